@@ -1,0 +1,50 @@
+// Import direction between the three layers, and no deep imports into another package.
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+
+/** The unit a file belongs to: "toolkit/<area>", "<package>", "dev_host", or null outside the layers. */
+function unitOf(file) {
+  const rel = path.relative(root, file).split(path.sep);
+  if (rel[0] === 'dev_host') return { layer: 'dev_host', unit: 'dev_host', depth: 1 };
+  if (rel[0] !== 'src' || rel.length < 3) return null;
+  if (rel[1] === 'toolkit') return { layer: 'toolkit', unit: `toolkit/${rel[2]}`, depth: 3 };
+  return { layer: 'system', unit: rel[1], depth: 2 };
+}
+
+function isEntry(target, unit) {
+  const rel = path.relative(root, target).split(path.sep);
+  const rest = rel.slice(unit.depth);
+  return rest.length === 0 || (rest.length === 1 && /^index(\.tsx?)?$/.test(rest[0]));
+}
+
+export const layersPlugin = {
+  rules: {
+    'import-direction': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const from = unitOf(context.filename);
+        if (!from) return {};
+        function check(node, source) {
+          if (typeof source !== 'string' || !source.startsWith('.')) return;
+          const target = path.resolve(path.dirname(context.filename), source);
+          const to = unitOf(target);
+          if (!to || to.unit === from.unit) return;
+          const report = (message) => context.report({ node, message });
+          if (from.layer === 'toolkit' && to.layer !== 'toolkit')
+            return report('toolkit imports nothing of the system');
+          if (from.layer === 'system' && to.layer === 'dev_host') return report('the module never imports dev_host');
+          if (from.layer === 'dev_host' && to.unit !== 'toolkit/channels')
+            return report('dev_host may import only toolkit/channels');
+          if (!isEntry(target, to)) report(`import ${to.unit} through its index`);
+        }
+        return {
+          ImportDeclaration: (node) => check(node, node.source.value),
+          ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+          ExportAllDeclaration: (node) => check(node, node.source.value),
+          ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+        };
+      },
+    },
+  },
+};

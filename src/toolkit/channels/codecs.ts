@@ -1,0 +1,47 @@
+import { MissingPluginException, PlatformException } from './errors';
+
+export interface MethodCall {
+  readonly method: string;
+  readonly arguments: unknown;
+}
+
+/**
+ * The method codec: a call is {method, args}; a reply is [value] on success or [code, message, details] on
+ * failure; "not implemented" is the absence of a reply (null), as the messenger reports it.
+ */
+export const standardMethodCodec = {
+  encodeMethodCall(call: MethodCall): string {
+    return JSON.stringify({ method: call.method, args: call.arguments ?? null });
+  },
+
+  decodeMethodCall(message: string | null): MethodCall {
+    const decoded = message === null ? null : (JSON.parse(message) as { method?: unknown; args?: unknown });
+    if (!decoded || typeof decoded.method !== 'string') throw new TypeError('Invalid method call');
+    return { method: decoded.method, arguments: decoded.args ?? null };
+  },
+
+  encodeSuccessEnvelope(result: unknown): string {
+    return JSON.stringify([result ?? null]);
+  },
+
+  encodeErrorEnvelope(code: string, message: string | null, details: unknown): string {
+    return JSON.stringify([code, message ?? null, details ?? null]);
+  },
+
+  /** The result of a reply, or throws its error; a missing reply is `MissingPluginException`. */
+  decodeEnvelope(reply: string | null, method: string, channel: string): unknown {
+    if (reply === null)
+      throw new MissingPluginException(`No implementation found for method ${method} on channel ${channel}`);
+    const envelope = JSON.parse(reply) as unknown[];
+    if (!Array.isArray(envelope)) throw new TypeError('Invalid envelope');
+    if (envelope.length === 1) return envelope[0];
+    const [code, message, details] = envelope;
+    throw new PlatformException(String(code), typeof message === 'string' ? message : null, details ?? null);
+  },
+};
+
+/** UTF-8 text messages carried as they are. */
+export const stringCodec = {
+  encodeMessage: (message: string | null): string | null => message,
+  decodeMessage: (message: string | null): string | null => message,
+};

@@ -1,0 +1,22 @@
+/**
+ * Named channels to the native host, layered as a native toolkit does it:
+ * - a `BinaryMessenger` moves text messages per channel (`FrameMessenger` over any duplex frame link;
+ *   `connectInjectedHost` for production, `createInPageLink` for dev_host and tests);
+ * - `standardMethodCodec` / `stringCodec` encode calls, replies and texts;
+ * - `MethodChannel` (calls with success, error and not-implemented replies) and `StringMessageChannel` sit on top.
+ * `setDefaultMessenger` picks the transport once at start-up.
+ */
+export { StringMessageChannel, type StringMessageHandler } from './basic-message-channel';
+export { standardMethodCodec, stringCodec, type MethodCall } from './codecs';
+export { MissingPluginException, PlatformException } from './errors';
+export { FrameMessenger } from './frame-messenger';
+export { defaultMessenger, setDefaultMessenger, type BinaryMessenger, type MessageHandler } from './messenger';
+export { MethodChannel, type MethodCallHandler } from './method-channel';
+export {
+  connectInjectedHost,
+  createInPageLink,
+  injectedHostKey,
+  moduleEndpointKey,
+  type InjectedHostBridge,
+  type ModuleBridgeEndpoint,
+} from './transports';

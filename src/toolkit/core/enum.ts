@@ -1,0 +1,29 @@
+/** A member of an enumeration made by `defineEnum`; its text form is "Enum.member". */
+export interface EnumMember<N extends string = string> {
+  readonly enumName: string;
+  readonly name: N;
+  readonly index: number;
+  toString(): string;
+}
+
+export type Enumeration<N extends string> = { readonly [K in N]: EnumMember<K> } & {
+  readonly values: readonly EnumMember<N>[];
+  /** The member with this name, or undefined. */
+  byName(name: string): EnumMember<N> | undefined;
+};
+
+/** The member type of an enumeration: `MemberOf<typeof HttpMethod>`. */
+export type MemberOf<E> = E extends { readonly values: readonly (infer M)[] } ? M : never;
+
+export function defineEnum<const N extends string>(enumName: string, names: readonly N[]): Enumeration<N> {
+  const values = names.map((name, index) =>
+    Object.freeze({ enumName, name, index, toString: () => `${enumName}.${name}` }),
+  );
+  const byName = new Map<string, EnumMember<N>>(values.map((member) => [member.name, member]));
+  const enumeration: Record<string, unknown> = {
+    values: Object.freeze(values),
+    byName: (name: string) => byName.get(name),
+  };
+  for (const member of values) enumeration[member.name] = member;
+  return Object.freeze(enumeration) as Enumeration<N>;
+}

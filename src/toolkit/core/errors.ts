@@ -1,0 +1,49 @@
+/**
+ * Errors whose text form is fixed: `toString()` returns exactly the text callers and users see
+ * ("Bad state: …", "Invalid argument(s): …"). Subclasses choose the prefix.
+ */
+export class DescribedError extends Error {
+  constructor(
+    message: string,
+    private readonly prefix: string = '',
+  ) {
+    super(message);
+    this.name = new.target.name;
+  }
+
+  override toString(): string {
+    return `${this.prefix}${this.message}`;
+  }
+}
+
+export class StateError extends DescribedError {
+  constructor(message: string) {
+    super(message, 'Bad state: ');
+  }
+}
+
+export class ArgumentError extends DescribedError {
+  constructor(message: string) {
+    super(message, 'Invalid argument(s): ');
+  }
+}
+
+export class FormatException extends DescribedError {
+  constructor(message: string) {
+    super(message, 'FormatException: ');
+  }
+}
+
+export class UnsupportedError extends DescribedError {
+  constructor(message: string) {
+    super(message, 'Unsupported operation: ');
+  }
+}
+
+/** The text form of any thrown value, as a user-facing message would quote it. */
+export function errorText(error: unknown): string {
+  if (error instanceof DescribedError) return error.toString();
+  if (error instanceof TypeError) return `TypeError: ${error.message}`;
+  if (error instanceof Error) return error.message;
+  return String(error);
+}

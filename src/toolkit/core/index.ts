@@ -1,0 +1,7 @@
+/** Small generic helpers every layer shares: enumerations, value equality, fixed-text errors, debug lines. */
+export { defineEnum, type EnumMember, type Enumeration, type MemberOf } from './enum';
+export { deepEquals, deepHash } from './equality';
+export { ArgumentError, DescribedError, FormatException, StateError, UnsupportedError, errorText } from './errors';
+export { debugPrint, reportError, setDebugPrintSink } from './debug-print';
+export { ChangeNotifier, ValueNotifier, type Listenable, type Unsubscribe } from './listenable';
+export { isJsonMap, type JsonMap, type JsonPrimitive, type JsonValue } from './json';

@@ -1,0 +1,3 @@
+/** Test helpers shared by unit tests of every layer. */
+export { captureDebugLines } from './debug-lines';
+export { FakeHost, type RecordedCall } from './fake-host';

@@ -1,0 +1,30 @@
+import { isJsonMap, type JsonMap } from '../toolkit/core';
+import { MethodChannel } from '../toolkit/channels';
+import { BridgeError, decodeJsonTextReply, invokeChannel } from './bridge-error';
+
+export const nativeCallChannelName = 'com.zandrel.native.channel';
+
+const channel = new MethodChannel(nativeCallChannelName);
+
+/** Top-level null entries are dropped; nested maps and lists keep theirs (a request config needs all its keys). */
+export function withoutNullTopLevelParams(args: JsonMap): JsonMap {
+  return Object.fromEntries(Object.entries(args).filter(([, value]) => value !== null && value !== undefined));
+}
+
+/** The enveloped call path every host module method takes. */
+export const Bridge = {
+  /** Calls "ZNB_<module>/<method>" and yields the reply envelope's "data". */
+  async call(method: string, args: JsonMap = {}): Promise<unknown> {
+    const reply = decodeJsonTextReply(
+      await invokeChannel(() => channel.invokeMethod(method, withoutNullTopLevelParams(args))),
+    );
+    if (!isJsonMap(reply)) throw new TypeError(`Bridge reply of ${method} is not a map`);
+    if (reply.status === 'success') return reply.data ?? null;
+    const { code, message, details } = reply;
+    if (message !== undefined && message !== null && typeof message !== 'string')
+      throw new TypeError(`Bridge reply message of ${method} is not a text`);
+    return Promise.reject(
+      new BridgeError(code === undefined || code === null ? '-1' : String(code), message ?? '', details ?? {}),
+    );
+  },
+};
