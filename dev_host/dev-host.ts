@@ -1,0 +1,129 @@
+import { MethodChannel, StringMessageChannel, type BinaryMessenger, type MethodCall } from '../src/toolkit/channels';
+import { HostFailure, hostModules, type HostContext, type HostModule } from './host-modules';
+import { DevSession } from './session';
+import { DevStorage } from './storage';
+
+// The host speaks these names; they are fixed by the wire, not imported from the module.
+const nativeCallChannel = 'com.zandrel.native.channel';
+const moduleCallChannel = 'com.zandrel.ui.channel';
+const hostEventChannel = 'com.zandrel.message.channel';
+const wrappedEventName = 'ZANDREL_NATIVE_BRIDGE_EVENT_KEY';
+
+export interface SentCall {
+  readonly method: string;
+  readonly args: unknown;
+}
+
+export interface RaisedEvent {
+  readonly name: string;
+  readonly params: Record<string, unknown>;
+  readonly reply: string | null;
+}
+
+/** A scripted answer: a reply value (sent as it is, so it may be a raw envelope or text), or a function of the arguments. */
+export type ScriptedReply = { reply: unknown } | { answer: (args: unknown) => unknown };
+
+/**
+ * The host stand-in: answers the module's calls from its host modules (or from scripts a test sets),
+ * records everything the module sent, raises host events and calls the module's handlers.
+ */
+export class DevHost {
+  readonly sent: SentCall[] = [];
+  readonly events: RaisedEvent[] = [];
+  readonly storage: DevStorage;
+  readonly session: DevSession;
+  private readonly scripts = new Map<string, ScriptedReply>();
+  private readonly moduleChannel: MethodChannel;
+  private readonly eventChannel: StringMessageChannel;
+  private readonly listeners = new Set<() => void>();
+  /** What host module methods see of the dev host. */
+  private readonly context: HostContext;
+
+  constructor(
+    messenger: BinaryMessenger,
+    options: { persisted?: Storage | null; modules?: Record<string, HostModule> } = {},
+  ) {
+    const modules = options.modules ?? hostModules;
+    this.storage = new DevStorage(options.persisted ?? null);
+    this.session = new DevSession((name) => void this.raiseEvent(name));
+    this.context = {
+      raiseEvent: (name, params) => void this.raiseEvent(name, params),
+      storage: this.storage,
+      session: this.session,
+    };
+    this.moduleChannel = new MethodChannel(moduleCallChannel, () => messenger);
+    this.eventChannel = new StringMessageChannel(hostEventChannel, () => messenger);
+    new MethodChannel(nativeCallChannel, () => messenger).setMethodCallHandler((call) => this.answer(call, modules));
+  }
+
+  /** Replaces the host's answer for one method name (full name, e.g. "ZNB_user/isLogin" or "router/registerRoutes"). */
+  script(method: string, scripted: ScriptedReply): void {
+    this.scripts.set(method, scripted);
+  }
+
+  /** Makes a method fail with the envelope failure. */
+  fail(method: string, code: string, message = '', details: unknown = null): void {
+    this.script(method, { reply: { status: 'fail', code, message, details } });
+  }
+
+  clearScripts(): void {
+    this.scripts.clear();
+  }
+
+  raiseEvent(
+    name: string,
+    params: Record<string, unknown> = {},
+    options: { wrapped?: boolean } = {},
+  ): Promise<string | null> {
+    const message = options.wrapped
+      ? { event: wrappedEventName, params: { eventName: name, data: params } }
+      : { event: name, params };
+    return this.eventChannel.send(JSON.stringify(message)).then((reply) => {
+      this.events.push({ name, params, reply });
+      this.changed();
+      return reply;
+    });
+  }
+
+  /** Calls one of the module's host-to-module handlers, as the native host would. */
+  callModule(method: string, args: unknown = null): Promise<unknown> {
+    return this.moduleChannel.invokeMethod(method, args);
+  }
+
+  /** Calls the module sent with this method name. */
+  callsOf(method: string): SentCall[] {
+    return this.sent.filter((call) => call.method === method);
+  }
+
+  /** Notified whenever something is recorded, so the dev panel can redraw. */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private async answer(call: MethodCall, modules: Record<string, HostModule>): Promise<unknown> {
+    this.sent.push({ method: call.method, args: call.arguments });
+    this.changed();
+    const scripted = this.scripts.get(call.method);
+    if (scripted) return 'reply' in scripted ? scripted.reply : await scripted.answer(call.arguments);
+    const enveloped = /^ZNB_([^/]+)\/(.+)$/.exec(call.method);
+    // Plain calls (the route list) are recorded and need no answer.
+    if (!enveloped) return null;
+    const [, moduleName, methodName] = enveloped;
+    const method = modules[moduleName]?.[methodName];
+    if (!method)
+      return { status: 'fail', code: 'not_implemented', message: `${call.method} is not implemented by the dev host` };
+    try {
+      const args = (call.arguments ?? {}) as Record<string, unknown>;
+      return { status: 'success', data: (await method(args, this.context)) ?? null };
+    } catch (error) {
+      if (error instanceof HostFailure)
+        return { status: 'fail', code: error.code, message: error.message, details: error.details };
+      return { status: 'fail', code: '-1', message: error instanceof Error ? error.message : String(error) };
+    }
+  }
+}

@@ -1,0 +1,7 @@
+import { createRoot } from 'react-dom/client';
+import { installDevHost } from './install';
+import { DevPanel } from './panel';
+
+const host = installDevHost();
+const panel = document.getElementById('dev-panel');
+if (panel) createRoot(panel).render(<DevPanel host={host} />);

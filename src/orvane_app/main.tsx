@@ -1,0 +1,4 @@
+import { startOrvane } from './start';
+
+const root = document.getElementById('root');
+if (root) startOrvane(root);
