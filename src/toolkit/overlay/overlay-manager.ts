@@ -1,0 +1,145 @@
+import type { ReactNode } from 'react';
+
+export interface OverlayHandle {
+  /** Closes this overlay; a no-op once it is gone. */
+  close(): void;
+  readonly isOpen: boolean;
+}
+
+export interface ToastEntry {
+  readonly id: number;
+  readonly text: string;
+}
+
+export interface LayerEntry {
+  readonly id: number;
+  readonly kind: 'loading' | 'dialog';
+  readonly content: ReactNode;
+  /** What a tap on the barrier does; null when the barrier ignores taps. */
+  readonly onBarrierTap: (() => void) | null;
+  readonly barrierColor: string;
+}
+
+export interface OverlaySnapshot {
+  readonly toasts: readonly ToastEntry[];
+  readonly layers: readonly LayerEntry[];
+}
+
+export interface DialogOptions<T> {
+  /** A tap on the barrier closes the dialog with `barrierValue`; default true. */
+  barrierDismissible?: boolean;
+  barrierValue?: T;
+  barrierColor?: string;
+}
+
+export const defaultToastDurationMs = 2000;
+
+/**
+ * The one imperative overlay stack of the application: toasts, loading layers and dialogs. Controllers and
+ * bridge modules call it; the application frame renders it with `OverlayHost`.
+ */
+export class OverlayManager {
+  private nextId = 1;
+  private snapshot: OverlaySnapshot = { toasts: [], layers: [] };
+  private readonly listeners = new Set<() => void>();
+
+  getSnapshot = (): OverlaySnapshot => this.snapshot;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  showToast(text: string, durationMs: number = defaultToastDurationMs): OverlayHandle {
+    const id = this.nextId++;
+    this.update({ ...this.snapshot, toasts: [...this.snapshot.toasts, { id, text }] });
+    const handle = this.handle(id, () => this.removeToast(id));
+    setTimeout(() => handle.close(), durationMs);
+    return handle;
+  }
+
+  /** A loading layer over everything below it; taps on its barrier are swallowed. */
+  showLoading(content: ReactNode, barrierColor = 'transparent'): OverlayHandle {
+    const id = this.addLayer({ kind: 'loading', content, onBarrierTap: null, barrierColor });
+    return this.handle(id, () => this.removeLayer(id));
+  }
+
+  /** The default dismissal: closes the topmost loading layer, if any. */
+  dismiss(): void {
+    const top = [...this.snapshot.layers].reverse().find((layer) => layer.kind === 'loading');
+    if (top) this.removeLayer(top.id);
+  }
+
+  /** Shows a dialog; resolves with the value it is closed with (the barrier value on a barrier tap). */
+  showDialog<T>(
+    build: (close: (value: T) => void) => ReactNode,
+    options: DialogOptions<T> = {},
+  ): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      let id = 0;
+      const close = (value: T | undefined) => {
+        if (!this.hasLayer(id)) return;
+        this.removeLayer(id);
+        resolve(value);
+      };
+      const dismissible = options.barrierDismissible ?? true;
+      id = this.addLayer({
+        kind: 'dialog',
+        content: null,
+        onBarrierTap: dismissible ? () => close(options.barrierValue) : null,
+        barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.5)',
+      });
+      this.replaceLayer(id, build(close));
+    });
+  }
+
+  /** Closes everything at once, as a new process would start. */
+  reset(): void {
+    this.update({ toasts: [], layers: [] });
+  }
+
+  private handle(id: number, remove: () => void): OverlayHandle {
+    const isOpen = () => this.hasLayer(id) || this.snapshot.toasts.some((toast) => toast.id === id);
+    return {
+      close: () => {
+        if (isOpen()) remove();
+      },
+      get isOpen() {
+        return isOpen();
+      },
+    };
+  }
+
+  private hasLayer(id: number): boolean {
+    return this.snapshot.layers.some((layer) => layer.id === id);
+  }
+
+  private addLayer(entry: Omit<LayerEntry, 'id'>): number {
+    const id = this.nextId++;
+    this.update({ ...this.snapshot, layers: [...this.snapshot.layers, { id, ...entry }] });
+    return id;
+  }
+
+  private replaceLayer(id: number, content: ReactNode): void {
+    this.update({
+      ...this.snapshot,
+      layers: this.snapshot.layers.map((layer) => (layer.id === id ? { ...layer, content } : layer)),
+    });
+  }
+
+  private removeLayer(id: number): void {
+    this.update({ ...this.snapshot, layers: this.snapshot.layers.filter((layer) => layer.id !== id) });
+  }
+
+  private removeToast(id: number): void {
+    this.update({ ...this.snapshot, toasts: this.snapshot.toasts.filter((toast) => toast.id !== id) });
+  }
+
+  private update(next: OverlaySnapshot): void {
+    this.snapshot = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** The application's overlay manager. */
+export const overlayManager = new OverlayManager();

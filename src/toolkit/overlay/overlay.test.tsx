@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { OverlayHost } from './overlay-host';
+import { OverlayManager } from './overlay-manager';
+
+/** Runs a manager call inside act and hands back its result. */
+function perform<T>(call: () => T): T {
+  let result!: T;
+  act(() => {
+    result = call();
+  });
+  return result;
+}
+
+describe('overlays', () => {
+  let manager: OverlayManager;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    manager = new OverlayManager();
+    render(<OverlayHost manager={manager} />);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('shows a toast for its duration', () => {
+    act(() => void manager.showToast('已复制', 1500));
+    expect(screen.getByText('已复制')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1500));
+    expect(screen.queryByText('已复制')).toBeNull();
+  });
+
+  it('keeps a loading layer through barrier taps; its handle closes exactly it, once', () => {
+    const first = perform(() => manager.showLoading('one'));
+    const second = perform(() => manager.showLoading('two'));
+    fireEvent.click(document.querySelectorAll('[data-overlay-barrier]')[1]);
+    expect(screen.getByText('two')).toBeInTheDocument();
+    act(() => first.close());
+    expect(screen.queryByText('one')).toBeNull();
+    expect(screen.getByText('two')).toBeInTheDocument();
+    act(() => first.close());
+    expect(second.isOpen).toBe(true);
+  });
+
+  it('dismiss closes the topmost loading layer, not a dialog', async () => {
+    act(() => void manager.showLoading('loading'));
+    const dialog = perform(() =>
+      manager.showDialog<string>((close) => <button onClick={() => close('ok')}>confirm</button>),
+    );
+    act(() => manager.dismiss());
+    expect(screen.queryByText('loading')).toBeNull();
+    fireEvent.click(screen.getByText('confirm'));
+    await expect(dialog).resolves.toBe('ok');
+  });
+
+  it.each([
+    ['closes with the barrier value on a barrier tap', true, 'barrier'],
+    ['ignores barrier taps when not dismissible', false, undefined],
+  ])('a dialog %s', async (_name, dismissible, expected) => {
+    let settled: unknown = 'pending';
+    act(() => {
+      void manager
+        .showDialog<string>(() => <p>body</p>, { barrierDismissible: dismissible, barrierValue: 'barrier' })
+        .then((value) => (settled = value));
+    });
+    fireEvent.click(document.querySelector('[data-overlay-barrier]')!);
+    await act(async () => {});
+    expect(settled).toBe(dismissible ? expected : 'pending');
+    expect(screen.queryByRole('dialog') === null).toBe(dismissible);
+  });
+});
