@@ -1,0 +1,102 @@
+import type { Locale } from './locale';
+
+/** Loads one catalogue for a locale, as the localisation scope asks it to. */
+export interface LocalizationsDelegate<T = unknown> {
+  isSupported(locale: Locale): boolean;
+  load(locale: Locale): Promise<T>;
+  shouldReload(old: LocalizationsDelegate<T>): boolean;
+}
+
+/**
+ * A catalogue of the standard per-locale kind: a base class, one class per locale name ("pt_BR" style), the
+ * lookup that picks the class for a locale (a region-specific class first, then the language), and its delegate.
+ */
+export interface Catalogue<T> {
+  readonly classes: Readonly<Record<string, new () => T>>;
+  readonly delegate: LocalizationsDelegate<T>;
+  lookup(locale: Locale): T;
+}
+
+export function defineCatalogue<T>(
+  name: string,
+  base: abstract new (localeName: string) => T,
+  localeNames: readonly string[],
+  supportedLanguages: readonly string[],
+): Catalogue<T> {
+  const classes: Record<string, new () => T> = {};
+  for (const localeName of localeNames) {
+    const [language, region] = localeName.split('_');
+    const parent = region ? classes[language] : undefined;
+    const Base = (parent ?? base) as abstract new (localeName: string) => T;
+    const LocaleClass = class extends (Base as abstract new (name: string) => object) {
+      // A regional class passes its own name up through its language class.
+      constructor(name: string = localeName) {
+        super(name);
+      }
+    } as unknown as new () => T;
+    Object.defineProperty(LocaleClass, 'name', { value: `${name}${upperCamel(localeName)}` });
+    classes[localeName] = LocaleClass;
+  }
+  const lookup = (locale: Locale): T => {
+    const regional = locale.countryCode ? classes[`${locale.languageCode}_${locale.countryCode}`] : undefined;
+    const byLanguage = regional ?? classes[locale.languageCode];
+    if (!byLanguage) {
+      throw new Error(
+        `${name}.delegate failed to load unsupported locale "${locale.toString()}". This is likely an issue with the localizations generation tool.`,
+      );
+    }
+    return new byLanguage();
+  };
+  return {
+    classes,
+    lookup,
+    delegate: {
+      isSupported: (locale) => supportedLanguages.includes(locale.languageCode),
+      load: (locale) => Promise.resolve(lookup(locale)),
+      shouldReload: () => false,
+    },
+  };
+}
+
+function upperCamel(localeName: string): string {
+  return localeName
+    .split('_')
+    .map((part) => part.charAt(0).toUpperCase() + part.slice(1).toLowerCase())
+    .join('');
+}
+
+/** The locales the standard catalogues carry, and the 16 language codes their delegates accept. */
+export const standardLocaleNames = [
+  'de',
+  'en',
+  'es',
+  'fr',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'nl',
+  'pl',
+  'pt',
+  'pt_BR',
+  'ru',
+  'th',
+  'tr',
+  'vi',
+  'zh',
+  'zh_TW',
+] as const;
+export const standardLanguageCodes = standardLocaleNames.filter((name) => !name.includes('_'));
+
+/** The base of catalogue classes: each instance knows the locale name of its class. */
+export abstract class LocaleCatalogue {
+  constructor(readonly localeName: string) {}
+}
+
+/** A catalogue over the standard locales. */
+export function defineStandardCatalogue<T extends LocaleCatalogue>(
+  name: string,
+  base: abstract new (localeName: string) => T,
+): Catalogue<T> {
+  return defineCatalogue(name, base, standardLocaleNames, standardLanguageCodes);
+}

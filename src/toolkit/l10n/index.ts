@@ -1,0 +1,16 @@
+/**
+ * Localisation: `Locale` with canonical subtags, catalogues of the per-locale kind (`defineCatalogue`: one
+ * class per locale, a lookup and a delegate), and `LocalizationsScope`, which resolves the shown locale and
+ * loads every delegate's catalogue for it (`useMaybeLocalizations(delegate)` reads one).
+ */
+export {
+  LocaleCatalogue,
+  defineCatalogue,
+  defineStandardCatalogue,
+  standardLanguageCodes,
+  standardLocaleNames,
+  type Catalogue,
+  type LocalizationsDelegate,
+} from './delegate';
+export { Locale } from './locale';
+export { LocalizationsScope, useLocale, useMaybeLocalizations, type LocalizationsScopeProps } from './localizations';
