@@ -1,5 +1,6 @@
 import { MethodChannel, StringMessageChannel, type BinaryMessenger, type MethodCall } from '../src/toolkit/channels';
 import { HostFailure, hostModules, type HostContext, type HostModule } from './host-modules';
+import { HostFixtures } from './host-modules';
 import { DevSession } from './session';
 import { DevStorage } from './storage';
 
@@ -32,6 +33,7 @@ export class DevHost {
   readonly events: RaisedEvent[] = [];
   readonly storage: DevStorage;
   readonly session: DevSession;
+  readonly fixtures = new HostFixtures();
   private readonly scripts = new Map<string, ScriptedReply>();
   private readonly moduleChannel: MethodChannel;
   private readonly eventChannel: StringMessageChannel;
@@ -50,6 +52,7 @@ export class DevHost {
       raiseEvent: (name, params) => void this.raiseEvent(name, params),
       storage: this.storage,
       session: this.session,
+      fixtures: this.fixtures,
     };
     this.moduleChannel = new MethodChannel(moduleCallChannel, () => messenger);
     this.eventChannel = new StringMessageChannel(hostEventChannel, () => messenger);

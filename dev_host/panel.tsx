@@ -5,6 +5,13 @@ function parseJson(text: string): Record<string, unknown> {
   return text.trim() === '' ? {} : (JSON.parse(text) as Record<string, unknown>);
 }
 
+const secretKey = /password|pwd|captcha|code|token|secret/i;
+
+/** Call arguments as the panel shows them: secrets never appear on screen. */
+function redacted(args: unknown): string {
+  return JSON.stringify(args, (key, value: unknown) => (key && secretKey.test(key) && value !== null ? '<redacted>' : value));
+}
+
 function useRecords(host: DevHost): number {
   return useSyncExternalStore(
     (listener) => host.onChange(listener),
@@ -51,7 +58,7 @@ export function DevPanel({ host }: { host: DevHost }) {
       <ol className="dev-log">
         {host.sent.slice(-30).map((call, i) => (
           <li key={i}>
-            {call.method} {JSON.stringify(call.args)}
+            {call.method} {redacted(call.args)}
           </li>
         ))}
       </ol>

@@ -7,8 +7,8 @@ const root = path.resolve(import.meta.dirname, '..');
 function unitOf(file) {
   const rel = path.relative(root, file).split(path.sep);
   if (rel[0] === 'dev_host') return { layer: 'dev_host', unit: 'dev_host', depth: 1 };
-  if (rel[0] !== 'src' || rel.length < 3) return null;
-  if (rel[1] === 'toolkit') return { layer: 'toolkit', unit: `toolkit/${rel[2]}`, depth: 3 };
+  if (rel[0] !== 'src' || rel.length < 2) return null;
+  if (rel[1] === 'toolkit') return rel.length < 3 ? null : { layer: 'toolkit', unit: `toolkit/${rel[2]}`, depth: 3 };
   return { layer: 'system', unit: rel[1], depth: 2 };
 }
 
@@ -25,6 +25,8 @@ export const layersPlugin = {
       create(context) {
         const from = unitOf(context.filename);
         if (!from) return {};
+        // Tests are not part of a layer's runtime: a dev_host test may drive the module through its packages.
+        const isTest = /\.test\.tsx?$/.test(context.filename);
         function check(node, source) {
           if (typeof source !== 'string' || !source.startsWith('.')) return;
           const target = path.resolve(path.dirname(context.filename), source);
@@ -34,7 +36,7 @@ export const layersPlugin = {
           if (from.layer === 'toolkit' && to.layer !== 'toolkit')
             return report('toolkit imports nothing of the system');
           if (from.layer === 'system' && to.layer === 'dev_host') return report('the module never imports dev_host');
-          if (from.layer === 'dev_host' && to.unit !== 'toolkit/channels')
+          if (from.layer === 'dev_host' && !isTest && to.unit !== 'toolkit/channels')
             return report('dev_host may import only toolkit/channels');
           if (!isEntry(target, to)) report(`import ${to.unit} through its index`);
         }

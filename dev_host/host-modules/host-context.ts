@@ -1,3 +1,5 @@
+import type { HostFixtures } from './fixtures';
+
 /** What a host module's method may use of the dev host while it answers a call. */
 export interface HostContext {
   /** Sends a host event to the module. */
@@ -6,6 +8,8 @@ export interface HostContext {
   readonly storage: KeyValueStore;
   /** The fixture session: who is signed in, if anyone. */
   readonly session: FixtureSession;
+  /** The host's own staged state: configuration, device, tenant, picker assets, server routes, running tasks. */
+  readonly fixtures: HostFixtures;
 }
 
 export interface KeyValueStore {

@@ -9,3 +9,19 @@ export {
 export { NetworkPlugin } from './native_bridge/network-plugin';
 export { ZLEventManager, hostEventChannelName, wrappedEventName, type EventHandler } from './event/event-manager';
 export { EventWidget, type EventWidgetProps } from './event/event-widget';
+export { Api } from './api/api';
+export { HttpMethod } from './api/http-method';
+export { RequestModel, type ResponseResult } from './api/request-model';
+export {
+  parseBoolValue,
+  parseDoubleValue,
+  parseFirstNonEmptyStringValue,
+  parseIntValue,
+  parseMapListValue,
+  parseMapValue,
+  parseNonEmptyStringValue,
+  parseStringListValue,
+  parseStringValue,
+} from './json/json-parsing-utils';
+export { ChineseIosStyleLocalizations } from './chinese-ios-style-localizations';
+export { AppFoundationsLocalizations, appFoundationsCatalogue } from './generated/l10n/app-foundations-localizations';

@@ -1,0 +1,5 @@
+import type { HostModule } from './host-context';
+
+export const deviceModule: HostModule = {
+  getInfo: (_args, host) => ({ info: { ...host.fixtures.device } }),
+};

@@ -1,0 +1,106 @@
+import { NetworkRouter } from './network-router';
+
+/** Time between two progress steps of a simulated upload, download or capture. */
+export const taskStepMs = 300;
+
+/** Runs each task's steps one interval apart; a cancelled task runs no further step. */
+class TaskTimers {
+  private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
+
+  run(taskId: string, steps: ReadonlyArray<() => void>): void {
+    const next = (index: number) => {
+      if (index >= steps.length) return void this.timers.delete(taskId);
+      this.timers.set(
+        taskId,
+        setTimeout(() => {
+          steps[index]();
+          next(index + 1);
+        }, taskStepMs),
+      );
+    };
+    next(0);
+  }
+
+  /** Whether the task still had steps to run. */
+  cancel(taskId: string): boolean {
+    const timer = this.timers.get(taskId);
+    clearTimeout(timer);
+    return this.timers.delete(taskId);
+  }
+
+  dispose(): void {
+    for (const timer of this.timers.values()) clearTimeout(timer);
+    this.timers.clear();
+  }
+}
+
+/** The dev host's own state behind the module tables; a panel or test changes it to stage a situation. */
+export class HostFixtures {
+  config: Record<string, unknown> = {
+    env: 'dev',
+    run_mode: 'debug',
+    x_channel_id: 'dev_host',
+    host: 'https://api.dev.invalid',
+    or_vane_host: 'https://orvane.dev.invalid',
+    user_agent: 'OrvaneDevHost/1.0',
+  };
+
+  device: Record<string, unknown> = {
+    device_id: 'dev-device-0001',
+    device_equipment: 'Dev Phone',
+    os_version: '17.0',
+    system_language: 'zh-Hans',
+  };
+
+  channelId: string | null = 'dev_host';
+  privacyAgreed = true;
+
+  /** The tenant of the signed-in fixture user. */
+  tenant: Record<string, unknown> = {
+    company: {
+      id: 'org-1001',
+      name: '示例空间',
+      status: 'active',
+      org_class: 'personal',
+      logo: null,
+      default_logo: true,
+    },
+    product: { product_id: 'p-1', product_name: '免费版', product_type: 'INDIVIDUAL_FREE', vip_type: 'FREE' },
+    remain_day: 30,
+    is_expired: false,
+    expire_date: '2099-12-31',
+    rights: [],
+    tags: [],
+    member_roles: [{ id: 'r-1', name: '管理员', desc: null, role_enum: 'ADMIN' }],
+  };
+
+  /** What the media picker offers, in order. */
+  pickableAssets: Array<Record<string, unknown>> = [
+    { asset_id: 'img-1', path: '/dev-host/album/img-1.jpg', type: 'image', width: 1080, height: 1440 },
+    { asset_id: 'img-2', path: '/dev-host/album/img-2.jpg', type: 'image', width: 1920, height: 1080 },
+    {
+      asset_id: 'vid-1',
+      path: '/dev-host/album/vid-1.mp4',
+      type: 'video',
+      width: 720,
+      height: 1280,
+      duration: 12.5,
+      cover_path: '/dev-host/album/vid-1-cover.jpg',
+      has_audio: true,
+    },
+  ];
+
+  readonly network = new NetworkRouter();
+  readonly captureTasks = new Map<string, Record<string, unknown>>();
+  readonly timers = new TaskTimers();
+  private lastId = 0;
+
+  nextId(prefix: string): string {
+    this.lastId += 1;
+    return `${prefix}-${this.lastId}`;
+  }
+
+  dispose(): void {
+    this.timers.dispose();
+  }
+}

@@ -1,0 +1,119 @@
+import { boolArg, intArg, textArg, type Args } from './arguments';
+import { HostFailure, type HostContext, type HostMethod, type HostModule } from './host-context';
+
+const portals = ['zandrel', 'orvane'];
+// The host's numbers of the login methods it accepts for a tenant login.
+const loginTypes = [1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13];
+const tokenLifetimeMs = { access: 2 * 60 * 60 * 1000, refresh: 30 * 24 * 60 * 60 * 1000 };
+
+/** The signed-in fixture user in the host's user record form. */
+function tenantUser(user: Record<string, unknown>): Record<string, unknown> {
+  const avatar = { url: user.avatar || null, width: 200, height: 200 };
+  return {
+    created_at: 1_700_000_000,
+    has_org: true,
+    tenant_user_id: user.user_id,
+    mobile: '13800000000',
+    mobile_area_code: '86',
+    name: user.username,
+    password: true,
+    qq: false,
+    role_list: [{ role_id: 1, name: '成员', desc: null, role_enum: 'MEMBER' }],
+    sdk_user: false,
+    ums_user: { ums_id: `ums-${String(user.user_id)}`, name: user.username, app: 'orvane', vip_id: 0 },
+    visitor: 0,
+    wechat: false,
+    account_type: 1,
+    avatar,
+    email: null,
+    status: 'active',
+    utm: null,
+    is_individual: true,
+    merge_ov_account: false,
+    sub_user_info: { id: user.user_id, name: user.username, avatar, mobile: '13800000000' },
+    raw_info: { urlname: user.urlname },
+  };
+}
+
+/** The account token every sign-in method answers with. */
+function fixtureToken(host: HostContext): Record<string, unknown> {
+  const now = Date.now();
+  return {
+    user_id: 10001,
+    orvane_id: String(host.session.user?.user_id ?? '10001'),
+    access_token: `dev-access-${now}`,
+    refresh_token: `dev-refresh-${now}`,
+    access_token_expires_at: new Date(now + tokenLifetimeMs.access).toISOString(),
+    refresh_token_expires_at: new Date(now + tokenLifetimeMs.refresh).toISOString(),
+    is_new: false,
+  };
+}
+
+type ArgKind = 'text' | 'bool';
+
+/** A login-secret method: checks its arguments as the account server would, then hands out the fixture token. */
+function loginSecret(keys: Record<string, ArgKind>, check: (args: Args) => void = () => undefined): HostMethod {
+  return (args, host) => {
+    for (const [key, kind] of Object.entries(keys)) (kind === 'text' ? textArg : boolArg)(args, key);
+    if (!portals.includes(textArg(args, 'portal'))) throw new HostFailure('invalid_argument', 'Unknown portal');
+    check(args);
+    return { umsToken: fixtureToken(host) };
+  };
+}
+
+/** With a phone bound in the same step, its number and verify code must come along. */
+function mobileBinding(args: Args): void {
+  const binding = intArg(args, 'withMobileBinding');
+  if (binding !== 0 && binding !== 1) throw new HostFailure('invalid_argument', '"withMobileBinding" must be 1 or 0');
+  if (binding === 1) for (const key of ['mobileAreaCode', 'mobile', 'verifyCode']) textArg(args, key);
+}
+
+const signUp: Record<string, ArgKind> = { autoRegister: 'bool', portal: 'text' };
+
+export const userModule: HostModule = {
+  isLogin: (_args, host) => ({ isLogin: host.session.user !== null }),
+  fetchUserInfo: (_args, host) => ({ userInfo: host.session.user ? tenantUser(host.session.user) : null }),
+  refreshUserInfo: () => null,
+  logout: (_args, host) => {
+    host.session.signOut();
+    return null;
+  },
+  /** Ends a sign-in: the host now holds the account and announces it. */
+  loginToTenant: (args, host) => {
+    textArg(args, 'tenantId');
+    if (!loginTypes.includes(intArg(args, 'loginType'))) throw new HostFailure('invalid_argument', 'Unknown loginType');
+    if (!host.session.user) host.session.signIn();
+    return null;
+  },
+  getWechatAuthorize: () => ({ openId: 'dev-wechat-open-id', unionId: 'dev-wechat-union-id' }),
+  getQQAuthorize: () => ({ openId: 'dev-qq-open-id', unionId: 'dev-qq-union-id' }),
+  getHuaweiAuthorize: () => ({
+    openId: 'dev-huawei-open-id',
+    unionId: 'dev-huawei-union-id',
+    authCode: 'dev-auth-code',
+  }),
+  getFacebookAuthorize: () => ({ token: 'dev-facebook-token' }),
+  getGoogleAuthorize: () => ({ token: 'dev-google-token' }),
+  getAppleAuthorize: () => ({ idToken: 'dev-apple-id-token', appleClientId: 'dev.apple.client' }),
+  getOneAccountLoginSecretByPhoneVerifyCode: loginSecret({
+    ...signUp,
+    phone: 'text',
+    verifyCode: 'text',
+    mobileAreaCode: 'text',
+  }),
+  getOneAccountLoginSecretByEmailVerifyCode: loginSecret({ ...signUp, email: 'text', verifyCode: 'text' }),
+  getOneAccountLoginSecretByPhonePassword: loginSecret({
+    portal: 'text',
+    phone: 'text',
+    password: 'text',
+    mobileAreaCode: 'text',
+  }),
+  getOneAccountLoginSecretByEmailPassword: loginSecret({ portal: 'text', email: 'text', password: 'text' }),
+  getOneAccountLoginSecretByWechat: loginSecret({ ...signUp, unionId: 'text', openId: 'text' }, mobileBinding),
+  getOneAccountLoginSecretByQQ: loginSecret({ ...signUp, openId: 'text', unionId: 'text' }, mobileBinding),
+  getOneAccountLoginSecretByHuawei: loginSecret({ ...signUp, authCode: 'text', openId: 'text', unionId: 'text' }),
+  getOneAccountLoginSecretByFacebook: loginSecret({ ...signUp, token: 'text' }),
+  getOneAccountLoginSecretByGoogle: loginSecret({ ...signUp, token: 'text' }),
+  getOneAccountLoginSecretByApple: loginSecret({ ...signUp, idToken: 'text', appleClientId: 'text' }),
+  getOneAccountLoginSecretByIdentifier: loginSecret({ portal: 'text', identifier: 'text', isMerge: 'bool' }),
+};

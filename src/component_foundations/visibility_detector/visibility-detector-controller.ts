@@ -1,0 +1,75 @@
+import type { VisibilityInfo } from './visibility-info';
+
+/** What the shared pass needs of one detector. */
+export interface MeasuredDetector {
+  readonly key: string;
+  /** The visibility now; `lastReport` lends its size to a detector that can no longer be measured. */
+  visibilityNow(lastReport: VisibilityInfo | undefined): VisibilityInfo;
+  report(info: VisibilityInfo): void;
+}
+
+/**
+ * The tables and timer all detectors share: one pending update per key, the last visible report per key, and
+ * one batching timer, so measuring runs at most once per interval for every detector together.
+ */
+export class VisibilityDetectorController {
+  /** Milliseconds between the first change after a quiet time and its report. */
+  readonly updateInterval = 500;
+
+  private readonly pending = new Map<string, MeasuredDetector>();
+  private readonly lastReports = new Map<string, VisibilityInfo>();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  /** Asks for `detector` to be measured at the next pass; a later request for the same key replaces it. */
+  scheduleUpdate(detector: MeasuredDetector): void {
+    this.pending.set(detector.key, detector);
+    if (this.timer !== null) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.processPending();
+    }, this.updateInterval);
+  }
+
+  /** The last report of `key` that showed something, if it is still on screen. */
+  lastReportOf(key: string): VisibilityInfo | undefined {
+    return this.lastReports.get(key);
+  }
+
+  private processPending(): void {
+    // Taken out first, so an update asked for while reporting waits for the next pass instead of being lost.
+    const updates = [...this.pending.values()];
+    this.pending.clear();
+    for (const detector of updates) {
+      try {
+        this.fire(detector);
+      } catch {
+        // One failing callback must not keep the others from their reports.
+      }
+    }
+  }
+
+  private fire(detector: MeasuredDetector): void {
+    const old = this.lastReports.get(detector.key);
+    const info = detector.visibilityNow(old);
+    const visible = !info.visibleBounds.isEmpty;
+    if (!old && !visible) return;
+    if (old && info.matchesVisibility(old)) return;
+    if (visible) this.lastReports.set(detector.key, info);
+    else this.lastReports.delete(detector.key);
+    detector.report(info);
+  }
+
+  private static shared: VisibilityDetectorController | null = null;
+
+  static get instance(): VisibilityDetectorController {
+    VisibilityDetectorController.shared ??= new VisibilityDetectorController();
+    return VisibilityDetectorController.shared;
+  }
+
+  /** Drops the shared tables and timer, so each test starts from a new process. */
+  static resetForTests(): void {
+    const shared = VisibilityDetectorController.shared;
+    if (shared && shared.timer !== null) clearTimeout(shared.timer);
+    VisibilityDetectorController.shared = null;
+  }
+}

@@ -1,0 +1,156 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { Rect } from './geometry';
+import { VisibilityDetector } from './visibility-detector';
+import { VisibilityDetectorController } from './visibility-detector-controller';
+import type { VisibilityInfo } from './visibility-info';
+
+// jsdom lays nothing out: each detector's box is placed by hand, in a 1024 × 768 viewport.
+const boxes = new Map<string, Rect>();
+
+function place(key: string, box: Rect): void {
+  boxes.set(key, box);
+}
+
+function scrollSomewhere(): void {
+  document.dispatchEvent(new Event('scroll'));
+}
+
+function advance(ms: number): void {
+  act(() => vi.advanceTimersByTime(ms));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  VisibilityDetectorController.resetForTests();
+  boxes.clear();
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const box = boxes.get(this.dataset.key ?? '') ?? Rect.zero;
+    return new DOMRect(box.left, box.top, box.width, box.height);
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function Detector(props: { id: string; seen: VisibilityInfo[]; onSeen?: () => void; hidden?: boolean }) {
+  return (
+    <div style={props.hidden ? { visibility: 'hidden' } : undefined}>
+      <VisibilityDetector
+        detectorKey={props.id}
+        onVisibilityChanged={(info) => {
+          props.seen.push(info);
+          props.onSeen?.();
+        }}
+      >
+        <span>{props.id}</span>
+      </VisibilityDetector>
+    </div>
+  );
+}
+
+function renderDetector(id: string, box: Rect, seen: VisibilityInfo[] = []) {
+  place(id, box);
+  const view = render(<Detector id={id} seen={seen} />);
+  view.container.querySelector('span')!.parentElement!.dataset.key = id;
+  return { view, seen };
+}
+
+describe('VisibilityDetector', () => {
+  it('reports the visible part 500 ms after mounting, then only on change', () => {
+    const { seen } = renderDetector('a', new Rect(0, 668, 100, 868));
+    advance(499);
+    expect(seen).toEqual([]);
+    advance(1);
+    expect(seen.map((info) => [info.size.height, info.visibleBounds, info.visibleFraction])).toEqual([
+      [200, new Rect(0, 0, 100, 100), 0.5],
+    ]);
+    scrollSomewhere();
+    advance(500);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('gives three changes within 500 ms one report, with the last state', () => {
+    const { seen } = renderDetector('a', new Rect(0, 0, 100, 100));
+    advance(500);
+    for (const top of [700, 720, 740]) {
+      place('a', new Rect(0, top, 100, top + 100));
+      scrollSomewhere();
+      advance(100);
+    }
+    advance(200);
+    expect(seen.map((info) => info.visibleBounds)).toEqual([new Rect(0, 0, 100, 100), new Rect(0, 0, 100, 28)]);
+  });
+
+  it('never reports a detector laid out off screen', () => {
+    const { seen } = renderDetector('a', new Rect(0, 2000, 100, 2100));
+    advance(500);
+    scrollSomewhere();
+    advance(500);
+    expect(seen).toEqual([]);
+  });
+
+  it('reports a child scrolled out of view once, with its full size, and again only when it comes back', () => {
+    const { seen } = renderDetector('a', new Rect(0, 0, 100, 100));
+    advance(500);
+    for (const top of [-200, -300]) {
+      place('a', new Rect(0, top, 100, top + 100));
+      scrollSomewhere();
+      advance(500);
+    }
+    place('a', new Rect(0, -50, 100, 50));
+    scrollSomewhere();
+    advance(500);
+    expect(seen.map((info) => [info.size.height, info.visibleBounds])).toEqual([
+      [100, new Rect(0, 0, 100, 100)],
+      [100, Rect.zero],
+      [100, new Rect(0, 50, 100, 100)],
+    ]);
+  });
+
+  it('reports zero visibility once the page around it is hidden', async () => {
+    const seen: VisibilityInfo[] = [];
+    place('a', new Rect(0, 0, 100, 100));
+    const view = render(<Detector id="a" seen={seen} />);
+    view.container.querySelector('span')!.parentElement!.dataset.key = 'a';
+    advance(500);
+    view.rerender(<Detector id="a" seen={seen} hidden />);
+    await act(async () => {}); // the attribute change is noticed in a microtask
+    advance(500);
+    expect(seen.map((info) => info.visibleFraction)).toEqual([1, 0]);
+  });
+
+  it('keeps reporting to the other detectors of a pass when one callback throws', () => {
+    place('a', new Rect(0, 0, 100, 100));
+    place('b', new Rect(0, 100, 100, 200));
+    const seen: VisibilityInfo[] = [];
+    const view = render(
+      <>
+        <Detector
+          id="a"
+          seen={seen}
+          onSeen={() => {
+            throw new Error('boom');
+          }}
+        />
+        <Detector id="b" seen={seen} />
+      </>,
+    );
+    view.container.querySelectorAll('span').forEach((span) => (span.parentElement!.dataset.key = span.textContent!));
+    advance(500);
+    expect(seen.map((info) => info.key)).toEqual(['a', 'b']);
+  });
+
+  it('drops reports after removal and frees the key for the next detector', () => {
+    const { view, seen } = renderDetector('a', new Rect(0, 0, 100, 100));
+    advance(500);
+    view.unmount();
+    advance(500);
+    expect(seen).toHaveLength(1);
+    expect(VisibilityDetectorController.instance.lastReportOf('a')).toBeUndefined();
+    const next = renderDetector('a', new Rect(0, 0, 100, 100));
+    advance(500);
+    expect(next.seen).toHaveLength(1);
+  });
+});

@@ -1,0 +1,8 @@
+import type { ZLDesignTokenThemeData } from '../../design_tokens';
+
+/** Theme following: start-up switches it on; with it off the app shows the light theme only. */
+export const themeFollowing = {
+  designTokensEnabled: false,
+  /** The token set of the active brightness, rewritten by every rebuild of the application frame. */
+  currentDesignTokens: null as ZLDesignTokenThemeData | null,
+};

@@ -1,0 +1,2 @@
+/** The application theme as views read it: its brightness (`useBrightness`), set by the application frame. */
+export { BrightnessProvider, useBrightness, type Brightness } from './brightness';
