@@ -1,7 +1,7 @@
 /**
  * Structural equality for value records: primitives by value (NaN equals NaN), arrays and plain objects
  * element by element, Maps and Sets by content, and class instances only when of the same class and equal
- * in every own field. A record may define `equals(other)` to narrow what counts.
+ * in every own field. It never calls a record's own `equals`, so an `equals` may delegate here.
  */
 export function deepEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
