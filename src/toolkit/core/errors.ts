@@ -6,9 +6,11 @@ export class DescribedError extends Error {
   constructor(
     message: string,
     private readonly prefix: string = '',
+    name: string = 'DescribedError',
   ) {
     super(message);
-    this.name = new.target.name;
+    // Named explicitly: minified builds rename classes, and error type names reach logs.
+    this.name = name;
   }
 
   override toString(): string {
@@ -18,25 +20,25 @@ export class DescribedError extends Error {
 
 export class StateError extends DescribedError {
   constructor(message: string) {
-    super(message, 'Bad state: ');
+    super(message, 'Bad state: ', 'StateError');
   }
 }
 
 export class ArgumentError extends DescribedError {
   constructor(message: string) {
-    super(message, 'Invalid argument(s): ');
+    super(message, 'Invalid argument(s): ', 'ArgumentError');
   }
 }
 
 export class FormatException extends DescribedError {
   constructor(message: string) {
-    super(message, 'FormatException: ');
+    super(message, 'FormatException: ', 'FormatException');
   }
 }
 
 export class UnsupportedError extends DescribedError {
   constructor(message: string) {
-    super(message, 'Unsupported operation: ');
+    super(message, 'Unsupported operation: ', 'UnsupportedError');
   }
 }
 

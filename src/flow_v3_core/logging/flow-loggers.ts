@@ -1,0 +1,98 @@
+import { debugPrint, type JsonMap } from '../../toolkit/core';
+import type { FlowNodeId } from '../models/flow-node-id';
+import type { FlowPageModel } from '../models/flow-page-model';
+import type { FlowEngineEvent } from './flow-engine-events';
+import type { FlowLogEntry } from './flow-log-entry';
+import type { FlowLogEntryFactory } from './flow-log-entry-factory';
+
+export interface FlowLogger<C, N extends FlowNodeId, P extends FlowPageModel<N>> {
+  log(event: FlowEngineEvent<C, N, P>): void;
+}
+
+/** Sends one record to the host's log service (the clients pass the bridge report module's recordSLS). */
+export type FlowLogReportFunction = (eventName: string, detailInfo: JsonMap) => Promise<unknown>;
+
+export class CompositeFlowLogger<C, N extends FlowNodeId, P extends FlowPageModel<N>> implements FlowLogger<C, N, P> {
+  constructor(readonly loggers: readonly FlowLogger<C, N, P>[]) {}
+
+  log(event: FlowEngineEvent<C, N, P>): void {
+    for (const logger of this.loggers) logger.log(event);
+  }
+}
+
+/** Prints each entry's message line to the developer console; never throws. */
+export class DeveloperFlowLogger<C, N extends FlowNodeId, P extends FlowPageModel<N>> implements FlowLogger<C, N, P> {
+  constructor(readonly factory: FlowLogEntryFactory<C, N, P>) {}
+
+  log(event: FlowEngineEvent<C, N, P>): void {
+    try {
+      const { message } = this.factory.build(event);
+      if (message !== null) debugPrint(message);
+    } catch (error) {
+      const stackTrace = error instanceof Error ? (error.stack ?? '') : '';
+      debugPrint(`[FLOW-LOG][DeveloperFlowLogger] build failed: ${this.textOf(error)}\n${stackTrace}`);
+    }
+  }
+
+  /** The failure's text, redacted like any logged text; a failing sanitiser leaves only the error's type. */
+  private textOf(error: unknown): string {
+    try {
+      return this.factory.sanitizeText(String(error));
+    } catch {
+      return error instanceof Error ? error.name : typeof error;
+    }
+  }
+}
+
+export interface ZnbSlsFlowReporterOptions {
+  eventName: string;
+  report: FlowLogReportFunction;
+  /** When set, "debug" entries are not sent; both clients leave it off. */
+  filterDebugEntries?: boolean;
+}
+
+/** Sends entries to the host's log service without waiting; failures of the report never reach the caller. */
+export class ZnbSlsFlowReporter {
+  readonly eventName: string;
+  private readonly report: FlowLogReportFunction;
+  readonly filterDebugEntries: boolean;
+
+  constructor(options: ZnbSlsFlowReporterOptions) {
+    this.eventName = options.eventName;
+    this.report = options.report;
+    this.filterDebugEntries = options.filterDebugEntries ?? false;
+  }
+
+  reportSingle(entry: FlowLogEntry): void {
+    if (this.filterDebugEntries && entry.level === 'debug') return;
+    try {
+      Promise.resolve(this.report(this.eventName, entry.toJson())).catch(() => undefined);
+    } catch {
+      // A failing report must not disturb the flow being logged.
+    }
+  }
+}
+
+export class ZnbSlsFlowLogger<C, N extends FlowNodeId, P extends FlowPageModel<N>> implements FlowLogger<C, N, P> {
+  readonly factory: FlowLogEntryFactory<C, N, P>;
+  private readonly reporter: ZnbSlsFlowReporter;
+
+  constructor(options: ZnbSlsFlowReporterOptions & { factory: FlowLogEntryFactory<C, N, P> }) {
+    this.factory = options.factory;
+    this.reporter = new ZnbSlsFlowReporter(options);
+  }
+
+  get eventName(): string {
+    return this.reporter.eventName;
+  }
+
+  log(event: FlowEngineEvent<C, N, P>): void {
+    let entry: FlowLogEntry;
+    try {
+      entry = this.factory.build(event);
+    } catch {
+      return;
+    }
+    this.reporter.reportSingle(entry);
+  }
+}

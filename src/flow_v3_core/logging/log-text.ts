@@ -1,0 +1,37 @@
+const maxTextLength = 100;
+
+/** At most 100 characters; a longer text keeps its first 100 followed by "...". */
+export function truncateLogText(text: string): string {
+  return text.length <= maxTextLength ? text : `${text.slice(0, maxTextLength)}...`;
+}
+
+/** A value as a log line prints it: texts as they are, lists and maps spelled out, none as "null". */
+export function describeLogValue(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return `[${value.map(describeLogValue).join(', ')}]`;
+  if (isPlainMap(value)) {
+    return `{${Object.entries(value)
+      .map(([key, item]) => `${key}: ${describeLogValue(item)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** Every text inside a value passed through the sanitiser; keys, numbers and other values unchanged. */
+export function sanitizeNestedTexts<T>(value: T, sanitizeText: (text: string) => string): T {
+  if (typeof value === 'string') return sanitizeText(value) as T;
+  if (Array.isArray(value)) return value.map((item: unknown) => sanitizeNestedTexts(item, sanitizeText)) as T;
+  if (isPlainMap(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, item]) => [key, sanitizeNestedTexts(item, sanitizeText)]),
+    ) as T;
+  }
+  return value;
+}
+
+function isPlainMap(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
