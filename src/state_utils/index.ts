@@ -1,0 +1,2 @@
+/** Lifecycle helpers for state holders. */
+export { RefLifeCycleListener } from './ref-life-cycle-listener';
