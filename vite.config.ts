@@ -1,12 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { imageServer } from './dev_host/image-server';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), imageServer()],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rollupOptions: {
-      input: mode === 'e2e' ? ['index.html', 'e2e/probe.html'] : ['index.html'],
+      input: mode === 'e2e' ? ['index.html', 'e2e/probe.html', 'e2e/visibility/visibility-probe.html', 'e2e/images/image-probe.html'] : ['index.html'],
     },
   },
   test: {

@@ -25,3 +25,5 @@ export {
 } from './json/json-parsing-utils';
 export { ChineseIosStyleLocalizations } from './chinese-ios-style-localizations';
 export { AppFoundationsLocalizations, appFoundationsCatalogue } from './generated/l10n/app-foundations-localizations';
+export { Application, ApplicationType } from './application-type';
+export { ZandrelImage, type ZandrelImageProps } from './image_loader/zandrel-image';

@@ -4,11 +4,11 @@ import type { TrackEvent } from './track-event';
 import { sendZelkEvent } from './zelk-event';
 
 /** The share of an item at or above which it counts as seen. */
-export const exposeVisibleThreshold = 0.66;
+const exposeVisibleThreshold = 0.66;
 /** How long an item must stay seen, in ms; also the flush period. */
-export const exposeDwellMs = 1500;
+const exposeDwellMs = 1500;
 /** Time in the background after which reported items may be reported again, in ms (strictly more). */
-export const exposeForgetAfterBackgroundMs = 30_000;
+const exposeForgetAfterBackgroundMs = 30_000;
 
 /** What the tracker reads of a visibility report. */
 export interface VisibleShare {

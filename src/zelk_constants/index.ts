@@ -8,3 +8,4 @@ export { DialogExposeEvent, type DialogExposeEventFields } from './events/dialog
 export { type AccountEventFields } from './events/account-event';
 export { LoginEvent } from './events/login-event';
 export { RegistEvent } from './events/regist-event';
+export { ExposeTracker, type ExposeEvent, type VisibleShare } from './expose-tracker';

@@ -5,6 +5,7 @@ export class ExposureController<Identifier = string> {
   private readonly exposureMaps = new Map<Identifier, number>();
   private readonly exposured = new Set<Identifier>();
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private disposed = false;
 
   constructor(
     readonly onExpose: (identifier: Identifier) => void,
@@ -24,6 +25,7 @@ export class ExposureController<Identifier = string> {
   }
 
   dispose(): void {
+    this.disposed = true;
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
   }
@@ -34,6 +36,8 @@ export class ExposureController<Identifier = string> {
       this.timer = null;
       const now = Date.now();
       for (const [identifier, since] of this.exposureMaps) {
+        // A callback may dispose the controller (its screen closed); nothing is handed over after that.
+        if (this.disposed) return;
         if (this.exposured.has(identifier) || Math.trunc(now - since) < this.exposureTime) continue;
         this.exposured.add(identifier);
         this.onExpose(identifier);

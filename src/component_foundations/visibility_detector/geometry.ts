@@ -35,10 +35,6 @@ export class Rect {
     readonly bottom: number,
   ) {}
 
-  static fromLTWH(left: number, top: number, width: number, height: number): Rect {
-    return new Rect(left, top, left + width, top + height);
-  }
-
   static fromDomRect(rect: { left: number; top: number; right: number; bottom: number }): Rect {
     return new Rect(rect.left, rect.top, rect.right, rect.bottom);
   }
@@ -61,9 +57,7 @@ export class Rect {
 
   /** Whether the two share some area; touching edges do not count. */
   overlaps(other: Rect): boolean {
-    return (
-      this.right > other.left && other.right > this.left && this.bottom > other.top && other.bottom > this.top
-    );
+    return this.right > other.left && other.right > this.left && this.bottom > other.top && other.bottom > this.top;
   }
 
   intersect(other: Rect): Rect {

@@ -16,7 +16,9 @@ function scrollSomewhere(): void {
 }
 
 function advance(ms: number): void {
-  act(() => vi.advanceTimersByTime(ms));
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 }
 
 beforeEach(() => {

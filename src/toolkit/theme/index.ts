@@ -1,2 +1,3 @@
 /** The application theme as views read it: its brightness (`useBrightness`), set by the application frame. */
 export { BrightnessProvider, useBrightness, type Brightness } from './brightness';
+export { platformBrightness, usePlatformBrightness } from './platform-brightness';

@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+import type { ProbeReport } from './visibility-probe';
+
+async function open(page: Page, start: string): Promise<void> {
+  await page.goto(`/e2e/visibility/visibility-probe.html?start=${start}`);
+  await page.waitForFunction(() => 'visibilityProbe' in window && 'devHost' in window);
+}
+
+const reportsOf = (page: Page, key: string) =>
+  page.evaluate((wanted) => window.visibilityProbe!.reports.filter((report) => report.key === wanted), key);
+
+/** The latest report of each key. */
+async function latestReports(page: Page): Promise<Record<string, ProbeReport>> {
+  const reports = await page.evaluate(() => window.visibilityProbe!.reports);
+  return Object.fromEntries(reports.map((report) => [report.key, report]));
+}
+
+const exposuresOf = (page: Page) =>
+  page.evaluate(() =>
+    window.devHost!.callsOf('ZNB_report/zelkTrack').map((call) => call.args as Record<string, unknown>),
+  );
+
+const scrollTo = (page: Page, scroller: string, top: number) =>
+  page.getByTestId(scroller).evaluate((element, to) => element.scrollTo({ top: to }), top);
+
+test.describe('visibility detector', () => {
+  test('three changes within 500 ms give one report, with the last state', async ({ page }) => {
+    await open(page, '/list');
+    await expect.poll(() => reportsOf(page, 'list-two')).toHaveLength(1);
+    // Let the first pass settle, so the changes below start a new batch.
+    await page.waitForTimeout(700);
+    await page.getByTestId('list-scroller').evaluate(async (element) => {
+      for (const top of [180, 200, 220]) {
+        element.scrollTo({ top });
+        await new Promise((resolve) => setTimeout(resolve, 60));
+      }
+    });
+    await page.waitForTimeout(900);
+    const reports = await reportsOf(page, 'list-two');
+    expect(reports).toHaveLength(2);
+    // Item two spans 150–300; scrolled by 220 only its last 80 px show.
+    expect(reports[1].visibleHeight).toBe(80);
+  });
+
+  test('pushing an opaque page over the list reports its detectors as not visible', async ({ page }) => {
+    await open(page, '/list');
+    await expect
+      .poll(async () => Object.values(await latestReports(page)).map((report) => report.fraction))
+      .toEqual([1, 1, 1]);
+    await page.evaluate(() => window.visibilityProbe!.push('/cover'));
+    await expect(page.getByRole('heading', { name: 'Cover' })).toBeVisible();
+    await expect
+      .poll(async () => Object.values(await latestReports(page)).map((report) => report.fraction))
+      .toEqual([0, 0, 0]);
+  });
+});
+
+test.describe('exposure through the dev host', () => {
+  test('a grid item in full view for 2 s is reported once', async ({ page }) => {
+    await open(page, '/grid');
+    await page.getByTestId('item-target').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(2000);
+    await scrollTo(page, 'grid-scroller', 0);
+    await page.waitForTimeout(3500);
+    const target = (await exposuresOf(page)).filter((args) => (args.detailInfo as { id: string }).id === 'target');
+    expect(target).toEqual([{ event: 'material_expose', eventId: 23001, detailInfo: { id: 'target' } }]);
+  });
+
+  test('a grid scrolled past quickly reports nothing', async ({ page }) => {
+    await open(page, '/grid');
+    await page.getByTestId('item-target').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(200);
+    await scrollTo(page, 'grid-scroller', 0);
+    await page.waitForTimeout(4000);
+    expect(await exposuresOf(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,38 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { deepEquals, type Argb } from '../../toolkit/core';
+
+/** The account screens' own token set: eighteen colours in declaration order, then the font. */
+export class AccountDesignTokenThemeData {
+  constructor(
+    readonly colors: readonly Argb[],
+    readonly fontFamily: string = 'PingFang SC',
+  ) {
+    if (colors.length !== 18) throw new RangeError('An account token set has 18 colours');
+  }
+
+  equals(other: unknown): boolean {
+    return deepEquals(this, other);
+  }
+
+  /** The fixed set the root view installs. */
+  static readonly orvane = new AccountDesignTokenThemeData([
+    0xfffafafa, 0xfff6f7f9, 0xffffffff, 0x14000000, 0xff222529, 0xffe8eaec, 0xffd9dcdf, 0xff222529, 0xff1e2023,
+    0xff7f8792, 0xfff48b22, 0xfff54531, 0xff33383e, 0xff9da3ac, 0xffe8eaec, 0xff222529, 0x14000000, 0xff222529,
+  ]);
+}
+
+const AccountTokensContext = createContext<AccountDesignTokenThemeData | null>(null);
+
+export function AccountDesignTokenTheme({
+  data,
+  children,
+}: {
+  data: AccountDesignTokenThemeData;
+  children?: ReactNode;
+}) {
+  return <AccountTokensContext.Provider value={data}>{children}</AccountTokensContext.Provider>;
+}
+
+AccountDesignTokenTheme.useMaybeOf = function useMaybeOf(): AccountDesignTokenThemeData | null {
+  return useContext(AccountTokensContext);
+};

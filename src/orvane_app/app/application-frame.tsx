@@ -1,0 +1,91 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { cssColor } from '../../toolkit/core';
+import { Locale, LocalizationsScope, type LocalizationsDelegate } from '../../toolkit/l10n';
+import { OverlayHost } from '../../toolkit/overlay';
+import { BrightnessProvider } from '../../toolkit/theme';
+import type { Brightness } from '../theme/orvane-design-tokens';
+import { OrvaneTheme, type OrvaneThemeData, type SystemOverlayStyle } from '../theme/orvane-theme';
+
+/** The locales declared to the UI toolkit, in order; the catalogues also carry pt_BR. */
+export const declaredLocales = [
+  'zh',
+  'zh_TW',
+  'en',
+  'de',
+  'es',
+  'fr',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'nl',
+  'pl',
+  'pt',
+  'ru',
+  'th',
+  'tr',
+  'vi',
+].map((tag) => Locale.parse(tag));
+
+/** Whatever the device prefers, the module shows Chinese. */
+export function resolveToChinese(): Locale {
+  return new Locale('zh');
+}
+
+export const themeSwitchDurationMs = 200;
+
+function deviceLocales(): Locale[] {
+  const tags = typeof navigator === 'undefined' ? [] : navigator.languages;
+  return tags.map((tag) => Locale.parse(tag));
+}
+
+/** The system bars' style as the page can express it: the colour scheme and the browser's theme colour. */
+function SystemOverlayRegion({ style, children }: { style: SystemOverlayStyle; children: ReactNode }) {
+  const scheme = style.statusBarBrightness;
+  return (
+    <div data-system-overlay={scheme} style={{ colorScheme: scheme, display: 'contents' }}>
+      {children}
+    </div>
+  );
+}
+
+export interface ApplicationFrameProps {
+  brightness: Brightness;
+  theme: OrvaneThemeData;
+  delegates: readonly LocalizationsDelegate[];
+  /** The routed pages. */
+  children: ReactNode;
+}
+
+/**
+ * The application frame: the theme (its page background switching with a 200 ms linear animation), the
+ * message catalogues for the one shown locale, the system-bar region, the overlay host and the routed pages.
+ */
+export function ApplicationFrame({ brightness, theme, delegates, children }: ApplicationFrameProps) {
+  const frameStyle: CSSProperties = {
+    position: 'relative',
+    height: '100%',
+    overflow: 'hidden',
+    background: cssColor(theme.scaffoldBackgroundColor),
+    color: cssColor(theme.extensions[0].data.textPrimary),
+    fontFamily: `"${theme.extensions[0].data.fontFamily}", system-ui, sans-serif`,
+    transition: `background-color ${themeSwitchDurationMs}ms linear, color ${themeSwitchDurationMs}ms linear`,
+  };
+  return (
+    <BrightnessProvider value={brightness}>
+      <LocalizationsScope
+        deviceLocales={deviceLocales()}
+        resolveLocale={resolveToChinese}
+        supportedLocales={declaredLocales}
+        delegates={delegates}
+      >
+        <div data-app-frame={brightness} lang="zh" style={frameStyle}>
+          <SystemOverlayRegion style={OrvaneTheme.systemOverlayStyle(brightness)}>
+            {children}
+            <OverlayHost />
+          </SystemOverlayRegion>
+        </div>
+      </LocalizationsScope>
+    </BrightnessProvider>
+  );
+}

@@ -1,0 +1,12 @@
+/**
+ * Tab visibility: one value for the app (current tab, foreground, whether the current tab's root page is the
+ * visible page), fed by the route lifecycle dispatcher and the app lifecycle. `TabVisibilityScope` installs it;
+ * readers watch `tabVisibilityStateProvider` or `currentTabRootActiveProvider`.
+ */
+export { TabVisibilityState } from './tab-visibility-state';
+export {
+  createTabVisibilityOverrides,
+  currentTabRootActiveProvider,
+  tabVisibilityStateProvider,
+} from './tab-visibility-providers';
+export { TabVisibilityScope, type TabVisibilityScopeProps } from './tab-visibility-scope';

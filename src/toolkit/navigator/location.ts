@@ -1,0 +1,24 @@
+/** A router location split into its parts; the path stays encoded, the query is decoded as form data. */
+export interface ParsedLocation {
+  readonly path: string;
+  readonly queryParameters: Readonly<Record<string, string>>;
+  readonly fragment: string;
+}
+
+// Split by hand rather than through URL: a location such as "//site/x" must stay a path, not become a host.
+export function parseLocation(location: string): ParsedLocation {
+  const hashAt = location.indexOf('#');
+  const beforeHash = hashAt < 0 ? location : location.slice(0, hashAt);
+  const fragment = hashAt < 0 ? '' : location.slice(hashAt + 1);
+  const queryAt = beforeHash.indexOf('?');
+  const path = queryAt < 0 ? beforeHash : beforeHash.slice(0, queryAt);
+  const query = queryAt < 0 ? '' : beforeHash.slice(queryAt + 1);
+  const queryParameters: Record<string, string> = {};
+  for (const [key, value] of new URLSearchParams(query)) queryParameters[key] = value;
+  return { path: path === '' ? '/' : path, queryParameters: Object.freeze(queryParameters), fragment };
+}
+
+/** Joins a sub-route's relative pattern to its parent's full pattern. */
+export function joinPaths(parent: string, child: string): string {
+  return parent.endsWith('/') ? `${parent}${child}` : `${parent}/${child}`;
+}

@@ -1,0 +1,6 @@
+import { DescribedError } from '../core';
+
+/** Why a location could not be opened; the not-found page receives it as `state.error`. */
+export class RouteError extends DescribedError {}
+
+export const REDIRECT_LIMIT = 5;

@@ -1,0 +1,9 @@
+/** App upgrade: the start-up scope with the product's configuration. */
+export {
+  AppUpgradeActionMode,
+  AppUpgradeConfig,
+  AppUpgradeProduct,
+  type AppUpgradeDialogStyle,
+} from './startup/app-upgrade-config';
+export { appUpgradeConfigProvider, appUpgradeTaskSchedulerProvider } from './startup/app-upgrade-providers';
+export { AppUpgradeStartupScope, type AppUpgradeStartupScopeProps } from './startup/app-upgrade-startup-scope';
