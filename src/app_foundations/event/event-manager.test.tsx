@@ -46,6 +46,12 @@ describe('ZLEventManager', () => {
     expect(seen).toEqual([{ ...params, tag: '' }]);
   });
 
+  it('answers an absent message with the empty text and dispatches nothing', async () => {
+    const seen = record('', {});
+    await expect(host.sendMessage(hostEventChannelName, null)).resolves.toBe('');
+    expect(seen).toEqual([]);
+  });
+
   it.each([
     ['not JSON', '{oops'],
     ['not an object', '[1]'],

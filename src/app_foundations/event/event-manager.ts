@@ -74,8 +74,9 @@ export class ZLEventManager {
     return errors;
   }
 
-  private receive(message: string | null): string | null {
-    if (message === null) return null;
+  private receive(message: string | null): string {
+    // An absent message dispatches nothing but is still answered.
+    if (message === null) return '';
     const decoded: unknown = JSON.parse(message);
     if (!isJsonMap(decoded)) throw new TypeError('A host event is not an object');
     let event = readText(decoded, 'event');
