@@ -7,7 +7,10 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rollupOptions: {
-      input: mode === 'e2e' ? ['index.html', 'e2e/probe.html', 'e2e/visibility/visibility-probe.html', 'e2e/images/image-probe.html'] : ['index.html'],
+      input:
+        mode === 'e2e'
+          ? ['index.html', 'e2e/probe.html', 'e2e/visibility/visibility-probe.html', 'e2e/images/image-probe.html']
+          : ['index.html'],
     },
   },
   test: {

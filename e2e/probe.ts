@@ -1,11 +1,13 @@
 // A module-side listener the browser tests read, loaded after the module has started.
 import { Bridge, ZLEventManager } from '../src/app_foundations';
+import { ZNB } from '../src/zandrel_native_bridge';
 
 interface Probe {
   events: Array<{ name: string; params: unknown }>;
   calls: Array<{ method: string; args: unknown }>;
   subscribe(name: string): void;
   handle(method: string): void;
+  showLoading(text: string): Promise<void>;
 }
 
 const probe: Probe = {
@@ -20,6 +22,7 @@ const probe: Probe = {
       return 'handled';
     });
   },
+  showLoading: (text) => ZNB.ui.showLoading(text),
 };
 
 (window as unknown as { probe: Probe }).probe = probe;

@@ -29,8 +29,8 @@ test.describe('the bridge wire with the dev host', () => {
 
   test('the root view follows a theme event from the dev panel', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Orvane' })).toBeVisible();
+    await expect(page.locator('[data-app-frame]')).toBeVisible();
     await page.getByRole('button', { name: 'Raise event' }).click();
-    await expect(page.locator('[data-theme="dark"]')).toBeVisible();
+    await expect(page.locator('[data-app-frame="dark"]')).toBeVisible();
   });
 });

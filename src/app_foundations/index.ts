@@ -27,3 +27,8 @@ export { ChineseIosStyleLocalizations } from './chinese-ios-style-localizations'
 export { AppFoundationsLocalizations, appFoundationsCatalogue } from './generated/l10n/app-foundations-localizations';
 export { Application, ApplicationType } from './application-type';
 export { ZandrelImage, type ZandrelImageProps } from './image_loader/zandrel-image';
+export { installSystemBackHandler, systemBackMethodName } from './native_bridge/system-back-handler';
+export { AdaptiveContentGrid } from './widgets/adaptive-content-grid';
+export { DeviceTypeProvider, isTabletSize } from './widgets/device-type-provider';
+export { KeepAliveSlot, KeepAliveWrapper } from './widgets/keep-alive-wrapper';
+export { SystemCornerAvoidance, supportsSystemCornerAvoidance } from './widgets/system-corner-avoidance';

@@ -1,4 +1,4 @@
-import { startOrvane } from './start';
+import { main } from './start';
 
 const root = document.getElementById('root');
-if (root) startOrvane(root);
+if (root) main(root);

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../toolkit/core';
-import { Locale, LocalizationsScope, type LocalizationsDelegate } from '../../toolkit/l10n';
+import { Locale, LocalizationsScope, useLocale, type LocalizationsDelegate } from '../../toolkit/l10n';
 import { OverlayHost } from '../../toolkit/overlay';
 import { BrightnessProvider } from '../../toolkit/theme';
 import type { Brightness } from '../theme/orvane-design-tokens';
@@ -37,6 +37,15 @@ export const themeSwitchDurationMs = 200;
 function deviceLocales(): Locale[] {
   const tags = typeof navigator === 'undefined' ? [] : navigator.languages;
   return tags.map((tag) => Locale.parse(tag));
+}
+
+/** Marks the frame with the shown locale, so the page's language is the catalogues' language. */
+function LocaleRegion({ children }: { children: ReactNode }) {
+  return (
+    <div lang={useLocale()?.toString() ?? 'zh'} style={{ display: 'contents' }}>
+      {children}
+    </div>
+  );
 }
 
 /** The system bars' style as the page can express it: the colour scheme and the browser's theme colour. */
@@ -79,12 +88,14 @@ export function ApplicationFrame({ brightness, theme, delegates, children }: App
         supportedLocales={declaredLocales}
         delegates={delegates}
       >
-        <div data-app-frame={brightness} lang="zh" style={frameStyle}>
-          <SystemOverlayRegion style={OrvaneTheme.systemOverlayStyle(brightness)}>
-            {children}
-            <OverlayHost />
-          </SystemOverlayRegion>
-        </div>
+        <LocaleRegion>
+          <div data-app-frame={brightness} style={frameStyle}>
+            <SystemOverlayRegion style={OrvaneTheme.systemOverlayStyle(brightness)}>
+              {children}
+              <OverlayHost />
+            </SystemOverlayRegion>
+          </div>
+        </LocaleRegion>
       </LocalizationsScope>
     </BrightnessProvider>
   );

@@ -1,0 +1,162 @@
+import { errorText } from '../core';
+import type { CacheConfig } from './cache-config';
+import type { CacheIndex } from './cache-index';
+import { CacheLogLevel, cacheLog } from './cache-logger';
+import { CacheObject } from './cache-object';
+import { CacheStorageFileStore, MemoryFileStore, type FileStore, type StoredFile } from './file-store';
+import type { FileInfo } from './file-info';
+import { MemoryCacheIndex } from './memory-cache-index';
+import { SqliteCacheIndex } from './sqlite-cache-index';
+
+const cleanupDelay = 10_000;
+
+/**
+ * The files of one cache and their index. The index opens in the background; until it has, files are found
+ * through their own stored metadata and index writes wait for it, so the first images never wait for it.
+ */
+export class CacheStore {
+  private readonly known = new Map<string, CacheObject>();
+  private index: CacheIndex | null = null;
+  private cleanupTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly config: CacheConfig,
+    private readonly indexOpening: Promise<CacheIndex>,
+    private readonly files: FileStore,
+    private readonly now: () => number,
+  ) {
+    indexOpening.then(
+      (index) => {
+        this.index = index;
+        this.scheduleCleanup();
+      },
+      () => undefined,
+    );
+  }
+
+  /** The cached file of a key, even when stale; never downloads. */
+  async getFile(key: string): Promise<FileInfo | null> {
+    let object = this.known.get(key) ?? (this.index ? await this.index.get(key) : null);
+    let stored: StoredFile | null = null;
+    if (!object) {
+      if (this.index) return null;
+      stored = await this.readFile(key, null);
+      if (!stored) return null;
+      object = new CacheObject(key, stored.url, stored.validTill, this.now(), stored.blob.size);
+      const found = object;
+      this.whenIndexed((index) => index.put(found));
+    }
+    stored ??= await this.readFile(key, object.url);
+    if (!stored) {
+      this.forget([key]);
+      return null;
+    }
+    const time = this.now();
+    this.known.set(key, object.touchedAt(time));
+    this.whenIndexed((index) => index.touch(key, time));
+    return { file: stored.blob, source: 'cache', validTill: object.validTill, originalUrl: object.url };
+  }
+
+  async putFile(key: string, url: string, blob: Blob, validTill: number): Promise<void> {
+    const object = new CacheObject(key, url, validTill, this.now(), blob.size);
+    await this.files.write(key, { blob, url, validTill });
+    this.known.set(key, object);
+    this.whenIndexed((index) => index.put(object));
+    this.scheduleCleanup();
+  }
+
+  /** Removes what the eviction rule says: files unused for the stale period, then the oldest over capacity. */
+  async cleanup(): Promise<void> {
+    const index = await this.indexOpening;
+    const keys = await index.evict({
+      capacity: this.config.maxNrOfCacheObjects,
+      unusedSince: this.now() - this.config.stalePeriod,
+    });
+    for (const key of keys) this.known.delete(key);
+    await this.files.remove(keys);
+  }
+
+  /** The index records, once the index has opened. */
+  async getAllObjects(): Promise<CacheObject[]> {
+    return (await this.indexOpening).getAll();
+  }
+
+  private async readFile(key: string, url: string | null): Promise<StoredFile | null> {
+    try {
+      const stored = await this.files.read(key);
+      if (!stored && url !== null) throw new Error('the cached file is missing');
+      return stored;
+    } catch (error) {
+      cacheLog(
+        `CacheManager: Failed to load cached file for ${url ?? key} with error:\n${errorText(error)}`,
+        CacheLogLevel.warning,
+      );
+      return null;
+    }
+  }
+
+  private forget(keys: string[]): void {
+    for (const key of keys) this.known.delete(key);
+    this.whenIndexed((index) => index.remove(keys));
+  }
+
+  private whenIndexed(operation: (index: CacheIndex) => Promise<void>): void {
+    this.indexOpening
+      .then(operation)
+      .catch((error: unknown) =>
+        cacheLog(`CacheManager: index update failed: ${errorText(error)}`, CacheLogLevel.information),
+      );
+  }
+
+  private scheduleCleanup(): void {
+    if (this.cleanupTimer !== null) return;
+    this.cleanupTimer = setTimeout(() => {
+      this.cleanupTimer = null;
+      this.cleanup().catch((error: unknown) =>
+        cacheLog(`CacheManager: cleanup failed: ${errorText(error)}`, CacheLogLevel.information),
+      );
+    }, cleanupDelay);
+  }
+}
+
+const indexOpenings = new Map<string, Promise<CacheIndex>>();
+const memoryFileStores = new Map<string, FileStore>();
+
+/**
+ * The index of a cache name, shared by every manager of that name. The worker starts when the page is idle
+ * so that it never competes with the first images; without workers, or when it fails, the index is in memory.
+ */
+export function openCacheIndex(cacheName: string): Promise<CacheIndex> {
+  let opening = indexOpenings.get(cacheName);
+  if (!opening) {
+    opening =
+      typeof Worker === 'undefined'
+        ? Promise.resolve(new MemoryCacheIndex())
+        : new Promise<CacheIndex>((resolve) =>
+            whenIdle(() => {
+              SqliteCacheIndex.open(`${cacheName}.db`).then(resolve, (error: unknown) => {
+                cacheLog(`CacheManager: index kept in memory: ${errorText(error)}`, CacheLogLevel.information);
+                resolve(new MemoryCacheIndex());
+              });
+            }),
+          );
+    indexOpenings.set(cacheName, opening);
+  }
+  return opening;
+}
+
+/** The file store of a cache name: Cache Storage where the page has it, else memory shared by that name. */
+export function openFileStore(cacheName: string): FileStore {
+  if (typeof caches !== 'undefined') return new CacheStorageFileStore(cacheName);
+  let store = memoryFileStores.get(cacheName);
+  if (!store) {
+    store = new MemoryFileStore();
+    memoryFileStores.set(cacheName, store);
+  }
+  return store;
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 0);
+}

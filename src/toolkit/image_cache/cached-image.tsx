@@ -1,0 +1,105 @@
+import {
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { Alignment, BoxFit, objectFitOf } from './box-fit';
+import type { BaseCacheManager } from './cache-manager';
+import { CachedNetworkImageProvider } from './cached-network-image-provider';
+
+export type FadeCurve = 'ease-in' | 'ease-out' | 'linear';
+
+export interface CachedImageProps {
+  readonly imageUrl: string;
+  readonly cacheKey: string;
+  readonly cacheManager: BaseCacheManager;
+  readonly placeholder?: ((url: string) => ReactNode) | null;
+  readonly errorWidget?: ((url: string, error: unknown) => ReactNode) | null;
+  readonly fadeOutDuration?: number;
+  readonly fadeOutCurve?: FadeCurve;
+  readonly fadeInDuration?: number;
+  readonly fadeInCurve?: FadeCurve;
+  readonly width?: number | null;
+  readonly height?: number | null;
+  readonly fit?: BoxFit | null;
+  readonly alignment?: Alignment;
+  readonly memCacheWidth?: number | null;
+  readonly memCacheHeight?: number | null;
+}
+
+/** A network image through a file cache manager, decoded once into the shared decoded-image cache. */
+export function CachedImage(props: CachedImageProps): ReactNode {
+  const { imageUrl, cacheKey, cacheManager, memCacheWidth = null, memCacheHeight = null } = props;
+  const provider = useMemo(
+    () => new CachedNetworkImageProvider(imageUrl, cacheKey, cacheManager, memCacheWidth, memCacheHeight),
+    [imageUrl, cacheKey, cacheManager, memCacheWidth, memCacheHeight],
+  );
+  const completer = useMemo(() => provider.resolve(), [provider]);
+  const { image, failure } = useSyncExternalStore(completer.subscribe, completer.getSnapshot);
+  const [shownAtOnce] = useState(image !== null);
+  const [placeholderLeft, setPlaceholderLeft] = useState(false);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const fadingPlaceholder = useRef<HTMLDivElement>(null);
+  const fadeIn = props.fadeInDuration ?? 0;
+  const fadeOut = props.fadeOutDuration ?? 0;
+
+  useLayoutEffect(() => {
+    const target = canvas.current;
+    if (!image || !target) return;
+    image.drawInto(target);
+    if (!shownAtOnce && fadeIn > 0 && typeof target.animate === 'function') {
+      target.animate([{ opacity: 0 }, { opacity: 1 }], { duration: fadeIn, easing: props.fadeInCurve ?? 'ease-in' });
+    }
+  }, [image, shownAtOnce, fadeIn, props.fadeInCurve]);
+
+  useLayoutEffect(() => {
+    const leaving = fadingPlaceholder.current;
+    if (!image || !leaving) return;
+    if (typeof leaving.animate !== 'function') {
+      setPlaceholderLeft(true);
+      return;
+    }
+    const animation = leaving.animate([{ opacity: 1 }, { opacity: 0 }], {
+      duration: fadeOut,
+      easing: props.fadeOutCurve ?? 'ease-out',
+    });
+    animation.onfinish = () => setPlaceholderLeft(true);
+    return () => animation.cancel();
+  }, [image, fadeOut, props.fadeOutCurve]);
+
+  const box: CSSProperties = {
+    position: 'relative',
+    overflow: 'hidden',
+    width: props.width ?? undefined,
+    height: props.height ?? undefined,
+  };
+  if (failure) return <div style={box}>{props.errorWidget?.(imageUrl, failure.error)}</div>;
+  if (!image) return <div style={box}>{props.placeholder?.(imageUrl)}</div>;
+  const fit = props.fit ?? BoxFit.scaleDown;
+  const keepsPlaceholder = !shownAtOnce && fadeOut > 0 && !placeholderLeft && props.placeholder;
+  return (
+    <div style={box}>
+      <canvas
+        ref={canvas}
+        role="img"
+        data-cache-key={cacheKey}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: objectFitOf(fit, image, props) as CSSProperties['objectFit'],
+          objectPosition: (props.alignment ?? Alignment.center).toCss(),
+        }}
+      />
+      {keepsPlaceholder && (
+        <div ref={fadingPlaceholder} style={{ position: 'absolute', inset: 0 }}>
+          {props.placeholder?.(imageUrl)}
+        </div>
+      )}
+    </div>
+  );
+}

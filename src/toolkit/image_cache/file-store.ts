@@ -1,0 +1,77 @@
+/** A stored file with the address it came from and the end of its validity. */
+export interface StoredFile {
+  readonly blob: Blob;
+  readonly url: string;
+  readonly validTill: number;
+}
+
+/** Where the cached files' bytes live, by cache key. */
+export interface FileStore {
+  read(key: string): Promise<StoredFile | null>;
+  write(key: string, file: StoredFile): Promise<void>;
+  remove(keys: readonly string[]): Promise<void>;
+}
+
+const urlHeader = 'x-cached-url';
+const validTillHeader = 'x-cached-valid-till';
+
+/**
+ * Files in Cache Storage under one cache name. Each entry also carries its address and validity end, so a
+ * file can be served before the index has opened.
+ */
+export class CacheStorageFileStore implements FileStore {
+  private cache: Promise<Cache> | null = null;
+
+  constructor(private readonly cacheName: string) {}
+
+  async read(key: string): Promise<StoredFile | null> {
+    const response = await (await this.open()).match(entryUrl(key));
+    if (!response) return null;
+    return {
+      blob: await response.blob(),
+      url: decodeURI(response.headers.get(urlHeader) ?? ''),
+      validTill: Number(response.headers.get(validTillHeader) ?? 0),
+    };
+  }
+
+  async write(key: string, file: StoredFile): Promise<void> {
+    const headers = {
+      'content-type': file.blob.type || 'application/octet-stream',
+      [urlHeader]: encodeURI(file.url),
+      [validTillHeader]: String(file.validTill),
+    };
+    await (await this.open()).put(entryUrl(key), new Response(file.blob, { headers }));
+  }
+
+  async remove(keys: readonly string[]): Promise<void> {
+    const cache = await this.open();
+    await Promise.all(keys.map((key) => cache.delete(entryUrl(key))));
+  }
+
+  private open(): Promise<Cache> {
+    this.cache ??= caches.open(this.cacheName);
+    return this.cache;
+  }
+}
+
+// Cache Storage keys are requests; the cache key becomes one opaque path segment.
+function entryUrl(key: string): string {
+  return `https://image-cache.invalid/${encodeURIComponent(key)}`;
+}
+
+/** Files in memory: where Cache Storage is missing, and in unit tests. */
+export class MemoryFileStore implements FileStore {
+  private readonly files = new Map<string, StoredFile>();
+
+  async read(key: string): Promise<StoredFile | null> {
+    return this.files.get(key) ?? null;
+  }
+
+  async write(key: string, file: StoredFile): Promise<void> {
+    this.files.set(key, file);
+  }
+
+  async remove(keys: readonly string[]): Promise<void> {
+    for (const key of keys) this.files.delete(key);
+  }
+}
