@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { imageServer } from './dev_host/image-server';
+import { imageServer } from './dev_host/image-server.ts';
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), imageServer()],

@@ -6,14 +6,15 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './find-chromium.mjs';
 
 const runs = Number(process.env.RUNS ?? 7);
-const port = 4190;
+const port = 4196;
 const url = `http://127.0.0.1:${port}/`;
 
 async function startPreview() {
-  const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+  const server = spawn('node_modules/.bin/vite', ['preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
     stdio: 'ignore',
+    detached: true,
   });
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 300; i++) {
     try {
       if ((await fetch(url)).ok) return server;
     } catch {
@@ -21,8 +22,16 @@ async function startPreview() {
     }
     await delay(100);
   }
-  server.kill();
-  throw new Error('vite preview did not start');
+  stopPreview(server);
+  throw new Error('vite preview did not start (is another preview of this project running?)');
+}
+
+function stopPreview(server) {
+  try {
+    process.kill(-server.pid);
+  } catch {
+    // already gone
+  }
 }
 
 function median(values) {
@@ -57,5 +66,5 @@ try {
   );
 } finally {
   await browser.close();
-  server.kill();
+  stopPreview(server);
 }

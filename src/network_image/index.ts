@@ -5,7 +5,6 @@ export {
   layoutMemCacheWidth,
   type AdaptiveNetworkImageProps,
 } from './network_image/adaptive-network-image';
-export { AppType, appTypeProvider } from './network_image/app-type';
 export { GenericNetworkImage, type GenericNetworkImageProps } from './network_image/generic-network-image';
 export type { LayoutConstraints } from './network_image/layout-size';
 export { NetworkImageSource, type NetworkImageSourceFields } from './network_image/network-image-source';

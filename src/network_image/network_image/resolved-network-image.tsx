@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useWatch } from '../../toolkit/state';
 import { Alignment, BoxFit } from '../../toolkit/image_cache';
 import { OrvaneNetworkImage } from '../orvane/orvane-network-image';
-import { AppType, appTypeProvider } from './app-type';
+import { AppType, appTypeProvider } from '../../app_context';
 import { GenericNetworkImage } from './generic-network-image';
 import { orvaneSourceImageModel, type NetworkImageSource } from './network-image-source';
 
