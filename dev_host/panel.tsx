@@ -27,6 +27,7 @@ export function DevPanel({ host }: { host: DevHost }) {
   const [method, setMethod] = useState('route/popRoute');
   const [methodArgs, setMethodArgs] = useState('');
   const [status, setStatus] = useState('');
+  const [address, setAddress] = useState('/boards/12/pins');
 
   const run = (action: () => Promise<unknown>) => (event: FormEvent) => {
     event.preventDefault();
@@ -52,6 +53,18 @@ export function DevPanel({ host }: { host: DevHost }) {
         </label>
         <input aria-label="module arguments" value={methodArgs} onChange={(e) => setMethodArgs(e.target.value)} />
         <button type="submit">Call module</button>
+      </form>
+      <form onSubmit={run(() => host.callModule('route/pushRoute', { url: address }))}>
+        <label>
+          Page address <input aria-label="page address" value={address} onChange={(e) => setAddress(e.target.value)} />
+        </label>
+        <button type="submit">Push page</button>
+      </form>
+      <form onSubmit={run(() => host.callModule('route/popRoute', {}))}>
+        <button type="submit">Pop page</button>
+      </form>
+      <form onSubmit={run(() => host.callModule('route/systemBack'))}>
+        <button type="submit">System back</button>
       </form>
       <output aria-label="status">{status}</output>
       <h3>Sent by the module</h3>

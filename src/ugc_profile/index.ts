@@ -1,2 +1,14 @@
 /** Creator profiles: for now the profile colours the app's appearance hands down. */
 export { UserProfileAppearance, UserProfileColors } from './user-profile-appearance';
+export { FrameTimingRecorderScope, type FrameTimingRecorderScopeProps } from './frame-timing-recorder-scope';
+export {
+  eventLoopDiagnosticsRequested,
+  frameTimingRequested,
+  imagePathDiagnosticsRequested,
+} from './frame-timing-requests';
+export { routes } from './user-profile-routes';
+export {
+  DefaultUserProfileActionHandler,
+  userProfileActionHandlerProvider,
+  type UserProfileActionHandler,
+} from './user-profile-action-handler';

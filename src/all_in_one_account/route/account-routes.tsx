@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { RoutePlaceholder } from '../../component_foundations';
+
+type AccountViewBuilder = (
+  queryParameters: Readonly<Record<string, string>>,
+  pathParameters: Readonly<Record<string, string>>,
+) => ReactNode;
+
+const accountAddresses = [
+  'zandrel://account/login',
+  'zandrel://account/find_password',
+  'zandrel://account/reset_password',
+  'zandrel://account/set_new_phone',
+  'zandrel://account/bind',
+  'zandrel://account/change_phone_verify_code',
+  'zandrel://account/choose_area',
+  'zandrel://account/startup_membership_merge',
+  'zandrel://account/third_party_agreement',
+] as const;
+
+/** The account route table: address → view builder, one entry per account route in the routes' order. */
+export const builders: Readonly<Record<string, AccountViewBuilder>> = Object.fromEntries(
+  accountAddresses.map((address) => [
+    address,
+    (query, path) => <RoutePlaceholder name={address} queryParameters={query} pathParameters={path} />,
+  ]),
+);

@@ -1,0 +1,44 @@
+import { RoutePlaceholder } from '../../component_foundations';
+import { TabNavigatorObserver } from '../../route_lifecycle';
+import { PathRoute, TabBranch, TabShellRoute, type TabShellView } from '../../toolkit/navigator';
+import { ZLRoute } from '../../zl_router';
+
+const tabAddresses = ['qmrx://home', 'qmrx://search', '/placeholder', 'qmrx://message', 'qmrx://mine'] as const;
+
+function tabRootRoute(address: string): PathRoute {
+  if (address === '/placeholder') return new PathRoute({ path: address, builder: () => null });
+  return new ZLRoute({
+    address,
+    builder: (state) => <RoutePlaceholder name={address} queryParameters={state.queryParameters} />,
+  });
+}
+
+/** The root tab page: the shown branch above a bar of the five tabs. */
+function RootTabPage({ shell }: { shell: TabShellView }) {
+  return (
+    <div data-tab-shell="" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>{shell.branches}</div>
+      <nav aria-label="tabs" style={{ display: 'flex', borderTop: '1px solid #ddd' }}>
+        {tabAddresses.map((address, index) => (
+          <button
+            key={address}
+            type="button"
+            aria-pressed={shell.currentIndex === index}
+            onClick={() => shell.goBranch(index)}
+            style={{ flex: 1, padding: 12, fontSize: 11 }}
+          >
+            {address}
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}
+
+/** The tab shell of the root tab page; each branch keeps its own stack and one tab navigator observer. */
+export const rootRoute = new TabShellRoute({
+  branches: tabAddresses.map(
+    (address) => new TabBranch({ routes: [tabRootRoute(address)], observers: [new TabNavigatorObserver()] }),
+  ),
+  builder: (_state, shell) => <RootTabPage shell={shell} />,
+});
