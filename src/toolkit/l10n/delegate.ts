@@ -27,7 +27,7 @@ export function defineCatalogue<T>(
   for (const localeName of localeNames) {
     const [language, region] = localeName.split('_');
     const parent = region ? classes[language] : undefined;
-    const Base = (parent ?? base) as abstract new (localeName: string) => T;
+    const Base = parent ?? base;
     const LocaleClass = class extends (Base as abstract new (name: string) => object) {
       // A regional class passes its own name up through its language class.
       constructor(name: string = localeName) {

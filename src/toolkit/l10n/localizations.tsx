@@ -51,7 +51,7 @@ export function LocalizationsScope({
 /** The catalogue a delegate loaded for the shown locale, or null outside a scope or when it was not supported. */
 export function useMaybeLocalizations<T>(delegate: LocalizationsDelegate<T>): T | null {
   const scope = useContext(LocalizationsContext);
-  return (scope?.loaded.get(delegate as LocalizationsDelegate) as T | undefined) ?? null;
+  return (scope?.loaded.get(delegate) as T | undefined) ?? null;
 }
 
 export function useLocale(): Locale | null {

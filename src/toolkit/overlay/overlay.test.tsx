@@ -23,7 +23,9 @@ describe('overlays', () => {
   it('shows a toast for its duration', () => {
     act(() => void manager.showToast('已复制', 1500));
     expect(screen.getByText('已复制')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1500));
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
     expect(screen.queryByText('已复制')).toBeNull();
   });
 
