@@ -1,0 +1,52 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { RefreshScrollView } from './refresh/pull-to-refresh';
+import type { ScrollPhysics } from './refresh/scroll-physics';
+
+export interface VirtualItemListProps<T> {
+  physics: ScrollPhysics;
+  items: readonly T[];
+  /** A first guess of an item's height; items are measured once drawn. */
+  estimateSize: (index: number) => number;
+  itemKey: (item: T, index: number) => Key;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Items drawn beyond each edge of the viewport. */
+  overscan?: number;
+  style?: CSSProperties;
+}
+
+/** A list for a refresh container that draws only the items near the viewport, so long lists stay smooth. */
+export function VirtualItemList<T>({
+  physics,
+  items,
+  estimateSize,
+  itemKey,
+  renderItem,
+  overscan = 6,
+  style,
+}: VirtualItemListProps<T>) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize,
+    overscan,
+    getItemKey: (index) => itemKey(items[index], index),
+  });
+  return (
+    <RefreshScrollView physics={physics} scrollRef={scroller} style={style}>
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}
+          >
+            {renderItem(items[row.index], row.index)}
+          </div>
+        ))}
+      </div>
+    </RefreshScrollView>
+  );
+}
