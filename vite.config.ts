@@ -9,7 +9,16 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       input:
         mode === 'e2e'
-          ? ['index.html', 'e2e/probe.html', 'e2e/visibility/visibility-probe.html', 'e2e/images/image-probe.html']
+          ? [
+              'index.html',
+              'e2e/probe.html',
+              'e2e/visibility/visibility-probe.html',
+              'e2e/images/image-probe.html',
+              'e2e/web/web-probe.html',
+              'dev_host/web-fixtures/page.html',
+              'e2e/lists/lists-probe.html',
+              'e2e/share/share-probe.html',
+            ]
           : ['index.html'],
     },
   },

@@ -1,6 +1,7 @@
 import { MethodChannel, StringMessageChannel, type BinaryMessenger, type MethodCall } from '../src/toolkit/channels';
 import { HostFailure, hostModules, type HostContext, type HostModule } from './host-modules';
 import { HostFixtures } from './host-modules';
+import { DevPlatformViews } from './platform-views/dev-platform-views';
 import { DevSession } from './session';
 import { DevStorage } from './storage';
 
@@ -34,6 +35,8 @@ export class DevHost {
   readonly storage: DevStorage;
   readonly session: DevSession;
   readonly fixtures = new HostFixtures();
+  /** The native views the module embeds, laid over their placeholders. */
+  readonly platformViews: DevPlatformViews;
   private readonly scripts = new Map<string, ScriptedReply>();
   private readonly moduleChannel: MethodChannel;
   private readonly eventChannel: StringMessageChannel;
@@ -57,6 +60,10 @@ export class DevHost {
     this.moduleChannel = new MethodChannel(moduleCallChannel, () => messenger);
     this.eventChannel = new StringMessageChannel(hostEventChannel, () => messenger);
     new MethodChannel(nativeCallChannel, () => messenger).setMethodCallHandler((call) => this.answer(call, modules));
+    this.platformViews = new DevPlatformViews(messenger, {
+      raiseEvent: (name, params) => void this.raiseEvent(name, params),
+      changed: () => this.changed(),
+    });
   }
 
   /** Replaces the host's answer for one method name (full name, e.g. "ZNB_user/isLogin" or "router/registerRoutes"). */

@@ -1,7 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { installDevHost } from './install';
 import { DevPanel } from './panel';
+import { mapBrowserBackToSystemBack } from './system-back';
 
 const host = installDevHost();
 const panel = document.getElementById('dev-panel');
 if (panel) createRoot(panel).render(<DevPanel host={host} />);
+if (panel) mapBrowserBackToSystemBack(host);

@@ -32,3 +32,4 @@ export { AdaptiveContentGrid } from './widgets/adaptive-content-grid';
 export { DeviceTypeProvider, isTabletSize } from './widgets/device-type-provider';
 export { KeepAliveSlot, KeepAliveWrapper } from './widgets/keep-alive-wrapper';
 export { SystemCornerAvoidance, supportsSystemCornerAvoidance } from './widgets/system-corner-avoidance';
+export { TrackWidget, type TrackWidgetProps } from './widgets/track-widget';

@@ -6,7 +6,6 @@ export { VisibilityInfo } from './visibility_detector/visibility-info';
 export { ZLWebContainerAppearance, ZLWebContainerColors } from './web_container/web-container-appearance';
 export { LoadingOverlayContent } from './loading_overlay/loading-overlay-content';
 export { ExposureController } from './controllers/exposure-controller';
-export { TrackWidget, type TrackWidgetProps } from './track_widget/track-widget';
 export { getCacheKey, isAuthKeyExpired, redactAuthKeys } from './utils/cached_network_image/auth-key';
 export { AuthKeySetting } from './utils/cached_network_image/auth-key-setting';
 export {

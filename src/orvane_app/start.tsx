@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { Application, ApplicationType } from '../app_foundations';
+import { Application, ApplicationType, installSystemBackHandler } from '../app_foundations';
 import { connectInjectedHost, setDefaultMessenger } from '../toolkit/channels';
 import { imageCache } from '../toolkit/image_cache';
 import { OrvaneApp } from './app/orvane-app';
@@ -27,6 +27,7 @@ export function main(container: HTMLElement): void {
   CacheManagerLogger.setup();
   registerOrvaneBridge();
   registerOrvaneRoutes();
+  installSystemBackHandler();
   imageCache.maximumSizeBytes = decodedImageCacheBytes;
   MyHttpOverrides.install();
   createRoot(container).render(<OrvaneApp />);

@@ -10,7 +10,13 @@ const KeepAliveContext = createContext<KeepAliveRequest | null>(null);
  * A pager's or lazy list's slot: `onChanged` hears whether some view inside asks for the slot to be kept,
  * with its state, while scrolled out of view.
  */
-export function KeepAliveSlot({ onChanged, children }: { onChanged: (keepAlive: boolean) => void; children?: ReactNode }) {
+export function KeepAliveSlot({
+  onChanged,
+  children,
+}: {
+  onChanged: (keepAlive: boolean) => void;
+  children?: ReactNode;
+}) {
   const requests = useRef(0);
   const latest = useRef(onChanged);
   useEffect(() => {

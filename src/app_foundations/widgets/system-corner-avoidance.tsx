@@ -7,5 +7,5 @@ export function supportsSystemCornerAvoidance(): boolean {
 
 /** Keeps its child clear of rounded screen corners; with no corner insets the child shows unchanged. */
 export function SystemCornerAvoidance({ children }: { children?: ReactNode }) {
-  return <div style={{ padding: 0 }}>{children}</div>;
+  return <>{children}</>;
 }

@@ -48,14 +48,16 @@ describe('ExposureController', () => {
     expect(exposed).toEqual(['a']);
   });
 
-  it('hands nothing over and stops polling once disposed, also from within its callback', () => {
+  it.each([
+    ['before the last item', ['a', 'b']],
+    ['at the last item', ['a']],
+  ])('hands nothing over and stops polling once disposed from within its callback %s', (_, items) => {
     controller.dispose();
     controller = new ExposureController((id) => {
       exposed.push(id);
       controller.dispose();
     }, 1500);
-    controller.add('a');
-    controller.add('b');
+    for (const item of items) controller.add(item);
     vi.advanceTimersByTime(2000);
     expect(exposed).toEqual(['a']);
     expect(vi.getTimerCount()).toBe(0);

@@ -42,7 +42,7 @@ export class ExposureController<Identifier = string> {
         this.exposured.add(identifier);
         this.onExpose(identifier);
       }
-      this.start();
+      if (!this.disposed) this.start();
     }, pollIntervalMs);
   }
 }

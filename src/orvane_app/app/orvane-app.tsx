@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AccountDesignTokenTheme, AccountDesignTokenThemeData, PreLoginStartupScope } from '../../all_in_one_account';
 import { ChineseIosStyleLocalizations, EventWidget, appFoundationsCatalogue } from '../../app_foundations';
 import { PriorityTaskScheduler } from '../../core_foundations';
@@ -8,6 +8,7 @@ import { OrvaneProviderScope, rootRoute } from '../../orvane_business';
 import { partVideoCatalogue } from '../../part_video';
 import { RouteLifecycleDispatcher } from '../../route_lifecycle';
 import { TabVisibilityScope } from '../../tab_visibility';
+import { SystemBackDispatcher, RouterBackObserver } from '../../toolkit/back';
 import { debugPrint } from '../../toolkit/core';
 import type { LocalizationsDelegate } from '../../toolkit/l10n';
 import { Router } from '../../toolkit/navigator';
@@ -88,7 +89,9 @@ function ThemedFrame({ controller, children }: { controller: OrvaneThemeControll
 /** The root view: the app shell's long-lived objects, the scopes every screen depends on, and the frame. */
 export function OrvaneApp() {
   const [members] = useState(createRootMembers);
-  const { themeController } = members;
+  const { themeController, pageRouter } = members;
+  // The page router answers system back first; pages that need it veto through their pop guards.
+  useLayoutEffect(() => SystemBackDispatcher.instance.addObserver(new RouterBackObserver(pageRouter)), [pageRouter]);
   useEffect(() => {
     void themeController.initialize();
     return () => themeController.dispose();

@@ -13,9 +13,11 @@ const cleanupDelay = 10_000;
 /**
  * The files of one cache and their index. The index opens in the background; until it has, files are found
  * through their own stored metadata and index writes wait for it, so the first images never wait for it.
+ * A new file is written to the file store in the background and served from memory until it is there.
  */
 export class CacheStore {
   private readonly known = new Map<string, CacheObject>();
+  private readonly writing = new Map<string, { readonly blob: Blob; readonly done: Promise<void> }>();
   private index: CacheIndex | null = null;
   private cleanupTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -46,6 +48,8 @@ export class CacheStore {
       const found = object;
       this.whenIndexed((index) => index.put(found));
     }
+    const written = this.writing.get(key);
+    if (written) stored = { blob: written.blob, url: object.url, validTill: object.validTill };
     stored ??= await this.readFile(key, object.url);
     if (!stored) {
       this.forget([key]);
@@ -57,17 +61,36 @@ export class CacheStore {
     return { file: stored.blob, source: 'cache', validTill: object.validTill, originalUrl: object.url };
   }
 
-  async putFile(key: string, url: string, blob: Blob, validTill: number): Promise<void> {
+  /** Records a file at once; its bytes reach the file store in the background. */
+  putFile(key: string, url: string, blob: Blob, validTill: number): void {
     const object = new CacheObject(key, url, validTill, this.now(), blob.size);
-    await this.files.write(key, { blob, url, validTill });
     this.known.set(key, object);
     this.whenIndexed((index) => index.put(object));
+    const done = this.files.write(key, { blob, url, validTill }).then(
+      () => undefined,
+      (error: unknown) => {
+        cacheLog(`CacheManager: Failed to store file for ${url} with error:\n${errorText(error)}`, CacheLogLevel.warning);
+        if (this.known.get(key)?.equals(object)) this.forget([key]);
+      },
+    );
+    const entry = { blob, done };
+    this.writing.set(key, entry);
+    void done.then(() => {
+      if (this.writing.get(key) === entry) this.writing.delete(key);
+    });
     this.scheduleCleanup();
+  }
+
+  /** Settles once every file recorded so far is in the file store. */
+  async flushWrites(): Promise<void> {
+    await Promise.all([...this.writing.values()].map((entry) => entry.done));
   }
 
   /** Removes what the eviction rule says: files unused for the stale period, then the oldest over capacity. */
   async cleanup(): Promise<void> {
     const index = await this.indexOpening;
+    // A file still being written would otherwise land after its removal.
+    await this.flushWrites();
     const keys = await index.evict({
       capacity: this.config.maxNrOfCacheObjects,
       unusedSince: this.now() - this.config.stalePeriod,

@@ -42,19 +42,37 @@ export function CachedImage(props: CachedImageProps): ReactNode {
   const { image, failure } = useSyncExternalStore(completer.subscribe, completer.getSnapshot);
   const [shownAtOnce] = useState(image !== null);
   const [placeholderLeft, setPlaceholderLeft] = useState(false);
-  const canvas = useRef<HTMLCanvasElement>(null);
+  const host = useRef<HTMLDivElement>(null);
+  const shown = useRef<HTMLElement>(null);
   const fadingPlaceholder = useRef<HTMLDivElement>(null);
   const fadeIn = props.fadeInDuration ?? 0;
   const fadeOut = props.fadeOutDuration ?? 0;
+  const fit = props.fit ?? BoxFit.scaleDown;
+  const objectFit = image ? objectFitOf(fit, image, props) : '';
+  const objectPosition = (props.alignment ?? Alignment.center).toCss();
 
   useLayoutEffect(() => {
-    const target = canvas.current;
+    const target = host.current;
     if (!image || !target) return;
-    image.drawInto(target);
-    if (!shownAtOnce && fadeIn > 0 && typeof target.animate === 'function') {
-      target.animate([{ opacity: 0 }, { opacity: 1 }], { duration: fadeIn, easing: props.fadeInCurve ?? 'ease-in' });
+    const { element, release } = image.show();
+    element.setAttribute('role', 'img');
+    element.dataset.cacheKey = cacheKey;
+    Object.assign(element.style, { display: 'block', width: '100%', height: '100%' });
+    target.prepend(element);
+    shown.current = element;
+    if (!shownAtOnce && fadeIn > 0 && typeof element.animate === 'function') {
+      element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: fadeIn, easing: props.fadeInCurve ?? 'ease-in' });
     }
-  }, [image, shownAtOnce, fadeIn, props.fadeInCurve]);
+    return () => {
+      shown.current = null;
+      release();
+    };
+  }, [image, cacheKey, shownAtOnce, fadeIn, props.fadeInCurve]);
+
+  useLayoutEffect(() => {
+    const element = shown.current;
+    if (element) Object.assign(element.style, { objectFit, objectPosition });
+  }, [image, objectFit, objectPosition]);
 
   useLayoutEffect(() => {
     const leaving = fadingPlaceholder.current;
@@ -79,22 +97,10 @@ export function CachedImage(props: CachedImageProps): ReactNode {
   };
   if (failure) return <div style={box}>{props.errorWidget?.(imageUrl, failure.error)}</div>;
   if (!image) return <div style={box}>{props.placeholder?.(imageUrl)}</div>;
-  const fit = props.fit ?? BoxFit.scaleDown;
   const keepsPlaceholder = !shownAtOnce && fadeOut > 0 && !placeholderLeft && props.placeholder;
+  // The image element is lent by the decoded image and placed into this box by the effects above.
   return (
-    <div style={box}>
-      <canvas
-        ref={canvas}
-        role="img"
-        data-cache-key={cacheKey}
-        style={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          objectFit: objectFitOf(fit, image, props) as CSSProperties['objectFit'],
-          objectPosition: (props.alignment ?? Alignment.center).toCss(),
-        }}
-      />
+    <div ref={host} style={box}>
       {keepsPlaceholder && (
         <div ref={fadingPlaceholder} style={{ position: 'absolute', inset: 0 }}>
           {props.placeholder?.(imageUrl)}

@@ -34,7 +34,7 @@ export class FileDownloader {
   download(url: string, key: string, headers: Record<string, string> = {}): Promise<FileInfo> {
     let download = this.running.get(key);
     if (!download) {
-      download = this.slots.run(() => this.fetchInto(url, key, headers));
+      download = this.fetchInto(url, key, headers);
       this.running.set(key, download);
       const settled = download;
       const release = () => {
@@ -47,14 +47,11 @@ export class FileDownloader {
 
   private async fetchInto(url: string, key: string, headers: Record<string, string>): Promise<FileInfo> {
     try {
-      const client = this.config.httpClient ?? HttpOverrides.createClient();
-      // The file cache is the only cache of these files; the browser's HTTP cache would hold a second copy.
-      const response = await client(url, { headers, cache: 'no-store', credentials: 'omit' });
-      const validTill = this.now() + validityOf(response.headers.get('cache-control'));
-      if (response.status === 304) return await this.renew(url, key, validTill);
-      if (response.status !== 200 && response.status !== 202) throw new HttpExceptionWithStatus(response.status, url);
-      const blob = await response.blob();
-      await this.store.putFile(key, url, blob, validTill);
+      // A slot is held for the transfer only; storing the file does not keep the next download waiting.
+      const { status, blob, validTill } = await this.slots.run(() => this.transfer(url, headers));
+      if (status === 304) return await this.renew(url, key, validTill);
+      if (!blob) throw new HttpExceptionWithStatus(status, url);
+      this.store.putFile(key, url, blob, validTill);
       return { file: blob, source: 'online', validTill, originalUrl: url };
     } catch (error) {
       cacheLog(
@@ -65,10 +62,20 @@ export class FileDownloader {
     }
   }
 
+  /** The answer's status and validity end, with its body when it is a new file (200, 202). */
+  private async transfer(url: string, headers: Record<string, string>) {
+    const client = this.config.httpClient ?? HttpOverrides.createClient();
+    // The file cache is the only cache of these files; the browser's HTTP cache would hold a second copy.
+    const response = await client(url, { headers, cache: 'no-store', credentials: 'omit' });
+    const validTill = this.now() + validityOf(response.headers.get('cache-control'));
+    const isNewFile = response.status === 200 || response.status === 202;
+    return { status: response.status, blob: isNewFile ? await response.blob() : null, validTill };
+  }
+
   private async renew(url: string, key: string, validTill: number): Promise<FileInfo> {
     const cached = await this.store.getFile(key);
     if (!cached) throw new HttpExceptionWithStatus(304, url);
-    await this.store.putFile(key, cached.originalUrl, cached.file, validTill);
+    this.store.putFile(key, cached.originalUrl, cached.file, validTill);
     return { ...cached, validTill, source: 'online' };
   }
 }

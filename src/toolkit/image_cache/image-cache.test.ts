@@ -8,7 +8,7 @@ function image(sizeBytes: number): DecodedImage & { disposed: boolean } {
     height: 1,
     sizeBytes,
     disposed: false,
-    drawInto: () => undefined,
+    show: () => ({ element: document.createElement('canvas'), release: () => undefined }),
     dispose() {
       this.disposed = true;
     },

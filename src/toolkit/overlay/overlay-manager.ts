@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SystemBackDispatcher } from '../back';
 
 export interface OverlayHandle {
   /** Closes this overlay; a no-op once it is gone. */
@@ -43,6 +44,11 @@ export class OverlayManager {
   private snapshot: OverlaySnapshot = { toasts: [], layers: [] };
   private readonly listeners = new Set<() => void>();
 
+  /** The system-back registration of each open dialog, released when the dialog goes. */
+  private readonly backStops = new Map<number, () => void>();
+
+  constructor(private readonly back: SystemBackDispatcher = SystemBackDispatcher.instance) {}
+
   getSnapshot = (): OverlaySnapshot => this.snapshot;
 
   subscribe = (listener: () => void): (() => void) => {
@@ -70,7 +76,11 @@ export class OverlayManager {
     if (top) this.removeLayer(top.id);
   }
 
-  /** Shows a dialog; resolves with the value it is closed with (the barrier value on a barrier tap). */
+  /**
+   * Shows a dialog; resolves with the value it is closed with (the barrier value on a barrier tap). A system
+   * back reaches the topmost dialog before any page: a dismissible one closes as on a barrier tap, any other
+   * keeps the back from the pages below it.
+   */
   showDialog<T>(
     build: (close: (value: T) => void) => ReactNode,
     options: DialogOptions<T> = {},
@@ -83,18 +93,30 @@ export class OverlayManager {
         resolve(value);
       };
       const dismissible = options.barrierDismissible ?? true;
+      const stopBack = this.back.addObserver(
+        {
+          didPopRoute: () => {
+            if (dismissible) close(options.barrierValue);
+            return true;
+          },
+        },
+        { first: true },
+      );
       id = this.addLayer({
         kind: 'dialog',
         content: null,
         onBarrierTap: dismissible ? () => close(options.barrierValue) : null,
         barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.5)',
       });
+      this.backStops.set(id, stopBack);
       this.replaceLayer(id, build(close));
     });
   }
 
   /** Closes everything at once, as a new process would start. */
   reset(): void {
+    for (const stop of this.backStops.values()) stop();
+    this.backStops.clear();
     this.update({ toasts: [], layers: [] });
   }
 
@@ -128,6 +150,8 @@ export class OverlayManager {
   }
 
   private removeLayer(id: number): void {
+    this.backStops.get(id)?.();
+    this.backStops.delete(id);
     this.update({ ...this.snapshot, layers: this.snapshot.layers.filter((layer) => layer.id !== id) });
   }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { OverlayHost } from './overlay-host';
+import { SystemBackDispatcher } from '../back';
 import { OverlayManager } from './overlay-manager';
 
 /** Runs a manager call inside act and hands back its result. */
@@ -66,5 +67,24 @@ describe('overlays', () => {
     await act(async () => {});
     expect(settled).toBe(dismissible ? expected : 'pending');
     expect(screen.queryByRole('dialog') === null).toBe(dismissible);
+  });
+});
+
+describe('dialogs and system back', () => {
+  it('closes the topmost dismissible dialog first and keeps back from pages under a modal one', async () => {
+    const back = new SystemBackDispatcher();
+    const manager = new OverlayManager(back);
+    const page = vi.fn(() => true);
+    back.addObserver({ didPopRoute: page });
+    void manager.showDialog<string>(() => 'modal', { barrierDismissible: false });
+    const top = manager.showDialog<string>(() => 'top', { barrierValue: 'back' });
+    await expect(back.dispatch()).resolves.toBe(true);
+    await expect(top).resolves.toBe('back');
+    await expect(back.dispatch()).resolves.toBe(true);
+    expect(manager.getSnapshot().layers).toHaveLength(1);
+    expect(page).not.toHaveBeenCalled();
+    manager.reset();
+    await back.dispatch();
+    expect(page).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,7 +14,7 @@ const fakeImage: DecodedImage = {
   width: 4,
   height: 3,
   sizeBytes: 48,
-  drawInto: () => undefined,
+  show: () => ({ element: document.createElement('canvas'), release: () => undefined }),
   dispose: () => undefined,
 };
 
