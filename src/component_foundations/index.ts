@@ -122,3 +122,4 @@ export {
 export { DialogUtils } from './dialogs/dialog-utils';
 export { LoadingDialog } from './dialogs/loading-dialog';
 export type { TextStyle } from './dialogs/text-style';
+export { InnerLoading, type InnerLoadingProps } from './inner_loading/inner-loading';

@@ -29,17 +29,26 @@ export class DeveloperFlowLogger<C, N extends FlowNodeId, P extends FlowPageMode
       const { message } = this.factory.build(event);
       if (message !== null) debugPrint(message);
     } catch (error) {
+      // The stack trace repeats the error's text, so it is redacted like it.
       const stackTrace = error instanceof Error ? (error.stack ?? '') : '';
-      debugPrint(`[FLOW-LOG][DeveloperFlowLogger] build failed: ${this.textOf(error)}\n${stackTrace}`);
+      const typeOnly = error instanceof Error ? error.name : typeof error;
+      try {
+        debugPrint(
+          `[FLOW-LOG][DeveloperFlowLogger] build failed: ${this.redacted(() => String(error), typeOnly)}\n` +
+            this.redacted(() => stackTrace, ''),
+        );
+      } catch {
+        // A console that cannot print must not disturb the flow being logged.
+      }
     }
   }
 
-  /** The failure's text, redacted like any logged text; a failing sanitiser leaves only the error's type. */
-  private textOf(error: unknown): string {
+  /** A text redacted like any logged text; a failing sanitiser leaves only the fallback. */
+  private redacted(text: () => string, fallback: string): string {
     try {
-      return this.factory.sanitizeText(String(error));
+      return this.factory.sanitizeText(text());
     } catch {
-      return error instanceof Error ? error.name : typeof error;
+      return fallback;
     }
   }
 }

@@ -336,6 +336,25 @@ describe('loggers', () => {
     });
   });
 
+  it('redacts the stack trace of its build failure too, which repeats the error text', async () => {
+    const formatter = new RedactingFormatter();
+    formatter.format = () => {
+      throw new Error('format broke on 13800138000');
+    };
+    await loggedEngine(new DeveloperFlowLogger(new FlowLogEntryFactory(formatter))).start();
+    expect(lines[0]).toContain('\n');
+    expect(lines.join('\n')).not.toContain('13800138000');
+  });
+
+  it('never disturbs the engine when the console itself cannot print', async () => {
+    restore();
+    restore = setDebugPrintSink(() => {
+      throw new Error('console gone');
+    });
+    const engine = loggedEngine(new DeveloperFlowLogger(factory()));
+    await expect(engine.start()).resolves.toMatchObject({ currentNodeId: TestNode.form });
+  });
+
   it('ZnbSlsFlowReporter sends an entry built by the caller, dropping debug entries only when filtering', () => {
     const report = vi.fn(async () => undefined);
     const entry = (level: 'debug' | 'info') =>

@@ -43,6 +43,8 @@ class SmsSentOutcome extends FlowOutcome {
 }
 class SubmitCodeEvent extends FlowEvent {}
 class InteractionLater extends InteractionResult {}
+/** What a minified build makes of a toolkit error: another class name, the error's own name kept. */
+class Qz extends FormatException {}
 
 const effectEvent = (effect: FlowUiEffect) =>
   new UiEffectEvent<TestContext, TestNode, TestPage>({
@@ -215,6 +217,11 @@ describe('HumanReadableFormatter lines', () => {
     [
       'an exception type',
       new FlowErrorEvent({ ...base, error: new FormatException('bad'), stackTrace: null, node: TestNode.entry }),
+      '[V3FLOW-4567] 💥 Format: FormatException: bad',
+    ],
+    [
+      'an error whose class a minified build renamed, by the name it pins',
+      new FlowErrorEvent({ ...base, error: new Qz('bad'), stackTrace: null, node: TestNode.entry }),
       '[V3FLOW-4567] 💥 Format: FormatException: bad',
     ],
     [

@@ -1,9 +1,11 @@
 /**
  * The type name that logs and error texts print for a value. Minified builds rename classes, so a class
- * may pin its printed name with `static readonly typeName = '…'`; otherwise its constructor name is used.
+ * may pin its printed name with `static readonly typeName = '…'`, and an error with its own `name` (as the
+ * toolkit's errors do); otherwise its constructor name is used.
  */
 export function typeNameOf(value: unknown): string {
   if (value === null || value === undefined) return 'Null';
+  if (value instanceof Error && Object.hasOwn(value, 'name') && typeof value.name === 'string') return value.name;
   if (typeof value !== 'object') {
     const primitive = typeof value;
     return primitive.charAt(0).toUpperCase() + primitive.slice(1);

@@ -16,6 +16,6 @@ export class HttpExceptionWithStatus extends DescribedError {
     readonly statusCode: number,
     readonly uri: string,
   ) {
-    super(`Invalid statusCode: ${statusCode}, uri = ${uri}`, 'HttpException: ');
+    super(`Invalid statusCode: ${statusCode}, uri = ${uri}`, 'HttpException: ', 'HttpExceptionWithStatus');
   }
 }
