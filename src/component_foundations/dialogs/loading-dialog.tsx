@@ -1,4 +1,7 @@
-/** The dark blocking loading box: a spinner turning once a second over its caption. */
+import progressIcon from '../assets/img/ft_icon_loading_progress.svg';
+import '../loading_overlay/loading-overlay.css';
+
+/** The dark blocking loading box: the progress icon turning once a second over its caption. */
 export function LoadingDialog({ text }: { text: string }) {
   return (
     <div
@@ -15,18 +18,13 @@ export function LoadingDialog({ text }: { text: string }) {
         justifyContent: 'center',
       }}
     >
-      <style>{'@keyframes zl-loading-dialog-turn { to { transform: rotate(360deg); } }'}</style>
-      <div
+      <img
         data-loading-dialog-spinner=""
-        style={{
-          boxSizing: 'border-box',
-          width: 48,
-          height: 48,
-          borderRadius: '50%',
-          border: '4px solid rgba(255, 255, 255, 0.25)',
-          borderTopColor: '#fff',
-          animation: 'zl-loading-dialog-turn 1s linear infinite',
-        }}
+        src={progressIcon}
+        alt=""
+        width={48}
+        height={48}
+        style={{ animation: 'zl-spin 1s linear infinite' }}
       />
       <div style={{ height: 16 }} />
       <span style={{ color: 'rgba(255, 255, 255, 0.6)', fontSize: 15, fontWeight: 400 }}>{text}</span>
