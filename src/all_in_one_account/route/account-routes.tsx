@@ -22,6 +22,11 @@ const accountAddresses = [
 export const builders: Readonly<Record<string, AccountViewBuilder>> = Object.fromEntries(
   accountAddresses.map((address) => [
     address,
-    (query, path) => <RoutePlaceholder name={address} queryParameters={query} pathParameters={path} />,
+    (query, path) => (
+      // Some account pages open as see-through overlays, so every account screen paints its own surface.
+      <div data-account-surface="" style={{ background: 'Canvas', minHeight: '100%' }}>
+        <RoutePlaceholder name={address} queryParameters={query} pathParameters={path} />
+      </div>
+    ),
   ]),
 );
