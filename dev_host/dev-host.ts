@@ -1,5 +1,6 @@
 import { MethodChannel, StringMessageChannel, type BinaryMessenger, type MethodCall } from '../src/toolkit/channels';
 import { HostFailure, hostModules, type HostContext, type HostModule } from './host-modules';
+import { agreePrivacyPolicy } from './host-modules/application';
 import { HostFixtures } from './host-modules';
 import { DevPlatformViews } from './platform-views/dev-platform-views';
 import { DevSession } from './session';
@@ -93,6 +94,11 @@ export class DevHost {
       this.changed();
       return reply;
     });
+  }
+
+  /** The user agrees to the privacy policy on the host's side. */
+  agreePrivacyPolicy(): void {
+    agreePrivacyPolicy(this.context);
   }
 
   /** Calls one of the module's host-to-module handlers, as the native host would. */

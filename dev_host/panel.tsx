@@ -9,7 +9,9 @@ const secretKey = /password|pwd|captcha|code|token|secret/i;
 
 /** Call arguments as the panel shows them: secrets never appear on screen. */
 function redacted(args: unknown): string {
-  return JSON.stringify(args, (key, value: unknown) => (key && secretKey.test(key) && value !== null ? '<redacted>' : value));
+  return JSON.stringify(args, (key, value: unknown) =>
+    key && secretKey.test(key) && value !== null ? '<redacted>' : value,
+  );
 }
 
 function useRecords(host: DevHost): number {
@@ -63,6 +65,17 @@ export function DevPanel({ host }: { host: DevHost }) {
       <form onSubmit={run(() => host.callModule('route/popRoute', {}))}>
         <button type="submit">Pop page</button>
       </form>
+      <div className="dev-actions">
+        <button type="button" onClick={() => host.session.signIn()}>
+          Sign in
+        </button>
+        <button type="button" onClick={() => host.session.signOut()}>
+          Sign out
+        </button>
+        <button type="button" onClick={() => host.agreePrivacyPolicy()}>
+          Agree privacy policy
+        </button>
+      </div>
       <form onSubmit={run(() => host.callModule('route/systemBack'))}>
         <button type="submit">System back</button>
       </form>
