@@ -12,3 +12,4 @@ export {
   type RouteTarget,
 } from './bridge-kit';
 export { KitNetwork, KitPopup, KitReport, KitStorage, bridgeKitStorageModule } from './kit-members';
+export { installTestBridge } from './test-bridge';

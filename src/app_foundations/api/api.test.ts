@@ -1,19 +1,5 @@
-import {
-  KitNetwork,
-  KitPopup,
-  KitReport,
-  KitStorage,
-  NativeBridgeKit,
-  ZLBridgeKit,
-  type IRouter,
-} from '../../bridge_kit';
-import { FakeHost } from '../../toolkit/testing';
-import {
-  ZNBFrontendRegister,
-  installZNBRegister,
-  nativeCallChannelName,
-  resetZNBRegisterForTests,
-} from '../../zandrel_native_bridge';
+import { ZLBridgeKit, installTestBridge } from '../../bridge_kit';
+import type { FakeHost } from '../../toolkit/testing';
 import { Api } from './api';
 import { HttpMethod } from './http-method';
 import { RequestModel, type ResponseResult } from './request-model';
@@ -35,32 +21,14 @@ class EchoRequest extends RequestModel<ResponseResult> {
 
 class OtherRequest extends EchoRequest {}
 
-const noRouter = {} as IRouter;
-
-function installKit(): void {
-  installZNBRegister(new ZNBFrontendRegister());
-  ZLBridgeKit.install(
-    new NativeBridgeKit({
-      network: new KitNetwork(),
-      router: noRouter,
-      report: new KitReport(),
-      popup: new KitPopup(),
-      storage: new KitStorage(),
-    }),
-  );
-}
-
 describe('Api.requestWithModel', () => {
   let host: FakeHost;
+  let bridge: ReturnType<typeof installTestBridge>;
   beforeEach(() => {
-    host = new FakeHost([nativeCallChannelName]);
-    installKit();
+    bridge = installTestBridge();
+    host = bridge.host;
   });
-  afterEach(() => {
-    host.dispose();
-    ZLBridgeKit.install(null);
-    resetZNBRegisterForTests();
-  });
+  afterEach(() => bridge.dispose());
 
   const success = (data: unknown) => () => ({ status: 'success', data });
 
@@ -154,17 +122,14 @@ describe('RequestModel equality', () => {
 
 describe('kit members', () => {
   let host: FakeHost;
+  let bridge: ReturnType<typeof installTestBridge>;
   beforeEach(() => {
-    host = new FakeHost([nativeCallChannelName]);
-    installKit();
+    bridge = installTestBridge();
+    host = bridge.host;
     for (const method of ['ZNB_report/zelkTrack', 'ZNB_report/recordSLS', 'ZNB_storage/set'])
       host.answer(method, () => ({ status: 'success' }));
   });
-  afterEach(() => {
-    host.dispose();
-    ZLBridgeKit.install(null);
-    resetZNBRegisterForTests();
-  });
+  afterEach(() => bridge.dispose());
 
   it('logs with the module and defaults, the caller winning', async () => {
     ZLBridgeKit.instance.report.log({ level: 'error', extra: 1 }, 'image_cache', 'orvane');

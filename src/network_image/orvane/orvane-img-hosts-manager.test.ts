@@ -1,19 +1,5 @@
-import {
-  KitNetwork,
-  KitPopup,
-  KitReport,
-  KitStorage,
-  NativeBridgeKit,
-  ZLBridgeKit,
-  type IRouter,
-} from '../../bridge_kit';
-import { captureDebugLines, FakeHost } from '../../toolkit/testing';
-import {
-  ZNBFrontendRegister,
-  installZNBRegister,
-  nativeCallChannelName,
-  resetZNBRegisterForTests,
-} from '../../zandrel_native_bridge';
+import { installTestBridge } from '../../bridge_kit';
+import { captureDebugLines, type FakeHost } from '../../toolkit/testing';
 import { ImgHostsManager, defaultImgHost } from './orvane-img-hosts-manager';
 import { ImgHostsParamsModel, type ImgHostsParamsFields } from './orvane-img-hosts-params-model';
 
@@ -21,28 +7,16 @@ const success = (data: unknown) => () => ({ status: 'success', data });
 const served = (hosts: unknown) => success({ result: { response_data: hosts } });
 
 let host: FakeHost;
+let bridge: ReturnType<typeof installTestBridge>;
 
 beforeEach(() => {
-  host = new FakeHost([nativeCallChannelName]);
-  installZNBRegister(new ZNBFrontendRegister());
-  ZLBridgeKit.install(
-    new NativeBridgeKit({
-      network: new KitNetwork(),
-      router: {} as IRouter,
-      report: new KitReport(),
-      popup: new KitPopup(),
-      storage: new KitStorage(),
-    }),
-  );
+  bridge = installTestBridge();
+  host = bridge.host;
   ImgHostsManager.resetForTests();
   host.answer('ZNB_storage/set', success(null));
 });
 
-afterEach(() => {
-  host.dispose();
-  ZLBridgeKit.install(null);
-  resetZNBRegisterForTests();
-});
+afterEach(() => bridge.dispose());
 
 const url = (fields: Omit<ImgHostsParamsFields, 'bucket' | 'key'> & Partial<ImgHostsParamsFields>) =>
   ImgHostsManager.instance.getImgUrl(new ImgHostsParamsModel({ bucket: 'ovimg', key: 'abc', ...fields }));
