@@ -29,6 +29,14 @@ describe('WebContainerOptions', () => {
     expect(WebContainerOptions.fromUri(route({ url: web('?x=1'), title: 'route' })).title).toBe('route');
   });
 
+  it.each([
+    ['a hash route', web('#/a?title=hash&hide_topbar=0'), 'route', true],
+    ['a query before a hash route', web('?title=web#/a?title=hash'), 'web', true],
+  ])('reads no keys from the fragment of the web address: %s', (_, url, title, hidden) => {
+    const options = WebContainerOptions.fromUri(route({ url, title: 'route' }));
+    expect(options).toMatchObject({ title, hideTopbar: hidden });
+  });
+
   it('without "url" reads the route query alone', () => {
     const options = WebContainerOptions.fromUri(route({ title: 'Hi', disable_swipe_back: 'true' }));
     expect(options).toMatchObject({ url: null, title: 'Hi', disableSwipeBack: true, customBackPress: false });

@@ -1,11 +1,15 @@
 import type { Argb } from '../../toolkit/core';
 
-/** The query of an address, read leniently: whatever follows the first "?" up to the fragment. */
+/**
+ * The query of an address, read leniently: whatever follows the first "?" before the fragment. A "?" inside
+ * the fragment (a page's own hash route, "#/a?b=1") is no part of the query.
+ */
 function queryOf(address: string): ReadonlyMap<string, string> {
-  const start = address.indexOf('?');
+  const fragment = address.indexOf('#');
+  const beforeFragment = fragment < 0 ? address : address.slice(0, fragment);
+  const start = beforeFragment.indexOf('?');
   if (start < 0) return new Map();
-  const end = address.indexOf('#', start);
-  return new Map(new URLSearchParams(address.slice(start + 1, end < 0 ? undefined : end)));
+  return new Map(new URLSearchParams(beforeFragment.slice(start + 1)));
 }
 
 const isTrue = (value: string) => value === 'true' || value === '1';
