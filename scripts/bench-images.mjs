@@ -76,10 +76,8 @@ function report(label, { first, cached }) {
 const server = spawn(
   'npx',
   ['vite', 'preview', '--mode', 'e2e', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-  {
-    cwd: root,
-    stdio: 'ignore',
-  },
+  // A group of its own, so that ending it also ends the preview server npx started.
+  { cwd: root, stdio: 'ignore', detached: true },
 );
 try {
   await waitForServer();
@@ -99,5 +97,5 @@ try {
   report('plain <img> (browser HTTP cache)', await measure(browser, 'showPlainGrid', grid('peer')));
   await browser.close();
 } finally {
-  server.kill();
+  process.kill(-server.pid);
 }

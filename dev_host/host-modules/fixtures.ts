@@ -34,6 +34,23 @@ class TaskTimers {
   }
 }
 
+/**
+ * The product server's image hosts, one per bucket. Bucket-and-key addresses are built as "https://<host>/…",
+ * which the dev image server (plain http, under "/__images/" of the dev origin) cannot answer, so these are
+ * reserved names that fail at once; fixture content that should show pictures uses full `url` addresses on
+ * the dev image server instead.
+ */
+export const devImgHosts: Readonly<Record<string, string>> = {
+  ovimg: 'ovimg.dev.invalid',
+  'ovimg-dev': 'ovimg-dev.dev.invalid',
+  'ovimg-other': 'ovimg-other.dev.invalid',
+  'vesh-img': 'vesh-img.dev.invalid',
+  'zl-ovimg': 'zl-ovimg.dev.invalid',
+  'zl-ovimg-dev': 'zl-ovimg-dev.dev.invalid',
+  'zl-ovimg-other': 'zl-ovimg-other.dev.invalid',
+  'zl-vesh-img': 'zl-vesh-img.dev.invalid',
+};
+
 /** The dev host's own state behind the module tables; a panel or test changes it to stage a situation. */
 export class HostFixtures {
   config: Record<string, unknown> = {
@@ -94,6 +111,10 @@ export class HostFixtures {
   readonly captureTasks = new Map<string, Record<string, unknown>>();
   readonly timers = new TaskTimers();
   private lastId = 0;
+
+  constructor() {
+    this.network.reply('GET', 'orvane', 'v2/config?field=imgHosts', { ...devImgHosts });
+  }
 
   nextId(prefix: string): string {
     this.lastId += 1;

@@ -33,7 +33,7 @@ function describeError(error: unknown): CellResult['error'] {
 }
 
 function settled(count: number): boolean {
-  return document.querySelectorAll('[data-cell] canvas, [data-cell] [data-error]').length >= count;
+  return document.querySelectorAll('[data-cell] img, [data-cell] [data-error]').length >= count;
 }
 
 const probe = {
@@ -62,7 +62,7 @@ const probe = {
     while (!settled(urls.length)) await new Promise((resolve) => requestAnimationFrame(resolve));
     return urls.map((url) => ({
       url,
-      shown: document.querySelector(`[data-cell="${CSS.escape(url)}"] canvas`) !== null,
+      shown: document.querySelector(`[data-cell="${CSS.escape(url)}"] img`) !== null,
       error: errors.has(url) ? describeError(errors.get(url)) : null,
     }));
   },

@@ -143,6 +143,34 @@ describe('CacheStore.cleanup', () => {
   });
 });
 
+describe('CacheStore writes', () => {
+  it('serves a downloaded file while it is still being stored, and cleanup waits for the store', async () => {
+    let finishWrite: () => void = () => undefined;
+    const files = new MemoryFileStore();
+    const write = files.write.bind(files);
+    files.write = (key, file) => new Promise((resolve) => (finishWrite = () => resolve(write(key, file))));
+    const index = new MemoryCacheIndex();
+    const config = new CacheConfig({ maxNrOfCacheObjects: 0, httpClient: async () => new Response('png') });
+    const manager = new CacheManager(config, { index: Promise.resolve(index), files });
+    await manager.getSingleFile('https://a/1.png');
+    expect((await manager.getFileFromCache('https://a/1.png'))?.originalUrl).toBe('https://a/1.png');
+    const cleanup = manager.store.cleanup();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    finishWrite();
+    await cleanup;
+    expect(await files.read('https://a/1.png')).toBeNull();
+  });
+
+  it('sends a burst of index changes as one batch', async () => {
+    const { manager, index } = setup({ capacity: 10 });
+    const apply = vi.spyOn(index, 'apply');
+    await Promise.all(['a', 'b', 'c'].map((name) => manager.getSingleFile(`https://a/${name}`)));
+    await vi.waitFor(() => expect(apply).toHaveBeenCalled());
+    expect(apply).toHaveBeenCalledTimes(1);
+    expect(apply.mock.calls[0][0].map((write) => write.op)).toEqual(['put', 'put', 'put']);
+  });
+});
+
 describe('before the index has opened', () => {
   it('serves a stored file from its own metadata and indexes it once the index opens', async () => {
     const files = new MemoryFileStore();
@@ -156,9 +184,7 @@ describe('before the index has opened', () => {
     expect((await manager.getFileFromCache('k'))?.originalUrl).toBe('https://a/1.png');
     const index = new MemoryCacheIndex();
     open(index);
-    await opening;
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect((await index.get('k'))?.url).toBe('https://a/1.png');
+    await vi.waitFor(async () => expect((await index.get('k'))?.url).toBe('https://a/1.png'));
   });
 });
 

@@ -1,6 +1,6 @@
 import { errorText } from '../core';
 import type { CacheConfig } from './cache-config';
-import type { CacheIndex } from './cache-index';
+import type { CacheIndex, IndexWrite } from './cache-index';
 import { CacheLogLevel, cacheLog } from './cache-logger';
 import { CacheObject } from './cache-object';
 import { CacheStorageFileStore, MemoryFileStore, type FileStore, type StoredFile } from './file-store';
@@ -9,6 +9,13 @@ import { MemoryCacheIndex } from './memory-cache-index';
 import { SqliteCacheIndex } from './sqlite-cache-index';
 
 const cleanupDelay = 10_000;
+// Index changes of a burst of images travel to the index together, as one transaction.
+const indexFlushDelay = 100;
+
+interface WriteInProgress {
+  readonly blob: Blob;
+  done: Promise<void>;
+}
 
 /**
  * The files of one cache and their index. The index opens in the background; until it has, files are found
@@ -17,9 +24,11 @@ const cleanupDelay = 10_000;
  */
 export class CacheStore {
   private readonly known = new Map<string, CacheObject>();
-  private readonly writing = new Map<string, { readonly blob: Blob; readonly done: Promise<void> }>();
+  private readonly writing = new Map<string, WriteInProgress>();
   private index: CacheIndex | null = null;
   private cleanupTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly queuedWrites: IndexWrite[] = [];
+  private flushTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly config: CacheConfig,
@@ -46,7 +55,7 @@ export class CacheStore {
       if (!stored) return null;
       object = new CacheObject(key, stored.url, stored.validTill, this.now(), stored.blob.size);
       const found = object;
-      this.whenIndexed((index) => index.put(found));
+      this.record({ op: 'put', object: found });
     }
     const written = this.writing.get(key);
     if (written) stored = { blob: written.blob, url: object.url, validTill: object.validTill };
@@ -57,7 +66,7 @@ export class CacheStore {
     }
     const time = this.now();
     this.known.set(key, object.touchedAt(time));
-    this.whenIndexed((index) => index.touch(key, time));
+    this.record({ op: 'touch', key, time });
     return { file: stored.blob, source: 'cache', validTill: object.validTill, originalUrl: object.url };
   }
 
@@ -65,32 +74,36 @@ export class CacheStore {
   putFile(key: string, url: string, blob: Blob, validTill: number): void {
     const object = new CacheObject(key, url, validTill, this.now(), blob.size);
     this.known.set(key, object);
-    this.whenIndexed((index) => index.put(object));
-    const done = this.files.write(key, { blob, url, validTill }).then(
-      () => undefined,
-      (error: unknown) => {
-        cacheLog(`CacheManager: Failed to store file for ${url} with error:\n${errorText(error)}`, CacheLogLevel.warning);
-        if (this.known.get(key)?.equals(object)) this.forget([key]);
-      },
-    );
-    const entry = { blob, done };
+    this.record({ op: 'put', object });
+    const entry: WriteInProgress = { blob, done: Promise.resolve() };
+    entry.done = this.files
+      .write(key, { blob, url, validTill })
+      .catch((error: unknown) => {
+        cacheLog(
+          `CacheManager: Failed to store file for ${url} with error:\n${errorText(error)}`,
+          CacheLogLevel.warning,
+        );
+        // A newer file of the key may be on its way; only the latest one is forgotten.
+        if (this.writing.get(key) === entry) this.forget([key]);
+      })
+      .finally(() => {
+        if (this.writing.get(key) === entry) this.writing.delete(key);
+      });
     this.writing.set(key, entry);
-    void done.then(() => {
-      if (this.writing.get(key) === entry) this.writing.delete(key);
-    });
     this.scheduleCleanup();
   }
 
   /** Settles once every file recorded so far is in the file store. */
-  async flushWrites(): Promise<void> {
+  private async flushWrites(): Promise<void> {
     await Promise.all([...this.writing.values()].map((entry) => entry.done));
   }
 
   /** Removes what the eviction rule says: files unused for the stale period, then the oldest over capacity. */
   async cleanup(): Promise<void> {
     const index = await this.indexOpening;
-    // A file still being written would otherwise land after its removal.
+    // A file still being written would otherwise land after its removal, and queued uses count.
     await this.flushWrites();
+    await this.flushIndex();
     const keys = await index.evict({
       capacity: this.config.maxNrOfCacheObjects,
       unusedSince: this.now() - this.config.stalePeriod,
@@ -101,6 +114,7 @@ export class CacheStore {
 
   /** The index records, once the index has opened. */
   async getAllObjects(): Promise<CacheObject[]> {
+    await this.flushIndex();
     return (await this.indexOpening).getAll();
   }
 
@@ -120,15 +134,25 @@ export class CacheStore {
 
   private forget(keys: string[]): void {
     for (const key of keys) this.known.delete(key);
-    this.whenIndexed((index) => index.remove(keys));
+    this.record({ op: 'remove', keys });
   }
 
-  private whenIndexed(operation: (index: CacheIndex) => Promise<void>): void {
-    this.indexOpening
-      .then(operation)
-      .catch((error: unknown) =>
-        cacheLog(`CacheManager: index update failed: ${errorText(error)}`, CacheLogLevel.information),
-      );
+  private record(write: IndexWrite): void {
+    this.queuedWrites.push(write);
+    this.flushTimer ??= setTimeout(() => void this.flushIndex(), indexFlushDelay);
+  }
+
+  /** Sends the queued index changes in one batch, once the index has opened. */
+  private async flushIndex(): Promise<void> {
+    if (this.flushTimer !== null) clearTimeout(this.flushTimer);
+    this.flushTimer = null;
+    const writes = this.queuedWrites.splice(0);
+    if (writes.length === 0) return;
+    try {
+      await (await this.indexOpening).apply(writes);
+    } catch (error) {
+      cacheLog(`CacheManager: index update failed: ${errorText(error)}`, CacheLogLevel.information);
+    }
   }
 
   private scheduleCleanup(): void {
@@ -143,7 +167,7 @@ export class CacheStore {
 }
 
 const indexOpenings = new Map<string, Promise<CacheIndex>>();
-const memoryFileStores = new Map<string, FileStore>();
+const fileStores = new Map<string, FileStore>();
 
 /**
  * The index of a cache name, shared by every manager of that name. The worker starts when the page is idle
@@ -168,13 +192,12 @@ export function openCacheIndex(cacheName: string): Promise<CacheIndex> {
   return opening;
 }
 
-/** The file store of a cache name: Cache Storage where the page has it, else memory shared by that name. */
+/** The file store of a cache name, shared by every manager of that name: Cache Storage, else memory. */
 export function openFileStore(cacheName: string): FileStore {
-  if (typeof caches !== 'undefined') return new CacheStorageFileStore(cacheName);
-  let store = memoryFileStores.get(cacheName);
+  let store = fileStores.get(cacheName);
   if (!store) {
-    store = new MemoryFileStore();
-    memoryFileStores.set(cacheName, store);
+    store = typeof caches !== 'undefined' ? new CacheStorageFileStore(cacheName) : new MemoryFileStore();
+    fileStores.set(cacheName, store);
   }
   return store;
 }

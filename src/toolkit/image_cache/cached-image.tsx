@@ -10,6 +10,7 @@ import {
 import { Alignment, BoxFit, objectFitOf } from './box-fit';
 import type { BaseCacheManager } from './cache-manager';
 import { CachedNetworkImageProvider } from './cached-network-image-provider';
+import { subscribeByFrame } from './frame-batch';
 
 export type FadeCurve = 'ease-in' | 'ease-out' | 'linear';
 
@@ -39,40 +40,22 @@ export function CachedImage(props: CachedImageProps): ReactNode {
     [imageUrl, cacheKey, cacheManager, memCacheWidth, memCacheHeight],
   );
   const completer = useMemo(() => provider.resolve(), [provider]);
-  const { image, failure } = useSyncExternalStore(completer.subscribe, completer.getSnapshot);
+  const subscribe = useMemo(() => subscribeByFrame(completer.subscribe), [completer]);
+  const { image, failure } = useSyncExternalStore(subscribe, completer.getSnapshot);
   const [shownAtOnce] = useState(image !== null);
   const [placeholderLeft, setPlaceholderLeft] = useState(false);
-  const host = useRef<HTMLDivElement>(null);
-  const shown = useRef<HTMLElement>(null);
+  const element = useRef<HTMLImageElement>(null);
   const fadingPlaceholder = useRef<HTMLDivElement>(null);
   const fadeIn = props.fadeInDuration ?? 0;
   const fadeOut = props.fadeOutDuration ?? 0;
-  const fit = props.fit ?? BoxFit.scaleDown;
-  const objectFit = image ? objectFitOf(fit, image, props) : '';
-  const objectPosition = (props.alignment ?? Alignment.center).toCss();
 
   useLayoutEffect(() => {
-    const target = host.current;
+    const target = element.current;
     if (!image || !target) return;
-    const { element, release } = image.show();
-    element.setAttribute('role', 'img');
-    element.dataset.cacheKey = cacheKey;
-    Object.assign(element.style, { display: 'block', width: '100%', height: '100%' });
-    target.prepend(element);
-    shown.current = element;
-    if (!shownAtOnce && fadeIn > 0 && typeof element.animate === 'function') {
-      element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: fadeIn, easing: props.fadeInCurve ?? 'ease-in' });
+    if (!shownAtOnce && fadeIn > 0 && typeof target.animate === 'function') {
+      target.animate([{ opacity: 0 }, { opacity: 1 }], { duration: fadeIn, easing: props.fadeInCurve ?? 'ease-in' });
     }
-    return () => {
-      shown.current = null;
-      release();
-    };
-  }, [image, cacheKey, shownAtOnce, fadeIn, props.fadeInCurve]);
-
-  useLayoutEffect(() => {
-    const element = shown.current;
-    if (element) Object.assign(element.style, { objectFit, objectPosition });
-  }, [image, objectFit, objectPosition]);
+  }, [image, shownAtOnce, fadeIn, props.fadeInCurve]);
 
   useLayoutEffect(() => {
     const leaving = fadingPlaceholder.current;
@@ -97,10 +80,22 @@ export function CachedImage(props: CachedImageProps): ReactNode {
   };
   if (failure) return <div style={box}>{props.errorWidget?.(imageUrl, failure.error)}</div>;
   if (!image) return <div style={box}>{props.placeholder?.(imageUrl)}</div>;
+  const fit = props.fit ?? BoxFit.scaleDown;
   const keepsPlaceholder = !shownAtOnce && fadeOut > 0 && !placeholderLeft && props.placeholder;
-  // The image element is lent by the decoded image and placed into this box by the effects above.
   return (
-    <div ref={host} style={box}>
+    <div style={box}>
+      <img
+        ref={element}
+        src={image.src}
+        data-cache-key={cacheKey}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: '100%',
+          objectFit: objectFitOf(fit, image, props) as CSSProperties['objectFit'],
+          objectPosition: (props.alignment ?? Alignment.center).toCss(),
+        }}
+      />
       {keepsPlaceholder && (
         <div ref={fadingPlaceholder} style={{ position: 'absolute', inset: 0 }}>
           {props.placeholder?.(imageUrl)}

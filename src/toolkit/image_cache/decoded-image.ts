@@ -1,16 +1,10 @@
-/** An element showing a decoded image, lent to one view until it gives it back. */
-export interface ShownImage {
-  readonly element: HTMLElement;
-  release(): void;
-}
-
-/** An image decoded into memory. */
+/** An image ready to be shown by image elements pointed at `src`. */
 export interface DecodedImage {
   readonly width: number;
   readonly height: number;
   readonly sizeBytes: number;
-  /** An element that shows the image, ready in this frame unless another view is showing it too. */
-  show(): ShownImage;
+  readonly src: string;
+  /** Lets go of what the image holds beyond its garbage-collected parts. */
   dispose(): void;
 }
 
@@ -22,100 +16,70 @@ export interface DecodeTarget {
 
 export type ImageDecoder = (file: Blob, target: DecodeTarget) => Promise<DecodedImage>;
 
-function bitmapCanvas(bitmap: ImageBitmap): HTMLCanvasElement {
-  const canvas = document.createElement('canvas');
-  canvas.width = bitmap.width;
-  canvas.height = bitmap.height;
-  // Takes the pixels over without a copy, and the compositor uploads them once rather than every frame.
-  canvas.getContext('bitmaprenderer')?.transferFromImageBitmap(bitmap);
-  return canvas;
+/** The size an image of `width` by `height` is decoded at for the target. */
+function decodedSize(width: number, height: number, target: DecodeTarget): { width: number; height: number } {
+  const scaleX = target.width && target.width < width ? target.width / width : null;
+  const scaleY = target.height && target.height < height ? target.height / height : null;
+  if (scaleX === null && scaleY === null) return { width, height };
+  return {
+    width: Math.max(1, Math.round(width * (scaleX ?? scaleY!))),
+    height: Math.max(1, Math.round(height * (scaleY ?? scaleX!))),
+  };
+}
+
+class DataUrlImage implements DecodedImage {
+  readonly sizeBytes: number;
+
+  constructor(
+    readonly src: string,
+    readonly width: number,
+    readonly height: number,
+  ) {
+    this.sizeBytes = width * height * 4 + src.length * 2;
+  }
+
+  dispose(): void {
+    // A data address holds nothing outside the JavaScript heap.
+  }
+}
+
+function dataUrlOf(file: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as string);
+    reader.onerror = () => reject(reader.error ?? new Error('the image file could not be read'));
+    reader.readAsDataURL(file);
+  });
+}
+
+function loaded(element: HTMLImageElement): Promise<void> {
+  return new Promise((resolve, reject) => {
+    element.onload = () => resolve();
+    element.onerror = () => reject(new Error('the image could not be decoded'));
+  });
 }
 
 /**
- * The pixels live in one canvas that views borrow in turn, so a view shown again draws in the same frame. A
- * second view showing the image at the same time gets a copy, which arrives a moment later.
+ * Image elements over data addresses: a data address needs no registration with the browser (object
+ * addresses cost a blocking round trip each) and paints without a layer of its own (a canvas per image makes
+ * every frame of a grid slower). The browser decodes off the main thread at the size the image is drawn,
+ * which is the target the callers give, so the budget counts the target size.
  */
-class BitmapImage implements DecodedImage {
-  readonly width: number;
-  readonly height: number;
-  private readonly canvas: HTMLCanvasElement;
-  private lent = false;
-  private disposed = false;
-
-  constructor(bitmap: ImageBitmap) {
-    this.width = bitmap.width;
-    this.height = bitmap.height;
-    this.canvas = bitmapCanvas(bitmap);
-  }
-
-  get sizeBytes(): number {
-    return this.width * this.height * 4;
-  }
-
-  show(): ShownImage {
-    if (!this.lent) {
-      this.lent = true;
-      return {
-        element: this.canvas,
-        release: () => {
-          this.lent = false;
-          this.canvas.remove();
-          if (this.disposed) this.free();
-        },
-      };
-    }
-    const copy = document.createElement('canvas');
-    copy.width = this.width;
-    copy.height = this.height;
-    let released = false;
-    createImageBitmap(this.canvas).then(
-      (bitmap) => {
-        if (released) bitmap.close();
-        else copy.getContext('bitmaprenderer')?.transferFromImageBitmap(bitmap);
-      },
-      // Disposed meanwhile: the copy stays empty, and its view is about to go.
-      () => undefined,
-    );
-    return {
-      element: copy,
-      release: () => {
-        released = true;
-        copy.remove();
-      },
-    };
-  }
-
-  /** Frees the pixels, once the view showing them has let go. */
-  dispose(): void {
-    this.disposed = true;
-    if (!this.lent) this.free();
-  }
-
-  private free(): void {
-    this.canvas.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
-  }
-}
-
-/** Decodes off the main thread; a smaller target is decoded at that size. */
-const bitmapDecoder: ImageDecoder = async (file, target) => {
-  const full = await createImageBitmap(file);
-  const width = target.width && target.width < full.width ? target.width : null;
-  const height = target.height && target.height < full.height ? target.height : null;
-  if (width === null && height === null) return new BitmapImage(full);
-  const resized = await createImageBitmap(full, {
-    ...(width !== null ? { resizeWidth: width } : {}),
-    ...(height !== null ? { resizeHeight: height } : {}),
-    resizeQuality: 'high',
-  });
-  full.close();
-  return new BitmapImage(resized);
+const elementDecoder: ImageDecoder = async (file, target) => {
+  const src = await dataUrlOf(file);
+  const element = new Image();
+  const done = loaded(element);
+  element.src = src;
+  await done;
+  const size = decodedSize(element.naturalWidth, element.naturalHeight, target);
+  return new DataUrlImage(src, size.width, size.height);
 };
 
-let decoder: ImageDecoder = bitmapDecoder;
+let decoder: ImageDecoder = elementDecoder;
 
-/** Replaces the decoder (tests without a canvas); null restores the bitmap decoder. */
+/** Replaces the decoder (tests without image decoding); null restores the element decoder. */
 export function setImageDecoder(next: ImageDecoder | null): void {
-  decoder = next ?? bitmapDecoder;
+  decoder = next ?? elementDecoder;
 }
 
 export function decodeImage(file: Blob, target: DecodeTarget): Promise<DecodedImage> {

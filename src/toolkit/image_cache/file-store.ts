@@ -17,15 +17,19 @@ const validTillHeader = 'x-cached-valid-till';
 
 /**
  * Files in Cache Storage under one cache name. Each entry also carries its address and validity end, so a
- * file can be served before the index has opened.
+ * file can be served before the index has opened. The entry names are listed once, so that a file that is
+ * not there costs no lookup.
  */
 export class CacheStorageFileStore implements FileStore {
   private cache: Promise<Cache> | null = null;
+  private entries: Promise<Set<string>> | null = null;
 
   constructor(private readonly cacheName: string) {}
 
   async read(key: string): Promise<StoredFile | null> {
-    const response = await (await this.open()).match(entryUrl(key));
+    const url = entryUrl(key);
+    if (!(await this.listEntries()).has(url)) return null;
+    const response = await (await this.open()).match(url);
     if (!response) return null;
     return {
       blob: await response.blob(),
@@ -40,23 +44,36 @@ export class CacheStorageFileStore implements FileStore {
       [urlHeader]: encodeURI(file.url),
       [validTillHeader]: String(file.validTill),
     };
-    await (await this.open()).put(entryUrl(key), new Response(file.blob, { headers }));
+    const url = entryUrl(key);
+    (await this.listEntries()).add(url);
+    await (await this.open()).put(url, new Response(file.blob, { headers }));
   }
 
   async remove(keys: readonly string[]): Promise<void> {
     const cache = await this.open();
-    await Promise.all(keys.map((key) => cache.delete(entryUrl(key))));
+    const entries = await this.listEntries();
+    await Promise.all(
+      keys.map((key) => {
+        entries.delete(entryUrl(key));
+        return cache.delete(entryUrl(key));
+      }),
+    );
   }
 
   private open(): Promise<Cache> {
     this.cache ??= caches.open(this.cacheName);
     return this.cache;
   }
+
+  private listEntries(): Promise<Set<string>> {
+    this.entries ??= this.open().then(async (cache) => new Set((await cache.keys()).map((request) => request.url)));
+    return this.entries;
+  }
 }
 
 // Cache Storage keys are requests; the cache key becomes one opaque path segment.
 function entryUrl(key: string): string {
-  return `https://image-cache.invalid/${encodeURIComponent(key)}`;
+  return new URL(`https://image-cache.invalid/${encodeURIComponent(key)}`).href;
 }
 
 /** Files in memory: where Cache Storage is missing, and in unit tests. */

@@ -8,7 +8,7 @@ function image(sizeBytes: number): DecodedImage & { disposed: boolean } {
     height: 1,
     sizeBytes,
     disposed: false,
-    show: () => ({ element: document.createElement('canvas'), release: () => undefined }),
+    src: 'data:image/png;base64,',
     dispose() {
       this.disposed = true;
     },

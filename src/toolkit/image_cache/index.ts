@@ -1,7 +1,7 @@
 /** The image file cache: downloads, files in Cache Storage with a SQLite index, decoded images in memory. */
 export { Alignment, BoxFit, objectFitOf } from './box-fit';
 export { CacheConfig } from './cache-config';
-export type { CacheIndex, EvictionRule } from './cache-index';
+export type { CacheIndex, EvictionRule, IndexWrite } from './cache-index';
 export { CacheLogLevel, cacheLog, setCacheLogRedactor, setCacheLogger, type CacheLogger } from './cache-logger';
 export {
   CacheManager,

@@ -1,4 +1,4 @@
-import type { CacheIndex, EvictionRule } from './cache-index';
+import type { CacheIndex, EvictionRule, IndexWrite } from './cache-index';
 import type { CacheObject } from './cache-object';
 
 /** The index kept in memory only: where no worker or persistent storage exists, and in unit tests. */
@@ -10,17 +10,15 @@ export class MemoryCacheIndex implements CacheIndex {
     return this.objects.get(key) ?? null;
   }
 
-  async put(object: CacheObject): Promise<void> {
-    this.objects.set(object.key, object);
-  }
-
-  async touch(key: string, time: number): Promise<void> {
-    const object = this.objects.get(key);
-    if (object) this.objects.set(key, object.touchedAt(time));
-  }
-
-  async remove(keys: readonly string[]): Promise<void> {
-    for (const key of keys) this.objects.delete(key);
+  async apply(writes: readonly IndexWrite[]): Promise<void> {
+    for (const write of writes) {
+      if (write.op === 'put') this.objects.set(write.object.key, write.object);
+      else if (write.op === 'remove') for (const key of write.keys) this.objects.delete(key);
+      else {
+        const object = this.objects.get(write.key);
+        if (object) this.objects.set(write.key, object.touchedAt(write.time));
+      }
+    }
   }
 
   async evict(rule: EvictionRule): Promise<string[]> {
@@ -28,7 +26,7 @@ export class MemoryCacheIndex implements CacheIndex {
     const evicted = byRecentUse
       .filter((object, position) => object.touched < rule.unusedSince || position >= rule.capacity)
       .map((object) => object.key);
-    await this.remove(evicted);
+    for (const key of evicted) this.objects.delete(key);
     return evicted;
   }
 

@@ -1,11 +1,11 @@
 import type { JsonMap } from '../core';
-import type { CacheIndex, EvictionRule } from './cache-index';
+import type { CacheIndex, EvictionRule, IndexWrite } from './cache-index';
 import { CacheObject } from './cache-object';
-import type { IndexRequest, IndexResponse, OpenResult } from './index-protocol';
+import type { IndexRequest, IndexResponse, OpenResult, WireWrite } from './index-protocol';
 
 type RequestBody = IndexRequest extends infer R ? (R extends IndexRequest ? Omit<R, 'id'> : never) : never;
 
-/** The index in SQLite inside a dedicated worker; every operation is one message there and back. */
+/** The index in SQLite inside a dedicated worker; every operation, or batch of changes, is one message there and back. */
 export class SqliteCacheIndex implements CacheIndex {
   private nextId = 1;
   private readonly waiting = new Map<number, { resolve(value: unknown): void; reject(error: Error): void }>();
@@ -48,16 +48,11 @@ export class SqliteCacheIndex implements CacheIndex {
     return row ? CacheObject.fromJson(row) : null;
   }
 
-  async put(object: CacheObject): Promise<void> {
-    await this.send({ op: 'put', object: object.toJson() });
-  }
-
-  async touch(key: string, time: number): Promise<void> {
-    await this.send({ op: 'touch', key, time });
-  }
-
-  async remove(keys: readonly string[]): Promise<void> {
-    if (keys.length > 0) await this.send({ op: 'remove', keys });
+  async apply(writes: readonly IndexWrite[]): Promise<void> {
+    const wire = writes.map((write): WireWrite =>
+      write.op === 'put' ? { op: 'put', object: write.object.toJson() } : write,
+    );
+    if (wire.length > 0) await this.send({ op: 'apply', writes: wire });
   }
 
   async evict(rule: EvictionRule): Promise<string[]> {

@@ -2,7 +2,7 @@
 // The cache index database, off the UI thread: SQLite on the OPFS pool VFS, or in memory where OPFS is missing.
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
-import type { IndexRequest, IndexResponse, OpenResult } from './index-protocol';
+import type { IndexRequest, IndexResponse, OpenResult, WireWrite } from './index-protocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 const init = sqlite3InitModule as unknown as (options: { locateFile: () => string }) => Promise<Sqlite3Static>;
@@ -73,26 +73,32 @@ function evict(rule: { capacity: number; unusedSince: number }): string[] {
   return keys;
 }
 
+/** One transaction for the whole batch, so a burst of changes costs one commit. */
+function apply(writes: readonly WireWrite[]): void {
+  database().transaction((target) => {
+    for (const write of writes) {
+      if (write.op === 'put') {
+        const { key, url, validTill, touched, length } = write.object;
+        target.exec(`INSERT OR REPLACE INTO cacheObject (${columns}) VALUES (?, ?, ?, ?, ?)`, {
+          bind: [key, url, validTill, touched, length] as (string | number)[],
+        });
+      } else if (write.op === 'touch') {
+        target.exec('UPDATE cacheObject SET touched = ? WHERE key = ?', { bind: [write.time, write.key] });
+      } else {
+        for (const key of write.keys) target.exec('DELETE FROM cacheObject WHERE key = ?', { bind: [key] });
+      }
+    }
+  });
+}
+
 async function handle(request: IndexRequest): Promise<unknown> {
   switch (request.op) {
     case 'open':
       return open(request.databaseName);
     case 'get':
       return database().selectObject(`SELECT ${columns} FROM cacheObject WHERE key = ?`, [request.key]) ?? null;
-    case 'put': {
-      const { key, url, validTill, touched, length } = request.object;
-      database().exec(`INSERT OR REPLACE INTO cacheObject (${columns}) VALUES (?, ?, ?, ?, ?)`, {
-        bind: [key, url, validTill, touched, length] as (string | number)[],
-      });
-      return null;
-    }
-    case 'touch':
-      database().exec('UPDATE cacheObject SET touched = ? WHERE key = ?', { bind: [request.time, request.key] });
-      return null;
-    case 'remove':
-      database().transaction((target) => {
-        for (const key of request.keys) target.exec('DELETE FROM cacheObject WHERE key = ?', { bind: [key] });
-      });
+    case 'apply':
+      apply(request.writes);
       return null;
     case 'evict':
       return evict(request.rule);

@@ -14,7 +14,7 @@ const fakeImage: DecodedImage = {
   width: 4,
   height: 3,
   sizeBytes: 48,
-  show: () => ({ element: document.createElement('canvas'), release: () => undefined }),
+  src: 'data:image/png;base64,',
   dispose: () => undefined,
 };
 
@@ -74,14 +74,14 @@ describe('ZLCachedNetworkImage', () => {
     status = 567;
     let failure: unknown = null;
     render(<ZLCachedNetworkImage imageUrl={address()} errorWidget={(_url, error) => ((failure = error), 'failed')} />);
-    await settle();
+    await screen.findByText('failed');
     expect(failure).toBeInstanceOf(HttpExceptionWithStatus);
     expect((failure as HttpExceptionWithStatus).statusCode).toBe(567);
   });
 
   it('draws an image decoded in memory in the first render, also under a re-signed address', async () => {
     const first = show(address('?auth_key=9999999999-a'));
-    await settle();
+    await screen.findByRole('img');
     first.unmount();
     show(address('?auth_key=9999999999-b'), { enableCachePreflight: true });
     expect(screen.getByRole('img')).toBeInTheDocument();
@@ -91,8 +91,7 @@ describe('ZLCachedNetworkImage', () => {
   it('with an expired auth key and nothing cached, fails with cacheExpired and sends no request', async () => {
     show(address(expired), { enableCachePreflight: true, checkAuthKeyExpiry: true });
     expect(screen.getByText('loading')).toBeInTheDocument();
-    await settle();
-    expect(screen.getByText(/ZLCachedNetworkImageErrorReason\.cacheExpired/)).toBeInTheDocument();
+    expect(await screen.findByText(/ZLCachedNetworkImageErrorReason\.cacheExpired/)).toBeInTheDocument();
     expect(requests).toEqual([]);
   });
 
@@ -106,14 +105,13 @@ describe('ZLCachedNetworkImage', () => {
     await CustomCacheManager.instance.getSingleFile(address(), { key: address('?') });
     vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 120_000);
     show(address(`?auth_key=${Math.trunc(Date.now() / 1000)}-0`), { enableCachePreflight: true });
-    await settle();
-    expect(screen.getByRole('img')).toBeInTheDocument();
+    expect(await screen.findByRole('img')).toBeInTheDocument();
     expect(requests).toHaveLength(1);
   });
 
   it('does not resolve again when only the size changes', async () => {
     const view = show(address(), { enableCachePreflight: true });
-    await settle();
+    await screen.findByRole('img');
     view.rerender(<ZLCachedNetworkImage imageUrl={address()} width={80} enableCachePreflight />);
     expect(screen.getByRole('img')).toBeInTheDocument();
     expect(requests).toHaveLength(1);
