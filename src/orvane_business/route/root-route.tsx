@@ -25,7 +25,14 @@ function RootTabPage({ shell }: { shell: TabShellView }) {
             type="button"
             aria-pressed={shell.currentIndex === index}
             onClick={() => shell.goBranch(index)}
-            style={{ flex: 1, padding: 12, fontSize: 11 }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              padding: '12px 2px',
+              fontSize: 11,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
           >
             {address}
           </button>
