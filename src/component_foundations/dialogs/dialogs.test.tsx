@@ -28,6 +28,15 @@ describe('ZLConfirmDialog', () => {
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['删除']);
   });
 
+  it.each([true, false])('with showCancel %s the confirm button sits in a row, so it keeps its 44 px', (showCancel) => {
+    render(<ZLConfirmDialog {...base} description="" showCancel={showCancel} />);
+    const confirm = screen.getByRole('button', { name: '删除' });
+    expect(confirm).toHaveStyle({ height: '44px', flex: '1' });
+    // A flexible item of the dialog's column takes its label's height instead of 44 px.
+    expect(confirm.parentElement).not.toBe(screen.getByRole('alertdialog'));
+    expect(getComputedStyle(confirm.parentElement!).flexDirection).not.toBe('column');
+  });
+
   it('a partial theme is used as it is: the absent fields take their own fallbacks', () => {
     const theme = new ZLDialogThemeData({ confirmTextStyle: { color: 0xff000000 }, dangerColor: 0xff00ff00 });
     render(<ZLConfirmDialog {...base} description="" themeData={theme} dangerConfirm />);

@@ -99,7 +99,8 @@ export function ZLConfirmDialog({
           {confirm}
         </div>
       ) : (
-        confirm
+        // A row as well: alone in the column the button would shrink to its label's height.
+        <div style={{ display: 'flex' }}>{confirm}</div>
       )}
     </div>
   );

@@ -1,3 +1,4 @@
+import { StateError } from '../../toolkit/core';
 import { CursorPosition, IndexPageFetchResult, PageIndexPosition } from './pagination-position';
 import {
   Failure,
@@ -9,6 +10,7 @@ import {
   Uninitialized,
 } from './pagination-state';
 
+const page0 = new PageIndexPosition(0);
 const page1 = new PageIndexPosition(1);
 
 describe('PaginationListState', () => {
@@ -74,5 +76,16 @@ describe('PaginationListState', () => {
     expect(new Uninitialized().equals(new Uninitialized())).toBe(true);
     expect(new Refreshing([1], page1).equals(new LoadingMore([1], page1))).toBe(false);
     expect(new IndexPageFetchResult([1, 2], 'm').equals(new IndexPageFetchResult([1, 2], 'm'))).toBe(true);
+  });
+
+  it('states with errors are equal only with the very same error', () => {
+    const offline = new StateError('offline');
+    expect(new Failure(page0, offline).equals(new Failure(page0, offline))).toBe(true);
+    expect(new Failure(page0, offline).equals(new Failure(page0, new StateError('timed out')))).toBe(false);
+    expect(new Idle([1], page1, true, offline).equals(new Idle([1], page1, true, new StateError('offline')))).toBe(
+      false,
+    );
+    expect(new Idle([1], page1, true, 'gate').equals(new Idle([1], page1, true, 'gate'))).toBe(true);
+    expect(new Idle([1], page1, true).equals(new Idle([1], page1, false))).toBe(false);
   });
 });

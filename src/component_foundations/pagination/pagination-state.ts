@@ -13,6 +13,14 @@ abstract class StateBase {
   }
 }
 
+/**
+ * Errors are the same only when they are one object: compared field by field, two errors of one class would
+ * match whatever their messages, since an error's message is not an enumerable field.
+ */
+function sameError(a: unknown, b: unknown): boolean {
+  return a instanceof Error || b instanceof Error ? a === b : deepEquals(a, b);
+}
+
 /** Created, nothing requested yet. */
 export class Uninitialized<T, P extends BasePaginationPosition> extends StateBase {
   readonly kind = 'uninitialized';
@@ -49,6 +57,10 @@ export class Failure<T, P extends BasePaginationPosition> extends StateBase {
   mapIndexed<R>(_mapper: Mapper<T, R>): Failure<R, P> {
     return new Failure<R, P>(this.position, this.error);
   }
+
+  override equals(other: unknown): boolean {
+    return other instanceof Failure && deepEquals(this.position, other.position) && sameError(this.error, other.error);
+  }
 }
 
 /** The kinds that carry items; nobody changes `items` in place. */
@@ -83,6 +95,16 @@ export class Idle<T, P extends BasePaginationPosition> extends PaginationListDat
 
   mapIndexed<R>(mapper: Mapper<T, R>): Idle<R, P> {
     return new Idle(this.mappedItems(mapper), this.position, this.hasMore, this.lastError);
+  }
+
+  override equals(other: unknown): boolean {
+    return (
+      other instanceof Idle &&
+      deepEquals(this.items, other.items) &&
+      deepEquals(this.position, other.position) &&
+      this.hasMore === other.hasMore &&
+      sameError(this.lastError, other.lastError)
+    );
   }
 
   /** An absent argument keeps the current value, so this never clears `lastError`. */

@@ -169,4 +169,14 @@ describe('PaginationView load handler', () => {
     await act(() => Promise.resolve());
     expect(onLoad).toHaveBeenCalledTimes(calls);
   });
+
+  it('firing in an Idle without more finishes the footer it started with no-more', async () => {
+    const base = props(new Idle(['a'], page, false), {
+      onLoad: () => Promise.resolve(),
+      footer: defineIndicator({ triggerOffset: 40, infiniteOffset: 300, build: () => null }),
+    });
+    render(<PaginationView {...base} />);
+    await act(() => Promise.resolve());
+    expect(base.refreshController.footerState?.result).toBe(IndicatorResult.noMore);
+  });
 });

@@ -3,7 +3,7 @@ import { DefaultFailureView } from './default-failure-view';
 import type { BasePaginationPosition } from './pagination-position';
 import { Failure, Idle, Initializing, Uninitialized, type PaginationListState } from './pagination-state';
 import { usePaginationRefreshControl } from './pagination-view-refresh-control';
-import type { Indicator } from './refresh/indicator';
+import { IndicatorResult, type Indicator } from './refresh/indicator';
 import { PullToRefresh } from './refresh/pull-to-refresh';
 import type { RefreshController } from './refresh/refresh-controller';
 import { NoBouncingPhysics, type ScrollPhysics } from './refresh/scroll-physics';
@@ -44,7 +44,10 @@ export function PaginationView<T, P extends BasePaginationPosition>(props: Pagin
   const load = useCallback(async () => {
     const now = current.current;
     if (onLoad && now instanceof Idle && now.hasMore) await onLoad();
-  }, [onLoad]);
+    // No load and no state change will follow: the footer the container started must not keep spinning.
+    else if (now instanceof Idle && refreshController.controlFinishLoad)
+      refreshController.finishLoad(IndicatorResult.noMore);
+  }, [onLoad, refreshController]);
 
   if (state instanceof Uninitialized || state instanceof Initializing) return <>{props.loadingBuilder()}</>;
   if (state instanceof Failure) {

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { memo, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 import { RefreshScrollView } from './refresh/pull-to-refresh';
 import type { ScrollPhysics } from './refresh/scroll-physics';
 
@@ -14,6 +14,35 @@ export interface VirtualItemListProps<T> {
   overscan?: number;
   style?: CSSProperties;
 }
+
+interface VirtualRowProps<T> {
+  item: T;
+  index: number;
+  start: number;
+  measure: (element: HTMLElement | null) => void;
+  renderItem: (item: T, index: number) => ReactNode;
+}
+
+function VirtualRowView<T>({ item, index, start, measure, renderItem }: VirtualRowProps<T>) {
+  return (
+    <div
+      data-index={index}
+      ref={measure}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        transform: `translateY(${start}px)`,
+      }}
+    >
+      {renderItem(item, index)}
+    </div>
+  );
+}
+
+// The list re-renders on every scroll step; a row that stayed in view is not drawn again.
+const VirtualRow = memo(VirtualRowView) as typeof VirtualRowView;
 
 /** A list for a refresh container that draws only the items near the viewport, so long lists stay smooth. */
 export function VirtualItemList<T>({
@@ -37,14 +66,14 @@ export function VirtualItemList<T>({
     <RefreshScrollView physics={physics} scrollRef={scroller} style={style}>
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((row) => (
-          <div
+          <VirtualRow
             key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}
-          >
-            {renderItem(items[row.index], row.index)}
-          </div>
+            item={items[row.index]}
+            index={row.index}
+            start={row.start}
+            measure={virtualizer.measureElement}
+            renderItem={renderItem}
+          />
         ))}
       </div>
     </RefreshScrollView>

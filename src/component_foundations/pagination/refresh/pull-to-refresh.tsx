@@ -95,6 +95,13 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 
 const dragging = new Set<IndicatorMode>([IndicatorMode.drag, IndicatorMode.armed]);
 
+function applyTouchAction(frame: RefreshFrame, element: HTMLElement): void {
+  const pullable = frame.header.mode === IndicatorMode.inactive && element.scrollTop <= 0;
+  const touchAction = pullable ? 'pan-x pan-down' : 'pan-x pan-y';
+  // Rewriting it, even unchanged, makes the browser restyle the whole list on every scroll step.
+  if (element.style.touchAction !== touchAction) element.style.touchAction = touchAction;
+}
+
 /**
  * The scrollable of a refresh container. Pulls at the edges go to the indicators through Pointer Events; at the
  * top edge the browser keeps only forward pans (`touch-action`), and `overscroll-behavior` keeps the browser's
@@ -106,11 +113,6 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
   const { frame, notLoadFooter } = scope;
   const scroller = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement | null>(null);
-
-  const applyTouchAction = (element: HTMLElement) => {
-    const pullable = frame.header.mode === IndicatorMode.inactive && element.scrollTop <= 0;
-    element.style.touchAction = pullable ? 'pan-x pan-down' : 'pan-x pan-y';
-  };
 
   useLayoutEffect(() => {
     const apply = () => {
@@ -126,11 +128,11 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
       element.dataset.headerResult = header.result.name;
       element.dataset.footerMode = footer?.mode.name ?? 'none';
       element.dataset.footerResult = footer?.result.name ?? 'none';
-      applyTouchAction(element);
+      applyTouchAction(frame, element);
     };
     apply();
     return frame.subscribe(apply);
-  });
+  }, [frame]);
 
   // Content shorter than the viewport, or a page that did not fill it, may already be at the load distance.
   useEffect(() => {
@@ -158,7 +160,7 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
       onPointerUp={(event) => frame.pointerUp(event.pointerId)}
       onPointerCancel={(event) => frame.pointerCancel(event.pointerId)}
       onScroll={(event) => {
-        applyTouchAction(event.currentTarget);
+        applyTouchAction(frame, event.currentTarget);
         frame.scrolled(metricsOf(event.currentTarget));
       }}
     >

@@ -93,6 +93,34 @@ describe('RefreshFrame', () => {
     expect(onLoad).toHaveBeenCalledTimes(2);
   });
 
+  it('a refresh and a load never run together, so neither indicator is left spinning', async () => {
+    const { frame, onRefresh, onLoad } = frameWith();
+    frame.scrolled({ ...atTop, pixels: 1000 });
+    pull(frame, 200);
+    frame.startRefresh();
+    await vi.advanceTimersByTimeAsync(0);
+    expect([onLoad.mock.calls.length, onRefresh.mock.calls.length]).toEqual([1, 0]);
+    expect(frame.header).toMatchObject({ mode: IndicatorMode.inactive, offset: 0 });
+    frame.finishLoad(IndicatorResult.success);
+    frame.startRefresh();
+    frame.resetFooter();
+    frame.scrolled({ ...atTop, pixels: 1000 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([onLoad.mock.calls.length, onRefresh.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('a press of the same pointer starts a new drag when the last release was lost', async () => {
+    const { frame, onRefresh } = frameWith();
+    frame.pointerDown(1, 100);
+    frame.pointerMove(1, 100, { ...atTop, pixels: 500 }, physics);
+    frame.pointerDown(1, 700);
+    frame.pointerMove(1, 710, atTop, physics);
+    frame.pointerUp(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(frame.header.offset).toBe(0);
+  });
+
   it('a disposed frame starts nothing and its pending retraction never fires', async () => {
     const { frame, onRefresh } = frameWith();
     frame.startRefresh();

@@ -24,6 +24,11 @@ const busyModes = new Set<IndicatorMode>([
   IndicatorMode.done,
 ]);
 
+/** A refresh and a load never run together: the list could not settle the second, and its indicator would hang. */
+function isRunning(state: IndicatorState | null): boolean {
+  return state?.mode === IndicatorMode.ready || state?.mode === IndicatorMode.processing;
+}
+
 function rest(indicator: Indicator, result: IndicatorResult = IndicatorResult.none): IndicatorState {
   return { mode: IndicatorMode.inactive, offset: 0, actualTriggerOffset: indicator.triggerOffset, result, indicator };
 }
@@ -75,7 +80,8 @@ export class RefreshFrame extends ChangeNotifier {
   }
 
   pointerDown(pointerId: number, y: number): void {
-    if (this.drag) return;
+    // The same pointer pressing again lost its release outside the list (a mouse without capture): start afresh.
+    if (this.drag && this.drag.pointerId !== pointerId) return;
     this.drag = { pointerId, lastY: y };
   }
 
@@ -114,7 +120,7 @@ export class RefreshFrame extends ChangeNotifier {
   startRefresh(force = false): void {
     const onRefresh = this.config.onRefresh;
     if (this.isDisposed || !onRefresh) return;
-    if (!force && busyModes.has(this.headerState.mode)) return;
+    if (!force && (busyModes.has(this.headerState.mode) || isRunning(this.footerState))) return;
     const trigger = this.config.header.triggerOffset;
     this.setHeader({ ...this.headerState, mode: IndicatorMode.ready, offset: trigger, result: IndicatorResult.none });
     this.setHeader({ ...this.headerState, mode: IndicatorMode.processing });
@@ -137,7 +143,7 @@ export class RefreshFrame extends ChangeNotifier {
     const onLoad = this.config.onLoad;
     const footer = this.footerState;
     if (this.isDisposed || !onLoad || !footer) return;
-    if (busyModes.has(footer.mode) || footer.result === IndicatorResult.noMore) return;
+    if (busyModes.has(footer.mode) || footer.result === IndicatorResult.noMore || isRunning(this.headerState)) return;
     this.setFooter({ ...footer, mode: IndicatorMode.processing, offset: 0, result: IndicatorResult.none });
     const run = Promise.resolve().then(onLoad);
     if (this.config.controlFinishLoad) run.catch(() => undefined);
@@ -171,7 +177,8 @@ export class RefreshFrame extends ChangeNotifier {
 
   private pullHeader(dy: number, metrics: ScrollMetrics, physics: ScrollPhysics): boolean {
     const header = this.headerState;
-    if (!this.config.onRefresh || busyModes.has(header.mode) || metrics.pixels > metrics.minScrollExtent) return false;
+    if (!this.config.onRefresh || busyModes.has(header.mode) || isRunning(this.footerState)) return false;
+    if (metrics.pixels > metrics.minScrollExtent) return false;
     if (dy <= 0 && header.offset === 0) return false;
     let offset: number;
     if (dy > 0) {
@@ -188,7 +195,7 @@ export class RefreshFrame extends ChangeNotifier {
 
   private pullFooter(dy: number, metrics: ScrollMetrics, physics: ScrollPhysics): boolean {
     const footer = this.footerState;
-    if (!footer || !this.config.onLoad || busyModes.has(footer.mode)) return false;
+    if (!footer || !this.config.onLoad || busyModes.has(footer.mode) || isRunning(this.headerState)) return false;
     if (footer.result === IndicatorResult.noMore || metrics.pixels < metrics.maxScrollExtent) return false;
     if (dy >= 0 && footer.offset === 0) return false;
     let offset: number;
