@@ -7,6 +7,9 @@ export const DialogUtils = {
    * handle closes this box only, and does nothing once the box is gone. Taps outside the box do not close it.
    */
   show(): OverlayHandle {
-    return overlayManager.showLoading(<LoadingDialog text="加载中" />, 'rgba(0, 0, 0, 0.54)');
+    return overlayManager.showLoading(<LoadingDialog text="加载中" />, {
+      barrierColor: 'rgba(0, 0, 0, 0.54)',
+      closedByDismiss: false,
+    });
   },
 };

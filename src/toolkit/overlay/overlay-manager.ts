@@ -44,6 +44,8 @@ export class OverlayManager {
   private snapshot: OverlaySnapshot = { toasts: [], layers: [] };
   private readonly listeners = new Set<() => void>();
 
+  /** Loading layers that only their own handle closes. */
+  private readonly ownerClosed = new Set<number>();
   /** The system-back registration of each open dialog, released when the dialog goes. */
   private readonly backStops = new Map<number, () => void>();
 
@@ -64,22 +66,33 @@ export class OverlayManager {
     return handle;
   }
 
-  /** A loading layer over everything below it; taps on its barrier are swallowed. */
-  showLoading(content: ReactNode, barrierColor = 'transparent'): OverlayHandle {
-    const id = this.addLayer({ kind: 'loading', content, onBarrierTap: null, barrierColor });
+  /**
+   * A loading layer over everything below it; taps on its barrier are swallowed. A layer its owner closes by
+   * its handle alone passes `closedByDismiss: false`, so the default dismissal never takes it.
+   */
+  showLoading(content: ReactNode, options: { barrierColor?: string; closedByDismiss?: boolean } = {}): OverlayHandle {
+    const id = this.addLayer({
+      kind: 'loading',
+      content,
+      onBarrierTap: null,
+      barrierColor: options.barrierColor ?? 'transparent',
+    });
+    if (options.closedByDismiss === false) this.ownerClosed.add(id);
     return this.handle(id, () => this.removeLayer(id));
   }
 
-  /** The default dismissal: closes the topmost loading layer, if any. */
+  /** The default dismissal: closes the topmost loading layer, if any, that its owner did not keep for itself. */
   dismiss(): void {
-    const top = [...this.snapshot.layers].reverse().find((layer) => layer.kind === 'loading');
+    const top = [...this.snapshot.layers]
+      .reverse()
+      .find((layer) => layer.kind === 'loading' && !this.ownerClosed.has(layer.id));
     if (top) this.removeLayer(top.id);
   }
 
   /**
    * Shows a dialog; resolves with the value it is closed with (the barrier value on a barrier tap). A system
-   * back reaches the topmost dialog before any page: a dismissible one closes as on a barrier tap, any other
-   * keeps the back from the pages below it.
+   * back reaches the topmost dialog before any page and closes it with the barrier value, whether or not its
+   * barrier takes taps.
    */
   showDialog<T>(
     build: (close: (value: T) => void) => ReactNode,
@@ -96,7 +109,7 @@ export class OverlayManager {
       const stopBack = this.back.addObserver(
         {
           didPopRoute: () => {
-            if (dismissible) close(options.barrierValue);
+            close(options.barrierValue);
             return true;
           },
         },
@@ -117,6 +130,7 @@ export class OverlayManager {
   reset(): void {
     for (const stop of this.backStops.values()) stop();
     this.backStops.clear();
+    this.ownerClosed.clear();
     this.update({ toasts: [], layers: [] });
   }
 
@@ -150,6 +164,7 @@ export class OverlayManager {
   }
 
   private removeLayer(id: number): void {
+    this.ownerClosed.delete(id);
     this.backStops.get(id)?.();
     this.backStops.delete(id);
     this.update({ ...this.snapshot, layers: this.snapshot.layers.filter((layer) => layer.id !== id) });

@@ -71,20 +71,28 @@ describe('overlays', () => {
 });
 
 describe('dialogs and system back', () => {
-  it('closes the topmost dismissible dialog first and keeps back from pages under a modal one', async () => {
+  it('closes the topmost dialog first, with its barrier value, before any page is asked', async () => {
     const back = new SystemBackDispatcher();
     const manager = new OverlayManager(back);
     const page = vi.fn(() => true);
     back.addObserver({ didPopRoute: page });
-    void manager.showDialog<string>(() => 'modal', { barrierDismissible: false });
+    const modal = manager.showDialog<boolean>(() => 'modal', { barrierDismissible: false, barrierValue: false });
     const top = manager.showDialog<string>(() => 'top', { barrierValue: 'back' });
     await expect(back.dispatch()).resolves.toBe(true);
     await expect(top).resolves.toBe('back');
     await expect(back.dispatch()).resolves.toBe(true);
-    expect(manager.getSnapshot().layers).toHaveLength(1);
+    await expect(modal).resolves.toBe(false);
     expect(page).not.toHaveBeenCalled();
-    manager.reset();
     await back.dispatch();
     expect(page).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a loading layer kept by its owner to the default dismissal', () => {
+    const manager = new OverlayManager(new SystemBackDispatcher());
+    const owned = manager.showLoading('owned', { closedByDismiss: false });
+    const bridge = manager.showLoading('bridge');
+    manager.dismiss();
+    manager.dismiss();
+    expect([owned.isOpen, bridge.isOpen]).toEqual([true, false]);
   });
 });
