@@ -35,11 +35,18 @@ describe('standard catalogues', () => {
     expect(sample.delegate.isSupported(Locale.parse(tag))).toBe(supported);
   });
 
-  it('fails an unsupported locale with the catalogue name', () => {
-    expect(() => sample.lookup(Locale.parse('ar'))).toThrow(
-      /^SampleLocalizations\.delegate failed to load unsupported locale "ar"/,
-    );
-  });
+  // Codes that name members of plain objects are unsupported codes like any other.
+  it.each(['ar', 'constructor', '__proto__', 'toString'])(
+    'fails the unsupported locale %s with the catalogue name',
+    (code) => {
+      const locale = new Locale(code);
+      expect(locale.languageCode).toBe(code);
+      expect(sample.delegate.isSupported(locale)).toBe(false);
+      expect(() => sample.lookup(locale)).toThrow(
+        new RegExp(`^SampleLocalizations\\.delegate failed to load unsupported locale "${code}"`),
+      );
+    },
+  );
 
   it('creates a new object on each lookup', () => {
     expect(sample.lookup(Locale.parse('en'))).not.toBe(sample.lookup(Locale.parse('en')));

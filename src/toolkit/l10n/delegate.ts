@@ -37,9 +37,10 @@ export function defineCatalogue<T>(
     Object.defineProperty(LocaleClass, 'name', { value: `${name}${upperCamel(localeName)}` });
     classes[localeName] = LocaleClass;
   }
+  const classFor = (localeName: string) => (Object.hasOwn(classes, localeName) ? classes[localeName] : undefined);
   const lookup = (locale: Locale): T => {
-    const regional = locale.countryCode ? classes[`${locale.languageCode}_${locale.countryCode}`] : undefined;
-    const byLanguage = regional ?? classes[locale.languageCode];
+    const regional = locale.countryCode ? classFor(`${locale.languageCode}_${locale.countryCode}`) : undefined;
+    const byLanguage = regional ?? classFor(locale.languageCode);
     if (!byLanguage) {
       throw new Error(
         `${name}.delegate failed to load unsupported locale "${locale.toString()}". This is likely an issue with the localizations generation tool.`,

@@ -41,6 +41,11 @@ const regionReplacements: Readonly<Record<string, string>> = {
   ZR: 'CD',
 };
 
+// Own entries only, so a code such as "constructor" is not read from the object's prototype.
+function replaced(replacements: Readonly<Record<string, string>>, code: string): string {
+  return Object.hasOwn(replacements, code) ? replacements[code] : code;
+}
+
 /** A locale with canonical subtags: deprecated language and region codes read as their replacements. */
 export class Locale {
   readonly languageCode: string;
@@ -48,8 +53,8 @@ export class Locale {
   readonly scriptCode: string | null;
 
   constructor(languageCode: string, countryCode: string | null = null, scriptCode: string | null = null) {
-    this.languageCode = languageReplacements[languageCode] ?? languageCode;
-    this.countryCode = countryCode === null ? null : (regionReplacements[countryCode] ?? countryCode);
+    this.languageCode = replaced(languageReplacements, languageCode);
+    this.countryCode = countryCode === null ? null : replaced(regionReplacements, countryCode);
     this.scriptCode = scriptCode;
   }
 
