@@ -1,1 +1,1 @@
-export { findChromium } from '../scripts/find-chromium.mjs';
+export { chromiumArgs, findChromium } from '../scripts/find-chromium.mjs';

@@ -1,24 +1,14 @@
 // List benchmark (not a test): scrolls a 2,000-row list built on the paged-list controllers and, in the same
 // run, a plain list with every row rendered, in Chromium at 4x CPU throttling; prints the share of frames
 // over 16.7 ms and the longest task of each. Needs the e2e build (`npm run bench:lists` makes it).
-import { chromium } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { preview, runnerImport } from 'vite';
+import { launchChromium, startPreview } from './bench-browser.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const port = 4187;
 const scrollMs = 6000;
 const frameBudgetMs = 16.7;
 
-const { module: chromiumModule } = await runnerImport(`${root}e2e/chromium.ts`);
-const server = await preview({
-  root,
-  mode: 'e2e',
-  configFile: `${root}vite.config.ts`,
-  preview: { host: '127.0.0.1', port, strictPort: true },
-  logLevel: 'warn',
-});
-const browser = await chromium.launch({ executablePath: chromiumModule.findChromium(), args: ['--disable-gpu'] });
+const server = await startPreview({ mode: 'e2e', port });
+const browser = await launchChromium();
 
 /** Mounts one list, then scrolls it from the top for a fixed time, one step per frame, and measures. */
 async function measure(mountName) {
@@ -91,5 +81,5 @@ try {
   }
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.httpServer.close(resolve));
+  await server.close();
 }

@@ -21,3 +21,13 @@ export function findChromium() {
     'No Chromium found: install one (e.g. `apt-get install chromium`) or set CHROMIUM_PATH to its executable.',
   );
 }
+
+/** Flags for Chromium on a machine without outside network: no background connections, no first-run work. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
