@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { chromiumArgs, findChromium } from './chromium';
 
+// Parallel checkouts on one machine pick their own port.
+const port = Number(process.env.E2E_PORT ?? 4180);
+
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
@@ -10,7 +13,7 @@ export default defineConfig({
   workers: 4,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4180',
+    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 900, height: 900 },
     trace: 'retain-on-failure',
     launchOptions: {
@@ -19,8 +22,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx vite preview --mode e2e --host 127.0.0.1 --port 4180 --strictPort',
-    url: 'http://127.0.0.1:4180/e2e/probe.html',
+    command: `npx vite preview --mode e2e --host 127.0.0.1 --port ${port} --strictPort`,
+    url: `http://127.0.0.1:${port}/e2e/probe.html`,
     cwd: fileURLToPath(new URL('..', import.meta.url)),
     reuseExistingServer: false,
   },
