@@ -46,5 +46,6 @@ function HostCallsView({ host }: { host: DevHost }) {
 export const hostCallsSection: PanelSection = {
   id: 'host-calls',
   title: 'Host events and module calls',
+  open: true,
   View: HostCallsView,
 };
