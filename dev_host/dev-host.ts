@@ -56,7 +56,7 @@ export class DevHost {
   ) {
     const modules = options.modules ?? hostModules;
     this.storage = new DevStorage(options.persisted ?? null);
-    this.session = new DevSession((name) => void this.raiseEvent(name));
+    this.session = new DevSession((name, params) => void this.raiseEvent(name, params));
     this.context = {
       raiseEvent: (name, params) => void this.raiseEvent(name, params),
       storage: this.storage,

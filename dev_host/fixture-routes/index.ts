@@ -1,4 +1,5 @@
 import type { NetworkRouter } from '../host-modules/network-router';
+import { registerAccountRoutes } from './account';
 import { registerConfigRoutes } from './config';
 import { registerPinRoutes } from './pins';
 
@@ -6,6 +7,7 @@ import { registerPinRoutes } from './pins';
 export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) => void> = [
   registerConfigRoutes,
   registerPinRoutes,
+  registerAccountRoutes,
 ];
 
 export {

@@ -1,3 +1,4 @@
+import { accountEventsSection } from './account-events-section';
 import { accountSection } from './account-section';
 import { addressSection } from './address-section';
 import { callLogSection } from './call-log-section';
@@ -10,6 +11,7 @@ import type { PanelSection } from './panel-section';
 export const panelSections: readonly PanelSection[] = [
   addressSection,
   accountSection,
+  accountEventsSection,
   deviceSection,
   networkSection,
   hostCallsSection,

@@ -98,7 +98,7 @@ describe('the login status', () => {
   });
 
   it('puts a failing first question into the error state of the status, the flag and the user', async () => {
-    container.read(userInfoProvider);
+    container.listen(userInfoProvider, () => {});
     await settle();
     isLoginAnswers[0].reject('500');
     await settle();
