@@ -1,6 +1,6 @@
+import type { LoggedOut } from '../src/all_in_one_account';
 import {
   isLoginProvider,
-  LoggedOut,
   LoginOutCode,
   loginStatusProvider,
   Mobile,
