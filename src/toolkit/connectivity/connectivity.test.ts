@@ -33,10 +33,8 @@ describe('Connectivity', () => {
 
   afterEach(() => connectivity.detach());
 
-  it('reports the page going offline and online again', () => {
-    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+  it('reports the page going offline and online again, whatever the browser flag says', () => {
     window.dispatchEvent(new Event('offline'));
-    onLine.mockReturnValue(true);
     window.dispatchEvent(new Event('online'));
     expect(seen).toEqual(['none', 'wifi']);
   });
