@@ -50,10 +50,27 @@ test('the sheets answer how they closed, and item callbacks run once the sheet h
       'selectable: BottomSheetSelectResult(selectedItem: null, closeReason: BottomSheetCloseReason.dismiss)',
     );
     await press(page, 'Selectable sheet');
+    const header = (await page.getByRole('button', { name: '关闭' }).boundingBox())!;
+    await page.mouse.move(header.x + 120, header.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(header.x + 120, header.y + 40, { steps: 4 });
+    await page.mouse.move(header.x + 120, header.y + 200, { steps: 4 });
+    await page.mouse.up();
+    await expect(lastResult(page)).toHaveText(
+      'selectable: BottomSheetSelectResult(selectedItem: null, closeReason: BottomSheetCloseReason.dismiss)',
+    );
+    await expect(page.locator('[data-bottom-sheet]')).toHaveCount(0);
+    await press(page, 'Selectable sheet');
+    await page.evaluate(() => window.devHost!.callModule('route/systemBack'));
+    await expect(page.locator('[data-bottom-sheet]')).toHaveCount(0);
+    await expect(page.locator('[data-component-sheet]')).toBeVisible();
+    await press(page, 'Selectable sheet');
     await page.getByRole('radio', { name: '其他' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await expect(results).toHaveText([
       /closeReason: BottomSheetCloseReason.back/,
+      /closeReason: BottomSheetCloseReason.dismiss/,
+      /closeReason: BottomSheetCloseReason.dismiss/,
       /closeReason: BottomSheetCloseReason.dismiss/,
       'callback: other',
       'selectable: BottomSheetSelectResult(selectedItem: BottomSheetMenuItem(title: 其他, identifier: other), closeReason: BottomSheetCloseReason.confirm)',
