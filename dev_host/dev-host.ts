@@ -20,6 +20,8 @@ const appLifecycleEventName = 'app-lifecycle-state';
 export interface SentCall {
   readonly method: string;
   readonly args: unknown;
+  /** What the host answered, once it has (a call that never answers keeps none). */
+  reply?: unknown;
 }
 
 export interface RaisedEvent {
@@ -186,8 +188,16 @@ export class DevHost {
   }
 
   private async answer(call: MethodCall, modules: Record<string, HostModule>): Promise<unknown> {
-    this.sent.push({ method: call.method, args: call.arguments });
+    const record: SentCall = { method: call.method, args: call.arguments };
+    this.sent.push(record);
     this.changed();
+    const reply = await this.replyTo(call, modules);
+    record.reply = reply;
+    this.changed();
+    return reply;
+  }
+
+  private async replyTo(call: MethodCall, modules: Record<string, HostModule>): Promise<unknown> {
     const scripted = this.scripts.get(call.method);
     if (scripted) return 'reply' in scripted ? scripted.reply : await scripted.answer(call.arguments);
     const enveloped = /^ZNB_([^/]+)\/(.+)$/.exec(call.method);
