@@ -58,7 +58,14 @@ export class DevHost {
   ) {
     const modules = options.modules ?? hostModules;
     this.storage = new DevStorage(options.persisted ?? null);
-    this.session = new DevSession((name) => void this.raiseEvent(name));
+    this.session = new DevSession(
+      (name) => void this.raiseEvent(name),
+      () => {
+        const world = this.fixtures.world;
+        const user = world.user(world.signedInUserId)!;
+        return { user_id: user.user_id, username: user.username, urlname: user.urlname, avatar: user.avatar_url ?? '' };
+      },
+    );
     this.context = {
       raiseEvent: (name, params) => void this.raiseEvent(name, params),
       storage: this.storage,

@@ -38,7 +38,7 @@ function CallLogView({ host }: { host: DevHost }) {
       </div>
       <ol className="dev-log" aria-label="call log">
         {entries.map((entry) => (
-          <li key={entry.index}>
+          <li key={entry.index} value={entry.index + 1}>
             <details>
               <summary>
                 {entry.method} <span className="dev-hint">{entry.text.slice(0, 80)}</span>
