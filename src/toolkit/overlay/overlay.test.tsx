@@ -87,6 +87,18 @@ describe('dialogs and system back', () => {
     expect(page).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a system back for a dialog that refuses it, leaving the dialog and the pages alone', async () => {
+    const back = new SystemBackDispatcher();
+    const manager = new OverlayManager(back);
+    const page = vi.fn(() => true);
+    back.addObserver({ didPopRoute: page });
+    let settled = false;
+    void manager.showDialog(() => 'forced', { backDismissible: false }).then(() => (settled = true));
+    await expect(back.dispatch()).resolves.toBe(true);
+    await Promise.resolve();
+    expect([settled, manager.getSnapshot().layers.length, page.mock.calls.length]).toEqual([false, 1, 0]);
+  });
+
   it('leaves a loading layer kept by its owner to the default dismissal', () => {
     const manager = new OverlayManager(new SystemBackDispatcher());
     const owned = manager.showLoading('owned', { closedByDismiss: false });
