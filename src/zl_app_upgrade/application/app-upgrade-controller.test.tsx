@@ -32,7 +32,7 @@ describe('the update controller', () => {
   const controller = () => world.container.read(appUpgradeControllerProvider);
   const checks = () => world.argsOf('ZNB_network/request').length;
   const flush = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
-  const automatic = async (trigger = AppUpgradeTrigger.startup) => {
+  const automatic = async (trigger: AppUpgradeTrigger = AppUpgradeTrigger.startup) => {
     controller().checkAutomatically(context, trigger);
     await flush();
   };
@@ -126,14 +126,14 @@ describe('the update controller', () => {
     it('manually, with the popup off, and also an update whose key was stored', async () => {
       world.reply = { ...popupOffer, is_upgrade_popup: false };
       world.stored.set(dismissKey, '2.3.0->2.4.0');
-      await act(() => void controller().checkManually(context));
+      void controller().checkManually(context);
       await flush();
       expect(dialogShown()).toBe(true);
     });
 
     it('shows one dialog when a manual and an automatic check both find the update', async () => {
       await automatic();
-      await act(() => void controller().checkManually(context));
+      void controller().checkManually(context);
       await flush();
       expect([checks(), world.openDialogs]).toEqual([2, 1]);
     });
