@@ -19,56 +19,59 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ch
 const page = await browser.newPage();
 
 for (const [name, spec] of Object.entries(pictures)) {
-  const dataUrl = await page.evaluate(({ name, width, height, type }) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const g = canvas.getContext('2d');
-    if (name.startsWith('upgrade_header_bg')) {
-      const wash = g.createLinearGradient(0, 0, width, height);
-      wash.addColorStop(0, '#eef1f6');
-      wash.addColorStop(1, '#ffffff');
-      g.fillStyle = wash;
-      g.fillRect(0, 0, width, height);
-      g.fillStyle = 'rgba(34, 37, 41, 0.05)';
-      g.beginPath();
-      g.arc(width * 0.88, height * 0.1, height * 0.9, 0, Math.PI * 2);
-      g.fill();
-    } else if (name.startsWith('upgrade_header_close')) {
-      g.strokeStyle = '#7f8792';
-      g.lineWidth = width / 12;
-      g.lineCap = 'round';
-      const inset = width * 0.3;
-      g.beginPath();
-      g.moveTo(inset, inset);
-      g.lineTo(width - inset, height - inset);
-      g.moveTo(width - inset, inset);
-      g.lineTo(inset, height - inset);
-      g.stroke();
-    } else if (name.startsWith('upgrade_segment_shadow')) {
-      const fade = g.createLinearGradient(0, 0, width, 0);
-      fade.addColorStop(0, 'rgba(255, 255, 255, 0)');
-      fade.addColorStop(1, 'rgba(255, 255, 255, 1)');
-      g.fillStyle = fade;
-      g.fillRect(0, 0, width, height);
-    } else {
-      g.fillStyle = '#f6f7f9';
-      g.fillRect(0, 0, width, height);
-      g.fillStyle = '#d9dde3';
-      g.beginPath();
-      g.moveTo(width * 0.36, height * 0.68);
-      g.lineTo(width * 0.48, height * 0.44);
-      g.lineTo(width * 0.56, height * 0.58);
-      g.lineTo(width * 0.6, height * 0.5);
-      g.lineTo(width * 0.66, height * 0.68);
-      g.closePath();
-      g.fill();
-      g.beginPath();
-      g.arc(width * 0.6, height * 0.36, height * 0.05, 0, Math.PI * 2);
-      g.fill();
-    }
-    return canvas.toDataURL(type, 0.86);
-  }, { name, ...spec });
+  const dataUrl = await page.evaluate(
+    ({ name, width, height, type }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const g = canvas.getContext('2d');
+      if (name.startsWith('upgrade_header_bg')) {
+        const wash = g.createLinearGradient(0, 0, width, height);
+        wash.addColorStop(0, '#eef1f6');
+        wash.addColorStop(1, '#ffffff');
+        g.fillStyle = wash;
+        g.fillRect(0, 0, width, height);
+        g.fillStyle = 'rgba(34, 37, 41, 0.05)';
+        g.beginPath();
+        g.arc(width * 0.88, height * 0.1, height * 0.9, 0, Math.PI * 2);
+        g.fill();
+      } else if (name.startsWith('upgrade_header_close')) {
+        g.strokeStyle = '#7f8792';
+        g.lineWidth = width / 12;
+        g.lineCap = 'round';
+        const inset = width * 0.3;
+        g.beginPath();
+        g.moveTo(inset, inset);
+        g.lineTo(width - inset, height - inset);
+        g.moveTo(width - inset, inset);
+        g.lineTo(inset, height - inset);
+        g.stroke();
+      } else if (name.startsWith('upgrade_segment_shadow')) {
+        const fade = g.createLinearGradient(0, 0, width, 0);
+        fade.addColorStop(0, 'rgba(255, 255, 255, 0)');
+        fade.addColorStop(1, 'rgba(255, 255, 255, 1)');
+        g.fillStyle = fade;
+        g.fillRect(0, 0, width, height);
+      } else {
+        g.fillStyle = '#f6f7f9';
+        g.fillRect(0, 0, width, height);
+        g.fillStyle = '#d9dde3';
+        g.beginPath();
+        g.moveTo(width * 0.36, height * 0.68);
+        g.lineTo(width * 0.48, height * 0.44);
+        g.lineTo(width * 0.56, height * 0.58);
+        g.lineTo(width * 0.6, height * 0.5);
+        g.lineTo(width * 0.66, height * 0.68);
+        g.closePath();
+        g.fill();
+        g.beginPath();
+        g.arc(width * 0.6, height * 0.36, height * 0.05, 0, Math.PI * 2);
+        g.fill();
+      }
+      return canvas.toDataURL(type, 0.86);
+    },
+    { name, ...spec },
+  );
   writeFileSync(path.join(imgDir, name), Buffer.from(dataUrl.split(',')[1], 'base64'));
 }
 
@@ -78,7 +81,10 @@ const webm = await page.evaluate(async () => {
   canvas.width = 310;
   canvas.height = 175;
   const g = canvas.getContext('2d');
-  const recorder = new MediaRecorder(canvas.captureStream(15), { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 120000 });
+  const recorder = new MediaRecorder(canvas.captureStream(15), {
+    mimeType: 'video/webm;codecs=vp8',
+    videoBitsPerSecond: 120000,
+  });
   const chunks = [];
   recorder.ondataavailable = (event) => chunks.push(event.data);
   const stopped = new Promise((resolve) => (recorder.onstop = resolve));
@@ -101,6 +107,6 @@ const webm = await page.evaluate(async () => {
   const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
   return Array.from(bytes);
 });
-writeFileSync(path.join(root, 'dev_host/upgrade-fixtures/feature-demo.webm'), Buffer.from(webm));
+writeFileSync(path.join(root, 'dev_host/upgrade/feature-demo.webm'), Buffer.from(webm));
 
 await browser.close();

@@ -1,11 +1,13 @@
 import type { NetworkRouter } from '../host-modules/network-router';
 import { registerConfigRoutes } from './config';
 import { registerPinRoutes } from './pins';
+import { registerUpgradeRoutes } from './upgrade';
 
 /** Each feature adds its fixture routes from its own file; one line here puts them on the router. */
 export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) => void> = [
   registerConfigRoutes,
   registerPinRoutes,
+  registerUpgradeRoutes,
 ];
 
 export {

@@ -68,7 +68,9 @@ describe('the hand-over to the host', () => {
   });
 
   describe('through the app store', () => {
-    const marketConfig = AppUpgradeConfig.orvane.copyWith({ actionModeResolver: () => AppUpgradeActionMode.openMarket });
+    const marketConfig = AppUpgradeConfig.orvane.copyWith({
+      actionModeResolver: () => AppUpgradeActionMode.openMarket,
+    });
 
     it('opens the store page whatever the package address', async () => {
       await executor.execute(marketConfig, decisionFor('http://x/a.apk'));

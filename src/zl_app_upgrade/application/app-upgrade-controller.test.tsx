@@ -170,13 +170,8 @@ describe('the update controller', () => {
       await automatic();
       fireEvent.click(update());
       await flush();
-      expect(world.argsOf('ZNB_settings/startUpgrade')).toEqual([
-        { url: popupOffer.url, version: '2.4.0' },
-      ]);
-      expect([world.stored.get(dismissKey), (update() as HTMLButtonElement).disabled]).toEqual([
-        '2.3.0->2.4.0',
-        true,
-      ]);
+      expect(world.argsOf('ZNB_settings/startUpgrade')).toEqual([{ url: popupOffer.url, version: '2.4.0' }]);
+      expect([world.stored.get(dismissKey), (update() as HTMLButtonElement).disabled]).toEqual(['2.3.0->2.4.0', true]);
     });
 
     it('marks nothing after a failed hand-over, not even when the dialog is closed then', async () => {

@@ -24,7 +24,9 @@ function scoped<T>(build: (ref: Ref) => T) {
 
 export const appUpgradeRepositoryProvider = scoped(() => new AppUpgradeRepository());
 
-export const appUpgradeDismissStoreProvider = scoped(() => new AppUpgradeDismissStore(() => ZLBridgeKit.instance.storage));
+export const appUpgradeDismissStoreProvider = scoped(
+  () => new AppUpgradeDismissStore(() => ZLBridgeKit.instance.storage),
+);
 
 export const appUpgradeInstallTimeStoreProvider = scoped(() => new AppUpgradeInstallTimeStore(() => ZNB.storage));
 

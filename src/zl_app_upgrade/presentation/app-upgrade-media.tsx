@@ -20,7 +20,14 @@ function box(width: number, height: number, color: Argb): CSSProperties {
 }
 
 /** A feature's picture or looping video; the bundled placeholder when it has neither. */
-export function AppUpgradeMedia({ width, height, imageUrl, videoUrl, selected, placeholderColor }: AppUpgradeMediaProps) {
+export function AppUpgradeMedia({
+  width,
+  height,
+  imageUrl,
+  videoUrl,
+  selected,
+  placeholderColor,
+}: AppUpgradeMediaProps) {
   if (videoUrl !== '')
     return (
       <AppUpgradeVideoMedia

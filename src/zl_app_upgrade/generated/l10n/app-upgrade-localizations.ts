@@ -82,7 +82,8 @@ export class AppUpgradeLocalizationsDe extends EnglishNamedLocalizations {
   versionNewFeatureIntroTitle(version: string): string {
     return `Einführung neuer Funktionen v${version}`;
   }
-  readonly defaultDescription = 'Eine neue Version ist verfügbar. Wir empfehlen, auf die neueste Version zu aktualisieren.';
+  readonly defaultDescription =
+    'Eine neue Version ist verfügbar. Wir empfehlen, auf die neueste Version zu aktualisieren.';
   readonly updateNowAction = 'Jetzt aktualisieren';
   readonly fullChangelogAction = 'Vollständiges Änderungsprotokoll';
   readonly alreadyLatestVersionMessage = 'Bereits die neueste Version';
@@ -180,7 +181,8 @@ export class AppUpgradeLocalizationsNl extends EnglishNamedLocalizations {
   versionNewFeatureIntroTitle(version: string): string {
     return `v${version} Nieuwe functies introductie`;
   }
-  readonly defaultDescription = 'Er is een nieuwe versie beschikbaar. We raden aan bij te werken naar de nieuwste versie.';
+  readonly defaultDescription =
+    'Er is een nieuwe versie beschikbaar. We raden aan bij te werken naar de nieuwste versie.';
   readonly updateNowAction = 'Nu bijwerken';
   readonly fullChangelogAction = 'Volledig updatelogboek';
   readonly alreadyLatestVersionMessage = 'Al de nieuwste versie';
