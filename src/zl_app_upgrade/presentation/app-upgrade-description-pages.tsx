@@ -23,22 +23,29 @@ export interface DescriptionPagesProps {
 
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
-/** Scrolls the pager to a page over `pageMoveMs`; the returned function stops the move. */
-function slidePager(pager: HTMLElement, targetLeft: number): () => void {
+/**
+ * Scrolls the pager to a page over `pageMoveMs`, with snapping off meanwhile; `onEnd` runs when it arrives.
+ * The returned function stops the move.
+ */
+function slidePager(pager: HTMLElement, targetLeft: number, onEnd: () => void): () => void {
   const from = pager.scrollLeft;
   const started = performance.now();
   pager.style.scrollSnapType = 'none';
   let frame = 0;
+  const finish = () => {
+    pager.style.scrollSnapType = '';
+    onEnd();
+  };
   const step = (now: number) => {
     const t = Math.min(1, (now - started) / pageMoveMs);
     pager.scrollLeft = from + (targetLeft - from) * easeOutCubic(t);
     if (t < 1) frame = requestAnimationFrame(step);
-    else pager.style.scrollSnapType = '';
+    else finish();
   };
   frame = requestAnimationFrame(step);
   return () => {
     cancelAnimationFrame(frame);
-    pager.style.scrollSnapType = '';
+    finish();
   };
 }
 
@@ -55,19 +62,23 @@ export function DescriptionPages({
   const mediaHeight = (width * 175) / 310;
   const pagerRef = useRef<HTMLDivElement>(null);
   const settledIndex = useRef(selectedIndex);
+  // The pager's own scrolling while a tab tap moves it is not a swipe.
+  const sliding = useRef(false);
 
   // A selection the pager did not settle on itself (a tab tap) moves the pager.
   useEffect(() => {
     const pager = pagerRef.current;
     if (!pager || settledIndex.current === selectedIndex) return;
     settledIndex.current = selectedIndex;
-    return slidePager(pager, selectedIndex * width);
+    sliding.current = true;
+    return slidePager(pager, selectedIndex * width, () => (sliding.current = false));
   }, [selectedIndex, width]);
 
   useEffect(() => {
     const pager = pagerRef.current;
     if (!pager) return;
     const settle = () => {
+      if (sliding.current) return;
       const index = Math.round(pager.scrollLeft / width);
       if (index === settledIndex.current || index < 0 || index >= pages.length) return;
       settledIndex.current = index;
