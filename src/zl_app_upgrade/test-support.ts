@@ -1,6 +1,6 @@
 import { resetPlainBridgeForTests, ZLEventManager } from '../app_foundations';
 import { installTestBridge } from '../bridge_kit';
-import { PriorityTaskScheduler } from '../core_foundations';
+import { PriorityTask, PriorityTaskScheduler } from '../core_foundations';
 import { currentTabRootActiveProvider } from '../tab_visibility';
 import type { JsonMap } from '../toolkit/core';
 import { overlayManager } from '../toolkit/overlay';
@@ -24,6 +24,16 @@ export const popupOffer: JsonMap = {
   url: 'https://dl.example.com/orvane-2.4.0.apk?sig=secret',
   descriptions: [{ name: '更快', content: '启动更快' }],
 };
+
+/** A task that holds the scheduler until released. */
+export class HoldingTask extends PriorityTask {
+  readonly priority = 200;
+  readonly nativeTaskId = 'hold';
+  release!: () => void;
+  taskExecute(): Promise<unknown> {
+    return new Promise<void>((resolve) => (this.release = resolve));
+  }
+}
 
 /**
  * The host, the scope and the root navigator an update check needs, for unit tests. The host answers the

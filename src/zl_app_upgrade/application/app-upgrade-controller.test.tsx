@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { PriorityTask } from '../../core_foundations';
 import { Locale, LocalizationsScope } from '../../toolkit/l10n';
 import { OverlayHost } from '../../toolkit/overlay';
 import { RootNavigatorObserver } from '../../zl_router';
@@ -8,23 +7,13 @@ import {
   appUpgradeLocalizationsDelegate,
 } from '../generated/l10n/app-upgrade-localizations';
 import { AppUpgradeTrigger } from '../startup/app-upgrade-config';
-import { popupOffer, UpgradeTestWorld } from '../test-support';
+import { HoldingTask, popupOffer, UpgradeTestWorld } from '../test-support';
 import type { AppUpgradeContext } from './app-upgrade-context';
 import { dismissVersionKey } from './app-upgrade-controller';
 import { appUpgradeControllerProvider } from './app-upgrade-providers';
 
 const dismissKey = 'zl_app_upgrade_dismissed_version_orvane';
 const noUpdate = { is_upgrade: false };
-
-/** A task that holds the scheduler until released. */
-class HoldingTask extends PriorityTask {
-  readonly priority = 200;
-  readonly nativeTaskId = 'hold';
-  release!: () => void;
-  taskExecute(): Promise<unknown> {
-    return new Promise<void>((resolve) => (this.release = resolve));
-  }
-}
 
 describe('the update controller', () => {
   let world: UpgradeTestWorld;
