@@ -178,3 +178,20 @@ test.describe('manual update checks', () => {
     await expect(page.locator('[data-overlay="loading"]')).toHaveCount(0);
   });
 });
+
+test.describe('later automatic checks', () => {
+  test('a sign-in and a return to the foreground check again, no sooner than 3 s apart', async ({ page }) => {
+    await open(page, 'none');
+    await expect.poll(() => checksSent(page)).toBe(1);
+    await page.evaluate(() => window.devHost!.session.signIn());
+    expect(await checksSent(page)).toBe(1);
+    await page.waitForTimeout(3000);
+    await page.evaluate(() => {
+      window.devHost!.fixtures.upgrade.offer = 'popup';
+      window.devHost!.setLifecycleState('paused');
+      window.devHost!.setLifecycleState('resumed');
+    });
+    await expect(dialog(page)).toBeVisible();
+    expect(await checksSent(page)).toBe(2);
+  });
+});
