@@ -13,7 +13,7 @@ import { debugPrint } from '../../toolkit/core';
 import type { LocalizationsDelegate } from '../../toolkit/l10n';
 import { Router } from '../../toolkit/navigator';
 import { usePlatformBrightness } from '../../toolkit/theme';
-import { AppUpgradeConfig, AppUpgradeStartupScope } from '../../zl_app_upgrade';
+import { AppUpgradeConfig, AppUpgradeStartupScope, appUpgradeLocalizationsDelegate } from '../../zl_app_upgrade';
 import { RootNavigatorObserver, RootRouterView, UrlRouter } from '../../zl_router';
 import { OrvaneAppearanceScope } from '../theme/orvane-appearance-scope';
 import { OrvaneDesignTokens, type Brightness } from '../theme/orvane-design-tokens';
@@ -31,6 +31,7 @@ const delegates: readonly LocalizationsDelegate[] = [
   partVideoCatalogue.delegate,
   OrvaneBusinessLocalizations.delegate,
   ChineseIosStyleLocalizations.delegate,
+  appUpgradeLocalizationsDelegate,
 ];
 
 /** Loads the image-host configuration once the privacy policy is agreed; the manager loads at most once. */
