@@ -24,7 +24,11 @@ export {
   parseStringValue,
 } from './json/json-parsing-utils';
 export { ChineseIosStyleLocalizations } from './chinese-ios-style-localizations';
-export { AppFoundationsLocalizations, appFoundationsCatalogue } from './generated/l10n/app-foundations-localizations';
+export {
+  AppFoundationsLocalizations,
+  appFoundationsCatalogue,
+  lookupAppFoundationsLocalizations,
+} from './generated/l10n/app-foundations-localizations';
 export { Application, ApplicationType } from './application-type';
 export { ZandrelImage, type ZandrelImageProps } from './image_loader/zandrel-image';
 export { installSystemBackHandler, systemBackMethodName } from './native_bridge/system-back-handler';

@@ -1,5 +1,5 @@
 /** The UI kit's controls and their catalogue. */
-export { FguiLocalizations, fguiCatalogue } from './generated/l10n/fgui-localizations';
+export { FguiLocalizations, fguiCatalogue, lookupFguiLocalizations } from './generated/l10n/fgui-localizations';
 export { Button, type ButtonProps } from './button/button';
 export { ButtonConfigMaker } from './button/button-config-maker';
 export { buttonStyleTable, type ButtonStyleTable } from './button/button-style';

@@ -6,3 +6,13 @@ export const themeFollowing = {
   /** The token set of the active brightness, rewritten by every rebuild of the application frame. */
   currentDesignTokens: null as ZLDesignTokenThemeData | null,
 };
+
+/** Whether theme following is on. */
+export function designTokensEnabled(): boolean {
+  return themeFollowing.designTokensEnabled;
+}
+
+/** The token set of the active brightness; none while theme following is off. */
+export function currentDesignTokens(): ZLDesignTokenThemeData | null {
+  return themeFollowing.currentDesignTokens;
+}
