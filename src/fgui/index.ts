@@ -5,5 +5,10 @@ export { ButtonConfigMaker } from './button/button-config-maker';
 export { buttonStyleTable, type ButtonStyleTable } from './button/button-style';
 export { AlertDialog, type AlertDialogProps } from './alert/alert-dialog';
 export { AlertDialogConfigMaker } from './alert/alert-dialog-config-maker';
-export { DismissEvent, FguiEventBus } from './alert/fgui-event-bus';
+export {
+  DismissEvent,
+  FguiEventBus,
+  UpdateConfirmEnableEvent,
+  UpdateZelkSupplementaryInfoEvent,
+} from './alert/fgui-event-bus';
 export { GUIAlert } from './alert/gui-alert';

@@ -3,6 +3,12 @@ import { OverlayHost, overlayManager } from '../../toolkit/overlay';
 import { AlertDialog } from './alert-dialog';
 import { AlertDialogConfigMaker } from './alert-dialog-config-maker';
 import { alertDialogWidth, alertSegments, segmentText } from './alert-message';
+import {
+  DismissEvent,
+  FguiEventBus,
+  UpdateConfirmEnableEvent,
+  UpdateZelkSupplementaryInfoEvent,
+} from './fgui-event-bus';
 import { GUIAlert } from './gui-alert';
 
 describe('alert layout rules', () => {
@@ -81,6 +87,22 @@ describe('GUIAlert', () => {
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText('second')).toBeInTheDocument();
     expect(first).not.toHaveBeenCalled();
+  });
+
+  it('stays open on the two update notices and closes only on a dismiss notice', async () => {
+    const bus = new FguiEventBus();
+    const onDismissed = vi.fn();
+    const maker = new AlertDialogConfigMaker({ title: 'T', message: 'hello', confirmText: 'OK' });
+    render(<AlertDialog maker={maker} bus={bus} onConfirm={() => {}} onDismissed={onDismissed} />);
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    bus.fire(new UpdateConfirmEnableEvent());
+    bus.fire(new UpdateZelkSupplementaryInfoEvent());
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole('alertdialog')).toHaveStyle({ opacity: '1' });
+    bus.fire(new DismissEvent());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(onDismissed).toHaveBeenCalledTimes(1);
   });
 
   it('dismiss runs its callback after the fade, or at once when no alert is shown', async () => {
