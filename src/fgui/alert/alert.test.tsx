@@ -93,7 +93,7 @@ describe('GUIAlert', () => {
     const bus = new FguiEventBus();
     const onDismissed = vi.fn();
     const maker = new AlertDialogConfigMaker({ title: 'T', message: 'hello', confirmText: 'OK' });
-    render(<AlertDialog maker={maker} bus={bus} onConfirm={() => {}} onDismissed={onDismissed} />);
+    render(<AlertDialog maker={maker} bus={bus} onConfirm={() => {}} onCancel={() => {}} onDismissed={onDismissed} />);
     await act(() => vi.advanceTimersByTimeAsync(20));
     bus.fire(new UpdateConfirmEnableEvent());
     bus.fire(new UpdateZelkSupplementaryInfoEvent());
