@@ -34,6 +34,6 @@ export { ZandrelImage, type ZandrelImageProps } from './image_loader/zandrel-ima
 export { installSystemBackHandler, systemBackMethodName } from './native_bridge/system-back-handler';
 export { AdaptiveContentGrid } from './widgets/adaptive-content-grid';
 export { DeviceTypeProvider, isTabletSize } from './widgets/device-type-provider';
-export { KeepAliveSlot, KeepAliveWrapper } from './widgets/keep-alive-wrapper';
+export { KeepAliveWrapper } from './widgets/keep-alive-wrapper';
 export { SystemCornerAvoidance, supportsSystemCornerAvoidance } from './widgets/system-corner-avoidance';
 export { TrackWidget, type TrackWidgetProps } from './widgets/track-widget';
