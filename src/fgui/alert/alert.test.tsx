@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { OverlayHost, overlayManager } from '../../toolkit/overlay';
+import { quickly } from '../../toolkit/testing';
 import { AlertDialog } from './alert-dialog';
 import { AlertDialogConfigMaker } from './alert-dialog-config-maker';
 import { alertDialogWidth, alertSegments, segmentText } from './alert-message';
@@ -19,6 +20,14 @@ describe('alert layout rules', () => {
     [50, 0],
   ])('on %i px the alert is %i px wide', (available, width) => {
     expect(alertDialogWidth(available)).toBe(width);
+  });
+
+  it('cuts a 100,000-character message of repeated links in linear time', () => {
+    const message = '看 <a href="https://h/p">链接</a> 后'.repeat(3_500);
+    const segments = quickly(() => alertSegments(message));
+    expect(segments).toHaveLength(7_001);
+    expect(segmentText(segments[1])).toBe('链接');
+    expect(quickly(() => alertSegments('看 <a href="https://h/p">链接'.repeat(4_000)))).toEqual([]);
   });
 
   it('a message with markup is cut into elements and runs, and every segment loses its spaces', () => {

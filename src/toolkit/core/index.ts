@@ -6,3 +6,4 @@ export { debugPrint, reportError, setDebugPrintSink } from './debug-print';
 export { ChangeNotifier, ValueNotifier, type Listenable, type Unsubscribe } from './listenable';
 export { isJsonMap, type JsonMap, type JsonPrimitive, type JsonValue } from './json';
 export { argb, cssColor, lerpColor, withOpacity, type Argb } from './color';
+export { isDecimalRealLiteral, tryParseReal } from './real-literal';
