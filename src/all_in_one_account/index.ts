@@ -83,3 +83,49 @@ export {
   LoginTenantSelectionPolicy,
   loginTenantSelectionPolicyProvider,
 } from './slots/tenant-selection-policy';
+export {
+  AllInOneAccountLocalizations,
+  allInOneAccountCatalogue,
+  lookupAllInOneAccountLocalizations,
+  useAllInOneAccountL10n,
+} from './generated/l10n/all-in-one-account-localizations';
+export { VerifyCodeType } from './verify_code/domain/verify-code-type';
+export { VerifyCodeSendParams, type VerifyCodeChannel } from './verify_code/domain/verify-code-send-params';
+export type { VerifyCodeRepository } from './verify_code/domain/verify-code-repository';
+export {
+  GetCaptchaRequest,
+  GetCaptchaResponse,
+  SendMyselfVerifyCodeRequest,
+  SendVerifyCodeRequest,
+  SendVerifyCodeResponse,
+} from './verify_code/data/verify-code-requests';
+export { VerifyCodeRemoteDataSource } from './verify_code/data/verify-code-remote-data-source';
+export { VerifyCodeRepositoryImpl } from './verify_code/data/verify-code-repository-impl';
+export {
+  verifyCodeDefaultOverrides,
+  verifyCodeRepositoryProvider,
+} from './verify_code/composition/verify-code-providers';
+export {
+  VerifyCodeNotifier,
+  verifyCodeChallengeStrategyProvider,
+  verifyCodeProvider,
+} from './verify_code/application/verify-code-notifier';
+export {
+  DefaultVerifyCodeGraphicCaptchaChallenge,
+  VerifyCodeChallengeStrategy,
+  VerifyCodeGraphicCaptchaCanceled,
+  VerifyCodeGraphicCaptchaRequired,
+  VerifyCodeGraphicCaptchaSubmitted,
+  VerifyCodeSendCanceled,
+  VerifyCodeSendFailed,
+  VerifyCodeSendFailure,
+  VerifyCodeSendFailureType,
+  VerifyCodeSendPhase,
+  VerifyCodeSendProcessing,
+  VerifyCodeSendState,
+  VerifyCodeSendSucceeded,
+  type VerifyCodeChallengeResponse,
+  type VerifyCodeGraphicCaptchaChallenge,
+  type VerifyCodeSendActionState,
+} from './verify_code/application/verify-code-send-state';
+export { ValidationUtils } from './verify_code/utils/validation-utils';

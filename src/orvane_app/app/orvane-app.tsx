@@ -1,5 +1,10 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { AccountDesignTokenTheme, AccountDesignTokenThemeData, PreLoginStartupScope } from '../../all_in_one_account';
+import {
+  AccountDesignTokenTheme,
+  AccountDesignTokenThemeData,
+  AllInOneAccountLocalizations,
+  PreLoginStartupScope,
+} from '../../all_in_one_account';
 import { ChineseIosStyleLocalizations, EventWidget, appFoundationsCatalogue } from '../../app_foundations';
 import { PriorityTaskScheduler } from '../../core_foundations';
 import { fguiCatalogue } from '../../fgui';
@@ -30,6 +35,7 @@ const delegates: readonly LocalizationsDelegate[] = [
   appFoundationsCatalogue.delegate,
   partVideoCatalogue.delegate,
   OrvaneBusinessLocalizations.delegate,
+  AllInOneAccountLocalizations.delegate,
   ChineseIosStyleLocalizations.delegate,
 ];
 
