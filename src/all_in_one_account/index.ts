@@ -129,3 +129,42 @@ export {
   type VerifyCodeSendActionState,
 } from './verify_code/application/verify-code-send-state';
 export { ValidationUtils } from './verify_code/utils/validation-utils';
+export {
+  AliCaptchaUnavailable,
+  DisabledAliCaptchaPresenter,
+  DisabledAliCaptchaService,
+  aliCaptchaPresenterProvider,
+  aliCaptchaServiceProvider,
+  type AliCaptchaPresenter,
+} from './verify_code/application/ali-captcha';
+export { VerifyCodeSendFailureLocalization } from './verify_code/presentation/verify-code-send-failure-localization';
+export {
+  SendVerifyCodeButton,
+  VerifyCodeSendButtonViewStateMapper,
+  type SendVerifyCodeButtonViewState,
+} from './verify_code/presentation/send-verify-code-button';
+export {
+  DefaultVerifyCodeChallengeCoordinator,
+  verifyCodeChallengeCoordinatorProvider,
+  type VerifyCodeChallengeCoordinator,
+} from './verify_code/presentation/verify-code-challenge-coordinator';
+export {
+  useVerifyCodeViewContext,
+  type VerifyCodeViewContext,
+} from './verify_code/presentation/verify-code-view-context';
+export {
+  useVerifyCodeSendActionHandling,
+  type VerifyCodeSendActionHandling,
+} from './verify_code/presentation/verify-code-send-action-handling';
+export { VerifyCodeSendButtonContainer } from './verify_code/presentation/verify-code-send-button-container';
+export {
+  ActionSheetView,
+  defaultActionSheetConfig,
+  type ActionSheetConfig,
+} from './verify_code/presentation/graphic_captcha/action-sheet-view';
+export { GraphicCodeInputView } from './verify_code/presentation/graphic_captcha/graphic-code-input-view';
+export {
+  GraphicCaptchaView,
+  type GraphicCaptchaDialogConfig,
+} from './verify_code/presentation/graphic_captcha/graphic-captcha-view';
+export { GraphicCaptchaViewDialog } from './verify_code/presentation/graphic_captcha/graphic-captcha-view-dialog';

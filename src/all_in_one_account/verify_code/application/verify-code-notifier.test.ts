@@ -6,9 +6,7 @@ import type { VerifyCodeRepository } from '../domain/verify-code-repository';
 import { VerifyCodeSendParams } from '../domain/verify-code-send-params';
 import { VerifyCodeType } from '../domain/verify-code-type';
 import { verifyCodeProvider, type VerifyCodeNotifier } from './verify-code-notifier';
-import type {
-  VerifyCodeGraphicCaptchaRequired,
-  VerifyCodeSendFailed} from './verify-code-send-state';
+import type { VerifyCodeGraphicCaptchaRequired, VerifyCodeSendFailed } from './verify-code-send-state';
 import {
   VerifyCodeGraphicCaptchaCanceled,
   VerifyCodeGraphicCaptchaSubmitted,
