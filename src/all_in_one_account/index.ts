@@ -168,3 +168,37 @@ export {
   type GraphicCaptchaDialogConfig,
 } from './verify_code/presentation/graphic_captcha/graphic-captcha-view';
 export { GraphicCaptchaViewDialog } from './verify_code/presentation/graphic_captcha/graphic-captcha-view-dialog';
+export {
+  CloseButtonType,
+  PageHeaderAlignment,
+  PageWithHeaderLayout,
+  type PageWithHeaderLayoutProps,
+} from './login/presentation/widgets/page-with-header-layout';
+export { PhoneInputField, type PhoneInputFieldProps } from './login/presentation/widgets/phone-input-field';
+export { EmailInputField, type EmailInputFieldProps } from './login/presentation/widgets/email-input-field';
+export { PasswordInputField, type PasswordInputFieldProps } from './login/presentation/widgets/password-input-field';
+export { ChooseAreaContainer, chooseAreaGroupsProvider } from './login/presentation/choose_area/choose-area-container';
+export {
+  FindPwdEmailResetTarget,
+  FindPwdMobileResetTarget,
+  PublicAccountPageRouteDelegate,
+  chooseAreaAddress,
+  findPwdRouteDelegateProvider,
+  loginPageRouteDelegateProvider,
+  mobileAreaRouteDelegateProvider,
+  resetPwdRouteDelegateProvider,
+  type FindPwdResetTarget,
+  type FindPwdRouteDelegate,
+  type LoginForgotPasswordRequest,
+  type LoginPageRouteDelegate,
+  type MobileAreaRouteDelegate,
+  type ResetPwdRouteDelegate,
+} from './composition/account_route/account-route-delegates';
+export { AccountRouteDelegateScope } from './composition/account_route/account-route-delegate-scope';
+export {
+  AccountSurfaceHost,
+  AccountSurfaceMode,
+  AccountSurfaceModePolicy,
+  AccountSurfaceScope,
+  accountSurfaceModePolicyFromRouteParams,
+} from './composition/account_route/account-surface';
