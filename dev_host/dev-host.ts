@@ -1,7 +1,10 @@
 import { MethodChannel, StringMessageChannel, type BinaryMessenger, type MethodCall } from '../src/toolkit/channels';
 import { HostFailure, hostModules, type HostContext, type HostModule } from './host-modules';
 import { agreePrivacyPolicy } from './host-modules/application';
+import { themeModule } from './host-modules/theme';
 import { HostFixtures } from './host-modules';
+import { type NetworkRouter, type RouteScript } from './host-modules/network-router';
+import type { FixtureWorld } from './world';
 import { DevPlatformViews } from './platform-views/dev-platform-views';
 import { DevSession } from './session';
 import { DevStorage } from './storage';
@@ -11,6 +14,8 @@ const nativeCallChannel = 'com.zandrel.native.channel';
 const moduleCallChannel = 'com.zandrel.ui.channel';
 const hostEventChannel = 'com.zandrel.message.channel';
 const wrappedEventName = 'ZANDREL_NATIVE_BRIDGE_EVENT_KEY';
+// The toolkit's lifecycle follows this window event; the host stand-in cannot import the toolkit's name for it.
+const appLifecycleEventName = 'app-lifecycle-state';
 
 export interface SentCall {
   readonly method: string;
@@ -51,7 +56,7 @@ export class DevHost {
   ) {
     const modules = options.modules ?? hostModules;
     this.storage = new DevStorage(options.persisted ?? null);
-    this.session = new DevSession((name) => void this.raiseEvent(name));
+    this.session = new DevSession((name, params) => void this.raiseEvent(name, params));
     this.context = {
       raiseEvent: (name, params) => void this.raiseEvent(name, params),
       storage: this.storage,
@@ -99,6 +104,65 @@ export class DevHost {
   /** The user agrees to the privacy policy on the host's side. */
   agreePrivacyPolicy(): void {
     agreePrivacyPolicy(this.context);
+  }
+
+  /** The fixture world every fixture route reads and changes. */
+  get world(): FixtureWorld {
+    return this.fixtures.world;
+  }
+
+  /** The fixture servers: routes by host key, method and path; script one with `network.script(routeId, …)`. */
+  get network(): NetworkRouter {
+    return this.fixtures.network;
+  }
+
+  /** What each test starts from: the world as the seed builds it and no scripted route. */
+  resetWorld(): void {
+    this.fixtures.resetWorld();
+    this.fixtures.network.clearScript();
+    this.changed();
+  }
+
+  /** Makes the route that would answer this request misbehave (for `times` calls, or until cleared). */
+  scriptRequest(
+    method: string,
+    hostKey: string | null,
+    path: string,
+    script: RouteScript,
+    options: { times?: number } = {},
+  ): string {
+    const resolved = this.fixtures.network.resolve(method, hostKey, path);
+    if (!resolved) throw new Error(`No dev route for ${method} ${hostKey ?? '(default)'} ${path}`);
+    this.fixtures.network.script(resolved.route.id, script, options);
+    return resolved.route.id;
+  }
+
+  /** Takes the host off the network (every request fails as unreachable) or back on. */
+  setOnline(online: boolean): void {
+    this.fixtures.network.setOnline(online);
+    globalThis.dispatchEvent?.(new Event(online ? 'online' : 'offline'));
+    this.changed();
+  }
+
+  /** Moves the app to a lifecycle state ("resumed", "inactive", "hidden", "paused", "detached"). */
+  setLifecycleState(state: string): void {
+    globalThis.dispatchEvent?.(new CustomEvent(appLifecycleEventName, { detail: state }));
+  }
+
+  /** The user picks a theme in the host's settings: stored and announced, as the host's theme module does. */
+  setTheme(theme: 'light' | 'dark' | 'system'): void {
+    themeModule.setTheme({ theme }, this.context);
+  }
+
+  get theme(): string {
+    return String((themeModule.getTheme({}, this.context) as { theme: string }).theme);
+  }
+
+  /** Empties the call and event logs. */
+  clearLog(): void {
+    this.sent.length = 0;
+    this.events.length = 0;
+    this.changed();
   }
 
   /** Calls one of the module's host-to-module handlers, as the native host would. */

@@ -3,6 +3,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { deflateSync } from 'node:zlib';
 import type { Connect, Plugin } from 'vite';
+import { colourOf, imageSize } from './image-shapes.ts';
 
 /** Where images live on the dev origin: "/__images/<key><suffix>", optionally after "small/" or "alias/". */
 export const imagePathPrefix = '/__images/';
@@ -53,25 +54,6 @@ function png(width: number, height: number, [r, g, b]: readonly number[]): Buffe
     chunk('IDAT', deflateSync(raw, { level: 1 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-function hash(text: string): number {
-  let h = 2166136261;
-  for (const char of text) h = Math.imul(h ^ char.charCodeAt(0), 16777619) >>> 0;
-  return h;
-}
-
-/** The image of a key: its colour and, for fixed-width variants, its aspect ratio come from the key alone. */
-export function imageSize(key: string, variant: { kind: string | null; width: number | null; small: boolean }) {
-  const aspect = 0.75 + (hash(`${key}#aspect`) % 76) / 100;
-  const width = variant.width ?? (variant.small ? 600 : 1200);
-  if (variant.kind === 'sq') return { width, height: width };
-  return { width, height: Math.round(width * aspect) };
-}
-
-function colourOf(key: string): number[] {
-  const h = hash(key);
-  return [64 + (h & 0x7f), 64 + ((h >>> 8) & 0x7f), 64 + ((h >>> 16) & 0x7f)];
 }
 
 const generated = new Map<string, Buffer>();

@@ -11,7 +11,7 @@ export const fixtureUser = Object.freeze({
 export class DevSession implements FixtureSession {
   private current: Record<string, unknown> | null = null;
 
-  constructor(private readonly raise: (name: string) => void) {}
+  constructor(private readonly raise: (name: string, params?: Record<string, unknown>) => void) {}
 
   get user(): Record<string, unknown> | null {
     return this.current;
@@ -22,8 +22,9 @@ export class DevSession implements FixtureSession {
     this.raise('user.loginDidSuccess');
   }
 
-  signOut(): void {
+  /** `params` travel with "user.didLogout" as the host sends them (a forced logout names its reason there). */
+  signOut(params: Record<string, unknown> = {}): void {
     this.current = null;
-    this.raise('user.didLogout');
+    this.raise('user.didLogout', params);
   }
 }

@@ -98,13 +98,16 @@ describe('the login status', () => {
   });
 
   it('puts a failing first question into the error state of the status, the flag and the user', async () => {
-    container.read(userInfoProvider);
+    container.listen(userInfoProvider, () => {});
     await settle();
     isLoginAnswers[0].reject('500');
     await settle();
-    for (const holder of [loginStatusProvider, isLoginProvider, userInfoProvider]) {
-      expect((container.read(holder) as AsyncValue<unknown>).error).toMatchObject({ code: '500' });
-    }
+    const states: AsyncValue<unknown>[] = [
+      container.read(loginStatusProvider),
+      container.read(isLoginProvider),
+      container.read(userInfoProvider),
+    ];
+    for (const state of states) expect(state.error).toMatchObject({ code: '500' });
     await expect(requireLogin()).resolves.toBe(false);
     expect(pushes).toHaveLength(1);
   });

@@ -34,10 +34,13 @@ export const loginStatusProvider = asyncController(() => new LoginStateNotifier(
 
 /** The signed-in flag, and the one gate before an action that needs an account. */
 export class IsLoginNotifier extends AsyncController<boolean> {
-  async build(): Promise<boolean> {
+  /** Known at once whenever the status is, so a gate right after a login event already passes. */
+  build(): boolean | Promise<boolean> {
     this.ref.keepAlive();
-    const status = await this.ref.watch(loginStatusProvider.future);
-    return status instanceof LoggedIn;
+    const status = this.ref.watch(loginStatusProvider);
+    if (status.kind === 'error') throw status.error;
+    if (status.kind === 'data') return status.value instanceof LoggedIn;
+    return this.ref.read(loginStatusProvider.future).then((first) => first instanceof LoggedIn);
   }
 
   /**
@@ -84,7 +87,9 @@ export class UserInfoNotifier extends AsyncController<ZNBTenantUser | null> {
     const events = ZLEventManager.instance;
     events.on('user.userInfoDidChange', this, () => this.ref.invalidateSelf());
     this.ref.onDispose(() => events.off('user.userInfoDidChange', this));
-    const signedIn = await this.ref.watch(isLoginProvider.future);
+    const flag = this.ref.watch(isLoginProvider);
+    if (flag.kind === 'error') throw flag.error;
+    const signedIn = flag.kind === 'data' ? flag.value : await this.ref.read(isLoginProvider.future);
     if (!signedIn) return null;
     return (await ZNB.user.fetchUserInfo()).userInfo;
   }

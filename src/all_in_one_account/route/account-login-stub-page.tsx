@@ -36,11 +36,11 @@ export function AccountLoginStubPage({ source, sourceLocation }: { source: strin
         </header>
         <dl style={{ margin: '16px 0 0' }}>
           <div style={rowStyle} data-login-source="">
-            <dt style={{ fontWeight: 600, minWidth: 120 }}>source</dt>
+            <dt style={{ fontWeight: 600, minWidth: 140 }}>source</dt>
             <dd style={{ margin: 0, wordBreak: 'break-all' }}>{source}</dd>
           </div>
           <div style={rowStyle} data-login-source-location="">
-            <dt style={{ fontWeight: 600, minWidth: 120 }}>sourceLocation</dt>
+            <dt style={{ fontWeight: 600, minWidth: 140 }}>sourceLocation</dt>
             <dd style={{ margin: 0, wordBreak: 'break-all' }}>{sourceLocation}</dd>
           </div>
         </dl>
