@@ -49,6 +49,7 @@ export class DevHost {
   /** The native views the module embeds, laid over their placeholders. */
   readonly platformViews: DevPlatformViews;
   private readonly scripts = new Map<string, ScriptedReply>();
+  private readonly replies = new WeakMap<SentCall, unknown>();
   private readonly moduleChannel: MethodChannel;
   private readonly eventChannel: StringMessageChannel;
   private readonly listeners = new Set<() => void>();
@@ -61,7 +62,14 @@ export class DevHost {
   ) {
     const modules = options.modules ?? hostModules;
     this.storage = new DevStorage(options.persisted ?? null);
-    this.session = new DevSession((name, params) => void this.raiseEvent(name, params));
+    this.session = new DevSession(
+      (name, params) => void this.raiseEvent(name, params),
+      () => {
+        const world = this.fixtures.world;
+        const user = world.user(world.signedInUserId)!;
+        return { user_id: user.user_id, username: user.username, urlname: user.urlname, avatar: user.avatar_url ?? '' };
+      },
+    );
     this.context = {
       raiseEvent: (name, params) => void this.raiseEvent(name, params),
       storage: this.storage,
@@ -180,6 +188,11 @@ export class DevHost {
     return this.moduleChannel.invokeMethod(method, args);
   }
 
+  /** What the host answered to a recorded call; none while it has not answered (or never will). */
+  replyOf(call: SentCall): { reply: unknown } | undefined {
+    return this.replies.has(call) ? { reply: this.replies.get(call) } : undefined;
+  }
+
   /** Calls the module sent with this method name. */
   callsOf(method: string): SentCall[] {
     return this.sent.filter((call) => call.method === method);
@@ -196,8 +209,16 @@ export class DevHost {
   }
 
   private async answer(call: MethodCall, modules: Record<string, HostModule>): Promise<unknown> {
-    this.sent.push({ method: call.method, args: call.arguments });
+    const record: SentCall = { method: call.method, args: call.arguments };
+    this.sent.push(record);
     this.changed();
+    const reply = await this.replyTo(call, modules);
+    this.replies.set(record, reply);
+    this.changed();
+    return reply;
+  }
+
+  private async replyTo(call: MethodCall, modules: Record<string, HostModule>): Promise<unknown> {
     const scripted = this.scripts.get(call.method);
     if (scripted) return 'reply' in scripted ? scripted.reply : await scripted.answer(call.arguments);
     const enveloped = /^ZNB_([^/]+)\/(.+)$/.exec(call.method);
