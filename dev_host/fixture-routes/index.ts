@@ -2,12 +2,14 @@ import type { NetworkRouter } from '../host-modules/network-router';
 import { registerAccountRoutes } from './account';
 import { registerConfigRoutes } from './config';
 import { registerPinRoutes } from './pins';
+import { registerVerifyCodeRoutes } from './verify-code';
 
 /** Each feature adds its fixture routes from its own file; one line here puts them on the router. */
 export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) => void> = [
   registerConfigRoutes,
   registerPinRoutes,
   registerAccountRoutes,
+  registerVerifyCodeRoutes,
 ];
 
 export {

@@ -6,12 +6,14 @@ import { deviceSection } from './device-section';
 import { hostCallsSection } from './host-calls-section';
 import { networkSection } from './network-section';
 import type { PanelSection } from './panel-section';
+import { verifyCodeSection } from './verify-code-section';
 
 /** The host panel's sections, top to bottom; a feature adds its own from its own file with one line here. */
 export const panelSections: readonly PanelSection[] = [
   addressSection,
   accountSection,
   accountEventsSection,
+  verifyCodeSection,
   deviceSection,
   networkSection,
   hostCallsSection,
