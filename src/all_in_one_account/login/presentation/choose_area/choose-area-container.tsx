@@ -66,6 +66,7 @@ function AreaGroups({
                   border: 'none',
                   background: 'none',
                   textAlign: 'start',
+                  whiteSpace: 'pre',
                   fontSize: 15,
                   color: textColor,
                 }}
