@@ -200,15 +200,26 @@ describe('VerifyCodeNotifier graphic captcha', () => {
 });
 
 describe('VerifyCodeNotifier streams and lifetime', () => {
-  it('a cancelled stream stops at its next event while the send still starts the countdown', async () => {
-    const { holder } = setUp(new ScriptedRepository());
+  it('a stream cancelled at its processing event sends nothing and leaves the holder sendable', async () => {
+    const repository = new ScriptedRepository();
+    const { holder } = setUp(repository);
     const seen: string[] = [];
     for await (const event of holder().didRequestSendVerifyCode()) {
       seen.push(event.kind);
       break;
     }
     expect(seen).toEqual(['processing']);
-    expect(holder().state.phase).toBe(VerifyCodeSendPhase.sending);
+    expect(repository.sends).toEqual([]);
+    expect(phaseOf(holder())).toEqual(['idle', false, 0]);
+  });
+
+  it('a stream cancelled after the send went out keeps the countdown', async () => {
+    const { holder } = setUp(new ScriptedRepository());
+    const stream = holder().didRequestSendVerifyCode();
+    await stream.next();
+    expect((await stream.next()).value?.kind).toBe('succeeded');
+    await stream.return();
+    expect(phaseOf(holder())).toEqual(['countingDown', true, 60]);
   });
 
   it('leaving during the countdown keeps the holder until the countdown ends', async () => {

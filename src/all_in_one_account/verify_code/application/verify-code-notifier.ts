@@ -86,16 +86,30 @@ export class VerifyCodeNotifier extends Controller<VerifyCodeSendState> {
       yield new VerifyCodeSendFailed(failure);
       return;
     }
-    yield* this.sendVerifyCode(null);
+    yield* this.releasingSendingOnCancel(this.sendVerifyCode(null));
   }
 
   async *didHandleChallengeResponse(response: VerifyCodeChallengeResponse): ActionStream {
     if (response.kind === 'submitted') {
-      yield* this.sendVerifyCode(response.captcha);
+      yield* this.releasingSendingOnCancel(this.sendVerifyCode(response.captcha));
       return;
     }
     this.toSendable();
     yield new VerifyCodeSendCanceled();
+  }
+
+  /**
+   * A consumer that stops at a processing event would leave the holder sending for good, its button disabled;
+   * such an action ends in the sendable state instead.
+   */
+  private async *releasingSendingOnCancel(stream: ActionStream): ActionStream {
+    let finished = false;
+    try {
+      yield* stream;
+      finished = true;
+    } finally {
+      if (!finished && this.state.phase === VerifyCodeSendPhase.sending) this.toSendable();
+    }
   }
 
   private validateParams(): VerifyCodeSendFailure | null {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useMaybePageRoute } from '../../../toolkit/navigator';
 import { useMaybeOverlay, type OverlayState } from '../../../toolkit/overlay';
 import {
@@ -20,7 +20,8 @@ export function useVerifyCodeViewContext(): VerifyCodeViewContext {
   const nearest = useMaybeOverlay();
   const rootOverlay = useMaybePageRoute()?.navigator.router.rootNavigator.overlay ?? nearest;
   const mountedRef = useRef(false);
-  useEffect(() => {
+  // Set during the commit, so a tap right after the first paint already counts as on screen.
+  useLayoutEffect(() => {
     mountedRef.current = true;
     return () => {
       mountedRef.current = false;
