@@ -1,5 +1,5 @@
-import { HostFailure } from '../host-modules/host-context';
-import type { FixtureRequest, NetworkRouter } from '../host-modules/network-router';
+import type { NetworkRouter } from '../host-modules/network-router';
+import { bodyOf, umsRefusal } from './account';
 import { captchaImageDataUri } from './captcha-image';
 import { ok, umsHost } from './route-helpers';
 
@@ -22,8 +22,8 @@ export class VerifyCodeDesk {
   /** Checks a send; throws the server's refusal. */
   check(answer: unknown): void {
     if (!this.captchaRequired) return;
-    if (answer === undefined || answer === null) throw refusal('1001045', '请输入图形验证码');
-    if (typeof answer !== 'string' || answer.trim() !== this.captchaText) throw refusal('1001046', '图形验证码错误');
+    if (answer === undefined || answer === null) throw umsRefusal('1001045', '请输入图形验证码');
+    if (typeof answer !== 'string' || answer.trim() !== this.captchaText) throw umsRefusal('1001046', '图形验证码错误');
   }
 
   reset(): void {
@@ -31,15 +31,6 @@ export class VerifyCodeDesk {
     this.captchaText = null;
     this.drawn = 0;
   }
-}
-
-function refusal(code: string, message: string): HostFailure {
-  return new HostFailure(code, message, { message });
-}
-
-function bodyOf(request: FixtureRequest): Record<string, unknown> {
-  const body = request.body;
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
 const sent = () => ok({ status: 'success', message: '验证码已发送' });
@@ -50,7 +41,7 @@ export function registerVerifyCodeRoutes(routes: NetworkRouter): void {
     '/v3/api/users/verify-code',
     (request, host) => {
       const body = bodyOf(request);
-      if (body.channel !== 'mobile' && body.channel !== 'email') throw refusal('400', '参数错误');
+      if (body.channel !== 'mobile' && body.channel !== 'email') throw umsRefusal('400', '参数错误');
       host.fixtures.verifyCodes.check(body.capcha);
       return sent();
     },
