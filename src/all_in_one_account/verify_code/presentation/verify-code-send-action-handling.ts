@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { useContainer } from '../../../toolkit/state';
+import { ZNB } from '../../../zandrel_native_bridge';
 import { verifyCodeProvider } from '../application/verify-code-notifier';
 import type { VerifyCodeSendActionState } from '../application/verify-code-send-state';
 import type { VerifyCodeSendParams } from '../domain/verify-code-send-params';
@@ -26,17 +27,21 @@ export function useVerifyCodeSendActionHandling(params: VerifyCodeSendParams): V
     if (busy.current) return;
     busy.current = true;
     const holder = () => container.read(verifyCodeProvider(params).controller);
-    const run = async (stream: AsyncGenerator<VerifyCodeSendActionState, void, undefined>): Promise<void> => {
+    // Whether the last event handled put the loading indicator up; it must not outlive a component that left.
+    let loadingUp = false;
+    const run = async (stream: AsyncGenerator<VerifyCodeSendActionState, void, undefined>): Promise<boolean> => {
       for await (const actionState of stream) {
         // Leaving the loop cancels the stream, which stops the action at its next event.
-        if (!context.mounted()) return;
+        if (!context.mounted()) return false;
         const coordinator = container.read(verifyCodeChallengeCoordinatorProvider);
         const response = await coordinator.handle(context, actionState);
-        if (response && context.mounted()) await run(holder().didHandleChallengeResponse(response));
+        loadingUp = actionState.kind === 'processing';
+        if (response && context.mounted() && !(await run(holder().didHandleChallengeResponse(response)))) return false;
       }
+      return true;
     };
     try {
-      await run(holder().didRequestSendVerifyCode());
+      if (!(await run(holder().didRequestSendVerifyCode())) && loadingUp) await ZNB.ui.hideLoading();
     } finally {
       busy.current = false;
     }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Locale, LocalizationsScope } from '../../../toolkit/l10n';
 import { Overlay, OverlayState } from '../../../toolkit/overlay';
@@ -117,6 +117,17 @@ describe('VerifyCodeSendButtonContainer', () => {
     await act(async () => repository.release());
     await screen.findByRole('button', { name: '60s后重新获取' });
     expect(repository.sends).toEqual([null]);
+  });
+
+  it('takes its loading indicator down when it leaves the screen during a send', async () => {
+    const repository = new FakeRepository();
+    repository.hold = true;
+    const button = await renderButton(repository);
+    fireEvent.click(button);
+    await waitFor(() => expect(repository.sends).toHaveLength(1));
+    cleanup();
+    await act(async () => repository.release());
+    await waitFor(() => expect(ui.shown).toEqual(['loading', 'hide']));
   });
 
   it('opens the captcha on "1001045", keeps it for a blank answer and resends with the typed one', async () => {
