@@ -83,6 +83,22 @@ describe('PageWithHeaderLayout', () => {
     expect(container.querySelector('header')).toBeNull();
   });
 
+  it('a tap outside the fields drops the keyboard focus', async () => {
+    render(
+      <AccountL10nFrame>
+        <PageWithHeaderLayout title="绑定手机号">
+          <EmailInputField value="" onChange={() => {}} />
+        </PageWithHeaderLayout>
+      </AccountL10nFrame>,
+    );
+    const input = await screen.findByPlaceholderText('请输入邮箱');
+    input.focus();
+    fireEvent.pointerDown(input);
+    expect(input).toHaveFocus();
+    fireEvent.pointerDown(screen.getByRole('heading', { name: '绑定手机号' }));
+    expect(input).not.toHaveFocus();
+  });
+
   it('shows the title and subtitle and runs its close action', () => {
     const onClose = vi.fn();
     render(<PageWithHeaderLayout title="找回登录密码" subtitle="使用已注册手机号找回" onClose={onClose} />);

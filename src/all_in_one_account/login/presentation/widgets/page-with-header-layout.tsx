@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 import { cssColor, defineEnum, type Argb, type MemberOf } from '../../../../toolkit/core';
 import { useMaybePageRoute } from '../../../../toolkit/navigator';
 
@@ -18,6 +18,13 @@ function CloseIcon({ type }: { type: CloseButtonType }) {
       <path d={path} fill="none" stroke={titleColor} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
+}
+
+/** A tap anywhere but in a text field takes the keyboard focus from the field that holds it. */
+function dropFieldFocusOutside(event: PointerEvent<HTMLElement>): void {
+  const focused = document.activeElement;
+  if (!(focused instanceof HTMLElement) || !focused.matches('input, textarea')) return;
+  if (!(event.target as Element).closest('input, textarea')) focused.blur();
 }
 
 export interface PageWithHeaderLayoutProps {
@@ -54,6 +61,7 @@ export function PageWithHeaderLayout({
   return (
     <div
       data-page-with-header=""
+      onPointerDown={dropFieldFocusOutside}
       style={{
         position: 'absolute',
         inset: 0,
