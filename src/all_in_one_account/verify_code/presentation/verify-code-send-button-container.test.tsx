@@ -62,9 +62,11 @@ class FakeRepository implements VerifyCodeRepository {
 const params = new VerifyCodeSendParams(VerifyCodeType.login, new Mobile('86', '13800138000'));
 const zh = new Locale('zh');
 let ui: RecordingUi;
+let overlay: OverlayState;
 
 beforeEach(() => {
   ui = new RecordingUi();
+  overlay = new OverlayState();
   installZNBRegister(Object.assign(new ZNBFrontendRegister(), { ui }));
 });
 afterEach(() => resetZNBRegisterForTests());
@@ -77,7 +79,7 @@ function Frame({ repository, children }: { repository: VerifyCodeRepository; chi
       supportedLocales={[zh]}
       delegates={[AllInOneAccountLocalizations.delegate]}
     >
-      <Overlay state={new OverlayState()}>
+      <Overlay state={overlay}>
         <ProviderScope overrides={[verifyCodeRepositoryProvider.overrideWithValue(repository)]}>
           {children}
         </ProviderScope>
@@ -92,7 +94,10 @@ async function renderButton(repository: VerifyCodeRepository) {
       <VerifyCodeSendButtonContainer params={params} />
     </Frame>,
   );
-  return screen.findByRole('button', { name: '发送验证码' });
+  const button = await screen.findByRole('button', { name: '发送验证码' });
+  // The overlay takes entries once its view has mounted; a page of the app has long done so.
+  await waitFor(() => expect(overlay.isShown).toBe(true));
+  return button;
 }
 
 const sheet = () => screen.queryByRole('dialog');
