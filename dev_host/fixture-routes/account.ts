@@ -9,7 +9,7 @@ export const fixtureAccountEmail = 'demo@orvane.dev.invalid';
 export const fixtureVerifyCode = '123456';
 
 /** A refusal as the account server sends it: its own code, the message also under details. */
-function umsRefusal(code: string, message: string, extra: Record<string, unknown> = {}): HostFailure {
+export function umsRefusal(code: string, message: string, extra: Record<string, unknown> = {}): HostFailure {
   return new HostFailure(code, message, { message, extra });
 }
 
@@ -57,7 +57,7 @@ function checkVerifyCode(code: unknown): void {
   if (code !== fixtureVerifyCode) throw umsRefusal('1001002', '验证码错误');
 }
 
-function bodyOf(request: FixtureRequest): Record<string, unknown> {
+export function bodyOf(request: FixtureRequest): Record<string, unknown> {
   const body = request.body;
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }

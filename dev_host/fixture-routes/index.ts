@@ -3,6 +3,7 @@ import { registerAccountRoutes } from './account';
 import { registerConfigRoutes } from './config';
 import { registerPinRoutes } from './pins';
 import { registerUpgradeRoutes } from './upgrade';
+import { registerVerifyCodeRoutes } from './verify-code';
 
 /** Each feature adds its fixture routes from its own file; one line here puts them on the router. */
 export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) => void> = [
@@ -10,6 +11,7 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerPinRoutes,
   registerAccountRoutes,
   registerUpgradeRoutes,
+  registerVerifyCodeRoutes,
 ];
 
 export {

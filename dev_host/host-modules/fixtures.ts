@@ -1,4 +1,5 @@
 import { fixtureRouteRegistrations } from '../fixture-routes';
+import { VerifyCodeDesk } from '../fixture-routes/verify-code';
 import { buildWorld, type FixtureWorld } from '../world';
 import { UpgradeFixtures } from '../upgrade/upgrade-fixtures';
 import { NetworkRouter } from './network-router';
@@ -100,6 +101,7 @@ export class HostFixtures {
   readonly userCalls = new UserCallScripts();
   readonly captureTasks = new Map<string, Record<string, unknown>>();
   readonly timers = new TaskTimers();
+  readonly verifyCodes = new VerifyCodeDesk();
   private lastId = 0;
 
   private builtWorld: FixtureWorld | null = null;
@@ -118,6 +120,7 @@ export class HostFixtures {
   resetWorld(): void {
     this.builtWorld = null;
     this.userCalls.clear();
+    this.verifyCodes.reset();
   }
 
   nextId(prefix: string): string {

@@ -7,12 +7,14 @@ import { hostCallsSection } from './host-calls-section';
 import { networkSection } from './network-section';
 import type { PanelSection } from './panel-section';
 import { upgradeSection } from './upgrade-section';
+import { verifyCodeSection } from './verify-code-section';
 
 /** The host panel's sections, top to bottom; a feature adds its own from its own file with one line here. */
 export const panelSections: readonly PanelSection[] = [
   addressSection,
   accountSection,
   accountEventsSection,
+  verifyCodeSection,
   deviceSection,
   networkSection,
   hostCallsSection,

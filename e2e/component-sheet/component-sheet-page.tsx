@@ -16,6 +16,7 @@ import {
   type OrvaneViewContext,
 } from '../../src/orvane_business';
 import { cssColor } from '../../src/toolkit/core';
+import { VerifyCodeSendDemo } from './verify-code-send-demo';
 
 export const componentSheetPath = '/dev/component-sheet';
 
@@ -151,6 +152,7 @@ const sections: readonly SheetSection[] = [
       </div>
     ),
   },
+  { title: 'Verify-code send button', View: () => <VerifyCodeSendDemo /> },
 ];
 
 export function ComponentSheetPage() {

@@ -83,3 +83,122 @@ export {
   LoginTenantSelectionPolicy,
   loginTenantSelectionPolicyProvider,
 } from './slots/tenant-selection-policy';
+export {
+  AllInOneAccountLocalizations,
+  allInOneAccountCatalogue,
+  lookupAllInOneAccountLocalizations,
+  useAllInOneAccountL10n,
+} from './generated/l10n/all-in-one-account-localizations';
+export { VerifyCodeType } from './verify_code/domain/verify-code-type';
+export { VerifyCodeSendParams, type VerifyCodeChannel } from './verify_code/domain/verify-code-send-params';
+export type { VerifyCodeRepository } from './verify_code/domain/verify-code-repository';
+export {
+  GetCaptchaRequest,
+  GetCaptchaResponse,
+  SendMyselfVerifyCodeRequest,
+  SendVerifyCodeRequest,
+  SendVerifyCodeResponse,
+} from './verify_code/data/verify-code-requests';
+export { VerifyCodeRemoteDataSource } from './verify_code/data/verify-code-remote-data-source';
+export { VerifyCodeRepositoryImpl } from './verify_code/data/verify-code-repository-impl';
+export {
+  verifyCodeDefaultOverrides,
+  verifyCodeRepositoryProvider,
+} from './verify_code/composition/verify-code-providers';
+export {
+  VerifyCodeNotifier,
+  verifyCodeChallengeStrategyProvider,
+  verifyCodeProvider,
+} from './verify_code/application/verify-code-notifier';
+export {
+  DefaultVerifyCodeGraphicCaptchaChallenge,
+  VerifyCodeChallengeStrategy,
+  VerifyCodeGraphicCaptchaCanceled,
+  VerifyCodeGraphicCaptchaRequired,
+  VerifyCodeGraphicCaptchaSubmitted,
+  VerifyCodeSendCanceled,
+  VerifyCodeSendFailed,
+  VerifyCodeSendFailure,
+  VerifyCodeSendFailureType,
+  VerifyCodeSendPhase,
+  VerifyCodeSendProcessing,
+  VerifyCodeSendState,
+  VerifyCodeSendSucceeded,
+  type VerifyCodeChallengeResponse,
+  type VerifyCodeGraphicCaptchaChallenge,
+  type VerifyCodeSendActionState,
+} from './verify_code/application/verify-code-send-state';
+export { ValidationUtils } from './verify_code/utils/validation-utils';
+export {
+  AliCaptchaUnavailable,
+  DisabledAliCaptchaPresenter,
+  DisabledAliCaptchaService,
+  aliCaptchaPresenterProvider,
+  aliCaptchaServiceProvider,
+  type AliCaptchaPresenter,
+} from './verify_code/application/ali-captcha';
+export { VerifyCodeSendFailureLocalization } from './verify_code/presentation/verify-code-send-failure-localization';
+export {
+  SendVerifyCodeButton,
+  VerifyCodeSendButtonViewStateMapper,
+  type SendVerifyCodeButtonViewState,
+} from './verify_code/presentation/send-verify-code-button';
+export {
+  DefaultVerifyCodeChallengeCoordinator,
+  verifyCodeChallengeCoordinatorProvider,
+  type VerifyCodeChallengeCoordinator,
+} from './verify_code/presentation/verify-code-challenge-coordinator';
+export {
+  useVerifyCodeViewContext,
+  type VerifyCodeViewContext,
+} from './verify_code/presentation/verify-code-view-context';
+export {
+  useVerifyCodeSendActionHandling,
+  type VerifyCodeSendActionHandling,
+} from './verify_code/presentation/verify-code-send-action-handling';
+export { VerifyCodeSendButtonContainer } from './verify_code/presentation/verify-code-send-button-container';
+export {
+  ActionSheetView,
+  defaultActionSheetConfig,
+  type ActionSheetConfig,
+} from './verify_code/presentation/graphic_captcha/action-sheet-view';
+export { GraphicCodeInputView } from './verify_code/presentation/graphic_captcha/graphic-code-input-view';
+export {
+  GraphicCaptchaView,
+  type GraphicCaptchaDialogConfig,
+} from './verify_code/presentation/graphic_captcha/graphic-captcha-view';
+export { GraphicCaptchaViewDialog } from './verify_code/presentation/graphic_captcha/graphic-captcha-view-dialog';
+export {
+  CloseButtonType,
+  PageHeaderAlignment,
+  PageWithHeaderLayout,
+  type PageWithHeaderLayoutProps,
+} from './login/presentation/widgets/page-with-header-layout';
+export { PhoneInputField, type PhoneInputFieldProps } from './login/presentation/widgets/phone-input-field';
+export { EmailInputField, type EmailInputFieldProps } from './login/presentation/widgets/email-input-field';
+export { PasswordInputField, type PasswordInputFieldProps } from './login/presentation/widgets/password-input-field';
+export { ChooseAreaContainer, chooseAreaGroupsProvider } from './login/presentation/choose_area/choose-area-container';
+export {
+  FindPwdEmailResetTarget,
+  FindPwdMobileResetTarget,
+  PublicAccountPageRouteDelegate,
+  chooseAreaAddress,
+  findPwdRouteDelegateProvider,
+  loginPageRouteDelegateProvider,
+  mobileAreaRouteDelegateProvider,
+  resetPwdRouteDelegateProvider,
+  type FindPwdResetTarget,
+  type FindPwdRouteDelegate,
+  type LoginForgotPasswordRequest,
+  type LoginPageRouteDelegate,
+  type MobileAreaRouteDelegate,
+  type ResetPwdRouteDelegate,
+} from './composition/account_route/account-route-delegates';
+export { AccountRouteDelegateScope } from './composition/account_route/account-route-delegate-scope';
+export {
+  AccountSurfaceHost,
+  AccountSurfaceMode,
+  AccountSurfaceModePolicy,
+  AccountSurfaceScope,
+  accountSurfaceModePolicyFromRouteParams,
+} from './composition/account_route/account-surface';

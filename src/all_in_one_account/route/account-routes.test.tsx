@@ -1,8 +1,26 @@
 import { render, screen } from '@testing-library/react';
 import { builders } from './account-routes';
 
+const placeholderAddresses = Object.keys(builders).filter(
+  (address) => address !== 'zandrel://account/login' && address !== 'zandrel://account/choose_area',
+);
+
 describe('the account route table', () => {
-  it.each(Object.keys(builders))('%s paints its own surface, so an overlay page hides the page below', (address) => {
+  it('lists the account routes in their order', () => {
+    expect(Object.keys(builders)).toEqual([
+      'zandrel://account/login',
+      'zandrel://account/find_password',
+      'zandrel://account/reset_password',
+      'zandrel://account/set_new_phone',
+      'zandrel://account/bind',
+      'zandrel://account/change_phone_verify_code',
+      'zandrel://account/choose_area',
+      'zandrel://account/startup_membership_merge',
+      'zandrel://account/third_party_agreement',
+    ]);
+  });
+
+  it.each(placeholderAddresses)('%s paints its own surface, so an overlay page hides the page below', (address) => {
     const { container } = render(<>{builders[address]({ a: '1' }, {})}</>);
     const surface = container.firstElementChild as HTMLElement;
     expect(surface.style.background).not.toBe('');

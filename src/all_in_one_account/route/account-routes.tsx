@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import { RoutePlaceholder } from '../../component_foundations';
 import { loginAddress } from '../account/account-state';
+import { chooseAreaAddress } from '../composition/account_route/account-route-delegates';
+import {
+  AccountSurfaceHost,
+  accountSurfaceModePolicyFromRouteParams,
+} from '../composition/account_route/account-surface';
+import { ChooseAreaContainer } from '../login/presentation/choose_area/choose-area-container';
 import { AccountLoginStubPage } from './account-login-stub-page';
 
 type AccountViewBuilder = (
@@ -19,20 +25,28 @@ const accountAddresses = [
   'zandrel://account/third_party_agreement',
 ] as const;
 
+const placeholderBuilders = Object.fromEntries(
+  accountAddresses.map((address): [string, AccountViewBuilder] => [
+    address,
+    (query, path) => (
+      // Some account pages open as see-through overlays, so every account screen paints its own surface.
+      <div data-account-surface="" style={{ background: 'Canvas', minHeight: '100%' }}>
+        <RoutePlaceholder name={address} queryParameters={query} pathParameters={path} />
+      </div>
+    ),
+  ]),
+);
+
 /** The account route table: address → view builder, one entry per account route in the routes' order. */
 export const builders: Readonly<Record<string, AccountViewBuilder>> = {
   [loginAddress]: (query) => (
     <AccountLoginStubPage source={query.source ?? ''} sourceLocation={query.sourceLocation ?? ''} />
   ),
-  ...Object.fromEntries(
-    accountAddresses.map((address): [string, AccountViewBuilder] => [
-      address,
-      (query, path) => (
-        // Some account pages open as see-through overlays, so every account screen paints its own surface.
-        <div data-account-surface="" style={{ background: 'Canvas', minHeight: '100%' }}>
-          <RoutePlaceholder name={address} queryParameters={query} pathParameters={path} />
-        </div>
-      ),
-    ]),
+  ...placeholderBuilders,
+  // Overwrites its placeholder entry, so the table keeps the routes' order.
+  [chooseAreaAddress]: (query) => (
+    <AccountSurfaceHost policy={accountSurfaceModePolicyFromRouteParams(query)}>
+      <ChooseAreaContainer />
+    </AccountSurfaceHost>
   ),
 };

@@ -12,11 +12,12 @@ describe('AllLocalizationsDelegates', () => {
       'AppFoundationsLocalizationsZh',
       'PartVideoLocalizationsZh',
       'OrvaneBusinessLocalizationsZh',
+      'AllInOneAccountLocalizationsZh',
       'AppUpgradeLocalizationsZh',
     ]);
     const first = AllLocalizationsDelegates.all;
     first.pop();
-    expect(AllLocalizationsDelegates.all).toHaveLength(5);
+    expect(AllLocalizationsDelegates.all).toHaveLength(6);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { AllInOneAccountLocalizations } from '../../all_in_one_account';
 import { appFoundationsCatalogue } from '../../app_foundations';
 import { fguiCatalogue } from '../../fgui';
 import { OrvaneBusinessLocalizations } from '../../orvane_business';
@@ -16,6 +17,7 @@ export const AllLocalizationsDelegates = {
       appFoundationsCatalogue.delegate,
       partVideoCatalogue.delegate,
       OrvaneBusinessLocalizations.delegate,
+      AllInOneAccountLocalizations.delegate,
       appUpgradeLocalizationsDelegate,
     ];
   },

@@ -1,0 +1,35 @@
+import { useState, type ReactNode } from 'react';
+import { ProviderScope, type Override } from '../../../toolkit/state';
+import type { PublicAccountPageRouteDelegate } from './account-route-delegates';
+import {
+  findPwdRouteDelegateProvider,
+  mobileAreaRouteDelegateProvider,
+  resetPwdRouteDelegateProvider,
+} from './account-route-delegates';
+
+/** A nested dependency scope that supplies the route delegates of the account pages below it. */
+export function AccountRouteDelegateScope({
+  overrides,
+  children,
+}: {
+  overrides: readonly Override[];
+  children?: ReactNode;
+}) {
+  return <ProviderScope overrides={overrides}>{children}</ProviderScope>;
+}
+
+/** The delegates of standalone account routes: the area picker, find and reset password through the app router. */
+AccountRouteDelegateScope.public = function PublicAccountRouteDelegateScope({
+  delegate,
+  children,
+}: {
+  delegate: PublicAccountPageRouteDelegate;
+  children?: ReactNode;
+}) {
+  const [overrides] = useState(() => [
+    mobileAreaRouteDelegateProvider.overrideWithValue(delegate),
+    findPwdRouteDelegateProvider.overrideWithValue(delegate),
+    resetPwdRouteDelegateProvider.overrideWithValue(delegate),
+  ]);
+  return <AccountRouteDelegateScope overrides={overrides}>{children}</AccountRouteDelegateScope>;
+};
