@@ -1,1 +1,1 @@
-export function installSilentHost(): void;
+export function installSilentHost(injectAfterMs?: number): void;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RoutePlaceholder } from '../../component_foundations';
+import { RoutePlaceholderPage } from '../../component_foundations';
 
 type AccountViewBuilder = (
   queryParameters: Readonly<Record<string, string>>,
@@ -25,7 +25,7 @@ export const builders: Readonly<Record<string, AccountViewBuilder>> = Object.fro
     (query, path) => (
       // Some account pages open as see-through overlays, so every account screen paints its own surface.
       <div data-account-surface="" style={{ background: 'Canvas', minHeight: '100%' }}>
-        <RoutePlaceholder name={address} queryParameters={query} pathParameters={path} />
+        <RoutePlaceholderPage name={address} queryParameters={query} pathParameters={path} />
       </div>
     ),
   ]),
