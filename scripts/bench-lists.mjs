@@ -51,8 +51,11 @@ async function measure(browser, origin, mountName) {
           const intervals = [];
           let last = await nextFrame();
           const end = last + scrollMs;
+          // Only written, never read back: a read here would itself force a layout of what the list just drew.
+          let offset = 0;
           while (last < end) {
-            scroller.scrollTop += stepPx;
+            offset += stepPx;
+            scroller.scrollTop = offset;
             const now = await nextFrame();
             intervals.push(now - last);
             last = now;
