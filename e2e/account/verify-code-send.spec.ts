@@ -88,7 +88,7 @@ test.describe('the verify-code send button on the component sheet', () => {
 });
 
 test('the area picker answers the chosen calling code', async ({ page }) => {
-  await page.goto('/');
+  await page.goto('/dev_host/');
   await expect(page.locator('[data-route-placeholder="qmrx://home"]')).toBeVisible();
   await page.evaluate(() => {
     const probe = window as Window & { areaReply?: unknown };

@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
-import { RoutePlaceholder } from '../../component_foundations';
+import { RoutePlaceholderPage } from '../../component_foundations';
+import { lazyPage } from '../../toolkit/navigator';
 import { loginAddress } from '../account/account-state';
 import { chooseAreaAddress } from '../composition/account_route/account-route-delegates';
 import {
   AccountSurfaceHost,
   accountSurfaceModePolicyFromRouteParams,
 } from '../composition/account_route/account-surface';
-import { ChooseAreaContainer } from '../login/presentation/choose_area/choose-area-container';
-import { AccountLoginStubPage } from './account-login-stub-page';
+
+const AccountLoginStubPage = lazyPage(() => import('./account-login-stub-page'), 'AccountLoginStubPage');
+const ChooseAreaContainer = lazyPage(
+  () => import('../login/presentation/choose_area/choose-area-container'),
+  'ChooseAreaContainer',
+);
 
 type AccountViewBuilder = (
   queryParameters: Readonly<Record<string, string>>,
@@ -31,7 +36,7 @@ const placeholderBuilders = Object.fromEntries(
     (query, path) => (
       // Some account pages open as see-through overlays, so every account screen paints its own surface.
       <div data-account-surface="" style={{ background: 'Canvas', minHeight: '100%' }}>
-        <RoutePlaceholder name={address} queryParameters={query} pathParameters={path} />
+        <RoutePlaceholderPage name={address} queryParameters={query} pathParameters={path} />
       </div>
     ),
   ]),
