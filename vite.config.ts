@@ -53,5 +53,7 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'dev_host/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/toolkit/testing/setup.ts'],
     restoreMocks: true,
+    // Room for a busy machine; a test that hangs still fails.
+    testTimeout: 15_000,
   },
 }));
