@@ -62,17 +62,17 @@ export class CoverModel {
 
   static fromJson(json: JsonMap): CoverModel {
     return new CoverModel({
-      pinId: idText(json.pin_id, ''),
-      userId: idText(json.user_id, ''),
-      boardId: idText(json.board_id, ''),
-      fileId: idText(json.file_id, ''),
+      pinId: idText(json, 'pin_id', ''),
+      userId: idText(json, 'user_id', ''),
+      boardId: idText(json, 'board_id', ''),
+      fileId: idText(json, 'file_id', ''),
       file: nested(json, 'file', FileModel.fromJson),
       mediaType: typedInt(json, 'media_type'),
       source: typedText(json, 'source'),
       link: typedText(json, 'link'),
       rawText: typedText(json, 'raw_text'),
       via: typedInt(json, 'via'),
-      viaUserId: lenientInt(json.via_user_id),
+      viaUserId: lenientInt(json, 'via_user_id'),
       original: typedInt(json, 'original'),
       likeCount: typedInt(json, 'like_count'),
       commentCount: typedInt(json, 'comment_count'),

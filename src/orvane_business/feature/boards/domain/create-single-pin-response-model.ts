@@ -13,8 +13,8 @@ export class CreateSinglePinResponseModel {
   static fromJson(json: JsonMap): CreateSinglePinResponseModel {
     return new CreateSinglePinResponseModel(
       nested(json, 'pin', PinModel.fromJson),
-      textOrNull(json.err),
-      textOrNull(json.msg),
+      textOrNull(json, 'err'),
+      textOrNull(json, 'msg'),
     );
   }
 

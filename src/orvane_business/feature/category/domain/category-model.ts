@@ -12,7 +12,7 @@ export class CategoryModel {
 
   /** The id accepts any kind; a name or display of another kind fails the read. */
   static fromJson(json: JsonMap): CategoryModel {
-    return new CategoryModel(idText(json.id, '0'), typedText(json, 'name') ?? '', typedBool(json, 'display', true));
+    return new CategoryModel(idText(json, 'id', '0'), typedText(json, 'name') ?? '', typedBool(json, 'display', true));
   }
 
   toJson(): JsonMap {

@@ -51,18 +51,18 @@ export class FileModel {
   /** Texts and integers are read leniently; it never fails. */
   static fromJson(json: JsonMap): FileModel {
     return new FileModel({
-      id: textOrNull(json.id),
-      farm: textOrNull(json.farm),
-      type: textOrNull(json.type),
-      frames: intOrNull(json.frames),
-      theme: textOrNull(json.theme),
-      url: textOrNull(json.url),
-      bucket: textOrNull(json.bucket) ?? '',
-      key: textOrNull(json.key) ?? '',
-      width: intOrNull(json.width),
-      height: intOrNull(json.height),
-      small: intOrNull(json.small),
-      alias: intOrNull(json.alias),
+      id: textOrNull(json, 'id'),
+      farm: textOrNull(json, 'farm'),
+      type: textOrNull(json, 'type'),
+      frames: intOrNull(json, 'frames'),
+      theme: textOrNull(json, 'theme'),
+      url: textOrNull(json, 'url'),
+      bucket: textOrNull(json, 'bucket') ?? '',
+      key: textOrNull(json, 'key') ?? '',
+      width: intOrNull(json, 'width'),
+      height: intOrNull(json, 'height'),
+      small: intOrNull(json, 'small'),
+      alias: intOrNull(json, 'alias'),
     });
   }
 

@@ -9,7 +9,7 @@ export class PinMaterialModel {
   ) {}
 
   static fromJson(json: JsonMap): PinMaterialModel {
-    return new PinMaterialModel(idText(json.material_id, '0'), lenientInt(json.status));
+    return new PinMaterialModel(idText(json, 'material_id', '0'), lenientInt(json, 'status'));
   }
 
   toJson(): JsonMap {

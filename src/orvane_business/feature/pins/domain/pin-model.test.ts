@@ -98,8 +98,8 @@ describe('PinModel.fromJson', () => {
       author_info: 'someone',
     });
     expect(pin).toMatchObject({
-      pinId: '{a: 1}',
-      userId: '[1, 2]',
+      pinId: '{"a":1}',
+      userId: '[1,2]',
       boardId: 'true',
       fileId: '3.5',
       mediaType: 0,
@@ -307,7 +307,7 @@ describe('pin video', () => {
       videoFileId: '88',
       duration: 0,
     });
-    expect(VideoInfoModel.fromExtra({ duration: 'long', video_width: ' 7', video_height: 5.5 })).toMatchObject({
+    expect(VideoInfoModel.fromExtra({ duration: 'long', video_width: 'seven', video_height: 5.5 })).toMatchObject({
       duration: 0,
       width: 0,
       height: 5,

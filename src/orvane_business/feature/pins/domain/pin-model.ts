@@ -1,4 +1,3 @@
-import { parseStringValue } from '../../../../app_foundations';
 import { MapExtension } from '../../../../core_foundations';
 import type { JsonMap } from '../../../../toolkit/core';
 import { BoardModel } from '../../boards/domain/board-model';
@@ -15,6 +14,7 @@ import {
   nested,
   optionalLenientInt,
   putIfSet,
+  textForm,
   textOrNull,
   typedBool,
   typedText,
@@ -107,11 +107,11 @@ export type PinModelCopyWith = ((fields: Partial<PinModelFields>) => PinModel) &
 
 function readTags(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
-  return (value as unknown[]).map((tag) => (tag === null || tag === undefined ? 'null' : parseStringValue(tag)));
+  return (value as unknown[]).map(textForm);
 }
 
-function readAuthor(value: unknown): PinUgcAuthorInfo | null {
-  const map = mapValue(value);
+function readAuthor(json: JsonMap): PinUgcAuthorInfo | null {
+  const map = mapValue(json, 'author_info');
   if (map === null) return null;
   const author = PinUgcAuthorInfo.fromJson(map);
   return author.isEmpty ? null : author;
@@ -164,39 +164,39 @@ export class PinModel implements PinModelFields {
    */
   static fromJson(json: JsonMap): PinModel {
     return new PinModel({
-      pinId: idText(json.pin_id, '0'),
-      userId: idText(json.user_id, '0'),
-      boardId: idText(json.board_id, '0'),
-      fileId: idText(json.file_id, '0'),
+      pinId: idText(json, 'pin_id', '0'),
+      userId: idText(json, 'user_id', '0'),
+      boardId: idText(json, 'board_id', '0'),
+      fileId: idText(json, 'file_id', '0'),
       file: nested(json, 'file', FileModel.fromJson),
-      mediaType: lenientInt(json.media_type),
+      mediaType: lenientInt(json, 'media_type'),
       source: typedText(json, 'source'),
       link: typedText(json, 'link'),
       rawText: typedText(json, 'raw_text'),
-      textMeta: mapValue(json.text_meta),
-      via: optionalLenientInt(json.via),
-      viaUserId: optionalLenientInt(json.via_user_id),
-      original: optionalLenientInt(json.original),
+      textMeta: mapValue(json, 'text_meta'),
+      via: optionalLenientInt(json, 'via'),
+      viaUserId: optionalLenientInt(json, 'via_user_id'),
+      original: optionalLenientInt(json, 'original'),
       originalPin: nested(json, 'original_pin', PinModel.fromJson),
       viaClient: nested(json, 'via_client', ViaClientModel.fromJson),
-      createdAt: lenientInt(json.created_at),
-      likeCount: lenientInt(json.like_count),
+      createdAt: lenientInt(json, 'created_at'),
+      likeCount: lenientInt(json, 'like_count'),
       liked: typedBool(json, 'liked', false),
-      commentCount: lenientInt(json.comment_count),
-      repinCount: lenientInt(json.repin_count),
-      isPrivate: lenientInt(json.is_private),
-      extra: mapValue(json.extra),
+      commentCount: lenientInt(json, 'comment_count'),
+      repinCount: lenientInt(json, 'repin_count'),
+      isPrivate: lenientInt(json, 'is_private'),
+      extra: mapValue(json, 'extra'),
       videoInfo: nested(json, 'video_info', VideoInfoModel.fromJson),
       tags: readTags(json.tags),
       trusted: typedBool(json, 'trusted', false),
       board: nested(json, 'board', BoardModel.fromJson),
       user: nested(json, 'user', UserModel.fromJson),
-      seq: textOrNull(json.seq) ?? textOrNull(json.pin_id) ?? '0',
+      seq: textOrNull(json, 'seq') ?? textOrNull(json, 'pin_id') ?? '0',
       fileMaterial: nested(json, 'file_material', PinMaterialModel.fromJson),
-      ext: mapValue(json.ext),
-      ugcPublishType: lenientInt(json.ugc_publish_type),
-      ugcUpdatedAt: lenientInt(json.ugc_updated_at),
-      authorInfo: readAuthor(json.author_info),
+      ext: mapValue(json, 'ext'),
+      ugcPublishType: lenientInt(json, 'ugc_publish_type'),
+      ugcUpdatedAt: lenientInt(json, 'ugc_updated_at'),
+      authorInfo: readAuthor(json),
     });
   }
 
@@ -265,8 +265,7 @@ export class PinModel implements PinModelFields {
 
   get aigcType(): PinAIGCType {
     if (this.extra === null || !Object.hasOwn(this.extra, 'aigc')) return PinAIGCType.noAI;
-    const mark = this.extra.aigc;
-    switch (mark === null || mark === undefined ? 'null' : parseStringValue(mark)) {
+    switch (textForm(this.extra.aigc)) {
       case '0':
         return PinAIGCType.suspectAI;
       case '1':

@@ -35,11 +35,14 @@ export class PinUgcAuthorInfo {
     const avatarUrl =
       nonEmptyText(avatar) ??
       (avatarMap && (nonEmptyText(avatarMap.url) ?? nonEmptyText(avatarMap.avatar_url))) ??
-      textOrNull(json.avatar_url);
+      textOrNull(json, 'avatar_url');
     return new PinUgcAuthorInfo({
-      id: textOrNull(json.id) ?? textOrNull(json.user_id),
+      id: textOrNull(json, 'id') ?? textOrNull(json, 'user_id'),
       name:
-        textOrNull(json.name) ?? textOrNull(json.username) ?? textOrNull(json.nickname) ?? textOrNull(json.nick_name),
+        textOrNull(json, 'name') ??
+        textOrNull(json, 'username') ??
+        textOrNull(json, 'nickname') ??
+        textOrNull(json, 'nick_name'),
       avatarUrl,
       avatarFile: avatarMap && FileModel.fromJson(avatarMap),
     });

@@ -1,5 +1,6 @@
-import { parseIntValue as readInteger, parseMapValue, parseStringValue } from '../../../../app_foundations';
+import { parseMapValue } from '../../../../app_foundations';
 import { isJsonMap, type JsonMap } from '../../../../toolkit/core';
+import { JsonExtensions, parseIntValue } from '../../../utils/json-extensions';
 
 // The reading rules the pin, board and user records share. A value is absent when it is missing or null.
 
@@ -14,14 +15,19 @@ function kindError(key: string, expected: string, value: unknown): TypeError {
   return new TypeError(`"${key}": expected ${expected}, got ${kindOf(value)}`);
 }
 
-/** Any value as its text form; absent gives the default. */
-export function idText(value: unknown, fallback: string): string {
-  return isAbsent(value) ? fallback : parseStringValue(value);
+/** The entry's text form; absent gives the default. */
+export function idText(json: JsonMap, key: string, fallback: string): string {
+  return JsonExtensions.parseStringValue(json, key) ?? fallback;
 }
 
-/** Any value as its text form; absent gives null. */
-export function textOrNull(value: unknown): string | null {
-  return isAbsent(value) ? null : parseStringValue(value);
+/** The entry's text form; absent gives null. */
+export function textOrNull(json: JsonMap, key: string): string | null {
+  return JsonExtensions.parseStringValue(json, key);
+}
+
+/** Any value's text form, a null one as "null". */
+export function textForm(value: unknown): string {
+  return JsonExtensions.parseStringValue({ value }, 'value') ?? 'null';
 }
 
 /** A text, or null when absent; any other kind fails the read. */
@@ -41,26 +47,24 @@ export function typedBool(json: JsonMap, key: string, fallback: boolean): boolea
 }
 
 /** An integer read leniently (a real truncated, a trimmed integer text); anything else the default. Never fails. */
-export function lenientInt(value: unknown, fallback = 0): number {
-  if (typeof value === 'bigint') return Number(value);
-  return readInteger(value) ?? fallback;
+export function lenientInt(json: JsonMap, key: string, fallback = 0): number {
+  return parseIntValue(json[key], { defaultValue: fallback });
 }
 
-/** An integer, a real truncated, or an untrimmed integer text; anything else null. */
-export function intOrNull(value: unknown): number | null {
-  if (typeof value === 'string' && value.trim() !== value) return null;
-  return typeof value === 'bigint' ? Number(value) : readInteger(value);
+/** An integer, a real truncated, or an integer text; anything else null. */
+export function intOrNull(json: JsonMap, key: string): number | null {
+  return JsonExtensions.parseIntValue(json, key);
 }
 
 /** A lenient integer where -1, like absent or unreadable, means none. */
-export function optionalLenientInt(value: unknown): number | null {
-  const read = lenientInt(value, -1);
+export function optionalLenientInt(json: JsonMap, key: string): number | null {
+  const read = lenientInt(json, key, -1);
   return read === -1 ? null : read;
 }
 
 /** A JSON object, or null for any other value. */
-export function mapValue(value: unknown): JsonMap | null {
-  return parseMapValue(value);
+export function mapValue(json: JsonMap, key: string): JsonMap | null {
+  return parseMapValue(json[key]);
 }
 
 /** A JSON object or null when absent; any other kind fails the read. */
@@ -109,10 +113,6 @@ export function putIfSet(json: JsonMap, key: string, value: unknown): void {
 }
 
 /** A boolean, the texts "true" and "false" in any case, or a number (true unless zero); anything else null. */
-export function lenientBool(value: unknown): boolean | null {
-  if (typeof value === 'boolean') return value;
-  if (typeof value === 'number') return value !== 0;
-  if (typeof value !== 'string') return null;
-  const text = value.toLowerCase();
-  return text === 'true' ? true : text === 'false' ? false : null;
+export function lenientBool(json: JsonMap, key: string): boolean | null {
+  return JsonExtensions.parseBoolValue(json, key);
 }

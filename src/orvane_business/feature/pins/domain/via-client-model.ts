@@ -25,10 +25,10 @@ export class ViaClientModel {
 
   static fromJson(json: JsonMap): ViaClientModel {
     return new ViaClientModel({
-      clientLink: textOrNull(json.client_link),
-      clientName: textOrNull(json.client_name),
-      viaId: intOrNull(json.via_id),
-      createdAt: intOrNull(json.created_at) ?? 0,
+      clientLink: textOrNull(json, 'client_link'),
+      clientName: textOrNull(json, 'client_name'),
+      viaId: intOrNull(json, 'via_id'),
+      createdAt: intOrNull(json, 'created_at') ?? 0,
     });
   }
 

@@ -1,6 +1,6 @@
-import { parseDoubleValue } from '../../../../app_foundations';
 import { ImgHostsManager, ImgHostsParamsModel } from '../../../../network_image';
 import type { JsonMap } from '../../../../toolkit/core';
+import { JsonExtensions } from '../../../utils/json-extensions';
 import { fieldsEqual } from './record-equality';
 import { intOrNull, lenientInt, putIfSet, textOrNull, typedBool, typedText } from './record-readers';
 
@@ -56,14 +56,14 @@ export class VideoInfoModel {
       throw new TypeError('"duration": expected a number');
     }
     return new VideoInfoModel({
-      type: textOrNull(json.type) ?? 'user_upload',
+      type: textOrNull(json, 'type') ?? 'user_upload',
       coverUrl: typedText(json, 'cover_url'),
       videoUrl: typedText(json, 'video_url'),
       duration: duration ?? 0,
-      width: lenientInt(json.width),
-      height: lenientInt(json.height),
+      width: lenientInt(json, 'width'),
+      height: lenientInt(json, 'height'),
       hasAudio: typedBool(json, 'has_audio', true),
-      videoFileId: textOrNull(json.video_file_id),
+      videoFileId: textOrNull(json, 'video_file_id'),
       playApi: typedText(json, 'play_api'),
     });
   }
@@ -71,13 +71,13 @@ export class VideoInfoModel {
   /** Reads the video entries of a pin's "extra"; only a non-boolean "has_audio" fails. */
   static fromExtra(extra: JsonMap): VideoInfoModel {
     return new VideoInfoModel({
-      duration: parseDoubleValue(extra.duration) ?? 0,
-      width: intOrNull(extra.video_width) ?? 0,
-      height: intOrNull(extra.video_height) ?? 0,
+      duration: JsonExtensions.parseDoubleValue(extra, 'duration') ?? 0,
+      width: intOrNull(extra, 'video_width') ?? 0,
+      height: intOrNull(extra, 'video_height') ?? 0,
       hasAudio: typedBool(extra, 'has_audio', true),
-      videoFileId: textOrNull(extra.video_file_id),
-      videoBucket: textOrNull(extra.video_bucket),
-      videoKey: textOrNull(extra.video_key),
+      videoFileId: textOrNull(extra, 'video_file_id'),
+      videoBucket: textOrNull(extra, 'video_bucket'),
+      videoKey: textOrNull(extra, 'video_key'),
     });
   }
 

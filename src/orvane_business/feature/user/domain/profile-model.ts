@@ -31,12 +31,12 @@ export class ProfileModel {
 
   static fromJson(json: JsonMap): ProfileModel {
     return new ProfileModel({
-      sex: intOrNull(json.sex),
-      location: textOrNull(json.location),
-      birthday: textOrNull(json.birthday),
-      jobName: textOrNull(json.job_name),
-      url: textOrNull(json.url),
-      about: textOrNull(json.about),
+      sex: intOrNull(json, 'sex'),
+      location: textOrNull(json, 'location'),
+      birthday: textOrNull(json, 'birthday'),
+      jobName: textOrNull(json, 'job_name'),
+      url: textOrNull(json, 'url'),
+      about: textOrNull(json, 'about'),
     });
   }
 

@@ -11,6 +11,7 @@ import {
   recordList,
   textOrNull,
   typedBool,
+  typedMap,
 } from '../../pins/domain/record-readers';
 import { ProfileModel } from './profile-model';
 
@@ -42,7 +43,7 @@ export interface UserModelFields {
   readonly blacked?: boolean | null;
 }
 
-const count = (value: unknown) => intOrNull(value) ?? 0;
+const count = (json: JsonMap, key: string) => intOrNull(json, key) ?? 0;
 
 /** The one user record: inside pins, boards, messages, search results, user lists and the own details. */
 export class UserModel {
@@ -97,31 +98,31 @@ export class UserModel {
    * or a failing pin or file read, fails.
    */
   static fromJson(json: JsonMap): UserModel {
-    const avatar = mapValue(json.avatar);
-    const profile = mapValue(json.profile);
-    const userId = textOrNull(json.user_id);
+    const avatar = mapValue(json, 'avatar');
+    const profile = mapValue(json, 'profile');
+    const userId = textOrNull(json, 'user_id');
     return new UserModel({
       userId: userId ?? '0',
-      username: textOrNull(json.username),
-      urlname: textOrNull(json.urlname),
-      createdAt: count(json.created_at),
-      avatarUrl: textOrNull(json.avatar_url),
+      username: textOrNull(json, 'username'),
+      urlname: textOrNull(json, 'urlname'),
+      createdAt: count(json, 'created_at'),
+      avatarUrl: textOrNull(json, 'avatar_url'),
       avatar: avatar && FileModel.fromJson(avatar),
-      extra: mapValue(json.extra),
+      extra: mapValue(json, 'extra'),
       pins: Array.isArray(json.pins) ? recordList('pins', json.pins as unknown[], PinModel.fromJson) : null,
-      followerCount: count(json.follower_count),
-      followingCount: count(json.following_count),
-      boardCount: count(json.board_count),
-      pinCount: count(json.pin_count),
-      following: textOrNull(json.following) ?? '0',
-      likeCount: count(json.like_count),
-      veshBoardCount: count(json.vesh_board_count),
-      veshPinCount: count(json.vesh_pin_count),
+      followerCount: count(json, 'follower_count'),
+      followingCount: count(json, 'following_count'),
+      boardCount: count(json, 'board_count'),
+      pinCount: count(json, 'pin_count'),
+      following: textOrNull(json, 'following') ?? '0',
+      likeCount: count(json, 'like_count'),
+      veshBoardCount: count(json, 'vesh_board_count'),
+      veshPinCount: count(json, 'vesh_pin_count'),
       profile: profile && ProfileModel.fromJson(profile),
-      isSelf: lenientBool(json.is_self),
-      seq: textOrNull(json.seq) ?? userId ?? '0',
-      userConfig: mapValue(json.user_config),
-      blacked: lenientBool(json.blacked),
+      isSelf: lenientBool(json, 'is_self'),
+      seq: textOrNull(json, 'seq') ?? userId ?? '0',
+      userConfig: mapValue(json, 'user_config'),
+      blacked: lenientBool(json, 'blacked'),
     });
   }
 
@@ -168,11 +169,9 @@ export class UserModel {
 
   /** On unless the user's "configs" switch "personalRecommend" off; a non-boolean switch fails. */
   get personalRecommend(): boolean {
-    const configs = this.userConfig?.configs;
-    if (configs === null || configs === undefined) return true;
-    const map = mapValue(configs);
-    if (map === null) throw new TypeError('"user_config"."configs": expected a JSON object');
-    return typedBool(map, 'personalRecommend', true);
+    if (this.userConfig === null) return true;
+    const configs = typedMap(this.userConfig, 'configs');
+    return configs === null ? true : typedBool(configs, 'personalRecommend', true);
   }
 
   /** Every field but the avatar address. */
