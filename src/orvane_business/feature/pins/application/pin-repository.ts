@@ -83,12 +83,11 @@ export class PinRepository implements PinRepositoryInterface {
     pinId: string,
     liked: boolean,
   ): Promise<void> {
-    const verb = liked ? 'like' : 'unlike';
     try {
       await Api.requestWithModel(build());
     } catch (error) {
-      debugPrint(`Error ${verb}ing pin: ${errorText(error)}`);
-      throw `Failed to ${verb} pin: ${errorText(error)}`;
+      debugPrint(`${liked ? 'Error liking pin: ' : 'Error unliking pin: '}${errorText(error)}`);
+      throw `${liked ? 'Failed to like pin: ' : 'Failed to unlike pin: '}${errorText(error)}`;
     }
     eventBus.fire(new PinLikeEvent(parseIntValue(pinId), liked));
   }
