@@ -18,6 +18,7 @@ export default defineConfig(({ mode }) => ({
               'dev_host/web-fixtures/page.html',
               'e2e/lists/lists-probe.html',
               'e2e/share/share-probe.html',
+              'e2e/panel/panel-probe.html',
             ]
           : ['index.html'],
     },
@@ -25,7 +26,7 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'dev_host/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev_host/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/toolkit/testing/setup.ts'],
     restoreMocks: true,
   },

@@ -1,7 +1,10 @@
 import { MethodChannel, StringMessageChannel, type BinaryMessenger, type MethodCall } from '../src/toolkit/channels';
 import { HostFailure, hostModules, type HostContext, type HostModule } from './host-modules';
 import { agreePrivacyPolicy } from './host-modules/application';
+import { themeModule } from './host-modules/theme';
 import { HostFixtures } from './host-modules';
+import { type NetworkRouter, type RouteScript } from './host-modules/network-router';
+import type { FixtureWorld } from './world';
 import { DevPlatformViews } from './platform-views/dev-platform-views';
 import { DevSession } from './session';
 import { DevStorage } from './storage';
@@ -11,10 +14,14 @@ const nativeCallChannel = 'com.zandrel.native.channel';
 const moduleCallChannel = 'com.zandrel.ui.channel';
 const hostEventChannel = 'com.zandrel.message.channel';
 const wrappedEventName = 'ZANDREL_NATIVE_BRIDGE_EVENT_KEY';
+// The toolkit's lifecycle follows this window event; the host stand-in cannot import the toolkit's name for it.
+const appLifecycleEventName = 'app-lifecycle-state';
 
 export interface SentCall {
   readonly method: string;
   readonly args: unknown;
+  /** What the host answered, once it has (a call that never answers keeps none). */
+  reply?: unknown;
 }
 
 export interface RaisedEvent {
@@ -51,7 +58,14 @@ export class DevHost {
   ) {
     const modules = options.modules ?? hostModules;
     this.storage = new DevStorage(options.persisted ?? null);
-    this.session = new DevSession((name) => void this.raiseEvent(name));
+    this.session = new DevSession(
+      (name) => void this.raiseEvent(name),
+      () => {
+        const world = this.fixtures.world;
+        const user = world.user(world.signedInUserId)!;
+        return { user_id: user.user_id, username: user.username, urlname: user.urlname, avatar: user.avatar_url ?? '' };
+      },
+    );
     this.context = {
       raiseEvent: (name, params) => void this.raiseEvent(name, params),
       storage: this.storage,
@@ -101,6 +115,65 @@ export class DevHost {
     agreePrivacyPolicy(this.context);
   }
 
+  /** The fixture world every fixture route reads and changes. */
+  get world(): FixtureWorld {
+    return this.fixtures.world;
+  }
+
+  /** The fixture servers: routes by host key, method and path; script one with `network.script(routeId, …)`. */
+  get network(): NetworkRouter {
+    return this.fixtures.network;
+  }
+
+  /** What each test starts from: the world as the seed builds it and no scripted route. */
+  resetWorld(): void {
+    this.fixtures.resetWorld();
+    this.fixtures.network.clearScript();
+    this.changed();
+  }
+
+  /** Makes the route that would answer this request misbehave (for `times` calls, or until cleared). */
+  scriptRequest(
+    method: string,
+    hostKey: string | null,
+    path: string,
+    script: RouteScript,
+    options: { times?: number } = {},
+  ): string {
+    const resolved = this.fixtures.network.resolve(method, hostKey, path);
+    if (!resolved) throw new Error(`No dev route for ${method} ${hostKey ?? '(default)'} ${path}`);
+    this.fixtures.network.script(resolved.route.id, script, options);
+    return resolved.route.id;
+  }
+
+  /** Takes the host off the network (every request fails as unreachable) or back on. */
+  setOnline(online: boolean): void {
+    this.fixtures.network.setOnline(online);
+    globalThis.dispatchEvent?.(new Event(online ? 'online' : 'offline'));
+    this.changed();
+  }
+
+  /** Moves the app to a lifecycle state ("resumed", "inactive", "hidden", "paused", "detached"). */
+  setLifecycleState(state: string): void {
+    globalThis.dispatchEvent?.(new CustomEvent(appLifecycleEventName, { detail: state }));
+  }
+
+  /** The user picks a theme in the host's settings: stored and announced, as the host's theme module does. */
+  setTheme(theme: 'light' | 'dark' | 'system'): void {
+    themeModule.setTheme({ theme }, this.context);
+  }
+
+  get theme(): string {
+    return String((themeModule.getTheme({}, this.context) as { theme: string }).theme);
+  }
+
+  /** Empties the call and event logs. */
+  clearLog(): void {
+    this.sent.length = 0;
+    this.events.length = 0;
+    this.changed();
+  }
+
   /** Calls one of the module's host-to-module handlers, as the native host would. */
   callModule(method: string, args: unknown = null): Promise<unknown> {
     return this.moduleChannel.invokeMethod(method, args);
@@ -122,8 +195,16 @@ export class DevHost {
   }
 
   private async answer(call: MethodCall, modules: Record<string, HostModule>): Promise<unknown> {
-    this.sent.push({ method: call.method, args: call.arguments });
+    const record: SentCall = { method: call.method, args: call.arguments };
+    this.sent.push(record);
     this.changed();
+    const reply = await this.replyTo(call, modules);
+    record.reply = reply;
+    this.changed();
+    return reply;
+  }
+
+  private async replyTo(call: MethodCall, modules: Record<string, HostModule>): Promise<unknown> {
     const scripted = this.scripts.get(call.method);
     if (scripted) return 'reply' in scripted ? scripted.reply : await scripted.answer(call.arguments);
     const enveloped = /^ZNB_([^/]+)\/(.+)$/.exec(call.method);

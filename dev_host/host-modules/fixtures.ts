@@ -1,3 +1,5 @@
+import { fixtureRouteRegistrations } from '../fixture-routes';
+import { buildWorld, type FixtureWorld } from '../world';
 import { NetworkRouter } from './network-router';
 
 /** Time between two progress steps of a simulated upload, download or capture. */
@@ -33,23 +35,6 @@ class TaskTimers {
     this.timers.clear();
   }
 }
-
-/**
- * The product server's image hosts, one per bucket. Bucket-and-key addresses are built as "https://<host>/…",
- * which the dev image server (plain http, under "/__images/" of the dev origin) cannot answer, so these are
- * reserved names that fail at once; fixture content that should show pictures uses full `url` addresses on
- * the dev image server instead.
- */
-export const devImgHosts: Readonly<Record<string, string>> = {
-  ovimg: 'ovimg.dev.invalid',
-  'ovimg-dev': 'ovimg-dev.dev.invalid',
-  'ovimg-other': 'ovimg-other.dev.invalid',
-  'vesh-img': 'vesh-img.dev.invalid',
-  'zl-ovimg': 'zl-ovimg.dev.invalid',
-  'zl-ovimg-dev': 'zl-ovimg-dev.dev.invalid',
-  'zl-ovimg-other': 'zl-ovimg-other.dev.invalid',
-  'zl-vesh-img': 'zl-vesh-img.dev.invalid',
-};
 
 /** The dev host's own state behind the module tables; a panel or test changes it to stage a situation. */
 export class HostFixtures {
@@ -112,8 +97,21 @@ export class HostFixtures {
   readonly timers = new TaskTimers();
   private lastId = 0;
 
+  private builtWorld: FixtureWorld | null = null;
+
   constructor() {
-    this.network.reply('GET', 'orvane', 'v2/config?field=imgHosts', { ...devImgHosts });
+    for (const register of fixtureRouteRegistrations) register(this.network);
+  }
+
+  /** The fixture world, built on first use; pictures point at the image server of this page's origin. */
+  get world(): FixtureWorld {
+    this.builtWorld ??= buildWorld({ imageOrigin: globalThis.location?.origin ?? 'http://127.0.0.1' });
+    return this.builtWorld;
+  }
+
+  /** Back to the world as the seed builds it; the next use builds it again. */
+  resetWorld(): void {
+    this.builtWorld = null;
   }
 
   nextId(prefix: string): string {

@@ -1,0 +1,31 @@
+import type { NetworkRouter } from '../host-modules/network-router';
+import { ok, orvaneHost } from './route-helpers';
+
+/**
+ * The product server's image hosts, one per bucket. Bucket-and-key addresses are built as "https://<host>/…",
+ * which the dev image server (plain http, under "/__images/" of the dev origin) cannot answer, so these are
+ * reserved names that fail at once; fixture content that should show pictures uses full `url` addresses on
+ * the dev image server instead.
+ */
+export const devImgHosts: Readonly<Record<string, string>> = {
+  ovimg: 'ovimg.dev.invalid',
+  'ovimg-dev': 'ovimg-dev.dev.invalid',
+  'ovimg-other': 'ovimg-other.dev.invalid',
+  'vesh-img': 'vesh-img.dev.invalid',
+  'zl-ovimg': 'zl-ovimg.dev.invalid',
+  'zl-ovimg-dev': 'zl-ovimg-dev.dev.invalid',
+  'zl-ovimg-other': 'zl-ovimg-other.dev.invalid',
+  'zl-vesh-img': 'zl-vesh-img.dev.invalid',
+};
+
+/** "/v2/config" of the product server: one route per "field". */
+export function registerConfigRoutes(routes: NetworkRouter): void {
+  routes.get(orvaneHost, '/v2/config', () => ok({ ...devImgHosts }), {
+    query: { field: 'imgHosts' },
+    summary: 'Image hosts',
+  });
+  routes.get(orvaneHost, '/v2/config', (_request, host) => ok(host.fixtures.world.categories.map((c) => ({ ...c }))), {
+    query: { field: 'categories' },
+    summary: 'Pin categories',
+  });
+}

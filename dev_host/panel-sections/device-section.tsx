@@ -1,0 +1,47 @@
+import type { DevHost } from '../dev-host';
+import type { PanelSection } from './panel-section';
+import { useHostChanges } from './use-host-changes';
+
+const lifecycleStates = ['resumed', 'inactive', 'hidden', 'paused'] as const;
+const themes = ['light', 'dark', 'system'] as const;
+
+function DeviceView({ host }: { host: DevHost }) {
+  useHostChanges(host);
+  return (
+    <>
+      <div className="dev-row">
+        <label>
+          <input
+            type="checkbox"
+            aria-label="online"
+            checked={host.network.online}
+            onChange={(event) => host.setOnline(event.target.checked)}
+          />
+          Online
+        </label>
+        <label>
+          Theme{' '}
+          <select
+            aria-label="theme"
+            value={host.theme}
+            onChange={(event) => host.setTheme(event.target.value as (typeof themes)[number])}
+          >
+            {themes.map((theme) => (
+              <option key={theme}>{theme}</option>
+            ))}
+          </select>
+        </label>
+      </div>
+      <div className="dev-row" role="group" aria-label="app lifecycle">
+        App{' '}
+        {lifecycleStates.map((state) => (
+          <button key={state} type="button" onClick={() => host.setLifecycleState(state)}>
+            {state}
+          </button>
+        ))}
+      </div>
+    </>
+  );
+}
+
+export const deviceSection: PanelSection = { id: 'device', title: 'Device', open: true, View: DeviceView };

@@ -1,0 +1,21 @@
+import { accountSection } from './account-section';
+import { addressSection } from './address-section';
+import { callLogSection } from './call-log-section';
+import { deviceSection } from './device-section';
+import { hostCallsSection } from './host-calls-section';
+import { networkSection } from './network-section';
+import type { PanelSection } from './panel-section';
+
+/** The host panel's sections, top to bottom; a feature adds its own from its own file with one line here. */
+export const panelSections: readonly PanelSection[] = [
+  addressSection,
+  accountSection,
+  deviceSection,
+  networkSection,
+  hostCallsSection,
+  callLogSection,
+];
+
+export type { PanelSection } from './panel-section';
+export { useActionStatus } from './run-action';
+export { useHostChanges } from './use-host-changes';

@@ -1,0 +1,308 @@
+import { themeOf } from '../image-shapes';
+import { FixtureWorld, type WorldContents } from './fixture-world';
+import type { FileJson, WorldBoard, WorldCategory, WorldPin, WorldUser } from './world-records';
+import { SeededRandom } from './seeded-random';
+
+export const worldSeed = 20240601;
+
+/** The signed-in fixture user: owns boards and pins, follows and is followed. */
+export const fixtureUserId = '10001';
+
+// Ids a double cannot hold: whoever turns them into numbers loses their last digits.
+const unsafePinIds = ['9007199254740993', '9223372036854775807', '18014398509481985'];
+const unsafeBoardId = '9007199254740995';
+
+const names = [
+  '小鹿',
+  '山川',
+  '阿满',
+  '青禾',
+  '木木',
+  '橙子',
+  '北岛',
+  'Lena',
+  'Kai',
+  '晚风',
+  '拾光',
+  '一只猫',
+  '星野',
+  '糖糖',
+  '陈默',
+  '🌸花花',
+];
+const urlWords = [
+  'deer',
+  'river',
+  'aman',
+  'qinghe',
+  'mumu',
+  'orange',
+  'north',
+  'lena',
+  'kai',
+  'breeze',
+  'moments',
+  'cat',
+  'hoshino',
+  'candy',
+  'chen',
+  'flower',
+];
+const boardTitles = [
+  '家居灵感',
+  '插画',
+  '配色',
+  '摄影',
+  '穿搭',
+  '建筑',
+  '字体设计',
+  '手账',
+  '美食',
+  '旅行',
+  '海报',
+  'UI 设计',
+  '植物',
+  '婚礼',
+  '头像',
+  '壁纸',
+];
+const shortTexts = [
+  '好看',
+  '收藏了',
+  '周末的光',
+  '极简客厅',
+  '复古海报配色',
+  '这张构图很棒',
+  '#插画# 练习',
+  '夏天的颜色',
+];
+const emojiTexts = ['🌿✨ 今日份好心情 🌈', '🍰🍓🫖', '👀👀👀', '🏔️ 雪山 + 🌅 日出 = ❤️', '😂'];
+const blankTexts = ['', '   ', '\n'];
+const longText = '一段很长的描述，'.repeat(60) + '结尾。';
+const links = [
+  'https://example.com/article/1',
+  'https://www.example.org/gallery?id=42',
+  'http://blog.example.net/p/very/long/path/to/a/page.html',
+];
+const sources = ['example.com', 'example.org', 'blog.example.net'];
+const widths = [236, 480, 640, 750, 1080, 1200];
+const aspects = [0.5, 0.75, 1, 1.25, 1.333, 1.5, 1.777, 2.2, 3];
+
+function categoryList(): WorldCategory[] {
+  const categoryNames = [
+    '家居',
+    '插画',
+    '摄影',
+    '设计',
+    '时尚',
+    '美食',
+    '旅行',
+    '建筑',
+    '手工',
+    '植物',
+    '宠物',
+    '婚礼',
+  ];
+  return [
+    ...categoryNames.map((name, i) => ({ id: `cat_${i + 1}`, name, display: true })),
+    { id: 'cat_hidden', name: '隐藏分类', display: false },
+  ];
+}
+
+/** Builds the world from the seed; `imageOrigin` is where the dev image server answers ("http://host:port"). */
+export function buildWorld(options: { seed?: number; imageOrigin: string }): FixtureWorld {
+  const random = new SeededRandom(options.seed ?? worldSeed);
+  const imageUrl = (key: string) => `${options.imageOrigin}/__images/${key}`;
+  const imageFile = (id: string, key: string, width: number, height: number): FileJson => ({
+    id,
+    farm: 'farm1',
+    type: 'image/png',
+    frames: 1,
+    theme: themeOf(key),
+    url: imageUrl(key),
+    bucket: '',
+    key: '',
+    width,
+    height,
+  });
+  const categories = categoryList();
+  const epoch = 1_700_000_000;
+
+  const users: WorldUser[] = [];
+  for (let i = 0; i < 60; i++) {
+    const id = i === 59 ? '9007199254740997' : String(10001 + i);
+    const own = i === 0;
+    const avatarKey = `avatar-${id}-200x200`;
+    const hasAvatar = own || random.chance(0.85);
+    users.push({
+      user_id: id,
+      username: own ? '示例用户' : `${names[i % names.length]}${i >= names.length ? i : ''}`,
+      urlname: own ? 'demo' : `${urlWords[i % urlWords.length]}${i >= urlWords.length ? i : ''}`,
+      created_at: epoch - random.int(0, 3e7),
+      avatar_url: hasAvatar ? imageUrl(avatarKey) : undefined,
+      avatar: hasAvatar ? imageFile(`f-${avatarKey}`, avatarKey, 200, 200) : undefined,
+      profile: random.chance(0.5)
+        ? { sex: random.int(0, 2), location: '上海', about: random.pick(shortTexts) }
+        : undefined,
+      follower_count: 0,
+      following_count: 0,
+      like_count: random.int(0, 5000),
+    });
+  }
+
+  const boards: WorldBoard[] = [];
+  let boardId = 200000;
+  const addBoard = (owner: WorldUser, fields: Partial<WorldBoard> = {}) => {
+    boardId += 1;
+    const category = random.chance(0.8) ? random.pick(categories.slice(0, 12)) : undefined;
+    const created = epoch - random.int(0, 2e7);
+    const board: WorldBoard = {
+      board_id: String(boardId),
+      user_id: owner.user_id,
+      title: random.pick(boardTitles),
+      description: random.chance(0.5) ? random.pick(shortTexts) : undefined,
+      category_id: category?.id,
+      category_name: category?.name,
+      seq: boardId,
+      created_at: created,
+      updated_at: created + random.int(0, 1e6),
+      is_private: random.chance(0.1) ? 3 : 0,
+      follow_count: random.int(0, 900),
+      like_count: random.int(0, 300),
+      ...fields,
+    };
+    boards.push(board);
+    return board;
+  };
+  const me = users[0];
+  addBoard(me, { title: '我的灵感', is_private: 0 });
+  addBoard(me, { title: '私密收藏', is_private: 3 });
+  addBoard(me, { title: '特殊画板', is_private: 2 });
+  addBoard(me, { title: '空画板', is_private: 0 });
+  addBoard(me, { title: '创作', extra: { is_creation: true } });
+  addBoard(me, { title: '一个名字非常非常长的画板用来看标题如何截断显示效果' });
+  for (const user of users.slice(1)) for (let n = random.int(1, 7); n > 0; n--) addBoard(user);
+  addBoard(users[3], { board_id: unsafeBoardId, title: '超大编号画板', seq: 999999 });
+  const emptyBoardId = boards[3].board_id;
+  const fillable = boards.filter((board) => board.board_id !== emptyBoardId);
+
+  const pins: WorldPin[] = [];
+  let pinId = 3000000;
+  const pinCount = 3000;
+  for (let i = 0; i < pinCount; i++) {
+    const id = i < unsafePinIds.length ? unsafePinIds[i] : String((pinId += 1));
+    // The signed-in user owns a good share of pins, so their boards have pages to scroll.
+    const board = i % 10 === 0 ? random.pick(fillable.slice(0, 5)) : random.pick(fillable);
+    const width = random.pick(widths);
+    const height = Math.min(1800, Math.round(width * random.pick(aspects)));
+    const key = `pin-${id}-${width}x${height}`;
+    const hasFile = !random.chance(0.02);
+    const video = hasFile && random.chance(0.03);
+    const textRoll = random.next();
+    const rawText =
+      textRoll < 0.5
+        ? random.pick(shortTexts)
+        : textRoll < 0.6
+          ? random.pick(emojiTexts)
+          : textRoll < 0.65
+            ? longText
+            : textRoll < 0.75
+              ? random.pick(blankTexts)
+              : undefined;
+    const aiRoll = random.next();
+    const extra = aiRoll < 0.04 ? { aigc: 1 } : aiRoll < 0.06 ? { aigc: '2' } : aiRoll < 0.07 ? { aigc: 0 } : undefined;
+    const hasLink = random.chance(0.3);
+    const created = epoch + 1e6 - i * 97 - random.int(0, 90);
+    const ugc = random.chance(0.03);
+    pins.push({
+      pin_id: id,
+      user_id: board.user_id,
+      board_id: board.board_id,
+      file_id: hasFile ? `f${id}` : '0',
+      file: hasFile ? imageFile(`f${id}`, key, width, height) : undefined,
+      media_type: video ? 1 : 0,
+      source: hasLink ? random.pick(sources) : undefined,
+      link: hasLink ? random.pick(links) : undefined,
+      raw_text: rawText,
+      via_client:
+        !hasLink && random.chance(0.05)
+          ? { client_link: 'https://example.com', client_name: '网页采集', via_id: 9, created_at: created }
+          : undefined,
+      created_at: created,
+      like_count: random.int(0, 2000),
+      comment_count: random.int(0, 40),
+      repin_count: random.int(0, 500),
+      is_private: 0,
+      extra,
+      video_info: video
+        ? {
+            type: 'user_upload',
+            cover_url: imageUrl(key),
+            video_url: `${options.imageOrigin}/__videos/${id}.webm`,
+            duration: random.pick([12.5, 75000, 3, 600]),
+            width,
+            height,
+            has_audio: random.chance(0.7),
+          }
+        : undefined,
+      tags: random.chance(0.2) ? [random.pick(boardTitles), random.pick(categories).name] : [],
+      trusted: random.chance(0.9),
+      seq: id,
+      file_material: random.chance(0.02) ? { material_id: `m${id}`, status: 2 } : undefined,
+      ugc_publish_type: ugc ? 1 : 0,
+      ugc_updated_at: ugc ? created + 100 : 0,
+      author_info: ugc
+        ? { id: board.user_id, name: users.find((u) => u.user_id === board.user_id)?.username }
+        : undefined,
+    });
+  }
+  // Repins: a tenth of the pins were collected from an earlier one (ids a double holds, as "via" is a number).
+  const collectable = pins.slice(unsafePinIds.length);
+  for (let i = 0; i < pins.length; i += 10) {
+    const pin = pins[i];
+    const source = random.pick(collectable);
+    if (source === pin || source.original_pin_id || unsafePinIds.includes(pin.pin_id)) continue;
+    pins[i] = {
+      ...pin,
+      file_id: source.file_id,
+      file: source.file,
+      media_type: source.media_type,
+      video_info: source.video_info,
+      via: Number(source.pin_id),
+      via_user_id: Number(source.user_id),
+      original: Number(source.pin_id),
+      original_pin_id: source.pin_id,
+    };
+  }
+
+  const userFollows: Array<[string, string]> = [];
+  const boardFollows: Array<[string, string]> = [];
+  const likes: Array<[string, string]> = [];
+  for (const user of users) {
+    for (const other of users)
+      if (other !== user && random.chance(0.12)) userFollows.push([user.user_id, other.user_id]);
+    for (const board of boards)
+      if (board.user_id !== user.user_id && board.is_private !== 3 && random.chance(0.01))
+        boardFollows.push([user.user_id, board.board_id]);
+  }
+  for (const pin of pins) if (random.chance(0.08)) likes.push([fixtureUserId, pin.pin_id]);
+  const userById = new Map(users.map((user) => [user.user_id, user]));
+  for (const [follower, followed] of userFollows) {
+    userById.get(followed)!.follower_count += 1;
+    userById.get(follower)!.following_count += 1;
+  }
+  const boardById = new Map(boards.map((board) => [board.board_id, board]));
+  for (const [, followed] of boardFollows) boardById.get(followed)!.follow_count += 1;
+
+  const contents: WorldContents = {
+    signedInUserId: fixtureUserId,
+    users,
+    boards,
+    pins,
+    categories,
+    userFollows,
+    boardFollows,
+    likes,
+  };
+  return new FixtureWorld(contents);
+}
