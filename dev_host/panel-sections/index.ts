@@ -1,6 +1,7 @@
 import { accountSection } from './account-section';
 import { addressSection } from './address-section';
 import { callLogSection } from './call-log-section';
+import { contentFixturesSection } from './content-fixtures-section';
 import { deviceSection } from './device-section';
 import { hostCallsSection } from './host-calls-section';
 import { networkSection } from './network-section';
@@ -11,6 +12,7 @@ export const panelSections: readonly PanelSection[] = [
   addressSection,
   accountSection,
   deviceSection,
+  contentFixturesSection,
   networkSection,
   hostCallsSection,
   callLogSection,
