@@ -19,6 +19,7 @@ export default defineConfig(({ mode }) => ({
               'e2e/lists/lists-probe.html',
               'e2e/share/share-probe.html',
               'e2e/panel/panel-probe.html',
+              'e2e/component-sheet/component-sheet.html',
             ]
           : ['index.html'],
     },

@@ -44,7 +44,10 @@ function connectionOf(page: Window): NetworkInformationLike | undefined {
  * one, else a fast effective type as wifi and a slower one as mobile, else wifi.
  */
 export function pageConnectivity(page: Window): ConnectivityResultMember {
-  if (!page.navigator.onLine) return ConnectivityResult.none;
+  return page.navigator.onLine ? onlineConnectivity(page) : ConnectivityResult.none;
+}
+
+function onlineConnectivity(page: Window): ConnectivityResultMember {
   const connection = connectionOf(page);
   const type = connection?.type;
   if (type && Object.hasOwn(kindOfConnectionType, type)) return kindOfConnectionType[type];
@@ -78,18 +81,21 @@ export class Connectivity {
     this.detach();
     this.current = pageConnectivity(page);
     const follow = () => this.report(pageConnectivity(page));
+    // The events say which way the page went, also when a stand-in raises them without the browser's flag.
+    const online = () => this.report(onlineConnectivity(page));
+    const offline = () => this.report(ConnectivityResult.none);
     const byHand = (event: Event) => {
       const kind = ConnectivityResult.byName(String((event as CustomEvent<unknown>).detail));
       if (kind) this.report(kind);
     };
     const connection = connectionOf(page);
-    page.addEventListener('online', follow);
-    page.addEventListener('offline', follow);
+    page.addEventListener('online', online);
+    page.addEventListener('offline', offline);
     page.addEventListener(connectivityEventName, byHand);
     connection?.addEventListener('change', follow);
     this.detachPage = () => {
-      page.removeEventListener('online', follow);
-      page.removeEventListener('offline', follow);
+      page.removeEventListener('online', online);
+      page.removeEventListener('offline', offline);
       page.removeEventListener(connectivityEventName, byHand);
       connection?.removeEventListener('change', follow);
     };

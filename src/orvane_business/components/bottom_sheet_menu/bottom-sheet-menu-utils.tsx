@@ -23,7 +23,7 @@ export const BottomSheetMenuUtils = {
     );
     await context.overlay.showModal<undefined>(
       (close) => (
-        <BottomSheetFrame isPad={context.isPad}>
+        <BottomSheetFrame isPad={context.isPad} onDragDismiss={() => close(undefined)}>
           <BottomSheetMenu
             items={copies}
             isPad={context.isPad}
@@ -55,7 +55,7 @@ export const BottomSheetMenuUtils = {
     let confirmedItem: BottomSheetMenuItem | null = null;
     const result = await overlay.showModal<BottomSheetSelectResult>(
       (close) => (
-        <BottomSheetFrame isPad={context.isPad}>
+        <BottomSheetFrame isPad={context.isPad} onDragDismiss={() => close(dismissed)}>
           <BottomSheetSelectableMenu
             title={title}
             items={items}
