@@ -18,8 +18,8 @@ export default defineConfig(({ mode }) => ({
               'dev_host/web-fixtures/page.html',
               'e2e/lists/lists-probe.html',
               'e2e/share/share-probe.html',
-              'e2e/panel/panel-probe.html',
               'e2e/component-sheet/component-sheet.html',
+              'e2e/panel/panel-probe.html',
             ]
           : ['index.html'],
     },

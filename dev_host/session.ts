@@ -13,7 +13,7 @@ export class DevSession implements FixtureSession {
 
   /** `fixtureUser` gives the account that signs in: the fixture world's signed-in user. */
   constructor(
-    private readonly raise: (name: string) => void,
+    private readonly raise: (name: string, params?: Record<string, unknown>) => void,
     private readonly fixtureUser: () => SessionUser,
   ) {}
 
@@ -26,8 +26,9 @@ export class DevSession implements FixtureSession {
     this.raise('user.loginDidSuccess');
   }
 
-  signOut(): void {
+  /** `params` travel with "user.didLogout" as the host sends them (a forced logout names its reason there). */
+  signOut(params: Record<string, unknown> = {}): void {
     this.current = null;
-    this.raise('user.didLogout');
+    this.raise('user.didLogout', params);
   }
 }

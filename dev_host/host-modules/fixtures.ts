@@ -1,6 +1,8 @@
 import { fixtureRouteRegistrations } from '../fixture-routes';
 import { buildWorld, type FixtureWorld } from '../world';
+import { UpgradeFixtures } from '../upgrade/upgrade-fixtures';
 import { NetworkRouter } from './network-router';
+import { UserCallScripts } from './user-call-scripts';
 
 /** Time between two progress steps of a simulated upload, download or capture. */
 export const taskStepMs = 300;
@@ -56,6 +58,7 @@ export class HostFixtures {
 
   channelId: string | null = 'dev_host';
   privacyAgreed = true;
+  readonly upgrade = new UpgradeFixtures();
 
   /** The tenant of the signed-in fixture user. */
   tenant: Record<string, unknown> = {
@@ -93,6 +96,8 @@ export class HostFixtures {
   ];
 
   readonly network = new NetworkRouter();
+  /** Scripted misbehaviour of the user module's calls. */
+  readonly userCalls = new UserCallScripts();
   readonly captureTasks = new Map<string, Record<string, unknown>>();
   readonly timers = new TaskTimers();
   private lastId = 0;
@@ -112,6 +117,7 @@ export class HostFixtures {
   /** Back to the world as the seed builds it; the next use builds it again. */
   resetWorld(): void {
     this.builtWorld = null;
+    this.userCalls.clear();
   }
 
   nextId(prefix: string): string {

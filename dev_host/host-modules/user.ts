@@ -1,10 +1,10 @@
 import { boolArg, intArg, textArg, type Args } from './arguments';
 import { HostFailure, type HostContext, type HostMethod, type HostModule } from './host-context';
+import { UserCallScripts } from './user-call-scripts';
 
 const portals = ['zandrel', 'orvane'];
 // The host's numbers of the login methods it accepts for a tenant login.
 const loginTypes = [1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13];
-const tokenLifetimeMs = { access: 2 * 60 * 60 * 1000, refresh: 30 * 24 * 60 * 60 * 1000 };
 
 /** The signed-in fixture user in the host's user record form. */
 function tenantUser(user: Record<string, unknown>): Record<string, unknown> {
@@ -35,16 +35,16 @@ function tenantUser(user: Record<string, unknown>): Record<string, unknown> {
   };
 }
 
-/** The account token every sign-in method answers with. */
+/** The fixture user's account token: the same for every sign-in method and every run. */
 function fixtureToken(host: HostContext): Record<string, unknown> {
-  const now = Date.now();
+  const userId = host.fixtures.world.signedInUserId;
   return {
-    user_id: 10001,
-    orvane_id: String(host.session.user?.user_id ?? '10001'),
-    access_token: `dev-access-${now}`,
-    refresh_token: `dev-refresh-${now}`,
-    access_token_expires_at: new Date(now + tokenLifetimeMs.access).toISOString(),
-    refresh_token_expires_at: new Date(now + tokenLifetimeMs.refresh).toISOString(),
+    user_id: Number(userId),
+    orvane_id: userId,
+    access_token: `dev-access-${userId}`,
+    refresh_token: `dev-refresh-${userId}`,
+    access_token_expires_at: '2099-01-01T00:00:00.000Z',
+    refresh_token_expires_at: '2099-12-31T00:00:00.000Z',
     is_new: false,
   };
 }
@@ -70,7 +70,7 @@ function mobileBinding(args: Args): void {
 
 const signUp: Record<string, ArgKind> = { autoRegister: 'bool', portal: 'text' };
 
-export const userModule: HostModule = {
+export const userModule: HostModule = UserCallScripts.apply({
   isLogin: (_args, host) => ({ isLogin: host.session.user !== null }),
   fetchUserInfo: (_args, host) => ({ userInfo: host.session.user ? tenantUser(host.session.user) : null }),
   refreshUserInfo: () => null,
@@ -116,4 +116,4 @@ export const userModule: HostModule = {
   getOneAccountLoginSecretByGoogle: loginSecret({ ...signUp, token: 'text' }),
   getOneAccountLoginSecretByApple: loginSecret({ ...signUp, idToken: 'text', appleClientId: 'text' }),
   getOneAccountLoginSecretByIdentifier: loginSecret({ portal: 'text', identifier: 'text', isMerge: 'bool' }),
-};
+});

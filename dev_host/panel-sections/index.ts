@@ -1,3 +1,4 @@
+import { accountEventsSection } from './account-events-section';
 import { accountSection } from './account-section';
 import { addressSection } from './address-section';
 import { callLogSection } from './call-log-section';
@@ -6,15 +7,18 @@ import { deviceSection } from './device-section';
 import { hostCallsSection } from './host-calls-section';
 import { networkSection } from './network-section';
 import type { PanelSection } from './panel-section';
+import { upgradeSection } from './upgrade-section';
 
 /** The host panel's sections, top to bottom; a feature adds its own from its own file with one line here. */
 export const panelSections: readonly PanelSection[] = [
   addressSection,
   accountSection,
+  accountEventsSection,
   deviceSection,
   contentFixturesSection,
   networkSection,
   hostCallsSection,
+  upgradeSection,
   callLogSection,
 ];
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { RoutePlaceholder } from '../../component_foundations';
+import { loginAddress } from '../account/account-state';
+import { AccountLoginStubPage } from './account-login-stub-page';
 
 type AccountViewBuilder = (
   queryParameters: Readonly<Record<string, string>>,
@@ -7,7 +9,6 @@ type AccountViewBuilder = (
 ) => ReactNode;
 
 const accountAddresses = [
-  'zandrel://account/login',
   'zandrel://account/find_password',
   'zandrel://account/reset_password',
   'zandrel://account/set_new_phone',
@@ -19,14 +20,19 @@ const accountAddresses = [
 ] as const;
 
 /** The account route table: address → view builder, one entry per account route in the routes' order. */
-export const builders: Readonly<Record<string, AccountViewBuilder>> = Object.fromEntries(
-  accountAddresses.map((address) => [
-    address,
-    (query, path) => (
-      // Some account pages open as see-through overlays, so every account screen paints its own surface.
-      <div data-account-surface="" style={{ background: 'Canvas', minHeight: '100%' }}>
-        <RoutePlaceholder name={address} queryParameters={query} pathParameters={path} />
-      </div>
-    ),
-  ]),
-);
+export const builders: Readonly<Record<string, AccountViewBuilder>> = {
+  [loginAddress]: (query) => (
+    <AccountLoginStubPage source={query.source ?? ''} sourceLocation={query.sourceLocation ?? ''} />
+  ),
+  ...Object.fromEntries(
+    accountAddresses.map((address): [string, AccountViewBuilder] => [
+      address,
+      (query, path) => (
+        // Some account pages open as see-through overlays, so every account screen paints its own surface.
+        <div data-account-surface="" style={{ background: 'Canvas', minHeight: '100%' }}>
+          <RoutePlaceholder name={address} queryParameters={query} pathParameters={path} />
+        </div>
+      ),
+    ]),
+  ),
+};

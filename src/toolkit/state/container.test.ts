@@ -148,6 +148,19 @@ describe('equality', () => {
     await flushMicrotasks();
     expect(labelBuild).toHaveBeenCalledTimes(1);
   });
+  it('lets a controller decide what is news: every update, or one of its own choosing', () => {
+    class EventPoints extends PointController {
+      override updateShouldNotify(previous: Point, next: Point): boolean {
+        return previous !== next;
+      }
+    }
+    const point = controller(() => new EventPoints());
+    const seen: Point[] = [];
+    container.listen(point, (_, next) => seen.push(next));
+    container.read(point.controller).moveTo(0, 0);
+    container.read(point.controller).moveTo(0, 0);
+    expect(seen).toEqual([new Point(0, 0), new Point(0, 0)]);
+  });
 });
 
 describe('listeners', () => {

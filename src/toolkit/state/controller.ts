@@ -37,6 +37,12 @@ abstract class ControllerBase<S> {
   }
 
   abstract build(): unknown;
+
+  /**
+   * Whether listeners hear of a new state, given the previous one; without it, only a state that differs by
+   * value is news. A controller whose every update is an event of its own answers true.
+   */
+  updateShouldNotify?(previous: S, next: S): boolean;
 }
 
 /**

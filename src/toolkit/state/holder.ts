@@ -53,6 +53,11 @@ class PendingFuture {
   }
 }
 
+interface ControllerInstance {
+  build(): unknown;
+  updateShouldNotify?(previous: unknown, next: unknown): boolean;
+}
+
 const ok = (value: unknown): Outcome => ({ ok: true, value });
 
 function unwrap(outcome: Outcome | undefined): unknown {
@@ -89,7 +94,7 @@ export class Holder implements ControllerBinding {
   /** Hooks and subscriptions of the current build; the build's `Ref` adds to them. */
   hooks = new BuildHooks();
   private outcome: Outcome | undefined;
-  private controllerInstance: { build(): unknown } | undefined;
+  private controllerInstance: ControllerInstance | undefined;
   private creationError: unknown;
   private future: PendingFuture | undefined;
   private inflight: Promise<unknown> | undefined;
@@ -393,8 +398,16 @@ export class Holder implements ControllerBinding {
   }
 
   private publish(previous: Outcome | undefined, previousFuture: Promise<unknown> | undefined): void {
-    if (!sameOutcome(previous, this.outcome)) this.notify('state', previous?.ok ? previous.value : undefined);
+    if (this.isNews(previous)) this.notify('state', previous?.ok ? previous.value : undefined);
     if (previousFuture && this.future && this.future.promise !== previousFuture) this.notify('future', previousFuture);
+  }
+
+  private isNews(previous: Outcome | undefined): boolean {
+    const next = this.outcome;
+    const instance = this.controllerInstance;
+    if (instance?.updateShouldNotify && previous?.ok && next?.ok)
+      return instance.updateShouldNotify(previous.value, next.value);
+    return !sameOutcome(previous, next);
   }
 
   /** Dependents are marked first, so an outside listener that reads one sees it fresh. */

@@ -16,6 +16,7 @@
  * Equality: a holder notifies only when its new value differs from the old by `deepEquals` (value records,
  * arrays, plain objects); `AsyncValue`s compare their data deeply and their errors by identity. The new value
  * is stored either way, so a holder always offers the object its last build made.
+ * A controller may decide for itself with `updateShouldNotify(previous, next)` (an event stream: always).
  *
  * Lifecycle: a build receives a `Ref` (`watch`, `listen`, `read`, `invalidate`, `refresh`, `onDispose`,
  * `onCancel`, `onResume`, `onAddListener`, `onRemoveListener`, `keepAlive()`, `keepAliveFor(ms)`). Listeners

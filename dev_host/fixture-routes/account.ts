@@ -1,0 +1,167 @@
+import { HostFailure, type HostContext } from '../host-modules/host-context';
+import type { FixtureRequest, NetworkRouter } from '../host-modules/network-router';
+import { ok, queryText, umsHost } from './route-helpers';
+
+// The fixture user's account on the user-account server: the phone the host user record carries, an e-mail.
+export const fixtureAccountPhone = { areaCode: '86', number: '13800000000' };
+export const fixtureAccountEmail = 'demo@orvane.dev.invalid';
+/** A verify code the server accepts; any other fails as a wrong code. */
+export const fixtureVerifyCode = '123456';
+
+/** A refusal as the account server sends it: its own code, the message also under details. */
+function umsRefusal(code: string, message: string, extra: Record<string, unknown> = {}): HostFailure {
+  return new HostFailure(code, message, { message, extra });
+}
+
+/** The signed-in account: by the host session, or by the bearer token a fresh login carries. */
+function accountUserId(request: FixtureRequest, host: HostContext): string {
+  const world = host.fixtures.world;
+  const authorization = (request.headers as Record<string, unknown> | null)?.Authorization;
+  if (typeof authorization === 'string') {
+    if (authorization === `Bearer dev-access-${world.signedInUserId}`) return world.signedInUserId;
+    throw umsRefusal('1002001', '登录已失效，请重新登录');
+  }
+  const id = host.session.user?.user_id;
+  if (id === undefined || id === null) throw umsRefusal('1002001', '请先登录');
+  return String(id);
+}
+
+function accountInfo(host: HostContext, portal: 'zandrel' | 'orvane'): Record<string, unknown> {
+  const world = host.fixtures.world;
+  const user = world.user(world.signedInUserId);
+  return {
+    ums_id: Number(world.signedInUserId),
+    nick: user?.username ?? null,
+    orvane_id: portal === 'orvane' ? world.signedInUserId : null,
+    is_merged: false,
+    avatar: user?.avatar_url ?? null,
+  };
+}
+
+function bindings(userId: string): Record<string, unknown> {
+  const portal = {
+    mobile: fixtureAccountPhone.number,
+    mobile_area_code: fixtureAccountPhone.areaCode,
+    email: fixtureAccountEmail,
+    wechat: false,
+    qq: false,
+    google: false,
+    facebook: false,
+    password: true,
+    orvane: userId,
+  };
+  return { ...portal, zandrel_bindings: { ...portal, orvane: 0 }, orvane_bindings: portal };
+}
+
+function checkVerifyCode(code: unknown): void {
+  if (code !== fixtureVerifyCode) throw umsRefusal('1001002', '验证码错误');
+}
+
+function bodyOf(request: FixtureRequest): Record<string, unknown> {
+  const body = request.body;
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+const countryGroups = [
+  {
+    letter: 'A',
+    list: [
+      { name: '澳大利亚', code: '+61' },
+      { name: '阿联酋', code: '+971' },
+    ],
+  },
+  { letter: 'M', list: [{ name: '美国', code: '+1' }] },
+  {
+    letter: 'Z',
+    list: [
+      { name: '中国大陆', code: '+86' },
+      { name: '中国香港', code: '+852' },
+    ],
+  },
+];
+
+/** The user-account server's account routes, answered for the fixture user. */
+export function registerAccountRoutes(routes: NetworkRouter): void {
+  routes.get(umsHost, '/v3/api/common/users/bindings', (request, host) => ok(bindings(accountUserId(request, host))), {
+    summary: "The signed-in account's bindings",
+  });
+  routes.get(
+    umsHost,
+    '/v3/api/common/users/mobile/:mobile/accounts',
+    (request, host) => {
+      const isFixture =
+        request.params.mobile === fixtureAccountPhone.number &&
+        queryText(request, 'mobile_area_code') === fixtureAccountPhone.areaCode;
+      return ok(
+        isFixture
+          ? { zandrel: accountInfo(host, 'zandrel'), orvane: accountInfo(host, 'orvane'), is_merged: false }
+          : {},
+      );
+    },
+    { summary: 'Accounts of a phone' },
+  );
+  routes.get(
+    umsHost,
+    '/v3/api/common/users/email/:email/accounts',
+    (request, host) =>
+      ok(request.params.email === fixtureAccountEmail ? { orvane: accountInfo(host, 'orvane'), is_merged: false } : {}),
+    { summary: 'Accounts of an e-mail address' },
+  );
+  routes.get(
+    umsHost,
+    'v3/api/users/destroy/status',
+    (request, host) => {
+      accountUserId(request, host);
+      return ok({ status: 0 });
+    },
+    { summary: 'Account deletion status' },
+  );
+  routes.post(
+    umsHost,
+    '/api/v2/users/destroy/cancel',
+    (request, host) => {
+      accountUserId(request, host);
+      return ok({ message: '已撤销注销申请' });
+    },
+    { summary: 'Cancel an account deletion' },
+  );
+  routes.get(
+    umsHost,
+    '/v3/api/mobiles/:mobile/binding-status',
+    (request, host) => {
+      checkVerifyCode(request.query.verify_code);
+      if (request.params.mobile !== fixtureAccountPhone.number) return ok({ result: 1 });
+      const user = host.fixtures.world.user(host.fixtures.world.signedInUserId);
+      return ok({ result: 3, bindUser: { nick: user?.username ?? '' } });
+    },
+    { summary: 'Binding status of a phone for a social sign-in' },
+  );
+  routes.post(
+    umsHost,
+    '/v3/api/users/bind',
+    (request) => {
+      const body = bodyOf(request);
+      checkVerifyCode(body.verify_code);
+      if (body.mobile !== fixtureAccountPhone.number) throw umsRefusal('1007001', '该手机号未注册');
+      return ok({});
+    },
+    { summary: 'Bind a social account to an existing phone' },
+  );
+  routes.post(
+    umsHost,
+    '/v3/api/users#third',
+    (request) => {
+      const body = bodyOf(request);
+      checkVerifyCode(body.verify_code);
+      if (body.mobile === fixtureAccountPhone.number)
+        throw umsRefusal('1015001', '该手机号已有账号', {
+          identifier: 'dev-merge-identifier',
+          mobile: fixtureAccountPhone.number,
+          email: fixtureAccountEmail,
+        });
+      return ok({});
+    },
+    { summary: 'Bind a social account to a new phone' },
+  );
+  routes.get(umsHost, '/countries', () => ok(countryGroups), { summary: 'Country area codes' });
+}

@@ -1,0 +1,76 @@
+import { HostFailure, type HostMethod, type HostModule } from './host-context';
+
+/** How a user-module call misbehaves instead of answering from the session. */
+export type UserCallScript =
+  /** The envelope failure; details such as {"extra": …} or {"diagnosticReason": …} go along as they are. */
+  | { readonly kind: 'bridgeError'; readonly code: string; readonly message?: string; readonly details?: unknown }
+  /** The usual reply with every text in it made blank, as a platform that hands back empty credentials. */
+  | { readonly kind: 'blank' }
+  /** The usual reply after a delay. */
+  | { readonly kind: 'slow'; readonly delayMs: number }
+  /** No reply at all. */
+  | { readonly kind: 'never' };
+
+interface ActiveScript {
+  readonly script: UserCallScript;
+  remaining: number | undefined;
+}
+
+function blanked(value: unknown): unknown {
+  if (typeof value === 'string') return '  ';
+  if (Array.isArray(value)) return value.map(blanked);
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, blanked(item)]));
+  return value;
+}
+
+/** Per-method scripts of the host's user module ("getWechatAuthorize", "getOneAccountLoginSecretByQQ", …). */
+export class UserCallScripts {
+  private readonly scripts = new Map<string, ActiveScript>();
+
+  /** With `times`, only that many calls misbehave (1: the next call). */
+  script(method: string, script: UserCallScript, options: { times?: number } = {}): void {
+    this.scripts.set(method, { script, remaining: options.times });
+  }
+
+  clear(method?: string): void {
+    if (method === undefined) this.scripts.clear();
+    else this.scripts.delete(method);
+  }
+
+  scriptOf(method: string): UserCallScript | undefined {
+    return this.scripts.get(method)?.script;
+  }
+
+  /** The next script of a method, used up by this call when it was counted. */
+  private take(method: string): UserCallScript | undefined {
+    const active = this.scripts.get(method);
+    if (!active) return undefined;
+    if (active.remaining !== undefined && --active.remaining <= 0) this.scripts.delete(method);
+    return active.script;
+  }
+
+  /** Every method of the module consults its script before it answers. */
+  static apply(module: HostModule): HostModule {
+    return Object.fromEntries(
+      Object.entries(module).map(([name, method]): [string, HostMethod] => [
+        name,
+        async (args, host) => {
+          const script = host.fixtures.userCalls.take(name);
+          if (!script) return method(args, host);
+          switch (script.kind) {
+            case 'bridgeError':
+              throw new HostFailure(script.code, script.message ?? '', script.details ?? null);
+            case 'blank':
+              return blanked(await method(args, host));
+            case 'slow':
+              await new Promise((resolve) => setTimeout(resolve, script.delayMs));
+              return method(args, host);
+            case 'never':
+              return new Promise(() => {});
+          }
+        },
+      ]),
+    );
+  }
+}
