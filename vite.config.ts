@@ -19,6 +19,7 @@ export default defineConfig(({ mode }) => ({
               'e2e/lists/lists-probe.html',
               'e2e/share/share-probe.html',
               'e2e/component-sheet/component-sheet.html',
+              'e2e/panel/panel-probe.html',
             ]
           : ['index.html'],
     },
@@ -26,7 +27,7 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'dev_host/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev_host/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/toolkit/testing/setup.ts'],
     restoreMocks: true,
   },

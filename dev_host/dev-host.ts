@@ -1,4 +1,10 @@
-import { MethodChannel, StringMessageChannel, type BinaryMessenger, type MethodCall } from '../src/toolkit/channels';
+import {
+  MethodChannel,
+  StringMessageChannel,
+  exactIntegerMethodCodec,
+  type BinaryMessenger,
+  type MethodCall,
+} from '../src/toolkit/channels';
 import { HostFailure, hostModules, type HostContext, type HostModule } from './host-modules';
 import { agreePrivacyPolicy } from './host-modules/application';
 import { themeModule } from './host-modules/theme';
@@ -25,6 +31,8 @@ export type ConnectionKind = (typeof connectionKinds)[number];
 export interface SentCall {
   readonly method: string;
   readonly args: unknown;
+  /** What the host answered, once it has (a call that never answers keeps none). */
+  reply?: unknown;
 }
 
 export interface RaisedEvent {
@@ -61,7 +69,14 @@ export class DevHost {
   ) {
     const modules = options.modules ?? hostModules;
     this.storage = new DevStorage(options.persisted ?? null);
-    this.session = new DevSession((name, params) => void this.raiseEvent(name, params));
+    this.session = new DevSession(
+      (name, params) => void this.raiseEvent(name, params),
+      () => {
+        const world = this.fixtures.world;
+        const user = world.user(world.signedInUserId)!;
+        return { user_id: user.user_id, username: user.username, urlname: user.urlname, avatar: user.avatar_url ?? '' };
+      },
+    );
     this.context = {
       raiseEvent: (name, params) => void this.raiseEvent(name, params),
       storage: this.storage,
@@ -70,7 +85,10 @@ export class DevHost {
     };
     this.moduleChannel = new MethodChannel(moduleCallChannel, () => messenger);
     this.eventChannel = new StringMessageChannel(hostEventChannel, () => messenger);
-    new MethodChannel(nativeCallChannel, () => messenger).setMethodCallHandler((call) => this.answer(call, modules));
+    // A native host reads 64-bit integers exactly; so does this one.
+    new MethodChannel(nativeCallChannel, () => messenger, exactIntegerMethodCodec).setMethodCallHandler((call) =>
+      this.answer(call, modules),
+    );
     this.platformViews = new DevPlatformViews(messenger, {
       raiseEvent: (name, params) => void this.raiseEvent(name, params),
       changed: () => this.changed(),
@@ -196,8 +214,16 @@ export class DevHost {
   }
 
   private async answer(call: MethodCall, modules: Record<string, HostModule>): Promise<unknown> {
-    this.sent.push({ method: call.method, args: call.arguments });
+    const record: SentCall = { method: call.method, args: call.arguments };
+    this.sent.push(record);
     this.changed();
+    const reply = await this.replyTo(call, modules);
+    record.reply = reply;
+    this.changed();
+    return reply;
+  }
+
+  private async replyTo(call: MethodCall, modules: Record<string, HostModule>): Promise<unknown> {
     const scripted = this.scripts.get(call.method);
     if (scripted) return 'reply' in scripted ? scripted.reply : await scripted.answer(call.arguments);
     const enveloped = /^ZNB_([^/]+)\/(.+)$/.exec(call.method);

@@ -1,6 +1,7 @@
 // Image hosts for the dev server and preview: generated PNGs, one colour and shape per key, sized by the
 // variant suffix in the address. Query switches make an address misbehave for tests.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import type { Connect, Plugin } from 'vite';
 import { colourOf, imageSize } from './image-shapes.ts';
@@ -56,6 +57,29 @@ function png(width: number, height: number, [r, g, b]: readonly number[]): Buffe
   ]);
 }
 
+// Every fixture video plays the same short clip.
+const videoPath = /^\/__videos\/[\w.-]+\.webm$/;
+let clip: Buffer | null = null;
+
+/** The clip, honouring a byte range so players can seek. */
+function answerVideo(request: IncomingMessage, response: ServerResponse): void {
+  clip ??= readFileSync(new URL('./media/clip.webm', import.meta.url));
+  response.setHeader('content-type', 'video/webm');
+  response.setHeader('accept-ranges', 'bytes');
+  response.setHeader('access-control-allow-origin', '*');
+  const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
+  if (!range) return void response.end(clip);
+  const start = range[1] ? Number(range[1]) : Math.max(0, clip.length - Number(range[2]));
+  const end = range[1] && range[2] ? Math.min(Number(range[2]), clip.length - 1) : clip.length - 1;
+  if (start > end) {
+    response.statusCode = 416;
+    return void response.end();
+  }
+  response.statusCode = 206;
+  response.setHeader('content-range', `bytes ${start}-${end}/${clip.length}`);
+  response.end(clip.subarray(start, end + 1));
+}
+
 const generated = new Map<string, Buffer>();
 const hits = new Map<string, number>();
 
@@ -67,6 +91,7 @@ function answerImage(request: IncomingMessage, response: ServerResponse, next: C
     response.end(JSON.stringify({ requests: Object.fromEntries(hits) }));
     return;
   }
+  if (videoPath.test(url.pathname)) return answerVideo(request, response);
   const match = imagePath.exec(url.pathname);
   if (!match) return next();
   const [, prefix, key, kind, width] = match;
@@ -98,7 +123,7 @@ function answerImage(request: IncomingMessage, response: ServerResponse, next: C
 }
 
 /**
- * Serves the image hosts from the dev server and from `vite preview`. Switches in the query:
+ * Serves the image hosts (and "/__videos/<name>.webm", one short clip) from the dev server and from `vite preview`. Switches in the query:
  * "status=567" answers that status, "fail" drops the connection, "delay=<ms>" waits first, "maxAge=<s>"
  * sets the cache lifetime. "/__images-stats" answers the requests seen per address; any other method resets them.
  */

@@ -1,24 +1,28 @@
 import type { FixtureSession } from './host-modules';
 
-export const fixtureUser = Object.freeze({
-  user_id: '10001',
-  username: '示例用户',
-  urlname: 'demo',
-  avatar: '',
-});
+export interface SessionUser {
+  readonly user_id: string;
+  readonly username: string;
+  readonly urlname: string;
+  readonly avatar: string;
+}
 
 /** The signed-in user of the dev host; signing in and out raises the host's account events. */
 export class DevSession implements FixtureSession {
   private current: Record<string, unknown> | null = null;
 
-  constructor(private readonly raise: (name: string, params?: Record<string, unknown>) => void) {}
+  /** `fixtureUser` gives the account that signs in: the fixture world's signed-in user. */
+  constructor(
+    private readonly raise: (name: string, params?: Record<string, unknown>) => void,
+    private readonly fixtureUser: () => SessionUser,
+  ) {}
 
   get user(): Record<string, unknown> | null {
     return this.current;
   }
 
   signIn(): void {
-    this.current = { ...fixtureUser };
+    this.current = { ...this.fixtureUser() };
     this.raise('user.loginDidSuccess');
   }
 

@@ -4,6 +4,10 @@ import { chromiumArgs, findChromium } from './chromium';
 
 // Parallel checkouts on one machine pick their own port.
 const port = Number(process.env.E2E_PORT ?? 4180);
+const browser = await findChromium();
+// Workers load this file too; the main process alone says which browser runs the tests.
+if (process.env.TEST_WORKER_INDEX === undefined)
+  console.log(`Browser tests on the Chromium from ${browser.source}: ${browser.executablePath}`);
 
 export default defineConfig({
   testDir: '.',
@@ -17,8 +21,9 @@ export default defineConfig({
     viewport: { width: 900, height: 900 },
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: browser.executablePath,
       args: [...chromiumArgs],
+      ...(browser.env ? { env: browser.env } : {}),
     },
   },
   webServer: {

@@ -1,5 +1,6 @@
 // A module-side listener the browser tests read, loaded after the module has started.
 import { Bridge, ZLEventManager } from '../src/app_foundations';
+import { ZLBridgeKit } from '../src/bridge_kit';
 import { ZNB } from '../src/zandrel_native_bridge';
 
 interface Probe {
@@ -8,6 +9,8 @@ interface Probe {
   subscribe(name: string): void;
   handle(method: string): void;
   showLoading(text: string): Promise<void>;
+  /** Sends one request through the module's bridge kit: its result, or the bridge error it failed with. */
+  request(method: string, path: string, host: string | null, query?: Record<string, unknown>): Promise<unknown>;
 }
 
 const probe: Probe = {
@@ -23,6 +26,13 @@ const probe: Probe = {
     });
   },
   showLoading: (text) => ZNB.ui.showLoading(text),
+  request: (method, path, host, query) =>
+    ZLBridgeKit.instance.network.request(method, path, null, null, host, query ?? null).then(
+      (result) => ({ result }),
+      (error: { code?: unknown; message?: unknown; details?: unknown }) => ({
+        error: { code: error.code, message: error.message, details: error.details },
+      }),
+    ),
 };
 
 (window as unknown as { probe: Probe }).probe = probe;

@@ -2,7 +2,7 @@
 import { chromium } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
-import { chromiumArgs, findChromium } from './find-chromium.mjs';
+import { chromiumLaunchOptions } from './find-chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -21,6 +21,6 @@ export async function startPreview({ mode, port }) {
   };
 }
 
-export function launchChromium() {
-  return chromium.launch({ executablePath: findChromium(), args: [...chromiumArgs] });
+export async function launchChromium() {
+  return chromium.launch(await chromiumLaunchOptions());
 }

@@ -6,12 +6,19 @@ import { useHostChanges } from './use-host-changes';
 
 const shownCalls = 200;
 
+const pretty = (json: string) => JSON.stringify(JSON.parse(json), null, 2);
+
 function CallLogView({ host }: { host: DevHost }) {
   useHostChanges(host);
   const [filter, setFilter] = useState('');
   const needle = filter.trim().toLowerCase();
   const entries = host.sent
-    .map((call, index) => ({ index, method: call.method, text: redacted(call.args) }))
+    .map((call, index) => ({
+      index,
+      method: call.method,
+      text: redacted(call.args),
+      reply: 'reply' in call ? redacted(call.reply) : null,
+    }))
     .filter((entry) => !needle || `${entry.method} ${entry.text}`.toLowerCase().includes(needle))
     .slice(-shownCalls)
     .reverse();
@@ -31,12 +38,13 @@ function CallLogView({ host }: { host: DevHost }) {
       </div>
       <ol className="dev-log" aria-label="call log">
         {entries.map((entry) => (
-          <li key={entry.index}>
+          <li key={entry.index} value={entry.index + 1}>
             <details>
               <summary>
                 {entry.method} <span className="dev-hint">{entry.text.slice(0, 80)}</span>
               </summary>
-              <pre>{JSON.stringify(JSON.parse(entry.text), null, 2)}</pre>
+              <pre aria-label="arguments">{pretty(entry.text)}</pre>
+              <pre aria-label="reply">{entry.reply === null ? '(no answer yet)' : pretty(entry.reply)}</pre>
             </details>
           </li>
         ))}

@@ -12,7 +12,8 @@ function ParameterList({ label, values }: { label: string; values: Readonly<Reco
     <dl aria-label={label}>
       {entries.map(([key, value]) => (
         <div key={key} data-param={key}>
-          <dt style={{ display: 'inline', fontWeight: 600 }}>{key}</dt>: <dd style={{ display: 'inline' }}>{value}</dd>
+          <dt style={{ display: 'inline', fontWeight: 600 }}>{key}</dt>:{' '}
+          <dd style={{ display: 'inline', wordBreak: 'break-all' }}>{value}</dd>
         </div>
       ))}
     </dl>

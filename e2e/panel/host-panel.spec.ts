@@ -1,0 +1,118 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const probePath = '/e2e/panel/panel-probe.html';
+const phone = (page: Page) => page.locator('#phone');
+const panel = (page: Page) => page.locator('#dev-panel');
+
+type Outcome = {
+  result?: { data: unknown; page: unknown };
+  error?: { code: string; message: string; details: unknown };
+};
+
+/** A request the module sends through its bridge kit, as a feature would. */
+function request(page: Page, path: string, host: string | null = 'orvane', query?: Record<string, unknown>) {
+  return page.evaluate(
+    ({ path, host, query }) =>
+      (window as unknown as { probe: { request(...a: unknown[]): Promise<Outcome> } }).probe.request(
+        'GET',
+        path,
+        host,
+        query,
+      ),
+    { path, host, query },
+  );
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto(probePath);
+  await expect(panel(page).getByRole('list', { name: 'addresses' })).toBeVisible();
+});
+
+test('an address of the route list opens its placeholder page with parameters from the world', async ({ page }) => {
+  const boardId = await page.evaluate(
+    () => window.devHost!.world.boardsOf(window.devHost!.world.signedInUserId)[0].board_id,
+  );
+  await panel(page).getByRole('button', { name: '/boards/:id/pins', exact: true }).click();
+  const placeholder = phone(page).locator('[data-route-placeholder="/boards/:id/pins"]');
+  await expect(placeholder).toBeVisible();
+  await expect(placeholder.getByRole('definition').first()).toHaveText(boardId);
+  await expect(placeholder.locator('[data-param="show_author_info"] dd')).toHaveText('1');
+
+  await panel(page).getByRole('button', { name: 'Pop page' }).click();
+  await expect(placeholder).toHaveCount(0);
+});
+
+test('a failure switch makes its route fail the next call, and switching it back lets calls through', async ({
+  page,
+}) => {
+  const pinId = await page.evaluate(() => window.devHost!.world.allPins()[0].pin_id);
+  expect((await request(page, `/pins/${pinId}`)).result).toBeTruthy();
+
+  await panel(page).locator('summary', { hasText: 'Fixture servers' }).click();
+  const failure = panel(page).getByLabel('failure of GET orvane /pins/:id');
+  await failure.selectOption('bridgeError');
+  expect((await request(page, `/pins/${pinId}`)).error).toMatchObject({
+    code: '500',
+    message: 'Internal Server Error',
+  });
+  // Other routes still answer.
+  expect((await request(page, '/v2/config', 'orvane', { field: 'categories' })).result).toBeTruthy();
+
+  await failure.selectOption('serverErr');
+  expect((await request(page, `/pins/${pinId}`)).result?.data).toEqual({ err: 'dev_error', msg: '开发面板设定的错误' });
+  await failure.selectOption('noData');
+  expect((await request(page, `/pins/${pinId}`)).result).toEqual({ data: null, page: null });
+
+  await failure.selectOption('none');
+  expect((await request(page, `/pins/${pinId}`)).result).toBeTruthy();
+});
+
+test('the call log filters, expands with the reply, keeps secrets hidden and clears', async ({ page }) => {
+  await page.evaluate(() =>
+    (window as unknown as { probe: { request(...a: unknown[]): Promise<unknown> } }).probe.request(
+      'GET',
+      '/v2/config',
+      'orvane',
+      {
+        field: 'categories',
+        token: 'secret-value',
+      },
+    ),
+  );
+  const log = panel(page).getByRole('list', { name: 'call log' });
+  await panel(page).getByLabel('filter calls').fill('categories');
+  await expect(log.getByRole('listitem')).toHaveCount(1);
+  await log.locator('summary').first().click();
+  await expect(log.getByLabel('arguments')).toContainText('"field": "categories"');
+  await expect(log.getByLabel('reply')).toContainText('"status": "success"');
+  await expect(log).not.toContainText('secret-value');
+
+  await panel(page).getByRole('button', { name: 'Clear' }).click();
+  await panel(page).getByLabel('filter calls').fill('');
+  await expect(log.getByRole('listitem')).toHaveCount(0);
+});
+
+test('sign-in, theme and connectivity switches reach the module as the host events and failures they stand for', async ({
+  page,
+}) => {
+  await page.evaluate(() =>
+    (window as unknown as { probe: { subscribe(n: string): void } }).probe.subscribe('user.loginDidSuccess'),
+  );
+  await panel(page).getByLabel('signed in').check();
+  await expect(panel(page).getByText('Signed in as 示例用户 (10001)')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { probe: { events: Array<{ name: string }> } }).probe.events.map((e) => e.name),
+      ),
+    )
+    .toContain('user.loginDidSuccess');
+
+  await panel(page).getByLabel('theme').selectOption('dark');
+  await expect(phone(page).locator('[data-app-frame="dark"]')).toBeVisible();
+
+  await panel(page).getByLabel('online').uncheck();
+  expect((await request(page, '/v2/config', 'orvane', { field: 'categories' })).error?.code).toBe('-1009');
+  await panel(page).getByLabel('online').check();
+  expect((await request(page, '/v2/config', 'orvane', { field: 'categories' })).result).toBeTruthy();
+});
