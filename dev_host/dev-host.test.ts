@@ -41,7 +41,7 @@ describe('DevHost', () => {
     await expect(calls.invokeMethod('ZNB_echo/other', {})).resolves.toMatchObject({ status: 'fail', code: '500' });
     await expect(calls.invokeMethod('router/registerRoutes', { routes: ['/a'] })).resolves.toBeNull();
     expect(host.callsOf('router/registerRoutes')).toEqual([
-      { method: 'router/registerRoutes', args: { routes: ['/a'] }, reply: null },
+      { method: 'router/registerRoutes', args: { routes: ['/a'] } },
     ]);
   });
 

@@ -31,8 +31,6 @@ export type ConnectionKind = (typeof connectionKinds)[number];
 export interface SentCall {
   readonly method: string;
   readonly args: unknown;
-  /** What the host answered, once it has (a call that never answers keeps none). */
-  reply?: unknown;
 }
 
 export interface RaisedEvent {
@@ -57,6 +55,7 @@ export class DevHost {
   /** The native views the module embeds, laid over their placeholders. */
   readonly platformViews: DevPlatformViews;
   private readonly scripts = new Map<string, ScriptedReply>();
+  private readonly replies = new WeakMap<SentCall, unknown>();
   private readonly moduleChannel: MethodChannel;
   private readonly eventChannel: StringMessageChannel;
   private readonly listeners = new Set<() => void>();
@@ -198,6 +197,11 @@ export class DevHost {
     return this.moduleChannel.invokeMethod(method, args);
   }
 
+  /** What the host answered to a recorded call; none while it has not answered (or never will). */
+  replyOf(call: SentCall): { reply: unknown } | undefined {
+    return this.replies.has(call) ? { reply: this.replies.get(call) } : undefined;
+  }
+
   /** Calls the module sent with this method name. */
   callsOf(method: string): SentCall[] {
     return this.sent.filter((call) => call.method === method);
@@ -218,7 +222,7 @@ export class DevHost {
     this.sent.push(record);
     this.changed();
     const reply = await this.replyTo(call, modules);
-    record.reply = reply;
+    this.replies.set(record, reply);
     this.changed();
     return reply;
   }

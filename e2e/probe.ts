@@ -1,11 +1,14 @@
 // A module-side listener the browser tests read, loaded after the module has started.
 import { Bridge, ZLEventManager } from '../src/app_foundations';
 import { ZLBridgeKit } from '../src/bridge_kit';
+import { AppLifecycle } from '../src/toolkit/lifecycle';
 import { ZNB } from '../src/zandrel_native_bridge';
 
 interface Probe {
   events: Array<{ name: string; params: unknown }>;
   calls: Array<{ method: string; args: unknown }>;
+  /** The app lifecycle states the module has seen since the probe loaded. */
+  lifecycle: string[];
   subscribe(name: string): void;
   handle(method: string): void;
   showLoading(text: string): Promise<void>;
@@ -16,6 +19,7 @@ interface Probe {
 const probe: Probe = {
   events: [],
   calls: [],
+  lifecycle: [],
   subscribe(name) {
     ZLEventManager.instance.on(name, probe, (params) => probe.events.push({ name, params }));
   },
@@ -34,5 +38,7 @@ const probe: Probe = {
       }),
     ),
 };
+
+AppLifecycle.instance.addObserver({ didChangeAppLifecycleState: (state) => probe.lifecycle.push(state.name) });
 
 (window as unknown as { probe: Probe }).probe = probe;

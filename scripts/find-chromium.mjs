@@ -54,8 +54,9 @@ async function packaged() {
   let chromium;
   try {
     chromium = (await import(packageName)).default;
-  } catch {
-    return null;
+  } catch (error) {
+    if (error?.code === 'ERR_MODULE_NOT_FOUND') return null;
+    throw error;
   }
   const staging = `${unpackDir}.${process.pid}`;
   rmSync(staging, { recursive: true, force: true });

@@ -80,6 +80,13 @@ describe('fixture routes', () => {
     await expect(get('/v2/config', 'orvane', { field: 'other' })).rejects.toMatchObject({ code: '404' });
   });
 
+  it('prefers the route with fewer path parameters, then the one added last', async () => {
+    host.network.get('orvane', '/pins/winnow', () => ({ data: 'literal' }));
+    host.network.get('orvane', '/pins/:id', () => ({ data: 'replaced' }));
+    expect((await get('/pins/winnow')).data).toBe('literal');
+    expect((await get('/pins/123')).data).toBe('replaced');
+  });
+
   it('keeps ids beyond a double exact from the world to the module', async () => {
     const reply = await get('/pins/9007199254740993');
     expect((reply.data as { pin: { pin_id: string; seq: string } }).pin).toMatchObject({

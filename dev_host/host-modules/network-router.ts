@@ -92,8 +92,8 @@ function splitPath(rawPath: string, query: unknown): { path: string; query: Reco
 const textOf = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
 
 /**
- * The fixture servers: routes by method, host key and path pattern, answered from the fixture world. The route
- * added last wins where two match. Any route can be scripted to fail, to answer oddly, to be slow or to hang.
+ * The fixture servers: routes by method, host key and path pattern, answered from the fixture world. Where two
+ * match, the one with fewer path parameters wins, then the one added last. Any route can be scripted to fail, to answer oddly, to be slow or to hang.
  */
 export class NetworkRouter {
   private readonly routeList: Route[] = [];
@@ -216,6 +216,9 @@ export class NetworkRouter {
   /** The route that answers a request, and its path parameters. */
   resolve(method: string, hostKey: string | null, rawPath: string, rawQuery: unknown = null) {
     const { path, query } = splitPath(rawPath, rawQuery);
+    let best: { route: Route; params: Record<string, string> } | null = null;
+    // A route with fewer path parameters is the more specific one ("/pins/batch" over "/pins/:id"); among
+    // equally specific routes the one added last wins.
     for (let i = this.routeList.length - 1; i >= 0; i--) {
       const route = this.routeList[i];
       if (route.method !== method.toUpperCase() || route.host !== hostKey) continue;
@@ -232,9 +235,13 @@ export class NetworkRouter {
           Array.isArray(value) ? value.join('/') : (value ?? ''),
         ]),
       );
-      return { route, request: { method: route.method, host: hostKey, path, params, query } };
+      if (!best || Object.keys(params).length < Object.keys(best.params).length) best = { route, params };
     }
-    return null;
+    if (!best) return null;
+    return {
+      route: best.route,
+      request: { method: best.route.method, host: hostKey, path, params: best.params, query },
+    };
   }
 
   get online(): boolean {

@@ -17,7 +17,7 @@ function CallLogView({ host }: { host: DevHost }) {
       index,
       method: call.method,
       text: redacted(call.args),
-      reply: 'reply' in call ? redacted(call.reply) : null,
+      reply: host.replyOf(call) ? redacted(host.replyOf(call)!.reply) : null,
     }))
     .filter((entry) => !needle || `${entry.method} ${entry.text}`.toLowerCase().includes(needle))
     .slice(-shownCalls)

@@ -115,4 +115,10 @@ test('sign-in, theme and connectivity switches reach the module as the host even
   expect((await request(page, '/v2/config', 'orvane', { field: 'categories' })).error?.code).toBe('-1009');
   await panel(page).getByLabel('online').check();
   expect((await request(page, '/v2/config', 'orvane', { field: 'categories' })).result).toBeTruthy();
+
+  const lifecycle = panel(page).getByRole('group', { name: 'app lifecycle' });
+  await lifecycle.getByRole('button', { name: 'paused' }).click();
+  await lifecycle.getByRole('button', { name: 'resumed' }).click();
+  const seen = await page.evaluate(() => (window as unknown as { probe: { lifecycle: string[] } }).probe.lifecycle);
+  expect(seen.slice(seen.lastIndexOf('paused'))).toEqual(['paused', 'hidden', 'inactive', 'resumed']);
 });
