@@ -107,7 +107,7 @@ describe('the share sheet of a pin', () => {
       .getAllByRole('button')
       .map((button) => button.getAttribute('aria-label') ?? button.textContent);
     expect(
-      labels.filter((label) => ['微信', '朋友圈', '微博', 'QQ', '复制链接', 'QQ空间', '系统分享'].includes(label!)),
+      labels.filter((label) => ['微信', '朋友圈', '微博', 'QQ', '复制链接', 'QQ空间', '系统分享'].includes(label)),
     ).toEqual(['微信', '朋友圈', '微博', 'QQ', '复制链接']);
     fireEvent.click(sheet().getByRole('button', { name: '微信' }));
     await done;
