@@ -5,6 +5,7 @@ import { registerBoardRoutes } from './boards';
 import { registerPinChangeRoutes } from './pin-changes';
 import { registerPinFeedRoutes } from './pin-feeds';
 import { registerPinRoutes } from './pins';
+import { registerReportRoutes } from './reports';
 import { registerUserRoutes } from './users';
 
 /** Each feature adds its fixture routes from its own file; one line here puts them on the router. */
@@ -16,6 +17,7 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerPinFeedRoutes,
   registerBoardRoutes,
   registerUserRoutes,
+  registerReportRoutes,
 ];
 
 export {
