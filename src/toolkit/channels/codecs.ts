@@ -1,4 +1,4 @@
-import { MissingPluginException, PlatformException } from './errors';
+import { MalformedReplyException, MissingPluginException, PlatformException } from './errors';
 import { decodeJsonExact, encodeJson } from './exact-json';
 
 export interface MethodCall {
@@ -6,7 +6,8 @@ export interface MethodCall {
   readonly arguments: unknown;
 }
 
-function methodCallFrom(decoded: { method?: unknown; args?: unknown } | null): MethodCall {
+function methodCallFrom(decoded: { method?: unknown; args?: unknown } | null | undefined): MethodCall {
+  if (decoded === undefined) throw new TypeError('Invalid method call: not JSON');
   if (!decoded || typeof decoded.method !== 'string') throw new TypeError('Invalid method call');
   return { method: decoded.method, arguments: decoded.args ?? null };
 }
@@ -22,7 +23,9 @@ export const standardMethodCodec = {
   },
 
   decodeMethodCall(message: string | null): MethodCall {
-    return methodCallFrom(message === null ? null : (JSON.parse(message) as { method?: unknown; args?: unknown }));
+    return methodCallFrom(
+      message === null ? null : (parseJson(message) as { method?: unknown; args?: unknown } | null),
+    );
   },
 
   encodeSuccessEnvelope(result: unknown): string {
@@ -33,22 +36,22 @@ export const standardMethodCodec = {
     return encodeJson([code, message ?? null, details ?? null]);
   },
 
-  /** The result of a reply, or throws its error; a missing reply is `MissingPluginException`. */
+  /**
+   * The result of a reply, or throws its error; a missing reply is `MissingPluginException`, a reply that is
+   * not an envelope `MalformedReplyException`.
+   */
   decodeEnvelope(reply: string | null, method: string, channel: string): unknown {
     if (reply === null)
       throw new MissingPluginException(`No implementation found for method ${method} on channel ${channel}`);
-    const envelope = JSON.parse(reply) as unknown[];
-    if (!Array.isArray(envelope)) throw new TypeError('Invalid envelope');
+    const envelope = parseJson(reply);
+    if (envelope === undefined) throw new MalformedReplyException(`reply to ${method} is not JSON`);
+    if (!Array.isArray(envelope)) throw new MalformedReplyException(`reply to ${method} is not an envelope list`);
     if (envelope.length === 1) return envelope[0];
-    const [code, message, details] = envelope;
+    if (envelope.length !== 3)
+      throw new MalformedReplyException(`reply to ${method} is an envelope of ${envelope.length} entries`);
+    const [code, message, details] = envelope as unknown[];
     throw new PlatformException(String(code), typeof message === 'string' ? message : null, details ?? null);
   },
-};
-
-/** UTF-8 text messages carried as they are. */
-export const stringCodec = {
-  encodeMessage: (message: string | null): string | null => message,
-  decodeMessage: (message: string | null): string | null => message,
 };
 
 export type MethodCodec = typeof standardMethodCodec;
@@ -57,6 +60,31 @@ export type MethodCodec = typeof standardMethodCodec;
 export const exactIntegerMethodCodec: MethodCodec = {
   ...standardMethodCodec,
   decodeMethodCall(message: string | null): MethodCall {
-    return methodCallFrom(message === null ? null : (decodeJsonExact(message) as { method?: unknown; args?: unknown }));
+    return methodCallFrom(
+      message === null ? null : (parseExactJson(message) as { method?: unknown; args?: unknown } | null),
+    );
   },
+};
+
+/** The value of a JSON text; undefined when the text is not JSON. */
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function parseExactJson(text: string): unknown {
+  try {
+    return decodeJsonExact(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** UTF-8 text messages carried as they are. */
+export const stringCodec = {
+  encodeMessage: (message: string | null): string | null => message,
+  decodeMessage: (message: string | null): string | null => message,
 };

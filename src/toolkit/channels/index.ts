@@ -9,7 +9,7 @@
 export { StringMessageChannel, type StringMessageHandler } from './basic-message-channel';
 export { exactIntegerMethodCodec, standardMethodCodec, stringCodec, type MethodCall, type MethodCodec } from './codecs';
 export { decodeJsonExact, encodeJson } from './exact-json';
-export { MissingPluginException, PlatformException } from './errors';
+export { MalformedReplyException, MissingPluginException, PlatformException } from './errors';
 export { FrameMessenger } from './frame-messenger';
 export { defaultMessenger, setDefaultMessenger, type BinaryMessenger, type MessageHandler } from './messenger';
 export { MethodChannel, type MethodCallHandler } from './method-channel';
