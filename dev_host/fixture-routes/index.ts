@@ -5,6 +5,7 @@ import { registerBoardRoutes } from './boards';
 import { registerPinChangeRoutes } from './pin-changes';
 import { registerPinFeedRoutes } from './pin-feeds';
 import { registerPinRoutes } from './pins';
+import { registerReportRoutes } from './reports';
 import { registerUpgradeRoutes } from './upgrade';
 import { registerVerifyCodeRoutes } from './verify-code';
 import { registerUserRoutes } from './users';
@@ -20,6 +21,7 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerPinFeedRoutes,
   registerBoardRoutes,
   registerUserRoutes,
+  registerReportRoutes,
 ];
 
 export {
