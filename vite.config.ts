@@ -41,6 +41,7 @@ export default defineConfig(({ mode }) => ({
               'dev_host/web-fixtures/page.html',
               'e2e/lists/lists-probe.html',
               'e2e/share/share-probe.html',
+              'e2e/component-sheet/component-sheet.html',
             ]
           : ['index.html'],
     },

@@ -14,8 +14,13 @@ const nativeCallChannel = 'com.zandrel.native.channel';
 const moduleCallChannel = 'com.zandrel.ui.channel';
 const hostEventChannel = 'com.zandrel.message.channel';
 const wrappedEventName = 'ZANDREL_NATIVE_BRIDGE_EVENT_KEY';
-// The toolkit's lifecycle follows this window event; the host stand-in cannot import the toolkit's name for it.
+// The toolkit's lifecycle and connectivity follow these window events; the host stand-in cannot import their names.
 const appLifecycleEventName = 'app-lifecycle-state';
+const connectivityEventName = 'connectivity-change';
+
+/** The connection kinds the platform reports. */
+export const connectionKinds = ['wifi', 'mobile', 'ethernet', 'vpn', 'bluetooth', 'other', 'none'] as const;
+export type ConnectionKind = (typeof connectionKinds)[number];
 
 export interface SentCall {
   readonly method: string;
@@ -147,6 +152,11 @@ export class DevHost {
   /** Moves the app to a lifecycle state ("resumed", "inactive", "hidden", "paused", "detached"). */
   setLifecycleState(state: string): void {
     globalThis.dispatchEvent?.(new CustomEvent(appLifecycleEventName, { detail: state }));
+  }
+
+  /** The platform reports a change of connection kind, as the device does when it switches networks. */
+  setConnectivity(kind: ConnectionKind): void {
+    globalThis.dispatchEvent?.(new CustomEvent(connectivityEventName, { detail: kind }));
   }
 
   /** The user picks a theme in the host's settings: stored and announced, as the host's theme module does. */

@@ -1,4 +1,4 @@
-import type { DevHost } from '../dev-host';
+import { connectionKinds, type ConnectionKind, type DevHost } from '../dev-host';
 import type { PanelSection } from './panel-section';
 import { useHostChanges } from './use-host-changes';
 
@@ -18,6 +18,18 @@ function DeviceView({ host }: { host: DevHost }) {
             onChange={(event) => host.setOnline(event.target.checked)}
           />
           Online
+        </label>
+        <label>
+          Connection{' '}
+          <select
+            aria-label="connection"
+            defaultValue="wifi"
+            onChange={(event) => host.setConnectivity(event.target.value as ConnectionKind)}
+          >
+            {connectionKinds.map((kind) => (
+              <option key={kind}>{kind}</option>
+            ))}
+          </select>
         </label>
         <label>
           Theme{' '}

@@ -9,3 +9,4 @@ export {
 } from './design-token-theme-data';
 export { ZLDesignTokenTheme, tokenStyle, tokenVariable } from './design-token-theme';
 export { ZLThemeIntent } from './theme-intent';
+export { currentDesignTokenSet, useCurrentDesignTokens } from './current-design-tokens';

@@ -7,3 +7,67 @@ export {
   PinModelPageCacheAdapter,
   type PinModelPageCacheAdapterOptions,
 } from './feature/pins/application/pin-model-page-cache-adapter';
+export {
+  OrvaneBusinessLocalizations,
+  lookupOrvaneBusinessLocalizations,
+  orvaneBusinessCatalogue,
+  useOrvaneBusinessL10n,
+} from './generated/l10n/orvane-business-localizations';
+export { OrvaneImageDownloadMessages } from './utils/image-download-messages';
+export {
+  useOrvaneThemeContext,
+  useOrvaneViewContext,
+  type OrvaneThemeContext,
+  type OrvaneViewContext,
+} from './components/theme/orvane-view-context';
+export {
+  orvaneDarkAssetFilter,
+  orvaneGroupedSurface,
+  orvaneHintColor,
+  orvaneMetaTextColor,
+  orvaneOnPrimarySurface,
+  orvanePrimarySurface,
+  orvaneUsesDarkTokens,
+  type OrvaneColorFilter,
+} from './components/theme/dark-tokens';
+export { OrvaneTapTarget, type OrvaneTapTargetProps } from './components/theme/orvane-tap-target';
+export {
+  AssetGenImage,
+  LottieGenImage,
+  OrvaneBusinessAssets,
+  SvgGenImage,
+} from './components/assets/orvane-business-assets';
+export { EmptyPage, type EmptyPageProps } from './components/empty_view/empty-page';
+export { OrvaneLoadingWidget } from './components/loading/orvane-loading-widget';
+export {
+  OrvaneCachedNetworkImage,
+  type OrvaneCachedNetworkImageProps,
+} from './components/image/orvane-cached-network-image';
+export {
+  OrvaneImageErrorMessage,
+  OrvaneImageErrorPlaceholder,
+  OrvaneImageErrorText,
+} from './components/image/orvane-image-error';
+export { ToastWidget } from './components/toast/toast-widget';
+export { TipsWidget } from './components/tips/tips-widget';
+export { OrvaneDialog, orvaneDangerColor, type OrvaneConfirmOptions } from './components/dialogs/orvane-dialog';
+export {
+  BottomSheetCloseReason,
+  BottomSheetMenuItem,
+  BottomSheetSelectResult,
+} from './components/bottom_sheet_menu/bottom-sheet-menu-item';
+export { BottomSheetMenuUtils } from './components/bottom_sheet_menu/bottom-sheet-menu-utils';
+export { track29003, track29018, track29027 } from './common/track/track-functions';
+export { pageNameProvider } from './common/track/page-name-provider';
+export { handleRequestError } from './utils/request-errors';
+export { JsonExtensions, parseIntValue } from './utils/json-extensions';
+export { globalPaintBounds } from './utils/global-paint-bounds';
+export { BoardFollowEvent, PinLikeEvent, PinedEvent } from './events/bus-events';
+export { EventBus, eventBus } from './events/event-bus';
+export { useEventBusMixin } from './mixins/event-bus-mixin';
+export {
+  NetRestoredRefreshAsyncMixin,
+  NetRestoredRefreshFamilyAsyncMixin,
+  NetRestoredRefreshFamilyMixin,
+  netRestoredProvider,
+} from './mixins/net-restored';

@@ -12,3 +12,4 @@ export {
   userProfileActionHandlerProvider,
   type UserProfileActionHandler,
 } from './user-profile-action-handler';
+export { formatUserProfileCount } from './format-user-profile-count';

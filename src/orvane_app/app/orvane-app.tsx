@@ -4,7 +4,7 @@ import { ChineseIosStyleLocalizations, EventWidget, appFoundationsCatalogue } fr
 import { PriorityTaskScheduler } from '../../core_foundations';
 import { fguiCatalogue } from '../../fgui';
 import { ImgHostsManager } from '../../network_image';
-import { OrvaneProviderScope, rootRoute } from '../../orvane_business';
+import { OrvaneBusinessLocalizations, OrvaneProviderScope, rootRoute } from '../../orvane_business';
 import { partVideoCatalogue } from '../../part_video';
 import { RouteLifecycleDispatcher } from '../../route_lifecycle';
 import { TabVisibilityScope } from '../../tab_visibility';
@@ -29,6 +29,7 @@ const delegates: readonly LocalizationsDelegate[] = [
   fguiCatalogue.delegate,
   appFoundationsCatalogue.delegate,
   partVideoCatalogue.delegate,
+  OrvaneBusinessLocalizations.delegate,
   ChineseIosStyleLocalizations.delegate,
 ];
 

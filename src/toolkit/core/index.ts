@@ -5,4 +5,5 @@ export { ArgumentError, DescribedError, FormatException, StateError, Unsupported
 export { debugPrint, reportError, setDebugPrintSink } from './debug-print';
 export { ChangeNotifier, ValueNotifier, type Listenable, type Unsubscribe } from './listenable';
 export { isJsonMap, type JsonMap, type JsonPrimitive, type JsonValue } from './json';
+export { StreamController, type Stream, type StreamSubscription } from './stream';
 export { argb, cssColor, lerpColor, withOpacity, type Argb } from './color';

@@ -43,7 +43,9 @@ export function defineCatalogue<T>(
     const byLanguage = regional ?? classFor(locale.languageCode);
     if (!byLanguage) {
       throw new Error(
-        `${name}.delegate failed to load unsupported locale "${locale.toString()}". This is likely an issue with the localizations generation tool.`,
+        `${name}.delegate failed to load unsupported locale "${locale.toString()}". This is likely an issue with ` +
+          'the localizations generation tool. Please file an issue with a reproducible sample app and the ' +
+          'localizations generation configuration that was used.',
       );
     }
     return new byLanguage();

@@ -30,7 +30,8 @@
  *   `configuration` (`matchRoute(route, location)` matches one route, `fullPathOf`); `shellOf(shellPage)`.
  * - `subscribe(listener)`: router change notices, delivered before the navigators' observer notices.
  * - `Navigator` (`router.rootNavigator`, a branch's via `router.shellOf(page).visited`): `routes`, `top`,
- *   `mounted`, `canPop`, `pop`, `maybePop`, `observers`.
+ *   `mounted`, `canPop`, `pop`, `maybePop`, `observers`, and `overlay`, the layer drawn over its pages
+ *   (the nearest overlay of the views in them).
  *
  * Observers (`NavigatorObserver`, subclass and override): `didPush(route, previous)` with the page that was on top
  * before; `didPop(route, previous)` with the page it uncovers; `didRemove(route, previous)` with the page below it;

@@ -1,4 +1,5 @@
 import { memo, useCallback, useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
+import { Overlay } from '../overlay';
 import { BackSwipeEdge } from './back-swipe-edge';
 import type { Navigator } from './navigator';
 import type { Page } from './page';
@@ -22,7 +23,9 @@ export const NavigatorView = memo(function NavigatorView({ navigator }: { naviga
     if (route.page.opaque && route.status === 'entered') covered = true;
   }
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>{frames.reverse()}</div>
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <Overlay state={navigator.overlay}>{frames.reverse()}</Overlay>
+    </div>
   );
 });
 

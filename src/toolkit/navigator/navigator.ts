@@ -1,4 +1,5 @@
 import { reportError, type Unsubscribe } from '../core';
+import { OverlayState } from '../overlay';
 import type { NavigatorObserver } from './navigator-observer';
 import type { PageRoute } from './page-route';
 import type { Router } from './router';
@@ -26,6 +27,8 @@ export class Navigator {
   private isMounted = false;
   private reportedOpenPages = false;
   private readonly viewListeners = new Set<() => void>();
+  /** The layer over this stack's pages, for messages and sheets shown from its pages. */
+  readonly overlay = new OverlayState();
 
   constructor(
     readonly router: Router,

@@ -2,6 +2,10 @@
  * The application's overlays: `overlayManager` (imperative: `showToast`, `showLoading` returning a handle,
  * `dismiss` for the topmost loading layer, `showDialog` resolving with the close value) and `OverlayHost`,
  * which the application frame renders once above its pages.
+ *
+ * Per page stack: `OverlayState` holds entries drawn over one stack (`insert` fails while no `Overlay` view
+ * shows it; `showModal` adds a barrier layer that takes system back first), and `useMaybeOverlay()` answers the
+ * overlay nearest the calling view.
  */
 export {
   OverlayManager,
@@ -14,3 +18,4 @@ export {
   type ToastEntry,
 } from './overlay-manager';
 export { OverlayHost } from './overlay-host';
+export { Overlay, OverlayEntry, OverlayState, useMaybeOverlay, type ModalOptions } from './overlay';

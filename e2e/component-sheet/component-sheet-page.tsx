@@ -1,0 +1,189 @@
+// The component sheet: the shared business views on one page, light or dark as the host's theme says, with
+// buttons for the overlays. Each section is one entry of the list below.
+import { useState, type ReactNode } from 'react';
+import { ZLDesignTokenTheme } from '../../src/design_tokens';
+import {
+  BottomSheetMenuItem,
+  BottomSheetMenuUtils,
+  EmptyPage,
+  OrvaneCachedNetworkImage,
+  OrvaneDialog,
+  OrvaneImageErrorPlaceholder,
+  OrvaneLoadingWidget,
+  TipsWidget,
+  ToastWidget,
+  useOrvaneViewContext,
+  type OrvaneViewContext,
+} from '../../src/orvane_business';
+import { cssColor } from '../../src/toolkit/core';
+
+export const componentSheetPath = '/dev/component-sheet';
+
+type Report = (text: string) => void;
+
+interface SheetSection {
+  readonly title: string;
+  readonly View: (props: { context: OrvaneViewContext; report: Report }) => ReactNode;
+}
+
+function Box({ height, children }: { height: number; children: ReactNode }) {
+  return <div style={{ height, position: 'relative', border: '1px dashed rgba(127, 135, 146, 0.4)' }}>{children}</div>;
+}
+
+function SheetButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <button type="button" onClick={onPress} style={{ margin: 4, padding: '6px 10px', fontSize: 13 }}>
+      {label}
+    </button>
+  );
+}
+
+const reportItems = (report: Report) =>
+  ['spam', 'copyright', 'other'].map(
+    (id, index) => new BottomSheetMenuItem(['垃圾广告', '侵权', '其他'][index], id, () => report(`callback: ${id}`)),
+  );
+
+const rateLimitedImage = () => `${location.origin}/__images/component-sheet-567?status=567`;
+
+const sections: readonly SheetSection[] = [
+  {
+    title: 'EmptyPage',
+    View: ({ report }) => (
+      <>
+        <Box height={220}>
+          <EmptyPage text="暂无采集 ~" showRefresh onRefresh={() => report('refresh')} />
+        </Box>
+        <Box height={200}>
+          <EmptyPage text="暂无图片" />
+        </Box>
+      </>
+    ),
+  },
+  {
+    title: 'OrvaneLoadingWidget',
+    View: () => (
+      <Box height={120}>
+        <OrvaneLoadingWidget />
+      </Box>
+    ),
+  },
+  {
+    title: 'Image answering 567',
+    View: () => (
+      <Box height={140}>
+        <div data-sheet-image="" style={{ width: 140, height: 140 }}>
+          <OrvaneCachedNetworkImage
+            imageUrl={rateLimitedImage()}
+            width={140}
+            height={140}
+            errorWidget={(_url, error) => (
+              <OrvaneImageErrorPlaceholder
+                error={error}
+                background={<div style={{ width: '100%', height: '100%', background: 'rgba(127, 135, 146, 0.15)' }} />}
+              />
+            )}
+          />
+        </div>
+      </Box>
+    ),
+  },
+  {
+    title: 'Toast and tips',
+    View: ({ context }) => (
+      <div>
+        <SheetButton label="Toast" onPress={() => ToastWidget.show(context, '画板名称最多 30 个字')} />
+        <SheetButton
+          label="Two toasts"
+          onPress={() => {
+            ToastWidget.show(context, '第一条提示');
+            setTimeout(() => ToastWidget.show(context, '第二条提示'), 2000);
+          }}
+        />
+        <SheetButton label="Tips bar" onPress={() => TipsWidget.show(context, '已移动到画板「旅行」')} />
+      </div>
+    ),
+  },
+  {
+    title: 'Dialogs',
+    View: ({ context, report }) => (
+      <div>
+        <SheetButton
+          label="Confirm dialog"
+          onPress={() =>
+            void OrvaneDialog.showConfirm(context, { title: '确认取消创建采集?', description: '内容将不会保存' }).then(
+              (answer) => report(`confirm: ${answer}`),
+            )
+          }
+        />
+        <SheetButton
+          label="Danger dialog"
+          onPress={() =>
+            void OrvaneDialog.showDangerConfirm(context, {
+              title: '加入黑名单',
+              description: '加入黑名单后，你将无法收到该用户的任何消息',
+              confirmText: '加入黑名单',
+            }).then((answer) => report(`danger: ${answer}`))
+          }
+        />
+      </div>
+    ),
+  },
+  {
+    title: 'Sheets',
+    View: ({ context, report }) => (
+      <div>
+        <SheetButton
+          label="Action sheet"
+          onPress={() =>
+            void BottomSheetMenuUtils.show(context, reportItems(report)).then((item) =>
+              report(`sheet: ${item?.identifier ?? 'none'}`),
+            )
+          }
+        />
+        <SheetButton
+          label="Selectable sheet"
+          onPress={() =>
+            void BottomSheetMenuUtils.showSelectable(context, reportItems(report), '举报原因', {
+              initialSelectedIdentifier: 'copyright',
+            }).then((result) => report(`selectable: ${result.toString()}`))
+          }
+        />
+      </div>
+    ),
+  },
+];
+
+export function ComponentSheetPage() {
+  const context = useOrvaneViewContext();
+  const tokens = ZLDesignTokenTheme.useMaybeOf();
+  const [reports, setReports] = useState<readonly string[]>([]);
+  const report: Report = (text) => setReports((previous) => [...previous, text]);
+  return (
+    <div
+      data-component-sheet=""
+      style={{
+        minHeight: '100%',
+        padding: '12px 12px 80px',
+        boxSizing: 'border-box',
+        background: tokens ? cssColor(tokens.surface) : undefined,
+        color: tokens ? cssColor(tokens.textPrimary) : undefined,
+      }}
+    >
+      <h1 style={{ fontSize: 18, margin: '4px 0 12px' }}>Component sheet</h1>
+      <output aria-label="last result" style={{ display: 'block', fontSize: 12, minHeight: 16 }}>
+        {reports.at(-1) ?? ''}
+      </output>
+      <ol aria-label="results" hidden>
+        {reports.map((text, index) => (
+          <li key={index}>{text}</li>
+        ))}
+      </ol>
+      {sections.map(({ title, View }) => (
+        <section key={title} aria-label={title} style={{ marginTop: 16 }}>
+          <h2 style={{ fontSize: 14, margin: '0 0 6px' }}>{title}</h2>
+          <View context={context} report={report} />
+        </section>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,136 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function openSheet(page: Page) {
+  await page.goto('/e2e/component-sheet/component-sheet.html');
+  await page.waitForFunction(() => 'devHost' in window);
+  await expect(page.locator('[data-component-sheet]')).toBeVisible();
+}
+
+const press = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).click();
+const lastResult = (page: Page) => page.getByRole('status', { name: 'last result' }).or(page.getByLabel('last result'));
+const barrier = (page: Page) => page.locator('[data-overlay-barrier]').last();
+
+test.beforeEach(async ({ page }) => openSheet(page));
+
+test('the business dialogs answer by their buttons and by the barrier', async ({ page }) => {
+  for (const [button, result] of [
+    ['确定', 'confirm: true'],
+    ['取消', 'confirm: false'],
+  ] as const) {
+    await press(page, 'Confirm dialog');
+    await page.getByRole('alertdialog').getByRole('button', { name: button }).click();
+    await expect(lastResult(page)).toHaveText(result);
+  }
+  await press(page, 'Confirm dialog');
+  await barrier(page).click({ position: { x: 10, y: 10 } });
+  await expect(lastResult(page)).toHaveText('confirm: false');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  await press(page, 'Danger dialog');
+  const confirm = page.getByRole('alertdialog').getByRole('button', { name: '加入黑名单' });
+  await expect(confirm).toHaveCSS('background-color', 'rgb(211, 26, 66)');
+  await expect(confirm).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await confirm.click();
+  await expect(lastResult(page)).toHaveText('danger: true');
+});
+
+test('the sheets answer how they closed, and item callbacks run once the sheet has gone', async ({ page }) => {
+  const results = page.getByRole('list', { name: 'results', includeHidden: true }).locator('li');
+
+  await test.step('the selectable sheet: close picture, barrier and confirm', async () => {
+    await press(page, 'Selectable sheet');
+    await expect(page.getByRole('radio', { checked: true })).toHaveText('侵权');
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(lastResult(page)).toHaveText(
+      'selectable: BottomSheetSelectResult(selectedItem: null, closeReason: BottomSheetCloseReason.back)',
+    );
+    await press(page, 'Selectable sheet');
+    await barrier(page).click({ position: { x: 10, y: 10 } });
+    await expect(lastResult(page)).toHaveText(
+      'selectable: BottomSheetSelectResult(selectedItem: null, closeReason: BottomSheetCloseReason.dismiss)',
+    );
+    await press(page, 'Selectable sheet');
+    const header = (await page.getByRole('button', { name: '关闭' }).boundingBox())!;
+    await page.mouse.move(header.x + 120, header.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(header.x + 120, header.y + 40, { steps: 4 });
+    await page.mouse.move(header.x + 120, header.y + 200, { steps: 4 });
+    await page.mouse.up();
+    await expect(lastResult(page)).toHaveText(
+      'selectable: BottomSheetSelectResult(selectedItem: null, closeReason: BottomSheetCloseReason.dismiss)',
+    );
+    await expect(page.locator('[data-bottom-sheet]')).toHaveCount(0);
+    await press(page, 'Selectable sheet');
+    await page.evaluate(() => window.devHost!.callModule('route/systemBack'));
+    await expect(page.locator('[data-bottom-sheet]')).toHaveCount(0);
+    await expect(page.locator('[data-component-sheet]')).toBeVisible();
+    await press(page, 'Selectable sheet');
+    await page.getByRole('radio', { name: '其他' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(results).toHaveText([
+      /closeReason: BottomSheetCloseReason.back/,
+      /closeReason: BottomSheetCloseReason.dismiss/,
+      /closeReason: BottomSheetCloseReason.dismiss/,
+      /closeReason: BottomSheetCloseReason.dismiss/,
+      'callback: other',
+      'selectable: BottomSheetSelectResult(selectedItem: BottomSheetMenuItem(title: 其他, identifier: other), closeReason: BottomSheetCloseReason.confirm)',
+    ]);
+    await expect(page.locator('[data-bottom-sheet]')).toHaveCount(0);
+  });
+
+  await test.step('the action sheet answers its tapped row after the row callback', async () => {
+    await press(page, 'Action sheet');
+    await page.locator('[data-bottom-sheet-menu]').getByRole('button', { name: '垃圾广告' }).click();
+    await expect(lastResult(page)).toHaveText('sheet: spam');
+    await expect(results.nth(-2)).toHaveText('callback: spam');
+    await expect(page.locator('[data-bottom-sheet]')).toHaveCount(0);
+    await press(page, 'Action sheet');
+    await barrier(page).click({ position: { x: 10, y: 10 } });
+    await expect(lastResult(page)).toHaveText('sheet: none');
+  });
+});
+
+test('a tap on the toast reaches the view below it; the tips bar leaves when tapped', async ({ page }) => {
+  await press(page, 'Toast');
+  const toastBox = page.locator('[data-orvane-toast] > div');
+  await expect(toastBox).toBeVisible();
+  const box = (await toastBox.boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const under = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-orvane-toast]'),
+    centre,
+  );
+  expect(under).toBeNull();
+  await page.evaluate(() => {
+    const record = window as unknown as { tapped?: boolean };
+    document.addEventListener(
+      'click',
+      (event) => {
+        record.tapped = (event.target as Element).closest('[data-component-sheet]') !== null;
+      },
+      { once: true, capture: true },
+    );
+  });
+  await page.mouse.click(centre.x, centre.y);
+  expect(await page.evaluate(() => (window as unknown as { tapped?: boolean }).tapped)).toBe(true);
+
+  await press(page, 'Tips bar');
+  const tips = page.locator('[data-orvane-tips] [role="status"]');
+  await expect(tips).toHaveText('已移动到画板「旅行」');
+  await tips.click();
+  await expect(tips).toHaveAttribute('data-exiting', 'true');
+  await expect(tips).toHaveCount(0);
+});
+
+test('the image answering 567 shows the rate-limit caption, and the host theme turns the views dark', async ({
+  page,
+}) => {
+  await expect(page.locator('[data-sheet-image] [data-image-error-text]')).toHaveText('频控限制，请稍后再试');
+  const loading = page.locator('[data-orvane-loading]');
+  await expect(loading).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await page.evaluate(() => window.devHost!.setTheme('dark'));
+  await expect(loading).toHaveCSS('background-color', 'rgb(21, 23, 25)');
+  await expect(page.locator('[data-empty-page] span').first()).toHaveCSS('color', 'rgba(255, 255, 255, 0.45)');
+  await press(page, 'Selectable sheet');
+  await expect(page.locator('[data-bottom-sheet-selectable]')).toHaveCSS('background-color', 'rgb(35, 38, 43)');
+});

@@ -1,0 +1,20 @@
+/** A pin was liked or unliked, after the server confirmed it. */
+export class PinLikeEvent {
+  constructor(
+    readonly pinId: number,
+    readonly liked: boolean,
+  ) {}
+}
+
+/** A pin was collected into a board; the id is the collected (source) pin's. */
+export class PinedEvent {
+  constructor(readonly pinId: string) {}
+}
+
+/** A board was followed or unfollowed, after the server confirmed it. */
+export class BoardFollowEvent {
+  constructor(
+    readonly boardId: number,
+    readonly following: boolean,
+  ) {}
+}
