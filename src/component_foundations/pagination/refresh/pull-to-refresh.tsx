@@ -10,7 +10,9 @@ import {
   type PointerEvent,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from 'react';
+import { ScrollDepthBoundary, ScrollNotifier, useScrollNotificationDispatch } from '../../../toolkit/scroll';
 import { IndicatorMode, IndicatorResult, type Indicator, type IndicatorState } from './indicator';
 import type { RefreshController } from './refresh-controller';
 import { RefreshFrame, retractDurationMs } from './refresh-frame';
@@ -113,6 +115,7 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
   const { frame, notLoadFooter } = scope;
   const scroller = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement | null>(null);
+  const notifications = useScrollNotifications(frame, scroller, content);
 
   useLayoutEffect(() => {
     const apply = () => {
@@ -141,7 +144,10 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const element = event.currentTarget;
-    if (!frame.pointerMove(event.pointerId, event.clientY, metricsOf(element), physics)) return;
+    const taken = frame.pointerMove(event.pointerId, event.clientY, metricsOf(element), physics);
+    const pulledTo = taken && frame.header.offset > 0 ? frame.header.offset : null;
+    notifications.pointerMove(event.pointerId, event.clientY, pulledTo);
+    if (!taken) return;
     if (event.cancelable) event.preventDefault();
     if (!element.hasPointerCapture?.(event.pointerId)) element.setPointerCapture?.(event.pointerId);
   };
@@ -155,35 +161,62 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
       className={className}
       data-refresh-scroll-view=""
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative', ...style }}
-      onPointerDown={(event) => frame.pointerDown(event.pointerId, event.clientY)}
+      onPointerDown={(event) => {
+        frame.pointerDown(event.pointerId, event.clientY);
+        notifications.pointerDown(event.pointerId, event.clientY);
+      }}
       onPointerMove={onPointerMove}
-      onPointerUp={(event) => frame.pointerUp(event.pointerId)}
-      onPointerCancel={(event) => frame.pointerCancel(event.pointerId)}
+      onPointerUp={(event) => {
+        frame.pointerUp(event.pointerId);
+        notifications.pointerUp(event.pointerId);
+      }}
+      onPointerCancel={(event) => {
+        frame.pointerCancel(event.pointerId);
+        notifications.pointerCancel(event.pointerId);
+      }}
       onScroll={(event) => {
         applyTouchAction(frame, event.currentTarget);
         frame.scrolled(metricsOf(event.currentTarget));
       }}
     >
       <div ref={content} style={{ position: 'relative', willChange: 'transform' }}>
-        <IndicatorSlot frame={frame} place="header" />
-        {children}
+        <IndicatorSlot frame={frame} place="header" physics={physics} />
+        <ScrollDepthBoundary>{children}</ScrollDepthBoundary>
         {notLoadFooter ? (
           <RestingIndicator indicator={notLoadFooter} />
         ) : (
-          <IndicatorSlot frame={frame} place="footer" />
+          <IndicatorSlot frame={frame} place="footer" physics={physics} />
         )}
       </div>
     </div>
   );
 }
 
-function IndicatorSlot({ frame, place }: { frame: RefreshFrame; place: 'header' | 'footer' }) {
+function IndicatorSlot({
+  frame,
+  place,
+  physics,
+}: {
+  frame: RefreshFrame;
+  place: 'header' | 'footer';
+  physics: ScrollPhysics;
+}) {
   const state = useSyncExternalStore(
     (listener) => frame.subscribe(listener),
     () => (place === 'header' ? frame.header : frame.footer),
   );
   if (!state) return null;
-  if (place === 'footer') return <div data-refresh-footer="">{state.indicator.build(state)}</div>;
+  if (place === 'footer') {
+    const extent = physics.extentAfterEnd();
+    // A physics that limits the end lays out only its allowance, so a fling stops there; a pull grows it.
+    const box: CSSProperties | undefined =
+      extent === null ? undefined : { height: Math.max(extent, state.offset), overflow: 'hidden' };
+    return (
+      <div data-refresh-footer="" style={box}>
+        {state.indicator.build(state)}
+      </div>
+    );
+  }
   return (
     <div
       data-refresh-header=""
@@ -203,4 +236,49 @@ function RestingIndicator({ indicator }: { indicator: Indicator }) {
     indicator,
   };
   return <div data-refresh-not-load-footer="">{indicator.build(state)}</div>;
+}
+
+/**
+ * Scroll notifications of this scrollable, derived from its native scrolling and sent up to the listeners
+ * around it. Sizes come from resize observers, the offset from scroll events: nothing reads layout per frame.
+ */
+function useScrollNotifications(
+  frame: RefreshFrame,
+  scroller: RefObject<HTMLDivElement | null>,
+  content: RefObject<HTMLDivElement | null>,
+): ScrollNotifier {
+  const dispatch = useScrollNotificationDispatch();
+  const [notifier] = useState(() => new ScrollNotifier());
+  useEffect(() => notifier.subscribe(dispatch), [notifier, dispatch]);
+  useEffect(() => {
+    const element = scroller.current;
+    const wrapper = content.current;
+    if (!element || !wrapper) return;
+    notifier.setExtents({ viewport: element.clientHeight, content: wrapper.offsetHeight });
+    const onScroll = () => notifier.scrolled(element.scrollTop);
+    const onScrollEnd = () => notifier.scrollEnded();
+    element.addEventListener('scroll', onScroll, { passive: true });
+    element.addEventListener('scrollend', onScrollEnd);
+    const unsubscribe = frame.subscribe(() => notifier.pulledTo(frame.header.offset));
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            for (const entry of entries) {
+              const size = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+              if (entry.target === element) notifier.setExtents({ viewport: size });
+              else notifier.setExtents({ content: size });
+            }
+          });
+    observer?.observe(element);
+    observer?.observe(wrapper);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('scrollend', onScrollEnd);
+      unsubscribe();
+      observer?.disconnect();
+    };
+  }, [frame, notifier, scroller, content]);
+  useEffect(() => () => notifier.dispose(), [notifier]);
+  return notifier;
 }
