@@ -1,6 +1,7 @@
 import type { NetworkRouter } from '../host-modules/network-router';
 import { registerAccountRoutes } from './account';
 import { registerConfigRoutes } from './config';
+import { registerFeedRoutes } from './feed';
 import { registerPinRoutes } from './pins';
 
 /** Each feature adds its fixture routes from its own file; one line here puts them on the router. */
@@ -8,6 +9,7 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerConfigRoutes,
   registerPinRoutes,
   registerAccountRoutes,
+  registerFeedRoutes,
 ];
 
 export {
