@@ -18,9 +18,7 @@ export const flingSettleMs = 150;
  * and the sizes from the owner's resize observers.
  */
 export class ScrollNotifier {
-  private pixels = 0;
-  private viewport = 0;
-  private content = 0;
+  private pixels: number;
   /** How far the content is pulled down past the top (shown by a refresh frame). */
   private pulled = 0;
   private readonly fingers = new Map<number, number>();
@@ -30,17 +28,19 @@ export class ScrollNotifier {
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly listeners = new Set<(notification: ScrollNotification) => void>();
 
+  /** `position` answers the scroller's offset and extents as last seen by its scroll and resize listeners. */
+  constructor(private readonly position: () => ScrollMetrics) {
+    this.pixels = position().pixels;
+  }
+
   get activity(): ScrollActivity {
     return this.currentActivity;
   }
 
+  /** The scroller's metrics, with a pull past the top as negative pixels. */
   get metrics(): ScrollMetrics {
-    return {
-      pixels: this.pixels - this.pulled,
-      minScrollExtent: 0,
-      maxScrollExtent: Math.max(0, this.content - this.viewport),
-      viewportDimension: this.viewport,
-    };
+    const position = this.position();
+    return { ...position, pixels: position.pixels - this.pulled };
   }
 
   get pointerCount(): number {
@@ -50,11 +50,6 @@ export class ScrollNotifier {
   subscribe(listener: (notification: ScrollNotification) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
-
-  setExtents({ viewport, content }: { viewport?: number; content?: number }): void {
-    if (viewport !== undefined) this.viewport = viewport;
-    if (content !== undefined) this.content = content;
   }
 
   pointerDown(pointerId: number, y: number): void {
@@ -121,8 +116,9 @@ export class ScrollNotifier {
     this.pulled = Math.max(0, offset);
   }
 
-  /** The native scroll offset after a scroll event. */
-  scrolled(pixels: number): void {
+  /** After a native scroll event, once the position has taken the new offset. */
+  scrolled(): void {
+    const pixels = this.position().pixels;
     const delta = pixels - this.pixels;
     this.pixels = pixels;
     if (delta === 0) return;

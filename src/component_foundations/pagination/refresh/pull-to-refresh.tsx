@@ -1,5 +1,7 @@
 import {
   createContext,
+  memo,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -10,7 +12,6 @@ import {
   type PointerEvent,
   type ReactNode,
   type Ref,
-  type RefObject,
 } from 'react';
 import { ScrollDepthBoundary, ScrollNotifier, useScrollNotificationDispatch } from '../../../toolkit/scroll';
 import { IndicatorMode, IndicatorResult, type Indicator, type IndicatorState } from './indicator';
@@ -81,13 +82,24 @@ export interface RefreshScrollViewProps {
   className?: string;
 }
 
-function metricsOf(element: HTMLElement): ScrollMetrics {
-  return {
-    pixels: element.scrollTop,
-    minScrollExtent: 0,
-    maxScrollExtent: Math.max(0, element.scrollHeight - element.clientHeight),
-    viewportDimension: element.clientHeight,
-  };
+/**
+ * Where the scrollable stands, kept by scroll events and resize observers so the scroll path never reads layout:
+ * the offset is read in a scroll listener that runs before the list renders rows for it, the sizes come from
+ * the observers' entries.
+ */
+class ScrollPosition {
+  pixels = 0;
+  viewport = 0;
+  content = 0;
+
+  get metrics(): ScrollMetrics {
+    return {
+      pixels: this.pixels,
+      minScrollExtent: 0,
+      maxScrollExtent: Math.max(0, this.content - this.viewport),
+      viewportDimension: this.viewport,
+    };
+  }
 }
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
@@ -97,17 +109,15 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 
 const dragging = new Set<IndicatorMode>([IndicatorMode.drag, IndicatorMode.armed]);
 
-function applyTouchAction(frame: RefreshFrame, element: HTMLElement): void {
-  const pullable = frame.header.mode === IndicatorMode.inactive && element.scrollTop <= 0;
-  const touchAction = pullable ? 'pan-x pan-down' : 'pan-x pan-y';
-  // Rewriting it, even unchanged, makes the browser restyle the whole list on every scroll step.
-  if (element.style.touchAction !== touchAction) element.style.touchAction = touchAction;
+function blockSizeOf(entry: ResizeObserverEntry, box: 'content' | 'border'): number {
+  const size = box === 'content' ? entry.contentBoxSize?.[0] : entry.borderBoxSize?.[0];
+  return size?.blockSize ?? entry.contentRect.height;
 }
 
 /**
  * The scrollable of a refresh container. Pulls at the edges go to the indicators through Pointer Events; at the
  * top edge the browser keeps only forward pans (`touch-action`), and `overscroll-behavior` keeps the browser's
- * own overscroll (and page pull-to-refresh) out.
+ * own overscroll (and page pull-to-refresh) out. Styles are written once per animation frame.
  */
 export function RefreshScrollView({ physics, children, scrollRef, style, className }: RefreshScrollViewProps) {
   const scope = useContext(FrameContext);
@@ -115,36 +125,93 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
   const { frame, notLoadFooter } = scope;
   const scroller = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement | null>(null);
-  const notifications = useScrollNotifications(frame, scroller, content);
+  const [position] = useState(() => new ScrollPosition());
+  const [notifications] = useState(() => new ScrollNotifier(() => position.metrics));
+  const dispatch = useScrollNotificationDispatch();
+  useEffect(() => notifications.subscribe(dispatch), [notifications, dispatch]);
+  useEffect(() => () => notifications.dispose(), [notifications]);
 
   useLayoutEffect(() => {
-    const apply = () => {
-      const element = scroller.current;
-      const wrapper = content.current;
-      if (!element || !wrapper) return;
+    const element = scroller.current;
+    const wrapper = content.current;
+    if (!element || !wrapper) return;
+    let pendingFrame = 0;
+    // What was last written, so a frame writes only what changed: rewriting a style, even unchanged, restyles the list.
+    const written = new Map<string, string>();
+    const put = (key: string, value: string, apply: (value: string) => void) => {
+      if (written.get(key) === value) return;
+      written.set(key, value);
+      apply(value);
+    };
+    const write = () => {
+      pendingFrame = 0;
       const { header, footer } = frame;
       const offset = header.offset - (footer?.offset ?? 0);
       const live = dragging.has(header.mode) || (footer !== null && dragging.has(footer.mode));
-      wrapper.style.transition = live ? 'none' : `transform ${retractDurationMs}ms ease-out`;
-      wrapper.style.transform = offset === 0 ? '' : `translateY(${offset}px)`;
-      element.dataset.headerMode = header.mode.name;
-      element.dataset.headerResult = header.result.name;
-      element.dataset.footerMode = footer?.mode.name ?? 'none';
-      element.dataset.footerResult = footer?.result.name ?? 'none';
-      applyTouchAction(frame, element);
+      const pullable = header.mode === IndicatorMode.inactive && position.pixels <= 0;
+      put(
+        'transition',
+        live ? 'none' : `transform ${retractDurationMs}ms ease-out`,
+        (v) => (wrapper.style.transition = v),
+      );
+      put('transform', offset === 0 ? '' : `translateY(${offset}px)`, (v) => (wrapper.style.transform = v));
+      put('touchAction', pullable ? 'pan-x pan-down' : 'pan-x pan-y', (v) => (element.style.touchAction = v));
+      put('headerMode', header.mode.name, (v) => (element.dataset.headerMode = v));
+      put('headerResult', header.result.name, (v) => (element.dataset.headerResult = v));
+      put('footerMode', footer?.mode.name ?? 'none', (v) => (element.dataset.footerMode = v));
+      put('footerResult', footer?.result.name ?? 'none', (v) => (element.dataset.footerResult = v));
     };
-    apply();
-    return frame.subscribe(apply);
-  }, [frame]);
+    const scheduleWrite = () => {
+      pendingFrame ||= requestAnimationFrame(write);
+    };
+    // Content shorter than the viewport, or a page that did not fill it, may already be at the load distance.
+    const checkLoadDistance = () => frame.scrolled(position.metrics);
 
-  // Content shorter than the viewport, or a page that did not fill it, may already be at the load distance.
-  useEffect(() => {
-    if (scroller.current) frame.scrolled(metricsOf(scroller.current));
-  });
+    position.pixels = element.scrollTop;
+    position.viewport = element.clientHeight;
+    position.content = wrapper.offsetHeight;
+    write();
+    checkLoadDistance();
+
+    const onScroll = () => {
+      const wasAtTop = position.pixels <= 0;
+      position.pixels = element.scrollTop;
+      checkLoadDistance();
+      if (wasAtTop !== position.pixels <= 0) scheduleWrite();
+      notifications.scrolled();
+    };
+    const onScrollEnd = () => notifications.scrollEnded();
+    // Capture runs before the list's own scroll listener renders rows, while layout is still clean.
+    element.addEventListener('scroll', onScroll, { passive: true, capture: true });
+    element.addEventListener('scrollend', onScrollEnd);
+    const unsubscribe = frame.subscribe(() => {
+      notifications.pulledTo(frame.header.offset);
+      scheduleWrite();
+    });
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            for (const entry of entries) {
+              if (entry.target === element) position.viewport = blockSizeOf(entry, 'content');
+              else position.content = blockSizeOf(entry, 'border');
+            }
+            checkLoadDistance();
+          });
+    observer?.observe(element);
+    observer?.observe(wrapper, { box: 'border-box' });
+    return () => {
+      element.removeEventListener('scroll', onScroll, { capture: true });
+      element.removeEventListener('scrollend', onScrollEnd);
+      unsubscribe();
+      observer?.disconnect();
+      cancelAnimationFrame(pendingFrame);
+    };
+  }, [frame, position, notifications]);
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const element = event.currentTarget;
-    const taken = frame.pointerMove(event.pointerId, event.clientY, metricsOf(element), physics);
+    const taken = frame.pointerMove(event.pointerId, event.clientY, position.metrics, physics);
     const pulledTo = taken && frame.header.offset > 0 ? frame.header.offset : null;
     notifications.pointerMove(event.pointerId, event.clientY, pulledTo);
     if (!taken) return;
@@ -152,12 +219,17 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
     if (!element.hasPointerCapture?.(event.pointerId)) element.setPointerCapture?.(event.pointerId);
   };
 
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      assignRef(scrollRef, element);
+    },
+    [scrollRef],
+  );
+
   return (
     <div
-      ref={(element) => {
-        scroller.current = element;
-        assignRef(scrollRef, element);
-      }}
+      ref={attach}
       className={className}
       data-refresh-scroll-view=""
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative', ...style }}
@@ -174,10 +246,6 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
         frame.pointerCancel(event.pointerId);
         notifications.pointerCancel(event.pointerId);
       }}
-      onScroll={(event) => {
-        applyTouchAction(frame, event.currentTarget);
-        frame.scrolled(metricsOf(event.currentTarget));
-      }}
     >
       <div ref={content} style={{ position: 'relative', willChange: 'transform' }}>
         <IndicatorSlot frame={frame} place="header" physics={physics} />
@@ -192,7 +260,8 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
   );
 }
 
-function IndicatorSlot({
+// The scroll view renders again with every row change of its list; the indicators only with their own state.
+const IndicatorSlot = memo(function IndicatorSlot({
   frame,
   place,
   physics,
@@ -225,9 +294,9 @@ function IndicatorSlot({
       {state.indicator.build(state)}
     </div>
   );
-}
+});
 
-function RestingIndicator({ indicator }: { indicator: Indicator }) {
+const RestingIndicator = memo(function RestingIndicator({ indicator }: { indicator: Indicator }) {
   const state: IndicatorState = {
     mode: IndicatorMode.inactive,
     offset: 0,
@@ -236,49 +305,4 @@ function RestingIndicator({ indicator }: { indicator: Indicator }) {
     indicator,
   };
   return <div data-refresh-not-load-footer="">{indicator.build(state)}</div>;
-}
-
-/**
- * Scroll notifications of this scrollable, derived from its native scrolling and sent up to the listeners
- * around it. Sizes come from resize observers, the offset from scroll events: nothing reads layout per frame.
- */
-function useScrollNotifications(
-  frame: RefreshFrame,
-  scroller: RefObject<HTMLDivElement | null>,
-  content: RefObject<HTMLDivElement | null>,
-): ScrollNotifier {
-  const dispatch = useScrollNotificationDispatch();
-  const [notifier] = useState(() => new ScrollNotifier());
-  useEffect(() => notifier.subscribe(dispatch), [notifier, dispatch]);
-  useEffect(() => {
-    const element = scroller.current;
-    const wrapper = content.current;
-    if (!element || !wrapper) return;
-    notifier.setExtents({ viewport: element.clientHeight, content: wrapper.offsetHeight });
-    const onScroll = () => notifier.scrolled(element.scrollTop);
-    const onScrollEnd = () => notifier.scrollEnded();
-    element.addEventListener('scroll', onScroll, { passive: true });
-    element.addEventListener('scrollend', onScrollEnd);
-    const unsubscribe = frame.subscribe(() => notifier.pulledTo(frame.header.offset));
-    const observer =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver((entries) => {
-            for (const entry of entries) {
-              const size = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-              if (entry.target === element) notifier.setExtents({ viewport: size });
-              else notifier.setExtents({ content: size });
-            }
-          });
-    observer?.observe(element);
-    observer?.observe(wrapper);
-    return () => {
-      element.removeEventListener('scroll', onScroll);
-      element.removeEventListener('scrollend', onScrollEnd);
-      unsubscribe();
-      observer?.disconnect();
-    };
-  }, [frame, notifier, scroller, content]);
-  useEffect(() => () => notifier.dispose(), [notifier]);
-  return notifier;
-}
+});
