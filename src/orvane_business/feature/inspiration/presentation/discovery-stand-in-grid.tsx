@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { VirtualItemList, type ScrollPhysics } from '../../../../component_foundations';
+import { BoxFit } from '../../../../toolkit/image_cache';
 import { useRead, useWatch } from '../../../../toolkit/state';
 import { OrvanePaginationView } from '../../../common/pagination/orvane-pagination-view';
 import { EmptyPage } from '../../../components/empty_view/empty-page';
@@ -34,7 +35,7 @@ function PinRow({ row }: { row: Row }) {
             background: '#eee',
           }}
         >
-          <OrvaneCachedNetworkImage imageUrl={pin.imageUrl} memCacheWidth={360} />
+          <OrvaneCachedNetworkImage imageUrl={pin.imageUrl} memCacheWidth={360} fit={BoxFit.cover} />
         </div>
       ))}
       {row.length === 1 ? <div style={{ flex: '1 1 0' }} /> : null}
