@@ -27,7 +27,7 @@ describe('useOrvaneAppBarPullRefresh', () => {
   );
   afterEach(() => vi.useRealTimers());
 
-  it('adds half the finger'"'"'s travel at rest', () => {
+  it('adds half the finger travel at rest', () => {
     const { hook, distance } = setup();
     act(
       () => void hook.result.current.handleScrollNotification(new OverscrollNotification(top, 0, -10, { delta: 10 })),
