@@ -15,7 +15,10 @@ function setup(refresh: () => Promise<void> = () => Promise.resolve()) {
     while (hook.result.current.pullDistance < target) send(new OverscrollNotification(top, 0, -2, { delta: 2 }));
   };
   const release = () => send(new ScrollEndNotification(top, 0, null));
-  const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+  const advance = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
   return { hook, onRefresh, pullTo, release, advance, distance: () => hook.result.current.pullDistance };
 }
 
