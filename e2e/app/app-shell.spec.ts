@@ -10,7 +10,7 @@ test.describe('the app shell', () => {
     await open(page);
     const registrations = await page.evaluate(() => window.devHost!.callsOf('router/registerRoutes').length);
     expect(registrations).toBe(1);
-    await expect(page.locator('[data-route-placeholder="qmrx://home"]')).toBeVisible();
+    await expect(page.locator('[data-discovery-grid]')).toBeVisible();
   });
 
   test('follows the host theme', async ({ page }) => {
