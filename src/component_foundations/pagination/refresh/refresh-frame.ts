@@ -137,7 +137,12 @@ export class RefreshFrame extends ChangeNotifier {
     const header = this.headerState;
     if (header.mode === IndicatorMode.processed) this.amendResult(header, result, (state) => this.setHeader(state));
     if (header.mode !== IndicatorMode.processing && header.mode !== IndicatorMode.ready) return;
-    this.finish(header, result, () => this.headerState, (state) => this.setHeader(state));
+    this.finish(
+      header,
+      result,
+      () => this.headerState,
+      (state) => this.setHeader(state),
+    );
   }
 
   startLoad(): void {
@@ -159,8 +164,14 @@ export class RefreshFrame extends ChangeNotifier {
     const footer = this.footerState;
     if (!footer) return;
     if (footer.mode === IndicatorMode.processing || footer.mode === IndicatorMode.ready)
-      this.finish(footer, result, () => this.footerState ?? footer, (state) => this.setFooter(state));
-    else if (footer.mode === IndicatorMode.processed) this.amendResult(footer, result, (state) => this.setFooter(state));
+      this.finish(
+        footer,
+        result,
+        () => this.footerState ?? footer,
+        (state) => this.setFooter(state),
+      );
+    else if (footer.mode === IndicatorMode.processed)
+      this.amendResult(footer, result, (state) => this.setFooter(state));
     else if (result === IndicatorResult.noMore && !busyModes.has(footer.mode))
       this.setFooter({ ...footer, result: IndicatorResult.noMore });
   }
