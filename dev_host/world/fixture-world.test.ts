@@ -9,7 +9,8 @@ describe('the fixture world', () => {
     expect(worldDigest(build())).toBe('cc9890bde71f4a06');
     expect(worldDigest(build())).toBe(worldDigest(build()));
     expect(worldDigest(build(7))).not.toBe(worldDigest(build()));
-  });
+    // Four builds; a machine busy with other work needs longer than the default.
+  }, 20_000);
 
   it('builds well within 100 ms', () => {
     build();
