@@ -4,6 +4,7 @@ import { registerConfigRoutes } from './config';
 import { registerBoardRoutes } from './boards';
 import { registerPinChangeRoutes } from './pin-changes';
 import { registerPinFeedRoutes } from './pin-feeds';
+import { registerFeedRoutes } from './feed';
 import { registerPinRoutes } from './pins';
 import { registerReportRoutes } from './reports';
 import { registerUpgradeRoutes } from './upgrade';
@@ -22,6 +23,7 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerBoardRoutes,
   registerUserRoutes,
   registerReportRoutes,
+  registerFeedRoutes,
 ];
 
 export {

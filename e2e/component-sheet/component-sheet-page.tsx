@@ -28,6 +28,7 @@ import {
 import { cssColor } from '../../src/toolkit/core';
 import { VerifyCodeSendDemo } from './verify-code-send-demo';
 import { useContainer } from '../../src/toolkit/state';
+import { AppBarPullDemo, CursorListDemo } from './list-demos';
 
 export const componentSheetPath = '/dev/component-sheet';
 
@@ -226,6 +227,8 @@ const sections: readonly SheetSection[] = [
   },
   { title: 'Verify-code send button', View: () => <VerifyCodeSendDemo /> },
   { title: 'Share, report and blacklist', View: ShareReportBlacklist },
+  { title: 'Cursor list', View: () => <CursorListDemo /> },
+  { title: 'App-bar pull', View: ({ report }) => <AppBarPullDemo report={report} /> },
 ];
 
 export function ComponentSheetPage() {

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { BoxFit, objectFitOf } from '../../../toolkit/image_cache';
 import { cssColor } from '../../../toolkit/core';
+import aboutUsIconUrl from '../../assets/img/about_us_icon.svg';
 import emptyPinsUrl from '../../assets/img/icon_empty_pins.png';
 import closeUrl from '../../assets/img/more_menu_blacklists.svg';
 import downloadImageUrl from '../../assets/img/icon_download_img.svg';
@@ -90,6 +91,7 @@ export class LottieGenImage {
 }
 
 export const OrvaneBusinessAssets = {
+  aboutUsIcon: new SvgGenImage('assets/img/about_us_icon.svg', aboutUsIconUrl),
   iconEmptyPins: new AssetGenImage('assets/img/icon_empty_pins.png', emptyPinsUrl),
   moreMenuBlacklists: new SvgGenImage('assets/img/more_menu_blacklists.svg', closeUrl),
   iconDownloadImg: new SvgGenImage('assets/img/icon_download_img.svg', downloadImageUrl),
@@ -98,5 +100,10 @@ export const OrvaneBusinessAssets = {
   tagPossibleAi: new AssetGenImage('assets/img/tag_possible_ai.png', tagPossibleAiUrl),
   orvaneLoading: new LottieGenImage('assets/lottie/pull_refreshing/orvane_loading.json', () =>
     import('../../assets/lottie/pull_refreshing/orvane_loading.json').then((module) => module.default as unknown),
+  ),
+  orvanePullRefreshing: new LottieGenImage('assets/lottie/pull_refreshing/orvane_pull_refreshing.json', () =>
+    import('../../assets/lottie/pull_refreshing/orvane_pull_refreshing.json').then(
+      (module) => module.default as unknown,
+    ),
   ),
 } as const;
