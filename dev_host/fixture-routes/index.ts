@@ -1,8 +1,12 @@
 import type { NetworkRouter } from '../host-modules/network-router';
 import { registerAccountRoutes } from './account';
 import { registerConfigRoutes } from './config';
+import { registerBoardRoutes } from './boards';
+import { registerPinChangeRoutes } from './pin-changes';
+import { registerPinFeedRoutes } from './pin-feeds';
 import { registerPinRoutes } from './pins';
 import { registerUpgradeRoutes } from './upgrade';
+import { registerUserRoutes } from './users';
 
 /** Each feature adds its fixture routes from its own file; one line here puts them on the router. */
 export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) => void> = [
@@ -10,6 +14,10 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerPinRoutes,
   registerAccountRoutes,
   registerUpgradeRoutes,
+  registerPinChangeRoutes,
+  registerPinFeedRoutes,
+  registerBoardRoutes,
+  registerUserRoutes,
 ];
 
 export {
