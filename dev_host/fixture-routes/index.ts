@@ -4,6 +4,7 @@ import { registerConfigRoutes } from './config';
 import { registerBoardRoutes } from './boards';
 import { registerPinChangeRoutes } from './pin-changes';
 import { registerPinFeedRoutes } from './pin-feeds';
+import { registerFeedRoutes } from './feed';
 import { registerPinRoutes } from './pins';
 import { registerUpgradeRoutes } from './upgrade';
 import { registerUserRoutes } from './users';
@@ -18,6 +19,7 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerPinFeedRoutes,
   registerBoardRoutes,
   registerUserRoutes,
+  registerFeedRoutes,
 ];
 
 export {
