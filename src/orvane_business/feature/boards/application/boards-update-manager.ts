@@ -18,9 +18,11 @@ export class BoardsMutation {
   /** A payload of the board change event; a missing or unknown type reads as an update. */
   static fromPayload(payload: JsonMap): BoardsMutation {
     const type =
-      payload.type === 'add' ? BoardsMutationType.add
-      : payload.type === 'delete' ? BoardsMutationType.delete
-      : BoardsMutationType.update;
+      payload.type === 'add'
+        ? BoardsMutationType.add
+        : payload.type === 'delete'
+          ? BoardsMutationType.delete
+          : BoardsMutationType.update;
     const boardId = payload.boardId === undefined || payload.boardId === null ? '' : String(payload.boardId);
     return new BoardsMutation(type, boardId);
   }
