@@ -1,4 +1,6 @@
-type PinyinModule = typeof import('pinyin-pro');
+import type * as PinyinPro from 'pinyin-pro';
+
+type PinyinModule = typeof PinyinPro;
 
 let loading: Promise<PinyinModule> | null = null;
 

@@ -1,4 +1,5 @@
-import { OverlayButtonType, OverlayButtonViewModelFactory } from './overlay-button-view-model';
+import type { OverlayButtonType } from './overlay-button-view-model';
+import { OverlayButtonViewModelFactory } from './overlay-button-view-model';
 
 const titles = (buttons: readonly { title: string }[]) => buttons.map((button) => button.title);
 

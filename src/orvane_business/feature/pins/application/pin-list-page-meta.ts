@@ -4,7 +4,8 @@ import {
   CategoryPinsRequestModel,
   DiscoveryPinsRequestModel,
 } from '../../inspiration/data/feed-pins-request-models';
-import { MineAllPinsRequestModel, MineCreatePinsRequestModel } from '../../mine/data/mine-pins-request-models';
+import type { MineAllPinsRequestModel } from '../../mine/data/mine-pins-request-models';
+import { MineCreatePinsRequestModel } from '../../mine/data/mine-pins-request-models';
 import type { CursorPinsRequestModel, PagePinsRequestModel, PinsRequestModel } from '../data/pins-request-model';
 import { PinListTrackModel } from '../domain/pin-list-track-model';
 

@@ -27,13 +27,8 @@ import { PinCellTrackViewModel } from '../domain/pin-list-track-model';
 import { contentType, type PinModel } from '../domain/pin-model';
 import { pinListPatches, plainPinCells } from './pagination-controller-ext';
 import { PinListCacheManager } from './pin-list-cache-manager';
-import {
-  CursorPinListPageMeta,
-  PagePinListPageMeta,
-  pageRequestOf,
-  pinListPageMetaKey,
-  type PinListPageMeta,
-} from './pin-list-page-meta';
+import type { CursorPinListPageMeta, PagePinListPageMeta } from './pin-list-page-meta';
+import { pageRequestOf, pinListPageMetaKey, type PinListPageMeta } from './pin-list-page-meta';
 import { PinsMutationType, PinsUpdateManager } from './pins-update-manager';
 
 export type PagePinListState = PaginationListState<PinListCellViewModel, PageIndexPosition>;
