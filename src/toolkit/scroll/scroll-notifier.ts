@@ -54,12 +54,8 @@ export class ScrollNotifier {
 
   pointerDown(pointerId: number, y: number): void {
     this.fingers.set(pointerId, y);
-    // A finger catching a fling turns it into a drag.
-    if (this.currentActivity === 'ballistic') {
-      this.clearSettle();
-      this.currentActivity = 'drag';
-      this.scrolledThisGesture = false;
-    }
+    // A finger catching a fling ends it; its own drag starts with its first move.
+    if (this.currentActivity === 'ballistic' && this.scrolling) this.end(null);
   }
 
   /**

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { IndicatorMode, defineIndicator, type Indicator, type IndicatorState } from '../../../component_foundations';
 import { JsonAnimationView } from '../../../toolkit/animation';
 import { OrvaneBusinessAssets } from '../assets/orvane-business-assets';
@@ -13,6 +14,9 @@ const footerShown = new Set<IndicatorMode>([IndicatorMode.processing, IndicatorM
 /** The load footer's looping animation, kept mounted and only hidden outside loading. */
 function OrvaneFooterView({ state }: { state: IndicatorState }) {
   const theme = useOrvaneThemeContext();
+  // Loaded with the first load, then kept (hidden) so it does not start over each time.
+  const everShown = useRef(false);
+  everShown.current ||= footerShown.has(state.mode);
   return (
     <div
       data-orvane-footer={state.mode.name}
@@ -23,14 +27,16 @@ function OrvaneFooterView({ state }: { state: IndicatorState }) {
         visibility: footerShown.has(state.mode) ? 'visible' : 'hidden',
       }}
     >
-      <DarkAssetFiltered filter={orvaneDarkAssetFilter(theme)} style={{ width: 40, height: 40 }}>
-        <JsonAnimationView
-          load={OrvaneBusinessAssets.orvaneLoading.load}
-          name={OrvaneBusinessAssets.orvaneLoading.assetPath}
-          loop
-          style={{ width: 40, height: 40 }}
-        />
-      </DarkAssetFiltered>
+      {everShown.current ? (
+        <DarkAssetFiltered filter={orvaneDarkAssetFilter(theme)} style={{ width: 40, height: 40 }}>
+          <JsonAnimationView
+            load={OrvaneBusinessAssets.orvaneLoading.load}
+            name={OrvaneBusinessAssets.orvaneLoading.assetPath}
+            loop
+            style={{ width: 40, height: 40 }}
+          />
+        </DarkAssetFiltered>
+      ) : null}
     </div>
   );
 }

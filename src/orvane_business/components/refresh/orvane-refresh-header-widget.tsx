@@ -28,6 +28,9 @@ export function OrvaneRefreshHeaderWidget({ state }: { state: OrvaneIndicatorSta
   const scaled = useRef<HTMLDivElement>(null);
   const reached = useRef(false);
   const firstBuild = useRef(true);
+  // The animations load with the first pull, not with every list; once there they stay, keeping their state.
+  const everShown = useRef(false);
+  everShown.current ||= pulling.has(state.mode) || loading.has(state.mode);
   const progress = pullProgress(state);
   pull.seek(progress);
 
@@ -53,34 +56,36 @@ export function OrvaneRefreshHeaderWidget({ state }: { state: OrvaneIndicatorSta
       data-orvane-refresh-header={state.mode.name}
       style={{ height: state.offset, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <DarkAssetFiltered filter={orvaneDarkAssetFilter(theme)} style={{ width: 40, height: 40, flex: 'none' }}>
-        <div ref={scaled} style={{ position: 'relative', width: 40, height: 40 }}>
-          <div
-            data-header-layer="pull"
-            style={{ ...layer, visibility: pulling.has(state.mode) ? 'visible' : 'hidden' }}
-          >
-            <JsonAnimationView
-              load={OrvaneBusinessAssets.orvanePullRefreshing.load}
-              name={OrvaneBusinessAssets.orvanePullRefreshing.assetPath}
-              loop={false}
-              control={pull}
-              style={{ width: 40, height: 40 }}
-            />
+      {everShown.current ? (
+        <DarkAssetFiltered filter={orvaneDarkAssetFilter(theme)} style={{ width: 40, height: 40, flex: 'none' }}>
+          <div ref={scaled} style={{ position: 'relative', width: 40, height: 40 }}>
+            <div
+              data-header-layer="pull"
+              style={{ ...layer, visibility: pulling.has(state.mode) ? 'visible' : 'hidden' }}
+            >
+              <JsonAnimationView
+                load={OrvaneBusinessAssets.orvanePullRefreshing.load}
+                name={OrvaneBusinessAssets.orvanePullRefreshing.assetPath}
+                loop={false}
+                control={pull}
+                style={{ width: 40, height: 40 }}
+              />
+            </div>
+            <div
+              data-header-layer="loading"
+              style={{ ...layer, visibility: loading.has(state.mode) ? 'visible' : 'hidden' }}
+            >
+              <JsonAnimationView
+                load={OrvaneBusinessAssets.orvaneLoading.load}
+                name={OrvaneBusinessAssets.orvaneLoading.assetPath}
+                loop
+                control={spinner}
+                style={{ width: 40, height: 40 }}
+              />
+            </div>
           </div>
-          <div
-            data-header-layer="loading"
-            style={{ ...layer, visibility: loading.has(state.mode) ? 'visible' : 'hidden' }}
-          >
-            <JsonAnimationView
-              load={OrvaneBusinessAssets.orvaneLoading.load}
-              name={OrvaneBusinessAssets.orvaneLoading.assetPath}
-              loop
-              control={spinner}
-              style={{ width: 40, height: 40 }}
-            />
-          </div>
-        </div>
-      </DarkAssetFiltered>
+        </DarkAssetFiltered>
+      ) : null}
     </div>
   );
 }

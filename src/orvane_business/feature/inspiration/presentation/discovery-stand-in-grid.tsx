@@ -9,6 +9,7 @@ import type { FeedPinStandIn } from '../domain/feed-pin-stand-in';
 import { discoveryPinListProvider } from '../application/discovery-pin-list-provider';
 
 const gap = 4;
+const estimatedCellWidth = 190;
 
 type Row = readonly FeedPinStandIn[];
 
@@ -19,17 +20,16 @@ function rowsOf(pins: readonly FeedPinStandIn[]): Row[] {
 }
 
 function PinRow({ row }: { row: Row }) {
-  // Both cells of a row share the taller picture's height, so the row's height is known before any image.
-  const aspect = Math.max(...row.map((pin) => pin.aspect));
+  // Each cell takes its picture's shape from the pin's size, so the row's height is known before any image.
   return (
-    <div style={{ display: 'flex', gap, padding: `0 ${gap}px ${gap}px` }}>
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap, padding: `0 ${gap}px ${gap}px` }}>
       {row.map((pin) => (
         <div
           key={pin.id}
           data-pin-id={pin.id}
           style={{
             flex: '1 1 0',
-            aspectRatio: `1 / ${aspect}`,
+            aspectRatio: `1 / ${pin.aspect}`,
             borderRadius: 8,
             overflow: 'hidden',
             background: '#eee',
@@ -48,18 +48,19 @@ export function DiscoveryStandInGrid() {
   const state = useWatch(discoveryPinListProvider);
   const read = useRead();
   const list = () => read(discoveryPinListProvider.controller);
-  const itemBuilder = useCallback(
-    (physics: ScrollPhysics, pins: readonly FeedPinStandIn[]) => (
+  const itemBuilder = useCallback((physics: ScrollPhysics, pins: readonly FeedPinStandIn[]) => {
+    const rows = rowsOf(pins);
+    return (
       <VirtualItemList
         physics={physics}
-        items={rowsOf(pins)}
-        estimateSize={() => 200}
+        items={rows}
+        // A phone-wide guess of a cell's width; rows are measured once drawn.
+        estimateSize={(index) => estimatedCellWidth * Math.max(...rows[index].map((pin) => pin.aspect)) + gap}
         itemKey={(row) => row[0].id}
         renderItem={(row) => <PinRow row={row} />}
       />
-    ),
-    [],
-  );
+    );
+  }, []);
   return (
     <div data-discovery-grid="" style={{ height: '100%' }}>
       <OrvanePaginationView
