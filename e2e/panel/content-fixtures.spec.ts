@@ -18,7 +18,7 @@ const cases = [
 
 for (const [name, route] of cases)
   test(`the named fixture "${name}" opens its page with its id`, async ({ page }) => {
-    const fixture = panel(page).getByRole('list', { name: 'named fixtures' }).getByRole('button', { name });
+    const fixture = panel(page).getByRole('list', { name: 'named fixtures' }).locator(`[data-fixture="${name}"]`);
     const id = (await fixture.locator('code').textContent())!;
     await fixture.click();
     const placeholder = phone(page).locator(`[data-route-placeholder="${route}"]`);
