@@ -239,7 +239,66 @@ export {
 } from './components/refresh/login-gate-indicator';
 export { FixedSizeIndicator, FullWidthIndicator, type TabBox } from './components/indicator/tab-indicators';
 export { useOrvaneAppBarPullRefresh, type OrvaneAppBarPullRefresh } from './mixins/orvane-app-bar-pull-refresh';
-export { PinsUpdateManager } from './feature/pins/application/pins-update-manager';
+export {
+  PinsMutation,
+  PinsMutationType,
+  PinsUpdateManager,
+  pinsMutationEvent,
+  pinsMutationTypeDebugText,
+} from './feature/pins/application/pins-update-manager';
+export { PinsCacheManager, pinsCacheCapacity } from './feature/pins/application/pins-cache-manager';
+export {
+  BoardsMutation,
+  BoardsMutationType,
+  BoardsUpdateManager,
+  boardsMutationEvent,
+} from './feature/boards/application/boards-update-manager';
+export { BoardSortingUtil } from './feature/boards/utils/board-sorting-util';
+export { BoardMatchUtil } from './feature/boards/utils/board-match-util';
+export { BoardsRouter } from './feature/boards/routing/boards-router';
+export { ChooseBoardType } from './feature/boards/domain/choose-board-type';
+export {
+  OverlayButtonType,
+  OverlayButtonViewModel,
+  OverlayButtonViewModelFactory,
+} from './feature/long_press/domain/overlay-button-view-model';
+export { PinAuthorViewModel } from './feature/pins/domain/pin-author-view-model';
+export { PinCellTrackViewModel, PinListTrackModel } from './feature/pins/domain/pin-list-track-model';
+export { PinListCellViewModel, type PinCellOptions } from './feature/pins/domain/pin-list-cell-view-model';
+export {
+  PinDetailsNotifier,
+  PinLikeNotifier,
+  PinLikeState,
+  PinRepinCheckNotifier,
+  pinDetailsProvider,
+  pinLikeProvider,
+  pinRepinCheckProvider,
+} from './feature/pins/application/pin-detail-providers';
+export {
+  CursorPinListPageMeta,
+  PagePinListPageMeta,
+  PinListPageMeta,
+  PinListPageMetaFactory,
+  pinListPageMetaKey,
+} from './feature/pins/application/pin-list-page-meta';
+export {
+  PinListCacheManager,
+  businessQueriesText,
+  pinListCacheKey,
+} from './feature/pins/application/pin-list-cache-manager';
+export {
+  CursorPinListNotifier,
+  PagePinListNotifier,
+  pinCellsOf,
+  pinListCursorProvider,
+  pinListPageProvider,
+  type CursorPinListState,
+  type PagePinListState,
+} from './feature/pins/application/pin-list-providers';
+export { pinListPatches, plainPinCells, type PinCellLens } from './feature/pins/application/pagination-controller-ext';
+export { InspirationTabType, tabTypeProvider } from './feature/inspiration/application/inspiration-tab-type';
+export { inspirationBoardsProvider } from './feature/inspiration/application/inspiration-boards-provider';
+export { textHash32 } from './utils/text-hash';
 export { OrvaneImageDownloadResult } from './utils/image-download-result';
 export {
   OrvanePreviewImageDownloadHelper,
