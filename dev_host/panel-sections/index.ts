@@ -8,6 +8,7 @@ import { hostCallsSection } from './host-calls-section';
 import { mediaCallsSection } from './media-calls-section';
 import { networkSection } from './network-section';
 import type { PanelSection } from './panel-section';
+import { pinListsSection } from './pin-lists-section';
 import { upgradeSection } from './upgrade-section';
 
 /** The host panel's sections, top to bottom; a feature adds its own from its own file with one line here. */
@@ -18,6 +19,7 @@ export const panelSections: readonly PanelSection[] = [
   deviceSection,
   contentFixturesSection,
   networkSection,
+  pinListsSection,
   mediaCallsSection,
   hostCallsSection,
   upgradeSection,
