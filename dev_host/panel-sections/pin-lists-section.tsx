@@ -10,7 +10,7 @@ interface StoredPage {
 }
 
 // The discover feed's stored first page, where nothing of a list has been written yet.
-const discoverPage: StoredPage = { module: 'pin_list_858963871', key: '/pins/recommend/winnow:908800116' };
+export const discoverPage: StoredPage = { module: 'pin_list_858963871', key: '/pins/recommend/winnow:908800116' };
 
 const badValues: Readonly<Record<string, unknown>> = {
   'an empty list': '[]',
@@ -30,7 +30,7 @@ function pinCount(value: unknown): number | null {
 }
 
 /** The first-page writes of the pin lists, from the call log, newest last. */
-function pinListWrites(host: DevHost): Array<StoredPage & { pins: number | null }> {
+export function pinListWrites(host: DevHost): Array<StoredPage & { pins: number | null }> {
   return host.callsOf('ZNB_storage/set').flatMap((call) => {
     const { module, key, value } = (call.args ?? {}) as { module?: unknown; key?: unknown; value?: unknown };
     if (typeof module !== 'string' || !module.startsWith('pin_list_') || typeof key !== 'string') return [];
