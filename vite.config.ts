@@ -6,6 +6,17 @@ import { productionBundleChecks } from './scripts/bundle-checks.ts';
 
 const devPage = '/dev_host/';
 
+const holderDefinitions = [
+  'provider',
+  'asyncProvider',
+  'controller',
+  'asyncController',
+  'family',
+  'asyncFamily',
+  'controllerFamily',
+  'asyncControllerFamily',
+];
+
 /** `npm start` opens on the dev page; the production page stays at /index.html. */
 function devPageAtRoot(): Plugin {
   return {
@@ -28,7 +39,11 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rollupOptions: {
       // Package indexes only re-export, so a lazy page's modules stay out of the chunks that merely pass its index.
-      treeshake: { moduleSideEffects: (id: string) => !/[\\/]src[\\/].+[\\/]index\.tsx?$/.test(id) },
+      // Holder definitions build nothing until read, so an unread one is dropped with its imports.
+      treeshake: {
+        moduleSideEffects: (id: string) => !/[\\/]src[\\/].+[\\/]index\.tsx?$/.test(id),
+        manualPureFunctions: holderDefinitions,
+      },
       input:
         mode === 'e2e'
           ? [
