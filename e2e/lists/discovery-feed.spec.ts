@@ -77,6 +77,8 @@ test.describe('the home feed for a signed-out user', () => {
     expect(await feedPages(page)).toEqual([1, 2, 3]);
     await page.locator('[data-key="login-gate-login-button"]').click();
     await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    await expect(page.locator('[data-login-source] dd')).toHaveText('发现页');
+    await expect(page.locator('[data-login-source-location] dd')).toHaveText('引导登录悬浮栏');
   });
 
   test('a gated end cannot be dragged past, and nothing more is asked', async ({ page }) => {

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { VirtualItemList, type ScrollPhysics } from '../../../../component_foundations';
 import { BoxFit } from '../../../../toolkit/image_cache';
-import { useRead, useWatch } from '../../../../toolkit/state';
+import { ProviderScope, useRead, useWatch } from '../../../../toolkit/state';
 import { OrvanePaginationView } from '../../../common/pagination/orvane-pagination-view';
+import { pageNameProvider } from '../../../common/track/page-name-provider';
 import { EmptyPage } from '../../../components/empty_view/empty-page';
 import { OrvaneCachedNetworkImage } from '../../../components/image/orvane-cached-network-image';
 import type { FeedPinStandIn } from '../domain/feed-pin-stand-in';
@@ -10,6 +11,8 @@ import { discoveryPinListProvider } from '../application/discovery-pin-list-prov
 
 const gap = 4;
 const estimatedCellWidth = 190;
+// The discover feed's analytics page, which the login card names as the login's source.
+const discoverPageName = [pageNameProvider.overrideWithValue('发现页')];
 
 type Row = readonly FeedPinStandIn[];
 
@@ -63,13 +66,15 @@ export function DiscoveryStandInGrid() {
   }, []);
   return (
     <div data-discovery-grid="" style={{ height: '100%' }}>
-      <OrvanePaginationView
-        state={state}
-        onRefresh={() => list().refresh()}
-        onLoad={() => list().loadMore()}
-        itemBuilder={itemBuilder}
-        emptyBuilder={() => <EmptyPage text="暂无内容" />}
-      />
+      <ProviderScope overrides={discoverPageName}>
+        <OrvanePaginationView
+          state={state}
+          onRefresh={() => list().refresh()}
+          onLoad={() => list().loadMore()}
+          itemBuilder={itemBuilder}
+          emptyBuilder={() => <EmptyPage text="暂无内容" />}
+        />
+      </ProviderScope>
     </div>
   );
 }
