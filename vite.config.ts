@@ -6,17 +6,6 @@ import { productionBundleChecks } from './scripts/bundle-checks.ts';
 
 const devPage = '/dev_host/';
 
-const holderDefinitions = [
-  'provider',
-  'asyncProvider',
-  'controller',
-  'asyncController',
-  'family',
-  'asyncFamily',
-  'controllerFamily',
-  'asyncControllerFamily',
-];
-
 /** `npm start` opens on the dev page; the production page stays at /index.html. */
 function devPageAtRoot(): Plugin {
   return {
@@ -39,11 +28,7 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rollupOptions: {
       // Package indexes only re-export, so a lazy page's modules stay out of the chunks that merely pass its index.
-      // Holder definitions build nothing until read, so an unread one is dropped with its imports.
-      treeshake: {
-        moduleSideEffects: (id: string) => !/[\\/]src[\\/].+[\\/]index\.tsx?$/.test(id),
-        manualPureFunctions: holderDefinitions,
-      },
+      treeshake: { moduleSideEffects: (id: string) => !/[\\/]src[\\/].+[\\/]index\.tsx?$/.test(id) },
       input:
         mode === 'e2e'
           ? [

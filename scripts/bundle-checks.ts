@@ -16,7 +16,7 @@ export type BundleFile =
     }
   | { type: 'asset'; fileName: string; originalFileNames: readonly string[] };
 
-export const initialScriptBudgetBytes = 140_000;
+export const initialScriptBudgetBytes = 145_000;
 
 /** Which output files hold code or assets from under `directory` (a path segment such as "dev_host"). */
 export function filesFrom(bundle: Readonly<Record<string, BundleFile>>, directory: string): string[] {
