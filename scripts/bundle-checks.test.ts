@@ -44,3 +44,62 @@ describe('production bundle checks', () => {
     expect(checkBundle(bundle, { budgetBytes: 1_000 }).problems).toEqual([expect.stringContaining('over budget')]);
   });
 });
+
+describe('lazy libraries', () => {
+  const pinyin = '/repo/node_modules/pinyin-pro/dist/index.mjs';
+
+  it.each([
+    [
+      'in its own lazy chunk',
+      bundleOf(chunk('entry.js', { isEntry: true }), chunk('pinyin.js', { moduleIds: [pinyin] })),
+      [],
+    ],
+    [
+      'loaded at start-up',
+      bundleOf(
+        chunk('entry.js', { isEntry: true, imports: ['pinyin.js'] }),
+        chunk('pinyin.js', { moduleIds: [pinyin] }),
+      ),
+      ['pinyin-pro is loaded at start-up, in pinyin.js'],
+    ],
+    [
+      'sharing a lazy chunk with a page',
+      bundleOf(chunk('entry.js', { isEntry: true }), chunk('page.js', { moduleIds: ['/repo/src/page.tsx', pinyin] })),
+      ['pinyin-pro shares page.js with other code'],
+    ],
+  ])('pinyin-pro %s', (_, bundle, problems) => {
+    expect(checkBundle(bundle, { budgetBytes: 1_000_000 }).problems).toEqual(problems);
+  });
+
+  it('keeps pinyin-pro out of the chunks of code that sorts boards', async () => {
+    const { build } = await import('vite');
+    const output = await build({
+      configFile: false,
+      logLevel: 'silent',
+      build: {
+        write: false,
+        rollupOptions: {
+          input: 'src/orvane_business/feature/boards/utils/board-sorting-util.ts',
+          preserveEntrySignatures: 'strict',
+        },
+      },
+    });
+    const chunks = (Array.isArray(output) ? output : [output]).flatMap((result) =>
+      'output' in result ? result.output : [],
+    );
+    const bundle = Object.fromEntries(
+      chunks.map((file) => [
+        file.fileName,
+        file.type === 'chunk'
+          ? chunk(file.fileName, { isEntry: file.isEntry, imports: file.imports, moduleIds: file.moduleIds })
+          : ({ type: 'asset', fileName: file.fileName, originalFileNames: [] } as const),
+      ]),
+    );
+    expect(
+      Object.values(bundle).some(
+        (file) => file.type === 'chunk' && file.moduleIds.some((id) => id.includes('pinyin-pro')),
+      ),
+    ).toBe(true);
+    expect(checkBundle(bundle, { budgetBytes: 10_000_000 }).problems).toEqual([]);
+  }, 60_000);
+});

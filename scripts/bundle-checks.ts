@@ -1,5 +1,6 @@
 // Checks of the production bundle, run as part of every production build: nothing of the dev host gets in,
-// and the JavaScript the page loads before its first tab shell stays within its gzip budget.
+// the JavaScript the page loads before its first tab shell stays within its gzip budget, and libraries loaded
+// on first use stay in chunks of their own.
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
@@ -47,6 +48,28 @@ export function gzipBytes(bundle: Readonly<Record<string, BundleFile>>, chunks: 
   }, 0);
 }
 
+/** Libraries the module imports only with `import()` where they are first used. */
+export const lazyLibraries: readonly string[] = ['pinyin-pro'];
+
+/** Problems of a lazy library: sharing a chunk with other code, or sitting in what an entry loads first. */
+export function lazyLibraryProblems(bundle: Readonly<Record<string, BundleFile>>, library: string): string[] {
+  const ofLibrary = (id: string) => id.replaceAll('\\', '/').includes(`/node_modules/${library}/`);
+  const chunks = Object.values(bundle).filter(
+    (file): file is Extract<BundleFile, { type: 'chunk' }> => file.type === 'chunk' && file.moduleIds.some(ofLibrary),
+  );
+  const initial = new Set(
+    Object.values(bundle)
+      .filter((file) => file.type === 'chunk' && file.isEntry)
+      .flatMap((file) => initialChunks(bundle, file.fileName)),
+  );
+  const problems: string[] = [];
+  for (const file of chunks) {
+    if (initial.has(file.fileName)) problems.push(`${library} is loaded at start-up, in ${file.fileName}`);
+    if (!file.moduleIds.every(ofLibrary)) problems.push(`${library} shares ${file.fileName} with other code`);
+  }
+  return problems;
+}
+
 export interface BundleReport {
   readonly problems: string[];
   readonly lines: string[];
@@ -54,7 +77,7 @@ export interface BundleReport {
 
 export function checkBundle(
   bundle: Readonly<Record<string, BundleFile>>,
-  { budgetBytes = initialScriptBudgetBytes, forbiddenDirectory = 'dev_host' } = {},
+  { budgetBytes = initialScriptBudgetBytes, forbiddenDirectory = 'dev_host', lazy = lazyLibraries } = {},
 ): BundleReport {
   const problems: string[] = [];
   const lines: string[] = [];
@@ -69,6 +92,7 @@ export function checkBundle(
     lines.push(`initial JavaScript of ${file.fileName}: ${figure}`);
     if (bytes > budgetBytes) problems.push(`initial JavaScript of ${file.fileName} is over budget: ${figure}`);
   }
+  for (const library of lazy) problems.push(...lazyLibraryProblems(bundle, library));
   return { problems, lines };
 }
 

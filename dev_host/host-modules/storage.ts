@@ -1,12 +1,14 @@
 import { boolArg, optionalTextArg, textArg, type Args } from './arguments';
 import type { HostContext, HostModule } from './host-context';
 
-/** Values are kept per module and key, and per signed-in user when userAware. */
-function recordKey(args: Args, host: HostContext): string {
-  const key = textArg(args, 'key');
-  const module = optionalTextArg(args, 'module');
-  const userId = boolArg(args, 'userAware') ? String(host.session.user?.user_id ?? 'signed-out') : null;
+/** The record of a value kept per module and key, and per signed-in user when one is named. */
+export function storageRecordKey(module: string | null, userId: string | null, key: string): string {
   return `znb-storage:${JSON.stringify([module, userId, key])}`;
+}
+
+function recordKey(args: Args, host: HostContext): string {
+  const userId = boolArg(args, 'userAware') ? String(host.session.user?.user_id ?? 'signed-out') : null;
+  return storageRecordKey(optionalTextArg(args, 'module'), userId, textArg(args, 'key'));
 }
 
 export const storageModule: HostModule = {

@@ -8,6 +8,7 @@ import { hostCallsSection } from './host-calls-section';
 import { mediaCallsSection } from './media-calls-section';
 import { networkSection } from './network-section';
 import type { PanelSection } from './panel-section';
+import { pinListsSection } from './pin-lists-section';
 import { upgradeSection } from './upgrade-section';
 import { verifyCodeSection } from './verify-code-section';
 
@@ -20,6 +21,7 @@ export const panelSections: readonly PanelSection[] = [
   deviceSection,
   contentFixturesSection,
   networkSection,
+  pinListsSection,
   mediaCallsSection,
   hostCallsSection,
   upgradeSection,

@@ -3,10 +3,8 @@ export { OrvaneProviderScope } from './scope/orvane-provider-scope';
 export { launchOrvaneCustomerService } from './scope/launch-orvane-customer-service';
 export { rootRoute } from './route/root-route';
 export { pageBuilders, routes } from './route/business-routes';
-export {
-  PinModelPageCacheAdapter,
-  type PinModelPageCacheAdapterOptions,
-} from './feature/pins/application/pin-model-page-cache-adapter';
+export { PinModelPageCacheAdapter } from './feature/pins/application/pin-model-page-cache-adapter';
+export { PinModelPageCache } from './feature/pins/application/pin-model-page-cache';
 export {
   OrvaneBusinessLocalizations,
   lookupOrvaneBusinessLocalizations,
@@ -199,37 +197,6 @@ export {
   UserUpdateManager,
   type UserMutationListener,
 } from './feature/user/application/user-update-manager';
-export { PinsUpdateManager } from './feature/pins/application/pins-update-manager';
-export { OrvaneImageDownloadResult } from './utils/image-download-result';
-export {
-  OrvanePreviewImageDownloadHelper,
-  imageDownloadEventName,
-  imageDownloadLogModule,
-} from './utils/image-download-helper';
-export { ReportModel, reportReasons } from './utils/report/report-model';
-export { ReportRequestModel } from './utils/report/report-request-model';
-export { ReportRepository, reportRepositoryProvider } from './utils/report/report-repository';
-export { ReportNotifier, reportProvider } from './utils/report/report-notifier';
-export { ReportUtils, type ReportSheetContext } from './utils/report/report-utils';
-export { BlackRequestModel } from './utils/blacklists/black-request-model';
-export { BlackRepository, blackRepositoryProvider } from './utils/blacklists/black-repository';
-export { BlackMutation, BlackUpdateManager, type BlackMutationListener } from './utils/blacklists/black-update-manager';
-export {
-  BlackNotifier,
-  blackItemTypePin,
-  blackItemTypeUser,
-  blackProvider,
-  notInterestedReasons,
-} from './utils/blacklists/black-notifier';
-export { PinImageViewModel } from './feature/pins/domain/pin-image-view-model';
-export { PinShareViewModel, type PinCellShareFields } from './components/share_sheet/pin-share-view-model';
-export { ShareTrackInfo, type ShareTrackInfoFields } from './components/share_sheet/share-track-info';
-export {
-  configureOrvaneShare,
-  orvaneShareSettings,
-  type OrvaneShareSettings,
-} from './components/share_sheet/orvane-share-settings';
-export { OrvaneShareUtils, type OrvaneShareInfo } from './components/share_sheet/orvane-share-utils';
 export {
   LoginGateConfig,
   LoginGateError,
@@ -272,3 +239,93 @@ export {
 } from './components/refresh/login-gate-indicator';
 export { FixedSizeIndicator, FullWidthIndicator, type TabBox } from './components/indicator/tab-indicators';
 export { useOrvaneAppBarPullRefresh, type OrvaneAppBarPullRefresh } from './mixins/orvane-app-bar-pull-refresh';
+export {
+  PinsMutation,
+  PinsMutationType,
+  PinsUpdateManager,
+  pinsMutationEvent,
+  pinsMutationTypeDebugText,
+} from './feature/pins/application/pins-update-manager';
+export { PinsCacheManager, pinsCacheCapacity } from './feature/pins/application/pins-cache-manager';
+export {
+  BoardsMutation,
+  BoardsMutationType,
+  BoardsUpdateManager,
+  boardsMutationEvent,
+} from './feature/boards/application/boards-update-manager';
+export { BoardSortingUtil } from './feature/boards/utils/board-sorting-util';
+export { BoardMatchUtil } from './feature/boards/utils/board-match-util';
+export { BoardsRouter } from './feature/boards/routing/boards-router';
+export { ChooseBoardType } from './feature/boards/domain/choose-board-type';
+export {
+  OverlayButtonType,
+  OverlayButtonViewModel,
+  OverlayButtonViewModelFactory,
+} from './feature/long_press/domain/overlay-button-view-model';
+export { PinAuthorViewModel } from './feature/pins/domain/pin-author-view-model';
+export { PinCellTrackViewModel, PinListTrackModel } from './feature/pins/domain/pin-list-track-model';
+export { PinListCellViewModel, type PinCellOptions } from './feature/pins/domain/pin-list-cell-view-model';
+export {
+  PinDetailsNotifier,
+  PinLikeNotifier,
+  PinLikeState,
+  PinRepinCheckNotifier,
+  pinDetailsProvider,
+  pinLikeProvider,
+  pinRepinCheckProvider,
+} from './feature/pins/application/pin-detail-providers';
+export {
+  CursorPinListPageMeta,
+  PagePinListPageMeta,
+  PinListPageMeta,
+  PinListPageMetaFactory,
+  pinListPageMetaKey,
+} from './feature/pins/application/pin-list-page-meta';
+export {
+  PinListCacheManager,
+  businessQueriesText,
+  pinListCacheKey,
+} from './feature/pins/application/pin-list-cache-manager';
+export {
+  CursorPinListNotifier,
+  PagePinListNotifier,
+  pinCellsOf,
+  pinListCursorProvider,
+  pinListPageProvider,
+  type CursorPinListState,
+  type PagePinListState,
+} from './feature/pins/application/pin-list-providers';
+export { pinListPatches, plainPinCells, type PinCellLens } from './feature/pins/application/pagination-controller-ext';
+export { InspirationTabType, tabTypeProvider } from './feature/inspiration/application/inspiration-tab-type';
+export { inspirationBoardsProvider } from './feature/inspiration/application/inspiration-boards-provider';
+export { textHash32 } from './utils/text-hash';
+export { OrvaneImageDownloadResult } from './utils/image-download-result';
+export {
+  OrvanePreviewImageDownloadHelper,
+  imageDownloadEventName,
+  imageDownloadLogModule,
+} from './utils/image-download-helper';
+export { ReportModel, reportReasons } from './utils/report/report-model';
+export { ReportRequestModel } from './utils/report/report-request-model';
+export { ReportRepository, reportRepositoryProvider } from './utils/report/report-repository';
+export { ReportNotifier, reportProvider } from './utils/report/report-notifier';
+export { ReportUtils, type ReportSheetContext } from './utils/report/report-utils';
+export { BlackRequestModel } from './utils/blacklists/black-request-model';
+export { BlackRepository, blackRepositoryProvider } from './utils/blacklists/black-repository';
+export { BlackMutation, BlackUpdateManager, type BlackMutationListener } from './utils/blacklists/black-update-manager';
+export {
+  BlackNotifier,
+  blackItemTypePin,
+  blackItemTypeUser,
+  blackProvider,
+  notInterestedReasons,
+} from './utils/blacklists/black-notifier';
+export { PinImageViewModel } from './feature/pins/domain/pin-image-view-model';
+export { PinShareViewModel, type PinCellShareFields } from './components/share_sheet/pin-share-view-model';
+export { ShareTrackInfo, type ShareTrackInfoFields } from './components/share_sheet/share-track-info';
+export {
+  configureOrvaneShare,
+  orvaneShareSettings,
+  type OrvaneShareSettings,
+} from './components/share_sheet/orvane-share-settings';
+export { OrvaneShareUtils, type OrvaneShareInfo } from './components/share_sheet/orvane-share-utils';

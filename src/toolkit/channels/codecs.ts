@@ -23,9 +23,9 @@ export const standardMethodCodec = {
   },
 
   decodeMethodCall(message: string | null): MethodCall {
-    return methodCallFrom(
-      message === null ? null : (parseJson(message) as { method?: unknown; args?: unknown } | null),
-    );
+    const decoded = message === null ? null : (parseJson(message) as { method?: unknown; args?: unknown } | null);
+    if (decoded === undefined) throw new TypeError('Invalid method call: not JSON');
+    return methodCallFrom(decoded);
   },
 
   encodeSuccessEnvelope(result: unknown): string {

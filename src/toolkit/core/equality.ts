@@ -38,7 +38,8 @@ export function deepHash(value: unknown): number {
   return hash;
 }
 
-function stableText(value: unknown): string {
+/** A text of a value that is the same for deeply equal values: map keys sorted. */
+export function stableText(value: unknown): string {
   if (value === undefined) return 'u';
   if (typeof value === 'bigint') return `${value}n`;
   if (typeof value !== 'object' || value === null) return JSON.stringify(value) ?? String(value);

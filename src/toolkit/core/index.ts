@@ -1,6 +1,6 @@
 /** Small generic helpers every layer shares: enumerations, value equality, fixed-text errors, debug lines. */
 export { defineEnum, type EnumMember, type Enumeration, type MemberOf } from './enum';
-export { deepEquals, deepHash } from './equality';
+export { deepEquals, deepHash, stableText } from './equality';
 export { ArgumentError, DescribedError, FormatException, StateError, UnsupportedError, errorText } from './errors';
 export { debugPrint, reportError, setDebugPrintSink } from './debug-print';
 export { ChangeNotifier, ValueNotifier, type Listenable, type Unsubscribe } from './listenable';

@@ -13,7 +13,9 @@ import {
   installZNBRegister,
   resetZNBRegisterForTests,
 } from '../../../zandrel_native_bridge';
+import { PinModelPageCache } from '../../feature/pins/application/pin-model-page-cache';
 import { PinModelPageCacheAdapter } from '../../feature/pins/application/pin-model-page-cache-adapter';
+import { PinModel } from '../../feature/pins/domain/pin-model';
 import { LoginGateConfig, LoginGateError } from './login-gate-config';
 import {
   LoginGateCursorPageController,
@@ -71,12 +73,11 @@ function build(row: Row) {
     if (page > serverPages) return [];
     return Array.from({ length: pageSize }, (_, i) => ({ cursor: `c${(page - 1) * pageSize + i}` }));
   };
-  const cache = new PinModelPageCacheAdapter<Cell>({
-    module: 'pin_list',
-    key: 'feed',
-    readMapper: () => [],
-    writeMapper: (cells) => cells.map((cell) => ({ id: cell.cursor })),
-  });
+  const cache = new PinModelPageCacheAdapter<Cell>(
+    new PinModelPageCache('feed'),
+    () => [],
+    (cells) => cells.map((cell) => new PinModel({ pinId: cell.cursor })),
+  );
   let controller: LoginGateControllerMixin<Cell, BasePaginationPosition>;
   if (row.kind === 'index') {
     const inner = new IndexPageController<Cell>(pageSize, {

@@ -5,33 +5,39 @@ import {
   installZNBRegister,
   resetZNBRegisterForTests,
 } from '../../../../zandrel_native_bridge';
+import { PinModel } from '../domain/pin-model';
+import { PinModelPageCache } from './pin-model-page-cache';
 import { PinModelPageCacheAdapter } from './pin-model-page-cache-adapter';
 
 interface Cell {
   readonly pinId: string;
 }
 
+const key = '/pins/recommend/winnow:';
+
 function adapter() {
-  return new PinModelPageCacheAdapter<Cell>({
-    module: 'pin_list_7',
-    key: '/pins/recommend/winnow:',
-    readMapper: (pins) => pins.map((pin) => ({ pinId: String(pin.id) })),
-    writeMapper: (cells) => cells.map((cell) => ({ id: cell.pinId })),
-  });
+  return new PinModelPageCacheAdapter<Cell>(
+    new PinModelPageCache(key),
+    (pins) => pins.map((pin) => ({ pinId: pin.pinId })),
+    (cells) => cells.map((cell) => new PinModel({ pinId: cell.pinId })),
+  );
 }
 
 function stored(value: unknown) {
   return vi.spyOn(ZNBStorage.prototype, 'get').mockResolvedValue(ZNBStorageGetResponse.fromJson({ value }));
 }
 
+const storedPinIds = (set: { mock: { calls: unknown[][] } }) =>
+  set.mock.calls.map((call) => (JSON.parse(call[2] as string) as { pin_id: string }[]).map((pin) => pin.pin_id));
+
 describe('PinModelPageCacheAdapter', () => {
   beforeEach(() => installZNBRegister(new ZNBFrontendRegister()));
   afterEach(() => resetZNBRegisterForTests());
 
   it('reads the stored JSON list of pins through the host storage, not per user', async () => {
-    const get = stored('[{"id":"a"},{"id":"b"}]');
+    const get = stored('[{"pin_id":"a"},{"pin_id":"b"}]');
     await expect(adapter().read()).resolves.toEqual([{ pinId: 'a' }, { pinId: 'b' }]);
-    expect(get).toHaveBeenCalledWith('/pins/recommend/winnow:', false, 'pin_list_7');
+    expect(get).toHaveBeenCalledWith(key, false, expect.stringMatching(/^pin_list_\d+$/));
   });
 
   it.each([
@@ -39,8 +45,9 @@ describe('PinModelPageCacheAdapter', () => {
     ['an empty text', ''],
     ['an empty list', '[]'],
     ['text that is not JSON', '[{'],
-    ['a list with a non-object element', '[{"id":"a"},3]'],
-    ['a JSON object', '{"id":"a"}'],
+    ['a list with a non-object element', '[{"pin_id":"a"},3]'],
+    ['a JSON object', '{"pin_id":"a"}'],
+    ['a number', 7],
   ])('reads %s as no page', async (_, value) => {
     stored(value);
     await expect(adapter().read()).resolves.toBeNull();
@@ -54,7 +61,8 @@ describe('PinModelPageCacheAdapter', () => {
   it('writes the JSON text of the pins and swallows a failing storage', async () => {
     const set = vi.spyOn(ZNBStorage.prototype, 'set').mockResolvedValue();
     await adapter().write([{ pinId: 'a' }]);
-    expect(set).toHaveBeenCalledWith('/pins/recommend/winnow:', false, '[{"id":"a"}]', 'pin_list_7');
+    expect(set).toHaveBeenCalledWith(key, false, expect.any(String), expect.stringMatching(/^pin_list_\d+$/));
+    expect(storedPinIds(set)).toEqual([['a']]);
     set.mockRejectedValue(new Error('full'));
     await expect(adapter().write([{ pinId: 'a' }])).resolves.toBeUndefined();
   });
@@ -66,6 +74,17 @@ describe('PinModelPageCacheAdapter', () => {
     expect(set).not.toHaveBeenCalled();
     await cache.runRefresh(() => cache.write([{ pinId: 'b' }]), true);
     await cache.write([{ pinId: 'c' }]);
-    expect(set).toHaveBeenCalledTimes(2);
+    expect(storedPinIds(set)).toEqual([['b'], ['c']]);
+  });
+
+  it('lets a newer storing refresh write while an older one without storing still runs', async () => {
+    const set = vi.spyOn(ZNBStorage.prototype, 'set').mockResolvedValue();
+    const cache = adapter();
+    let finishOlder!: () => void;
+    const older = cache.runRefresh(() => new Promise<void>((resolve) => (finishOlder = resolve)), false);
+    await cache.runRefresh(() => cache.write([{ pinId: 'new' }]), true);
+    finishOlder();
+    await older;
+    expect(storedPinIds(set)).toEqual([['new']]);
   });
 });

@@ -1,64 +1,41 @@
 import type { PaginationCache } from '../../../../component_foundations';
-import { debugPrint, isJsonMap, type JsonMap } from '../../../../toolkit/core';
-import { ZNB } from '../../../../zandrel_native_bridge';
-
-export interface PinModelPageCacheAdapterOptions<T> {
-  /** The storage module and key of this list's first page; not per user. */
-  readonly module: string;
-  readonly key: string;
-  /** Stored pins (their JSON objects, in list order) to the list's items. */
-  readonly readMapper: (pins: readonly JsonMap[]) => readonly T[];
-  /** The list's items to pin JSON objects. */
-  readonly writeMapper: (items: readonly T[]) => readonly JsonMap[];
-}
+import type { PinModel } from '../domain/pin-model';
+import type { PinModelPageCache } from './pin-model-page-cache';
 
 /**
- * The stored first page of a pin list, as a list's `PaginationCache`: the JSON text of the list of pin objects
- * under the list's own key in the host storage. It never fails: a bad or missing page reads as none, and a
- * failed write is only logged.
+ * The stored first page of a pin list as the list's `PaginationCache`. Writes follow the store flag of the
+ * latest refresh run through `runRefresh`: the list applies and writes only its newest first page, so an
+ * older refresh still running cannot switch storing off for a newer one.
  */
 export class PinModelPageCacheAdapter<T> implements PaginationCache<T> {
-  /** Refreshes running through `runRefresh` with storing off. */
-  private refreshesWithoutStoring = 0;
+  private refreshGeneration = 0;
+  private storing = true;
 
-  constructor(private readonly options: PinModelPageCacheAdapterOptions<T>) {}
+  constructor(
+    readonly cache: PinModelPageCache,
+    private readonly readMapper: (pins: readonly PinModel[]) => readonly T[],
+    private readonly writeMapper: (items: readonly T[]) => readonly PinModel[],
+  ) {}
 
   async read(): Promise<readonly T[] | null> {
-    try {
-      const { value } = await ZNB.storage.get(this.options.key, false, this.options.module);
-      const pins = decodePins(value);
-      if (pins === null || pins.length === 0) return null;
-      return this.options.readMapper(pins);
-    } catch {
-      return null;
-    }
+    const pins = await this.cache.read();
+    if (pins === null || pins.length === 0) return null;
+    return this.readMapper(pins);
   }
 
   async write(items: readonly T[]): Promise<void> {
-    if (this.refreshesWithoutStoring > 0) return;
-    try {
-      const text = JSON.stringify(this.options.writeMapper(items));
-      await ZNB.storage.set(this.options.key, false, text, this.options.module);
-    } catch (error) {
-      debugPrint(`PinModelPageCacheAdapter write failed: ${error}`);
-    }
+    if (!this.storing) return;
+    await this.cache.write(this.writeMapper(items));
   }
 
-  /** Runs `refresh`; a first page it writes is stored only when `store` is true. */
+  /** Runs `refresh`; the first page it writes is stored only when `store` is true. */
   async runRefresh(refresh: () => Promise<void>, store: boolean): Promise<void> {
-    if (store) return refresh();
-    this.refreshesWithoutStoring++;
+    const generation = ++this.refreshGeneration;
+    this.storing = store;
     try {
       await refresh();
     } finally {
-      this.refreshesWithoutStoring--;
+      if (generation === this.refreshGeneration) this.storing = true;
     }
   }
-}
-
-function decodePins(value: unknown): JsonMap[] | null {
-  if (value === null || value === undefined || String(value) === '') return null;
-  const decoded: unknown = typeof value === 'string' ? JSON.parse(value) : value;
-  if (!Array.isArray(decoded) || !decoded.every(isJsonMap)) return null;
-  return decoded;
 }
