@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 import { RefreshScrollView } from './refresh/pull-to-refresh';
 import type { ScrollPhysics } from './refresh/scroll-physics';
 
@@ -41,6 +41,21 @@ function VirtualRowView<T>({ item, index, start, measure, renderItem }: VirtualR
   );
 }
 
+/**
+ * Row sizes only from the resize observer's entries: a row mounted without one keeps the size the list already
+ * has for it, so mounting rows never reads layout.
+ */
+function observedSize(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLDivElement, Element>,
+) {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = list.indexFromElement(element);
+  return list.measurementsCache[index]?.size ?? list.options.estimateSize(index);
+}
+
 // The list re-renders on every scroll step; a row that stayed in view is not drawn again.
 const VirtualRow = memo(VirtualRowView) as typeof VirtualRowView;
 
@@ -55,16 +70,20 @@ export function VirtualItemList<T>({
   style,
 }: VirtualItemListProps<T>) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  // A new key function makes the virtualizer measure every item again, so it changes only with the items.
+  const getItemKey = useCallback((index: number) => itemKey(items[index], index), [items, itemKey]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize,
     overscan,
-    getItemKey: (index) => itemKey(items[index], index),
+    getItemKey,
+    measureElement: observedSize,
   });
   return (
     <RefreshScrollView physics={physics} scrollRef={scroller} style={style}>
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      {/* Its size never depends on the rows, so rows coming and going lay out only inside it. */}
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', contain: 'strict' }}>
         {virtualizer.getVirtualItems().map((row) => (
           <VirtualRow
             key={row.key}

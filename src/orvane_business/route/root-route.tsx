@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '../../component_foundations';
+import { RoutePlaceholderPage } from '../../component_foundations';
 import { TabNavigatorObserver } from '../../route_lifecycle';
 import { PathRoute, TabBranch, TabShellRoute, type TabShellView } from '../../toolkit/navigator';
 import { ZLRoute } from '../../zl_router';
@@ -9,7 +9,7 @@ function tabRootRoute(address: string): PathRoute {
   if (address === '/placeholder') return new PathRoute({ path: address, builder: () => null });
   return new ZLRoute({
     address,
-    builder: (state) => <RoutePlaceholder name={address} queryParameters={state.queryParameters} />,
+    builder: (state) => <RoutePlaceholderPage name={address} queryParameters={state.queryParameters} />,
   });
 }
 
