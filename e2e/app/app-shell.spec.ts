@@ -11,6 +11,9 @@ test.describe('the app shell', () => {
     const registrations = await page.evaluate(() => window.devHost!.callsOf('router/registerRoutes').length);
     expect(registrations).toBe(1);
     await expect(page.locator('[data-route-placeholder="qmrx://home"]')).toBeVisible();
+    await expect(page.getByRole('main').locator('[data-route-placeholder="qmrx://home"]')).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'tabs' })).toBeVisible();
+    await expect(page.getByRole('main').getByRole('navigation')).toHaveCount(0);
   });
 
   test('follows the host theme', async ({ page }) => {
@@ -20,8 +23,19 @@ test.describe('the app shell', () => {
     await page.evaluate(() => window.devHost!.raiseEvent('theme.themeDidChange', { theme: 'dark' }));
     await expect(frame).toHaveAttribute('data-app-frame', 'dark');
     await expect(frame).toHaveCSS('background-color', 'rgb(21, 23, 25)');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', 'rgba(21, 23, 25, 1)');
+    await expect(page.locator('meta[name="color-scheme"]')).toHaveAttribute('content', 'dark');
+    await expect(page.locator('html')).toHaveCSS('color-scheme', 'dark');
     await page.evaluate(() => window.devHost!.raiseEvent('theme.themeDidChange', { theme: 'light' }));
     await expect(frame).toHaveCSS('background-color', 'rgb(250, 250, 250)');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', 'rgba(250, 250, 250, 1)');
+    await expect(page.locator('html')).toHaveCSS('color-scheme', 'light');
+  });
+
+  test('draws edge to edge', async ({ page }) => {
+    await open(page);
+    await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', /(^|, )viewport-fit=cover$/);
+    expect(await page.locator('meta[name="viewport"]').count()).toBe(1);
   });
 
   test('shows its loading box for the bridge UI module; nothing reaches the host', async ({ page }) => {

@@ -24,12 +24,16 @@ export {
   parseStringValue,
 } from './json/json-parsing-utils';
 export { ChineseIosStyleLocalizations } from './chinese-ios-style-localizations';
-export { AppFoundationsLocalizations, appFoundationsCatalogue } from './generated/l10n/app-foundations-localizations';
+export {
+  AppFoundationsLocalizations,
+  appFoundationsCatalogue,
+  lookupAppFoundationsLocalizations,
+} from './generated/l10n/app-foundations-localizations';
 export { Application, ApplicationType } from './application-type';
 export { ZandrelImage, type ZandrelImageProps } from './image_loader/zandrel-image';
 export { installSystemBackHandler, systemBackMethodName } from './native_bridge/system-back-handler';
 export { AdaptiveContentGrid } from './widgets/adaptive-content-grid';
 export { DeviceTypeProvider, isTabletSize } from './widgets/device-type-provider';
-export { KeepAliveSlot, KeepAliveWrapper } from './widgets/keep-alive-wrapper';
+export { KeepAliveWrapper } from './widgets/keep-alive-wrapper';
 export { SystemCornerAvoidance, supportsSystemCornerAvoidance } from './widgets/system-corner-avoidance';
 export { TrackWidget, type TrackWidgetProps } from './widgets/track-widget';

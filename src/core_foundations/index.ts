@@ -13,3 +13,4 @@ export { ZLDateUtils } from './utils/date-utils';
 export { parseIntegerLiteral } from './utils/integer-literal';
 export { StringExtension } from './extensions/string-extension';
 export { MapExtension } from './extensions/map-extension';
+export { hasMarkupElement, markupElements, type MarkupElement } from './utils/markup-elements';

@@ -1,2 +1,6 @@
 /** The video part: for now its catalogue. */
-export { PartVideoLocalizations, partVideoCatalogue } from './generated/l10n/part-video-localizations';
+export {
+  PartVideoLocalizations,
+  partVideoCatalogue,
+  lookupPartVideoLocalizations,
+} from './generated/l10n/part-video-localizations';

@@ -1,5 +1,5 @@
-import { PlatformException } from '../toolkit/channels';
-import { FakeHost } from '../toolkit/testing';
+import { FrameMessenger, MethodChannel, PlatformException, setDefaultMessenger } from '../toolkit/channels';
+import { FakeHost, captureDebugLines } from '../toolkit/testing';
 import { Bridge, nativeCallChannelName } from './app-channel';
 import { BridgeError } from './bridge-error';
 
@@ -63,5 +63,60 @@ describe('enveloped Bridge.call', () => {
 
   it('fails with the missing-handler error when the host has no handler', async () => {
     await expect(Bridge.call('ZNB_none/none')).rejects.toHaveProperty('name', 'MissingPluginException');
+  });
+});
+
+describe('garbled host replies', () => {
+  /** A module messenger whose host end answers every call with the reply frame `reply` builds. */
+  function hostAnswering(reply: (id: number) => string) {
+    const messenger: FrameMessenger = new FrameMessenger((frame) => {
+      const { id } = JSON.parse(frame) as { id: number };
+      queueMicrotask(() => messenger.receive(reply(id)));
+    });
+    setDefaultMessenger(messenger);
+    return messenger;
+  }
+  afterEach(() => setDefaultMessenger(null));
+
+  it.each([
+    ['an empty text', (id: number) => JSON.stringify({ kind: 'reply', id, reply: '' })],
+    ['an object', (id: number) => JSON.stringify({ kind: 'reply', id, reply: '{}' })],
+    ['an empty list', (id: number) => JSON.stringify({ kind: 'reply', id, reply: '[]' })],
+    ['a list of two', (id: number) => JSON.stringify({ kind: 'reply', id, reply: '["a","b"]' })],
+    ['text that is not JSON', (id: number) => JSON.stringify({ kind: 'reply', id, reply: 'oops <secret>' })],
+    ['no reply', (id: number) => JSON.stringify({ kind: 'reply', id })],
+    ['a reply that is not a text', (id: number) => JSON.stringify({ kind: 'reply', id, reply: 7 })],
+  ])('reject the call with the bridge error for %s', async (_case, reply) => {
+    hostAnswering(reply);
+    const failure = await Bridge.call('ZNB_m/f').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(BridgeError);
+    expect(failure).toMatchObject({ code: '-1', details: {} });
+    expect((failure as BridgeError).message).toMatch(/^Malformed host reply: /);
+    expect((failure as BridgeError).message).not.toMatch(/oops|secret/);
+  });
+
+  it('drop a frame that cannot be read with a debug line that names the fault, not the text', () => {
+    const messenger = hostAnswering(() => '');
+    const debug = captureDebugLines();
+    for (const frame of ['{"token":"s3cret"', '[1]', '{"kind":"reply"}', '{"kind":"x","id":1,"token":"s3cret"}'])
+      messenger.receive(frame);
+    debug.stop();
+    expect(debug.lines).toEqual([
+      'FrameMessenger: malformed frame dropped: not JSON',
+      'FrameMessenger: malformed frame dropped: not an object',
+      'FrameMessenger: malformed frame dropped: no numeric id',
+      'FrameMessenger: malformed frame dropped: unknown kind',
+    ]);
+  });
+
+  it('answer a host call that is not JSON with a debug line that names the fault, not the text', async () => {
+    const messenger = hostAnswering(() => '');
+    new MethodChannel('calls', () => messenger).setMethodCallHandler(() => 1);
+    const debug = captureDebugLines();
+    messenger.receive(JSON.stringify({ kind: 'message', id: 9, channel: 'calls', message: 's3cret {' }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    debug.stop();
+    expect(debug.lines).toContain('FrameMessenger: handler of calls failed: TypeError: Invalid method call: not JSON');
+    expect(debug.lines.join('\n')).not.toMatch(/s3cret/);
   });
 });

@@ -1,4 +1,4 @@
-import { PlatformException } from '../toolkit/channels';
+import { MalformedReplyException, PlatformException } from '../toolkit/channels';
 
 /** The error of every failed module-to-host call. */
 export class BridgeError extends Error {
@@ -22,12 +22,16 @@ export class BridgeError extends Error {
   }
 }
 
-/** Runs a channel call, turning the channel's own error replies into bridge errors. */
+/**
+ * Runs a channel call, turning the channel's own error replies, and replies that cannot be read at all, into
+ * bridge errors.
+ */
 export async function invokeChannel(call: () => Promise<unknown>): Promise<unknown> {
   try {
     return await call();
   } catch (error) {
     if (error instanceof PlatformException) throw BridgeError.fromPlatformException(error);
+    if (error instanceof MalformedReplyException) throw new BridgeError('-1', `Malformed host reply: ${error.message}`);
     throw error;
   }
 }

@@ -1,3 +1,5 @@
+import { fc, test } from '@fast-check/vitest';
+import { quickly } from '../toolkit/testing';
 import { QueryParamConverter } from './query-param-converter';
 
 const convert = (value: string) => QueryParamConverter.convertParams({ v: value }).v;
@@ -47,5 +49,38 @@ describe('QueryParamConverter.convertParams', () => {
 
   it('keeps the keys and their order', () => {
     expect(Object.keys(QueryParamConverter.convertParams({ b: '1', a: 'x', c: '' }))).toEqual(['b', 'a', 'c']);
+  });
+
+  // A single number-like value, read with the plain patterns (slow on long texts, right on short ones).
+  function referenceOf(value: string): unknown {
+    const trimmed = value.trim();
+    const integer = /^([+-]?)(?:0x([0-9a-f]+)|(\d+))$/i.exec(trimmed);
+    if (integer) {
+      const [, sign, hex, decimal] = integer;
+      const magnitude = hex !== undefined ? BigInt(`0x${hex}`) : BigInt(decimal);
+      const signed = sign === '-' ? -magnitude : magnitude;
+      if (signed >= -(2n ** 63n) && signed < 2n ** 63n) return Number(signed);
+    }
+    if (/^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/.test(trimmed)) return Number(trimmed);
+    return value;
+  }
+
+  test.prop([fc.string({ unit: fc.constantFrom(...'0123456789.eE+-xaFN '), minLength: 1, maxLength: 24 })])(
+    'reads number-like values as the plain patterns do',
+    (value) => {
+      expect(convert(value)).toEqual(referenceOf(value));
+    },
+  );
+
+  it.each<[string, string, (converted: unknown) => void]>([
+    ['digits ending in a letter', `${'1'.repeat(100_000)}a`, (v) => expect(v).toBe(`${'1'.repeat(100_000)}a`)],
+    [
+      'a comma list of such parts',
+      `${'1'.repeat(50_000)}a,${'2'.repeat(50_000)}b`,
+      (v) => expect(v).toEqual([`${'1'.repeat(50_000)}a`, `${'2'.repeat(50_000)}b`]),
+    ],
+    ['a long real', `1.${'0'.repeat(100_000)}`, (v) => expect(v).toBe(1)],
+  ])('converts a 100,000-character value of %s in linear time', (_case, value, check) => {
+    check(quickly(() => convert(value)));
   });
 });

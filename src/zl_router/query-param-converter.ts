@@ -1,4 +1,4 @@
-import { isJsonMap } from '../toolkit/core';
+import { isJsonMap, tryParseReal } from '../toolkit/core';
 
 type Kind = 'text' | 'boolean' | 'none' | 'integer' | 'real' | 'object' | 'list';
 
@@ -8,7 +8,6 @@ interface Inferred {
 }
 
 const integerText = /^([+-]?)(?:0x([0-9a-f]+)|(\d+))$/i;
-const realText = /^[+-]?(?:NaN|Infinity|(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)$/;
 const int64Min = -(2n ** 63n);
 const int64Max = 2n ** 63n - 1n;
 
@@ -19,12 +18,6 @@ function parseInteger(text: string): number | undefined {
   const magnitude = hex !== undefined ? BigInt(`0x${hex}`) : BigInt(decimal);
   const value = sign === '-' ? -magnitude : magnitude;
   return value < int64Min || value > int64Max ? undefined : Number(value);
-}
-
-function parseReal(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!realText.test(trimmed)) return undefined;
-  return Number(trimmed);
 }
 
 function decodeJson(text: string): Inferred | undefined {
@@ -57,8 +50,8 @@ function infer(text: string): Inferred {
   if (lower === 'null') return { kind: 'none', value: null };
   const integer = parseInteger(text);
   if (integer !== undefined) return { kind: 'integer', value: integer };
-  const real = parseReal(text);
-  if (real !== undefined) return { kind: 'real', value: real };
+  const real = tryParseReal(text);
+  if (real !== null) return { kind: 'real', value: real };
   const json = decodeJson(text);
   if (json) return json;
   if (text.includes(',')) return inferCommaList(text);

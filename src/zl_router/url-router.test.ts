@@ -158,6 +158,31 @@ describe('UrlRouter', () => {
     });
   });
 
+  describe('with the not-found page on top', () => {
+    function withNotFoundOnTop() {
+      const context = setup();
+      void UrlRouter.instance.push('/boards/12/pins');
+      void context.router.push('/missing');
+      return context;
+    }
+
+    it('has no top route', () => {
+      withNotFoundOnTop();
+      expect(UrlRouter.instance.getTopRoute()).toBeUndefined();
+    });
+
+    it.each([
+      ['to the page below closes the not-found page', 'qmrx://home', '', ['/home']],
+      ['to the route under it closes only the not-found page', '/boards/:id/pins', '', ['/home', '/boards/:id/pins']],
+      ['toClose a route closes it and the not-found page', '', '/boards/:id/pins', ['/home']],
+    ])('pop %s', async (_case, to, toClose, left) => {
+      const { router, paths } = withNotFoundOnTop();
+      await UrlRouter.instance.pop(undefined, to, toClose);
+      expect(paths()).toEqual(left);
+      expect(router.top?.route).toBeDefined();
+    });
+  });
+
   describe('without a root navigator', () => {
     it('matching fails, closing does nothing, maybePop answers false and there is no top route', async () => {
       const { router } = setup();

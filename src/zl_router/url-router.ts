@@ -57,7 +57,7 @@ export class UrlRouter {
     const routes = this.stackRoutes();
     const indexOf = (address: string) => {
       const path = ZLRoute.getPathFromUrl(address);
-      return routes.findIndex((route) => route.path === path);
+      return routes.findIndex((route) => route?.path === path);
     };
     let pops = 0;
     if (toClose !== '') {
@@ -83,14 +83,21 @@ export class UrlRouter {
     RootNavigatorObserver.instance.router?.go('/');
   }
 
+  /** None as well while the not-found page is on top. */
   getTopRoute(): PathRoute | undefined {
     return this.stackRoutes().at(-1);
   }
 
-  /** The path routes of the root router's stack, bottom first; a tab shell gives way to its shown branch's pages. */
-  private stackRoutes(): PathRoute[] {
+  /**
+   * The routes of the root router's stack, bottom first; a tab shell gives way to its shown branch's pages, and a
+   * not-found page, which has no route, still takes its place as undefined.
+   */
+  private stackRoutes(): (PathRoute | undefined)[] {
     const router = RootNavigatorObserver.instance.router;
     if (!router) return [];
-    return router.stack.flatMap((page) => (page.route instanceof PathRoute ? [page.route] : []));
+    return router.stack.flatMap((page) => {
+      if (page.route instanceof PathRoute) return [page.route];
+      return page.route === undefined ? [undefined] : [];
+    });
   }
 }

@@ -53,7 +53,7 @@ describe('ZLEventManager', () => {
   });
 
   it.each([
-    ['not JSON', '{oops'],
+    ['not JSON', 's3cret {'],
     ['not an object', '[1]'],
     ['an event that is not a text', '{"event": 1}'],
     ['params that are not a map', '{"event": "a", "params": [1]}'],
@@ -68,6 +68,7 @@ describe('ZLEventManager', () => {
     debug.stop();
     expect(seen).toEqual([]);
     expect(debug.lines).toHaveLength(1);
+    expect(debug.lines[0]).not.toMatch(/s3cret/);
   });
 
   it('keeps first-registration order when an owner registers again, with its newer handler', () => {

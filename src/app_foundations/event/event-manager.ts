@@ -77,7 +77,13 @@ export class ZLEventManager {
   private receive(message: string | null): string {
     // An absent message dispatches nothing but is still answered.
     if (message === null) return '';
-    const decoded: unknown = JSON.parse(message);
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(message);
+    } catch {
+      // The parser's own message would quote the host's text.
+      throw new TypeError('A host event is not JSON');
+    }
     if (!isJsonMap(decoded)) throw new TypeError('A host event is not an object');
     let event = readText(decoded, 'event');
     let params = readMap(decoded, 'params');

@@ -27,8 +27,13 @@ describe('ZandrelImage', () => {
     },
   );
 
-  it('loads a bundled asset from the module', () => {
-    show('img/avatar.png');
-    expect(document.querySelector('img')?.getAttribute('src')).toBe('/img/avatar.png');
-  });
+  it.each(['img/avatar.png', 'packages/kit/img/mark.svg', 'img/avatar.png?auth_key=1-0-0-x'])(
+    'draws the bundled asset %s from the module at 40 by 40 with cover',
+    (url) => {
+      show(url);
+      const image = document.querySelector('img');
+      expect(image?.getAttribute('src')).toBe(`/${url}`);
+      expect(image).toHaveStyle({ width: '40px', height: '40px', objectFit: 'cover' });
+    },
+  );
 });

@@ -56,7 +56,7 @@ function Asset({ url, placeholder, vector }: ZandrelImageProps & { vector: boole
   const [loaded, setLoaded] = useState(!vector);
   return (
     <div style={{ ...box, position: 'relative' }}>
-      <img src={assetUrl(url)} alt="" onLoad={() => setLoaded(true)} />
+      <img src={assetUrl(url)} alt="" style={cover} onLoad={() => setLoaded(true)} />
       {!loaded && <div style={{ position: 'absolute', inset: 0 }}>{placeholder(url)}</div>}
     </div>
   );

@@ -1,4 +1,5 @@
 import { fc, test } from '@fast-check/vitest';
+import { quickly } from '../../toolkit/testing';
 import {
   parseBoolValue,
   parseDoubleValue,
@@ -59,6 +60,28 @@ describe('parseDoubleValue', () => {
     [-Infinity, null],
   ])('reads %j as %j', (value, expected) => {
     expect(parseDoubleValue(value)).toBe(expected);
+  });
+
+  // The plain pattern, slow on long texts but right on short ones.
+  const reference = (text: string) => {
+    const trimmed = text.trim();
+    if (!/^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/.test(trimmed)) return null;
+    return Number.isFinite(Number(trimmed)) ? Number(trimmed) : null;
+  };
+
+  test.prop([fc.string({ unit: fc.constantFrom(...'0123456789.eE+- aN'), maxLength: 24 })])(
+    'reads texts as the plain pattern does',
+    (text) => {
+      expect(parseDoubleValue(text)).toBe(reference(text));
+    },
+  );
+
+  it.each([
+    [`${'7'.repeat(100_000)}a`, null],
+    [`-.${'7'.repeat(100_000)}e`, null],
+    [`0.${'25'.repeat(50_000)}`, 0.25252525252525254],
+  ])('reads a 100,000-character text in linear time (%#)', (text, expected) => {
+    expect(quickly(() => parseDoubleValue(text))).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../toolkit/core';
+import { isDecimalRealLiteral, isJsonMap, type JsonMap } from '../../toolkit/core';
 import { parseIntegerLiteral } from '../../core_foundations';
 
 // Lenient readers of loosely typed server and host values: none of them ever throws; a value that cannot
@@ -6,8 +6,6 @@ import { parseIntegerLiteral } from '../../core_foundations';
 
 const emptyMapList: readonly JsonMap[] = Object.freeze([]);
 const emptyStringList: readonly string[] = Object.freeze([]);
-
-const decimalReal = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
 
 /** An integer: itself, a finite real truncated toward zero, or a trimmed decimal or 0x literal text. */
 export function parseIntValue(value: unknown): number | null {
@@ -21,7 +19,7 @@ export function parseDoubleValue(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string') return null;
   const trimmed = value.trim();
-  if (!decimalReal.test(trimmed)) return null;
+  if (!isDecimalRealLiteral(trimmed)) return null;
   const parsed = Number(trimmed);
   return Number.isFinite(parsed) ? parsed : null;
 }

@@ -1,42 +1,8 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import type { Unsubscribe } from '../../toolkit/core';
-
-/** Given by a pager or lazy list to each child slot: a request to retain the slot while it is out of view. */
-type KeepAliveRequest = () => Unsubscribe;
-
-const KeepAliveContext = createContext<KeepAliveRequest | null>(null);
-
-/**
- * A pager's or lazy list's slot: `onChanged` hears whether some view inside asks for the slot to be kept,
- * with its state, while scrolled out of view.
- */
-export function KeepAliveSlot({
-  onChanged,
-  children,
-}: {
-  onChanged: (keepAlive: boolean) => void;
-  children?: ReactNode;
-}) {
-  const requests = useRef(0);
-  const latest = useRef(onChanged);
-  useEffect(() => {
-    latest.current = onChanged;
-  });
-  const request = useRef<KeepAliveRequest>(() => {
-    if (requests.current++ === 0) latest.current(true);
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      if (--requests.current === 0) latest.current(false);
-    };
-  });
-  return <KeepAliveContext.Provider value={request.current}>{children}</KeepAliveContext.Provider>;
-}
+import type { ReactNode } from 'react';
+import { useKeepAlive } from '../../toolkit/keep_alive';
 
 /** Asks the enclosing pager or lazy list to keep its child alive while `keepAlive` holds; draws it unchanged. */
 export function KeepAliveWrapper({ keepAlive = true, children }: { keepAlive?: boolean; children?: ReactNode }) {
-  const request = useContext(KeepAliveContext);
-  useEffect(() => (keepAlive && request ? request() : undefined), [keepAlive, request]);
+  useKeepAlive(keepAlive);
   return <>{children}</>;
 }

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { AdaptiveContentGrid } from './adaptive-content-grid';
 import { DeviceTypeProvider, isTabletSize } from './device-type-provider';
-import { KeepAliveSlot, KeepAliveWrapper } from './keep-alive-wrapper';
+import { KeepAliveSlot } from '../../toolkit/keep_alive';
+import { KeepAliveWrapper } from './keep-alive-wrapper';
 
 describe('AdaptiveContentGrid.resolveCrossAxisCount', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { quickly } from '../../toolkit/testing';
 import { hasMarkup, parseDialogDescription } from './dialog-description';
 
 describe('parseDialogDescription', () => {
@@ -42,5 +43,14 @@ describe('parseDialogDescription', () => {
     ['a < b > c', false],
   ])('%j has markup: %s', (text, expected) => {
     expect(hasMarkup(text)).toBe(expected);
+  });
+
+  it('cuts a 100,000-character text of repeated links in linear time', () => {
+    const text = '请阅读<a href="https://example.com/terms">协议</a>，'.repeat(2_200);
+    const spans = quickly(() => parseDialogDescription(text));
+    expect(spans).toHaveLength(4_401);
+    expect(spans[1]).toEqual({ text: '协议', link: 'https://example.com/terms' });
+    const unclosed = '请阅读<a href="https://example.com/terms">协议'.repeat(2_500);
+    expect(quickly(() => parseDialogDescription(unclosed))).toEqual([{ text: unclosed, link: null }]);
   });
 });

@@ -1,5 +1,5 @@
-/** An element of the small markup, or a self-closing tag; a point does not match a line break. */
-export const markupPattern = /<(\S*?)[^>]*>.*?<\/\1>|<.*?\/>/g;
+import { hasMarkupElement, markupElements } from '../../core_foundations';
+
 const anyTag = /<[^>]*>/g;
 const linkAttribute = /(?:href|herf)="([^"]*)/;
 
@@ -14,19 +14,20 @@ export interface DescriptionSpan {
 export function parseDialogDescription(text: string): readonly DescriptionSpan[] {
   const spans: DescriptionSpan[] = [];
   let plainFrom = 0;
-  for (const match of text.matchAll(markupPattern)) {
-    const plain = text.slice(plainFrom, match.index);
+  for (const { index, end } of markupElements(text)) {
+    const plain = text.slice(plainFrom, index);
     if (plain !== '') spans.push({ text: plain, link: null });
-    const element = match[0];
+    const element = text.slice(index, end);
     const link = linkAttribute.exec(element)?.[1] ?? '';
     spans.push({ text: element.replace(anyTag, ''), link: link === '' ? null : link });
-    plainFrom = match.index + element.length;
+    plainFrom = end;
   }
   const tail = text.slice(plainFrom);
   if (tail !== '') spans.push({ text: tail, link: null });
   return spans;
 }
 
+/** Whether the description holds an element of the small markup (one line each) or a self-closing tag. */
 export function hasMarkup(text: string): boolean {
-  return new RegExp(markupPattern.source).test(text);
+  return hasMarkupElement(text);
 }

@@ -3,7 +3,7 @@ import { OverlayHost, overlayManager, type OverlayHandle } from '../../toolkit/o
 import { DialogUtils } from './dialog-utils';
 import { ZLConfirmDialog } from './zl-confirm-dialog';
 import { ZLDialog } from './zl-dialog';
-import { ZLDialogThemeData } from './zl-dialog-theme';
+import { ZLDialogTheme, ZLDialogThemeData, defaultZLDialogThemeData } from './zl-dialog-theme';
 
 afterEach(() => act(() => overlayManager.reset()));
 
@@ -73,6 +73,24 @@ describe('ZLDialogThemeData', () => {
       ),
     ).toBe(true);
     expect(mine.merge(null)).toBe(mine);
+  });
+
+  it('ZLDialogTheme.of answers the installed look, else the default', () => {
+    const installed = new ZLDialogThemeData({ dangerColor: 1 });
+    const seen: ZLDialogThemeData[] = [];
+    function Reader() {
+      seen.push(ZLDialogTheme.of());
+      return null;
+    }
+    render(
+      <>
+        <Reader />
+        <ZLDialogTheme data={installed}>
+          <Reader />
+        </ZLDialogTheme>
+      </>,
+    );
+    expect(seen).toEqual([defaultZLDialogThemeData, installed]);
   });
 });
 

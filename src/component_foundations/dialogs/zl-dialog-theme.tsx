@@ -72,12 +72,15 @@ export const defaultZLDialogThemeData = new ZLDialogThemeData({
 
 const DialogThemeContext = createContext<ZLDialogThemeData | null>(null);
 
-/** Carries a dialog look to its subtree. */
-export function ZLDialogTheme({ data, children }: { data: ZLDialogThemeData; children: ReactNode }) {
-  return <DialogThemeContext.Provider value={data}>{children}</DialogThemeContext.Provider>;
-}
-
-/** `ZLDialogTheme.of`: the look of the nearest `ZLDialogTheme`, else the default look. */
+/** The look of the nearest `ZLDialogTheme`, else the default look. */
 export function useZLDialogTheme(): ZLDialogThemeData {
   return useContext(DialogThemeContext) ?? defaultZLDialogThemeData;
 }
+
+/** Carries a dialog look to its subtree; `ZLDialogTheme.of()` reads it (a hook, like `useZLDialogTheme`). */
+export const ZLDialogTheme = Object.assign(
+  function ZLDialogTheme({ data, children }: { data: ZLDialogThemeData; children: ReactNode }) {
+    return <DialogThemeContext.Provider value={data}>{children}</DialogThemeContext.Provider>;
+  },
+  { of: useZLDialogTheme },
+);

@@ -1,5 +1,6 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { KeepAliveSlot } from '../../toolkit/keep_alive';
 import { RefreshScrollView } from './refresh/pull-to-refresh';
 import type { ScrollPhysics } from './refresh/scroll-physics';
 
@@ -18,12 +19,14 @@ export interface VirtualItemListProps<T> {
 interface VirtualRowProps<T> {
   item: T;
   index: number;
+  rowKey: Key;
   start: number;
   measure: (element: HTMLElement | null) => void;
   renderItem: (item: T, index: number) => ReactNode;
+  onKeepAlive: (key: Key, keepAlive: boolean) => void;
 }
 
-function VirtualRowView<T>({ item, index, start, measure, renderItem }: VirtualRowProps<T>) {
+function VirtualRowView<T>({ item, index, rowKey, start, measure, renderItem, onKeepAlive }: VirtualRowProps<T>) {
   return (
     <div
       data-index={index}
@@ -36,7 +39,7 @@ function VirtualRowView<T>({ item, index, start, measure, renderItem }: VirtualR
         transform: `translateY(${start}px)`,
       }}
     >
-      {renderItem(item, index)}
+      <KeepAliveSlot onChanged={(keepAlive) => onKeepAlive(rowKey, keepAlive)}>{renderItem(item, index)}</KeepAliveSlot>
     </div>
   );
 }
@@ -59,7 +62,39 @@ function observedSize(
 // The list re-renders on every scroll step; a row that stayed in view is not drawn again.
 const VirtualRow = memo(VirtualRowView) as typeof VirtualRowView;
 
-/** A list for a refresh container that draws only the items near the viewport, so long lists stay smooth. */
+/** The rows a view inside asks to keep alive, by key: they stay drawn (mounted) while out of the range. */
+function useKeptRows<T>(items: readonly T[], itemKey: (item: T, index: number) => Key) {
+  const [kept, setKept] = useState<ReadonlySet<Key>>(() => new Set());
+  const onKeepAlive = useCallback((key: Key, keepAlive: boolean) => {
+    setKept((current) => {
+      if (current.has(key) === keepAlive) return current;
+      const next = new Set(current);
+      if (keepAlive) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+  }, []);
+  const keptIndexes = useMemo(() => {
+    if (kept.size === 0) return [];
+    const indexes: number[] = [];
+    items.forEach((item, index) => kept.has(itemKey(item, index)) && indexes.push(index));
+    return indexes;
+  }, [items, itemKey, kept]);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const inRange = defaultRangeExtractor(range);
+      if (keptIndexes.length === 0) return inRange;
+      return [...new Set([...inRange, ...keptIndexes])].sort((a, b) => a - b);
+    },
+    [keptIndexes],
+  );
+  return { onKeepAlive, rangeExtractor };
+}
+
+/**
+ * A list for a refresh container that draws only the items near the viewport, so long lists stay smooth; a row
+ * whose view asks to be kept alive stays mounted while scrolled away.
+ */
 export function VirtualItemList<T>({
   physics,
   items,
@@ -70,6 +105,7 @@ export function VirtualItemList<T>({
   style,
 }: VirtualItemListProps<T>) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  const { onKeepAlive, rangeExtractor } = useKeptRows(items, itemKey);
   // A new key function makes the virtualizer measure every item again, so it changes only with the items.
   const getItemKey = useCallback((index: number) => itemKey(items[index], index), [items, itemKey]);
   const virtualizer = useVirtualizer({
@@ -79,6 +115,7 @@ export function VirtualItemList<T>({
     overscan,
     getItemKey,
     measureElement: observedSize,
+    rangeExtractor,
   });
   return (
     <RefreshScrollView physics={physics} scrollRef={scroller} style={style}>
@@ -89,9 +126,11 @@ export function VirtualItemList<T>({
             key={row.key}
             item={items[row.index]}
             index={row.index}
+            rowKey={row.key}
             start={row.start}
             measure={virtualizer.measureElement}
             renderItem={renderItem}
+            onKeepAlive={onKeepAlive}
           />
         ))}
       </div>

@@ -53,6 +53,7 @@ describe('ZLTabBar', () => {
       </DefaultTabController>,
     );
     expect(screen.getAllByTestId('tab-badge')).toHaveLength(1);
+    expect(screen.getByTestId('tab-badge').style.boxShadow).toMatch(/^0 3px 1px -2px /);
     expect(screen.getByText('很长很长的标题')).toHaveStyle({ maxWidth: '160px', textOverflow: 'ellipsis' });
   });
 });

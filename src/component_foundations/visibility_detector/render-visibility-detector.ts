@@ -89,12 +89,14 @@ export class RenderVisibilityDetector implements MeasuredDetector {
     VisibilityDetectorController.instance.scheduleUpdate(this);
   }
 
-  /** Stops watching; one last pass reports it hidden if it was on screen, so its key is free again. */
+  /**
+   * Stops watching. The last-report table is left alone: only an update still pending for the key finds the
+   * detector gone and reports it hidden (to nobody), which frees the key.
+   */
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
     pageWatch.remove(this);
-    this.scheduleUpdate();
   }
 
   visibilityNow(lastReport: VisibilityInfo | undefined): VisibilityInfo {

@@ -144,9 +144,26 @@ describe('VisibilityDetector', () => {
     expect(seen.map((info) => info.key)).toEqual(['a', 'b']);
   });
 
-  it('drops reports after removal and frees the key for the next detector', () => {
+  it('leaves the last report of a removed detector in place when no update is pending', () => {
     const { view, seen } = renderDetector('a', new Rect(0, 0, 100, 100));
     advance(500);
+    view.unmount();
+    advance(500);
+    expect(seen).toHaveLength(1);
+    expect(VisibilityDetectorController.instance.lastReportOf('a')?.visibleBounds).toEqual(new Rect(0, 0, 100, 100));
+    const same = renderDetector('a', new Rect(0, 0, 100, 100));
+    advance(500);
+    expect(same.seen).toEqual([]);
+    same.view.unmount();
+    const moved = renderDetector('a', new Rect(0, 0, 100, 50));
+    advance(500);
+    expect(moved.seen.map((info) => info.visibleBounds)).toEqual([new Rect(0, 0, 100, 50)]);
+  });
+
+  it('drops the report of an update still pending at removal and frees the key', () => {
+    const { view, seen } = renderDetector('a', new Rect(0, 0, 100, 100));
+    advance(500);
+    scrollSomewhere();
     view.unmount();
     advance(500);
     expect(seen).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { FormatException } from '../../toolkit/core';
-import { captureDebugLines } from '../../toolkit/testing';
+import { fc, test } from '@fast-check/vitest';
+import { captureDebugLines, quickly } from '../../toolkit/testing';
 import { ColorUtils, ZLColor } from './color-utils';
 
 describe('ColorUtils.colorFromString', () => {
@@ -29,5 +30,31 @@ describe('ColorUtils.colorFromString', () => {
   it('raises for an unreadable part of a comma colour', () => {
     expect(() => ColorUtils.colorFromString('255,x,0')).toThrow(FormatException);
     expect(() => ColorUtils.colorFromString('255,0,0,half')).toThrow(FormatException);
+  });
+
+  test.prop([fc.string({ unit: fc.constantFrom(...'0123456789.eE+- x'), maxLength: 20 })])(
+    'reads the opacity of a comma colour as the plain decimal pattern does',
+    (opacity) => {
+      const trimmed = opacity.trim();
+      const readable = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/.test(trimmed);
+      const read = () => ColorUtils.colorFromString(`1,2,3,${opacity}`)?.alpha;
+      if (readable) expect(read()).toBe(Number(trimmed));
+      else expect(read).toThrow(FormatException);
+    },
+  );
+
+  it('reads 100,000-character colours in linear time', () => {
+    const failure = quickly(() => {
+      try {
+        return ColorUtils.colorFromString(`1,2,3,${'5'.repeat(100_000)}x`);
+      } catch (error) {
+        return error;
+      }
+    });
+    expect(failure).toBeInstanceOf(FormatException);
+    const debug = captureDebugLines();
+    expect(quickly(() => ColorUtils.colorFromString(`#${'f'.repeat(100_000)}g`))).toBeNull();
+    debug.stop();
+    expect(quickly(() => ColorUtils.colorFromString(`#${'f'.repeat(100_000)}`))).toBeInstanceOf(ZLColor);
   });
 });

@@ -1,4 +1,4 @@
-import { debugPrint, deepEquals, FormatException } from '../../toolkit/core';
+import { debugPrint, deepEquals, FormatException, isDecimalRealLiteral } from '../../toolkit/core';
 
 /** An sRGB colour with each channel as a fraction of 255 (alpha as a fraction of full opacity). */
 export class ZLColor {
@@ -21,7 +21,6 @@ export class ZLColor {
 
 const hexDigits = /^[0-9a-fA-F]+$/;
 const decimalInteger = /^[+-]?[0-9]+$/;
-const decimalReal = /^[+-]?(?:[0-9]+\.?[0-9]*|\.[0-9]+)(?:[eE][+-]?[0-9]+)?$/;
 
 export const ColorUtils = {
   /**
@@ -62,6 +61,6 @@ function parseChannel(part: string): number {
 
 function parseOpacity(part: string): number {
   const trimmed = part.trim();
-  if (!decimalReal.test(trimmed)) throw new FormatException(`Invalid double: ${part}`);
+  if (!isDecimalRealLiteral(trimmed)) throw new FormatException(`Invalid double: ${part}`);
   return Number(trimmed);
 }

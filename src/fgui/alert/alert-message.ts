@@ -1,4 +1,5 @@
-const markup = /<(\S*?)[^>]*>.*?<\/\1>|<.*?\/>/g;
+import { markupElements } from '../../core_foundations';
+
 const tags = /<(\S*?)[^>]*>|<.*?\/>/g;
 
 /** One piece of an alert message: an element of the markup, or the plain run between two. */
@@ -9,13 +10,14 @@ export interface AlertSegment {
 
 /** The message cut at its markup, empty runs included; no segments when it has no markup. */
 export function alertSegments(message: string): readonly AlertSegment[] {
-  if (!new RegExp(markup.source).test(message)) return [];
+  const elements = markupElements(message);
+  if (elements.length === 0) return [];
   const segments: AlertSegment[] = [];
   let from = 0;
-  for (const match of message.matchAll(markup)) {
-    segments.push({ text: message.slice(from, match.index), isMarkup: false });
-    segments.push({ text: match[0], isMarkup: true });
-    from = match.index + match[0].length;
+  for (const { index, end } of elements) {
+    segments.push({ text: message.slice(from, index), isMarkup: false });
+    segments.push({ text: message.slice(index, end), isMarkup: true });
+    from = end;
   }
   segments.push({ text: message.slice(from), isMarkup: false });
   return segments;

@@ -1,8 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { OverlayHost, overlayManager } from '../../toolkit/overlay';
+import { quickly } from '../../toolkit/testing';
 import { AlertDialog } from './alert-dialog';
 import { AlertDialogConfigMaker } from './alert-dialog-config-maker';
 import { alertDialogWidth, alertSegments, segmentText } from './alert-message';
+import {
+  DismissEvent,
+  FguiEventBus,
+  UpdateConfirmEnableEvent,
+  UpdateZelkSupplementaryInfoEvent,
+} from './fgui-event-bus';
 import { GUIAlert } from './gui-alert';
 
 describe('alert layout rules', () => {
@@ -13,6 +20,14 @@ describe('alert layout rules', () => {
     [50, 0],
   ])('on %i px the alert is %i px wide', (available, width) => {
     expect(alertDialogWidth(available)).toBe(width);
+  });
+
+  it('cuts a 100,000-character message of repeated links in linear time', () => {
+    const message = '看 <a href="https://h/p">链接</a> 后'.repeat(3_500);
+    const segments = quickly(() => alertSegments(message));
+    expect(segments).toHaveLength(7_001);
+    expect(segmentText(segments[1])).toBe('链接');
+    expect(quickly(() => alertSegments('看 <a href="https://h/p">链接'.repeat(4_000)))).toEqual([]);
   });
 
   it('a message with markup is cut into elements and runs, and every segment loses its spaces', () => {
@@ -81,6 +96,22 @@ describe('GUIAlert', () => {
     expect(screen.queryByText('first')).toBeNull();
     expect(screen.getByText('second')).toBeInTheDocument();
     expect(first).not.toHaveBeenCalled();
+  });
+
+  it('stays open on the two update notices and closes only on a dismiss notice', async () => {
+    const bus = new FguiEventBus();
+    const onDismissed = vi.fn();
+    const maker = new AlertDialogConfigMaker({ title: 'T', message: 'hello', confirmText: 'OK' });
+    render(<AlertDialog maker={maker} bus={bus} onConfirm={() => {}} onCancel={() => {}} onDismissed={onDismissed} />);
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    bus.fire(new UpdateConfirmEnableEvent());
+    bus.fire(new UpdateZelkSupplementaryInfoEvent());
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole('alertdialog')).toHaveStyle({ opacity: '1' });
+    bus.fire(new DismissEvent());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(onDismissed).toHaveBeenCalledTimes(1);
   });
 
   it('dismiss runs its callback after the fade, or at once when no alert is shown', async () => {

@@ -1,6 +1,12 @@
 /** Asks the alert on this bus to close. */
 export class DismissEvent {}
 
+/** Would switch the alert's confirm button on or off; nothing raises it, and the alert leaves it unhandled. */
+export class UpdateConfirmEnableEvent {}
+
+/** Would add analytics details to the alert's reports; nothing raises it, and the alert leaves it unhandled. */
+export class UpdateZelkSupplementaryInfoEvent {}
+
 type Listener = (event: object) => void;
 type EventType = abstract new () => object;
 

@@ -1,8 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { cssColor } from '../../toolkit/core';
 import { Locale, LocalizationsScope, useLocale, type LocalizationsDelegate } from '../../toolkit/l10n';
 import { OverlayHost } from '../../toolkit/overlay';
-import { BrightnessProvider } from '../../toolkit/theme';
+import { BrightnessProvider, SystemChrome } from '../../toolkit/theme';
 import type { Brightness } from '../theme/orvane-design-tokens';
 import { OrvaneTheme, type OrvaneThemeData, type SystemOverlayStyle } from '../theme/orvane-theme';
 
@@ -48,9 +48,15 @@ function LocaleRegion({ children }: { children: ReactNode }) {
   );
 }
 
-/** The system bars' style as the page can express it: the colour scheme and the browser's theme colour. */
-function SystemOverlayRegion({ style, children }: { style: SystemOverlayStyle; children: ReactNode }) {
+/**
+ * The system bars' style as the page can express it: the colour scheme and the browser's theme colour, which is
+ * the page background where the status bar is see-through.
+ */
+function SystemOverlayRegion(props: { style: SystemOverlayStyle; background: number; children: ReactNode }) {
+  const { style, background, children } = props;
   const scheme = style.statusBarBrightness;
+  const barColor = style.statusBarColor >>> 24 === 0 ? background : style.statusBarColor;
+  useLayoutEffect(() => SystemChrome.setSystemBarsStyle({ barColor, colorScheme: scheme }), [barColor, scheme]);
   return (
     <div data-system-overlay={scheme} style={{ colorScheme: scheme, display: 'contents' }}>
       {children}
@@ -90,7 +96,10 @@ export function ApplicationFrame({ brightness, theme, delegates, children }: App
       >
         <LocaleRegion>
           <div data-app-frame={brightness} style={frameStyle}>
-            <SystemOverlayRegion style={OrvaneTheme.systemOverlayStyle(brightness)}>
+            <SystemOverlayRegion
+              style={OrvaneTheme.systemOverlayStyle(brightness)}
+              background={theme.scaffoldBackgroundColor}
+            >
               {children}
               <OverlayHost />
             </SystemOverlayRegion>

@@ -1,18 +1,16 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AccountDesignTokenTheme, AccountDesignTokenThemeData, PreLoginStartupScope } from '../../all_in_one_account';
-import { ChineseIosStyleLocalizations, EventWidget, appFoundationsCatalogue } from '../../app_foundations';
+import { ChineseIosStyleLocalizations, EventWidget } from '../../app_foundations';
 import { PriorityTaskScheduler } from '../../core_foundations';
-import { fguiCatalogue } from '../../fgui';
 import { ImgHostsManager } from '../../network_image';
-import { OrvaneBusinessLocalizations, OrvaneProviderScope, rootRoute } from '../../orvane_business';
-import { partVideoCatalogue } from '../../part_video';
+import { OrvaneProviderScope, rootRoute } from '../../orvane_business';
 import { RouteLifecycleDispatcher } from '../../route_lifecycle';
 import { TabVisibilityScope } from '../../tab_visibility';
 import { SystemBackDispatcher, RouterBackObserver } from '../../toolkit/back';
 import { debugPrint } from '../../toolkit/core';
 import type { LocalizationsDelegate } from '../../toolkit/l10n';
 import { Router } from '../../toolkit/navigator';
-import { usePlatformBrightness } from '../../toolkit/theme';
+import { SystemChrome, usePlatformBrightness } from '../../toolkit/theme';
 import { AppUpgradeConfig, AppUpgradeStartupScope } from '../../zl_app_upgrade';
 import { RootNavigatorObserver, RootRouterView, UrlRouter } from '../../zl_router';
 import { OrvaneAppearanceScope } from '../theme/orvane-appearance-scope';
@@ -20,16 +18,14 @@ import { OrvaneDesignTokens, type Brightness } from '../theme/orvane-design-toke
 import { OrvaneTheme } from '../theme/orvane-theme';
 import { OrvaneThemeController } from '../theme/orvane-theme-controller';
 import { themeFollowing } from '../theme/theme-following';
+import { AllLocalizationsDelegates } from './all-localizations-delegates';
 import { ApplicationFrame } from './application-frame';
 
 export const tabRootAddresses = ['qmrx://home', 'qmrx://search', '/placeholder', 'qmrx://message', 'qmrx://mine'];
 
-/** The frame's catalogues in their order; those of features not built yet join as they arrive. */
+/** The frame's catalogues: every catalogue of the app, then the Chinese labels of the iOS-style controls. */
 const delegates: readonly LocalizationsDelegate[] = [
-  fguiCatalogue.delegate,
-  appFoundationsCatalogue.delegate,
-  partVideoCatalogue.delegate,
-  OrvaneBusinessLocalizations.delegate,
+  ...AllLocalizationsDelegates.all,
   ChineseIosStyleLocalizations.delegate,
 ];
 
@@ -91,6 +87,8 @@ function ThemedFrame({ controller, children }: { controller: OrvaneThemeControll
 export function OrvaneApp() {
   const [members] = useState(createRootMembers);
   const { themeController, pageRouter } = members;
+  // The app draws behind the system bars, which the theme makes see-through.
+  useLayoutEffect(() => SystemChrome.setEdgeToEdge(), []);
   // The page router answers system back first; pages that need it veto through their pop guards.
   useLayoutEffect(() => SystemBackDispatcher.instance.addObserver(new RouterBackObserver(pageRouter)), [pageRouter]);
   useEffect(() => {

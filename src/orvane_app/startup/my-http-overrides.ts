@@ -10,12 +10,13 @@ export const MyHttpOverrides = {
     let userAgent: string | null = null;
     ZNB.config.getConfig().then(
       ({ config }) => {
-        if (config?.userAgent) userAgent = config.userAgent;
+        const configured = config?.userAgent;
+        if (configured !== null && configured !== undefined) userAgent = configured;
       },
       () => undefined,
     );
     return (url, init) => {
-      if (!userAgent) return fetch(url, init);
+      if (userAgent === null) return fetch(url, init);
       const headers = new Headers(init.headers);
       headers.set('User-Agent', userAgent);
       return fetch(url, { ...init, headers });

@@ -60,6 +60,7 @@ describe('start-up', () => {
 
   it.each([
     ['a config with a user agent', { status: 'success', data: { config: { user_agent: 'Orvane/1.0' } } }, 'Orvane/1.0'],
+    ['a config with the empty user agent', { status: 'success', data: { config: { user_agent: '' } } }, ''],
     ['a config without one', { status: 'success', data: { config: {} } }, null],
     ['a failing config call', { status: 'fail' }, null],
   ])('HTTP clients send the host user agent after %s', async (_name, reply, expected) => {

@@ -17,8 +17,25 @@ function tabRootRoute(address: string): PathRoute {
 function RootTabPage({ shell }: { shell: TabShellView }) {
   return (
     <div data-tab-shell="" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>{shell.branches}</div>
-      <nav aria-label="tabs" style={{ display: 'flex', borderTop: '1px solid #ddd' }}>
+      <main
+        style={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: 0,
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+        }}
+      >
+        <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>{shell.branches}</div>
+      </main>
+      <nav
+        aria-label="tabs"
+        style={{
+          display: 'flex',
+          borderTop: '1px solid #ddd',
+          padding: '0 env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+        }}
+      >
         {tabAddresses.map((address, index) => (
           <button
             key={address}

@@ -1,4 +1,4 @@
-import { MissingPluginException, PlatformException } from './errors';
+import { MalformedReplyException, MissingPluginException, PlatformException } from './errors';
 
 export interface MethodCall {
   readonly method: string;
@@ -15,7 +15,8 @@ export const standardMethodCodec = {
   },
 
   decodeMethodCall(message: string | null): MethodCall {
-    const decoded = message === null ? null : (JSON.parse(message) as { method?: unknown; args?: unknown });
+    const decoded = message === null ? null : (parseJson(message) as { method?: unknown; args?: unknown } | null);
+    if (decoded === undefined) throw new TypeError('Invalid method call: not JSON');
     if (!decoded || typeof decoded.method !== 'string') throw new TypeError('Invalid method call');
     return { method: decoded.method, arguments: decoded.args ?? null };
   },
@@ -28,17 +29,32 @@ export const standardMethodCodec = {
     return JSON.stringify([code, message ?? null, details ?? null]);
   },
 
-  /** The result of a reply, or throws its error; a missing reply is `MissingPluginException`. */
+  /**
+   * The result of a reply, or throws its error; a missing reply is `MissingPluginException`, a reply that is
+   * not an envelope `MalformedReplyException`.
+   */
   decodeEnvelope(reply: string | null, method: string, channel: string): unknown {
     if (reply === null)
       throw new MissingPluginException(`No implementation found for method ${method} on channel ${channel}`);
-    const envelope = JSON.parse(reply) as unknown[];
-    if (!Array.isArray(envelope)) throw new TypeError('Invalid envelope');
+    const envelope = parseJson(reply);
+    if (envelope === undefined) throw new MalformedReplyException(`reply to ${method} is not JSON`);
+    if (!Array.isArray(envelope)) throw new MalformedReplyException(`reply to ${method} is not an envelope list`);
     if (envelope.length === 1) return envelope[0];
-    const [code, message, details] = envelope;
+    if (envelope.length !== 3)
+      throw new MalformedReplyException(`reply to ${method} is an envelope of ${envelope.length} entries`);
+    const [code, message, details] = envelope as unknown[];
     throw new PlatformException(String(code), typeof message === 'string' ? message : null, details ?? null);
   },
 };
+
+/** The value of a JSON text; undefined when the text is not JSON. */
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
 
 /** UTF-8 text messages carried as they are. */
 export const stringCodec = {

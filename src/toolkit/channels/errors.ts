@@ -29,3 +29,15 @@ export class MissingPluginException extends Error {
     return `MissingPluginException(${this.message})`;
   }
 }
+
+/** The other side's reply could not be read: `message` names what was wrong with it, never its text. */
+export class MalformedReplyException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'MalformedReplyException';
+  }
+
+  override toString(): string {
+    return `MalformedReplyException(${this.message})`;
+  }
+}

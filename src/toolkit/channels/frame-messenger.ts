@@ -1,4 +1,5 @@
-import { reportError } from '../core';
+import { debugPrint, reportError } from '../core';
+import { MalformedReplyException } from './errors';
 import type { BinaryMessenger, MessageHandler } from './messenger';
 
 /** One frame on a duplex text link: a message for a channel, or the reply to an earlier message. */
@@ -6,21 +7,29 @@ type Frame =
   | { kind: 'message'; id: number; channel: string; message: string | null }
   | { kind: 'reply'; id: number; reply: string | null };
 
+/** A frame as read: the frame, a reply frame whose reply is unreadable, or what is wrong with it. */
+type ReadFrame = Frame | { kind: 'badReply'; id: number; fault: string } | { kind: 'malformed'; fault: string };
+
+interface PendingReply {
+  readonly resolve: (reply: string | null) => void;
+  readonly reject: (error: Error) => void;
+}
+
 /**
  * A messenger over any duplex link that carries text frames. Both ends of a link are FrameMessengers;
  * the link itself (an injected host object, a direct in-page wire) only moves frames.
  */
 export class FrameMessenger implements BinaryMessenger {
   private nextId = 1;
-  private readonly pending = new Map<number, (reply: string | null) => void>();
+  private readonly pending = new Map<number, PendingReply>();
   private readonly handlers = new Map<string, MessageHandler>();
 
   constructor(private readonly post: (frame: string) => void) {}
 
   send(channel: string, message: string | null): Promise<string | null> {
     const id = this.nextId++;
-    return new Promise((resolve) => {
-      this.pending.set(id, resolve);
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
       this.post(JSON.stringify({ kind: 'message', id, channel, message } satisfies Frame));
     });
   }
@@ -30,17 +39,18 @@ export class FrameMessenger implements BinaryMessenger {
     else this.handlers.delete(channel);
   }
 
-  /** Feeds one frame that arrived from the other end. */
+  /**
+   * Feeds one frame that arrived from the other end. A reply frame without a readable reply fails its call;
+   * the debug line about a malformed frame names the fault, never the frame's text.
+   */
   receive(text: string): void {
-    const frame = parseFrame(text);
-    if (!frame) return reportError(text, 'FrameMessenger: malformed frame dropped');
-    if (frame.kind === 'reply') {
-      const resolve = this.pending.get(frame.id);
-      this.pending.delete(frame.id);
-      resolve?.(frame.reply);
-      return;
-    }
-    void this.answer(frame.id, frame.channel, frame.message);
+    const frame = readFrame(text);
+    if (frame.kind === 'malformed') return debugPrint(`FrameMessenger: malformed frame dropped: ${frame.fault}`);
+    if (frame.kind === 'message') return void this.answer(frame.id, frame.channel, frame.message);
+    const pending = this.pending.get(frame.id);
+    this.pending.delete(frame.id);
+    if (frame.kind === 'reply') pending?.resolve(frame.reply);
+    else pending?.reject(new MalformedReplyException(frame.fault));
   }
 
   private async answer(id: number, channel: string, message: string | null): Promise<void> {
@@ -55,13 +65,27 @@ export class FrameMessenger implements BinaryMessenger {
   }
 }
 
-function parseFrame(text: string): Frame | null {
+function readFrame(text: string): ReadFrame {
+  let value: unknown;
   try {
-    const frame = JSON.parse(text) as Frame;
-    if (typeof frame !== 'object' || frame === null || typeof frame.id !== 'number') return null;
-    if (frame.kind === 'reply' || (frame.kind === 'message' && typeof frame.channel === 'string')) return frame;
-    return null;
+    value = JSON.parse(text);
   } catch {
-    return null;
+    return { kind: 'malformed', fault: 'not JSON' };
   }
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return { kind: 'malformed', fault: 'not an object' };
+  const frame = value as Record<string, unknown>;
+  const { id } = frame;
+  if (typeof id !== 'number') return { kind: 'malformed', fault: 'no numeric id' };
+  if (frame.kind === 'reply') {
+    if (!('reply' in frame)) return { kind: 'badReply', id, fault: 'reply frame without a reply' };
+    const { reply } = frame;
+    if (reply !== null && typeof reply !== 'string') return { kind: 'badReply', id, fault: 'reply is not a text' };
+    return { kind: 'reply', id, reply };
+  }
+  if (frame.kind !== 'message') return { kind: 'malformed', fault: 'unknown kind' };
+  if (typeof frame.channel !== 'string') return { kind: 'malformed', fault: 'message frame without a channel' };
+  const message = frame.message ?? null;
+  if (message !== null && typeof message !== 'string') return { kind: 'malformed', fault: 'message is not a text' };
+  return { kind: 'message', id, channel: frame.channel, message };
 }

@@ -8,7 +8,7 @@
  */
 export { StringMessageChannel, type StringMessageHandler } from './basic-message-channel';
 export { standardMethodCodec, stringCodec, type MethodCall } from './codecs';
-export { MissingPluginException, PlatformException } from './errors';
+export { MalformedReplyException, MissingPluginException, PlatformException } from './errors';
 export { FrameMessenger } from './frame-messenger';
 export { defaultMessenger, setDefaultMessenger, type BinaryMessenger, type MessageHandler } from './messenger';
 export { MethodChannel, type MethodCallHandler } from './method-channel';

@@ -7,3 +7,4 @@ export { ChangeNotifier, ValueNotifier, type Listenable, type Unsubscribe } from
 export { isJsonMap, type JsonMap, type JsonPrimitive, type JsonValue } from './json';
 export { StreamController, type Stream, type StreamSubscription } from './stream';
 export { argb, cssColor, lerpColor, withOpacity, type Argb } from './color';
+export { isDecimalRealLiteral, tryParseReal } from './real-literal';

@@ -23,11 +23,19 @@ export function setCacheLogger(next: CacheLogger | null): void {
   logger = next ?? debugLineLogger;
 }
 
-/** Installs the rewrite every log text passes through first, so secrets in addresses never reach a log. */
+/**
+ * Installs the rewrite every log text and error message of the cache passes through first, so secrets in
+ * addresses never reach a log or an error text.
+ */
 export function setCacheLogRedactor(next: (text: string) => string): void {
   redact = next;
 }
 
 export function cacheLog(message: string, level: CacheLogLevel): void {
   logger.log(redact(message), level);
+}
+
+/** A text of the cache (a log line, an error's message) as the installed rewrite leaves it. */
+export function redactCacheText(text: string): string {
+  return redact(text);
 }

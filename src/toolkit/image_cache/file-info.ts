@@ -1,4 +1,5 @@
 import { DescribedError } from '../core';
+import { redactCacheText } from './cache-logger';
 
 export type FileSource = 'cache' | 'online';
 
@@ -10,12 +11,19 @@ export interface FileInfo {
   readonly originalUrl: string;
 }
 
-/** A download answered with a status that is neither a new file (200, 202) nor an unchanged one (304). */
+/**
+ * A download answered with a status that is neither a new file (200, 202) nor an unchanged one (304); the
+ * message carries the address as the cache's rewrite leaves it.
+ */
 export class HttpExceptionWithStatus extends DescribedError {
   constructor(
     readonly statusCode: number,
     readonly uri: string,
   ) {
-    super(`Invalid statusCode: ${statusCode}, uri = ${uri}`, 'HttpException: ', 'HttpExceptionWithStatus');
+    super(
+      `Invalid statusCode: ${statusCode}, uri = ${redactCacheText(uri)}`,
+      'HttpException: ',
+      'HttpExceptionWithStatus',
+    );
   }
 }

@@ -94,6 +94,23 @@ describe('push and pop', () => {
     expect(looping.stack.map((page) => page.state.error?.message)).toEqual(['no routes for location: /missing?x=1']);
   });
 
+  it.each([
+    ['a named route by its name', '/p/1', 'page-p'],
+    ['an unnamed route by its full path pattern', '/settings/about', '/settings/about'],
+    ['an unnamed route with parameters by its pattern', '/boards/3/pins', '/boards/:id/pins'],
+  ])('names the page of %s', (_case, location, name) => {
+    const router = new Router({
+      routes: [
+        route('/'),
+        route('/p/:n', { name: 'page-p' }),
+        route('/boards/:id/pins'),
+        route('/settings', { routes: [route('about')] }),
+      ],
+    });
+    router.push(location).catch(() => {});
+    expect(router.top?.name).toBe(name);
+  });
+
   it('replaces the top page and completes the old one with none', async () => {
     const { router, log } = appRouter();
     router.mount();

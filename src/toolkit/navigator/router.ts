@@ -297,6 +297,7 @@ export class Router implements Listenable {
 
 function pageOfPathRoute(route: PathRoute, state: RouteState): Page {
   if (route.pageBuilder) return route.pageBuilder(state);
-  if (route.builder) return new PlatformPage({ child: route.builder(state), name: route.name });
+  // A route without a name still gives its page one: its path pattern.
+  if (route.builder) return new PlatformPage({ child: route.builder(state), name: route.name ?? state.fullPath });
   throw new StateError(`route "${state.fullPath}" has nothing to show: its redirect kept the location`);
 }

@@ -1,3 +1,4 @@
 /** Test helpers shared by unit tests of every layer. */
 export { captureDebugLines } from './debug-lines';
 export { FakeHost, type RecordedCall } from './fake-host';
+export { quickly } from './timing';

@@ -1,3 +1,4 @@
+import { fc, test } from '@fast-check/vitest';
 import { FormatException } from '../../../toolkit/core';
 import { getCacheKey, isAuthKeyExpired, redactAuthKeys } from './auth-key';
 
@@ -47,7 +48,31 @@ describe('redactAuthKeys', () => {
     ['https://h/a?auth_key=1-x&w=1', 'https://h/a?w=1'],
     ['https://h/a?w=1&auth_key=1-x', 'https://h/a?w=1'],
     ['Failed for https://h/a?w=1&auth_key=1-x&f=2 with error', 'Failed for https://h/a?w=1&f=2 with error'],
+    ['https://h/a?auth_key=1-x&auth_key=2-y', 'https://h/a?'],
+    ['https://h/a?AUTH_KEY=1-x&w=1&Auth_Key=2-y', 'https://h/a?w=1'],
+    ['https://h/a?auth%5Fkey=1-x&w=1', 'https://h/a?w=1'],
+    ['https://h/a?w=1 and https://h/b?auth_key=1-x&f=2', 'https://h/a?w=1 and https://h/b?f=2'],
+    ['https://h/auth_key/a?w=1', 'https://h/auth_key/a?w=1'],
   ])('%s', (text, redacted) => {
     expect(redactAuthKeys(text)).toBe(redacted);
   });
+
+  const keyNames = ['auth_key', 'AUTH_KEY', 'Auth_Key', 'auth%5Fkey', 'AUTH%5fKEY'];
+  const parameter = fc.oneof(
+    fc.record({ secret: fc.constant(true), name: fc.constantFrom(...keyNames), value: fc.nat() }),
+    fc.record({ secret: fc.constant(false), name: fc.constantFrom('w', 'f', 'x_key', 'auth'), value: fc.nat() }),
+  );
+
+  test.prop([fc.array(parameter, { minLength: 1, maxLength: 8 }), fc.constantFrom('', ' with error', '#top')])(
+    'leaves no key in an address however often and in whatever case it carries one',
+    (parameters, after) => {
+      const query = parameters
+        .map(({ secret, name, value }) => `${name}=${secret ? `SECRET${value}` : `v${value}`}`)
+        .join('&');
+      const redacted = redactAuthKeys(`load https://h/p.webp?${query}${after}`);
+      expect(redacted).not.toMatch(/SECRET/);
+      const kept = parameters.filter(({ secret }) => !secret).map(({ name, value }) => `${name}=v${value}`);
+      expect(redacted).toBe(`load https://h/p.webp?${kept.join('&')}${after}`);
+    },
+  );
 });

@@ -84,9 +84,39 @@ export function isAuthKeyExpired(imageUrl: string, now: number = Date.now()): bo
   return Number(expiryText) <= nowSeconds + 10;
 }
 
-/** Removes every "auth_key" query parameter from the addresses in a text, as the cache key does. */
+// One query parameter of an address inside a text: its separator and its name with its value.
+const queryParameter = /([?&])([^?&#\s"'<>]*)/g;
+
+function isAuthKeyParameter(parameter: string): boolean {
+  const equalsAt = parameter.indexOf('=');
+  const name = equalsAt < 0 ? parameter : parameter.slice(0, equalsAt);
+  let decoded = name;
+  try {
+    decoded = decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    // Not percent-encoded after all: the name as written.
+  }
+  return decoded.toLowerCase() === authKeyName;
+}
+
+/**
+ * Removes every "auth_key" query parameter, however often and in whatever letter case an address carries it,
+ * from the addresses in a text, as the cache key does; an address left without parameters keeps its "?".
+ */
 export function redactAuthKeys(text: string): string {
-  return text.replace(/([?&])auth_key=[^&#\s"']*(&?)/g, (_match, separator: string, following: string) =>
-    following || separator === '?' ? separator : '',
-  );
+  if (!/auth|%/i.test(text)) return text;
+  let chainEnd = -1;
+  // The last output of the chain is a "?" with no parameter after it yet.
+  let bareQuestion = false;
+  return text.replace(queryParameter, (match: string, separator: string, parameter: string, offset: number) => {
+    if (offset !== chainEnd) bareQuestion = false;
+    chainEnd = offset + match.length;
+    if (isAuthKeyParameter(parameter)) {
+      if (separator === '?') bareQuestion = true;
+      return separator === '?' ? '?' : '';
+    }
+    const kept = bareQuestion && separator === '&' ? parameter : separator + parameter;
+    bareQuestion = false;
+    return kept;
+  });
 }

@@ -138,4 +138,20 @@ describe('ZLCachedNetworkImageException', () => {
         'imageUrl: https://h/a, cause: null)',
     );
   });
+
+  it('carries the address without its keys in its message, its text form and its cause', () => {
+    const signed = 'https://h/a.webp?auth_key=1-a&w=1&AUTH_KEY=2-b';
+    const error = new ZLCachedNetworkImageException(
+      ZLCachedNetworkImageErrorReason.cacheExpired,
+      signed,
+      567,
+      new HttpExceptionWithStatus(567, signed),
+    );
+    expect(error.message).toBe('ZLCachedNetworkImageErrorReason.cacheExpired https://h/a.webp?w=1');
+    expect(String(error)).toBe(
+      'ZLCachedNetworkImageException(reason: ZLCachedNetworkImageErrorReason.cacheExpired, statusCode: 567, ' +
+        'imageUrl: https://h/a.webp?w=1, cause: HttpException: Invalid statusCode: 567, uri = https://h/a.webp?w=1)',
+    );
+    expect(error.imageUrl).toBe(signed);
+  });
 });

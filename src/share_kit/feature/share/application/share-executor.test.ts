@@ -119,11 +119,15 @@ describe('ZNBShareExecutor', () => {
     expect(sharing.hostCalls()).toEqual([]);
   });
 
-  it('reports a clipboard that refuses the text as a failure, without the toast', async () => {
-    const refusal = new DOMException('Write permission denied.', 'NotAllowedError');
-    sharing.writeText.mockRejectedValueOnce(refusal);
-    expect(await failureOf(ZNBShareExecutor.execute(ShareChannel.copyLink, pinPayload))).toBe(refusal);
-    expect(sharing.toasts()).toEqual([]);
+  it.each([
+    ['refuses the text', () => sharing.writeText.mockRejectedValueOnce(new DOMException('denied', 'NotAllowedError'))],
+    ['is missing', () => Reflect.deleteProperty(navigator, 'clipboard')],
+    ['cannot write text', () => Object.defineProperty(navigator, 'clipboard', { value: {}, configurable: true })],
+  ])('tells the user with a toast when the clipboard %s, instead of failing with its error', async (_, breakIt) => {
+    breakIt();
+    await expect(ZNBShareExecutor.execute(ShareChannel.copyLink, pinPayload)).resolves.toBeUndefined();
+    expect(sharing.toasts()).toEqual(['复制失败，请稍后重试']);
+    expect(sharing.hostCalls()).toEqual([]);
   });
 
   it('passes a failed host share through unchanged', async () => {

@@ -4,6 +4,7 @@ import { ShareChannel, ShareChannelX } from '../domain/share-channel';
 import { ShareLinkPayload, ShareMiniProgramPayload, type SharePayload } from '../domain/share-payload';
 
 export const linkCopiedToast = '链接已复制到剪切板';
+export const linkCopyFailedToast = '复制失败，请稍后重试';
 
 async function shareToChannel(channel: ShareChannel, payload: SharePayload): Promise<void> {
   if (payload instanceof ShareLinkPayload) {
@@ -32,8 +33,19 @@ function copyableLink(payload: SharePayload): string {
 async function copyLink(payload: SharePayload): Promise<void> {
   const link = copyableLink(payload);
   if (link === '') throw new UnsupportedError(`Payload ${payload.typeName} does not provide a copyable link.`);
-  await navigator.clipboard.writeText(link);
-  await ZNB.ui.showToast(linkCopiedToast);
+  // A web view may have no clipboard, or refuse it: the user is told, instead of the caller getting a raw error.
+  const copied = await writeToClipboard(link);
+  await ZNB.ui.showToast(copied ? linkCopiedToast : linkCopyFailedToast);
+}
+
+async function writeToClipboard(text: string): Promise<boolean> {
+  try {
+    if (typeof navigator === 'undefined' || typeof navigator.clipboard?.writeText !== 'function') return false;
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** Carries out a chosen channel: the host shares, or the module copies the link itself. Nothing is retried. */

@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { useKeepAlive } from '../../toolkit/keep_alive';
+import { RefreshController } from './refresh/refresh-controller';
+import { PullToRefresh } from './refresh/pull-to-refresh';
+import { spinnerHeader } from './refresh/default-indicators';
+import { VirtualItemList } from './virtual-item-list';
+
+// jsdom lays nothing out: the scroller is 200 high, every row 50, and scrolling is setting scrollTop.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.index === undefined ? 200 : 50;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.index === undefined ? 200 : 50;
+  });
+});
+
+function Row({ id, keepAlive }: { id: number; keepAlive: boolean }) {
+  const [taps, setTaps] = useState(0);
+  useKeepAlive(keepAlive);
+  return (
+    <button type="button" onClick={() => setTaps(taps + 1)}>
+      row {id}: {taps}
+    </button>
+  );
+}
+
+function List({ kept }: { kept: ReadonlySet<number> }) {
+  const items = Array.from({ length: 200 }, (_, i) => i);
+  return (
+    <PullToRefresh
+      controller={new RefreshController()}
+      header={spinnerHeader()}
+      childBuilder={(physics) => (
+        <VirtualItemList
+          physics={physics}
+          items={items}
+          estimateSize={() => 50}
+          itemKey={(item) => item}
+          overscan={0}
+          renderItem={(item) => <Row id={item} keepAlive={kept.has(item)} />}
+          style={{ height: 200 }}
+        />
+      )}
+    />
+  );
+}
+
+function scrollTo(top: number) {
+  const scroller = document.querySelector<HTMLElement>('[data-header-mode]')!;
+  act(() => {
+    scroller.scrollTop = top;
+    fireEvent.scroll(scroller);
+  });
+}
+
+describe('VirtualItemList', () => {
+  it('keeps a row that asks to be kept alive mounted, with its state, while it is scrolled away', () => {
+    const view = render(<List kept={new Set([1])} />);
+    fireEvent.click(screen.getByText('row 1: 0'));
+    fireEvent.click(screen.getByText('row 2: 0'));
+    scrollTo(5000);
+    expect(screen.queryByText(/^row 2:/)).toBeNull();
+    expect(screen.getByText('row 1: 1')).toBeInTheDocument();
+    expect(screen.getByText(/^row 100:/)).toBeInTheDocument();
+    scrollTo(0);
+    expect(screen.getByText('row 1: 1')).toBeInTheDocument();
+    expect(screen.getByText('row 2: 0')).toBeInTheDocument();
+    view.rerender(<List kept={new Set()} />);
+    scrollTo(5000);
+    expect(screen.queryByText(/^row 1:/)).toBeNull();
+  });
+});
