@@ -1,13 +1,21 @@
 import type { NetworkRouter } from '../host-modules/network-router';
 import { registerAccountRoutes } from './account';
 import { registerConfigRoutes } from './config';
+import { registerBoardRoutes } from './boards';
+import { registerPinChangeRoutes } from './pin-changes';
+import { registerPinFeedRoutes } from './pin-feeds';
 import { registerPinRoutes } from './pins';
+import { registerUserRoutes } from './users';
 
 /** Each feature adds its fixture routes from its own file; one line here puts them on the router. */
 export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) => void> = [
   registerConfigRoutes,
   registerPinRoutes,
   registerAccountRoutes,
+  registerPinChangeRoutes,
+  registerPinFeedRoutes,
+  registerBoardRoutes,
+  registerUserRoutes,
 ];
 
 export {
