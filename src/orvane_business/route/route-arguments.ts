@@ -67,6 +67,15 @@ export function photoPreviewItemsOf(text: string | undefined): PhotoPreviewItemA
   return items;
 }
 
+/** A board record that does not read counts as absent. */
+function boardOf(json: JsonMap): BoardModel | null {
+  try {
+    return BoardModel.fromJson(json);
+  } catch {
+    return null;
+  }
+}
+
 /** The arguments each business page is built with, read from its address by exact texts. */
 export const routeArguments = {
   userAllPins: (query: Texts, path: Texts) => ({ urlname: path.urlname ?? '', isSelf: query.is_self === '1' }),
@@ -99,13 +108,7 @@ export const routeArguments = {
   }),
   boardEdit: (query: Texts) => {
     const json = jsonObjectOf(query.boardInfo);
-    let board: BoardModel | null = null;
-    try {
-      board = json ? BoardModel.fromJson(json) : null;
-    } catch {
-      board = null;
-    }
-    return { imageUrls: [] as string[], board, sheetForm: false, padForm: false, source: '' };
+    return { imageUrls: [] as string[], board: json && boardOf(json), sheetForm: false, padForm: false, source: '' };
   },
   chooseBoard: (query: Texts) => ({
     pinIds: textListOf(query.pinIds),
