@@ -45,7 +45,7 @@ describe('business route arguments', () => {
     ['not JSON', 'a,b', []],
     ['absent', undefined, []],
   ])('image lists of the board pages from %s', (_case, imageUrls, expected) => {
-    const query = imageUrls === undefined ? {} : { imageUrls, pinIds: imageUrls };
+    const query: Record<string, string> = imageUrls === undefined ? {} : { imageUrls, pinIds: imageUrls };
     expect(routeArguments.boardAdd(query).imageUrls).toEqual(expected);
     expect(routeArguments.chooseBoard(query).pinIds).toEqual(expected);
   });
