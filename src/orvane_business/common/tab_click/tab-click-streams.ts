@@ -34,7 +34,7 @@ export class TabClickNotifier extends AsyncController<number> {
 export const bottomTabClickProvider = asyncController(() => new TabClickNotifier());
 
 export type TopTabBarName = 'inspiration';
-export const TopTabBarName = Object.freeze({ inspiration: 'inspiration' as TopTabBarName });
+export const TopTabBarName = Object.freeze({ inspiration: 'inspiration' });
 
 /** Taps on one top tab bar by tab index. */
 export const topTabClickProvider = asyncControllerFamily((_name: TopTabBarName) => new TabClickNotifier());
