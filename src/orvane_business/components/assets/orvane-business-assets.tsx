@@ -3,6 +3,15 @@ import { BoxFit, objectFitOf } from '../../../toolkit/image_cache';
 import { cssColor } from '../../../toolkit/core';
 import emptyPinsUrl from '../../assets/img/icon_empty_pins.png';
 import closeUrl from '../../assets/img/more_menu_blacklists.svg';
+import tabItemInspirationUrl from '../../assets/img/tab_item_inspiration.svg';
+import tabItemSearchUrl from '../../assets/img/tab_item_search.svg';
+import tabItemMessageUrl from '../../assets/img/tab_item_message.svg';
+import tabItemMineUrl from '../../assets/img/tab_item_mine.svg';
+import tabItemCreateDialogUrl from '../../assets/img/tab_item_create_dialog.svg';
+import tabItemCreateDialogDarkUrl from '../../assets/img/tab_item_create_dialog_dark.svg';
+import createDialogCloseUrl from '../../assets/img/create_dialog_close.svg';
+import createDialogsUploadFrameUrl from '../../assets/img/create_dialogs_upload.svg';
+import createDialogsCreatedFrameUrl from '../../assets/img/create_dialogs_created.svg';
 import type { OrvaneColorFilter } from '../theme/dark-tokens';
 
 // Pictures of a package have no intrinsic size the fit could weigh, so a fitted side contains.
@@ -88,6 +97,22 @@ export class LottieGenImage {
 export const OrvaneBusinessAssets = {
   iconEmptyPins: new AssetGenImage('assets/img/icon_empty_pins.png', emptyPinsUrl),
   moreMenuBlacklists: new SvgGenImage('assets/img/more_menu_blacklists.svg', closeUrl),
+  tabItemInspiration: new SvgGenImage('assets/img/tab_item_inspiration.svg', tabItemInspirationUrl),
+  tabItemSearch: new SvgGenImage('assets/img/tab_item_search.svg', tabItemSearchUrl),
+  tabItemMessage: new SvgGenImage('assets/img/tab_item_message.svg', tabItemMessageUrl),
+  tabItemMine: new SvgGenImage('assets/img/tab_item_mine.svg', tabItemMineUrl),
+  tabItemCreateDialog: new SvgGenImage('assets/img/tab_item_create_dialog.svg', tabItemCreateDialogUrl),
+  tabItemCreateDialogDark: new SvgGenImage('assets/img/tab_item_create_dialog_dark.svg', tabItemCreateDialogDarkUrl),
+  createDialogClose: new SvgGenImage('assets/img/create_dialog_close.svg', createDialogCloseUrl),
+  // The last frames of the create panel's two option animations, which the panel only ever holds still.
+  createDialogsUploadFrame: new SvgGenImage(
+    'assets/lottie/create_dialogs/create_dialogs_upload.json',
+    createDialogsUploadFrameUrl,
+  ),
+  createDialogsCreatedFrame: new SvgGenImage(
+    'assets/lottie/create_dialogs/create_dialogs_created.json',
+    createDialogsCreatedFrameUrl,
+  ),
   orvaneLoading: new LottieGenImage('assets/lottie/pull_refreshing/orvane_loading.json', () =>
     import('../../assets/lottie/pull_refreshing/orvane_loading.json').then((module) => module.default as unknown),
   ),
