@@ -38,6 +38,8 @@ class TaskTimers {
 }
 
 /** The dev host's own state behind the module tables; a panel or test changes it to stage a situation. */
+export type PickerChoice = 'assets' | 'web_pins' | 'cancel' | 'error';
+
 export class HostFixtures {
   config: Record<string, unknown> = {
     env: 'dev',
@@ -93,6 +95,14 @@ export class HostFixtures {
     },
   ];
 
+  /** What the media picker answers next: its assets, a web page to collect, a cancel or a failure. */
+  pickerChoice: PickerChoice = 'assets';
+  /** The web page the picker answers for the "web_pins" choice. */
+  pickerWebPage = 'https://collect.example/gallery';
+
+  /** The unread counts of "/dm/unreads". */
+  unreadCounts = { unread_dm: 0, unread_system_dm: 0, message: 0, last_dm_time: 0 };
+
   readonly network = new NetworkRouter();
   /** Scripted misbehaviour of the user module's calls. */
   readonly userCalls = new UserCallScripts();
@@ -116,6 +126,8 @@ export class HostFixtures {
   resetWorld(): void {
     this.builtWorld = null;
     this.userCalls.clear();
+    this.pickerChoice = 'assets';
+    this.unreadCounts = { unread_dm: 0, unread_system_dm: 0, message: 0, last_dm_time: 0 };
   }
 
   nextId(prefix: string): string {

@@ -3,6 +3,7 @@ import { accountSection } from './account-section';
 import { addressSection } from './address-section';
 import { callLogSection } from './call-log-section';
 import { contentFixturesSection } from './content-fixtures-section';
+import { createAndMessagesSection } from './create-and-messages-section';
 import { deviceSection } from './device-section';
 import { hostCallsSection } from './host-calls-section';
 import { networkSection } from './network-section';
@@ -14,6 +15,7 @@ export const panelSections: readonly PanelSection[] = [
   accountSection,
   accountEventsSection,
   deviceSection,
+  createAndMessagesSection,
   contentFixturesSection,
   networkSection,
   hostCallsSection,
