@@ -127,7 +127,9 @@ describe('StartCreateDialogContainer.show', () => {
     let shown!: Promise<unknown>;
     act(() => void (shown = StartCreateDialogContainer.show(context(), '灵感')));
     expect(await screen.findByText('开始创建')).toBeInTheDocument();
-    act(() => close());
+    act(() => {
+      close();
+    });
     await expect(shown).resolves.toBe(result);
     expect(await tracked()).toEqual(['expose 灵感', '取消创建']);
   });
