@@ -53,8 +53,8 @@ test.describe('opening and closing pages from the host', () => {
     await pushPage(page, '/suggest', '/suggest');
     await expect(callModule(page, 'route/pushRoute', { url: 'qmrx://main/search?tab=2' })).resolves.toBeNull();
     await expect(placeholder(page, 'qmrx://search')).toBeVisible();
-    await expect(page.locator('#phone').getByRole('button', { name: 'qmrx://search' })).toHaveAttribute(
-      'aria-pressed',
+    await expect(page.locator('#phone').getByRole('tab', { name: '搜索', exact: true })).toHaveAttribute(
+      'aria-selected',
       'true',
     );
     for (const name of ['/about', '/boards/:id/pins', '/suggest']) await expect(placeholder(page, name)).toHaveCount(0);
