@@ -22,7 +22,7 @@ const loginReply = (page: Page) => page.evaluate(() => (window as Probe).replies
 
 test.describe('the login address', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/');
+    await page.goto('/dev_host/');
     await expect(page.locator('[data-route-placeholder="qmrx://home"]')).toBeVisible();
   });
 
