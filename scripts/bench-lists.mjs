@@ -1,5 +1,6 @@
 // List benchmark (not a test): scrolls a 2,000-row list built on the paged-list controllers and, in the same
-// run, a plain list with every row rendered, on a phone-sized page at 4x CPU throttling, over several rounds.
+// run, a plain list with every row rendered, on a phone-sized page at 4x CPU throttling, over several rounds, two
+// ways: a scroll step written from requestAnimationFrame, and a mouse-wheel gesture the browser itself scrolls.
 // A missed frame is a requestAnimationFrame interval of 1.5 display frames or more; long tasks come from the
 // browser's long-task entries (50 ms or more). Needs the e2e build (`npm run bench:lists` makes it).
 import {
@@ -15,20 +16,25 @@ import {
 const scrollMs = 6000;
 const stepPx = 60;
 
+const drivers = [
+  { name: 'steps', label: `${stepPx} px per frame from requestAnimationFrame` },
+  { name: 'wheel', label: `wheel gesture at ${stepPx * 60} px/s` },
+];
+
 const lists = [
   { name: 'paged list (controllers, virtualized)', mount: 'mountBenchList' },
   { name: 'plain list (all 2,000 rows rendered)', mount: 'mountPlainList' },
 ];
 
-/** Mounts one list on a fresh page, then scrolls it from the top for a fixed time, one step per frame. */
-async function measure(browser, origin, mountName) {
-  const { context, page } = await openPhonePage(browser);
+/** Mounts one list on a fresh page, then scrolls it from the top for a fixed time and counts its frames. */
+async function measure(browser, origin, mountName, driver) {
+  const { context, page, cdp } = await openPhonePage(browser);
   await page.goto(`${origin}/e2e/lists/lists-probe.html`);
   await page.waitForFunction(() => 'lists' in window);
   await page.evaluate((name) => window.lists[name](), mountName);
   await page.waitForSelector('[data-row="20-99"], [data-row="1-0"]');
-  const result = await page.evaluate(
-    ({ scrollMs, stepPx }) =>
+  const measuring = page.evaluate(
+    ({ scrollMs, stepPx, driver }) =>
       new Promise((resolve) => {
         const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
         const run = async () => {
@@ -53,9 +59,12 @@ async function measure(browser, origin, mountName) {
           const end = last + scrollMs;
           // Only written, never read back: a read here would itself force a layout of what the list just drew.
           let offset = 0;
+          window.benchScrolling = true;
           while (last < end) {
-            offset += stepPx;
-            scroller.scrollTop = offset;
+            if (driver === 'steps') {
+              offset += stepPx;
+              scroller.scrollTop = offset;
+            }
             const now = await nextFrame();
             intervals.push(now - last);
             last = now;
@@ -78,8 +87,19 @@ async function measure(browser, origin, mountName) {
         };
         void run();
       }),
-    { scrollMs, stepPx },
+    { scrollMs, stepPx, driver },
   );
+  if (driver === 'wheel') {
+    await page.waitForFunction(() => window.benchScrolling === true);
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 195,
+      y: 420,
+      yDistance: -((stepPx * 60 * scrollMs) / 1000),
+      speed: stepPx * 60,
+      gestureSourceType: 'mouse',
+    });
+  }
+  const result = await measuring;
   await context.close();
   return result;
 }
@@ -87,35 +107,39 @@ async function measure(browser, origin, mountName) {
 const server = await startPreview({ mode: 'e2e', port: benchPort });
 const browser = await launchChromium();
 try {
-  const figures = lists.map(() => []);
+  const figures = drivers.map(() => lists.map(() => []));
   for (let round = 1; round <= rounds; round++) {
-    for (const [index, list] of lists.entries()) {
-      const r = await measure(browser, server.origin, list.mount);
-      figures[index].push(r);
-      console.log(
-        `round ${round} ${list.name.padEnd(40)} missed ${String(r.missed).padStart(4)} frames (${(r.missedShare * 100).toFixed(1)} %)` +
-          `  long tasks ${r.longTasks} (longest ${r.longestTaskMs.toFixed(0)} ms)  frame ${r.frameMs.toFixed(1)} ms  scrolled ${r.scrolledPx} px`,
-      );
+    for (const [d, driver] of drivers.entries()) {
+      for (const [index, list] of lists.entries()) {
+        const r = await measure(browser, server.origin, list.mount, driver.name);
+        figures[d][index].push(r);
+        console.log(
+          `round ${round} ${driver.name.padEnd(5)} ${list.name.padEnd(40)} missed ${String(r.missed).padStart(4)} frames (${(r.missedShare * 100).toFixed(1)} %)` +
+            `  long tasks ${r.longTasks} (longest ${r.longestTaskMs.toFixed(0)} ms)  frame ${r.frameMs.toFixed(1)} ms  scrolled ${r.scrolledPx} px`,
+        );
+      }
     }
   }
   console.log(
-    `\nLists of 2,000 rows, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${scrollMs / 1000} s of scrolling at ${stepPx} px per frame,` +
-      ` ${rounds} rounds; min / median / max`,
+    `\nLists of 2,000 rows, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${scrollMs / 1000} s of scrolling, ${rounds} rounds; min / median / max`,
   );
-  for (const [index, list] of lists.entries()) {
-    const runs = figures[index];
-    console.log(
-      `${list.name.padEnd(40)} missed frames ${spread(
-        runs.map((r) => r.missedShare * 100),
-        (v) => `${v.toFixed(1)} %`,
-      )}   long tasks ${spread(
-        runs.map((r) => r.longTasks),
-        (v) => v.toFixed(0),
-      )}   longest task ${spread(
-        runs.map((r) => r.longestTaskMs),
-        (v) => `${v.toFixed(0)} ms`,
-      )}`,
-    );
+  for (const [d, driver] of drivers.entries()) {
+    console.log(driver.label);
+    for (const [index, list] of lists.entries()) {
+      const runs = figures[d][index];
+      console.log(
+        `  ${list.name.padEnd(40)} missed frames ${spread(
+          runs.map((r) => r.missedShare * 100),
+          (v) => `${v.toFixed(1)} %`,
+        )}   long tasks ${spread(
+          runs.map((r) => r.longTasks),
+          (v) => v.toFixed(0),
+        )}   longest task ${spread(
+          runs.map((r) => r.longestTaskMs),
+          (v) => `${v.toFixed(0)} ms`,
+        )}`,
+      );
+    }
   }
 } finally {
   await browser.close();

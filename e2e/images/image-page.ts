@@ -16,9 +16,12 @@ type Probe = {
 
 export const probePath = '/e2e/images/image-probe.html';
 
+// The image host is the preview server the tests run against.
+const port = Number(process.env.E2E_PORT ?? 4180);
+
 /** An address on the dev image host; `query` carries its switches. */
 export function imageUrl(key: string, query = ''): string {
-  return `http://127.0.0.1:${process.env.E2E_PORT ?? 4180}/__images/${key}${query}`;
+  return `http://127.0.0.1:${port}/__images/${key}${query}`;
 }
 
 /** Calls the probe's method in the page. */

@@ -172,7 +172,7 @@ describe.each(builds)('%s against a paged source with failures and interleavings
       expect(loadingKinds.has(controller.state.kind)).toBe(false);
       controller.dispose();
     },
-    // 300 runs take a few seconds on a busy machine
+    // 300 runs of real task turns take longer than the default 5 s on a busy machine.
     30_000,
   );
 });
