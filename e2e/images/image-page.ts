@@ -16,7 +16,7 @@ type Probe = {
 
 export const probePath = '/e2e/images/image-probe.html';
 
-// The image host is the preview server the tests run against.
+// The preview server of this run, which also serves the dev image host.
 const port = Number(process.env.E2E_PORT ?? 4180);
 
 /** An address on the dev image host; `query` carries its switches. */

@@ -17,6 +17,7 @@ import {
   type FlowUiEffect,
 } from './models/ui-effects';
 import type { TestPage } from './flow-test-fixtures';
+import { captureDebugLines } from '../toolkit/testing';
 import {
   type Call,
   GoOutcome,
@@ -746,5 +747,103 @@ describe('FlowEngine snapshots', () => {
       'form/suspended',
     ]);
     expect(recorder.callsOf('onSelfTransitionApplied')).toHaveLength(2);
+  });
+});
+
+describe('FlowEngine with an observer that fails while a failure is handled', () => {
+  /** Records every call; once the flow error is told, the named callback throws. */
+  class BreaksAfterError extends RecordingObserver {
+    private armed = false;
+    constructor(name: string) {
+      super();
+      const self = this as unknown as Record<string, (...args: unknown[]) => void>;
+      const record = { onFlowError: self.onFlowError, [name]: self[name] };
+      self.onFlowError = (...args) => {
+        record.onFlowError(...args);
+        this.armed = true;
+        if (name === 'onFlowError') throw new Error(`observer ${name} broke`);
+      };
+      if (name === 'onFlowError') return;
+      self[name] = (...args) => {
+        if (this.armed) throw new Error(`observer ${name} broke`);
+        record[name](...args);
+      };
+    }
+  }
+
+  const failingAfterLoading = [
+    stepSpec(
+      TestNode.entry,
+      [to(TestNode.form, { pageStackTransformer: pushPage(TestNode.form) })],
+      stepYielding(new GoOutcome()),
+    ),
+    interactionSpec(
+      TestNode.form,
+      [to(TestNode.load, { uiEffect: new ShowLoadingEffect(), pageStackTransformer: pushPage(TestNode.load) })],
+      interactionHandler({ onEvent: continueWith(new GoOutcome()) }),
+    ),
+    stepSpec(TestNode.load, [], stepYielding(new Error('server down'))),
+  ];
+  const broken = ['onFlowError', 'onUiEffect', 'onSnapshotChanged'];
+
+  it.each(broken)('keeps the dispatch error and still recovers when %s throws', async (name) => {
+    const recorder = new RecordingObserver();
+    const engine = engineOf(failingAfterLoading, [new BreaksAfterError(name), recorder]);
+    await engine.start();
+    const debug = captureDebugLines();
+    await expect(engine.dispatch(new SubmitEvent())).rejects.toThrow('server down');
+    debug.stop();
+    expect(engine.snapshot.status).toBe(FlowStatus.suspended);
+    expect(engine.snapshot.currentNodeId).toBe(TestNode.form);
+    expect(recorder.callsOf('onFlowError')).toHaveLength(1);
+    expect(effectsOf(recorder).at(-1)).toEqual(new HideLoadingEffect());
+    expect(snapshotsOf(recorder).at(-1)?.status).toBe(FlowStatus.suspended);
+    expect(debug.lines.some((line) => line.includes(`observer ${name} broke`))).toBe(true);
+  });
+
+  it.each(broken)('keeps the start error and still aborts when %s throws', async (name) => {
+    const recorder = new RecordingObserver();
+    const engine = engineOf(
+      [
+        stepSpec(
+          TestNode.entry,
+          [to(TestNode.load, { uiEffect: new ShowLoadingEffect() })],
+          stepYielding(new GoOutcome()),
+        ),
+        stepSpec(TestNode.load, [], stepYielding(new Error('offline'))),
+      ],
+      [new BreaksAfterError(name), recorder],
+    );
+    const debug = captureDebugLines();
+    await expect(engine.start()).rejects.toThrow('offline');
+    debug.stop();
+    expect(engine.snapshot.status).toBe(FlowStatus.finished);
+    expect(engine.snapshot.finishStatus).toBe(FlowFinishStatus.aborted);
+    expect(effectsOf(recorder).at(-1)).toEqual(new HideLoadingEffect());
+    expect(snapshotsOf(recorder).at(-1)?.finishStatus).toBe(FlowFinishStatus.aborted);
+  });
+});
+
+describe('FlowEngine start', () => {
+  it('refuses a second start, while the first still runs and after it', async () => {
+    let release: () => void = () => {};
+    const onEnter = vi.fn(
+      () => new Promise<InteractionResult>((resolve) => (release = () => resolve(new InteractionStay()))),
+    );
+    const engine = engineOf([interactionSpec(TestNode.entry, [], interactionHandler({ onEnter }))]);
+    const first = engine.start();
+    await expect(engine.start()).rejects.toThrow('FlowEngine: start 只能调用一次，当前状态: FlowStatus.running');
+    release();
+    expect((await first).status).toBe(FlowStatus.suspended);
+    await expect(engine.start()).rejects.toThrow('当前状态: FlowStatus.suspended');
+    expect(onEnter).toHaveBeenCalledOnce();
+  });
+
+  it('gives engines started in the same microsecond different flow ids', () => {
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+    vi.spyOn(performance, 'now').mockReturnValue(42.5);
+    const ids = Array.from({ length: 3 }, () => engineOf([terminalSpec(TestNode.entry)]).flowId);
+    expect(new Set(ids).size).toBe(3);
+    for (const id of ids) expect(id).toMatch(/^flow_\d{13}_(0|[1-9]\d{0,3})$/);
   });
 });

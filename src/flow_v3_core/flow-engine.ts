@@ -1,4 +1,4 @@
-import { StateError } from '../toolkit/core';
+import { StateError, reportError } from '../toolkit/core';
 import { EngineSnapshot } from './models/engine-snapshot';
 import { FlowFinishStatus, FlowStatus, PageDisplayMode } from './models/flow-enums';
 import type { FlowEvent } from './models/flow-event';
@@ -20,7 +20,7 @@ import { typeNameOf } from './models/type-name';
 import { CompositeUiEffect, HideLoadingEffect, ShowLoadingEffect, type FlowUiEffect } from './models/ui-effects';
 import { selfTargetMessage, type FlowGraph } from './flow-graph';
 import type { FlowHandlerRegistry } from './flow-handler-registry';
-import { epochMicrosecondsNow, flowIdFromMicroseconds } from './flow-id';
+import { nextFlowId } from './flow-id';
 import type { FlowEngineObserver } from './observer/flow-engine-observer';
 
 type TransitionApplyResult =
@@ -63,7 +63,7 @@ export interface FlowEngineOptions<C, N extends FlowNodeId, P extends FlowPageMo
  * applies transitions and finishes at a terminal node, telling its observers about every step.
  */
 export class FlowEngine<C, N extends FlowNodeId, P extends FlowPageModel<N>> {
-  readonly flowId = flowIdFromMicroseconds(epochMicrosecondsNow());
+  readonly flowId = nextFlowId();
 
   private readonly graph: FlowGraph<C, N, P>;
   private readonly registry: FlowHandlerRegistry<C, N>;
@@ -76,6 +76,9 @@ export class FlowEngine<C, N extends FlowNodeId, P extends FlowPageModel<N>> {
   private finishStatus: FlowFinishStatus | null = null;
   private lastUiEffect: FlowUiEffect | null = null;
   private lastSnapshot: EngineSnapshot<C, N, P> | null = null;
+  private started = false;
+  /** While a failure is on its way out, an observer that throws must neither replace it nor stop the recovery. */
+  private unwinding = false;
 
   constructor(options: FlowEngineOptions<C, N, P>) {
     this.graph = options.graph;
@@ -89,8 +92,10 @@ export class FlowEngine<C, N extends FlowNodeId, P extends FlowPageModel<N>> {
     return new EngineSnapshot(this.status, this.currentNodeId, this.context, this.pageStackSnapshot, this.finishStatus);
   }
 
-  /** Runs from the start node until the flow suspends or finishes. Called once. */
+  /** Runs from the start node until the flow suspends or finishes. Called once; a second call fails. */
   async start(): Promise<EngineSnapshot<C, N, P>> {
+    if (this.started) throw new StateError(`FlowEngine: start 只能调用一次，当前状态: ${this.status}`);
+    this.started = true;
     this.lastUiEffect = null;
     this.lastSnapshot = null;
     try {
@@ -99,9 +104,11 @@ export class FlowEngine<C, N extends FlowNodeId, P extends FlowPageModel<N>> {
       return await this.run(params, new ErrorReportScope());
     } catch (error) {
       // Without this the engine would stay `running` behind an open loading indicator, taking no events.
-      this.closeLoadingIndicator();
-      if (this.status === FlowStatus.running) this.finish(FlowFinishStatus.aborted);
-      this.checkSnapshot();
+      this.whileUnwinding(() => {
+        if (this.status === FlowStatus.running) this.finish(FlowFinishStatus.aborted);
+        this.closeLoadingIndicator();
+        this.checkSnapshot();
+      });
       throw error;
     }
   }
@@ -126,7 +133,7 @@ export class FlowEngine<C, N extends FlowNodeId, P extends FlowPageModel<N>> {
         return this.followInteractionResult(result, scope);
       });
     } catch (error) {
-      if (this.status === FlowStatus.running) this.recover();
+      if (this.status === FlowStatus.running) this.whileUnwinding(() => this.recover());
       throw error;
     }
   }
@@ -528,14 +535,16 @@ export class FlowEngine<C, N extends FlowNodeId, P extends FlowPageModel<N>> {
     } catch (error) {
       if (!scope.reported) {
         scope.reported = true;
-        this.tell((o) =>
-          o.onFlowError(
-            this.context,
-            error,
-            this.flowId,
-            this.currentNodeId,
-            this.pageStackSnapshot,
-            stackTraceOf(error),
+        this.whileUnwinding(() =>
+          this.tell((o) =>
+            o.onFlowError(
+              this.context,
+              error,
+              this.flowId,
+              this.currentNodeId,
+              this.pageStackSnapshot,
+              stackTraceOf(error),
+            ),
           ),
         );
       }
@@ -543,7 +552,28 @@ export class FlowEngine<C, N extends FlowNodeId, P extends FlowPageModel<N>> {
     }
   }
 
+  private whileUnwinding(body: () => void): void {
+    const outer = this.unwinding;
+    this.unwinding = true;
+    try {
+      body();
+    } finally {
+      this.unwinding = outer;
+    }
+  }
+
+  /** Tells every observer in order; while unwinding, one that throws is reported and the others still hear. */
   private tell(call: (observer: FlowEngineObserver<C, N, P>) => void): void {
-    for (const observer of this.observers) call(observer);
+    for (const observer of this.observers) {
+      if (!this.unwinding) {
+        call(observer);
+        continue;
+      }
+      try {
+        call(observer);
+      } catch (failure) {
+        reportError(failure, `FlowEngine ${this.flowId}: an observer failed while a failure was handled`);
+      }
+    }
   }
 }

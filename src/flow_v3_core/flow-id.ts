@@ -8,3 +8,15 @@ export function flowIdFromMicroseconds(epochMicroseconds: number): string {
 export function epochMicrosecondsNow(): number {
   return Date.now() * 1000 + Math.floor((performance.now() % 1) * 1000);
 }
+
+let lastReading = -Infinity;
+
+/**
+ * A new flow id from the clock. Readings only move forward, a microsecond at a time when the clock has not
+ * (two engines started in one tick, or a coarse timer), so ids stay unique within the process.
+ */
+export function nextFlowId(now: () => number = epochMicrosecondsNow): string {
+  const reading = Math.floor(now());
+  lastReading = reading > lastReading ? reading : lastReading + 1;
+  return flowIdFromMicroseconds(lastReading);
+}

@@ -52,5 +52,7 @@ describe('parseDialogDescription', () => {
     expect(spans[1]).toEqual({ text: '协议', link: 'https://example.com/terms' });
     const unclosed = '请阅读<a href="https://example.com/terms">协议'.repeat(2_500);
     expect(quickly(() => parseDialogDescription(unclosed))).toEqual([{ text: unclosed, link: null }]);
+    const brackets = `${'<'.repeat(100_000)}>`;
+    expect(quickly(() => hasMarkup(brackets))).toBe(false);
   });
 });

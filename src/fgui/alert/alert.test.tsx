@@ -28,6 +28,7 @@ describe('alert layout rules', () => {
     expect(segments).toHaveLength(7_001);
     expect(segmentText(segments[1])).toBe('链接');
     expect(quickly(() => alertSegments('看 <a href="https://h/p">链接'.repeat(4_000)))).toEqual([]);
+    expect(quickly(() => alertSegments(`${'<'.repeat(100_000)}>`))).toEqual([]);
   });
 
   it('a message with markup is cut into elements and runs, and every segment loses its spaces', () => {

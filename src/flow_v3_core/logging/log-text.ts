@@ -1,8 +1,22 @@
 const maxTextLength = 100;
 
-/** At most 100 characters; a longer text keeps its first 100 followed by "...". */
+/**
+ * At most 100 characters, counted in code points so that a cut never splits a surrogate pair; a longer text
+ * keeps its first 100 followed by "...".
+ */
 export function truncateLogText(text: string): string {
-  return text.length <= maxTextLength ? text : `${text.slice(0, maxTextLength)}...`;
+  if (text.length <= maxTextLength) return text;
+  let end = 0;
+  for (let count = 0; count < maxTextLength && end < text.length; count++) {
+    const code = text.charCodeAt(end);
+    const pairs = code >= 0xd800 && code <= 0xdbff && isLowSurrogate(text.charCodeAt(end + 1));
+    end += pairs ? 2 : 1;
+  }
+  return end >= text.length ? text : `${text.slice(0, end)}...`;
+}
+
+function isLowSurrogate(code: number): boolean {
+  return code >= 0xdc00 && code <= 0xdfff;
 }
 
 /** A value as a log line prints it: texts as they are, lists and maps spelled out, none as "null". */
