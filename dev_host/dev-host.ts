@@ -14,6 +14,7 @@ import type { FixtureWorld } from './world';
 import { DevPlatformViews } from './platform-views/dev-platform-views';
 import { DevSession } from './session';
 import { DevStorage } from './storage';
+import { installUpgradeHost } from './upgrade/upgrade-host';
 
 // The host speaks these names; they are fixed by the wire, not imported from the module.
 const nativeCallChannel = 'com.zandrel.native.channel';
@@ -68,6 +69,7 @@ export class DevHost {
   ) {
     const modules = options.modules ?? hostModules;
     this.storage = new DevStorage(options.persisted ?? null);
+    installUpgradeHost(this.fixtures, messenger, options.persisted ?? null);
     this.session = new DevSession(
       (name, params) => void this.raiseEvent(name, params),
       () => {

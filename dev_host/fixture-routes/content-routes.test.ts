@@ -9,6 +9,8 @@ import {
 } from '../../src/bridge_kit';
 import {
   BoardFollowEvent,
+  PinAIGCType,
+  type PinModel,
   BoardRepository,
   PinLikeEvent,
   PinRepository,
@@ -21,6 +23,7 @@ import { createInPageLink, setDefaultMessenger } from '../../src/toolkit/channel
 import { ZNBFrontendRegister, installZNBRegister, resetZNBRegisterForTests } from '../../src/zandrel_native_bridge';
 import { DevHost } from '../dev-host';
 import type { RouteScript } from '../host-modules/network-router';
+import { namedFixtures } from '../world';
 
 // The module's repositories against the dev host's fixture world: what goes out, and what comes back.
 
@@ -139,6 +142,32 @@ describe('pin payloads', () => {
     await expect(pins.getPinDetail('')).rejects.toThrow('pin id is empty');
     await expect(boards.follow('')).rejects.toBe('Invalid argument(s): board id is empty');
     expect(requests()).toEqual([]);
+  });
+});
+
+describe('the world read through the pin record', () => {
+  const named = (name: string) => namedFixtures(host.world).find((fixture) => fixture.name === name)!.id;
+
+  it('plays a video from its extra before its "video_info", and reads a published pin’s author with its avatar', async () => {
+    const video = await pins.getPinDetail(named('a video pin playing from its extra'));
+    expect(video.playableVideoInfo).toMatchObject({ videoKey: 'video/extra-source.mp4', duration: 12.5, width: 720 });
+    const published = await pins.getPinDetail(named('a pin with text metadata'));
+    expect(published.authorInfo).toMatchObject({ id: me(), avatarUrl: host.world.user(me())!.avatar_url });
+    expect(published.authorInfo?.avatarFile).not.toBeNull();
+    expect(published).toMatchObject({
+      textMeta: { topics: ['#插画#'] },
+      ext: { source_page: 'web' },
+      ugcPublishType: 1,
+    });
+  });
+
+  it.each([
+    ['a repin', (pin: PinModel) => pin.originalPin !== null && pin.via !== null],
+    ['an AI pin', (pin: PinModel) => pin.aigcType === PinAIGCType.containAI],
+    ['a pin without a file', (pin: PinModel) => pin.file === null && pin.fileId === '0'],
+    ['a pin with an id above 2^53', (pin: PinModel) => pin.pinId === pin.seq && BigInt(pin.pinId) > 2n ** 53n],
+  ])('reads %s as such', async (name, holds) => {
+    expect(holds(await pins.getPinDetail(named(name)))).toBe(true);
   });
 });
 

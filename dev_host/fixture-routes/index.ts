@@ -6,6 +6,7 @@ import { registerMessageRoutes } from './messages';
 import { registerPinChangeRoutes } from './pin-changes';
 import { registerPinFeedRoutes } from './pin-feeds';
 import { registerPinRoutes } from './pins';
+import { registerUpgradeRoutes } from './upgrade';
 import { registerUserRoutes } from './users';
 
 /** Each feature adds its fixture routes from its own file; one line here puts them on the router. */
@@ -13,6 +14,7 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerConfigRoutes,
   registerPinRoutes,
   registerAccountRoutes,
+  registerUpgradeRoutes,
   registerPinChangeRoutes,
   registerPinFeedRoutes,
   registerBoardRoutes,

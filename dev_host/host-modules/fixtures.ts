@@ -1,5 +1,6 @@
 import { fixtureRouteRegistrations } from '../fixture-routes';
 import { buildWorld, type FixtureWorld } from '../world';
+import { UpgradeFixtures } from '../upgrade/upgrade-fixtures';
 import { NetworkRouter } from './network-router';
 import { UserCallScripts } from './user-call-scripts';
 
@@ -59,6 +60,7 @@ export class HostFixtures {
 
   channelId: string | null = 'dev_host';
   privacyAgreed = true;
+  readonly upgrade = new UpgradeFixtures();
 
   /** The tenant of the signed-in fixture user. */
   tenant: Record<string, unknown> = {

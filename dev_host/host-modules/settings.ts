@@ -1,11 +1,12 @@
 import { textArg } from './arguments';
+import { handOverAnswer } from '../upgrade/upgrade-host';
 import type { HostModule } from './host-context';
 
 export const settingsModule: HostModule = {
-  startUpgrade: (args) => {
+  startUpgrade: (args, host) => {
     textArg(args, 'url');
     textArg(args, 'version');
-    return null;
+    return handOverAnswer(host.fixtures.upgrade.startUpgrade);
   },
-  jumpToAppStore: () => null,
+  jumpToAppStore: (_args, host) => handOverAnswer(host.fixtures.upgrade.jumpToAppStore),
 };

@@ -16,6 +16,7 @@ function ContentFixturesView({ host }: { host: DevHost }) {
           <li key={fixture.name}>
             <button
               type="button"
+              data-fixture={fixture.name}
               title={fixture.address}
               onClick={() => run(() => host.callModule('route/pushRoute', { url: fixture.address }))}
             >

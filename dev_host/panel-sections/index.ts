@@ -8,6 +8,7 @@ import { deviceSection } from './device-section';
 import { hostCallsSection } from './host-calls-section';
 import { networkSection } from './network-section';
 import type { PanelSection } from './panel-section';
+import { upgradeSection } from './upgrade-section';
 
 /** The host panel's sections, top to bottom; a feature adds its own from its own file with one line here. */
 export const panelSections: readonly PanelSection[] = [
@@ -19,6 +20,7 @@ export const panelSections: readonly PanelSection[] = [
   contentFixturesSection,
   networkSection,
   hostCallsSection,
+  upgradeSection,
   callLogSection,
 ];
 

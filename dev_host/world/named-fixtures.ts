@@ -19,7 +19,8 @@ export function namedFixtures(world: FixtureWorld): NamedFixture[] {
   const pins = world.allPins();
   const boards = world.allBoards();
   const pinCases: Array<[string, (pin: WorldPin) => boolean]> = [
-    ['a video pin', (pin) => pin.media_type === 1],
+    ['a video pin', (pin) => pin.media_type === 1 && pin.video_info !== undefined && pin.extra === undefined],
+    ['a video pin playing from its extra', (pin) => pin.media_type === 1 && pin.extra?.video_key !== undefined],
     ['an AI pin', (pin) => pin.extra?.aigc === 1],
     ['a possibly AI pin', (pin) => pin.extra?.aigc === '2'],
     ['a repin', (pin) => pin.original_pin_id !== undefined],
@@ -30,6 +31,7 @@ export function namedFixtures(world: FixtureWorld): NamedFixture[] {
     ['a pin with blank text', (pin) => blank(pin.raw_text)],
     ['a material pin', (pin) => pin.file_material?.status === 2],
     ['a user-published pin', (pin) => pin.author_info !== undefined],
+    ['a pin with text metadata', (pin) => pin.text_meta !== undefined],
     ['a pin with an id above 2^53', (pin) => BigInt(pin.pin_id) > BigInt(Number.MAX_SAFE_INTEGER)],
   ];
   const boardCases: Array<[string, (board: WorldBoard) => boolean]> = [

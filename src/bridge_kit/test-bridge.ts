@@ -9,11 +9,11 @@ import { NativeBridgeKit, ZLBridgeKit, type IRouter } from './bridge-kit';
 import { KitNetwork, KitPopup, KitReport, KitStorage } from './kit-members';
 
 /**
- * For tests: a fake host on the call channel, the default register and a kit whose router nobody uses;
- * `dispose` puts the process back as it was.
+ * For tests: a fake host on the call channel (and on any further channels named), the default register and a
+ * kit whose router nobody uses; `dispose` puts the process back as it was.
  */
-export function installTestBridge(): { host: FakeHost; dispose(): void } {
-  const host = new FakeHost([nativeCallChannelName]);
+export function installTestBridge(extraChannels: readonly string[] = []): { host: FakeHost; dispose(): void } {
+  const host = new FakeHost([nativeCallChannelName, ...extraChannels]);
   installZNBRegister(new ZNBFrontendRegister());
   ZLBridgeKit.install(
     new NativeBridgeKit({

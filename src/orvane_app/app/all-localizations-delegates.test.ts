@@ -13,10 +13,11 @@ describe('AllLocalizationsDelegates', () => {
       'AppFoundationsLocalizationsZh',
       'PartVideoLocalizationsZh',
       'OrvaneBusinessLocalizationsZh',
+      'AppUpgradeLocalizationsZh',
     ]);
     const first = AllLocalizationsDelegates.all;
     first.pop();
-    expect(AllLocalizationsDelegates.all).toHaveLength(4);
+    expect(AllLocalizationsDelegates.all).toHaveLength(5);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { fguiCatalogue } from '../../fgui';
 import { OrvaneBusinessLocalizations } from '../../orvane_business';
 import { partVideoCatalogue } from '../../part_video';
 import type { LocalizationsDelegate } from '../../toolkit/l10n';
+import { appUpgradeLocalizationsDelegate } from '../../zl_app_upgrade';
 
 /**
  * The app's catalogues in the frame's order: the UI kit, the foundations, the video part, then the business,
@@ -15,6 +16,7 @@ export const AllLocalizationsDelegates = {
       appFoundationsCatalogue.delegate,
       partVideoCatalogue.delegate,
       OrvaneBusinessLocalizations.delegate,
+      appUpgradeLocalizationsDelegate,
     ];
   },
 };

@@ -6,7 +6,8 @@ export interface MethodCall {
   readonly arguments: unknown;
 }
 
-function methodCallFrom(decoded: { method?: unknown; args?: unknown } | null): MethodCall {
+function methodCallFrom(decoded: { method?: unknown; args?: unknown } | null | undefined): MethodCall {
+  if (decoded === undefined) throw new TypeError('Invalid method call: not JSON');
   if (!decoded || typeof decoded.method !== 'string') throw new TypeError('Invalid method call');
   return { method: decoded.method, arguments: decoded.args ?? null };
 }
@@ -53,6 +54,18 @@ export const standardMethodCodec = {
   },
 };
 
+export type MethodCodec = typeof standardMethodCodec;
+
+/** The method codec of a host that reads 64-bit integers exactly: integers beyond the safe range arrive as `bigint`. */
+export const exactIntegerMethodCodec: MethodCodec = {
+  ...standardMethodCodec,
+  decodeMethodCall(message: string | null): MethodCall {
+    return methodCallFrom(
+      message === null ? null : (parseExactJson(message) as { method?: unknown; args?: unknown } | null),
+    );
+  },
+};
+
 /** The value of a JSON text; undefined when the text is not JSON. */
 function parseJson(text: string): unknown {
   try {
@@ -62,18 +75,16 @@ function parseJson(text: string): unknown {
   }
 }
 
+function parseExactJson(text: string): unknown {
+  try {
+    return decodeJsonExact(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** UTF-8 text messages carried as they are. */
 export const stringCodec = {
   encodeMessage: (message: string | null): string | null => message,
   decodeMessage: (message: string | null): string | null => message,
-};
-
-export type MethodCodec = typeof standardMethodCodec;
-
-/** The method codec of a host that reads 64-bit integers exactly: integers beyond the safe range arrive as `bigint`. */
-export const exactIntegerMethodCodec: MethodCodec = {
-  ...standardMethodCodec,
-  decodeMethodCall(message: string | null): MethodCall {
-    return methodCallFrom(message === null ? null : (decodeJsonExact(message) as { method?: unknown; args?: unknown }));
-  },
 };

@@ -31,6 +31,8 @@ export interface DialogOptions<T> {
   barrierDismissible?: boolean;
   barrierValue?: T;
   barrierColor?: string;
+  /** A system back closes the dialog with `barrierValue`; when false it is taken and does nothing. Default true. */
+  backDismissible?: boolean;
 }
 
 export const defaultToastDurationMs = 2000;
@@ -91,8 +93,8 @@ export class OverlayManager {
 
   /**
    * Shows a dialog; resolves with the value it is closed with (the barrier value on a barrier tap). A system
-   * back reaches the topmost dialog before any page and closes it with the barrier value, whether or not its
-   * barrier takes taps.
+   * back reaches the topmost dialog before any page and closes it with the barrier value (unless the dialog
+   * refuses back), whether or not its barrier takes taps.
    */
   showDialog<T>(
     build: (close: (value: T) => void) => ReactNode,
@@ -106,10 +108,11 @@ export class OverlayManager {
         resolve(value);
       };
       const dismissible = options.barrierDismissible ?? true;
+      const backDismissible = options.backDismissible ?? true;
       const stopBack = this.back.addObserver(
         {
           didPopRoute: () => {
-            close(options.barrierValue);
+            if (backDismissible) close(options.barrierValue);
             return true;
           },
         },

@@ -1,65 +1,75 @@
-import { defineEnum, type Argb, type MemberOf } from '../../toolkit/core';
+import { defineEnum, type MemberOf } from '../../toolkit/core';
+import { AppUpgradeActionMode } from '../domain/app-upgrade-action-mode';
+import type { AppUpgradeChannelInfo } from '../domain/app-upgrade-channel-info';
+import type { AppUpgradeCheckModel } from '../domain/app-upgrade-check-model';
+import { AppUpgradeDialogStyle } from '../presentation/app-upgrade-dialog-style';
 
 export const AppUpgradeProduct = defineEnum('AppUpgradeProduct', ['orvane']);
 export type AppUpgradeProduct = MemberOf<typeof AppUpgradeProduct>;
 
-export const AppUpgradeActionMode = defineEnum('AppUpgradeActionMode', ['downloadApk', 'appStore']);
-export type AppUpgradeActionMode = MemberOf<typeof AppUpgradeActionMode>;
+/** What started an update check. */
+export const AppUpgradeTrigger = defineEnum('AppUpgradeTrigger', ['startup', 'loginChanged', 'foreground', 'manual']);
+export type AppUpgradeTrigger = MemberOf<typeof AppUpgradeTrigger>;
 
-/** The update dialog's colours and sizes, in declaration order. */
-export interface AppUpgradeDialogStyle {
-  readonly titleColor: Argb;
-  readonly versionColor: Argb;
-  readonly backgroundColor: Argb;
-  readonly contentBackgroundColor: Argb;
-  readonly contentColor: Argb;
-  readonly contentFontSize: number;
-  readonly cancelBackgroundColor: Argb;
-  readonly cancelTextColor: Argb;
-  readonly laterTextColor: Argb;
-  readonly confirmBackgroundColor: Argb;
-  readonly confirmTextColor: Argb;
-  readonly titleFontSize: number;
-  readonly closeColor: Argb;
+export type AppUpgradeActionModeResolver = (
+  channelInfo: AppUpgradeChannelInfo,
+  model: AppUpgradeCheckModel,
+) => AppUpgradeActionMode;
+
+interface ConfigFields {
+  readonly product: AppUpgradeProduct;
+  readonly appId: string;
+  readonly dialogStyle: AppUpgradeDialogStyle;
+  readonly privacyGateTaskPriority: number;
+  readonly autoCheckTaskPriority: number;
+  readonly actionModeResolver: AppUpgradeActionModeResolver;
+  readonly skipRule: () => boolean;
+  readonly installGraceEnabled: boolean;
+  /** Hosts a package may be downloaded from; empty lets any https host through. */
+  readonly downloadHosts: readonly string[];
 }
 
+const neverSkip = () => false;
+
 /** The product's update configuration. */
-export class AppUpgradeConfig {
-  constructor(
-    readonly product: AppUpgradeProduct,
-    readonly appId: string,
-    readonly dialogStyle: AppUpgradeDialogStyle,
-    readonly privacyGateTaskPriority: number,
-    readonly autoCheckTaskPriority: number,
-    readonly actionModeResolver: (channelInfo: unknown, checkModel: unknown) => AppUpgradeActionMode,
-    readonly skipRule: () => boolean,
-    readonly installGraceEnabled: boolean,
-  ) {}
+export class AppUpgradeConfig implements ConfigFields {
+  readonly product: AppUpgradeProduct;
+  readonly appId: string;
+  readonly dialogStyle: AppUpgradeDialogStyle;
+  readonly privacyGateTaskPriority: number;
+  readonly autoCheckTaskPriority: number;
+  readonly actionModeResolver: AppUpgradeActionModeResolver;
+  readonly skipRule: () => boolean;
+  readonly installGraceEnabled: boolean;
+  readonly downloadHosts: readonly string[];
+
+  constructor(fields: ConfigFields) {
+    this.product = fields.product;
+    this.appId = fields.appId;
+    this.dialogStyle = fields.dialogStyle;
+    this.privacyGateTaskPriority = fields.privacyGateTaskPriority;
+    this.autoCheckTaskPriority = fields.autoCheckTaskPriority;
+    this.actionModeResolver = fields.actionModeResolver;
+    this.skipRule = fields.skipRule;
+    this.installGraceEnabled = fields.installGraceEnabled;
+    this.downloadHosts = fields.downloadHosts;
+  }
+
+  copyWith(changes: Partial<ConfigFields>): AppUpgradeConfig {
+    return new AppUpgradeConfig({ ...this, ...changes });
+  }
 
   static get orvane(): AppUpgradeConfig {
-    return new AppUpgradeConfig(
-      AppUpgradeProduct.orvane,
-      '327',
-      {
-        titleColor: 0xff222529,
-        versionColor: 0xff222529,
-        backgroundColor: 0xffffffff,
-        contentBackgroundColor: 0xfff6f7f9,
-        contentColor: 0xff7f8792,
-        contentFontSize: 14,
-        cancelBackgroundColor: 0xfff6f7f9,
-        cancelTextColor: 0xff222529,
-        laterTextColor: 0xff7f8792,
-        confirmBackgroundColor: 0xff222529,
-        confirmTextColor: 0xffffffff,
-        titleFontSize: 24,
-        closeColor: 0xff7f8792,
-      },
-      110,
-      100,
-      () => AppUpgradeActionMode.downloadApk,
-      () => false,
-      false,
-    );
+    return new AppUpgradeConfig({
+      product: AppUpgradeProduct.orvane,
+      appId: '327',
+      dialogStyle: AppUpgradeDialogStyle.orvane,
+      privacyGateTaskPriority: 110,
+      autoCheckTaskPriority: 100,
+      actionModeResolver: () => AppUpgradeActionMode.downloadApk,
+      skipRule: neverSkip,
+      installGraceEnabled: false,
+      downloadHosts: [],
+    });
   }
 }

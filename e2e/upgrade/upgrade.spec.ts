@@ -1,0 +1,197 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const checkPath = '/api/v3/oc/zandrel/app/upgrade';
+
+type Offer = 'none' | 'popup' | 'forced' | 'popupOff' | 'httpPackage';
+
+/** Opens the dev page with the host answering the update check with `offer`. */
+async function open(page: Page, offer: Offer, options: { privacyNotAgreed?: boolean } = {}) {
+  await page.addInitScript(
+    ([chosen, unagreed]) => {
+      localStorage.setItem('devHost.upgrade.offer', chosen);
+      if (unagreed) localStorage.setItem('devHost.upgrade.privacyNotAgreedAtStart', '1');
+    },
+    [offer, options.privacyNotAgreed === true] as const,
+  );
+  await page.goto('/');
+  await page.waitForSelector('[data-tab-shell]');
+}
+
+const dialog = (page: Page) => page.locator('[data-upgrade-dialog]');
+const updateButton = (page: Page) => dialog(page).getByRole('button', { name: '立即更新' });
+
+function checksSent(page: Page): Promise<number> {
+  return page.evaluate(
+    (path) =>
+      window
+        .devHost!.callsOf('ZNB_network/request')
+        .filter((call) => (call.args as { config: { path: string } }).config.path === path).length,
+    checkPath,
+  );
+}
+
+/** Swipes the pager to a page as a finger would end: the pager scrolls there and settles. */
+async function swipeTo(page: Page, index: number) {
+  await page.locator('[data-upgrade-pager]').evaluate((pager, to) => {
+    pager.scrollTo({ left: pager.clientWidth * to });
+  }, index);
+}
+
+function videoPlaying(page: Page, pageIndex: number): Promise<boolean> {
+  return page
+    .locator('[data-upgrade-page]')
+    .nth(pageIndex)
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => !video.paused && video.readyState >= 2);
+}
+
+test.describe('the automatic update offer', () => {
+  test('shows the popup with its title, tabs and a video that plays only on its page', async ({ page }) => {
+    await open(page, 'popup');
+    await expect(dialog(page).getByRole('heading')).toHaveText('v2.4.0 新功能介绍');
+    await expect(dialog(page).getByRole('tab')).toHaveText(['灵感推荐', '新功能 2', '体验优化']);
+    await expect(dialog(page).getByRole('tab', { name: '灵感推荐' })).toHaveAttribute('aria-selected', 'true');
+
+    await swipeTo(page, 1);
+    await expect(dialog(page).getByRole('tab', { name: '新功能 2' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => videoPlaying(page, 1)).toBe(true);
+
+    await swipeTo(page, 2);
+    await expect(dialog(page).getByRole('tab', { name: '体验优化' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => videoPlaying(page, 1)).toBe(false);
+    await expect(dialog(page).getByText('提升稳定性')).toBeVisible();
+  });
+
+  test('hands the package to the installer; a failing installer keeps the offer for the next start', async ({
+    page,
+  }) => {
+    await open(page, 'popup');
+    await page.evaluate(() => (window.devHost!.fixtures.upgrade.startUpgrade = 'fail'));
+    await updateButton(page).click();
+    await expect(updateButton(page)).toBeEnabled();
+    const sent = await page.evaluate(() => window.devHost!.callsOf('ZNB_settings/startUpgrade').map((c) => c.args));
+    expect(sent).toEqual([
+      { url: 'https://downloads.orvane.dev.invalid/orvane-2.4.0.apk?token=dev-download-token', version: '2.4.0' },
+    ]);
+    await dialog(page).getByRole('button', { name: 'close' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+
+    await page.reload();
+    await expect(dialog(page)).toBeVisible();
+    await page.evaluate(() => (window.devHost!.fixtures.upgrade.startUpgrade = 'succeed'));
+    await updateButton(page).click();
+    await expect(updateButton(page)).toBeDisabled();
+    await page.reload();
+    await page.waitForTimeout(1800);
+    expect(await checksSent(page)).toBe(1);
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('refuses an http package address: nothing is handed over and the button works again', async ({ page }) => {
+    await open(page, 'httpPackage');
+    await updateButton(page).click();
+    await expect(updateButton(page)).toBeEnabled();
+    expect(await page.evaluate(() => window.devHost!.callsOf('ZNB_settings/startUpgrade').length)).toBe(0);
+  });
+
+  test('a forced update survives the barrier and system back', async ({ page }) => {
+    await open(page, 'forced');
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page).getByRole('button', { name: 'close' })).toHaveCount(0);
+    await page.locator('[data-overlay="dialog"] [data-overlay-barrier]').click({ position: { x: 40, y: 80 } });
+    expect(await page.evaluate(() => window.devHost!.callModule('route/systemBack'))).toBe(true);
+    await expect(dialog(page)).toBeVisible();
+  });
+
+  for (const [screenWidth, dialogWidth] of [
+    [519, 455],
+    [520, 420],
+  ] as const) {
+    test(`is ${dialogWidth} wide on a ${screenWidth} wide screen`, async ({ page }) => {
+      await open(page, 'popup');
+      await page.addStyleTag({ content: `#phone { width: ${screenWidth}px !important; }` });
+      const card = dialog(page).locator('.app-upgrade-dialog');
+      await expect.poll(async () => (await card.boundingBox())?.width).toBe(dialogWidth);
+    });
+  }
+
+  test('waits for the privacy agreement, then offers a second later', async ({ page }) => {
+    await open(page, 'popup', { privacyNotAgreed: true });
+    await page.waitForTimeout(2000);
+    expect(await checksSent(page)).toBe(0);
+    await expect(dialog(page)).toHaveCount(0);
+    const agreedAt = await page.evaluate(() => {
+      window.devHost!.agreePrivacyPolicy();
+      return Date.now();
+    });
+    await expect(dialog(page)).toBeVisible();
+    const shownAt = await page.evaluate(() => Date.now());
+    expect(shownAt - agreedAt).toBeGreaterThanOrEqual(1000);
+  });
+});
+
+test.describe('manual update checks', () => {
+  test('two host calls at once show one dialog and both are answered', async ({ page }) => {
+    await open(page, 'popupOff');
+    await page.waitForTimeout(1500);
+    const replies = page.evaluate(() =>
+      Promise.all([
+        window.devHost!.callModule('zl_app_upgrade/checkManually', {}),
+        window.devHost!.callModule('zl_app_upgrade/checkManually', {}),
+      ]),
+    );
+    await expect(page.locator('[data-overlay="loading"]')).toHaveCount(0, { timeout: 5000 });
+    await expect(dialog(page)).toHaveCount(1);
+    await dialog(page).getByRole('button', { name: 'close' }).click();
+    expect(await replies).toEqual([null, null]);
+  });
+
+  for (const [name, offer, failing, toast] of [
+    ['no update', 'none', false, '当前已是最新版本'],
+    ['a failed check', 'popup', true, '网络异常，请稍后重试'],
+  ] as const) {
+    test(`the check-version address toasts after ${name}`, async ({ page }) => {
+      await open(page, offer);
+      await page.waitForTimeout(1500);
+      if (failing)
+        await page.evaluate(
+          (path) =>
+            window.devHost!.scriptRequest('GET', null, path, { kind: 'bridgeError', code: '500', message: 'down' }),
+          checkPath,
+        );
+      await page.evaluate(() => void window.devHost!.callModule('route/pushRoute', { url: 'qmrx://check_version' }));
+      await expect(page.locator('[data-overlay="toast"]')).toHaveText(toast);
+      await expect(page.locator('[data-overlay="loading"]')).toHaveCount(0);
+    });
+  }
+
+  test('the check-version address shows the loading box, then the offer', async ({ page }) => {
+    await open(page, 'popupOff');
+    await page.waitForTimeout(1500);
+    await page.evaluate(
+      (path) => window.devHost!.scriptRequest('GET', null, path, { kind: 'slow', delayMs: 600 }, { times: 1 }),
+      checkPath,
+    );
+    await page.evaluate(() => void window.devHost!.callModule('route/pushRoute', { url: 'qmrx://check_version' }));
+    await expect(page.locator('[data-overlay="loading"]')).toBeVisible();
+    await expect(dialog(page)).toBeVisible();
+    await expect(page.locator('[data-overlay="loading"]')).toHaveCount(0);
+  });
+});
+
+test.describe('later automatic checks', () => {
+  test('a sign-in and a return to the foreground check again, no sooner than 3 s apart', async ({ page }) => {
+    await open(page, 'none');
+    await expect.poll(() => checksSent(page)).toBe(1);
+    await page.evaluate(() => window.devHost!.session.signIn());
+    expect(await checksSent(page)).toBe(1);
+    await page.waitForTimeout(3000);
+    await page.evaluate(() => {
+      window.devHost!.fixtures.upgrade.offer = 'popup';
+      window.devHost!.setLifecycleState('paused');
+      window.devHost!.setLifecycleState('resumed');
+    });
+    await expect(dialog(page)).toBeVisible();
+    expect(await checksSent(page)).toBe(2);
+  });
+});

@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { OverlayHost } from './overlay-host';
+import { SystemBackDispatcher } from '../back';
+import { OverlayManager } from './overlay-manager';
+
+/** Runs a manager call inside act and hands back its result. */
+function perform<T>(call: () => T): T {
+  let result!: T;
+  act(() => {
+    result = call();
+  });
+  return result;
+}
+
+describe('overlays', () => {
+  let manager: OverlayManager;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    manager = new OverlayManager();
+    render(<OverlayHost manager={manager} />);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('shows a toast for its duration', () => {
+    act(() => void manager.showToast('已复制', 1500));
+    expect(screen.getByText('已复制')).toBeInTheDocument();
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
+    expect(screen.queryByText('已复制')).toBeNull();
+  });
+
+  it('keeps a loading layer through barrier taps; its handle closes exactly it, once', () => {
+    const first = perform(() => manager.showLoading('one'));
+    const second = perform(() => manager.showLoading('two'));
+    fireEvent.click(document.querySelectorAll('[data-overlay-barrier]')[1]);
+    expect(screen.getByText('two')).toBeInTheDocument();
+    act(() => first.close());
+    expect(screen.queryByText('one')).toBeNull();
+    expect(screen.getByText('two')).toBeInTheDocument();
+    act(() => first.close());
+    expect(second.isOpen).toBe(true);
+  });
+
+  it('dismiss closes the topmost loading layer, not a dialog', async () => {
+    act(() => void manager.showLoading('loading'));
+    const dialog = perform(() =>
+      manager.showDialog<string>((close) => <button onClick={() => close('ok')}>confirm</button>),
+    );
+    act(() => manager.dismiss());
+    expect(screen.queryByText('loading')).toBeNull();
+    fireEvent.click(screen.getByText('confirm'));
+    await expect(dialog).resolves.toBe('ok');
+  });
+
+  it.each([
+    ['closes with the barrier value on a barrier tap', true, 'barrier'],
+    ['ignores barrier taps when not dismissible', false, undefined],
+  ])('a dialog %s', async (_name, dismissible, expected) => {
+    let settled: unknown = 'pending';
+    act(() => {
+      void manager
+        .showDialog<string>(() => <p>body</p>, { barrierDismissible: dismissible, barrierValue: 'barrier' })
+        .then((value) => (settled = value));
+    });
+    fireEvent.click(document.querySelector('[data-overlay-barrier]')!);
+    await act(async () => {});
+    expect(settled).toBe(dismissible ? expected : 'pending');
+    expect(screen.queryByRole('dialog') === null).toBe(dismissible);
+  });
+});
+
+describe('dialogs and system back', () => {
+  it('closes the topmost dialog first, with its barrier value, before any page is asked', async () => {
+    const back = new SystemBackDispatcher();
+    const manager = new OverlayManager(back);
+    const page = vi.fn(() => true);
+    back.addObserver({ didPopRoute: page });
+    const modal = manager.showDialog<boolean>(() => 'modal', { barrierDismissible: false, barrierValue: false });
+    const top = manager.showDialog<string>(() => 'top', { barrierValue: 'back' });
+    await expect(back.dispatch()).resolves.toBe(true);
+    await expect(top).resolves.toBe('back');
+    await expect(back.dispatch()).resolves.toBe(true);
+    await expect(modal).resolves.toBe(false);
+    expect(page).not.toHaveBeenCalled();
+    await back.dispatch();
+    expect(page).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a system back for a dialog that refuses it, leaving the dialog and the pages alone', async () => {
+    const back = new SystemBackDispatcher();
+    const manager = new OverlayManager(back);
+    const page = vi.fn(() => true);
+    back.addObserver({ didPopRoute: page });
+    let settled = false;
+    void manager.showDialog(() => 'forced', { backDismissible: false }).then(() => (settled = true));
+    await expect(back.dispatch()).resolves.toBe(true);
+    await Promise.resolve();
+    expect([settled, manager.getSnapshot().layers.length, page.mock.calls.length]).toEqual([false, 1, 0]);
+  });
+
+  it('leaves a loading layer kept by its owner to the default dismissal', () => {
+    const manager = new OverlayManager(new SystemBackDispatcher());
+    const owned = manager.showLoading('owned', { closedByDismiss: false });
+    const bridge = manager.showLoading('bridge');
+    manager.dismiss();
+    manager.dismiss();
+    expect([owned.isOpen, bridge.isOpen]).toEqual([true, false]);
+  });
+});
