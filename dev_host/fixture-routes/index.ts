@@ -5,6 +5,7 @@ import { registerBoardRoutes } from './boards';
 import { registerMessageRoutes } from './messages';
 import { registerPinChangeRoutes } from './pin-changes';
 import { registerPinFeedRoutes } from './pin-feeds';
+import { registerFeedRoutes } from './feed';
 import { registerPinRoutes } from './pins';
 import { registerUpgradeRoutes } from './upgrade';
 import { registerUserRoutes } from './users';
@@ -20,6 +21,7 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerBoardRoutes,
   registerUserRoutes,
   registerMessageRoutes,
+  registerFeedRoutes,
 ];
 
 export {

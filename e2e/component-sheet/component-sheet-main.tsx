@@ -31,7 +31,8 @@ function openWhenReady(): void {
 
 const root = document.getElementById('root');
 if (root) {
-  main(root);
-  UrlRouter.instance.registerStrategies([new ComponentSheetStrategy()]);
-  openWhenReady();
+  void main(root).then(() => {
+    UrlRouter.instance.registerStrategies([new ComponentSheetStrategy()]);
+    openWhenReady();
+  });
 }

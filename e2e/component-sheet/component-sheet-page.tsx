@@ -16,6 +16,7 @@ import {
   type OrvaneViewContext,
 } from '../../src/orvane_business';
 import { cssColor } from '../../src/toolkit/core';
+import { AppBarPullDemo, CursorListDemo } from './list-demos';
 
 export const componentSheetPath = '/dev/component-sheet';
 
@@ -151,6 +152,8 @@ const sections: readonly SheetSection[] = [
       </div>
     ),
   },
+  { title: 'Cursor list', View: () => <CursorListDemo /> },
+  { title: 'App-bar pull', View: ({ report }) => <AppBarPullDemo report={report} /> },
 ];
 
 export function ComponentSheetPage() {

@@ -134,3 +134,34 @@ test('the image answering 567 shows the rate-limit caption, and the host theme t
   await press(page, 'Selectable sheet');
   await expect(page.locator('[data-bottom-sheet-selectable]')).toHaveCSS('background-color', 'rgb(35, 38, 43)');
 });
+
+test('the cursor list stops with the login card once it holds 50 items', async ({ page }) => {
+  const list = page.locator('[data-cursor-list-demo] [data-refresh-scroll-view]');
+  await list.scrollIntoViewIfNeeded();
+  await expect(async () => {
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await expect(page.locator('[data-cursor-list-demo]').getByText('灵感之源，Orvane之间')).toBeVisible({
+      timeout: 300,
+    });
+  }).toPass();
+  await expect(page.locator('[data-cursor-list-demo]').getByText('条目 60', { exact: true })).toBeAttached();
+  await expect(page.locator('[data-cursor-list-demo]').getByText('条目 61', { exact: true })).toHaveCount(0);
+});
+
+test('the app-bar pull holds at 80 while refreshing, then springs back', async ({ page }) => {
+  const scroller = page.locator('[data-app-bar-demo] [data-refresh-scroll-view]');
+  await scroller.scrollIntoViewIfNeeded();
+  await scroller.evaluate((element) => {
+    const { left, top } = element.getBoundingClientRect();
+    const init = { pointerId: 5, pointerType: 'touch', isPrimary: true, bubbles: true, cancelable: true };
+    const at = (y: number) => ({ ...init, clientX: left + 40, clientY: top + y });
+    element.dispatchEvent(new PointerEvent('pointerdown', at(10)));
+    for (let y = 10; y <= 330; y += 8) element.dispatchEvent(new PointerEvent('pointermove', at(y)));
+    element.dispatchEvent(new PointerEvent('pointerup', at(330)));
+  });
+  const pull = page.locator('[data-app-bar-pull]');
+  await expect(pull).toHaveCSS('height', '80px');
+  await expect(page.locator('[data-app-bar-demo] [data-orvane-refresh-header="ready"]')).toBeVisible();
+  await expect(lastResult(page)).toHaveText('app bar refreshed');
+  await expect(pull).toHaveCSS('height', '0px', { timeout: 3000 });
+});

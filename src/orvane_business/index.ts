@@ -199,3 +199,45 @@ export {
   UserUpdateManager,
   type UserMutationListener,
 } from './feature/user/application/user-update-manager';
+export {
+  LoginGateConfig,
+  LoginGateError,
+  LoginGateRequestModel,
+  staticConfigBaseAddress,
+} from './common/pagination/login-gate-config';
+export {
+  LoginGateControllerMixin,
+  LoginGateCursorPageController,
+  LoginGateIndexPageController,
+  isLoginGated,
+  type ObservableValue,
+} from './common/pagination/login-gate-controller';
+export {
+  loginGateConfigProvider,
+  loginGateConfigValueNotifierProvider,
+} from './common/pagination/login-gate-config-providers';
+export { OrvanePaginationView, type OrvanePaginationViewProps } from './common/pagination/orvane-pagination-view';
+export {
+  OrvaneRefreshInteraction,
+  type OrvaneRefreshInteractionProps,
+} from './common/pagination/orvane-refresh-interaction';
+export {
+  PaginationPrefetchListener,
+  type PaginationPrefetchListenerProps,
+} from './common/pagination/pagination-prefetch-listener';
+export { OrvaneNoBottomBouncePhysics, type BottomLimit } from './common/pagination/orvane-no-bottom-bounce-physics';
+export { OrvaneIndicatorState } from './components/refresh/orvane-indicator-state';
+export { OrvaneRefreshHeaderWidget } from './components/refresh/orvane-refresh-header-widget';
+export {
+  LoginGateFooter,
+  LoginGateNotLoadFooter,
+  OrvaneFooter,
+  OrvaneHeader,
+} from './components/refresh/orvane-indicators';
+export {
+  LoginGateFooterContainer,
+  LoginGateFooterLayout,
+  LoginGateIndicator,
+} from './components/refresh/login-gate-indicator';
+export { FixedSizeIndicator, FullWidthIndicator, type TabBox } from './components/indicator/tab-indicators';
+export { useOrvaneAppBarPullRefresh, type OrvaneAppBarPullRefresh } from './mixins/orvane-app-bar-pull-refresh';

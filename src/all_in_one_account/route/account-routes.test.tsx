@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { builders } from './account-routes';
 
 describe('the account route table', () => {
@@ -13,4 +13,14 @@ describe('the account route table', () => {
       await waitFor(() => expect(surface.querySelector(`[data-route-placeholder="${address}"]`)).not.toBeNull());
     },
   );
+});
+
+describe('the login stand-in', () => {
+  it('shows where the login was asked from', () => {
+    render(<>{builders['zandrel://account/login']({ source: '测试', sourceLocation: '按钮', present: 'true' }, {})}</>);
+    expect(screen.getByRole('heading', { name: '登录' })).toBeInTheDocument();
+    expect(screen.getByText('测试')).toBeInTheDocument();
+    expect(screen.getByText('按钮')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '关闭' })).toBeInTheDocument();
+  });
 });

@@ -1,5 +1,5 @@
 import { HttpMethod, RequestModel, type ResponseResult } from '../../../app_foundations';
-import { deepEquals, isJsonMap } from '../../../toolkit/core';
+import { FormatException, deepEquals, isJsonMap } from '../../../toolkit/core';
 
 /** The product's static configuration content host; the dev host serves the same address. */
 export const staticConfigBaseAddress = 'https://static.orvane.dev.invalid';
@@ -12,12 +12,8 @@ function strictInteger(json: Record<string, unknown>, key: string): number {
   const trimmed = value.trim();
   const parsed = Number(trimmed);
   if (!decimalInteger.test(trimmed) || !Number.isSafeInteger(parsed))
-    throw new FormatError(`LoginGateConfig: "${key}" is not a decimal integer: ${value}`);
+    throw new FormatException(`LoginGateConfig: "${key}" is not a decimal integer: ${value}`);
   return parsed;
-}
-
-class FormatError extends Error {
-  override readonly name = 'FormatException';
 }
 
 /** How far a signed-out user may page: by page number, or by item count for cursor lists. */

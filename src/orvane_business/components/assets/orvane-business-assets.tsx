@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { BoxFit, objectFitOf } from '../../../toolkit/image_cache';
 import { cssColor } from '../../../toolkit/core';
+import aboutUsIconUrl from '../../assets/img/about_us_icon.svg';
 import emptyPinsUrl from '../../assets/img/icon_empty_pins.png';
 import closeUrl from '../../assets/img/more_menu_blacklists.svg';
 import tabItemInspirationUrl from '../../assets/img/tab_item_inspiration.svg';
@@ -95,6 +96,7 @@ export class LottieGenImage {
 }
 
 export const OrvaneBusinessAssets = {
+  aboutUsIcon: new SvgGenImage('assets/img/about_us_icon.svg', aboutUsIconUrl),
   iconEmptyPins: new AssetGenImage('assets/img/icon_empty_pins.png', emptyPinsUrl),
   moreMenuBlacklists: new SvgGenImage('assets/img/more_menu_blacklists.svg', closeUrl),
   tabItemInspiration: new SvgGenImage('assets/img/tab_item_inspiration.svg', tabItemInspirationUrl),
@@ -115,5 +117,10 @@ export const OrvaneBusinessAssets = {
   ),
   orvaneLoading: new LottieGenImage('assets/lottie/pull_refreshing/orvane_loading.json', () =>
     import('../../assets/lottie/pull_refreshing/orvane_loading.json').then((module) => module.default as unknown),
+  ),
+  orvanePullRefreshing: new LottieGenImage('assets/lottie/pull_refreshing/orvane_pull_refreshing.json', () =>
+    import('../../assets/lottie/pull_refreshing/orvane_pull_refreshing.json').then(
+      (module) => module.default as unknown,
+    ),
   ),
 } as const;
