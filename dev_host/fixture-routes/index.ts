@@ -7,6 +7,7 @@ import { registerPinChangeRoutes } from './pin-changes';
 import { registerPinFeedRoutes } from './pin-feeds';
 import { registerFeedRoutes } from './feed';
 import { registerPinRoutes } from './pins';
+import { registerReportRoutes } from './reports';
 import { registerUpgradeRoutes } from './upgrade';
 import { registerUserRoutes } from './users';
 
@@ -22,6 +23,7 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerUserRoutes,
   registerMessageRoutes,
   registerFeedRoutes,
+  registerReportRoutes,
 ];
 
 export {

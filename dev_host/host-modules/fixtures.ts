@@ -108,6 +108,8 @@ export class HostFixtures {
   readonly network = new NetworkRouter();
   /** Scripted misbehaviour of the user module's calls. */
   readonly userCalls = new UserCallScripts();
+  /** Scripted misbehaviour of the download and photo-album calls ("downloadFile", "saveMediaToAlbum"). */
+  readonly mediaCalls = new UserCallScripts();
   readonly captureTasks = new Map<string, Record<string, unknown>>();
   readonly timers = new TaskTimers();
   private lastId = 0;
@@ -130,6 +132,7 @@ export class HostFixtures {
     this.userCalls.clear();
     this.pickerChoice = 'assets';
     this.unreadCounts = { unread_dm: 0, unread_system_dm: 0, message: 0, last_dm_time: 0 };
+    this.mediaCalls.clear();
   }
 
   nextId(prefix: string): string {

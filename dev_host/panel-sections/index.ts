@@ -6,6 +6,7 @@ import { contentFixturesSection } from './content-fixtures-section';
 import { createAndMessagesSection } from './create-and-messages-section';
 import { deviceSection } from './device-section';
 import { hostCallsSection } from './host-calls-section';
+import { mediaCallsSection } from './media-calls-section';
 import { networkSection } from './network-section';
 import type { PanelSection } from './panel-section';
 import { upgradeSection } from './upgrade-section';
@@ -19,6 +20,7 @@ export const panelSections: readonly PanelSection[] = [
   createAndMessagesSection,
   contentFixturesSection,
   networkSection,
+  mediaCallsSection,
   hostCallsSection,
   upgradeSection,
   callLogSection,

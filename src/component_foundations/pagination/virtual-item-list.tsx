@@ -105,9 +105,9 @@ export function VirtualItemList<T>({
   style,
 }: VirtualItemListProps<T>) {
   const scroller = useRef<HTMLDivElement | null>(null);
-  const { onKeepAlive, rangeExtractor } = useKeptRows(items, itemKey);
   // A new key function makes the virtualizer measure every item again, so it changes only with the items.
   const getItemKey = useCallback((index: number) => itemKey(items[index], index), [items, itemKey]);
+  const { onKeepAlive, rangeExtractor } = useKeptRows(items, itemKey);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,

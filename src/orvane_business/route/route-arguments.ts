@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../toolkit/core';
+import { previewItemsOf, previewStartIndexOf } from '../components/photo_viewer/photo-preview-item';
 import { BoardModel } from '../feature/boards/domain/board-model';
 
 type Texts = Readonly<Record<string, string>>;
@@ -29,11 +30,6 @@ export function jsonObjectOf(text: string | undefined): JsonMap | null {
   return isJsonMap(decoded) ? decoded : null;
 }
 
-/** A decimal integer text; `fallback` for anything else. */
-function decimalOf(text: string | undefined, fallback: number): number {
-  return text !== undefined && /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text, 10) : fallback;
-}
-
 export type FanFollowLikeTabType = 'fan' | 'follow' | 'like';
 
 export function fanFollowLikeTabTypeOf(text: string): FanFollowLikeTabType {
@@ -46,25 +42,6 @@ export type ChooseBoardType = 'move' | 'upload' | 'pinEdit' | 'collected';
 
 function chooseBoardTypeOf(text: string | undefined): ChooseBoardType {
   return text === 'move' || text === 'upload' || text === 'pinEdit' ? text : 'collected';
-}
-
-/** One picture of the photo preview, as far as the route reads it. */
-export interface PhotoPreviewItemArgs {
-  readonly imageUrl: string;
-  readonly fields: JsonMap;
-}
-
-/** The walk stops quietly at the first element it cannot read; elements without "imageUrl" are skipped. */
-export function photoPreviewItemsOf(text: string | undefined): PhotoPreviewItemArgs[] {
-  const decoded = decodeJson(text);
-  if (!Array.isArray(decoded)) return [];
-  const items: PhotoPreviewItemArgs[] = [];
-  for (const element of decoded) {
-    if (!isJsonMap(element) || !('imageUrl' in element)) continue;
-    if (typeof element.imageUrl !== 'string') break;
-    items.push({ imageUrl: element.imageUrl, fields: element });
-  }
-  return items;
 }
 
 /** A board record that does not read counts as absent. */
@@ -90,10 +67,7 @@ export const routeArguments = {
     isEdit: query.is_edit === '1',
     showAuthorInfo: query.show_author_info !== '0',
   }),
-  photoPreview: (query: Texts) => ({
-    items: photoPreviewItemsOf(query.data),
-    index: decimalOf(query.index ?? '0', 0),
-  }),
+  photoPreview: (query: Texts) => ({ items: previewItemsOf(query.data), index: previewStartIndexOf(query.index) }),
   videoPlay: (query: Texts) => ({ videoUrl: query.videoUrl ?? '', coverUrl: query.coverUrl || null }),
   webImageCollect: (query: Texts) => ({ url: query.url ?? '', params: jsonObjectOf(query.params ?? '{}') ?? {} }),
   pinEdit: (_query: Texts, path: Texts) => ({ pathParameters: { ...path }, sheetForm: false, padForm: false }),

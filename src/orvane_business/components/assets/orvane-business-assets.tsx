@@ -13,6 +13,10 @@ import tabItemCreateDialogDarkUrl from '../../assets/img/tab_item_create_dialog_
 import createDialogCloseUrl from '../../assets/img/create_dialog_close.svg';
 import createDialogsUploadFrameUrl from '../../assets/img/create_dialogs_upload.svg';
 import createDialogsCreatedFrameUrl from '../../assets/img/create_dialogs_created.svg';
+import downloadImageUrl from '../../assets/img/icon_download_img.svg';
+import tagContainAiUrl from '../../assets/img/tag_contain_ai.png';
+import tagPossibleAiUrl from '../../assets/img/tag_possible_ai.png';
+import tagSuspectAiUrl from '../../assets/img/tag_suspect_ai.png';
 import type { OrvaneColorFilter } from '../theme/dark-tokens';
 
 // Pictures of a package have no intrinsic size the fit could weigh, so a fitted side contains.
@@ -115,6 +119,10 @@ export const OrvaneBusinessAssets = {
     'assets/lottie/create_dialogs/create_dialogs_created.json',
     createDialogsCreatedFrameUrl,
   ),
+  iconDownloadImg: new SvgGenImage('assets/img/icon_download_img.svg', downloadImageUrl),
+  tagSuspectAi: new AssetGenImage('assets/img/tag_suspect_ai.png', tagSuspectAiUrl),
+  tagContainAi: new AssetGenImage('assets/img/tag_contain_ai.png', tagContainAiUrl),
+  tagPossibleAi: new AssetGenImage('assets/img/tag_possible_ai.png', tagPossibleAiUrl),
   orvaneLoading: new LottieGenImage('assets/lottie/pull_refreshing/orvane_loading.json', () =>
     import('../../assets/lottie/pull_refreshing/orvane_loading.json').then((module) => module.default as unknown),
   ),
