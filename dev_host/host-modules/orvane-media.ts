@@ -12,7 +12,8 @@ export const orvaneMediaModule: HostModule = {
     const { pickerChoice } = host.fixtures;
     if (pickerChoice === 'cancel') throw new HostFailure('-1001', '用户取消');
     if (pickerChoice === 'error') throw new HostFailure('-2', '相册暂时无法打开');
-    if (pickerChoice === 'web_pins') return { result: { list: [], type: 'web_pins', url: host.fixtures.pickerWebPage } };
+    if (pickerChoice === 'web_pins')
+      return { result: { list: [], type: 'web_pins', url: host.fixtures.pickerWebPage } };
     const count = intArg(params, 'count');
     const imagesOnly = textArg(params, 'media_type') === 'image';
     const offered = host.fixtures.pickableAssets.filter((asset) => !imagesOnly || asset.type === 'image');

@@ -58,7 +58,9 @@ test.describe('the root tab page on a phone', () => {
     await tab(page, '创建').click();
     await panel(page).getByText('创建采集').click();
     const create = placeholder(page, '/pins/create');
-    await expect(create.locator('[aria-label="query parameters"] [data-param="isCreationFlag"] dd')).toHaveText('false');
+    await expect(create.locator('[aria-label="query parameters"] [data-param="isCreationFlag"] dd')).toHaveText(
+      'false',
+    );
     await expect(create.locator('[aria-label="query parameters"] [data-param="assets"] dd')).toContainText('img-1');
   });
 
@@ -91,7 +93,9 @@ test.describe('the root tab page on a phone', () => {
     await open(page, { signedIn: false });
     await page.evaluate(
       () =>
-        void window.devHost!.callModule('route/pushRoute', { url: '/boards/12/pins?is_edit=true&show_author_info=false' }),
+        void window.devHost!.callModule('route/pushRoute', {
+          url: '/boards/12/pins?is_edit=true&show_author_info=false',
+        }),
     );
     await expect(pageArgument(page, '/boards/:id/pins', 'boardId')).toHaveText('12');
     await expect(pageArgument(page, '/boards/:id/pins', 'isEdit')).toHaveText('false');

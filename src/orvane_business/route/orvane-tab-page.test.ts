@@ -44,8 +44,19 @@ describe('TabTapHandler', () => {
       overrides: [isLoginProvider.overrideWith(() => new FixedLogin(() => signedIn))],
     });
     bar = new ScrollHideBottomBarController();
-    const viewContext = { overlay: null, rootOverlay: null, isPad: false, designTokens: null, brightness: 'light' as const };
-    handler = new TabTapHandler(container, () => shell, bar, () => viewContext);
+    const viewContext = {
+      overlay: null,
+      rootOverlay: null,
+      isPad: false,
+      designTokens: null,
+      brightness: 'light' as const,
+    };
+    handler = new TabTapHandler(
+      container,
+      () => shell,
+      bar,
+      () => viewContext,
+    );
   });
   afterEach(() => {
     vi.restoreAllMocks();
@@ -136,8 +147,24 @@ describe('message dot', () => {
 describe('ScrollHideBottomBarController', () => {
   it.each([
     ['scrolling forward on a tablet hides', [{ kind: 'update', offset: 120, delta: 20 }], true, true],
-    ['scrolling back keeps it hidden', [{ kind: 'update', offset: 120, delta: 20 }, { kind: 'update', offset: 100, delta: -20 }], true, true],
-    ['the top shows it', [{ kind: 'update', offset: 120, delta: 20 }, { kind: 'update', offset: 0, delta: -120 }], true, false],
+    [
+      'scrolling back keeps it hidden',
+      [
+        { kind: 'update', offset: 120, delta: 20 },
+        { kind: 'update', offset: 100, delta: -20 },
+      ],
+      true,
+      true,
+    ],
+    [
+      'the top shows it',
+      [
+        { kind: 'update', offset: 120, delta: 20 },
+        { kind: 'update', offset: 0, delta: -120 },
+      ],
+      true,
+      false,
+    ],
     ['the end of a scroll shows it', [{ kind: 'update', offset: 120, delta: 20 }, { kind: 'end' }], true, false],
     ['a phone never hides', [{ kind: 'update', offset: 120, delta: 20 }], false, false],
   ] as const)('%s', (_case, notifications, enabled, hidden) => {
@@ -150,4 +177,3 @@ describe('ScrollHideBottomBarController', () => {
     expect(changes).toBeLessThanOrEqual(2);
   });
 });
-

@@ -193,10 +193,7 @@ export function OrvaneTabPage({ shell }: { shell: TabShellView }) {
     };
   }, [controller, isPad]);
   return (
-    <div
-      data-tab-shell=""
-      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}
-    >
+    <div data-tab-shell="" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
       <main
         ref={main}
         style={{

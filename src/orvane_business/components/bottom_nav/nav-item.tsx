@@ -51,7 +51,13 @@ export function NavItem({
   const showInactive = animating || !selected;
   const transition = `transform ${durationMs}ms ${ease}, clip-path ${durationMs}ms ${ease}`;
   const sameView = item.active === item.inactive;
-  const layer = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+  const layer = {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
   return (
     <button
       type="button"
@@ -100,10 +106,7 @@ export function NavItem({
           </span>
         )}
         {showActive && (
-          <span
-            data-nav-active=""
-            style={{ ...layer, transform: `translateY(${shown ? 0 : 25}px)`, transition }}
-          >
+          <span data-nav-active="" style={{ ...layer, transform: `translateY(${shown ? 0 : 25}px)`, transition }}>
             {item.active}
           </span>
         )}

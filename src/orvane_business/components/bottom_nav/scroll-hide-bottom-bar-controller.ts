@@ -2,8 +2,7 @@ import { ChangeNotifier } from '../../../toolkit/core';
 
 /** One vertical scroll step of a list below the bar. */
 export type BarScrollNotification =
-  | { readonly kind: 'update'; readonly offset: number; readonly delta: number }
-  | { readonly kind: 'end' };
+  { readonly kind: 'update'; readonly offset: number; readonly delta: number } | { readonly kind: 'end' };
 
 /** Hides the tablet bar while a list scrolls forward; shows it at the top and when scrolling stops. */
 export class ScrollHideBottomBarController extends ChangeNotifier {

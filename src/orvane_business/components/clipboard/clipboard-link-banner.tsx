@@ -101,7 +101,9 @@ function ClipboardLinkBannerView({
         <div aria-live="polite" style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontSize: 14, fontWeight: 500 }}>{l10n.clipboardLinkDetectedTitle}</div>
           {host !== '' && (
-            <div style={{ fontSize: 12, color: meta, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            <div
+              style={{ fontSize: 12, color: meta, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            >
               {host}
             </div>
           )}

@@ -1,7 +1,7 @@
 /** The product's own web domain: its links and its subdomains' are never offered. */
 export const orvaneWebDomain = 'orvane.com';
 
-const trailingPunctuation = new Set('，。！？；、：）】》「」『』“”‘’《》〈〉…,.!?;:)]}>\'');
+const trailingPunctuation = new Set("，。！？；、：）】》「」『』“”‘’《》〈〉…,.!?;:)]}>'");
 
 function withoutTrailingPunctuation(text: string): string {
   let end = text.length;

@@ -89,13 +89,21 @@ describe('getCreatePinRouteItem', () => {
     picker = answer(null);
     await getCreatePinRouteItem();
     const call = bridge.host.calls.find((recorded) => recorded.method === 'ZNB_orvaneMedia/chooseMedia');
-    expect(call?.arguments).toMatchObject({ params: { type: 'pins', count: 50, media_type: 'mix', show_camera: true } });
+    expect(call?.arguments).toMatchObject({
+      params: { type: 'pins', count: 50, media_type: 'mix', show_camera: true },
+    });
   });
 });
 
 describe('StartCreateDialogContainer.show', () => {
   let overlay: OverlayState;
-  const context = () => ({ overlay, rootOverlay: overlay, isPad: false, designTokens: null, brightness: 'light' as const });
+  const context = () => ({
+    overlay,
+    rootOverlay: overlay,
+    isPad: false,
+    designTokens: null,
+    brightness: 'light' as const,
+  });
   beforeEach(async () => {
     overlay = new OverlayState();
     render(
