@@ -5,6 +5,8 @@ const tablet = { width: 1024, height: 1366 };
 
 const phoneFrame = (page: Page) => page.locator('#phone');
 const tabBar = (page: Page) => phoneFrame(page).getByRole('navigation', { name: 'tabs' });
+const homeGrid = (page: Page) => page.locator('#phone [data-discovery-grid]');
+const homeScroller = (page: Page) => homeGrid(page).locator('[data-refresh-scroll-view]');
 const panel = (page: Page) => page.locator('[data-start-create-panel]');
 const tab = (page: Page, label: string) => tabBar(page).getByRole('tab', { name: label, exact: true });
 const placeholder = (page: Page, name: string) => page.locator(`[data-route-placeholder="${name}"]`);
@@ -13,7 +15,7 @@ const pageArgument = (page: Page, name: string, key: string) =>
 
 async function open(page: Page, { signedIn }: { signedIn: boolean }) {
   await page.goto('/dev_host/');
-  await expect(placeholder(page, 'qmrx://home')).toBeVisible();
+  await expect(homeGrid(page)).toBeVisible();
   await page.evaluate(() => window.devHost!.resetWorld());
   if (signedIn) await page.evaluate(() => window.devHost!.session.signIn());
 }
@@ -70,7 +72,7 @@ test.describe('the root tab page on a phone', () => {
     await tab(page, '创建').click();
     await panel(page).getByText('创建采集').click();
     await expect(phoneFrame(page).getByText('相册暂时无法打开')).toBeVisible();
-    await expect(placeholder(page, 'qmrx://home')).toBeVisible();
+    await expect(homeGrid(page)).toBeVisible();
   });
 
   test('forced logouts show their notice; the blocked one leads to the feedback page', async ({ page }) => {
@@ -100,6 +102,16 @@ test.describe('the root tab page on a phone', () => {
     await expect(pageArgument(page, '/boards/:id/pins', 'boardId')).toHaveText('12');
     await expect(pageArgument(page, '/boards/:id/pins', 'isEdit')).toHaveText('false');
     await expect(pageArgument(page, '/boards/:id/pins', 'showAuthorInfo')).toHaveText('true');
+  });
+
+  test('a re-tap of the home tab scrolls the grid back to its top', async ({ page }) => {
+    await open(page, { signedIn: true });
+    await expect(homeGrid(page).locator('img').first()).toBeVisible();
+    await tab(page, '搜索').click();
+    await tab(page, '灵感').click();
+    await homeScroller(page).evaluate((element) => (element.scrollTop = 1200));
+    await tab(page, '灵感').click();
+    await expect.poll(() => homeScroller(page).evaluate((element) => element.scrollTop)).toBe(0);
   });
 
   test('the unread dot follows the counts while signed in', async ({ page }) => {
@@ -158,7 +170,8 @@ test.describe('the root tab page on a tablet', () => {
         attributeFilter: ['data-bar-hidden'],
       });
     });
-    const box = (await placeholder(page, 'qmrx://home').boundingBox())!;
+    await expect(homeGrid(page).locator('img').first()).toBeVisible();
+    const box = (await homeScroller(page).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 200);
     await page.mouse.wheel(0, 600);
     const states = () => page.evaluate(() => (window as Window & { barStates?: string[] }).barStates);
