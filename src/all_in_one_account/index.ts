@@ -74,6 +74,7 @@ export {
 } from './login/data/requset_model/user-destroy-requests';
 export {
   customerServiceLauncherProvider,
+  launchCustomerServiceExternal,
   OpenUdeskCustomerService,
   openUdeskCustomerServiceProvider,
   type CustomerServiceLauncher,
@@ -83,4 +84,5 @@ export {
   AutoSelectFirstTenantPolicy,
   LoginTenantSelectionPolicy,
   loginTenantSelectionPolicyProvider,
+  type SelectableTenant,
 } from './slots/tenant-selection-policy';

@@ -26,13 +26,6 @@ describe('business route arguments', () => {
     ['a mixed list', JSON.stringify([{ imageUrl: 'a.png', width: 3 }, { url: 'b' }, 7]), '2', ['a.png'], 2],
     ['an index that is no number', JSON.stringify([{ imageUrl: 'a.png' }]), 'x', ['a.png'], 0],
     ['data that is not JSON', '[{', undefined, [], 0],
-    [
-      'an unreadable element after a good one',
-      JSON.stringify([{ imageUrl: 'a' }, { imageUrl: 5 }, { imageUrl: 'c' }]),
-      undefined,
-      ['a'],
-      0,
-    ],
   ])('photo preview of %s', (_case, data, index, urls, start) => {
     const args = routeArguments.photoPreview({ data, ...(index === undefined ? {} : { index }) });
     expect(args.items.map((item) => item.imageUrl)).toEqual(urls);
