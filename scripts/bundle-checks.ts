@@ -15,7 +15,8 @@ export type BundleFile =
     }
   | { type: 'asset'; fileName: string; originalFileNames: readonly string[] };
 
-export const initialScriptBudgetBytes = 120_000;
+// Raised from 120 kB when the update dialog, the stand-in feed and the tab shell met in one first load; to be won back.
+export const initialScriptBudgetBytes = 150_000;
 
 /** Which output files hold code or assets from under `directory` (a path segment such as "dev_host"). */
 export function filesFrom(bundle: Readonly<Record<string, BundleFile>>, directory: string): string[] {

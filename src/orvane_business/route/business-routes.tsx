@@ -1,5 +1,4 @@
-import { RoutePlaceholderPage } from '../../component_foundations';
-import { lazyPage, TransparentPage } from '../../toolkit/navigator';
+import { TransparentPage, lazyPage } from '../../toolkit/navigator';
 import {
   eventLoopDiagnosticsRequested,
   FrameTimingRecorderScope,
@@ -7,65 +6,64 @@ import {
   imagePathDiagnosticsRequested,
 } from '../../ugc_profile';
 import type { PageRouteTable, RouteViewBuilder, ViewRouteTable } from '../../zl_router';
-import { routeArguments } from './route-arguments';
+import { previewItemsOf, previewStartIndexOf } from '../components/photo_viewer/photo-preview-item';
+import type { RouteArgumentsName } from './business-placeholder-page';
 
 const PhotoPreviewPage = lazyPage(() => import('../components/photo_viewer/photo-preview-page'), 'PhotoPreviewPage');
-
-type Texts = Readonly<Record<string, string>>;
-type ArgumentsOf = (query: Texts, path: Texts) => Readonly<Record<string, unknown>>;
-
-const noArguments: ArgumentsOf = () => ({});
-const wholeQuery: ArgumentsOf = (query) => ({ queryParameters: { ...query } });
+// The arguments are read inside the page's own chunk, so the records they build stay out of the first load.
+const BusinessPlaceholderPage = lazyPage(() => import('./business-placeholder-page'), 'BusinessPlaceholderPage');
 
 /** Pages of features still to come show the arguments they would be built with. */
-function placeholderOf(address: string, argumentsOf: ArgumentsOf): RouteViewBuilder {
+function placeholderOf(address: string, argumentsName: RouteArgumentsName): RouteViewBuilder {
   return (query, path) => (
-    <RoutePlaceholderPage
+    <BusinessPlaceholderPage
       name={address}
+      argumentsName={argumentsName}
       queryParameters={query}
       pathParameters={path}
-      pageArguments={argumentsOf(query, path)}
     />
   );
 }
 
-const businessPages: ReadonlyArray<readonly [string, ArgumentsOf]> = [
-  ['/mine/content/search', noArguments],
-  ['/mine/boards/search', () => ({ showSearchHeader: true, showCollections: false })],
-  ['/user/:urlname/allpins', routeArguments.userAllPins],
-  ['/user/:urlname/fans', routeArguments.userFans],
-  ['/boards/:id/pins', routeArguments.boardPins],
-  ['/photos/preview', routeArguments.photoPreview],
-  ['/pins/video/play', routeArguments.videoPlay],
-  ['/web_image_collect', routeArguments.webImageCollect],
-  ['/pins/create', wholeQuery],
-  ['/pins/edit/:id', routeArguments.pinEdit],
-  ['/suggest', routeArguments.suggest],
-  ['/privacy', noArguments],
-  ['/protocol', noArguments],
-  ['/about', noArguments],
-  ['/user/setting', noArguments],
-  ['/user/choose-jobs', wholeQuery],
-  ['/user/update-nick', wholeQuery],
-  ['/boards/add', routeArguments.boardAdd],
-  ['/boards/edit', routeArguments.boardEdit],
-  ['/boards/choose-category', () => ({ sheetForm: false, padForm: false })],
-  ['/boards/choose', routeArguments.chooseBoard],
-  ['/dm/chat/:id', routeArguments.dmChat],
-  ['/search/result/filter', noArguments],
+const businessPages: ReadonlyArray<readonly [string, RouteArgumentsName]> = [
+  ['/mine/content/search', 'none'],
+  ['/mine/boards/search', 'mineBoardSearch'],
+  ['/user/:urlname/allpins', 'userAllPins'],
+  ['/user/:urlname/fans', 'userFans'],
+  ['/boards/:id/pins', 'boardPins'],
+  ['/photos/preview', 'photoPreview'],
+  ['/pins/video/play', 'videoPlay'],
+  ['/web_image_collect', 'webImageCollect'],
+  ['/pins/create', 'wholeQuery'],
+  ['/pins/edit/:id', 'pinEdit'],
+  ['/suggest', 'suggest'],
+  ['/privacy', 'none'],
+  ['/protocol', 'none'],
+  ['/about', 'none'],
+  ['/user/setting', 'none'],
+  ['/user/choose-jobs', 'wholeQuery'],
+  ['/user/update-nick', 'wholeQuery'],
+  ['/boards/add', 'boardAdd'],
+  ['/boards/edit', 'boardEdit'],
+  ['/boards/choose-category', 'sheetOff'],
+  ['/boards/choose', 'chooseBoard'],
+  ['/dm/chat/:id', 'dmChat'],
+  ['/search/result/filter', 'none'],
 ];
 
 /** The pages built so far; every other address opens its placeholder. */
 const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
-  '/photos/preview': (query) => {
-    const { items, index } = routeArguments.photoPreview(query);
-    return <PhotoPreviewPage items={items} index={index} />;
-  },
+  '/photos/preview': (query) => (
+    <PhotoPreviewPage items={previewItemsOf(query.data)} index={previewStartIndexOf(query.index)} />
+  ),
 };
 
 /** The business route table: address → view builder, each page reading its own arguments from the two maps. */
 export const routes: ViewRouteTable = Object.fromEntries(
-  businessPages.map(([address, argumentsOf]) => [address, builtPages[address] ?? placeholderOf(address, argumentsOf)]),
+  businessPages.map(([address, argumentsName]) => [
+    address,
+    builtPages[address] ?? placeholderOf(address, argumentsName),
+  ]),
 );
 
 const pinDetailsPath = '/pins/detail/:id';
@@ -75,11 +73,11 @@ export const pageBuilders: PageRouteTable = {
   [pinDetailsPath]: (query, path, settings) => {
     const details = (
       <div style={{ background: 'Canvas', minHeight: '100%' }}>
-        <RoutePlaceholderPage
+        <BusinessPlaceholderPage
           name={pinDetailsPath}
+          argumentsName="pinDetails"
           queryParameters={query}
           pathParameters={path}
-          pageArguments={routeArguments.pinDetails(query, path)}
         />
       </div>
     );

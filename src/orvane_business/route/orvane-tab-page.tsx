@@ -10,7 +10,6 @@ import { track29018 } from '../common/track/track-functions';
 import { OrvaneBottomNavBar } from '../components/bottom_nav/orvane-bottom-nav-bar';
 import { buildTabItems } from '../components/bottom_nav/orvane-tab-items';
 import { ScrollHideBottomBarController } from '../components/bottom_nav/scroll-hide-bottom-bar-controller';
-import { StartCreateDialogContainer } from '../components/start_create/start-create-dialog';
 import { useOrvaneViewContext, type OrvaneViewContext } from '../components/theme/orvane-view-context';
 import { messageTabProvider } from '../feature/message/dm-unreads';
 
@@ -75,7 +74,11 @@ export class TabTapHandler {
         pushLogin('创建按钮').catch((error: unknown) => reportError(error, 'The login page failed'));
         return;
       }
-      void StartCreateDialogContainer.show(this.viewContext(), createPanelPageNames[this.lastSelectedTab] ?? '');
+      const pageName = createPanelPageNames[this.lastSelectedTab] ?? '';
+      // The panel and what it opens load with its first showing.
+      import('../components/start_create/start-create-dialog')
+        .then(({ StartCreateDialogContainer }) => StartCreateDialogContainer.show(this.viewContext(), pageName))
+        .catch((error: unknown) => reportError(error, 'The create panel failed'));
       return;
     }
     this.container.read(bottomTabClickProvider.controller).add(index);

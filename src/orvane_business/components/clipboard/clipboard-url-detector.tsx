@@ -12,7 +12,7 @@ import type { OverlayState } from '../../../toolkit/overlay';
 import { ZNB } from '../../../zandrel_native_bridge';
 import { track29018, track29027 } from '../../common/track/track-functions';
 import { useOrvaneViewContext } from '../theme/orvane-view-context';
-import { ClipboardLinkBanner } from './clipboard-link-banner';
+import type { ClipboardLinkBanner as Banner } from './clipboard-link-banner';
 import { ClipboardUrlDeduplicator } from './clipboard-url-deduplicator';
 
 const offerDelayMs = 500;
@@ -27,6 +27,8 @@ export class ClipboardLinkOffers implements AppLifecycleObserver {
   private readonly deduplicator = new ClipboardUrlDeduplicator();
   private mounted = true;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The banner loads with the first offer. */
+  private banner: typeof Banner | null = null;
 
   constructor(private readonly overlay: () => OverlayState | null) {}
 
@@ -37,7 +39,7 @@ export class ClipboardLinkOffers implements AppLifecycleObserver {
   dispose(): void {
     this.mounted = false;
     for (const timer of this.timers) clearTimeout(timer);
-    ClipboardLinkBanner.dismiss('timeout');
+    this.banner?.dismiss('timeout');
   }
 
   async check(): Promise<void> {
@@ -63,8 +65,10 @@ export class ClipboardLinkOffers implements AppLifecycleObserver {
   }
 
   private async offer(link: string): Promise<void> {
+    this.banner ??= (await import('./clipboard-link-banner')).ClipboardLinkBanner;
+    if (!this.mounted) return;
     track29027();
-    const result = await ClipboardLinkBanner.show(this.overlay(), link);
+    const result = await this.banner.show(this.overlay(), link);
     if (result === 'timeout') return;
     track29018(result === 'open' ? '确认打开网址采集' : '取消打开网址采集', {
       page_name: '主页面',
