@@ -101,16 +101,19 @@ describe('TabTapHandler', () => {
     expect(steps).toEqual(['track 创建tab']);
   });
 
-  it('signed in, create opens the panel named after the last tab and never changes tabs', () => {
+  it('signed in, create opens the panel named after the last tab and never changes tabs', async () => {
     signedIn = true;
     handler.onTap(2);
+    await vi.waitFor(() => expect(steps).toContain('panel 灵感'));
     handler.onTap(1);
     handler.onTap(2);
-    expect(steps.filter((step) => step.startsWith('panel') || step.startsWith('go'))).toEqual([
-      'panel 灵感',
-      'go 1',
-      'panel 搜索',
-    ]);
+    await vi.waitFor(() =>
+      expect(steps.filter((step) => step.startsWith('panel') || step.startsWith('go'))).toEqual([
+        'panel 灵感',
+        'go 1',
+        'panel 搜索',
+      ]),
+    );
     expect(handler.lastSelectedTab).toBe(1);
   });
 
