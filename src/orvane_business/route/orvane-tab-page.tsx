@@ -205,6 +205,8 @@ export function OrvaneTabPage({ shell }: { shell: TabShellView }) {
           flexDirection: 'column',
           minHeight: 0,
           paddingTop: 'env(safe-area-inset-top, 0px)',
+          // The floating pill never covers the end of a page.
+          paddingBottom: isPad ? 'calc(env(safe-area-inset-bottom, 0px) + 72px)' : undefined,
         }}
       >
         <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>{shell.branches}</div>
