@@ -1,7 +1,8 @@
 // Start-up benchmark (not a test): the production page with an injected host bridge against a bare static page
 // with the same tab bar, both on a phone-sized page at 4x CPU throttling, over several rounds. Each page stamps,
 // in the page, the first frame after the tab shell is attached; the module's figure also counts the JavaScript
-// it had loaded by then, in kB (1,000 bytes) gzip. Run `npm run bench:startup` (it builds first).
+// it had loaded by then, in kB (1,000 bytes) gzip, and the frames over 16.7 ms while switching tabs
+// (search, "我", home, search). Run `npm run bench:startup` (it builds first).
 import { createServer } from 'node:http';
 import { gzipSync } from 'node:zlib';
 import {
@@ -58,10 +59,34 @@ async function measure(browser, url, { withHost }) {
       .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= window.shellShownAt)
       .map((entry) => entry.name),
   }));
+  const slowFrames = withHost ? await slowFramesWhileSwitchingTabs(page) : 0;
   await context.close();
   let jsBytes = 0;
   for (const script of scripts) jsBytes += await gzipSizeOf(script);
-  return { shownAt, jsBytes, scripts: scripts.length };
+  return { shownAt, jsBytes, scripts: scripts.length, slowFrames };
+}
+
+/** Frames longer than 16.7 ms from the first tap to 500 ms after the last, tapping four tabs 300 ms apart. */
+async function slowFramesWhileSwitchingTabs(page) {
+  await page.evaluate(() => {
+    const frames = (window.frameIntervals = []);
+    let last = performance.now();
+    const tick = (now) => {
+      frames.push(now - last);
+      last = now;
+      if (!window.stopFrames) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (const label of ['搜索', '我', '灵感', '搜索']) {
+    await page.getByRole('tab', { name: label, exact: true }).click();
+    await page.waitForTimeout(300);
+  }
+  await page.waitForTimeout(500);
+  return page.evaluate(() => {
+    window.stopFrames = true;
+    return window.frameIntervals.slice(1).filter((interval) => interval > 16.7).length;
+  });
 }
 
 const server = await startPreview({ mode: 'production', port: benchPort });
@@ -80,7 +105,7 @@ try {
     module.push(m);
     peer.push(b);
     console.log(
-      `round ${round}: module's first tab shell ${m.shownAt.toFixed(0)} ms (${m.scripts} scripts, ${(m.jsBytes / 1000).toFixed(1)} kB gzip)` +
+      `round ${round}: module's first tab shell ${m.shownAt.toFixed(0)} ms (${m.scripts} scripts, ${(m.jsBytes / 1000).toFixed(1)} kB gzip, ${m.slowFrames} frames over 16.7 ms switching tabs)` +
         `   bare page ${b.shownAt.toFixed(0)} ms   ratio ${(m.shownAt / b.shownAt).toFixed(2)}x`,
     );
   }
@@ -107,6 +132,12 @@ try {
     `JavaScript before the shell        ${spread(
       module.map((r) => r.jsBytes / 1000),
       (v) => `${v.toFixed(1)} kB gzip`,
+    )}`,
+  );
+  console.log(
+    `frames over 16.7 ms, tab switching ${spread(
+      module.map((r) => r.slowFrames),
+      (v) => `${v.toFixed(0)}`,
     )}`,
   );
 } finally {

@@ -2,6 +2,7 @@ import type { NetworkRouter } from '../host-modules/network-router';
 import { registerAccountRoutes } from './account';
 import { registerConfigRoutes } from './config';
 import { registerBoardRoutes } from './boards';
+import { registerMessageRoutes } from './messages';
 import { registerPinChangeRoutes } from './pin-changes';
 import { registerPinFeedRoutes } from './pin-feeds';
 import { registerFeedRoutes } from './feed';
@@ -22,8 +23,9 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerPinFeedRoutes,
   registerBoardRoutes,
   registerUserRoutes,
-  registerReportRoutes,
+  registerMessageRoutes,
   registerFeedRoutes,
+  registerReportRoutes,
 ];
 
 export {

@@ -40,6 +40,8 @@ class TaskTimers {
 }
 
 /** The dev host's own state behind the module tables; a panel or test changes it to stage a situation. */
+export type PickerChoice = 'assets' | 'web_pins' | 'cancel' | 'error';
+
 export class HostFixtures {
   config: Record<string, unknown> = {
     env: 'dev',
@@ -96,6 +98,14 @@ export class HostFixtures {
     },
   ];
 
+  /** What the media picker answers next: its assets, a web page to collect, a cancel or a failure. */
+  pickerChoice: PickerChoice = 'assets';
+  /** The web page the picker answers for the "web_pins" choice. */
+  pickerWebPage = 'https://collect.example/gallery';
+
+  /** The unread counts of "/dm/unreads". */
+  unreadCounts = { unread_dm: 0, unread_system_dm: 0, message: 0, last_dm_time: 0 };
+
   readonly network = new NetworkRouter();
   /** Scripted misbehaviour of the user module's calls. */
   readonly userCalls = new UserCallScripts();
@@ -123,6 +133,8 @@ export class HostFixtures {
     this.builtWorld = null;
     this.userCalls.clear();
     this.verifyCodes.reset();
+    this.pickerChoice = 'assets';
+    this.unreadCounts = { unread_dm: 0, unread_system_dm: 0, message: 0, last_dm_time: 0 };
     this.mediaCalls.clear();
   }
 

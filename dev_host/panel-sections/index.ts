@@ -3,6 +3,7 @@ import { accountSection } from './account-section';
 import { addressSection } from './address-section';
 import { callLogSection } from './call-log-section';
 import { contentFixturesSection } from './content-fixtures-section';
+import { createAndMessagesSection } from './create-and-messages-section';
 import { deviceSection } from './device-section';
 import { hostCallsSection } from './host-calls-section';
 import { mediaCallsSection } from './media-calls-section';
@@ -19,6 +20,7 @@ export const panelSections: readonly PanelSection[] = [
   accountEventsSection,
   verifyCodeSection,
   deviceSection,
+  createAndMessagesSection,
   contentFixturesSection,
   networkSection,
   pinListsSection,

@@ -32,7 +32,7 @@ async function pushPage(page: Page, url: string, name: string): Promise<void> {
 test.describe('opening and closing pages from the host', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/dev_host/');
-    await expect(page.locator('[data-discovery-grid]')).toBeVisible();
+    await expect(page.locator('#phone [data-discovery-grid]')).toBeVisible();
   });
 
   test('a host push of a board page is answered only when that page closes, with its value', async ({ page }) => {
@@ -53,8 +53,8 @@ test.describe('opening and closing pages from the host', () => {
     await pushPage(page, '/suggest', '/suggest');
     await expect(callModule(page, 'route/pushRoute', { url: 'qmrx://main/search?tab=2' })).resolves.toBeNull();
     await expect(placeholder(page, 'qmrx://search')).toBeVisible();
-    await expect(page.locator('#phone').getByRole('button', { name: 'qmrx://search' })).toHaveAttribute(
-      'aria-pressed',
+    await expect(page.locator('#phone').getByRole('tab', { name: '搜索', exact: true })).toHaveAttribute(
+      'aria-selected',
       'true',
     );
     for (const name of ['/about', '/boards/:id/pins', '/suggest']) await expect(placeholder(page, name)).toHaveCount(0);
@@ -92,7 +92,7 @@ test.describe('opening and closing pages from the host', () => {
     await expect(callModule(page, 'route/pushRoute', { url: 'qmrx://url/javascript:alert(1)' })).rejects.toThrow(
       /only http and https/,
     );
-    await expect(page.locator('[data-discovery-grid]')).toBeVisible();
+    await expect(page.locator('#phone [data-discovery-grid]')).toBeVisible();
   });
 
   test('the dev panel pushes an address and pops the top page', async ({ page }) => {

@@ -11,5 +11,22 @@ export {
   DefaultUserProfileActionHandler,
   userProfileActionHandlerProvider,
   type UserProfileActionHandler,
+  type UserProfileRef,
+  type UserProfileViewContext,
 } from './user-profile-action-handler';
+export {
+  UserProfileActionModel,
+  UserProfileArgs,
+  UserProfileHeaderModel,
+  UserProfileShellState,
+  type UserProfileActionType,
+  type UserProfileOwnerType,
+} from './user-profile-models';
+export {
+  userProfileFollowRepositoryProvider,
+  userProfileHeaderProvider,
+  userProfileRepositoryProvider,
+  userProfileShellProvider,
+  type UserProfileFollowRepository,
+} from './user-profile-holders';
 export { formatUserProfileCount } from './format-user-profile-count';

@@ -1,11 +1,26 @@
+import type { ProviderContainer } from '../toolkit/state';
 import { provider } from '../toolkit/state';
+import type { UserProfileActionModel, UserProfileArgs, UserProfileShellState } from './user-profile-models';
+
+/** The profile page as a handler sees it: whether it is still shown. */
+export interface UserProfileViewContext {
+  isMounted(): boolean;
+}
+
+export type UserProfileRef = Pick<ProviderContainer, 'read' | 'invalidate'>;
 
 /**
  * The hook through which the host business package handles the profile header's actions; answering false leaves
- * the action to the profile page. The action and page argument types join with the profile page.
+ * the action to the profile page.
  */
 export interface UserProfileActionHandler {
-  handleNavigationAction(action: unknown, args: unknown): Promise<boolean>;
+  handleNavigationAction(
+    action: UserProfileActionModel,
+    args: UserProfileArgs,
+    context: UserProfileViewContext,
+    ref: UserProfileRef,
+    shell: UserProfileShellState,
+  ): Promise<boolean>;
 }
 
 /** Handles nothing. */

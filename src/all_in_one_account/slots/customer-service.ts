@@ -1,13 +1,18 @@
-import { UnsupportedError, type Listenable } from '../../toolkit/core';
+import type { Listenable } from '../../toolkit/core';
 import { provider } from '../../toolkit/state';
 
 /** Opens a customer-service chat address; answers whether it opened. */
 export type CustomerServiceLauncher = (url: string) => Promise<boolean>;
 
-/** The product overrides this with its own launcher; the external-app default joins with the account services. */
-export const customerServiceLauncherProvider = provider<CustomerServiceLauncher>(() => () => {
-  throw new UnsupportedError('the default customer-service launcher is not built yet');
-});
+/** Opens the address outside the app; an address that does not parse fails. */
+export async function launchCustomerServiceExternal(url: string): Promise<boolean> {
+  const address = new URL(url);
+  window.open(address.href, '_blank', 'noopener');
+  return true;
+}
+
+/** The product overrides this with its own launcher. */
+export const customerServiceLauncherProvider = provider<CustomerServiceLauncher>(() => launchCustomerServiceExternal);
 
 export interface OpenCustomerServiceOptions {
   /** While the chat address is prepared, turning false abandons the launch quietly. */

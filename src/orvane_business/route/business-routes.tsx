@@ -1,42 +1,58 @@
-import { RoutePlaceholderPage } from '../../component_foundations';
 import { TransparentPage, lazyPage } from '../../toolkit/navigator';
+import {
+  eventLoopDiagnosticsRequested,
+  FrameTimingRecorderScope,
+  frameTimingRequested,
+  imagePathDiagnosticsRequested,
+} from '../../ugc_profile';
 import type { PageRouteTable, RouteViewBuilder, ViewRouteTable } from '../../zl_router';
 import { previewItemsOf, previewStartIndexOf } from '../components/photo_viewer/photo-preview-item';
+import type { RouteArgumentsName } from './business-placeholder-page';
 
 const PhotoPreviewPage = lazyPage(() => import('../components/photo_viewer/photo-preview-page'), 'PhotoPreviewPage');
+// The arguments are read inside the page's own chunk, so the records they build stay out of the first load.
+const BusinessPlaceholderPage = lazyPage(() => import('./business-placeholder-page'), 'BusinessPlaceholderPage');
 
-const businessAddresses = [
-  '/mine/content/search',
-  '/mine/boards/search',
-  '/user/:urlname/allpins',
-  '/user/:urlname/fans',
-  '/boards/:id/pins',
-  '/photos/preview',
-  '/pins/video/play',
-  '/web_image_collect',
-  '/pins/create',
-  '/pins/edit/:id',
-  '/suggest',
-  '/privacy',
-  '/protocol',
-  '/about',
-  '/user/setting',
-  '/user/choose-jobs',
-  '/user/update-nick',
-  '/boards/add',
-  '/boards/edit',
-  '/boards/choose-category',
-  '/boards/choose',
-  '/dm/chat/:id',
-  '/search/result/filter',
-] as const;
-
-function placeholderOf(address: string): RouteViewBuilder {
-  return (query, path) => <RoutePlaceholderPage name={address} queryParameters={query} pathParameters={path} />;
+/** Pages of features still to come show the arguments they would be built with. */
+function placeholderOf(address: string, argumentsName: RouteArgumentsName): RouteViewBuilder {
+  return (query, path) => (
+    <BusinessPlaceholderPage
+      name={address}
+      argumentsName={argumentsName}
+      queryParameters={query}
+      pathParameters={path}
+    />
+  );
 }
 
+const businessPages: ReadonlyArray<readonly [string, RouteArgumentsName]> = [
+  ['/mine/content/search', 'none'],
+  ['/mine/boards/search', 'mineBoardSearch'],
+  ['/user/:urlname/allpins', 'userAllPins'],
+  ['/user/:urlname/fans', 'userFans'],
+  ['/boards/:id/pins', 'boardPins'],
+  ['/photos/preview', 'photoPreview'],
+  ['/pins/video/play', 'videoPlay'],
+  ['/web_image_collect', 'webImageCollect'],
+  ['/pins/create', 'wholeQuery'],
+  ['/pins/edit/:id', 'pinEdit'],
+  ['/suggest', 'suggest'],
+  ['/privacy', 'none'],
+  ['/protocol', 'none'],
+  ['/about', 'none'],
+  ['/user/setting', 'none'],
+  ['/user/choose-jobs', 'wholeQuery'],
+  ['/user/update-nick', 'wholeQuery'],
+  ['/boards/add', 'boardAdd'],
+  ['/boards/edit', 'boardEdit'],
+  ['/boards/choose-category', 'sheetOff'],
+  ['/boards/choose', 'chooseBoard'],
+  ['/dm/chat/:id', 'dmChat'],
+  ['/search/result/filter', 'none'],
+];
+
 /** The pages built so far; every other address opens its placeholder. */
-const builtPages: Readonly<Partial<Record<(typeof businessAddresses)[number], RouteViewBuilder>>> = {
+const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
   '/photos/preview': (query) => (
     <PhotoPreviewPage items={previewItemsOf(query.data)} index={previewStartIndexOf(query.index)} />
   ),
@@ -44,19 +60,40 @@ const builtPages: Readonly<Partial<Record<(typeof businessAddresses)[number], Ro
 
 /** The business route table: address → view builder, each page reading its own arguments from the two maps. */
 export const routes: ViewRouteTable = Object.fromEntries(
-  businessAddresses.map((address) => [address, builtPages[address] ?? placeholderOf(address)]),
+  businessPages.map(([address, argumentsName]) => [
+    address,
+    builtPages[address] ?? placeholderOf(address, argumentsName),
+  ]),
 );
 
-/** The business page table: entries that build their whole page. */
+const pinDetailsPath = '/pins/detail/:id';
+
+/** The business page table: the pin details open as a see-through page that can be dragged away. */
 export const pageBuilders: PageRouteTable = {
-  '/pins/detail/:id': (query, path, settings) =>
-    new TransparentPage({
-      child: (
-        <div style={{ background: 'Canvas', minHeight: '100%' }}>
-          <RoutePlaceholderPage name="/pins/detail/:id" queryParameters={query} pathParameters={path} />
-        </div>
-      ),
-      name: settings.name,
-      arguments: settings.arguments,
-    }),
+  [pinDetailsPath]: (query, path, settings) => {
+    const details = (
+      <div style={{ background: 'Canvas', minHeight: '100%' }}>
+        <BusinessPlaceholderPage
+          name={pinDetailsPath}
+          argumentsName="pinDetails"
+          queryParameters={query}
+          pathParameters={path}
+        />
+      </div>
+    );
+    const child = frameTimingRequested(query) ? (
+      <FrameTimingRecorderScope
+        enabled
+        scopeName={pinDetailsPath}
+        id={settings.name ?? pinDetailsPath}
+        imagePathDiagnostics={imagePathDiagnosticsRequested(query)}
+        eventLoopDiagnostics={eventLoopDiagnosticsRequested(query)}
+      >
+        {details}
+      </FrameTimingRecorderScope>
+    ) : (
+      details
+    );
+    return new TransparentPage({ child, name: settings.name, arguments: settings.arguments });
+  },
 };

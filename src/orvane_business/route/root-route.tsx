@@ -1,64 +1,48 @@
+import { LoginStatusListener } from '../../all_in_one_account';
+import { DeviceTypeProvider } from '../../app_foundations';
 import { RoutePlaceholderPage } from '../../component_foundations';
 import { TabNavigatorObserver } from '../../route_lifecycle';
-import { PathRoute, TabBranch, TabShellRoute, type TabShellView } from '../../toolkit/navigator';
+import { PathRoute, TabBranch, TabShellRoute, type RouteState } from '../../toolkit/navigator';
+import {
+  eventLoopDiagnosticsRequested,
+  FrameTimingRecorderScope,
+  frameTimingRequested,
+  imagePathDiagnosticsRequested,
+} from '../../ugc_profile';
 import { ZLRoute } from '../../zl_router';
+import { ClipboardUrlDetector } from '../components/clipboard/clipboard-url-detector';
+import { OrvaneTabPage } from './orvane-tab-page';
 import { DiscoveryStandInPage } from '../feature/inspiration/presentation/discovery-stand-in-page';
 
 const tabAddresses = ['qmrx://home', 'qmrx://search', '/placeholder', 'qmrx://message', 'qmrx://mine'] as const;
+
+/** The search tab opens on the popular searches of pins. */
+const searchRootArguments = { initialText: '大家都在搜', searchType: 'pin' };
 
 function tabRootRoute(address: string): PathRoute {
   if (address === '/placeholder') return new PathRoute({ path: address, builder: () => null });
   if (address === 'qmrx://home') return new ZLRoute({ address, builder: () => <DiscoveryStandInPage /> });
   return new ZLRoute({
     address,
-    builder: (state) => <RoutePlaceholderPage name={address} queryParameters={state.queryParameters} />,
+    builder: (state) => (
+      <RoutePlaceholderPage
+        name={address}
+        queryParameters={state.queryParameters}
+        pageArguments={address === 'qmrx://search' ? searchRootArguments : undefined}
+      />
+    ),
   });
 }
 
-/** The root tab page: the shown branch above a bar of the five tabs. */
-function RootTabPage({ shell }: { shell: TabShellView }) {
-  return (
-    <div data-tab-shell="" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <main
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          minHeight: 0,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-        }}
-      >
-        <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>{shell.branches}</div>
-      </main>
-      <nav
-        aria-label="tabs"
-        style={{
-          display: 'flex',
-          borderTop: '1px solid #ddd',
-          padding: '0 env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
-        }}
-      >
-        {tabAddresses.map((address, index) => (
-          <button
-            key={address}
-            type="button"
-            aria-pressed={shell.currentIndex === index}
-            onClick={() => shell.goBranch(index)}
-            style={{
-              flex: 1,
-              minWidth: 0,
-              padding: '12px 2px',
-              fontSize: 11,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {address}
-          </button>
-        ))}
-      </nav>
-    </div>
-  );
+/** The navigation's extra map with the location's query over it. */
+export function tabDiagnosticsParams(state: RouteState): Record<string, unknown> {
+  const params: Record<string, unknown> = {};
+  if (state.extra instanceof Map) {
+    for (const [key, value] of state.extra as Map<unknown, unknown>) if (key !== null) params[String(key)] = value;
+  } else if (state.extra && typeof state.extra === 'object' && !Array.isArray(state.extra)) {
+    Object.assign(params, state.extra);
+  }
+  return Object.assign(params, state.queryParameters);
 }
 
 /** The tab shell of the root tab page; each branch keeps its own stack and one tab navigator observer. */
@@ -66,5 +50,24 @@ export const rootRoute = new TabShellRoute({
   branches: tabAddresses.map(
     (address) => new TabBranch({ routes: [tabRootRoute(address)], observers: [new TabNavigatorObserver()] }),
   ),
-  builder: (_state, shell) => <RootTabPage shell={shell} />,
+  builder: (state, shell) => {
+    const diagnostics = tabDiagnosticsParams(state);
+    return (
+      <DeviceTypeProvider>
+        <ClipboardUrlDetector>
+          <LoginStatusListener>
+            <FrameTimingRecorderScope
+              enabled={frameTimingRequested(diagnostics)}
+              scopeName={`orvane-tab:${state.path}`}
+              id={state.location}
+              imagePathDiagnostics={imagePathDiagnosticsRequested(diagnostics)}
+              eventLoopDiagnostics={eventLoopDiagnosticsRequested(diagnostics)}
+            >
+              <OrvaneTabPage shell={shell} />
+            </FrameTimingRecorderScope>
+          </LoginStatusListener>
+        </ClipboardUrlDetector>
+      </DeviceTypeProvider>
+    );
+  },
 });

@@ -4,6 +4,15 @@ import { cssColor } from '../../../toolkit/core';
 import aboutUsIconUrl from '../../assets/img/about_us_icon.svg';
 import emptyPinsUrl from '../../assets/img/icon_empty_pins.png';
 import closeUrl from '../../assets/img/more_menu_blacklists.svg';
+import tabItemInspirationUrl from '../../assets/img/tab_item_inspiration.svg';
+import tabItemSearchUrl from '../../assets/img/tab_item_search.svg';
+import tabItemMessageUrl from '../../assets/img/tab_item_message.svg';
+import tabItemMineUrl from '../../assets/img/tab_item_mine.svg';
+import tabItemCreateDialogUrl from '../../assets/img/tab_item_create_dialog.svg';
+import tabItemCreateDialogDarkUrl from '../../assets/img/tab_item_create_dialog_dark.svg';
+import createDialogCloseUrl from '../../assets/img/create_dialog_close.svg';
+import createDialogsUploadFrameUrl from '../../assets/img/create_dialogs_upload.svg';
+import createDialogsCreatedFrameUrl from '../../assets/img/create_dialogs_created.svg';
 import downloadImageUrl from '../../assets/img/icon_download_img.svg';
 import tagContainAiUrl from '../../assets/img/tag_contain_ai.png';
 import tagPossibleAiUrl from '../../assets/img/tag_possible_ai.png';
@@ -94,6 +103,22 @@ export const OrvaneBusinessAssets = {
   aboutUsIcon: new SvgGenImage('assets/img/about_us_icon.svg', aboutUsIconUrl),
   iconEmptyPins: new AssetGenImage('assets/img/icon_empty_pins.png', emptyPinsUrl),
   moreMenuBlacklists: new SvgGenImage('assets/img/more_menu_blacklists.svg', closeUrl),
+  tabItemInspiration: new SvgGenImage('assets/img/tab_item_inspiration.svg', tabItemInspirationUrl),
+  tabItemSearch: new SvgGenImage('assets/img/tab_item_search.svg', tabItemSearchUrl),
+  tabItemMessage: new SvgGenImage('assets/img/tab_item_message.svg', tabItemMessageUrl),
+  tabItemMine: new SvgGenImage('assets/img/tab_item_mine.svg', tabItemMineUrl),
+  tabItemCreateDialog: new SvgGenImage('assets/img/tab_item_create_dialog.svg', tabItemCreateDialogUrl),
+  tabItemCreateDialogDark: new SvgGenImage('assets/img/tab_item_create_dialog_dark.svg', tabItemCreateDialogDarkUrl),
+  createDialogClose: new SvgGenImage('assets/img/create_dialog_close.svg', createDialogCloseUrl),
+  // The last frames of the create panel's two option animations, which the panel only ever holds still.
+  createDialogsUploadFrame: new SvgGenImage(
+    'assets/lottie/create_dialogs/create_dialogs_upload.json',
+    createDialogsUploadFrameUrl,
+  ),
+  createDialogsCreatedFrame: new SvgGenImage(
+    'assets/lottie/create_dialogs/create_dialogs_created.json',
+    createDialogsCreatedFrameUrl,
+  ),
   iconDownloadImg: new SvgGenImage('assets/img/icon_download_img.svg', downloadImageUrl),
   tagSuspectAi: new AssetGenImage('assets/img/tag_suspect_ai.png', tagSuspectAiUrl),
   tagContainAi: new AssetGenImage('assets/img/tag_contain_ai.png', tagContainAiUrl),

@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
-import { VirtualItemList, type ScrollPhysics } from '../../../../component_foundations';
+import { useCallback, useRef, useState } from 'react';
+import { RefreshController, VirtualItemList, type ScrollPhysics } from '../../../../component_foundations';
 import { BoxFit } from '../../../../toolkit/image_cache';
 import { ProviderScope, useRead, useWatch } from '../../../../toolkit/state';
 import { OrvanePaginationView } from '../../../common/pagination/orvane-pagination-view';
 import { pageNameProvider } from '../../../common/track/page-name-provider';
+import { elementScrollTarget, useBottomTabRepeatClick, type TabScrollTarget } from '../../../common/tab_click';
 import { EmptyPage } from '../../../components/empty_view/empty-page';
 import { OrvaneCachedNetworkImage } from '../../../components/image/orvane-cached-network-image';
 import type { FeedPinStandIn } from '../domain/feed-pin-stand-in';
@@ -51,6 +52,21 @@ export function DiscoveryStandInGrid() {
   const state = useWatch(discoveryPinListProvider);
   const read = useRead();
   const list = () => read(discoveryPinListProvider.controller);
+  const [refresh] = useState(() => new RefreshController({ controlFinishRefresh: true, controlFinishLoad: true }));
+  const box = useRef<HTMLDivElement>(null);
+  const [scroll] = useState(() => ({
+    get current(): TabScrollTarget | null {
+      const scroller = box.current?.querySelector<HTMLElement>('[data-refresh-scroll-view]');
+      return scroller ? elementScrollTarget(scroller) : null;
+    },
+  }));
+  // The grid is the home tab's only list, so it is always the shown one.
+  useBottomTabRepeatClick(
+    0,
+    () => 0,
+    scroll,
+    () => refresh.callRefresh(),
+  );
   const itemBuilder = useCallback((physics: ScrollPhysics, pins: readonly FeedPinStandIn[]) => {
     const rows = rowsOf(pins);
     return (
@@ -65,10 +81,11 @@ export function DiscoveryStandInGrid() {
     );
   }, []);
   return (
-    <div data-discovery-grid="" style={{ height: '100%' }}>
+    <div ref={box} data-discovery-grid="" style={{ height: '100%' }}>
       <ProviderScope overrides={discoverPageName}>
         <OrvanePaginationView
           state={state}
+          refreshController={refresh}
           onRefresh={() => list().refresh()}
           onLoad={() => list().loadMore()}
           itemBuilder={itemBuilder}

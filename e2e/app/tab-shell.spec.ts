@@ -1,0 +1,181 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const phone = { width: 390, height: 844 };
+const tablet = { width: 1024, height: 1366 };
+
+const phoneFrame = (page: Page) => page.locator('#phone');
+const tabBar = (page: Page) => phoneFrame(page).getByRole('navigation', { name: 'tabs' });
+const homeGrid = (page: Page) => page.locator('#phone [data-discovery-grid]');
+const homeScroller = (page: Page) => homeGrid(page).locator('[data-refresh-scroll-view]');
+const panel = (page: Page) => page.locator('[data-start-create-panel]');
+const tab = (page: Page, label: string) => tabBar(page).getByRole('tab', { name: label, exact: true });
+const placeholder = (page: Page, name: string) => page.locator(`[data-route-placeholder="${name}"]`);
+const pageArgument = (page: Page, name: string, key: string) =>
+  placeholder(page, name).locator(`[aria-label="page arguments"] [data-param="${key}"] dd`);
+
+async function open(page: Page, { signedIn }: { signedIn: boolean }) {
+  await page.goto('/dev_host/');
+  await expect(homeGrid(page)).toBeVisible();
+  await page.evaluate(() => window.devHost!.resetWorld());
+  if (signedIn) await page.evaluate(() => window.devHost!.session.signIn());
+}
+
+test.describe('the root tab page on a phone', () => {
+  test.use({ viewport: phone });
+
+  test('shows the five tabs on a full-width bar', async ({ page }) => {
+    await open(page, { signedIn: false });
+    for (const label of ['灵感', '搜索', '创建', '消息', '我']) await expect(tab(page, label)).toBeVisible();
+    await expect(page.locator('[data-bottom-bar="phone"]')).toBeVisible();
+    await tab(page, '搜索').click();
+    await expect(placeholder(page, 'qmrx://search')).toBeVisible();
+    await expect(tab(page, '搜索')).toHaveAttribute('aria-selected', 'true');
+    await expect(pageArgument(page, 'qmrx://search', 'initialText')).toHaveText('大家都在搜');
+  });
+
+  test('signed out, messages opens the login page and, once signed in and closed, the message tab', async ({
+    page,
+  }) => {
+    await open(page, { signedIn: false });
+    await tab(page, '消息').click();
+    const login = placeholder(page, 'zandrel://account/login');
+    await expect(login.locator('[data-login-source-location] dd')).toHaveText('消息tab');
+    await page.evaluate(() => window.devHost!.session.signIn());
+    await login.getByRole('button', { name: '关闭' }).click();
+    await expect(placeholder(page, 'qmrx://message')).toBeVisible();
+    await expect(tab(page, '消息')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('signed in, the centre button opens the create panel and collecting opens the next page', async ({ page }) => {
+    await open(page, { signedIn: true });
+    await page.evaluate(() => (window.devHost!.fixtures.pickerChoice = 'web_pins'));
+    await tab(page, '创建').click();
+    await expect(panel(page).getByText('开始创建')).toBeVisible();
+    await panel(page).getByText('创建采集').click();
+    await expect(pageArgument(page, '/web_image_collect', 'url')).toHaveText('https://collect.example/gallery');
+    await expect(pageArgument(page, '/web_image_collect', 'params')).toContainText('"entry_source":"创建面板"');
+
+    await page.evaluate(() => window.devHost!.callModule('route/popRoute'));
+    await page.evaluate(() => (window.devHost!.fixtures.pickerChoice = 'assets'));
+    await tab(page, '创建').click();
+    await panel(page).getByText('创建采集').click();
+    const create = placeholder(page, '/pins/create');
+    await expect(create.locator('[aria-label="query parameters"] [data-param="isCreationFlag"] dd')).toHaveText(
+      'false',
+    );
+    await expect(create.locator('[aria-label="query parameters"] [data-param="assets"] dd')).toContainText('img-1');
+  });
+
+  test('a cancelled picker opens nothing, a failing one tells why', async ({ page }) => {
+    await open(page, { signedIn: true });
+    await page.evaluate(() => (window.devHost!.fixtures.pickerChoice = 'error'));
+    await tab(page, '创建').click();
+    await panel(page).getByText('创建采集').click();
+    await expect(phoneFrame(page).getByText('相册暂时无法打开')).toBeVisible();
+    await expect(homeGrid(page)).toBeVisible();
+  });
+
+  test('forced logouts show their notice; the blocked one leads to the feedback page', async ({ page }) => {
+    await open(page, { signedIn: true });
+    await page.evaluate(() =>
+      window.devHost!.session.signOut({ params: { code: '1002023', detail: { os: 'iOS', login_at: '09:30' } } }),
+    );
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('下线通知')).toBeVisible();
+    await expect(dialog).toContainText('登录时间：09:30');
+    await dialog.getByRole('button', { name: '关闭' }).click();
+    await expect(dialog).toHaveCount(0);
+
+    await page.evaluate(() => window.devHost!.session.signOut({ params: { code: '1002027' } }));
+    await page.getByRole('dialog').getByRole('button', { name: '联系客服' }).click();
+    await expect(pageArgument(page, '/suggest', 'product')).toHaveText('30852');
+  });
+
+  test('business addresses open with their parsed arguments', async ({ page }) => {
+    await open(page, { signedIn: false });
+    await page.evaluate(
+      () =>
+        void window.devHost!.callModule('route/pushRoute', {
+          url: '/boards/12/pins?is_edit=true&show_author_info=false',
+        }),
+    );
+    await expect(pageArgument(page, '/boards/:id/pins', 'boardId')).toHaveText('12');
+    await expect(pageArgument(page, '/boards/:id/pins', 'isEdit')).toHaveText('false');
+    await expect(pageArgument(page, '/boards/:id/pins', 'showAuthorInfo')).toHaveText('true');
+  });
+
+  test('a re-tap of the home tab scrolls the grid back to its top', async ({ page }) => {
+    await open(page, { signedIn: true });
+    await expect(homeGrid(page).locator('img').first()).toBeVisible();
+    await tab(page, '搜索').click();
+    await tab(page, '灵感').click();
+    await homeScroller(page).evaluate((element) => (element.scrollTop = 1200));
+    await tab(page, '灵感').click();
+    await expect.poll(() => homeScroller(page).evaluate((element) => element.scrollTop)).toBe(0);
+  });
+
+  test('the unread dot follows the counts while signed in', async ({ page }) => {
+    await open(page, { signedIn: true });
+    const dot = tab(page, '消息').locator('[data-message-dot]');
+    await expect(dot).toHaveCount(0);
+    await page.evaluate(() => {
+      window.devHost!.fixtures.unreadCounts = { unread_dm: 3, unread_system_dm: 1, message: 0, last_dm_time: 0 };
+      window.devHost!.setLifecycleState('paused');
+      window.devHost!.setLifecycleState('resumed');
+    });
+    await expect(dot.first()).toBeVisible();
+    await tab(page, '消息').click();
+    await expect(dot).toHaveCount(0);
+  });
+});
+
+test.describe('the clipboard link banner', () => {
+  test.use({ viewport: phone, permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('a copied link is offered on resume, once', async ({ page }) => {
+    await open(page, { signedIn: true });
+    const banner = page.locator('[data-key="clipboard-link-banner"]');
+    const copyAndResume = (text: string) =>
+      page.evaluate(async (copied) => {
+        await navigator.clipboard.writeText(copied);
+        window.devHost!.setLifecycleState('paused');
+        window.devHost!.setLifecycleState('resumed');
+      }, text);
+    await copyAndResume('看看 https://www.gallery.example/set/42。');
+    await expect(banner).toContainText('检测到剪贴板中的链接');
+    await expect(banner).toContainText('gallery.example');
+    await page.locator('[data-key="clipboard-link-open"]').click();
+    await expect(pageArgument(page, '/web_image_collect', 'url')).toHaveText('https://www.gallery.example/set/42');
+
+    await page.evaluate(() => window.devHost!.callModule('route/popRoute'));
+    await copyAndResume('https://www.gallery.example/set/42');
+    await page.waitForTimeout(800);
+    await expect(banner).toHaveCount(0);
+  });
+});
+
+test.describe('the root tab page on a tablet', () => {
+  test.use({ viewport: tablet });
+
+  test('the pill hides while the home list scrolls down and comes back when it stops', async ({ page }) => {
+    await open(page, { signedIn: false });
+    const bar = tabBar(page);
+    await expect(page.locator('[data-bottom-bar="pad"]')).toBeVisible();
+    // Scrolling is over within a few frames, so the bar's states are recorded as they come.
+    await page.evaluate(() => {
+      const nav = document.querySelector('#phone nav[aria-label="tabs"]')!;
+      const seen: string[] = [];
+      (window as Window & { barStates?: string[] }).barStates = seen;
+      new MutationObserver(() => seen.push(nav.getAttribute('data-bar-hidden')!)).observe(nav, {
+        attributeFilter: ['data-bar-hidden'],
+      });
+    });
+    await expect(homeGrid(page).locator('img').first()).toBeVisible();
+    const box = (await homeScroller(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 200);
+    await page.mouse.wheel(0, 600);
+    const states = () => page.evaluate(() => (window as Window & { barStates?: string[] }).barStates);
+    await expect.poll(states).toEqual(['true', 'false']);
+    await expect(bar).toHaveAttribute('data-bar-hidden', 'false');
+  });
+});

@@ -1,0 +1,75 @@
+import { cssColor } from '../../../toolkit/core';
+import { NavItem, navItemDurationMs, type BottomBarItem } from './nav-item';
+
+export interface BottomNavBarConfig {
+  readonly items: readonly BottomBarItem[];
+  readonly currentIndex: number;
+  readonly onTap: (index: number) => void;
+  readonly surface: number;
+  readonly durationMs?: number;
+}
+
+function Items({ items, currentIndex, onTap, durationMs = navItemDurationMs }: BottomNavBarConfig) {
+  return (
+    <div role="tablist" style={{ display: 'flex', height: 60 }}>
+      {items.map((item, index) => (
+        <NavItem
+          key={item.label}
+          item={item}
+          selected={index === currentIndex}
+          onTap={() => onTap(index)}
+          durationMs={durationMs}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** Full width along the bottom, items sharing the width equally. */
+export function PhoneNavBar(config: BottomNavBarConfig) {
+  return (
+    <div
+      data-bottom-bar="phone"
+      style={{
+        background: cssColor(config.surface),
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        paddingLeft: 'env(safe-area-inset-left, 0px)',
+        paddingRight: 'env(safe-area-inset-right, 0px)',
+      }}
+    >
+      <Items {...config} />
+    </div>
+  );
+}
+
+/** A floating pill centred above the bottom edge. */
+export function IPadNavBar(config: BottomNavBarConfig) {
+  return (
+    <div
+      data-bottom-bar="pad"
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 12px)',
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        style={{
+          width: 328,
+          background: cssColor(config.surface),
+          borderRadius: 30,
+          boxShadow: '0 4px 16px rgba(0, 0, 0, 0.12)',
+          overflow: 'hidden',
+          pointerEvents: 'auto',
+        }}
+      >
+        <Items {...config} />
+      </div>
+    </div>
+  );
+}
+
+export function OrvaneBottomNavBar({ isPad, ...config }: BottomNavBarConfig & { isPad: boolean }) {
+  return isPad ? <IPadNavBar {...config} /> : <PhoneNavBar {...config} />;
+}

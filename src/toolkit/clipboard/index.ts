@@ -1,0 +1,2 @@
+/** The system clipboard's plain text. */
+export { Clipboard } from './clipboard';
