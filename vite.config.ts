@@ -41,6 +41,7 @@ export default defineConfig(({ mode }) => ({
               'e2e/images/image-probe.html',
               'e2e/web/web-probe.html',
               'dev_host/web-fixtures/page.html',
+              'dev_host/web-fixtures/udesk-chat.html',
               'e2e/lists/lists-probe.html',
               'e2e/share/share-probe.html',
               'e2e/component-sheet/component-sheet.html',

@@ -1,5 +1,6 @@
 import { HostFailure, type HostContext } from '../host-modules/host-context';
 import type { FixtureRequest, NetworkRouter } from '../host-modules/network-router';
+import { bindingStateOf, type AccountBindingState } from './account-bindings';
 import { ok, queryText, umsHost } from './route-helpers';
 
 // The fixture user's account on the user-account server: the phone the host user record carries, an e-mail.
@@ -14,7 +15,7 @@ export function umsRefusal(code: string, message: string, extra: Record<string, 
 }
 
 /** The signed-in account: by the host session, or by the bearer token a fresh login carries. */
-function accountUserId(request: FixtureRequest, host: HostContext): string {
+export function accountUserId(request: FixtureRequest, host: HostContext): string {
   const world = host.fixtures.world;
   const authorization = (request.headers as Record<string, unknown> | null)?.Authorization;
   if (typeof authorization === 'string') {
@@ -38,13 +39,13 @@ function accountInfo(host: HostContext, portal: 'zandrel' | 'orvane'): Record<st
   };
 }
 
-function bindings(userId: string): Record<string, unknown> {
+function bindings(userId: string, bound: AccountBindingState): Record<string, unknown> {
   const portal = {
-    mobile: fixtureAccountPhone.number,
-    mobile_area_code: fixtureAccountPhone.areaCode,
+    mobile: bound.mobile,
+    mobile_area_code: bound.mobileAreaCode,
     email: fixtureAccountEmail,
-    wechat: false,
-    qq: false,
+    wechat: bound.wechat,
+    qq: bound.qq,
     google: false,
     facebook: false,
     password: true,
@@ -53,7 +54,7 @@ function bindings(userId: string): Record<string, unknown> {
   return { ...portal, zandrel_bindings: { ...portal, orvane: 0 }, orvane_bindings: portal };
 }
 
-function checkVerifyCode(code: unknown): void {
+export function checkVerifyCode(code: unknown): void {
   if (code !== fixtureVerifyCode) throw umsRefusal('1001002', '验证码错误');
 }
 
@@ -82,9 +83,14 @@ const countryGroups = [
 
 /** The user-account server's account routes, answered for the fixture user. */
 export function registerAccountRoutes(routes: NetworkRouter): void {
-  routes.get(umsHost, '/v3/api/common/users/bindings', (request, host) => ok(bindings(accountUserId(request, host))), {
-    summary: "The signed-in account's bindings",
-  });
+  routes.get(
+    umsHost,
+    '/v3/api/common/users/bindings',
+    (request, host) => ok(bindings(accountUserId(request, host), bindingStateOf(host))),
+    {
+      summary: "The signed-in account's bindings",
+    },
+  );
   routes.get(
     umsHost,
     '/v3/api/common/users/mobile/:mobile/accounts',

@@ -1,11 +1,13 @@
 import type { NetworkRouter } from '../host-modules/network-router';
 import { registerAccountRoutes } from './account';
+import { registerAccountBindingRoutes } from './account-bindings';
 import { registerConfigRoutes } from './config';
 import { registerBoardRoutes } from './boards';
 import { registerMessageRoutes } from './messages';
 import { registerPinChangeRoutes } from './pin-changes';
 import { registerPinFeedRoutes } from './pin-feeds';
 import { registerFeedRoutes } from './feed';
+import { registerCustomerServiceRoutes } from './customer-service';
 import { registerPinRoutes } from './pins';
 import { registerReportRoutes } from './reports';
 import { registerUpgradeRoutes } from './upgrade';
@@ -26,6 +28,8 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerMessageRoutes,
   registerFeedRoutes,
   registerReportRoutes,
+  registerCustomerServiceRoutes,
+  registerAccountBindingRoutes,
 ];
 
 export {

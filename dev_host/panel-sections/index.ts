@@ -4,6 +4,7 @@ import { addressSection } from './address-section';
 import { callLogSection } from './call-log-section';
 import { contentFixturesSection } from './content-fixtures-section';
 import { createAndMessagesSection } from './create-and-messages-section';
+import { customerServiceSection } from './customer-service-section';
 import { deviceSection } from './device-section';
 import { hostCallsSection } from './host-calls-section';
 import { mediaCallsSection } from './media-calls-section';
@@ -19,6 +20,7 @@ export const panelSections: readonly PanelSection[] = [
   accountSection,
   accountEventsSection,
   verifyCodeSection,
+  customerServiceSection,
   deviceSection,
   createAndMessagesSection,
   contentFixturesSection,

@@ -1,4 +1,5 @@
 import { MissingPluginException, type MethodCall } from '../../src/toolkit/channels';
+import { servedAddress } from './fixture-web-pages';
 import type { HostedView, NativeViewContext } from './hosted-view';
 
 interface Entry {
@@ -106,7 +107,7 @@ export class FakeWebView implements HostedView {
     frame.title = 'web view';
     frame.style.cssText = 'border: 0; width: 100%; height: 100%; display: block;';
     frame.addEventListener('load', () => this.frame === frame && this.notify('onPageFinished', { url: entry.url }));
-    frame.src = entry.url;
+    frame.src = servedAddress(entry.url);
     this.context.root.append(frame);
     this.frame = frame;
   }

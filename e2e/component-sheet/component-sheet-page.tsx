@@ -26,6 +26,7 @@ import {
   type OrvaneViewContext,
 } from '../../src/orvane_business';
 import { cssColor } from '../../src/toolkit/core';
+import { VerifyCodeInputDemo } from './verify-code-input-demo';
 import { VerifyCodeSendDemo } from './verify-code-send-demo';
 import { useContainer } from '../../src/toolkit/state';
 import { AppBarPullDemo, CursorListDemo } from './list-demos';
@@ -229,6 +230,7 @@ const sections: readonly SheetSection[] = [
   { title: 'Share, report and blacklist', View: ShareReportBlacklist },
   { title: 'Cursor list', View: () => <CursorListDemo /> },
   { title: 'App-bar pull', View: ({ report }) => <AppBarPullDemo report={report} /> },
+  { title: 'Verify-code entry', View: ({ report }) => <VerifyCodeInputDemo report={report} /> },
 ];
 
 export function ComponentSheetPage() {

@@ -75,11 +75,23 @@ export {
 export {
   customerServiceLauncherProvider,
   launchCustomerServiceExternal,
+  type CustomerServiceLauncher,
+} from './slots/customer-service';
+export {
   OpenUdeskCustomerService,
   openUdeskCustomerServiceProvider,
-  type CustomerServiceLauncher,
+  udeskCustomerServiceUrlProvider,
+  udeskSignatureServiceProvider,
   type OpenCustomerServiceOptions,
-} from './slots/customer-service';
+} from './customer_service/open-udesk-customer-service';
+export {
+  UdeskSignatureRequest,
+  UdeskSignatureService,
+  type UdeskSignatureServiceInterface,
+} from './customer_service/udesk-signature';
+export { resolveVipInfo, type UdeskVipInfo } from './customer_service/udesk-vip-info';
+export { appBuildInfo, udeskApiHosts, udeskChatUrl } from './customer_service/udesk-settings';
+export { TenantInfoNotifier, tenantInfoProvider } from './account/tenant-info';
 export {
   AutoSelectFirstTenantPolicy,
   LoginTenantSelectionPolicy,
@@ -205,3 +217,75 @@ export {
   AccountSurfaceScope,
   accountSurfaceModePolicyFromRouteParams,
 } from './composition/account_route/account-surface';
+export { VerifyCodeDependencyScope } from './verify_code/presentation/verify-code-dependency-scope';
+export {
+  VerificationInputField,
+  VerifyCodeBoxItem,
+  VerifyCodeCursor,
+  type VerificationInputFieldProps,
+  type VerifyCodeCursorStyle,
+} from './verify_code/presentation/verification-input-field';
+export {
+  VerifyCodeHelpExternalUrl,
+  VerifyCodeHelpInternalRoute,
+  verifyCodeHelpActionProvider,
+  type VerifyCodeHelpAction,
+} from './verify_code/presentation/verify-code-help-action';
+export {
+  VerifyCodeInputContainer,
+  VerifyCodeInputPage,
+  verifyCodeRecipient,
+  type VerifyCodeInputContainerProps,
+  type VerifyCodeInputPageProps,
+} from './verify_code/presentation/verify-code-input-page';
+export {
+  ThirdPartyAuthorized,
+  ThirdPartyAuthorizeFailed,
+  ThirdPartyResumedWithoutCredential,
+  type ThirdPartyAuthorizeDiagnosticEvent,
+  type ThirdPartyAuthorizeDiagnosticName,
+  type ThirdPartyAuthorizeDiagnostics,
+  type ThirdPartyAuthorizeDiagnosticSink,
+  type ThirdPartyAuthorizeResult,
+} from './login/application/third_party/third-party-authorize-result';
+export {
+  type AppForegroundResumeSignalInterface,
+  GlobalRouteObserverAppForegroundResumeSignal,
+  NeverAppForegroundResumeSignal,
+  appForegroundResumeSignalProvider,
+  type AppForegroundResumeSubscription,
+} from './login/application/third_party/app-foreground-resume-signal';
+export {
+  ThirdPartyAuthorizeCoordinator,
+  thirdPartyAuthorizeCoordinatorFactoryProvider,
+  type AppleCredential,
+  type HuaweiCredential,
+  type OpenIdCredential,
+  type ThirdPartyAuthorizeCoordinatorInterface,
+} from './login/application/third_party/third-party-authorize-coordinator';
+export { LoginFlowDiagnosticSink } from './login/application/third_party/login-flow-diagnostic-sink';
+export {
+  AccountBindState,
+  BindItem,
+  BindOperationResult,
+  BindOperationResultType,
+  BindPhoneFrom,
+  BindType,
+  toBindItems,
+} from './bind/bind-records';
+export {
+  BindQQRequestModel,
+  BindWXRequestModel,
+  ChangePhoneRequestModel,
+  DifferentMobileChcekRequestModel,
+  MyselfPhoneVerifycodeValidateRequestModel,
+} from './bind/bind-requests';
+export { BindRepositoryImpl, bindRepositoryProvider, type BindRepositoryInterface } from './bind/bind-repository';
+export {
+  AccountBindController,
+  BindPhoneFromNotifier,
+  accountBindControllerProvider,
+  accountDeletionWebHosts,
+  bindPhoneFromProvider,
+  type ThirdPartyBindPlatform,
+} from './bind/account-bind-controller';

@@ -36,7 +36,7 @@ const router = new RouterImpl();
 
 beforeEach(() => {
   routing = startRouting();
-  launcher = new ControlledLauncher();
+  launcher = new ControlledLauncher(new ProviderContainer());
   RootNavigatorObserver.instance.bindDependencyScope(
     new ProviderContainer({ overrides: [openUdeskCustomerServiceProvider.overrideWithValue(launcher)] }),
   );

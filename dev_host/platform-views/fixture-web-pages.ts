@@ -1,0 +1,9 @@
+/** Outside web pages the module is configured to open (the customer-service chat), served by stand-ins on the dev server; the query is kept. */
+const standInPages = new Map([['https://orvane.udesk.dev.invalid', '/dev_host/web-fixtures/udesk-chat.html']]);
+
+/** The address the web view loads for an address the module asked for. */
+export function servedAddress(address: string): string {
+  const url = new URL(address);
+  const standIn = standInPages.get(url.origin);
+  return standIn ? `${location.origin}${standIn}${url.search}` : address;
+}
