@@ -1,16 +1,39 @@
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { imageServer } from './dev_host/image-server.ts';
+import { productionBundleChecks } from './scripts/bundle-checks.ts';
+
+const devPage = '/dev_host/';
+
+/** `npm start` opens on the dev page; the production page stays at /index.html. */
+function devPageAtRoot(): Plugin {
+  return {
+    name: 'dev-page-at-root',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (request.url !== '/') return next();
+        response.statusCode = 302;
+        response.setHeader('Location', devPage);
+        response.end();
+      });
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), imageServer()],
+  plugins: [react(), imageServer(), devPageAtRoot(), productionBundleChecks()],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rollupOptions: {
+      // Package indexes only re-export, so a lazy page's modules stay out of the chunks that merely pass its index.
+      treeshake: { moduleSideEffects: (id: string) => !/[\\/]src[\\/].+[\\/]index\.tsx?$/.test(id) },
       input:
         mode === 'e2e'
           ? [
               'index.html',
+              'dev_host/index.html',
               'e2e/probe.html',
               'e2e/visibility/visibility-probe.html',
               'e2e/images/image-probe.html',

@@ -1,10 +1,16 @@
-// What every benchmark needs: the built module served by a preview server of its own, and a Chromium.
+// What every benchmark needs: the built module served by a preview server of its own, a Chromium, a phone-sized
+// page at 4x CPU throttling, and min/median/max over rounds.
 import { chromium } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
 import { chromiumLaunchOptions } from './find-chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+
+export const benchPort = Number(process.env.BENCH_PORT ?? 4181);
+export const rounds = Math.max(3, Number(process.env.ROUNDS ?? 3));
+export const phoneViewport = { width: 390, height: 844 };
+export const cpuThrottlingRate = 4;
 
 /** Serves the build of `mode` ("e2e" or "production") on `port`; `close` stops it. */
 export async function startPreview({ mode, port }) {
@@ -23,4 +29,24 @@ export async function startPreview({ mode, port }) {
 
 export async function launchChromium() {
   return chromium.launch(await chromiumLaunchOptions());
+}
+
+/** A phone-sized page in a fresh context, throttled before anything loads; `cdp` is its DevTools session. */
+export async function openPhonePage(browser) {
+  const context = await browser.newContext({ viewport: phoneViewport });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottlingRate });
+  return { context, page, cdp };
+}
+
+export function medianOf(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** "min / median / max" of `values`, each written by `format`. */
+export function spread(values, format = (value) => value.toFixed(1)) {
+  return `${format(Math.min(...values))} / ${format(medianOf(values))} / ${format(Math.max(...values))}`;
 }

@@ -1,83 +1,145 @@
 // List benchmark (not a test): scrolls a 2,000-row list built on the paged-list controllers and, in the same
-// run, a plain list with every row rendered, in Chromium at 4x CPU throttling; prints the share of frames
-// over 16.7 ms and the longest task of each. Needs the e2e build (`npm run bench:lists` makes it).
-import { launchChromium, startPreview } from './bench-browser.mjs';
+// run, a plain list with every row rendered, on a phone-sized page at 4x CPU throttling, over several rounds, two
+// ways: a scroll step written from requestAnimationFrame, and a mouse-wheel gesture the browser itself scrolls.
+// A missed frame is a requestAnimationFrame interval of 1.5 display frames or more; long tasks come from the
+// browser's long-task entries (50 ms or more). Needs the e2e build (`npm run bench:lists` makes it).
+import {
+  benchPort,
+  cpuThrottlingRate,
+  launchChromium,
+  openPhonePage,
+  rounds,
+  spread,
+  startPreview,
+} from './bench-browser.mjs';
 
-const port = 4187;
 const scrollMs = 6000;
-const frameBudgetMs = 16.7;
+const stepPx = 60;
 
-const server = await startPreview({ mode: 'e2e', port });
-const browser = await launchChromium();
+const drivers = [
+  { name: 'steps', label: `${stepPx} px per frame from requestAnimationFrame` },
+  { name: 'wheel', label: `wheel gesture at ${stepPx * 60} px/s` },
+];
 
-/** Mounts one list, then scrolls it from the top for a fixed time, one step per frame, and measures. */
-async function measure(mountName) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.goto(`http://127.0.0.1:${port}/e2e/lists/lists-probe.html`);
+const lists = [
+  { name: 'paged list (controllers, virtualized)', mount: 'mountBenchList' },
+  { name: 'plain list (all 2,000 rows rendered)', mount: 'mountPlainList' },
+];
+
+/** Mounts one list on a fresh page, then scrolls it from the top for a fixed time and counts its frames. */
+async function measure(browser, origin, mountName, driver) {
+  const { context, page, cdp } = await openPhonePage(browser);
+  await page.goto(`${origin}/e2e/lists/lists-probe.html`);
   await page.waitForFunction(() => 'lists' in window);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const mountMs = await page.evaluate(async (name) => {
-    const started = performance.now();
-    await window.lists[name]();
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-    return performance.now() - started;
-  }, mountName);
+  await page.evaluate((name) => window.lists[name](), mountName);
   await page.waitForSelector('[data-row="20-99"], [data-row="1-0"]');
-  const result = await page.evaluate(
-    ({ scrollMs, frameBudgetMs }) =>
+  const measuring = page.evaluate(
+    ({ scrollMs, stepPx, driver }) =>
       new Promise((resolve) => {
-        const scroller = document.querySelector('[data-refresh-scroll-view], [data-plain-list]');
-        let longest = 0;
-        const observer = new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
-        });
-        observer.observe({ type: 'longtask' });
-        const frames = [];
-        let last = performance.now();
-        const end = last + scrollMs;
-        const step = (now) => {
-          frames.push(now - last);
-          last = now;
-          scroller.scrollTop += 60;
-          if (now < end && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight)
-            requestAnimationFrame(step);
-          else
-            setTimeout(() => {
-              observer.disconnect();
-              const slow = frames.filter((frame) => frame > frameBudgetMs).length;
-              resolve({
-                frames: frames.length,
-                slowShare: frames.length === 0 ? 0 : slow / frames.length,
-                longestFrameMs: Math.max(0, ...frames),
-                longestTaskMs: longest,
-                scrolledPx: scroller.scrollTop,
-              });
-            }, 100);
+        const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+        const run = async () => {
+          // The display's frame interval, from a quiet second before scrolling.
+          const quiet = [];
+          let previous = await nextFrame();
+          for (let i = 0; i < 40; i++) {
+            const now = await nextFrame();
+            quiet.push(now - previous);
+            previous = now;
+          }
+          quiet.sort((a, b) => a - b);
+          const frameMs = quiet[Math.floor(quiet.length / 2)];
+          const scroller = document.querySelector('[data-refresh-scroll-view], [data-plain-list]');
+          const tasks = [];
+          const observer = new PerformanceObserver((list) => {
+            for (const entry of list.getEntries()) tasks.push(entry.duration);
+          });
+          observer.observe({ type: 'longtask' });
+          const intervals = [];
+          let last = await nextFrame();
+          const end = last + scrollMs;
+          // Only written, never read back: a read here would itself force a layout of what the list just drew.
+          let offset = 0;
+          window.benchScrolling = true;
+          while (last < end) {
+            if (driver === 'steps') {
+              offset += stepPx;
+              scroller.scrollTop = offset;
+            }
+            const now = await nextFrame();
+            intervals.push(now - last);
+            last = now;
+          }
+          await new Promise((done) => setTimeout(done, 200));
+          observer.disconnect();
+          const missed = intervals.reduce(
+            (sum, interval) => (interval >= 1.5 * frameMs ? sum + Math.round(interval / frameMs) - 1 : sum),
+            0,
+          );
+          const elapsedFrames = intervals.reduce((sum, interval) => sum + interval, 0) / frameMs;
+          resolve({
+            frameMs,
+            missedShare: missed / elapsedFrames,
+            missed,
+            longTasks: tasks.length,
+            longestTaskMs: Math.max(0, ...tasks),
+            scrolledPx: scroller.scrollTop,
+          });
         };
-        requestAnimationFrame((now) => {
-          last = now;
-          requestAnimationFrame(step);
-        });
+        void run();
       }),
-    { scrollMs, frameBudgetMs },
+    { scrollMs, stepPx, driver },
   );
-  await page.close();
-  return { ...result, mountMs };
+  if (driver === 'wheel') {
+    await page.waitForFunction(() => window.benchScrolling === true);
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 195,
+      y: 420,
+      yDistance: -((stepPx * 60 * scrollMs) / 1000),
+      speed: stepPx * 60,
+      gestureSourceType: 'mouse',
+    });
+  }
+  const result = await measuring;
+  await context.close();
+  return result;
 }
 
+const server = await startPreview({ mode: 'e2e', port: benchPort });
+const browser = await launchChromium();
 try {
-  const rows = [
-    ['paged list (controllers, virtualized)', await measure('mountBenchList')],
-    ['plain list (all 2,000 rows rendered)', await measure('mountPlainList')],
-  ];
-  console.log(`Lists of 2,000 rows, 4x CPU throttling, ${scrollMs / 1000} s of scrolling, 60 px per frame`);
-  for (const [name, r] of rows) {
-    console.log(
-      `${name.padEnd(40)} frames ${String(r.frames).padStart(4)}  over ${frameBudgetMs} ms ${(r.slowShare * 100).toFixed(1).padStart(5)} %` +
-        `  longest frame ${r.longestFrameMs.toFixed(1).padStart(6)} ms  longest task ${r.longestTaskMs === 0 ? '  none ≥ 50 ms' : `${r.longestTaskMs.toFixed(1).padStart(6)} ms`}` +
-        `  mount ${r.mountMs.toFixed(0)} ms  scrolled ${r.scrolledPx} px`,
-    );
+  const figures = drivers.map(() => lists.map(() => []));
+  for (let round = 1; round <= rounds; round++) {
+    for (const [d, driver] of drivers.entries()) {
+      for (const [index, list] of lists.entries()) {
+        const r = await measure(browser, server.origin, list.mount, driver.name);
+        figures[d][index].push(r);
+        console.log(
+          `round ${round} ${driver.name.padEnd(5)} ${list.name.padEnd(40)} missed ${String(r.missed).padStart(4)} frames (${(r.missedShare * 100).toFixed(1)} %)` +
+            `  long tasks ${r.longTasks} (longest ${r.longestTaskMs.toFixed(0)} ms)  frame ${r.frameMs.toFixed(1)} ms  scrolled ${r.scrolledPx} px`,
+        );
+      }
+    }
+  }
+  console.log(
+    `\nLists of 2,000 rows, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${scrollMs / 1000} s of scrolling, ${rounds} rounds; min / median / max`,
+  );
+  for (const [d, driver] of drivers.entries()) {
+    console.log(driver.label);
+    for (const [index, list] of lists.entries()) {
+      const runs = figures[d][index];
+      console.log(
+        `  ${list.name.padEnd(40)} missed frames ${spread(
+          runs.map((r) => r.missedShare * 100),
+          (v) => `${v.toFixed(1)} %`,
+        )}   long tasks ${spread(
+          runs.map((r) => r.longTasks),
+          (v) => v.toFixed(0),
+        )}   longest task ${spread(
+          runs.map((r) => r.longestTaskMs),
+          (v) => `${v.toFixed(0)} ms`,
+        )}`,
+      );
+    }
   }
 } finally {
   await browser.close();

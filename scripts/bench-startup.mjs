@@ -1,44 +1,116 @@
-// Start-up figures of the built module in Chromium: navigation to the first rendered tab shell, and the
-// JavaScript transferred. Run `npm run bench:startup` (it builds first); prints one line per run and a summary.
-import { launchChromium, startPreview } from './bench-browser.mjs';
+// Start-up benchmark (not a test): the production page with an injected host bridge against a bare static page
+// with the same tab bar, both on a phone-sized page at 4x CPU throttling, over several rounds. Each page stamps,
+// in the page, the first frame after the tab shell is attached; the module's figure also counts the JavaScript
+// it had loaded by then, in kB (1,000 bytes) gzip. Run `npm run bench:startup` (it builds first).
+import { createServer } from 'node:http';
+import { gzipSync } from 'node:zlib';
+import {
+  benchPort,
+  cpuThrottlingRate,
+  launchChromium,
+  openPhonePage,
+  rounds,
+  spread,
+  startPreview,
+} from './bench-browser.mjs';
+import { installSilentHost } from './silent-host.mjs';
 
-const runs = Number(process.env.RUNS ?? 7);
-const port = 4196;
-const url = `http://127.0.0.1:${port}/`;
+const barePort = benchPort + 1;
+const barePage = `<!doctype html>
+<html lang="zh"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" />
+<link rel="icon" href="data:," /><title>bare</title></head>
+<body style="margin:0"><div data-tab-shell="" style="display:flex;flex-direction:column;height:100vh">
+<div style="flex:1"></div><nav style="display:flex;border-top:1px solid #ddd">
+${['home', 'search', '', 'message', 'mine'].map((tab) => `<button style="flex:1;padding:12px 2px">${tab}</button>`).join('')}
+</nav></div></body></html>`;
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/** Runs in the page before anything else: stamps the first animation frame after the tab shell appears. */
+function stampShell() {
+  const stamp = () => {
+    if (!document.querySelector('[data-tab-shell]')) return false;
+    requestAnimationFrame(() => {
+      window.shellShownAt = performance.now();
+    });
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (stamp()) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
 }
 
-const server = await startPreview({ mode: 'production', port });
+const gzipSizes = new Map();
+async function gzipSizeOf(url) {
+  if (!gzipSizes.has(url)) gzipSizes.set(url, gzipSync(Buffer.from(await (await fetch(url)).arrayBuffer())).length);
+  return gzipSizes.get(url);
+}
+
+async function measure(browser, url, { withHost }) {
+  const { context, page } = await openPhonePage(browser);
+  if (withHost) await page.addInitScript(installSilentHost);
+  await page.addInitScript(stampShell);
+  await page.goto(url);
+  await page.waitForFunction(() => typeof window.shellShownAt === 'number', null, { timeout: 30_000 });
+  const { shownAt, scripts } = await page.evaluate(() => ({
+    shownAt: window.shellShownAt,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= window.shellShownAt)
+      .map((entry) => entry.name),
+  }));
+  await context.close();
+  let jsBytes = 0;
+  for (const script of scripts) jsBytes += await gzipSizeOf(script);
+  return { shownAt, jsBytes, scripts: scripts.length };
+}
+
+const server = await startPreview({ mode: 'production', port: benchPort });
+const bare = createServer((_request, response) => {
+  response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+  response.end(barePage);
+});
+await new Promise((resolve) => bare.listen(barePort, '127.0.0.1', resolve));
 const browser = await launchChromium();
 try {
-  const firstShell = [];
-  const scriptBytes = [];
-  for (let run = 1; run <= runs; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector('[data-tab-shell]', { state: 'attached' });
-    const figures = await page.evaluate(() => {
-      const shellAt = performance.now();
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'));
-      return { shellAt, bytes: scripts.reduce((sum, entry) => sum + (entry.transferSize || entry.encodedBodySize), 0) };
-    });
-    firstShell.push(figures.shellAt);
-    scriptBytes.push(figures.bytes);
+  const module = [];
+  const peer = [];
+  for (let round = 1; round <= rounds; round++) {
+    const m = await measure(browser, `${server.origin}/`, { withHost: true });
+    const b = await measure(browser, `http://127.0.0.1:${barePort}/`, { withHost: false });
+    module.push(m);
+    peer.push(b);
     console.log(
-      `run ${run}: first tab shell ${figures.shellAt.toFixed(1)} ms, JavaScript ${(figures.bytes / 1024).toFixed(1)} KiB`,
+      `round ${round}: module's first tab shell ${m.shownAt.toFixed(0)} ms (${m.scripts} scripts, ${(m.jsBytes / 1000).toFixed(1)} kB gzip)` +
+        `   bare page ${b.shownAt.toFixed(0)} ms   ratio ${(m.shownAt / b.shownAt).toFixed(2)}x`,
     );
-    await context.close();
   }
+  console.log(`\nStart-up, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${rounds} rounds; min / median / max`);
   console.log(
-    `median of ${runs}: first tab shell ${median(firstShell).toFixed(1)} ms, JavaScript ${(median(scriptBytes) / 1024).toFixed(1)} KiB`,
+    `production page, first tab shell  ${spread(
+      module.map((r) => r.shownAt),
+      (v) => `${v.toFixed(0)} ms`,
+    )}`,
+  );
+  console.log(
+    `bare static page, same tab bar    ${spread(
+      peer.map((r) => r.shownAt),
+      (v) => `${v.toFixed(0)} ms`,
+    )}`,
+  );
+  console.log(
+    `ratio to the bare page (per round) ${spread(
+      module.map((r, i) => r.shownAt / peer[i].shownAt),
+      (v) => `${v.toFixed(2)}x`,
+    )}`,
+  );
+  console.log(
+    `JavaScript before the shell        ${spread(
+      module.map((r) => r.jsBytes / 1000),
+      (v) => `${v.toFixed(1)} kB gzip`,
+    )}`,
   );
 } finally {
   await browser.close();
+  await new Promise((resolve) => bare.close(resolve));
   await server.close();
 }

@@ -1,6 +1,7 @@
 import type { NetworkRouter } from '../host-modules/network-router';
 import { registerAccountRoutes } from './account';
 import { registerConfigRoutes } from './config';
+import { registerFeedRoutes } from './feed';
 import { registerPinRoutes } from './pins';
 import { registerUpgradeRoutes } from './upgrade';
 
@@ -10,6 +11,7 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerPinRoutes,
   registerAccountRoutes,
   registerUpgradeRoutes,
+  registerFeedRoutes,
 ];
 
 export {

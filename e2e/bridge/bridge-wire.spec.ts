@@ -28,7 +28,7 @@ test.describe('the bridge wire with the dev host', () => {
   });
 
   test('the root view follows a theme event from the dev panel', async ({ page }) => {
-    await page.goto('/');
+    await page.goto('/dev_host/');
     await expect(page.locator('[data-app-frame]')).toBeVisible();
     await page.getByRole('button', { name: 'Raise event' }).click();
     await expect(page.locator('[data-app-frame="dark"]')).toBeVisible();

@@ -67,19 +67,27 @@ const probe = {
     }));
   },
 
-  /** The peer the benchmark measures against: plain image elements over the browser's HTTP cache. */
+  /** The peer the benchmark measures against: the same grid of plain image elements over the browser's HTTP cache. */
   async showPlainGrid(urls: string[]): Promise<number> {
-    const loads = urls.map(
-      (url) =>
-        new Promise<boolean>((resolve) => {
-          const element = new Image(60, 60);
-          element.onload = () => resolve(true);
-          element.onerror = () => resolve(false);
-          element.src = url;
-          document.body.append(element);
-        }),
-    );
-    return (await Promise.all(loads)).filter(Boolean).length;
+    let loaded = 0;
+    let settledCount = 0;
+    const allSettled = new Promise<void>((resolve) => {
+      const settle = (ok: boolean) => {
+        if (ok) loaded++;
+        if (++settledCount === urls.length) resolve();
+      };
+      root.render(
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 2 }}>
+          {urls.map((url) => (
+            <div key={url} data-cell={url}>
+              <img src={url} width={60} height={60} alt="" onLoad={() => settle(true)} onError={() => settle(false)} />
+            </div>
+          ))}
+        </div>,
+      );
+    });
+    await allSettled;
+    return loaded;
   },
 
   clear(): void {

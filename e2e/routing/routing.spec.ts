@@ -31,7 +31,7 @@ async function pushPage(page: Page, url: string, name: string): Promise<void> {
 
 test.describe('opening and closing pages from the host', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/');
+    await page.goto('/dev_host/');
     await expect(placeholder(page, 'qmrx://home')).toBeVisible();
   });
 

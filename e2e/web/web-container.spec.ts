@@ -17,7 +17,7 @@ async function openInApp(page: Page, address: string): Promise<void> {
 
 test.describe('the web container in the app', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/');
+    await page.goto('/dev_host/');
     await page.waitForFunction(() => 'devHost' in window);
   });
 

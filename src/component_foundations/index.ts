@@ -29,7 +29,8 @@ export {
   ZLCachedNetworkImageErrorReason,
   ZLCachedNetworkImageException,
 } from './utils/cached_network_image/zl-cached-network-image-exception';
-export { RoutePlaceholder, type RoutePlaceholderProps } from './route_placeholder/route-placeholder';
+export type { RoutePlaceholderProps } from './route_placeholder/route-placeholder';
+export { RoutePlaceholderPage } from './route_placeholder/route-placeholder-page';
 export { ZLPlatformView, type ZLPlatformViewProps } from './platform_view/zl-platform-view';
 export { ZLPlatformViewController, platformViewChannelName } from './platform_view/platform-view-controller';
 export {
@@ -123,3 +124,4 @@ export { DialogUtils } from './dialogs/dialog-utils';
 export { LoadingDialog } from './dialogs/loading-dialog';
 export type { TextStyle } from './dialogs/text-style';
 export { InnerLoading, type InnerLoadingProps } from './inner_loading/inner-loading';
+export { cubicCurve, ease, type Curve } from './tab_bar/curves';

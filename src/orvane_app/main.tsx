@@ -1,4 +1,4 @@
 import { main } from './start';
 
 const root = document.getElementById('root');
-if (root) main(root);
+if (root) void main(root);

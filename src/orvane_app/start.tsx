@@ -1,26 +1,24 @@
 import { createRoot } from 'react-dom/client';
 import { Application, ApplicationType, installSystemBackHandler } from '../app_foundations';
-import { connectInjectedHost, setDefaultMessenger } from '../toolkit/channels';
+import { setDefaultMessenger, waitForInjectedHost } from '../toolkit/channels';
 import { imageCache } from '../toolkit/image_cache';
 import { OrvaneApp } from './app/orvane-app';
 import { registerOrvaneBridge } from './bridge/register-orvane-bridge';
 import { registerOrvaneRoutes } from './route/register-orvane-routes';
 import { CacheManagerLogger } from './startup/cache-manager-logger';
+import { showHostMissingScreen } from './startup/host-missing-screen';
 import { MyHttpOverrides } from './startup/my-http-overrides';
 import { themeFollowing } from './theme/theme-following';
 
 export const decodedImageCacheBytes = 524_288_000;
 
 /**
- * The module's entry point, in the order start-up needs: nothing before the root view waits for the host;
- * the route list is the only host call, and nobody waits for its answer.
+ * The module's entry point, in the order start-up needs: once the host's bridge is there, nothing before the
+ * root view waits for the host; the route list is the only host call, and nobody waits for its answer.
  */
-export function main(container: HTMLElement): void {
-  const messenger = connectInjectedHost(window);
-  if (!messenger) {
-    container.textContent = 'No host bridge: the module must run inside its host app (or the dev host).';
-    return;
-  }
+export async function main(container: HTMLElement): Promise<void> {
+  const messenger = await waitForInjectedHost(window);
+  if (!messenger) return showHostMissingScreen(container);
   setDefaultMessenger(messenger);
   Application.type = ApplicationType.orvane;
   themeFollowing.designTokensEnabled = true;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RoutePlaceholder } from '../component_foundations';
+import { RoutePlaceholderPage } from '../component_foundations';
 
 type ProfileViewBuilder = (
   queryParameters: Readonly<Record<string, string>>,
@@ -9,6 +9,6 @@ type ProfileViewBuilder = (
 /** The profile route table: address → view builder. */
 export const routes: Readonly<Record<string, ProfileViewBuilder>> = {
   '/user/:id/home': (query, path) => (
-    <RoutePlaceholder name="/user/:id/home" queryParameters={query} pathParameters={path} />
+    <RoutePlaceholderPage name="/user/:id/home" queryParameters={query} pathParameters={path} />
   ),
 };

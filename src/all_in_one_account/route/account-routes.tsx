@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RoutePlaceholder } from '../../component_foundations';
+import { RoutePlaceholderPage } from '../../component_foundations';
 import { loginAddress } from '../account/account-state';
 import { AccountLoginStubPage } from './account-login-stub-page';
 
@@ -30,7 +30,7 @@ export const builders: Readonly<Record<string, AccountViewBuilder>> = {
       (query, path) => (
         // Some account pages open as see-through overlays, so every account screen paints its own surface.
         <div data-account-surface="" style={{ background: 'Canvas', minHeight: '100%' }}>
-          <RoutePlaceholder name={address} queryParameters={query} pathParameters={path} />
+          <RoutePlaceholderPage name={address} queryParameters={query} pathParameters={path} />
         </div>
       ),
     ]),

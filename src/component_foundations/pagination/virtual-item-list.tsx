@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { KeepAliveSlot } from '../../toolkit/keep_alive';
 import { RefreshScrollView } from './refresh/pull-to-refresh';
@@ -42,6 +42,21 @@ function VirtualRowView<T>({ item, index, rowKey, start, measure, renderItem, on
       <KeepAliveSlot onChanged={(keepAlive) => onKeepAlive(rowKey, keepAlive)}>{renderItem(item, index)}</KeepAliveSlot>
     </div>
   );
+}
+
+/**
+ * Row sizes only from the resize observer's entries: a row mounted without one keeps the size the list already
+ * has for it, so mounting rows never reads layout.
+ */
+function observedSize(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLDivElement, Element>,
+) {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = list.indexFromElement(element);
+  return list.measurementsCache[index]?.size ?? list.options.estimateSize(index);
 }
 
 // The list re-renders on every scroll step; a row that stayed in view is not drawn again.
@@ -91,17 +106,21 @@ export function VirtualItemList<T>({
 }: VirtualItemListProps<T>) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const { onKeepAlive, rangeExtractor } = useKeptRows(items, itemKey);
+  // A new key function makes the virtualizer measure every item again, so it changes only with the items.
+  const getItemKey = useCallback((index: number) => itemKey(items[index], index), [items, itemKey]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize,
     overscan,
-    getItemKey: (index) => itemKey(items[index], index),
+    getItemKey,
     rangeExtractor,
+    measureElement: observedSize,
   });
   return (
     <RefreshScrollView physics={physics} scrollRef={scroller} style={style}>
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      {/* Its size never depends on the rows, so rows coming and going lay out only inside it. */}
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', contain: 'strict' }}>
         {virtualizer.getVirtualItems().map((row) => (
           <VirtualRow
             key={row.key}

@@ -1,6 +1,5 @@
-import { ZLWebContainer } from '../../component_foundations';
 import { ArgumentError, type JsonMap } from '../../toolkit/core';
-import { PathRoute, PlatformPage, type RouteBase } from '../../toolkit/navigator';
+import { lazyPage, PathRoute, PlatformPage, type RouteBase } from '../../toolkit/navigator';
 import {
   mergeQueryParameters,
   navigationExtrasOf,
@@ -11,6 +10,7 @@ import {
 } from '../../zl_router';
 
 const webContainerPath = '/web_container';
+const WebContainerPage = lazyPage(() => import('./web-container-page'), 'WebContainerPage');
 const inAppUrlPrefix = 'qmrx://url/';
 
 function withQuery(path: string, query: Readonly<Record<string, string>>): string {
@@ -38,7 +38,7 @@ export class WebContainerRouterStrategy extends UrlRouterStrategy {
     new PathRoute({
       path: webContainerPath,
       name: 'webContainer',
-      pageBuilder: (state) => new PlatformPage({ child: <ZLWebContainer uri={state.location} /> }),
+      pageBuilder: (state) => new PlatformPage({ child: <WebContainerPage uri={state.location} /> }),
     }),
     new ZLRoute({
       address: 'qmrx://open_new_web_container',

@@ -1,4 +1,4 @@
-import { RoutePlaceholder } from '../../component_foundations';
+import { RoutePlaceholderPage } from '../../component_foundations';
 import { TransparentPage } from '../../toolkit/navigator';
 import type { PageRouteTable, RouteViewBuilder, ViewRouteTable } from '../../zl_router';
 
@@ -29,7 +29,7 @@ const businessAddresses = [
 ] as const;
 
 function placeholderOf(address: string): RouteViewBuilder {
-  return (query, path) => <RoutePlaceholder name={address} queryParameters={query} pathParameters={path} />;
+  return (query, path) => <RoutePlaceholderPage name={address} queryParameters={query} pathParameters={path} />;
 }
 
 /** The business route table: address → view builder, each page reading its own arguments from the two maps. */
@@ -43,7 +43,7 @@ export const pageBuilders: PageRouteTable = {
     new TransparentPage({
       child: (
         <div style={{ background: 'Canvas', minHeight: '100%' }}>
-          <RoutePlaceholder name="/pins/detail/:id" queryParameters={query} pathParameters={path} />
+          <RoutePlaceholderPage name="/pins/detail/:id" queryParameters={query} pathParameters={path} />
         </div>
       ),
       name: settings.name,

@@ -1,7 +1,7 @@
 /**
  * Named channels to the native host, layered as a native toolkit does it:
  * - a `BinaryMessenger` moves text messages per channel (`FrameMessenger` over any duplex frame link;
- *   `connectInjectedHost` for production, `createInPageLink` for dev_host and tests);
+ *   `connectInjectedHost` / `waitForInjectedHost` for production, `createInPageLink` for dev_host and tests);
  * - `standardMethodCodec` / `stringCodec` encode calls, replies and texts;
  * - `MethodChannel` (calls with success, error and not-implemented replies) and `StringMessageChannel` sit on top.
  * `setDefaultMessenger` picks the transport once at start-up.
@@ -18,5 +18,6 @@ export {
   injectedHostKey,
   moduleEndpointKey,
   type InjectedHostBridge,
+  waitForInjectedHost,
   type ModuleBridgeEndpoint,
 } from './transports';

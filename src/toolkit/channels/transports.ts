@@ -36,3 +36,24 @@ export function connectInjectedHost(target: object = globalThis): FrameMessenger
   } satisfies ModuleBridgeEndpoint;
   return messenger;
 }
+
+/**
+ * Connects to the injected host as soon as its object is there; a web view may inject it a little after the
+ * page's scripts start. Answers null when none came within `timeoutMs`.
+ */
+export function waitForInjectedHost(
+  target: object = globalThis,
+  { timeoutMs = 2000, pollMs = 25 }: { timeoutMs?: number; pollMs?: number } = {},
+): Promise<FrameMessenger | null> {
+  const now = connectInjectedHost(target);
+  if (now) return Promise.resolve(now);
+  return new Promise((resolve) => {
+    const startedAt = Date.now();
+    const timer = setInterval(() => {
+      const messenger = connectInjectedHost(target);
+      if (!messenger && Date.now() - startedAt < timeoutMs) return;
+      clearInterval(timer);
+      resolve(messenger);
+    }, pollMs);
+  });
+}

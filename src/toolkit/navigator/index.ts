@@ -48,8 +48,12 @@
  * - Every page stays mounted while in the stack: pages below the top are `inert`, and pages under an opaque page
  *   at rest are hidden with visibility and content-visibility. Transitions run on the element, not in React state.
  *
+ * Lazy pages: `lazyPage(() => import('./x-page'), 'XPage')` loads a page as its own chunk on first use, with a
+ *   light loading state in the page's place; every route table page beyond the tab shell and its first tab is one.
+ *
  * Views: `RouterView({ router })`; `usePageRoute()` / `useMaybePageRoute()`; `useRouter()`; `usePopGuard(guard)`.
  */
+export { lazyPage } from './lazy-page';
 export { Navigator } from './navigator';
 export { NavigatorObserver } from './navigator-observer';
 export {

@@ -1,5 +1,7 @@
 import {
   createContext,
+  memo,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -11,6 +13,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { ScrollDepthBoundary, ScrollNotifier, useScrollNotificationDispatch } from '../../../toolkit/scroll';
 import { IndicatorMode, IndicatorResult, type Indicator, type IndicatorState } from './indicator';
 import type { RefreshController } from './refresh-controller';
 import { RefreshFrame, retractDurationMs } from './refresh-frame';
@@ -79,13 +82,24 @@ export interface RefreshScrollViewProps {
   className?: string;
 }
 
-function metricsOf(element: HTMLElement): ScrollMetrics {
-  return {
-    pixels: element.scrollTop,
-    minScrollExtent: 0,
-    maxScrollExtent: Math.max(0, element.scrollHeight - element.clientHeight),
-    viewportDimension: element.clientHeight,
-  };
+/**
+ * Where the scrollable stands, kept by scroll events and resize observers so the scroll path never reads layout:
+ * the offset is read in a scroll listener that runs before the list renders rows for it, the sizes come from
+ * the observers' entries.
+ */
+class ScrollPosition {
+  pixels = 0;
+  viewport = 0;
+  content = 0;
+
+  get metrics(): ScrollMetrics {
+    return {
+      pixels: this.pixels,
+      minScrollExtent: 0,
+      maxScrollExtent: Math.max(0, this.content - this.viewport),
+      viewportDimension: this.viewport,
+    };
+  }
 }
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
@@ -95,17 +109,15 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 
 const dragging = new Set<IndicatorMode>([IndicatorMode.drag, IndicatorMode.armed]);
 
-function applyTouchAction(frame: RefreshFrame, element: HTMLElement): void {
-  const pullable = frame.header.mode === IndicatorMode.inactive && element.scrollTop <= 0;
-  const touchAction = pullable ? 'pan-x pan-down' : 'pan-x pan-y';
-  // Rewriting it, even unchanged, makes the browser restyle the whole list on every scroll step.
-  if (element.style.touchAction !== touchAction) element.style.touchAction = touchAction;
+function blockSizeOf(entry: ResizeObserverEntry, box: 'content' | 'border'): number {
+  const size = box === 'content' ? entry.contentBoxSize?.[0] : entry.borderBoxSize?.[0];
+  return size?.blockSize ?? entry.contentRect.height;
 }
 
 /**
  * The scrollable of a refresh container. Pulls at the edges go to the indicators through Pointer Events; at the
  * top edge the browser keeps only forward pans (`touch-action`), and `overscroll-behavior` keeps the browser's
- * own overscroll (and page pull-to-refresh) out.
+ * own overscroll (and page pull-to-refresh) out. Styles are written once per animation frame.
  */
 export function RefreshScrollView({ physics, children, scrollRef, style, className }: RefreshScrollViewProps) {
   const scope = useContext(FrameContext);
@@ -113,77 +125,167 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
   const { frame, notLoadFooter } = scope;
   const scroller = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement | null>(null);
+  const [position] = useState(() => new ScrollPosition());
+  const [notifications] = useState(() => new ScrollNotifier(() => position.metrics));
+  const dispatch = useScrollNotificationDispatch();
+  useEffect(() => notifications.subscribe(dispatch), [notifications, dispatch]);
+  useEffect(() => () => notifications.dispose(), [notifications]);
 
   useLayoutEffect(() => {
-    const apply = () => {
-      const element = scroller.current;
-      const wrapper = content.current;
-      if (!element || !wrapper) return;
+    const element = scroller.current;
+    const wrapper = content.current;
+    if (!element || !wrapper) return;
+    let pendingFrame = 0;
+    // What was last written, so a frame writes only what changed: rewriting a style, even unchanged, restyles the list.
+    const written = new Map<string, string>();
+    const put = (key: string, value: string, apply: (value: string) => void) => {
+      if (written.get(key) === value) return;
+      written.set(key, value);
+      apply(value);
+    };
+    const write = () => {
+      pendingFrame = 0;
       const { header, footer } = frame;
       const offset = header.offset - (footer?.offset ?? 0);
       const live = dragging.has(header.mode) || (footer !== null && dragging.has(footer.mode));
-      wrapper.style.transition = live ? 'none' : `transform ${retractDurationMs}ms ease-out`;
-      wrapper.style.transform = offset === 0 ? '' : `translateY(${offset}px)`;
-      element.dataset.headerMode = header.mode.name;
-      element.dataset.headerResult = header.result.name;
-      element.dataset.footerMode = footer?.mode.name ?? 'none';
-      element.dataset.footerResult = footer?.result.name ?? 'none';
-      applyTouchAction(frame, element);
+      const pullable = header.mode === IndicatorMode.inactive && position.pixels <= 0;
+      put(
+        'transition',
+        live ? 'none' : `transform ${retractDurationMs}ms ease-out`,
+        (v) => (wrapper.style.transition = v),
+      );
+      put('transform', offset === 0 ? '' : `translateY(${offset}px)`, (v) => (wrapper.style.transform = v));
+      put('touchAction', pullable ? 'pan-x pan-down' : 'pan-x pan-y', (v) => (element.style.touchAction = v));
+      put('headerMode', header.mode.name, (v) => (element.dataset.headerMode = v));
+      put('headerResult', header.result.name, (v) => (element.dataset.headerResult = v));
+      put('footerMode', footer?.mode.name ?? 'none', (v) => (element.dataset.footerMode = v));
+      put('footerResult', footer?.result.name ?? 'none', (v) => (element.dataset.footerResult = v));
     };
-    apply();
-    return frame.subscribe(apply);
-  }, [frame]);
+    const scheduleWrite = () => {
+      pendingFrame ||= requestAnimationFrame(write);
+    };
+    // Content shorter than the viewport, or a page that did not fill it, may already be at the load distance.
+    const checkLoadDistance = () => frame.scrolled(position.metrics);
 
-  // Content shorter than the viewport, or a page that did not fill it, may already be at the load distance.
-  useEffect(() => {
-    if (scroller.current) frame.scrolled(metricsOf(scroller.current));
-  });
+    position.pixels = element.scrollTop;
+    position.viewport = element.clientHeight;
+    position.content = wrapper.offsetHeight;
+    write();
+    checkLoadDistance();
+
+    const onScroll = () => {
+      const wasAtTop = position.pixels <= 0;
+      position.pixels = element.scrollTop;
+      checkLoadDistance();
+      if (wasAtTop !== position.pixels <= 0) scheduleWrite();
+      notifications.scrolled();
+    };
+    const onScrollEnd = () => notifications.scrollEnded();
+    // Capture runs before the list's own scroll listener renders rows, while layout is still clean.
+    element.addEventListener('scroll', onScroll, { passive: true, capture: true });
+    element.addEventListener('scrollend', onScrollEnd);
+    const unsubscribe = frame.subscribe(() => {
+      notifications.pulledTo(frame.header.offset);
+      scheduleWrite();
+    });
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            for (const entry of entries) {
+              if (entry.target === element) position.viewport = blockSizeOf(entry, 'content');
+              else position.content = blockSizeOf(entry, 'border');
+            }
+            checkLoadDistance();
+          });
+    observer?.observe(element);
+    observer?.observe(wrapper, { box: 'border-box' });
+    return () => {
+      element.removeEventListener('scroll', onScroll, { capture: true });
+      element.removeEventListener('scrollend', onScrollEnd);
+      unsubscribe();
+      observer?.disconnect();
+      cancelAnimationFrame(pendingFrame);
+    };
+  }, [frame, position, notifications]);
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const element = event.currentTarget;
-    if (!frame.pointerMove(event.pointerId, event.clientY, metricsOf(element), physics)) return;
+    const taken = frame.pointerMove(event.pointerId, event.clientY, position.metrics, physics);
+    const pulledTo = taken && frame.header.offset > 0 ? frame.header.offset : null;
+    notifications.pointerMove(event.pointerId, event.clientY, pulledTo);
+    if (!taken) return;
     if (event.cancelable) event.preventDefault();
     if (!element.hasPointerCapture?.(event.pointerId)) element.setPointerCapture?.(event.pointerId);
   };
 
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      scroller.current = element;
+      assignRef(scrollRef, element);
+    },
+    [scrollRef],
+  );
+
   return (
     <div
-      ref={(element) => {
-        scroller.current = element;
-        assignRef(scrollRef, element);
-      }}
+      ref={attach}
       className={className}
       data-refresh-scroll-view=""
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative', ...style }}
-      onPointerDown={(event) => frame.pointerDown(event.pointerId, event.clientY)}
+      onPointerDown={(event) => {
+        frame.pointerDown(event.pointerId, event.clientY);
+        notifications.pointerDown(event.pointerId, event.clientY);
+      }}
       onPointerMove={onPointerMove}
-      onPointerUp={(event) => frame.pointerUp(event.pointerId)}
-      onPointerCancel={(event) => frame.pointerCancel(event.pointerId)}
-      onScroll={(event) => {
-        applyTouchAction(frame, event.currentTarget);
-        frame.scrolled(metricsOf(event.currentTarget));
+      onPointerUp={(event) => {
+        frame.pointerUp(event.pointerId);
+        notifications.pointerUp(event.pointerId);
+      }}
+      onPointerCancel={(event) => {
+        frame.pointerCancel(event.pointerId);
+        notifications.pointerCancel(event.pointerId);
       }}
     >
       <div ref={content} style={{ position: 'relative', willChange: 'transform' }}>
-        <IndicatorSlot frame={frame} place="header" />
-        {children}
+        <IndicatorSlot frame={frame} place="header" physics={physics} />
+        <ScrollDepthBoundary>{children}</ScrollDepthBoundary>
         {notLoadFooter ? (
           <RestingIndicator indicator={notLoadFooter} />
         ) : (
-          <IndicatorSlot frame={frame} place="footer" />
+          <IndicatorSlot frame={frame} place="footer" physics={physics} />
         )}
       </div>
     </div>
   );
 }
 
-function IndicatorSlot({ frame, place }: { frame: RefreshFrame; place: 'header' | 'footer' }) {
+// The scroll view renders again with every row change of its list; the indicators only with their own state.
+const IndicatorSlot = memo(function IndicatorSlot({
+  frame,
+  place,
+  physics,
+}: {
+  frame: RefreshFrame;
+  place: 'header' | 'footer';
+  physics: ScrollPhysics;
+}) {
   const state = useSyncExternalStore(
     (listener) => frame.subscribe(listener),
     () => (place === 'header' ? frame.header : frame.footer),
   );
   if (!state) return null;
-  if (place === 'footer') return <div data-refresh-footer="">{state.indicator.build(state)}</div>;
+  if (place === 'footer') {
+    const extent = physics.extentAfterEnd();
+    // A physics that limits the end lays out only its allowance, so a fling stops there; a pull grows it.
+    const box: CSSProperties | undefined =
+      extent === null ? undefined : { height: Math.max(extent, state.offset), overflow: 'hidden' };
+    return (
+      <div data-refresh-footer="" style={box}>
+        {state.indicator.build(state)}
+      </div>
+    );
+  }
   return (
     <div
       data-refresh-header=""
@@ -192,9 +294,9 @@ function IndicatorSlot({ frame, place }: { frame: RefreshFrame; place: 'header' 
       {state.indicator.build(state)}
     </div>
   );
-}
+});
 
-function RestingIndicator({ indicator }: { indicator: Indicator }) {
+const RestingIndicator = memo(function RestingIndicator({ indicator }: { indicator: Indicator }) {
   const state: IndicatorState = {
     mode: IndicatorMode.inactive,
     offset: 0,
@@ -203,4 +305,4 @@ function RestingIndicator({ indicator }: { indicator: Indicator }) {
     indicator,
   };
   return <div data-refresh-not-load-footer="">{indicator.build(state)}</div>;
-}
+});

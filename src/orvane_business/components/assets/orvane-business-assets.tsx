@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { BoxFit, objectFitOf } from '../../../toolkit/image_cache';
 import { cssColor } from '../../../toolkit/core';
+import aboutUsIconUrl from '../../assets/img/about_us_icon.svg';
 import emptyPinsUrl from '../../assets/img/icon_empty_pins.png';
 import closeUrl from '../../assets/img/more_menu_blacklists.svg';
 import type { OrvaneColorFilter } from '../theme/dark-tokens';
@@ -86,9 +87,15 @@ export class LottieGenImage {
 }
 
 export const OrvaneBusinessAssets = {
+  aboutUsIcon: new SvgGenImage('assets/img/about_us_icon.svg', aboutUsIconUrl),
   iconEmptyPins: new AssetGenImage('assets/img/icon_empty_pins.png', emptyPinsUrl),
   moreMenuBlacklists: new SvgGenImage('assets/img/more_menu_blacklists.svg', closeUrl),
   orvaneLoading: new LottieGenImage('assets/lottie/pull_refreshing/orvane_loading.json', () =>
     import('../../assets/lottie/pull_refreshing/orvane_loading.json').then((module) => module.default as unknown),
+  ),
+  orvanePullRefreshing: new LottieGenImage('assets/lottie/pull_refreshing/orvane_pull_refreshing.json', () =>
+    import('../../assets/lottie/pull_refreshing/orvane_pull_refreshing.json').then(
+      (module) => module.default as unknown,
+    ),
   ),
 } as const;

@@ -1,0 +1,87 @@
+// Checks of the production bundle, run as part of every production build: nothing of the dev host gets in,
+// and the JavaScript the page loads before its first tab shell stays within its gzip budget.
+import { gzipSync } from 'node:zlib';
+import type { Plugin } from 'vite';
+
+/** The parts of an output file the checks read. */
+export type BundleFile =
+  | {
+      type: 'chunk';
+      fileName: string;
+      code: string;
+      isEntry: boolean;
+      imports: readonly string[];
+      moduleIds: readonly string[];
+    }
+  | { type: 'asset'; fileName: string; originalFileNames: readonly string[] };
+
+export const initialScriptBudgetBytes = 120_000;
+
+/** Which output files hold code or assets from under `directory` (a path segment such as "dev_host"). */
+export function filesFrom(bundle: Readonly<Record<string, BundleFile>>, directory: string): string[] {
+  const inDirectory = (id: string) => `/${id.replaceAll('\\', '/')}`.includes(`/${directory}/`);
+  return Object.values(bundle)
+    .filter((file) =>
+      file.type === 'chunk' ? file.moduleIds.some(inDirectory) : file.originalFileNames.some(inDirectory),
+    )
+    .map((file) => file.fileName);
+}
+
+/** An entry chunk with every chunk it imports statically: what the page loads before it can run. */
+export function initialChunks(bundle: Readonly<Record<string, BundleFile>>, entry: string): string[] {
+  const seen = new Set<string>();
+  const visit = (fileName: string) => {
+    const file = bundle[fileName];
+    if (seen.has(fileName) || file?.type !== 'chunk') return;
+    seen.add(fileName);
+    file.imports.forEach(visit);
+  };
+  visit(entry);
+  return [...seen];
+}
+
+export function gzipBytes(bundle: Readonly<Record<string, BundleFile>>, chunks: readonly string[]): number {
+  return chunks.reduce((sum, fileName) => {
+    const file = bundle[fileName];
+    return file?.type === 'chunk' ? sum + gzipSync(file.code).length : sum;
+  }, 0);
+}
+
+export interface BundleReport {
+  readonly problems: string[];
+  readonly lines: string[];
+}
+
+export function checkBundle(
+  bundle: Readonly<Record<string, BundleFile>>,
+  { budgetBytes = initialScriptBudgetBytes, forbiddenDirectory = 'dev_host' } = {},
+): BundleReport {
+  const problems: string[] = [];
+  const lines: string[] = [];
+  const leaked = filesFrom(bundle, forbiddenDirectory);
+  if (leaked.length > 0)
+    problems.push(`${forbiddenDirectory}/ code reached the production bundle: ${leaked.join(', ')}`);
+  for (const file of Object.values(bundle)) {
+    if (file.type !== 'chunk' || !file.isEntry) continue;
+    const chunks = initialChunks(bundle, file.fileName);
+    const bytes = gzipBytes(bundle, chunks);
+    const figure = `${(bytes / 1000).toFixed(1)} kB gzip in ${chunks.length} chunk(s), budget ${budgetBytes / 1000} kB`;
+    lines.push(`initial JavaScript of ${file.fileName}: ${figure}`);
+    if (bytes > budgetBytes) problems.push(`initial JavaScript of ${file.fileName} is over budget: ${figure}`);
+  }
+  return { problems, lines };
+}
+
+/** Fails a production build whose bundle breaks a check; prints the initial JavaScript figure either way. */
+export function productionBundleChecks(): Plugin {
+  return {
+    name: 'production-bundle-checks',
+    apply: (_config, env) => env.command === 'build' && env.mode === 'production',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const { problems, lines } = checkBundle(bundle);
+      for (const line of lines) console.log(line);
+      if (problems.length > 0) this.error(problems.join('\n'));
+    },
+  };
+}

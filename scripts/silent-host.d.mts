@@ -1,0 +1,1 @@
+export function installSilentHost(injectAfterMs?: number): void;
