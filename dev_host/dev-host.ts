@@ -1,4 +1,10 @@
-import { MethodChannel, StringMessageChannel, type BinaryMessenger, type MethodCall } from '../src/toolkit/channels';
+import {
+  MethodChannel,
+  StringMessageChannel,
+  exactIntegerMethodCodec,
+  type BinaryMessenger,
+  type MethodCall,
+} from '../src/toolkit/channels';
 import { HostFailure, hostModules, type HostContext, type HostModule } from './host-modules';
 import { agreePrivacyPolicy } from './host-modules/application';
 import { themeModule } from './host-modules/theme';
@@ -80,7 +86,10 @@ export class DevHost {
     };
     this.moduleChannel = new MethodChannel(moduleCallChannel, () => messenger);
     this.eventChannel = new StringMessageChannel(hostEventChannel, () => messenger);
-    new MethodChannel(nativeCallChannel, () => messenger).setMethodCallHandler((call) => this.answer(call, modules));
+    // A native host reads 64-bit integers exactly; so does this one.
+    new MethodChannel(nativeCallChannel, () => messenger, exactIntegerMethodCodec).setMethodCallHandler((call) =>
+      this.answer(call, modules),
+    );
     this.platformViews = new DevPlatformViews(messenger, {
       raiseEvent: (name, params) => void this.raiseEvent(name, params),
       changed: () => this.changed(),

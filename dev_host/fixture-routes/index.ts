@@ -1,9 +1,13 @@
 import type { NetworkRouter } from '../host-modules/network-router';
 import { registerAccountRoutes } from './account';
 import { registerConfigRoutes } from './config';
+import { registerBoardRoutes } from './boards';
 import { registerFeedRoutes } from './feed';
+import { registerPinChangeRoutes } from './pin-changes';
+import { registerPinFeedRoutes } from './pin-feeds';
 import { registerPinRoutes } from './pins';
 import { registerUpgradeRoutes } from './upgrade';
+import { registerUserRoutes } from './users';
 
 /** Each feature adds its fixture routes from its own file; one line here puts them on the router. */
 export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) => void> = [
@@ -12,6 +16,10 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerAccountRoutes,
   registerUpgradeRoutes,
   registerFeedRoutes,
+  registerPinChangeRoutes,
+  registerPinFeedRoutes,
+  registerBoardRoutes,
+  registerUserRoutes,
 ];
 
 export {

@@ -2,6 +2,7 @@ import { accountEventsSection } from './account-events-section';
 import { accountSection } from './account-section';
 import { addressSection } from './address-section';
 import { callLogSection } from './call-log-section';
+import { contentFixturesSection } from './content-fixtures-section';
 import { deviceSection } from './device-section';
 import { hostCallsSection } from './host-calls-section';
 import { networkSection } from './network-section';
@@ -14,6 +15,7 @@ export const panelSections: readonly PanelSection[] = [
   accountSection,
   accountEventsSection,
   deviceSection,
+  contentFixturesSection,
   networkSection,
   hostCallsSection,
   upgradeSection,

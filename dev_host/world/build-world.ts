@@ -275,6 +275,37 @@ export function buildWorld(options: { seed?: number; imageOrigin: string }): Fix
     };
   }
 
+  // Two pins for the readers' rarer keys: a video addressed by bucket and key in its extra (which wins over its
+  // "video_info"), and a published pin whose author comes with an avatar file, with text metadata and "ext".
+  const special = (index: number, fields: Partial<WorldPin>): WorldPin => {
+    const base = pins[pins.length - 1 - index];
+    return { ...base, ...fields };
+  };
+  pins[pins.length - 1] = special(0, {
+    media_type: 1,
+    extra: {
+      video_bucket: 'ovimg',
+      video_key: 'video/extra-source.mp4',
+      duration: '12.5',
+      video_width: 720,
+      video_height: 1280,
+      has_audio: true,
+      video_file_id: '70001',
+    },
+    video_info: { type: 'user_upload', video_url: `${options.imageOrigin}/__videos/extra.webm`, duration: 3 },
+  });
+  pins[pins.length - 2] = special(1, {
+    ugc_publish_type: 1,
+    ugc_updated_at: epoch,
+    text_meta: { mentions: [], topics: ['#插画#'] },
+    ext: { source_page: 'web' },
+    author_info: {
+      user_id: me.user_id,
+      nickname: me.username,
+      avatar: { url: '', avatar_url: me.avatar_url, bucket: '', key: '', width: 200, height: 200 },
+    },
+  });
+
   const userFollows: Array<[string, string]> = [];
   const boardFollows: Array<[string, string]> = [];
   const likes: Array<[string, string]> = [];

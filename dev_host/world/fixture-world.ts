@@ -22,6 +22,16 @@ export interface NewBoard {
   readonly is_private?: number;
 }
 
+/** A pin made from an uploaded file or a web image. */
+export interface NewPin {
+  readonly file?: FileJson;
+  readonly media_type?: number;
+  readonly raw_text?: string;
+  readonly link?: string;
+  readonly via?: number;
+  readonly extra?: Readonly<Record<string, unknown>>;
+}
+
 type Json = Record<string, unknown>;
 
 const pair = (a: string, b: string) => `${a}\u0000${b}`;
@@ -208,6 +218,55 @@ export class FixtureWorld {
     board.updated_at = pin.created_at;
     this.changed(true);
     return pin;
+  }
+
+  /** A new pin of the user's own, from an uploaded file or a web image, newest in its board. */
+  addPin(userId: string, boardId: string, fields: NewPin): WorldPin | undefined {
+    const board = this.boards.get(boardId);
+    if (!board || board.user_id !== userId) return undefined;
+    const id = this.nextPinId();
+    const created = this.tick();
+    const pin: WorldPin = {
+      pin_id: id,
+      user_id: userId,
+      board_id: boardId,
+      file_id: fields.file?.id ?? '0',
+      file: fields.file,
+      media_type: fields.media_type ?? 0,
+      link: fields.link,
+      raw_text: fields.raw_text,
+      via: fields.via,
+      created_at: created,
+      like_count: 0,
+      comment_count: 0,
+      repin_count: 0,
+      is_private: 0,
+      extra: fields.extra,
+      tags: [],
+      trusted: true,
+      seq: id,
+      ugc_publish_type: 0,
+      ugc_updated_at: 0,
+    };
+    this.pins.set(id, pin);
+    this.boardPins.get(boardId)!.unshift(id);
+    board.updated_at = created;
+    this.changed(true);
+    return pin;
+  }
+
+  /** Edits a pin's texts and tags, and moves it when the board changes. */
+  editPin(
+    pinId: string,
+    fields: { board_id?: string; raw_text?: string; link?: string; tags?: readonly string[] },
+  ): boolean {
+    const pin = this.pins.get(pinId);
+    if (!pin) return false;
+    if (fields.board_id !== undefined && fields.board_id !== pin.board_id) this.movePin(pinId, fields.board_id);
+    pin.raw_text = fields.raw_text;
+    pin.link = fields.link;
+    pin.tags = fields.tags ?? [];
+    return this.changed(true);
   }
 
   deletePin(pinId: string): boolean {

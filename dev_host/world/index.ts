@@ -1,4 +1,5 @@
 export { buildWorld, fixtureUserId, worldSeed } from './build-world';
-export { FixtureWorld, type NewBoard, type WorldContents } from './fixture-world';
+export { FixtureWorld, type NewBoard, type NewPin, type WorldContents } from './fixture-world';
 export { worldDigest } from './world-digest';
 export type { FileJson, WorldBoard, WorldCategory, WorldPin, WorldUser } from './world-records';
+export { namedFixtures, type NamedFixture } from './named-fixtures';

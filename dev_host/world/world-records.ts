@@ -72,6 +72,8 @@ export interface WorldPin {
   readonly trusted: boolean;
   readonly seq: string;
   readonly file_material?: Readonly<Record<string, unknown>>;
+  readonly text_meta?: Readonly<Record<string, unknown>>;
+  readonly ext?: Readonly<Record<string, unknown>>;
   readonly ugc_publish_type: number;
   readonly ugc_updated_at: number;
   readonly author_info?: Readonly<Record<string, unknown>>;

@@ -49,7 +49,7 @@ test('a failure switch makes its route fail the next call, and switching it back
   expect((await request(page, `/pins/${pinId}`)).result).toBeTruthy();
 
   await panel(page).locator('summary', { hasText: 'Fixture servers' }).click();
-  const failure = panel(page).getByLabel('failure of GET orvane /pins/:id');
+  const failure = panel(page).getByLabel('failure of GET orvane /pins/:id', { exact: true });
   await failure.selectOption('bridgeError');
   expect((await request(page, `/pins/${pinId}`)).error).toMatchObject({
     code: '500',

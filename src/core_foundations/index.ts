@@ -10,7 +10,7 @@ export { PriorityTaskDebugLogFormatter } from './base/prioritized_task/priority-
 export { getErrorDetails, getErrorMessage } from './utils/error-utils';
 export { ColorUtils, ZLColor } from './utils/color-utils';
 export { ZLDateUtils } from './utils/date-utils';
-export { parseIntegerLiteral } from './utils/integer-literal';
+export { parseExactInteger, parseIntegerLiteral } from './utils/integer-literal';
 export { StringExtension } from './extensions/string-extension';
 export { MapExtension } from './extensions/map-extension';
 export { hasMarkupElement, markupElements, type MarkupElement } from './utils/markup-elements';

@@ -71,3 +71,131 @@ export {
   NetRestoredRefreshFamilyMixin,
   netRestoredProvider,
 } from './mixins/net-restored';
+export { FileModel, type FileModelFields } from './feature/pins/domain/file-model';
+export { VideoInfoModel, type VideoInfoModelFields } from './feature/pins/domain/video-info-model';
+export { ViaClientModel, type ViaClientModelFields } from './feature/pins/domain/via-client-model';
+export { PinUgcAuthorInfo, type PinUgcAuthorInfoFields } from './feature/pins/domain/pin-ugc-author-info';
+export { PinMaterialModel } from './feature/pins/domain/pin-material-model';
+export { PinAIGCType } from './feature/pins/domain/pin-aigc-type';
+export {
+  PinModel,
+  PinModelExtension,
+  contentType,
+  type PinModelCopyWith,
+  type PinModelFields,
+} from './feature/pins/domain/pin-model';
+export { RepinCheckModel } from './feature/pins/domain/repin-check-model';
+export {
+  CursorPinsRequestModel,
+  Page2PinsRequestModel,
+  PagePinsRequestModel,
+  PinsRequestModel,
+  pinListPageSize,
+} from './feature/pins/data/pins-request-model';
+export { PinDetailRequestModel } from './feature/pins/data/pin-detail-request-model';
+export { PinUpdateRequestModel } from './feature/pins/data/pin-update-request-model';
+export { PinLikeRequestModel } from './feature/pins/data/pin-like-request-model';
+export { PinUnlikeRequestModel } from './feature/pins/data/pin-unlike-request-model';
+export { PinDeletePinsRequestModel } from './feature/pins/data/pin-delete-pins-request-model';
+export { PinRepinCheckRequestModel } from './feature/pins/data/pin-repin-check-request-model';
+export { PinRelatedBoardsRequestModel } from './feature/pins/data/pin-related-boards-request-model';
+export { PinRecommendListRequestModel } from './feature/pins/data/pin-recommend-list-request-model';
+export {
+  PinListRepository,
+  PinRepository,
+  pinListRepositoryProvider,
+  pinRepositoryProvider,
+  type AbsPinListRepository,
+  type PinRepositoryInterface,
+} from './feature/pins/application/pin-repository';
+export { BoardModel, type BoardModelFields } from './feature/boards/domain/board-model';
+export { CoverModel, type CoverModelFields } from './feature/boards/domain/cover-model';
+export { CollectionModel, type CollectionModelFields } from './feature/boards/domain/collection-model';
+export { BoardWithPinsModel } from './feature/boards/domain/board-with-pins-model';
+export { PinRemoveResult, PinsRemoveModel } from './feature/boards/domain/pins-remove-model';
+export { CreateSinglePinResponseModel } from './feature/boards/domain/create-single-pin-response-model';
+export { EditBoardsResponseModel } from './feature/boards/domain/edit-boards-response-model';
+export { AigcModel } from './feature/boards/domain/aigc-model';
+export { BoardListCellViewModel } from './feature/boards/domain/board-list-cell-view-model';
+export {
+  BoardCellTrackViewModel,
+  type BoardCellTrackViewModelFields,
+} from './feature/boards/domain/board-cell-track-view-model';
+export { LastBoardsRequestModel } from './feature/boards/data/last-boards-request-model';
+export { PinsRemoveRequestModel } from './feature/boards/data/pins-remove-request-model';
+export {
+  CreateSinglePinRequestModel,
+  type CreateSinglePinOptions,
+} from './feature/boards/data/create-single-pin-request-model';
+export { BoardsBatchRequestModel } from './feature/boards/data/boards-batch-request-model';
+export {
+  AddPinsRequestModel,
+  buildVideoPinExtra,
+  uploadVia,
+  type AddPinModel,
+} from './feature/boards/data/add-pins-request-model';
+export { BoardFollowRequestModel } from './feature/boards/data/board-follow-request-model';
+export { BoardUnfollowRequestModel } from './feature/boards/data/board-unfollow-request-model';
+export { DeleteBoardsRequestModel } from './feature/boards/data/delete-boards-request-model';
+export { EditBoardsRequestModel } from './feature/boards/data/edit-boards-request-model';
+export { AddBoardsRequestModel } from './feature/boards/data/add-boards-request-model';
+export { BoardDetailRequestModel } from './feature/boards/data/board-detail-request-model';
+export { BoardWithPinsRequestModel } from './feature/boards/data/board-with-pins-request-model';
+export { UserCollectionsRequestModel } from './feature/boards/data/user-collections-request-model';
+export { CollectionBoardsRequestModel } from './feature/boards/data/collection-boards-request-model';
+export {
+  BoardRepository,
+  boardRepositoryProvider,
+  type BoardRepositoryInterface,
+} from './feature/boards/application/board-repository';
+export { CategoryListModel, CategoryModel } from './feature/category/domain/category-model';
+export { CategoryRequestModel } from './feature/category/data/category-request-model';
+export {
+  CategoryRepository,
+  categoryRepositoryProvider,
+  type AbsCategoryRepository,
+} from './feature/category/application/category-repository';
+export {
+  BoardRecommendPinsRequestModel,
+  CategoryPinsRequestModel,
+  DiscoveryPinsRequestModel,
+  FollowAllPinsRequestModel,
+  FollowBoardPinsRequestModel,
+  FollowDomainPinsRequestModel,
+  FollowUserPinsRequestModel,
+} from './feature/inspiration/data/feed-pins-request-models';
+export { MineAllPinsRequestModel, MineCreatePinsRequestModel } from './feature/mine/data/mine-pins-request-models';
+export { UserModel, UserModelExtension, avatarImageUrl, type UserModelFields } from './feature/user/domain/user-model';
+export { ProfileModel, type ProfileModelFields } from './feature/user/domain/profile-model';
+export { UserCollectBoards } from './feature/user/domain/user-collect-boards';
+export { UserListCellViewModel } from './feature/user/domain/user-list-cell-view-model';
+export {
+  UserCellTrackViewModel,
+  type UserCellTrackViewModelFields,
+} from './feature/user/domain/user-cell-track-view-model';
+export { FollowUserRequest } from './feature/user/data/follow-user-request';
+export { UnFollowUserRequest } from './feature/user/data/unfollow-user-request';
+export {
+  FollowUserListRequest,
+  UserFansListRequest,
+  UserFollowBoardsListRequest,
+  UserLikeListRequest,
+} from './feature/user/data/user-list-requests';
+export { UserBoardsRequest } from './feature/user/data/user-boards-request';
+export { UserCreateRequest } from './feature/user/data/user-create-request';
+export { MineUserDetailRequest } from './feature/user/data/mine-user-detail-request';
+export {
+  UserFollowRepositoryImpl,
+  userFollowRepositoryProvider,
+  type UserFollowRepository,
+} from './feature/user/application/user-follow-repository';
+export {
+  UserRepository,
+  userMineRepositoryProvider,
+  type UserMineRepository,
+} from './feature/user/application/user-repository';
+export {
+  UserMutation,
+  UserUpdateManager,
+  type UserMutationListener,
+} from './feature/user/application/user-update-manager';

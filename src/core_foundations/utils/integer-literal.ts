@@ -23,3 +23,16 @@ export function truncateToInteger(value: number): number {
   if (!Number.isFinite(value)) throw new UnsupportedError('Infinity or NaN toInt');
   return Math.trunc(value) || 0;
 }
+
+const decimalInteger = /^[+-]?[0-9]+$/;
+
+/**
+ * A decimal integer text read exactly: a number while it is a safe integer, else a `bigint`, so ids beyond
+ * 2^53 keep every digit on the wire. Null when the text is not a decimal integer.
+ */
+export function parseExactInteger(text: string): number | bigint | null {
+  const trimmed = text.trim();
+  if (!decimalInteger.test(trimmed)) return null;
+  const value = BigInt(trimmed);
+  return value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(value) : value;
+}

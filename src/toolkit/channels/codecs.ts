@@ -1,32 +1,38 @@
 import { MalformedReplyException, MissingPluginException, PlatformException } from './errors';
+import { decodeJsonExact, encodeJson } from './exact-json';
 
 export interface MethodCall {
   readonly method: string;
   readonly arguments: unknown;
 }
 
+function methodCallFrom(decoded: { method?: unknown; args?: unknown } | null): MethodCall {
+  if (!decoded || typeof decoded.method !== 'string') throw new TypeError('Invalid method call');
+  return { method: decoded.method, arguments: decoded.args ?? null };
+}
+
 /**
  * The method codec: a call is {method, args}; a reply is [value] on success or [code, message, details] on
- * failure; "not implemented" is the absence of a reply (null), as the messenger reports it.
+ * failure; "not implemented" is the absence of a reply (null), as the messenger reports it. A `bigint` is
+ * written as an exact JSON integer.
  */
 export const standardMethodCodec = {
   encodeMethodCall(call: MethodCall): string {
-    return JSON.stringify({ method: call.method, args: call.arguments ?? null });
+    return encodeJson({ method: call.method, args: call.arguments ?? null });
   },
 
   decodeMethodCall(message: string | null): MethodCall {
     const decoded = message === null ? null : (parseJson(message) as { method?: unknown; args?: unknown } | null);
     if (decoded === undefined) throw new TypeError('Invalid method call: not JSON');
-    if (!decoded || typeof decoded.method !== 'string') throw new TypeError('Invalid method call');
-    return { method: decoded.method, arguments: decoded.args ?? null };
+    return methodCallFrom(decoded);
   },
 
   encodeSuccessEnvelope(result: unknown): string {
-    return JSON.stringify([result ?? null]);
+    return encodeJson([result ?? null]);
   },
 
   encodeErrorEnvelope(code: string, message: string | null, details: unknown): string {
-    return JSON.stringify([code, message ?? null, details ?? null]);
+    return encodeJson([code, message ?? null, details ?? null]);
   },
 
   /**
@@ -60,4 +66,14 @@ function parseJson(text: string): unknown {
 export const stringCodec = {
   encodeMessage: (message: string | null): string | null => message,
   decodeMessage: (message: string | null): string | null => message,
+};
+
+export type MethodCodec = typeof standardMethodCodec;
+
+/** The method codec of a host that reads 64-bit integers exactly: integers beyond the safe range arrive as `bigint`. */
+export const exactIntegerMethodCodec: MethodCodec = {
+  ...standardMethodCodec,
+  decodeMethodCall(message: string | null): MethodCall {
+    return methodCallFrom(message === null ? null : (decodeJsonExact(message) as { method?: unknown; args?: unknown }));
+  },
 };

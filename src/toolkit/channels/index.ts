@@ -7,7 +7,8 @@
  * `setDefaultMessenger` picks the transport once at start-up.
  */
 export { StringMessageChannel, type StringMessageHandler } from './basic-message-channel';
-export { standardMethodCodec, stringCodec, type MethodCall } from './codecs';
+export { exactIntegerMethodCodec, standardMethodCodec, stringCodec, type MethodCall, type MethodCodec } from './codecs';
+export { decodeJsonExact, encodeJson } from './exact-json';
 export { MalformedReplyException, MissingPluginException, PlatformException } from './errors';
 export { FrameMessenger } from './frame-messenger';
 export { defaultMessenger, setDefaultMessenger, type BinaryMessenger, type MessageHandler } from './messenger';

@@ -1,5 +1,5 @@
 import { errorText } from '../core';
-import { standardMethodCodec, type MethodCall } from './codecs';
+import { standardMethodCodec, type MethodCall, type MethodCodec } from './codecs';
 import { MissingPluginException, PlatformException } from './errors';
 import { defaultMessenger, type BinaryMessenger } from './messenger';
 
@@ -10,14 +10,12 @@ export class MethodChannel {
   constructor(
     readonly name: string,
     private readonly messenger: () => BinaryMessenger = defaultMessenger,
+    private readonly codec: MethodCodec = standardMethodCodec,
   ) {}
 
   async invokeMethod(method: string, args: unknown = null): Promise<unknown> {
-    const reply = await this.messenger().send(
-      this.name,
-      standardMethodCodec.encodeMethodCall({ method, arguments: args }),
-    );
-    return standardMethodCodec.decodeEnvelope(reply, method, this.name);
+    const reply = await this.messenger().send(this.name, this.codec.encodeMethodCall({ method, arguments: args }));
+    return this.codec.decodeEnvelope(reply, method, this.name);
   }
 
   /**
@@ -27,14 +25,14 @@ export class MethodChannel {
   setMethodCallHandler(handler: MethodCallHandler | null): void {
     if (!handler) return this.messenger().setMessageHandler(this.name, null);
     this.messenger().setMessageHandler(this.name, async (message) => {
-      const call = standardMethodCodec.decodeMethodCall(message);
+      const call = this.codec.decodeMethodCall(message);
       try {
-        return standardMethodCodec.encodeSuccessEnvelope(await handler(call));
+        return this.codec.encodeSuccessEnvelope(await handler(call));
       } catch (error) {
         if (error instanceof MissingPluginException) return null;
         if (error instanceof PlatformException)
-          return standardMethodCodec.encodeErrorEnvelope(error.code, error.hostMessage, error.details);
-        return standardMethodCodec.encodeErrorEnvelope('error', errorText(error), null);
+          return this.codec.encodeErrorEnvelope(error.code, error.hostMessage, error.details);
+        return this.codec.encodeErrorEnvelope('error', errorText(error), null);
       }
     });
   }

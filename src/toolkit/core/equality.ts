@@ -40,6 +40,7 @@ export function deepHash(value: unknown): number {
 
 function stableText(value: unknown): string {
   if (value === undefined) return 'u';
+  if (typeof value === 'bigint') return `${value}n`;
   if (typeof value !== 'object' || value === null) return JSON.stringify(value) ?? String(value);
   if (Array.isArray(value)) return `[${value.map(stableText).join(',')}]`;
   if (value instanceof Map) return `M{${[...value].map(([k, v]) => `${stableText(k)}:${stableText(v)}`).join(',')}}`;

@@ -3,6 +3,7 @@ import {
   MissingPluginException,
   StringMessageChannel,
   createInPageLink,
+  exactIntegerMethodCodec,
   setDefaultMessenger,
   type FrameMessenger,
   type MethodCall,
@@ -18,7 +19,7 @@ type HostAnswer = (args: unknown, call: MethodCall) => unknown;
 
 /**
  * The far end of the wire for unit tests: installs an in-page link as the default messenger, records every
- * method call that reaches it and answers from per-method functions (a missing one answers "not implemented").
+ * method call that reaches it (integers beyond the safe range as `bigint`, as a native host reads them) and answers from per-method functions (a missing one answers "not implemented").
  */
 export class FakeHost {
   readonly calls: RecordedCall[] = [];
@@ -30,7 +31,7 @@ export class FakeHost {
     setDefaultMessenger(link.module);
     this.messenger = link.host;
     for (const name of methodChannels) {
-      new MethodChannel(name, () => this.messenger).setMethodCallHandler((call) => {
+      new MethodChannel(name, () => this.messenger, exactIntegerMethodCodec).setMethodCallHandler((call) => {
         this.calls.push({ channel: name, method: call.method, arguments: call.arguments });
         const answer = this.answers.get(call.method);
         if (!answer) throw new MissingPluginException(call.method);

@@ -1,0 +1,129 @@
+import type { NetworkRouter } from '../host-modules/network-router';
+import type { FixtureWorld, WorldPin } from '../world';
+import {
+  afterCursor,
+  ok,
+  orvaneHost,
+  pageOf,
+  queryInt,
+  queryText,
+  requireViewer,
+  serverFailure,
+  viewerOf,
+} from './route-helpers';
+
+const cursorPage = (pins: readonly WorldPin[], max: string, limit: number) =>
+  afterCursor(pins, (pin) => pin.seq, max, limit);
+
+function followedPins(world: FixtureWorld, viewer: string): WorldPin[] {
+  const users = new Set(world.followedUsers(viewer).map((user) => user.user_id));
+  const boards = new Set(world.followedBoards(viewer).map((board) => board.board_id));
+  return world.allPins().filter((pin) => users.has(pin.user_id) || boards.has(pin.board_id));
+}
+
+/** The pin lists of the feeds, the follow tab, a board and a user. */
+export function registerPinFeedRoutes(routes: NetworkRouter): void {
+  routes.get(
+    orvaneHost,
+    '/pins/recommend/winnow',
+    (request, host) => {
+      const { world } = host.fixtures;
+      const { items, page } = pageOf(
+        world.pinsOfCategory(queryText(request, 'category')),
+        queryInt(request, 'page_num', 1),
+        queryInt(request, 'page_size', 20),
+      );
+      return ok({ pins: items.map((pin) => world.pinJson(pin, viewerOf(host))) }, page);
+    },
+    { summary: 'Category feed' },
+  );
+  routes.get(
+    orvaneHost,
+    '/pins/recommend/winnow',
+    (request, host) => {
+      const { world } = host.fixtures;
+      const { items, page } = pageOf(
+        world.allPins(),
+        queryInt(request, 'page_num', 1),
+        queryInt(request, 'page_size', 20),
+      );
+      return ok({ pins: items.map((pin) => world.pinJson(pin, viewerOf(host))) }, page);
+    },
+    { query: { position: 'discovery_recommend' }, summary: 'Discover feed' },
+  );
+  routes.post(
+    orvaneHost,
+    '/boards/:id/recommend/pins',
+    ({ params, body }, host) => {
+      const { world } = host.fixtures;
+      const board = world.board(params.id);
+      if (!board) throw serverFailure(404, 'board not found');
+      const fields = (body ?? {}) as Record<string, unknown>;
+      const limit = Number(fields.limit) || 20;
+      const pageNum = Number(fields.page) || 1;
+      const own = new Set(world.pinsOfBoard(board.board_id).map((pin) => pin.pin_id));
+      const pool = (board.category_id ? world.pinsOfCategory(board.category_id) : world.allPins()).filter(
+        (pin) => !own.has(pin.pin_id),
+      );
+      const { items, page } = pageOf(pool, pageNum, limit);
+      return ok({ pins: items.map((pin) => world.pinJson(pin, viewerOf(host))) }, page);
+    },
+    { summary: 'Board tab feed' },
+  );
+  routes.get(
+    orvaneHost,
+    '/following',
+    (request, host) => {
+      const { world } = host.fixtures;
+      const viewer = requireViewer(host);
+      const pins = cursorPage(followedPins(world, viewer), queryText(request, 'max'), queryInt(request, 'limit', 20));
+      return ok({ pins: pins.map((pin) => world.pinJson(pin, viewer)) });
+    },
+    { summary: 'Follow feed' },
+  );
+  routes.get(
+    orvaneHost,
+    '/domains/:id/pins',
+    (request, host) => {
+      const { world } = host.fixtures;
+      const fromSite = world.allPins().filter((pin) => pin.source === request.params.id);
+      const pins = cursorPage(fromSite, queryText(request, 'max'), queryInt(request, 'limit', 20));
+      return ok({ pins: pins.map((pin) => world.pinJson(pin, viewerOf(host))) });
+    },
+    { summary: 'A site’s pins' },
+  );
+  routes.get(
+    orvaneHost,
+    '/users/:id/pins',
+    (request, host) => {
+      const { world } = host.fixtures;
+      if (!world.user(request.params.id)) throw serverFailure(404, 'user not found');
+      const pins = cursorPage(
+        world.pinsOf(request.params.id),
+        queryText(request, 'max'),
+        queryInt(request, 'limit', 20),
+      );
+      return ok({ pins: pins.map((pin) => world.pinJson(pin, viewerOf(host))) });
+    },
+    { summary: 'A followed user’s pins' },
+  );
+  routes.get(
+    orvaneHost,
+    '/:urlname/pins',
+    (request, host) => {
+      const { world } = host.fixtures;
+      const user = world.userByUrlname(request.params.urlname);
+      if (!user) throw serverFailure(404, 'user not found');
+      const viewer = viewerOf(host);
+      const all = world.pinsOf(user.user_id);
+      if (queryText(request, 'created') === 'true') {
+        const created = all.filter((pin) => pin.original_pin_id === undefined);
+        const { items, page } = pageOf(created, queryInt(request, 'page', 1), queryInt(request, 'per_page', 20));
+        return ok({ pins: items.map((pin) => world.pinJson(pin, viewer)) }, page);
+      }
+      const pins = cursorPage(all, queryText(request, 'max'), queryInt(request, 'limit', 20));
+      return ok({ pins: pins.map((pin) => world.pinJson(pin, viewer)) });
+    },
+    { summary: 'A user’s pins' },
+  );
+}
