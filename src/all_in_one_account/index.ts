@@ -1,6 +1,7 @@
 /** The shared account: vocabulary, the account service and requests, the login cache and the account state. */
 export { AccountDesignTokenTheme, AccountDesignTokenThemeData } from './design/account-design-token-theme';
 export { PreLoginStartupScope } from './features/prelogin/pre-login-startup-scope';
+export { LoginStatusListener } from './features/logout_notice/login-status-listener';
 export {
   phoneAuthControllerProvider,
   phoneAuthPreloginNetworkReadyProvider,

@@ -3,6 +3,8 @@ export interface RoutePlaceholderProps {
   readonly name: string;
   readonly pathParameters?: Readonly<Record<string, string>>;
   readonly queryParameters?: Readonly<Record<string, string>>;
+  /** What the page would be built with, read from its address. */
+  readonly pageArguments?: Readonly<Record<string, unknown>>;
 }
 
 function ParameterList({ label, values }: { label: string; values: Readonly<Record<string, string>> }) {
@@ -21,12 +23,27 @@ function ParameterList({ label, values }: { label: string; values: Readonly<Reco
 }
 
 /** Stands in for a page whose feature is not built yet: its route and the parameters it was opened with. */
-export function RoutePlaceholder({ name, pathParameters = {}, queryParameters = {} }: RoutePlaceholderProps) {
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+export function RoutePlaceholder({
+  name,
+  pathParameters = {},
+  queryParameters = {},
+  pageArguments,
+}: RoutePlaceholderProps) {
   return (
     <section data-route-placeholder={name} style={{ padding: 16, minHeight: '300vh', boxSizing: 'border-box' }}>
       <h1 style={{ fontSize: 18, wordBreak: 'break-all' }}>{name}</h1>
       <ParameterList label="path parameters" values={pathParameters} />
       <ParameterList label="query parameters" values={queryParameters} />
+      {pageArguments && (
+        <ParameterList
+          label="page arguments"
+          values={Object.fromEntries(Object.entries(pageArguments).map(([key, value]) => [key, textOf(value)]))}
+        />
+      )}
     </section>
   );
 }

@@ -1,52 +1,91 @@
 import { RoutePlaceholderPage } from '../../component_foundations';
 import { TransparentPage } from '../../toolkit/navigator';
+import {
+  eventLoopDiagnosticsRequested,
+  FrameTimingRecorderScope,
+  frameTimingRequested,
+  imagePathDiagnosticsRequested,
+} from '../../ugc_profile';
 import type { PageRouteTable, RouteViewBuilder, ViewRouteTable } from '../../zl_router';
+import { routeArguments } from './route-arguments';
 
-const businessAddresses = [
-  '/mine/content/search',
-  '/mine/boards/search',
-  '/user/:urlname/allpins',
-  '/user/:urlname/fans',
-  '/boards/:id/pins',
-  '/photos/preview',
-  '/pins/video/play',
-  '/web_image_collect',
-  '/pins/create',
-  '/pins/edit/:id',
-  '/suggest',
-  '/privacy',
-  '/protocol',
-  '/about',
-  '/user/setting',
-  '/user/choose-jobs',
-  '/user/update-nick',
-  '/boards/add',
-  '/boards/edit',
-  '/boards/choose-category',
-  '/boards/choose',
-  '/dm/chat/:id',
-  '/search/result/filter',
-] as const;
+type Texts = Readonly<Record<string, string>>;
+type ArgumentsOf = (query: Texts, path: Texts) => Readonly<Record<string, unknown>>;
 
-function placeholderOf(address: string): RouteViewBuilder {
-  return (query, path) => <RoutePlaceholderPage name={address} queryParameters={query} pathParameters={path} />;
+const noArguments: ArgumentsOf = () => ({});
+const wholeQuery: ArgumentsOf = (query) => ({ queryParameters: { ...query } });
+
+/** Pages of features still to come show the arguments they would be built with. */
+function placeholderOf(address: string, argumentsOf: ArgumentsOf): RouteViewBuilder {
+  return (query, path) => (
+    <RoutePlaceholderPage
+      name={address}
+      queryParameters={query}
+      pathParameters={path}
+      pageArguments={argumentsOf(query, path)}
+    />
+  );
 }
+
+const businessPages: ReadonlyArray<readonly [string, ArgumentsOf]> = [
+  ['/mine/content/search', noArguments],
+  ['/mine/boards/search', () => ({ showSearchHeader: true, showCollections: false })],
+  ['/user/:urlname/allpins', routeArguments.userAllPins],
+  ['/user/:urlname/fans', routeArguments.userFans],
+  ['/boards/:id/pins', routeArguments.boardPins],
+  ['/photos/preview', routeArguments.photoPreview],
+  ['/pins/video/play', routeArguments.videoPlay],
+  ['/web_image_collect', routeArguments.webImageCollect],
+  ['/pins/create', wholeQuery],
+  ['/pins/edit/:id', routeArguments.pinEdit],
+  ['/suggest', routeArguments.suggest],
+  ['/privacy', noArguments],
+  ['/protocol', noArguments],
+  ['/about', noArguments],
+  ['/user/setting', noArguments],
+  ['/user/choose-jobs', wholeQuery],
+  ['/user/update-nick', wholeQuery],
+  ['/boards/add', routeArguments.boardAdd],
+  ['/boards/edit', routeArguments.boardEdit],
+  ['/boards/choose-category', () => ({ sheetForm: false, padForm: false })],
+  ['/boards/choose', routeArguments.chooseBoard],
+  ['/dm/chat/:id', routeArguments.dmChat],
+  ['/search/result/filter', noArguments],
+];
 
 /** The business route table: address → view builder, each page reading its own arguments from the two maps. */
 export const routes: ViewRouteTable = Object.fromEntries(
-  businessAddresses.map((address) => [address, placeholderOf(address)]),
+  businessPages.map(([address, argumentsOf]) => [address, placeholderOf(address, argumentsOf)]),
 );
 
-/** The business page table: entries that build their whole page. */
+const pinDetailsPath = '/pins/detail/:id';
+
+/** The business page table: the pin details open as a see-through page that can be dragged away. */
 export const pageBuilders: PageRouteTable = {
-  '/pins/detail/:id': (query, path, settings) =>
-    new TransparentPage({
-      child: (
-        <div style={{ background: 'Canvas', minHeight: '100%' }}>
-          <RoutePlaceholderPage name="/pins/detail/:id" queryParameters={query} pathParameters={path} />
-        </div>
-      ),
-      name: settings.name,
-      arguments: settings.arguments,
-    }),
+  [pinDetailsPath]: (query, path, settings) => {
+    const details = (
+      <div style={{ background: 'Canvas', minHeight: '100%' }}>
+        <RoutePlaceholderPage
+          name={pinDetailsPath}
+          queryParameters={query}
+          pathParameters={path}
+          pageArguments={routeArguments.pinDetails(query, path)}
+        />
+      </div>
+    );
+    const child = frameTimingRequested(query) ? (
+      <FrameTimingRecorderScope
+        enabled
+        scopeName={pinDetailsPath}
+        id={settings.name ?? pinDetailsPath}
+        imagePathDiagnostics={imagePathDiagnosticsRequested(query)}
+        eventLoopDiagnostics={eventLoopDiagnosticsRequested(query)}
+      >
+        {details}
+      </FrameTimingRecorderScope>
+    ) : (
+      details
+    );
+    return new TransparentPage({ child, name: settings.name, arguments: settings.arguments });
+  },
 };
