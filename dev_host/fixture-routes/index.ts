@@ -6,6 +6,7 @@ import { registerFeedRoutes } from './feed';
 import { registerPinChangeRoutes } from './pin-changes';
 import { registerPinFeedRoutes } from './pin-feeds';
 import { registerPinRoutes } from './pins';
+import { registerReportRoutes } from './reports';
 import { registerUpgradeRoutes } from './upgrade';
 import { registerUserRoutes } from './users';
 
@@ -20,6 +21,7 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerPinFeedRoutes,
   registerBoardRoutes,
   registerUserRoutes,
+  registerReportRoutes,
 ];
 
 export {

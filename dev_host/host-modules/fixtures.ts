@@ -98,6 +98,8 @@ export class HostFixtures {
   readonly network = new NetworkRouter();
   /** Scripted misbehaviour of the user module's calls. */
   readonly userCalls = new UserCallScripts();
+  /** Scripted misbehaviour of the download and photo-album calls ("downloadFile", "saveMediaToAlbum"). */
+  readonly mediaCalls = new UserCallScripts();
   readonly captureTasks = new Map<string, Record<string, unknown>>();
   readonly timers = new TaskTimers();
   private lastId = 0;
@@ -118,6 +120,7 @@ export class HostFixtures {
   resetWorld(): void {
     this.builtWorld = null;
     this.userCalls.clear();
+    this.mediaCalls.clear();
   }
 
   nextId(prefix: string): string {

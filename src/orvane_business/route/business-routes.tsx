@@ -1,5 +1,5 @@
 import { RoutePlaceholderPage } from '../../component_foundations';
-import { TransparentPage } from '../../toolkit/navigator';
+import { lazyPage, TransparentPage } from '../../toolkit/navigator';
 import {
   eventLoopDiagnosticsRequested,
   FrameTimingRecorderScope,
@@ -7,7 +7,10 @@ import {
   imagePathDiagnosticsRequested,
 } from '../../ugc_profile';
 import type { PageRouteTable, RouteViewBuilder, ViewRouteTable } from '../../zl_router';
+import { previewItemsOf, previewStartIndexOf } from '../components/photo_viewer/photo-preview-item';
 import { routeArguments } from './route-arguments';
+
+const PhotoPreviewPage = lazyPage(() => import('../components/photo_viewer/photo-preview-page'), 'PhotoPreviewPage');
 
 type Texts = Readonly<Record<string, string>>;
 type ArgumentsOf = (query: Texts, path: Texts) => Readonly<Record<string, unknown>>;
@@ -53,9 +56,16 @@ const businessPages: ReadonlyArray<readonly [string, ArgumentsOf]> = [
   ['/search/result/filter', noArguments],
 ];
 
+/** The pages built so far; every other address opens its placeholder. */
+const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
+  '/photos/preview': (query) => (
+    <PhotoPreviewPage items={previewItemsOf(query.data)} index={previewStartIndexOf(query.index)} />
+  ),
+};
+
 /** The business route table: address → view builder, each page reading its own arguments from the two maps. */
 export const routes: ViewRouteTable = Object.fromEntries(
-  businessPages.map(([address, argumentsOf]) => [address, placeholderOf(address, argumentsOf)]),
+  businessPages.map(([address, argumentsOf]) => [address, builtPages[address] ?? placeholderOf(address, argumentsOf)]),
 );
 
 const pinDetailsPath = '/pins/detail/:id';
