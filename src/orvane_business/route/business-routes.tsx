@@ -1,5 +1,5 @@
 import { RoutePlaceholderPage } from '../../component_foundations';
-import { lazyPage, TransparentPage } from '../../toolkit/navigator';
+import { lazyPage } from '../../toolkit/navigator';
 import {
   eventLoopDiagnosticsRequested,
   FrameTimingRecorderScope,
@@ -8,8 +8,13 @@ import {
 } from '../../ugc_profile';
 import type { PageRouteTable, RouteViewBuilder, ViewRouteTable } from '../../zl_router';
 import { previewItemsOf, previewStartIndexOf } from '../components/photo_viewer/photo-preview-item';
+import { TransparentPage } from '../components/page_route/transparent-page';
 import { routeArguments } from './route-arguments';
 
+const PinDetailsStandInPage = lazyPage(
+  () => import('../feature/pins/presentation/pin-details-stand-in-page'),
+  'PinDetailsStandInPage',
+);
 const PhotoPreviewPage = lazyPage(() => import('../components/photo_viewer/photo-preview-page'), 'PhotoPreviewPage');
 
 type Texts = Readonly<Record<string, string>>;
@@ -73,16 +78,8 @@ const pinDetailsPath = '/pins/detail/:id';
 /** The business page table: the pin details open as a see-through page that can be dragged away. */
 export const pageBuilders: PageRouteTable = {
   [pinDetailsPath]: (query, path, settings) => {
-    const details = (
-      <div style={{ background: 'Canvas', minHeight: '100%' }}>
-        <RoutePlaceholderPage
-          name={pinDetailsPath}
-          queryParameters={query}
-          pathParameters={path}
-          pageArguments={routeArguments.pinDetails(query, path)}
-        />
-      </div>
-    );
+    const { pinId, pinIds, placeholderImageUrl } = routeArguments.pinDetails(query, path);
+    const details = <PinDetailsStandInPage pinId={pinId} pinIds={pinIds} placeholderImageUrl={placeholderImageUrl} />;
     const child = frameTimingRequested(query) ? (
       <FrameTimingRecorderScope
         enabled

@@ -6,6 +6,7 @@ import { OrvanePaginationView } from '../../../common/pagination/orvane-paginati
 import { EmptyPage } from '../../../components/empty_view/empty-page';
 import { OrvaneCachedNetworkImage } from '../../../components/image/orvane-cached-network-image';
 import type { FeedPinStandIn } from '../domain/feed-pin-stand-in';
+import { useOpenPinStandIn } from '../../pins/presentation/pin-cell-stand-in';
 import { discoveryPinListProvider } from '../application/discovery-pin-list-provider';
 
 const gap = 4;
@@ -18,25 +19,30 @@ function rowsOf(pins: readonly FeedPinStandIn[]): Row[] {
   return rows;
 }
 
-function PinRow({ row }: { row: Row }) {
+function PinRow({ row, onOpen }: { row: Row; onOpen: (pin: FeedPinStandIn, cell: HTMLElement) => void }) {
   // Both cells of a row share the taller picture's height, so the row's height is known before any image.
   const aspect = Math.max(...row.map((pin) => pin.aspect));
   return (
     <div style={{ display: 'flex', gap, padding: `0 ${gap}px ${gap}px` }}>
       {row.map((pin) => (
-        <div
+        <button
+          type="button"
           key={pin.id}
           data-pin-id={pin.id}
+          onClick={(event) => onOpen(pin, event.currentTarget)}
           style={{
             flex: '1 1 0',
+            minWidth: 0,
             aspectRatio: `1 / ${aspect}`,
+            border: 0,
+            padding: 0,
             borderRadius: 8,
             overflow: 'hidden',
             background: '#eee',
           }}
         >
           <OrvaneCachedNetworkImage imageUrl={pin.imageUrl} memCacheWidth={360} fit={BoxFit.cover} />
-        </div>
+        </button>
       ))}
       {row.length === 1 ? <div style={{ flex: '1 1 0' }} /> : null}
     </div>
@@ -48,6 +54,7 @@ export function DiscoveryStandInGrid() {
   const state = useWatch(discoveryPinListProvider);
   const read = useRead();
   const list = () => read(discoveryPinListProvider.controller);
+  const openPin = useOpenPinStandIn();
   const itemBuilder = useCallback(
     (physics: ScrollPhysics, pins: readonly FeedPinStandIn[]) => (
       <VirtualItemList
@@ -55,10 +62,10 @@ export function DiscoveryStandInGrid() {
         items={rowsOf(pins)}
         estimateSize={() => 200}
         itemKey={(row) => row[0].id}
-        renderItem={(row) => <PinRow row={row} />}
+        renderItem={(row) => <PinRow row={row} onOpen={(pin, cell) => openPin(pin, cell, pins)} />}
       />
     ),
-    [],
+    [openPin],
   );
   return (
     <div data-discovery-grid="" style={{ height: '100%' }}>
