@@ -3,7 +3,11 @@ import { routeArguments } from './route-arguments';
 describe('business route arguments', () => {
   it.each([
     ['no query', {}, { boardId: '12', isEdit: false, showAuthorInfo: true }],
-    ['flags spelled true/false', { is_edit: 'true', show_author_info: 'false' }, { isEdit: false, showAuthorInfo: true }],
+    [
+      'flags spelled true/false',
+      { is_edit: 'true', show_author_info: 'false' },
+      { isEdit: false, showAuthorInfo: true },
+    ],
     ['flags by exact text', { is_edit: '1', show_author_info: '0' }, { isEdit: true, showAuthorInfo: false }],
   ])('board pins with %s', (_case, query, expected) => {
     expect(routeArguments.boardPins(query, { id: '12' })).toMatchObject(expected);
@@ -22,7 +26,13 @@ describe('business route arguments', () => {
     ['a mixed list', JSON.stringify([{ imageUrl: 'a.png', width: 3 }, { url: 'b' }, 7]), '2', ['a.png'], 2],
     ['an index that is no number', JSON.stringify([{ imageUrl: 'a.png' }]), 'x', ['a.png'], 0],
     ['data that is not JSON', '[{', undefined, [], 0],
-    ['an unreadable element after a good one', JSON.stringify([{ imageUrl: 'a' }, { imageUrl: 5 }, { imageUrl: 'c' }]), undefined, ['a'], 0],
+    [
+      'an unreadable element after a good one',
+      JSON.stringify([{ imageUrl: 'a' }, { imageUrl: 5 }, { imageUrl: 'c' }]),
+      undefined,
+      ['a'],
+      0,
+    ],
   ])('photo preview of %s', (_case, data, index, urls, start) => {
     const args = routeArguments.photoPreview({ data, ...(index === undefined ? {} : { index }) });
     expect(args.items.map((item) => item.imageUrl)).toEqual(urls);

@@ -24,5 +24,7 @@ function windowMetrics(): ScreenMetrics {
 export const screenMetrics = new ValueNotifier<ScreenMetrics>(windowMetrics());
 
 export function sameMetrics(a: ScreenMetrics, b: ScreenMetrics): boolean {
-  return a.width === b.width && a.height === b.height && a.left === b.left && a.top === b.top && a.safeTop === b.safeTop;
+  return (
+    a.width === b.width && a.height === b.height && a.left === b.left && a.top === b.top && a.safeTop === b.safeTop
+  );
 }

@@ -11,7 +11,13 @@ export interface ListZoom {
   readonly tx: number;
   readonly ty: number;
   /** The white veil with the card cut out; none when there is nothing to veil. */
-  readonly veil: { readonly x: number; readonly y: number; readonly width: number; readonly height: number; readonly opacity: number } | null;
+  readonly veil: {
+    readonly x: number;
+    readonly y: number;
+    readonly width: number;
+    readonly height: number;
+    readonly opacity: number;
+  } | null;
 }
 
 /**
@@ -34,7 +40,8 @@ export function listZoom(
   const alignY = anchor ? clamp((anchor.y / H) * 2 - 1, -1, 1) : -1;
   const veilOpacity = clamp(p, 0, 1);
   const cardWidth = state.anchorWidth ?? 0;
-  const cardHeight = state.anchorWidth !== null && state.aspectRatio !== null ? state.anchorWidth / state.aspectRatio : 0;
+  const cardHeight =
+    state.anchorWidth !== null && state.aspectRatio !== null ? state.anchorWidth / state.aspectRatio : 0;
   const veiled = anchor !== null && veilOpacity > 0 && cardWidth > 0 && cardHeight > 0;
   return {
     pivotX: ((alignX + 1) / 2) * W,

@@ -316,12 +316,19 @@ export class DismissiblePageState {
     const dx = this.dragOffsetX;
     const { width } = this.host.screen();
     if (dx > 0.25 * width || (v > 50 && dx > 0)) {
-      this.runDrag(dx, width, Curves.ease, (value) => (this.dragOffsetX = value), false, () => {
-        if (!this.host.canClose()) return;
-        this.host.scale.resetPageScale();
-        this.gestureActive = false;
-        this.host.pop();
-      });
+      this.runDrag(
+        dx,
+        width,
+        Curves.ease,
+        (value) => (this.dragOffsetX = value),
+        false,
+        () => {
+          if (!this.host.canClose()) return;
+          this.host.scale.resetPageScale();
+          this.gestureActive = false;
+          this.host.pop();
+        },
+      );
     } else this.springBack('x');
   }
 
@@ -334,7 +341,8 @@ export class DismissiblePageState {
 
   private springBack(axis: 'x' | 'y'): void {
     const from = axis === 'x' ? this.dragOffsetX : this.dragOffsetY;
-    const set = axis === 'x' ? (value: number) => (this.dragOffsetX = value) : (value: number) => (this.dragOffsetY = value);
+    const set =
+      axis === 'x' ? (value: number) => (this.dragOffsetX = value) : (value: number) => (this.dragOffsetY = value);
     this.runDrag(from, 0, Curves.ease, set, true, () => this.resetDragState());
   }
 

@@ -33,8 +33,7 @@ export interface DismissiblePageTransitionProps {
 function styleValues(frame: PageFrame, width: number, height: number) {
   const { transform: t, clip, opacity, backdrop } = frame;
   const identity = t.scale === 1 && t.tx === 0 && t.ty === 0;
-  const fullClip =
-    clip.radius === 0 && clip.left <= 0 && clip.top <= 0 && clip.right >= width && clip.bottom >= height;
+  const fullClip = clip.radius === 0 && clip.left <= 0 && clip.top <= 0 && clip.right >= width && clip.bottom >= height;
   return {
     transform: identity ? '' : `matrix(${t.scale}, 0, 0, ${t.scale}, ${t.tx}, ${t.ty})`,
     clipPath: fullClip

@@ -32,7 +32,10 @@ export function useOpenPinStandIn(): (pin: FeedPinStandIn, cell: HTMLElement, pi
         { x: rect.left - screen.left, y: rect.top - screen.top },
         rect.width,
       );
-      const query = new URLSearchParams({ pinIds: neighbourIds(pins, pin.id).join(','), placeholderImageUrl: pin.imageUrl });
+      const query = new URLSearchParams({
+        pinIds: neighbourIds(pins, pin.id).join(','),
+        placeholderImageUrl: pin.imageUrl,
+      });
       void router.push(`/pins/detail/${encodeURIComponent(pin.id)}?${query.toString()}`);
     },
     [router, read],
