@@ -31,7 +31,7 @@ function openWhenReady(): void {
 
 const root = document.getElementById('root');
 if (root) {
-  main(root);
+  void main(root);
   UrlRouter.instance.registerStrategies([new ComponentSheetStrategy()]);
   openWhenReady();
 }

@@ -124,3 +124,31 @@ test.describe('the drag-to-dismiss detail page', () => {
     await expect(page.locator('[data-page-barrier]')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   });
 });
+
+test.describe('the detail image on a tablet', () => {
+  test.use({ viewport: { width: 1400, height: 1400 } });
+
+  const layouts = [
+    ['portrait', 1024, 1366, 780, 122],
+    ['landscape', 1366, 1024, 683, 2],
+  ] as const;
+  for (const [name, width, height, imageWidth, left] of layouts) {
+    test(`in ${name} is laid out for the tablet`, async ({ page }) => {
+      await page.goto('/e2e/probe.html');
+      await page.evaluate(
+        ([width, height]) =>
+          Object.assign(document.getElementById('root')!.style, { width: `${width}px`, height: `${height}px` }),
+        [width, height],
+      );
+      await page.locator('[data-pin-id]').nth(2).click();
+      const box = await page
+        .locator('[data-details-pin] [data-details-image]')
+        .first()
+        .evaluate((element) => {
+          const style = getComputedStyle(element);
+          return { width: style.width, left: style.marginLeft };
+        });
+      expect(box).toEqual({ width: `${imageWidth}px`, left: `${left}px` });
+    });
+  }
+});

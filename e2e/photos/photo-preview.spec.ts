@@ -47,7 +47,9 @@ test.beforeEach(async ({ page }) => {
   await page.evaluate(() => window.devHost!.resetWorld());
 });
 
-test('the panel address opens seven images on the third, whose tag, hint and swipe follow the page', async ({ page }) => {
+test('the panel address opens seven images on the third, whose tag, hint and swipe follow the page', async ({
+  page,
+}) => {
   await openFromPanel(page);
   await expect(pill(page)).toHaveText('双击放大 · 双指缩放');
   await expect(preview(page).locator('[data-asset="assets/img/tag_possible_ai.png"]')).toBeVisible();
@@ -86,7 +88,9 @@ test('a two-finger pinch zooms in', async ({ page }) => {
   expect(Number((await pill(page).textContent())!.replace('%', ''))).toBeGreaterThan(120);
 });
 
-test('the download saves the image: loading text, then a success toast that outlives the loading box', async ({ page }) => {
+test('the download saves the image: loading text, then a success toast that outlives the loading box', async ({
+  page,
+}) => {
   await openFromPanel(page);
   await page.evaluate(() => window.devHost!.fixtures.mediaCalls.script('downloadFile', { kind: 'slow', delayMs: 600 }));
   await preview(page).getByRole('button', { name: '下载' }).click();

@@ -1,4 +1,4 @@
-import { frameScheduler } from '../animation/frame-scheduler';
+import { frameScheduler } from '../animation';
 import type { TransitionStyler } from './page';
 
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;

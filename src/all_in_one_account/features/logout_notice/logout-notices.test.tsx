@@ -30,9 +30,9 @@ describe('logoutNoticeOf', () => {
       new LoggedOut(LoginOutCode.otherDeviceLogin, new LogoutDetail('iOS 17', '2026-12-26 10:00')),
     )!;
     expect(withDetail.message.endsWith('建议修改密码\n登录时间：2026-12-26 10:00\n登录设备：iOS 17')).toBe(true);
-    expect(logoutNoticeOf(new LoggedOut(LoginOutCode.otherDeviceLogin))!.message.endsWith('\n登录时间：\n登录设备：')).toBe(
-      true,
-    );
+    expect(
+      logoutNoticeOf(new LoggedOut(LoginOutCode.otherDeviceLogin))!.message.endsWith('\n登录时间：\n登录设备：'),
+    ).toBe(true);
   });
 
   it('reads a code the module does not know as an expired identity', () => {
@@ -90,7 +90,9 @@ describe('LoginStatusListener', () => {
     expect(dialogs).toHaveLength(1);
     expect(dialogs[0]).toMatchObject({ title: '安全提示', barrierDismissible: false });
     await act(async () => answers[0](true));
-    expect(pushes).toEqual([['zandrel://account/login', { source: '异常退出登录弹窗', sourceLocation: '重新登录按钮' }]]);
+    expect(pushes).toEqual([
+      ['zandrel://account/login', { source: '异常退出登录弹窗', sourceLocation: '重新登录按钮' }],
+    ]);
     await logout({ code: '-1' });
     expect(dialogs).toHaveLength(2);
   });

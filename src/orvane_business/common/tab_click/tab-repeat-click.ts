@@ -1,5 +1,11 @@
 import { useListen, type AsyncValue } from '../../../toolkit/state';
-import { bottomTabClickProvider, isRepeatClick, previousClickOf, topTabClickProvider, TopTabBarName } from './tab-click-streams';
+import {
+  bottomTabClickProvider,
+  isRepeatClick,
+  previousClickOf,
+  topTabClickProvider,
+  TopTabBarName,
+} from './tab-click-streams';
 import { scrollToTop, type TabScrollTarget } from './scroll-to-top';
 
 type ScrollTargetRef = { readonly current: TabScrollTarget | null } | null;
