@@ -105,7 +105,9 @@ try {
       );
     }
   }
-  console.log(`\nDetail page, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${rounds} rounds; min / median / max`);
+  console.log(
+    `\nDetail page, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${rounds} rounds; min / median / max`,
+  );
   for (const [index, variant] of variants.entries()) {
     const runs = figures[index];
     console.log(
