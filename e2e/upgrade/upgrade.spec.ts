@@ -13,7 +13,7 @@ async function open(page: Page, offer: Offer, options: { privacyNotAgreed?: bool
     },
     [offer, options.privacyNotAgreed === true] as const,
   );
-  await page.goto('/');
+  await page.goto('/dev_host/');
   await page.waitForSelector('[data-tab-shell]');
 }
 
