@@ -109,6 +109,13 @@ function categoryList(): WorldCategory[] {
   ];
 }
 
+/** A few files come without their size, as some old records do. */
+function withoutSize(file: FileJson, drop: boolean): FileJson {
+  if (!drop) return file;
+  const { width: _width, height: _height, ...rest } = file;
+  return rest;
+}
+
 /** Builds the world from the seed; `imageOrigin` is where the dev image server answers ("http://host:port"). */
 export function buildWorld(options: { seed?: number; imageOrigin: string }): FixtureWorld {
   const random = new SeededRandom(options.seed ?? worldSeed);
@@ -219,7 +226,7 @@ export function buildWorld(options: { seed?: number; imageOrigin: string }): Fix
       user_id: board.user_id,
       board_id: board.board_id,
       file_id: hasFile ? `f${id}` : '0',
-      file: hasFile ? imageFile(`f${id}`, key, width, height) : undefined,
+      file: hasFile ? withoutSize(imageFile(`f${id}`, key, width, height), i % 50 === 7) : undefined,
       media_type: video ? 1 : 0,
       source: hasLink ? random.pick(sources) : undefined,
       link: hasLink ? random.pick(links) : undefined,

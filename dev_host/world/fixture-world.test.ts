@@ -6,7 +6,7 @@ const build = (seed?: number) => buildWorld({ seed, imageOrigin: origin });
 describe('the fixture world', () => {
   it('is the same world for the same seed on every run and machine', () => {
     // A deliberate change to the generator changes this value: update it with the change.
-    expect(worldDigest(build())).toBe('dedc5f494ffc87f8');
+    expect(worldDigest(build())).toBe('a22f61bbf1df61bc');
     expect(worldDigest(build())).toBe(worldDigest(build()));
     expect(worldDigest(build(7))).not.toBe(worldDigest(build()));
     // Four builds; a machine busy with other work needs longer than the default.
@@ -59,6 +59,7 @@ describe('the fixture world', () => {
       ],
       ['links', () => pins.some((p) => p.link?.startsWith('http'))],
       ['varied picture sizes', () => new Set(pins.map((p) => p.file && `${p.file.width}x${p.file.height}`)).size > 20],
+      ['a few pictures without a size', () => pins.some((p) => p.file && p.file.width === undefined)],
       ['categories, one of them hidden', (w) => w.categories.length > 10 && w.categories.some((c) => !c.display)],
       ['follows both ways for the user', (w) => w.followers(me).length > 0 && w.followedUsers(me).length > 0],
       ['users without an avatar', (w) => w.allUsers().some((u) => !u.avatar_url)],
@@ -67,7 +68,7 @@ describe('the fixture world', () => {
     });
 
     it('gives pictures as full addresses on the dev image server, sized as that server draws them', () => {
-      const file = pins.find((p) => p.file)!.file!;
+      const file = pins.find((p) => p.file?.width !== undefined)!.file!;
       expect(file.url).toMatch(new RegExp(`^${origin}/__images/pin-\\d+-${file.width}x${file.height}$`));
       expect(file.theme).toMatch(/^[0-9a-f]{6}$/);
     });

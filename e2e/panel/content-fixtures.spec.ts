@@ -10,8 +10,19 @@ test.beforeEach(async ({ page }) => {
   await panel(page).locator('summary', { hasText: 'Content fixtures' }).click();
 });
 
+/** The fixture's name, then at most its record's id: "a video pin" is not "a video pin playing from its extra". */
+const exactName = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s+\\S+)?$`);
+
+test('the named fixture "a video pin" opens its details with its id', async ({ page }) => {
+  const fixture = panel(page)
+    .getByRole('list', { name: 'named fixtures' })
+    .getByRole('button', { name: exactName('a video pin') });
+  const id = (await fixture.locator('code').textContent())!;
+  await fixture.click();
+  await expect(phone(page).locator(`[data-details-pin="${id}"]`)).toBeVisible();
+});
+
 const cases = [
-  ['a video pin', '/pins/detail/:id'],
   ['an own board with is_private 2', '/boards/:id/pins'],
   ['a board with an id above 2^53', '/boards/:id/pins'],
 ] as const;

@@ -1,6 +1,5 @@
 import { lookupAppFoundationsLocalizations } from '../../app_foundations';
 import { lookupFguiLocalizations } from '../../fgui';
-import { lookupOrvaneBusinessLocalizations } from '../../orvane_business';
 import { lookupPartVideoLocalizations } from '../../part_video';
 import { Locale } from '../../toolkit/l10n';
 import { AllLocalizationsDelegates } from './all-localizations-delegates';
@@ -25,7 +24,6 @@ describe('AllLocalizationsDelegates', () => {
     ['FguiLocalizations', lookupFguiLocalizations],
     ['AppFoundationsLocalizations', lookupAppFoundationsLocalizations],
     ['PartVideoLocalizations', lookupPartVideoLocalizations],
-    ['OrvaneBusinessLocalizations', lookupOrvaneBusinessLocalizations],
   ])('%s has its lookup under its own name', (name, lookup) => {
     expect(lookup(Locale.parse('zh_TW')).constructor.name).toBe(`${name}ZhTw`);
     expect(() => lookup(Locale.parse('ar'))).toThrow(`${name}.delegate failed to load unsupported locale "ar"`);

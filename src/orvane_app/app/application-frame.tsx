@@ -2,6 +2,7 @@ import { useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { cssColor } from '../../toolkit/core';
 import { Locale, LocalizationsScope, useLocale, type LocalizationsDelegate } from '../../toolkit/l10n';
 import { OverlayHost } from '../../toolkit/overlay';
+import { ScreenMetricsObserver } from '../../toolkit/screen';
 import { BrightnessProvider, SystemChrome } from '../../toolkit/theme';
 import type { Brightness } from '../theme/orvane-design-tokens';
 import { OrvaneTheme, type OrvaneThemeData, type SystemOverlayStyle } from '../theme/orvane-theme';
@@ -100,7 +101,7 @@ export function ApplicationFrame({ brightness, theme, delegates, children }: App
               style={OrvaneTheme.systemOverlayStyle(brightness)}
               background={theme.scaffoldBackgroundColor}
             >
-              {children}
+              <ScreenMetricsObserver>{children}</ScreenMetricsObserver>
               <OverlayHost />
             </SystemOverlayRegion>
           </div>

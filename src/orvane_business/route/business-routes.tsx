@@ -1,4 +1,4 @@
-import { TransparentPage, lazyPage } from '../../toolkit/navigator';
+import { lazyPage } from '../../toolkit/navigator';
 import {
   eventLoopDiagnosticsRequested,
   FrameTimingRecorderScope,
@@ -6,9 +6,15 @@ import {
   imagePathDiagnosticsRequested,
 } from '../../ugc_profile';
 import type { PageRouteTable, RouteViewBuilder, ViewRouteTable } from '../../zl_router';
+import { TransparentPage } from '../components/page_route/transparent-page';
 import { previewItemsOf, previewStartIndexOf } from '../components/photo_viewer/photo-preview-item';
 import type { RouteArgumentsName } from './business-placeholder-page';
 
+// Reads its arguments inside its own chunk, like the placeholders.
+const PinDetailsStandInRoute = lazyPage(
+  () => import('../feature/pins/presentation/pin-details-stand-in-route'),
+  'PinDetailsStandInRoute',
+);
 const PhotoPreviewPage = lazyPage(() => import('../components/photo_viewer/photo-preview-page'), 'PhotoPreviewPage');
 // The arguments are read inside the page's own chunk, so the records they build stay out of the first load.
 const BusinessPlaceholderPage = lazyPage(() => import('./business-placeholder-page'), 'BusinessPlaceholderPage');
@@ -71,16 +77,7 @@ const pinDetailsPath = '/pins/detail/:id';
 /** The business page table: the pin details open as a see-through page that can be dragged away. */
 export const pageBuilders: PageRouteTable = {
   [pinDetailsPath]: (query, path, settings) => {
-    const details = (
-      <div style={{ background: 'Canvas', minHeight: '100%' }}>
-        <BusinessPlaceholderPage
-          name={pinDetailsPath}
-          argumentsName="pinDetails"
-          queryParameters={query}
-          pathParameters={path}
-        />
-      </div>
-    );
+    const details = <PinDetailsStandInRoute queryParameters={query} pathParameters={path} />;
     const child = frameTimingRequested(query) ? (
       <FrameTimingRecorderScope
         enabled

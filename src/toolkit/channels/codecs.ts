@@ -23,7 +23,7 @@ export const standardMethodCodec = {
   },
 
   decodeMethodCall(message: string | null): MethodCall {
-    const decoded = message === null ? null : parseJson(message);
+    const decoded = message === null ? null : (parseJson(message) as { method?: unknown; args?: unknown } | null);
     if (decoded === undefined) throw new TypeError('Invalid method call: not JSON');
     return methodCallFrom(decoded);
   },

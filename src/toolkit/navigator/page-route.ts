@@ -36,7 +36,7 @@ export class PageRoute {
   ) {
     this.currentState = state;
     this.currentPage = page;
-    this.transition = new PageTransition(page.transition, 1);
+    this.transition = new PageTransition(page.transition, 1, page.transitionCurve);
     this.closed = new Promise((resolve) => (this.resolveClosed = resolve));
   }
 

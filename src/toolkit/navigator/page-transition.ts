@@ -1,3 +1,4 @@
+import { frameScheduler } from '../animation';
 import type { TransitionStyler } from './page';
 
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
@@ -8,12 +9,15 @@ const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
  */
 export class PageTransition {
   private element: HTMLElement | null = null;
-  private frame: number | undefined;
+  private cancelFrame: (() => void) | undefined;
   private current: number;
+  private direction: 'forward' | 'reverse' | null = null;
 
   constructor(
     private readonly styler: TransitionStyler,
     initial: number,
+    /** Eases the time of an animation; a page that eases by itself takes the linear one. */
+    private readonly curve: (t: number) => number = easeOutCubic,
   ) {
     this.current = initial;
   }
@@ -24,11 +28,12 @@ export class PageTransition {
 
   attach(element: HTMLElement | null): void {
     this.element = element;
-    if (element) this.styler(element, this.current);
+    if (element) this.styler(element, this.current, this.direction);
   }
 
   set(progress: number): void {
     this.stop();
+    this.direction = null;
     this.apply(progress);
   }
 
@@ -36,6 +41,7 @@ export class PageTransition {
   animateTo(target: number, durationMs: number, onDone: () => void): void {
     this.stop();
     const from = this.current;
+    this.direction = target >= from ? 'forward' : 'reverse';
     if (durationMs <= 0 || from === target) {
       this.apply(target);
       onDone();
@@ -44,14 +50,14 @@ export class PageTransition {
     const start = performance.now();
     const step = () => {
       const t = Math.min(1, (performance.now() - start) / durationMs);
-      this.apply(from + (target - from) * easeOutCubic(t));
-      if (t < 1) this.frame = requestAnimationFrame(step);
+      this.apply(from + (target - from) * this.curve(t));
+      if (t < 1) this.cancelFrame = frameScheduler.requestFrame(step);
       else {
-        this.frame = undefined;
+        this.cancelFrame = undefined;
         onDone();
       }
     };
-    this.frame = requestAnimationFrame(step);
+    this.cancelFrame = frameScheduler.requestFrame(step);
   }
 
   dispose(): void {
@@ -60,12 +66,12 @@ export class PageTransition {
   }
 
   private stop(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
-    this.frame = undefined;
+    this.cancelFrame?.();
+    this.cancelFrame = undefined;
   }
 
   private apply(progress: number): void {
     this.current = progress;
-    if (this.element) this.styler(this.element, progress);
+    if (this.element) this.styler(this.element, progress, this.direction);
   }
 }

@@ -1,10 +1,15 @@
 import type { ReactNode } from 'react';
 
 /**
- * Styles a page's element for a transition progress from 0 (off screen, or invisible) to 1 (in place).
- * Runs once per animation frame, straight on the element.
+ * Styles a page's element for a transition progress from 0 (off screen, or invisible) to 1 (in place), with the
+ * direction of the animation that moves it (none when the progress is set directly). Runs once per animation
+ * frame, straight on the element.
  */
-export type TransitionStyler = (element: HTMLElement, progress: number) => void;
+export type TransitionStyler = (
+  element: HTMLElement,
+  progress: number,
+  direction: 'forward' | 'reverse' | null,
+) => void;
 
 export const PLATFORM_TRANSITION_MS = 300;
 
@@ -22,6 +27,7 @@ interface PageFields {
   readonly transitionDuration: number;
   readonly reverseTransitionDuration: number;
   readonly transition: TransitionStyler;
+  readonly transitionCurve?: (t: number) => number;
   readonly backSwipe: boolean;
 }
 
@@ -40,6 +46,8 @@ export abstract class Page {
   readonly transitionDuration: number;
   readonly reverseTransitionDuration: number;
   readonly transition: TransitionStyler;
+  /** Eases the time of the page's transitions; ease-out when none. */
+  readonly transitionCurve: ((t: number) => number) | undefined;
   /** Whether a drag from the left edge closes the page. */
   readonly backSwipe: boolean;
 
@@ -54,6 +62,7 @@ export abstract class Page {
     this.transitionDuration = fields.transitionDuration;
     this.reverseTransitionDuration = fields.reverseTransitionDuration;
     this.transition = fields.transition;
+    this.transitionCurve = fields.transitionCurve;
     this.backSwipe = fields.backSwipe;
   }
 }
@@ -102,6 +111,7 @@ export interface CustomTransitionPageSettings extends PageSettings {
   readonly reverseTransitionDuration?: number;
   /** Styles the page along the way; without one the page simply appears when the time is up. */
   readonly transition?: TransitionStyler;
+  readonly transitionCurve?: (t: number) => number;
   readonly opaque?: boolean;
   readonly barrierColor?: string;
   readonly barrierDismissible?: boolean;
@@ -119,6 +129,7 @@ export class CustomTransitionPage extends Page {
       transitionDuration: settings.transitionDuration,
       reverseTransitionDuration: settings.reverseTransitionDuration ?? settings.transitionDuration,
       transition: settings.transition ?? noTransition,
+      transitionCurve: settings.transitionCurve,
       backSwipe: false,
     });
   }

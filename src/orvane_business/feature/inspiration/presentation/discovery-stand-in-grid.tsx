@@ -9,6 +9,7 @@ import { EmptyPage } from '../../../components/empty_view/empty-page';
 import { OrvaneCachedNetworkImage } from '../../../components/image/orvane-cached-network-image';
 import type { FeedPinStandIn } from '../domain/feed-pin-stand-in';
 import { discoveryPinListProvider } from '../application/discovery-pin-list-provider';
+import { useOpenPinStandIn } from '../../pins/presentation/pin-cell-stand-in';
 
 const gap = 4;
 const estimatedCellWidth = 190;
@@ -23,24 +24,29 @@ function rowsOf(pins: readonly FeedPinStandIn[]): Row[] {
   return rows;
 }
 
-function PinRow({ row }: { row: Row }) {
+function PinRow({ row, onOpen }: { row: Row; onOpen: (pin: FeedPinStandIn, cell: HTMLElement) => void }) {
   // Each cell takes its picture's shape from the pin's size, so the row's height is known before any image.
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap, padding: `0 ${gap}px ${gap}px` }}>
       {row.map((pin) => (
-        <div
+        <button
+          type="button"
           key={pin.id}
           data-pin-id={pin.id}
+          onClick={(event) => onOpen(pin, event.currentTarget)}
           style={{
             flex: '1 1 0',
+            minWidth: 0,
             aspectRatio: `1 / ${pin.aspect}`,
+            border: 0,
+            padding: 0,
             borderRadius: 8,
             overflow: 'hidden',
             background: '#eee',
           }}
         >
           <OrvaneCachedNetworkImage imageUrl={pin.imageUrl} memCacheWidth={360} fit={BoxFit.cover} />
-        </div>
+        </button>
       ))}
       {row.length === 1 ? <div style={{ flex: '1 1 0' }} /> : null}
     </div>
@@ -52,6 +58,7 @@ export function DiscoveryStandInGrid() {
   const state = useWatch(discoveryPinListProvider);
   const read = useRead();
   const list = () => read(discoveryPinListProvider.controller);
+  const openPin = useOpenPinStandIn();
   const [refresh] = useState(() => new RefreshController({ controlFinishRefresh: true, controlFinishLoad: true }));
   const box = useRef<HTMLDivElement>(null);
   const [scroll] = useState(() => ({
@@ -67,19 +74,22 @@ export function DiscoveryStandInGrid() {
     scroll,
     () => refresh.callRefresh(),
   );
-  const itemBuilder = useCallback((physics: ScrollPhysics, pins: readonly FeedPinStandIn[]) => {
-    const rows = rowsOf(pins);
-    return (
-      <VirtualItemList
-        physics={physics}
-        items={rows}
-        // A phone-wide guess of a cell's width; rows are measured once drawn.
-        estimateSize={(index) => estimatedCellWidth * Math.max(...rows[index].map((pin) => pin.aspect)) + gap}
-        itemKey={(row) => row[0].id}
-        renderItem={(row) => <PinRow row={row} />}
-      />
-    );
-  }, []);
+  const itemBuilder = useCallback(
+    (physics: ScrollPhysics, pins: readonly FeedPinStandIn[]) => {
+      const rows = rowsOf(pins);
+      return (
+        <VirtualItemList
+          physics={physics}
+          items={rows}
+          // A phone-wide guess of a cell's width; rows are measured once drawn.
+          estimateSize={(index) => estimatedCellWidth * Math.max(...rows[index].map((pin) => pin.aspect)) + gap}
+          itemKey={(row) => row[0].id}
+          renderItem={(row) => <PinRow row={row} onOpen={(pin, cell) => openPin(pin, cell, pins)} />}
+        />
+      );
+    },
+    [openPin],
+  );
   return (
     <div ref={box} data-discovery-grid="" style={{ height: '100%' }}>
       <ProviderScope overrides={discoverPageName}>

@@ -1,0 +1,66 @@
+import { expect, type Page } from '@playwright/test';
+
+export const W = 390;
+export const H = 844;
+
+/** Opens the home grid and taps its first card that has a picture; resolves once the detail page is open. */
+export async function openDetails(page: Page): Promise<void> {
+  await page.goto('/e2e/probe.html');
+  const cell = page.locator('[data-pin-id]').nth(2);
+  await cell.waitFor();
+  await cell.click();
+  await expect(page.locator('[data-dismissible-page]')).toHaveCount(1);
+  // Open and at rest: the page is drawn without a transform.
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector<HTMLElement>('[data-dismiss-mode]')?.style.transform))
+    .toBe('');
+  await page.waitForTimeout(350);
+}
+
+export interface Stroke {
+  /** Start, relative to the app's screen. */
+  readonly from: readonly [number, number];
+  /** Points the pointer moves through, relative to the start. */
+  readonly moves: ReadonlyArray<readonly [number, number]>;
+  /** Milliseconds between moves. */
+  readonly stepMs: number;
+  readonly end: 'up' | 'cancel' | 'hold';
+}
+
+/** A touch pointer's stroke, dispatched on the element under the start point like a finger's events. */
+export async function stroke(page: Page, input: Stroke): Promise<void> {
+  await page.evaluate(async ({ from, moves, stepMs, end }) => {
+    const screen = document.getElementById('root')!.getBoundingClientRect();
+    const x0 = screen.left + from[0];
+    const y0 = screen.top + from[1];
+    const target = document.elementFromPoint(x0, y0)!;
+    const init = { pointerId: 11, pointerType: 'touch', isPrimary: true, bubbles: true, cancelable: true };
+    const at = (dx: number, dy: number) => ({ ...init, clientX: x0 + dx, clientY: y0 + dy });
+    const pause = () => new Promise((resolve) => setTimeout(resolve, stepMs));
+    target.dispatchEvent(new PointerEvent('pointerdown', at(0, 0)));
+    let last: readonly [number, number] = [0, 0];
+    for (const move of moves) {
+      await pause();
+      target.dispatchEvent(new PointerEvent('pointermove', at(move[0], move[1])));
+      last = move;
+    }
+    if (end !== 'hold')
+      target.dispatchEvent(new PointerEvent(end === 'up' ? 'pointerup' : 'pointercancel', at(...last)));
+  }, input);
+}
+
+/** Evenly spaced points from the start to (dx, dy). */
+export function line(dx: number, dy: number, steps: number): Array<[number, number]> {
+  return Array.from({ length: steps }, (_, i) => [(dx * (i + 1)) / steps, (dy * (i + 1)) / steps]);
+}
+
+export async function pageTransform(page: Page): Promise<string> {
+  return page.evaluate(() => document.querySelector<HTMLElement>('[data-dismiss-mode]')?.style.transform ?? 'gone');
+}
+
+/** The page's scale from its matrix; 1 when untransformed. */
+export async function pageScale(page: Page): Promise<number> {
+  const transform = await pageTransform(page);
+  const match = /^matrix\(([^,]+),/.exec(transform);
+  return match ? Number(match[1]) : 1;
+}

@@ -1,0 +1,54 @@
+import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { sameMetrics, screenMetrics, type ScreenMetrics } from './screen-metrics';
+
+/**
+ * Makes its box the app's screen: the size and place are measured when the box or the window resizes, never per
+ * frame; the top safe-area inset comes from a probe sized by it.
+ */
+export function ScreenMetricsObserver({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLDivElement | null>(null);
+  const inset = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const element = box.current;
+    const probe = inset.current;
+    if (!element || !probe) return;
+    const measure = () => {
+      const rect = element.getBoundingClientRect();
+      const next: ScreenMetrics = {
+        width: rect.width,
+        height: rect.height,
+        left: rect.left,
+        top: rect.top,
+        safeTop: probe.offsetHeight,
+      };
+      if (!sameMetrics(next, screenMetrics.value)) screenMetrics.value = next;
+    };
+    measure();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    observer?.observe(element);
+    observer?.observe(probe);
+    window.addEventListener('resize', measure);
+    return () => {
+      observer?.disconnect();
+      window.removeEventListener('resize', measure);
+    };
+  }, []);
+  return (
+    <div ref={box} style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <div
+        ref={inset}
+        aria-hidden
+        style={{ position: 'absolute', height: 'env(safe-area-inset-top, 0px)', width: 0, visibility: 'hidden' }}
+      />
+      {children}
+    </div>
+  );
+}
+
+const subscribe = (listener: () => void) => screenMetrics.subscribe(listener);
+const read = () => screenMetrics.value;
+
+/** The screen's metrics, re-rendering when they change. */
+export function useScreenMetrics(): ScreenMetrics {
+  return useSyncExternalStore(subscribe, read, read);
+}
