@@ -31,8 +31,8 @@ export {
   loginPortalProvider,
   UserAgreementController,
   userAgreementProvider,
-  umsServiceProvider,
 } from './login/application/providers/account-service-providers';
+export { umsServiceProvider } from './login/application/providers/ums-service-provider';
 export { UMSService, type UmsServiceInterface } from './login/data/services/ums-service';
 export {
   LastLoginUserInfo,

@@ -1,3 +1,5 @@
+// The controller imports the dialog on its first offer; loaded here, that import settles under the fake clock.
+import './presentation/app-upgrade-dialog';
 import { resetPlainBridgeForTests, ZLEventManager } from '../app_foundations';
 import { installTestBridge } from '../bridge_kit';
 import { PriorityTask, PriorityTaskScheduler } from '../core_foundations';

@@ -9,7 +9,6 @@ import {
   frameAppUpgradeLocalizations,
   type AppUpgradeLocalizations,
 } from '../generated/l10n/app-upgrade-localizations';
-import { showAppUpgradeDialog } from '../presentation/app-upgrade-dialog';
 import { AppUpgradeTrigger } from '../startup/app-upgrade-config';
 import { appUpgradeConfigProvider, appUpgradeTaskSchedulerProvider } from '../startup/app-upgrade-providers';
 import { AppUpgradeAutoCheckTask } from './app-upgrade-auto-check-task';
@@ -156,6 +155,8 @@ export class AppUpgradeController {
       if (!navigator) return;
       const configuration = this.ref.read(appUpgradeConfigProvider);
       let handOverFailed = false;
+      // The dialog and its pictures load with the first offer; most starts never show one.
+      const { showAppUpgradeDialog } = await import('../presentation/app-upgrade-dialog');
       await showAppUpgradeDialog({
         decision,
         style: configuration.dialogStyle,
