@@ -1,4 +1,6 @@
-// The controller imports the dialog on its first offer; loaded here, that import settles under the fake clock.
+// The update checks and their dialog are imported on first use; loaded here, those imports settle under the
+// fake clock.
+import './application/app-upgrade-providers';
 import './presentation/app-upgrade-dialog';
 import { resetPlainBridgeForTests, ZLEventManager } from '../app_foundations';
 import { installTestBridge } from '../bridge_kit';

@@ -53,10 +53,13 @@ export class AppUpgradeController {
 
   constructor(private readonly ref: Ref) {}
 
-  /** Never fails: a trigger that cannot be throttled or scheduled is dropped. */
-  checkAutomatically(context: AppUpgradeContext, trigger: AppUpgradeTrigger): void {
+  /**
+   * Never fails: a trigger that cannot be throttled or scheduled is dropped. `triggeredAt` is when the trigger
+   * happened, on the wall clock, for a caller that hands it over later.
+   */
+  checkAutomatically(context: AppUpgradeContext, trigger: AppUpgradeTrigger, triggeredAt = Date.now()): void {
     try {
-      this.scheduleAutomatic(context, trigger);
+      this.scheduleAutomatic(context, trigger, triggeredAt);
     } catch {
       // Automatic checks stay silent; the next trigger tries again.
     }
@@ -83,9 +86,8 @@ export class AppUpgradeController {
     }
   }
 
-  private scheduleAutomatic(context: AppUpgradeContext, trigger: AppUpgradeTrigger): void {
+  private scheduleAutomatic(context: AppUpgradeContext, trigger: AppUpgradeTrigger, now: number): void {
     if (this.autoCheckTask && activeTaskStates.includes(this.autoCheckTask.state)) return;
-    const now = Date.now();
     if (this.lastAutomaticCheckAt !== undefined && now - this.lastAutomaticCheckAt < automaticCheckThrottleMs) return;
     this.lastAutomaticCheckAt = now;
     const configuration = this.ref.read(appUpgradeConfigProvider);
