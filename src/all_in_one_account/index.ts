@@ -89,6 +89,7 @@ export {
   lookupAllInOneAccountLocalizations,
   useAllInOneAccountL10n,
 } from './generated/l10n/all-in-one-account-localizations';
+export { allInOneAccountDeferredDelegate } from './generated/l10n/all-in-one-account-deferred-delegate';
 export { VerifyCodeType } from './verify_code/domain/verify-code-type';
 export { VerifyCodeSendParams, type VerifyCodeChannel } from './verify_code/domain/verify-code-send-params';
 export type { VerifyCodeRepository } from './verify_code/domain/verify-code-repository';

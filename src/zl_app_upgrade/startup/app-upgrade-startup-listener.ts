@@ -7,7 +7,7 @@ import { ZNB } from '../../zandrel_native_bridge';
 import type { AppUpgradeContext } from '../application/app-upgrade-context';
 import type { AppUpgradeController } from '../application/app-upgrade-controller';
 import type { AppUpgradeSignalTask } from '../application/app-upgrade-signal-task';
-import { fallbackAppUpgradeLocalizations } from '../generated/l10n/app-upgrade-localizations';
+import type { AppUpgradeLocalizations } from '../generated/l10n/app-upgrade-localizations';
 import { checkManuallyEvent } from '../routing/app-upgrade-check-version-router-strategy';
 import { AppUpgradeTrigger } from './app-upgrade-config';
 import { AppUpgradePrivacyGateTask } from './app-upgrade-privacy-gate-task';
@@ -32,6 +32,8 @@ export class AppUpgradeStartupListener {
   private privacyGateScheduled = false;
   private startupCheckScheduled = false;
   private controller: Promise<AppUpgradeController> | undefined;
+  /** Loaded with the controller, which is the only reader of the listener's texts. */
+  private fallbackL10n!: AppUpgradeLocalizations;
   private releasePrivacy!: () => void;
   private readonly privacyReady = new Promise<void>((resolve) => (this.releasePrivacy = resolve));
   /** The listener's place in the tree: above the frame, so no catalogue is provided there. */
@@ -39,12 +41,13 @@ export class AppUpgradeStartupListener {
 
   constructor(private readonly read: Read) {
     const isMounted = () => this.mounted;
+    const fallbackL10n = () => this.fallbackL10n;
     this.context = {
       get mounted() {
         return isMounted();
       },
       get l10n() {
-        return fallbackAppUpgradeLocalizations(null);
+        return fallbackL10n();
       },
     };
   }
@@ -124,9 +127,13 @@ export class AppUpgradeStartupListener {
    * the time they happened, so the throttle sees them as they came.
    */
   private loadController(): Promise<AppUpgradeController> {
-    this.controller ??= import('../application/app-upgrade-providers').then(({ appUpgradeControllerProvider }) =>
-      this.read(appUpgradeControllerProvider),
-    );
+    this.controller ??= Promise.all([
+      import('../application/app-upgrade-providers'),
+      import('../generated/l10n/app-upgrade-localizations'),
+    ]).then(([{ appUpgradeControllerProvider }, { fallbackAppUpgradeLocalizations }]) => {
+      this.fallbackL10n = fallbackAppUpgradeLocalizations(null);
+      return this.read(appUpgradeControllerProvider);
+    });
     return this.controller;
   }
 
