@@ -1,5 +1,5 @@
-// List benchmark (not a test): scrolls a 2,000-row list built on the paged-list controllers and, in the same
-// run, a plain list with every row rendered, on a phone-sized page at 4x CPU throttling, over several rounds, two
+// List benchmark (not a test): scrolls a 2,000-row list built on the paged-list controllers, the same rows in
+// the business paged list view and, in the same run, a plain list with every row rendered, on a phone-sized page at 4x CPU throttling, over several rounds, two
 // ways: a scroll step written from requestAnimationFrame, and a mouse-wheel gesture the browser itself scrolls.
 // A missed frame is a requestAnimationFrame interval of 1.5 display frames or more; long tasks come from the
 // browser's long-task entries (50 ms or more). Needs the e2e build (`npm run bench:lists` makes it).
@@ -23,6 +23,7 @@ const drivers = [
 
 const lists = [
   { name: 'paged list (controllers, virtualized)', mount: 'mountBenchList' },
+  { name: 'business paged list view (virtualized)', mount: 'mountBusinessList' },
   { name: 'plain list (all 2,000 rows rendered)', mount: 'mountPlainList' },
 ];
 

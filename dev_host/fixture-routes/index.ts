@@ -4,7 +4,9 @@ import { registerConfigRoutes } from './config';
 import { registerBoardRoutes } from './boards';
 import { registerPinChangeRoutes } from './pin-changes';
 import { registerPinFeedRoutes } from './pin-feeds';
+import { registerFeedRoutes } from './feed';
 import { registerPinRoutes } from './pins';
+import { registerReportRoutes } from './reports';
 import { registerUpgradeRoutes } from './upgrade';
 import { registerVerifyCodeRoutes } from './verify-code';
 import { registerUserRoutes } from './users';
@@ -20,6 +22,8 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerPinFeedRoutes,
   registerBoardRoutes,
   registerUserRoutes,
+  registerReportRoutes,
+  registerFeedRoutes,
 ];
 
 export {

@@ -99,6 +99,8 @@ export class HostFixtures {
   readonly network = new NetworkRouter();
   /** Scripted misbehaviour of the user module's calls. */
   readonly userCalls = new UserCallScripts();
+  /** Scripted misbehaviour of the download and photo-album calls ("downloadFile", "saveMediaToAlbum"). */
+  readonly mediaCalls = new UserCallScripts();
   readonly captureTasks = new Map<string, Record<string, unknown>>();
   readonly timers = new TaskTimers();
   readonly verifyCodes = new VerifyCodeDesk();
@@ -121,6 +123,7 @@ export class HostFixtures {
     this.builtWorld = null;
     this.userCalls.clear();
     this.verifyCodes.reset();
+    this.mediaCalls.clear();
   }
 
   nextId(prefix: string): string {

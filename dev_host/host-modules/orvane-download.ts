@@ -1,15 +1,23 @@
 import { textArg } from './arguments';
 import type { HostModule } from './host-context';
+import { UserCallScripts } from './user-call-scripts';
 
 const downloadEvent = 'orvaneDownload.downloadTaskStateChanged';
 const state = { progress: 1, completed: 2, cancelled: 4 };
 
-export const orvaneDownloadModule: HostModule = {
-  downloadFile: (args, host) => {
-    textArg(args, 'fileUrl');
-    textArg(args, 'mediaType');
-    return { filePath: `/dev-host/downloads/${host.fixtures.nextId('file')}` };
+const scriptedDownload: HostModule = UserCallScripts.apply(
+  {
+    downloadFile: (args, host) => {
+      textArg(args, 'fileUrl');
+      textArg(args, 'mediaType');
+      return { filePath: `/dev-host/downloads/${host.fixtures.nextId('file')}` };
+    },
   },
+  (host) => host.fixtures.mediaCalls,
+);
+
+export const orvaneDownloadModule: HostModule = {
+  ...scriptedDownload,
   /** Answers the task id at once; progress and completion follow as host events. */
   startDownloadTask: (args, host) => {
     textArg(args, 'fileUrl');

@@ -9,7 +9,9 @@ export type UserCallScript =
   /** The usual reply after a delay. */
   | { readonly kind: 'slow'; readonly delayMs: number }
   /** No reply at all. */
-  | { readonly kind: 'never' };
+  | { readonly kind: 'never' }
+  /** This reply in place of the usual one. */
+  | { readonly kind: 'reply'; readonly data: unknown };
 
 interface ActiveScript {
   readonly script: UserCallScript;
@@ -50,13 +52,16 @@ export class UserCallScripts {
     return active.script;
   }
 
-  /** Every method of the module consults its script before it answers. */
-  static apply(module: HostModule): HostModule {
+  /** Every method of the module consults its script, from the table `scriptsOf` picks, before it answers. */
+  static apply(
+    module: HostModule,
+    scriptsOf: (host: Parameters<HostMethod>[1]) => UserCallScripts = (host) => host.fixtures.userCalls,
+  ): HostModule {
     return Object.fromEntries(
       Object.entries(module).map(([name, method]): [string, HostMethod] => [
         name,
         async (args, host) => {
-          const script = host.fixtures.userCalls.take(name);
+          const script = scriptsOf(host).take(name);
           if (!script) return method(args, host);
           switch (script.kind) {
             case 'bridgeError':
@@ -68,6 +73,8 @@ export class UserCallScripts {
               return method(args, host);
             case 'never':
               return new Promise(() => {});
+            case 'reply':
+              return script.data;
           }
         },
       ]),

@@ -38,6 +38,17 @@ function exampleQuery(path: string, world: FixtureWorld): Record<string, string>
       };
     case '/boards/edit':
       return myBoard ? { boardInfo: JSON.stringify(world.boardJson(myBoard, me)) } : {};
+    case '/photos/preview':
+      return {
+        data: JSON.stringify(
+          world
+            .allPins()
+            .filter((pin) => pin.file?.url)
+            .slice(0, 7)
+            .map((pin, index) => ({ imageUrl: pin.file!.url, mediaType: 'image/png', aigc: String(index % 4) })),
+        ),
+        index: '2',
+      };
     case '/account/login':
       return { source: '开发面板', sourceLocation: '地址列表' };
     default:

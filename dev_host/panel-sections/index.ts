@@ -5,6 +5,7 @@ import { callLogSection } from './call-log-section';
 import { contentFixturesSection } from './content-fixtures-section';
 import { deviceSection } from './device-section';
 import { hostCallsSection } from './host-calls-section';
+import { mediaCallsSection } from './media-calls-section';
 import { networkSection } from './network-section';
 import type { PanelSection } from './panel-section';
 import { upgradeSection } from './upgrade-section';
@@ -19,6 +20,7 @@ export const panelSections: readonly PanelSection[] = [
   deviceSection,
   contentFixturesSection,
   networkSection,
+  mediaCallsSection,
   hostCallsSection,
   upgradeSection,
   callLogSection,

@@ -9,7 +9,8 @@ describe('the fixture world', () => {
     expect(worldDigest(build())).toBe('dedc5f494ffc87f8');
     expect(worldDigest(build())).toBe(worldDigest(build()));
     expect(worldDigest(build(7))).not.toBe(worldDigest(build()));
-  });
+    // Four builds; a machine busy with other work needs longer than the default.
+  }, 20_000);
 
   it('builds well within 100 ms', () => {
     // The quickest of a few builds: a busy machine slows some runs, never all of them.

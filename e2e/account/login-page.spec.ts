@@ -23,7 +23,7 @@ const loginReply = (page: Page) => page.evaluate(() => (window as Probe).replies
 test.describe('the login address', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/dev_host/');
-    await expect(page.locator('[data-route-placeholder="qmrx://home"]')).toBeVisible();
+    await expect(page.locator('[data-discovery-grid]')).toBeVisible();
   });
 
   test('opens the login stand-in with both source texts; its close control returns to the tab and answers the host', async ({
@@ -38,7 +38,7 @@ test.describe('the login address', () => {
     await loginPage(page).getByRole('button', { name: '关闭' }).click();
     await expect.poll(() => loginReply(page)).toEqual({ value: { status: 'cancelled' } });
     await expect(loginPage(page)).toHaveCount(0);
-    await expect(page.locator('[data-route-placeholder="qmrx://home"]')).toBeVisible();
+    await expect(page.locator('[data-discovery-grid]')).toBeVisible();
   });
 
   test('closes by a system back, which completes the push', async ({ page }) => {

@@ -89,7 +89,7 @@ test.describe('the verify-code send button on the component sheet', () => {
 
 test('the area picker answers the chosen calling code', async ({ page }) => {
   await page.goto('/dev_host/');
-  await expect(page.locator('[data-route-placeholder="qmrx://home"]')).toBeVisible();
+  await expect(page.locator('[data-discovery-grid]')).toBeVisible();
   await page.evaluate(() => {
     const probe = window as Window & { areaReply?: unknown };
     void window.devHost!.callModule('route/pushRoute', { url: 'zandrel://account/choose_area' }).then((reply) => {

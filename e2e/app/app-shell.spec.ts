@@ -10,8 +10,7 @@ test.describe('the app shell', () => {
     await open(page);
     const registrations = await page.evaluate(() => window.devHost!.callsOf('router/registerRoutes').length);
     expect(registrations).toBe(1);
-    await expect(page.locator('[data-route-placeholder="qmrx://home"]')).toBeVisible();
-    await expect(page.getByRole('main').locator('[data-route-placeholder="qmrx://home"]')).toBeVisible();
+    await expect(page.getByRole('main').locator('[data-discovery-grid]')).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'tabs' })).toBeVisible();
     await expect(page.getByRole('main').getByRole('navigation')).toHaveCount(0);
   });

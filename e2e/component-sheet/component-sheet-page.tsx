@@ -1,8 +1,13 @@
 // The component sheet: the shared business views on one page, light or dark as the host's theme says, with
 // buttons for the overlays. Each section is one entry of the list below.
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ZLDesignTokenTheme } from '../../src/design_tokens';
 import {
+  BlackUpdateManager,
+  BoardModel,
+  blackItemTypePin,
+  blackItemTypeUser,
+  blackProvider,
   BottomSheetMenuItem,
   BottomSheetMenuUtils,
   EmptyPage,
@@ -10,13 +15,20 @@ import {
   OrvaneDialog,
   OrvaneImageErrorPlaceholder,
   OrvaneLoadingWidget,
+  OrvaneShareUtils,
+  PinShareViewModel,
+  ReportUtils,
+  ShareTrackInfo,
   TipsWidget,
   ToastWidget,
+  useOrvaneBusinessL10n,
   useOrvaneViewContext,
   type OrvaneViewContext,
 } from '../../src/orvane_business';
 import { cssColor } from '../../src/toolkit/core';
 import { VerifyCodeSendDemo } from './verify-code-send-demo';
+import { useContainer } from '../../src/toolkit/state';
+import { AppBarPullDemo, CursorListDemo } from './list-demos';
 
 export const componentSheetPath = '/dev/component-sheet';
 
@@ -43,6 +55,67 @@ const reportItems = (report: Report) =>
   ['spam', 'copyright', 'other'].map(
     (id, index) => new BottomSheetMenuItem(['垃圾广告', '侵权', '其他'][index], id, () => report(`callback: ${id}`)),
   );
+
+// Records of the fixture world: a pin and a user with ids beyond 2^53, and a board.
+const sheetPinId = '9007199254740993';
+const sheetUserId = '9007199254740997';
+const sheetBoard = BoardModel.fromJson({ board_id: '9007199254740995', title: '组件页画板' });
+const shareTrack = new ShareTrackInfo({ pageName: '组件页' });
+
+function ShareReportBlacklist({ context, report }: { context: OrvaneViewContext; report: Report }) {
+  const l10n = useOrvaneBusinessL10n();
+  const container = useContainer();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    const owner = {};
+    BlackUpdateManager.instance.listen(owner, () => report('black mutation'));
+    return () => {
+      mounted.current = false;
+      BlackUpdateManager.instance.unlisten(owner);
+    };
+  }, [report]);
+  const block = (itemId: string, itemType: number, reason: string | null) =>
+    container
+      .read(blackProvider(itemId).controller)
+      .black(itemType, reason)
+      .then(
+        (done) => report(`black ${itemType}: ${done}`),
+        (error: unknown) => report(`black ${itemType} failed: ${String(error)}`),
+      );
+  return (
+    <div>
+      <SheetButton
+        label="Share pin"
+        onPress={() =>
+          void OrvaneShareUtils.sharePin(context, new PinShareViewModel(sheetPinId, '晚霞'), shareTrack).then(() =>
+            report('share pin closed'),
+          )
+        }
+      />
+      <SheetButton
+        label="Share board"
+        onPress={() =>
+          void OrvaneShareUtils.shareBoard(context, sheetBoard, shareTrack).then(() => report('share board closed'))
+        }
+      />
+      <SheetButton
+        label="Report pin"
+        onPress={() =>
+          void ReportUtils.showReportSheet(
+            { ...context, l10n, isMounted: () => mounted.current },
+            container,
+            sheetPinId,
+            l10n.pinsReportPinAction,
+            '组件页',
+          ).then(() => report('report sheet closed'))
+        }
+      />
+      <SheetButton label="Not interested in pin" onPress={() => void block(sheetPinId, blackItemTypePin, '图片模糊')} />
+      <SheetButton label="Blacklist user" onPress={() => void block(sheetUserId, blackItemTypeUser, null)} />
+    </div>
+  );
+}
 
 const rateLimitedImage = () => `${location.origin}/__images/component-sheet-567?status=567`;
 
@@ -153,6 +226,9 @@ const sections: readonly SheetSection[] = [
     ),
   },
   { title: 'Verify-code send button', View: () => <VerifyCodeSendDemo /> },
+  { title: 'Share, report and blacklist', View: ShareReportBlacklist },
+  { title: 'Cursor list', View: () => <CursorListDemo /> },
+  { title: 'App-bar pull', View: ({ report }) => <AppBarPullDemo report={report} /> },
 ];
 
 export function ComponentSheetPage() {

@@ -134,3 +134,103 @@ test('the image answering 567 shows the rate-limit caption, and the host theme t
   await press(page, 'Selectable sheet');
   await expect(page.locator('[data-bottom-sheet-selectable]')).toHaveCSS('background-color', 'rgb(35, 38, 43)');
 });
+
+test.describe('share, report and blacklist', () => {
+  const sentBodies = (page: Page, path: string) =>
+    page.evaluate(
+      (path) =>
+        window
+          .devHost!.callsOf('ZNB_network/request')
+          .map((call) => (call.args as { config: { path: string; body: unknown } }).config)
+          .filter((config) => config.path === path)
+          .map((config) => config.body),
+      path,
+    );
+
+  test.beforeEach(async ({ page }) => {
+    await page.evaluate(() => window.devHost!.session.signIn());
+  });
+
+  test('sharing a pin offers the five channels and reports a tap outside', async ({ page }) => {
+    await press(page, 'Share pin');
+    const sheet = page.getByRole('dialog');
+    for (const channel of ['微信', '朋友圈', '微博', 'QQ', '复制链接'])
+      await expect(sheet.getByRole('button', { name: channel, exact: true })).toBeVisible();
+    await barrier(page).click({ position: { x: 10, y: 10 } });
+    await expect(lastResult(page)).toHaveText('share pin closed');
+    const clicks = await page.evaluate(() =>
+      window.devHost!.callsOf('ZNB_report/zelkTrack').map((call) => (call.args as { detailInfo: unknown }).detailInfo),
+    );
+    expect(clicks.at(-1)).toMatchObject({ button_name: '空白', page_name: '组件页', module_name: '分享面板' });
+  });
+
+  test('reporting sends the chosen reason under the type "pin" and thanks the user', async ({ page }) => {
+    await press(page, 'Report pin');
+    await page.getByRole('radio', { name: '暴力' }).click();
+    await page.getByRole('button', { name: '举报', exact: true }).click();
+    await expect(page.getByText('举报成功, 感谢你的反馈')).toBeVisible();
+    expect(await sentBodies(page, '/feedback/new-report/')).toEqual([
+      { id: '9007199254740993', type: 'pin', reason: 12 },
+    ]);
+  });
+
+  test('a report answered with a server error shows the failure toast', async ({ page }) => {
+    await page.evaluate(() =>
+      window.devHost!.scriptRequest('POST', 'orvane', '/feedback/new-report/', {
+        kind: 'serverErr',
+        err: '1',
+        msg: 'x',
+      }),
+    );
+    await press(page, 'Report pin');
+    await page.getByRole('button', { name: '举报', exact: true }).click();
+    await expect(page.getByText('举报失败')).toBeVisible();
+  });
+
+  test('blacklisting a user sends the exact id and tells blacklist listeners', async ({ page }) => {
+    await press(page, 'Blacklist user');
+    await expect(lastResult(page)).toHaveText('black 3: true');
+    const results = page.getByRole('list', { name: 'results', includeHidden: true }).locator('li');
+    await expect(results).toContainText(['black mutation', 'black 3: true']);
+    expect(await sentBodies(page, '/users/blacklists')).toEqual([{ item_type: 3, item_value: 9007199254740997n }]);
+  });
+
+  test('a blacklist reply without data answers false and tells nobody', async ({ page }) => {
+    await page.evaluate(() => window.devHost!.scriptRequest('POST', 'orvane', '/users/blacklists', { kind: 'noData' }));
+    await press(page, 'Not interested in pin');
+    await expect(lastResult(page)).toHaveText('black 1: false');
+    const results = page.getByRole('list', { name: 'results', includeHidden: true }).locator('li');
+    await expect(results).not.toContainText(['black mutation']);
+  });
+});
+
+test('the cursor list stops with the login card once it holds 50 items', async ({ page }) => {
+  const list = page.locator('[data-cursor-list-demo] [data-refresh-scroll-view]');
+  await list.scrollIntoViewIfNeeded();
+  await expect(async () => {
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await expect(page.locator('[data-cursor-list-demo]').getByText('灵感之源，Orvane之间')).toBeVisible({
+      timeout: 300,
+    });
+  }).toPass();
+  await expect(page.locator('[data-cursor-list-demo]').getByText('条目 60', { exact: true })).toBeAttached();
+  await expect(page.locator('[data-cursor-list-demo]').getByText('条目 61', { exact: true })).toHaveCount(0);
+});
+
+test('the app-bar pull holds at 80 while refreshing, then springs back', async ({ page }) => {
+  const scroller = page.locator('[data-app-bar-demo] [data-refresh-scroll-view]');
+  await scroller.scrollIntoViewIfNeeded();
+  await scroller.evaluate((element) => {
+    const { left, top } = element.getBoundingClientRect();
+    const init = { pointerId: 5, pointerType: 'touch', isPrimary: true, bubbles: true, cancelable: true };
+    const at = (y: number) => ({ ...init, clientX: left + 40, clientY: top + y });
+    element.dispatchEvent(new PointerEvent('pointerdown', at(10)));
+    for (let y = 10; y <= 330; y += 8) element.dispatchEvent(new PointerEvent('pointermove', at(y)));
+    element.dispatchEvent(new PointerEvent('pointerup', at(330)));
+  });
+  const pull = page.locator('[data-app-bar-pull]');
+  await expect(pull).toHaveCSS('height', '80px');
+  await expect(page.locator('[data-app-bar-demo] [data-orvane-refresh-header="ready"]')).toBeVisible();
+  await expect(lastResult(page)).toHaveText('app bar refreshed');
+  await expect(pull).toHaveCSS('height', '0px', { timeout: 3000 });
+});

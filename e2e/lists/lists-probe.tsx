@@ -11,7 +11,9 @@ import {
   spinnerHeader,
   type ShowConfirmOptions,
 } from '../../src/component_foundations';
+import { LoginGateIndexPageController, OrvanePaginationView, type LoginGateConfig } from '../../src/orvane_business';
 import { connectInjectedHost, setDefaultMessenger } from '../../src/toolkit/channels';
+import { ValueNotifier } from '../../src/toolkit/core';
 import { OverlayHost } from '../../src/toolkit/overlay';
 import { Bridge } from '../../src/zandrel_native_bridge';
 
@@ -79,6 +81,41 @@ function PagedList({ controller }: { controller: IndexPageController<Row> }) {
   );
 }
 
+/** The same rows in the business view: prefetch, refresh interaction and the product's indicators. */
+function BusinessList({ controller }: { controller: LoginGateIndexPageController<Row> }) {
+  const state = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.state,
+  );
+  return (
+    <OrvanePaginationView
+      state={state}
+      onRefresh={() => controller.refresh()}
+      onLoad={() => controller.loadMore()}
+      emptyBuilder={() => <div data-list-empty="">∅</div>}
+      itemBuilder={(physics, items) => (
+        <VirtualItemList
+          physics={physics}
+          items={items}
+          estimateSize={() => 56}
+          itemKey={(row) => row.id}
+          renderItem={(row) => <RowView row={row} />}
+        />
+      )}
+    />
+  );
+}
+
+async function loadedTo2000(controller: { state: { kind: string }; loadMore(): Promise<void> }) {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  while (controller.state.kind !== 'idle') await new Promise((resolve) => setTimeout(resolve, 0));
+  const full = () => {
+    const state = controller.state as { kind: string; hasMore?: boolean; items?: readonly unknown[] };
+    return state.kind !== 'idle' || !state.hasMore || (state.items?.length ?? 0) >= 2000;
+  };
+  while (!full()) await controller.loadMore();
+}
+
 function PlainList({ rows }: { rows: readonly Row[] }) {
   return (
     <div data-plain-list="" style={{ height: '100%', overflowY: 'auto' }}>
@@ -112,11 +149,18 @@ const lists = {
   /** The benchmark's list on the controllers, loaded to 2,000 rows before it is shown. */
   async mountBenchList() {
     const controller = new IndexPageController<Row>(100, { fetch: localPage });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    while (controller.state.kind !== 'idle') await new Promise((resolve) => setTimeout(resolve, 0));
-    while (controller.state.kind === 'idle' && controller.state.hasMore && controller.state.items.length < 2000)
-      await controller.loadMore();
+    await loadedTo2000(controller);
     mount(<PagedList controller={controller} />);
+  },
+  /** The business view over a login-gated list (signed in), loaded to the same 2,000 rows. */
+  async mountBusinessList() {
+    const controller = new LoginGateIndexPageController<Row>(
+      new ValueNotifier<LoginGateConfig | null>(null),
+      new IndexPageController<Row>(100, { fetch: localPage }),
+      new ValueNotifier(true),
+    );
+    await loadedTo2000(controller);
+    mount(<BusinessList controller={controller} />);
   },
   /** The benchmark's peer: the same 2,000 rows, every one of them rendered. */
   async mountPlainList() {

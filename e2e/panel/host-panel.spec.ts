@@ -87,9 +87,11 @@ test('the call log filters, expands with the reply, keeps secrets hidden and cle
   await expect(log.getByLabel('reply')).toContainText('"status": "success"');
   await expect(log).not.toContainText('secret-value');
 
+  // The module keeps calling while the page runs, so only the cleared call is looked for.
   await panel(page).getByRole('button', { name: 'Clear' }).click();
-  await panel(page).getByLabel('filter calls').fill('');
   await expect(log.getByRole('listitem')).toHaveCount(0);
+  await panel(page).getByLabel('filter calls').fill('');
+  await expect(log).not.toContainText('categories');
 });
 
 test('sign-in, theme and connectivity switches reach the module as the host events and failures they stand for', async ({

@@ -32,7 +32,7 @@ async function pushPage(page: Page, url: string, name: string): Promise<void> {
 test.describe('opening and closing pages from the host', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/dev_host/');
-    await expect(placeholder(page, 'qmrx://home')).toBeVisible();
+    await expect(page.locator('[data-discovery-grid]')).toBeVisible();
   });
 
   test('a host push of a board page is answered only when that page closes, with its value', async ({ page }) => {
@@ -92,7 +92,7 @@ test.describe('opening and closing pages from the host', () => {
     await expect(callModule(page, 'route/pushRoute', { url: 'qmrx://url/javascript:alert(1)' })).rejects.toThrow(
       /only http and https/,
     );
-    await expect(placeholder(page, 'qmrx://home')).toBeVisible();
+    await expect(page.locator('[data-discovery-grid]')).toBeVisible();
   });
 
   test('the dev panel pushes an address and pops the top page', async ({ page }) => {

@@ -124,3 +124,4 @@ export { DialogUtils } from './dialogs/dialog-utils';
 export { LoadingDialog } from './dialogs/loading-dialog';
 export type { TextStyle } from './dialogs/text-style';
 export { InnerLoading, type InnerLoadingProps } from './inner_loading/inner-loading';
+export { cubicCurve, ease, type Curve } from './tab_bar/curves';

@@ -199,3 +199,76 @@ export {
   UserUpdateManager,
   type UserMutationListener,
 } from './feature/user/application/user-update-manager';
+export { PinsUpdateManager } from './feature/pins/application/pins-update-manager';
+export { OrvaneImageDownloadResult } from './utils/image-download-result';
+export {
+  OrvanePreviewImageDownloadHelper,
+  imageDownloadEventName,
+  imageDownloadLogModule,
+} from './utils/image-download-helper';
+export { ReportModel, reportReasons } from './utils/report/report-model';
+export { ReportRequestModel } from './utils/report/report-request-model';
+export { ReportRepository, reportRepositoryProvider } from './utils/report/report-repository';
+export { ReportNotifier, reportProvider } from './utils/report/report-notifier';
+export { ReportUtils, type ReportSheetContext } from './utils/report/report-utils';
+export { BlackRequestModel } from './utils/blacklists/black-request-model';
+export { BlackRepository, blackRepositoryProvider } from './utils/blacklists/black-repository';
+export { BlackMutation, BlackUpdateManager, type BlackMutationListener } from './utils/blacklists/black-update-manager';
+export {
+  BlackNotifier,
+  blackItemTypePin,
+  blackItemTypeUser,
+  blackProvider,
+  notInterestedReasons,
+} from './utils/blacklists/black-notifier';
+export { PinImageViewModel } from './feature/pins/domain/pin-image-view-model';
+export { PinShareViewModel, type PinCellShareFields } from './components/share_sheet/pin-share-view-model';
+export { ShareTrackInfo, type ShareTrackInfoFields } from './components/share_sheet/share-track-info';
+export {
+  configureOrvaneShare,
+  orvaneShareSettings,
+  type OrvaneShareSettings,
+} from './components/share_sheet/orvane-share-settings';
+export { OrvaneShareUtils, type OrvaneShareInfo } from './components/share_sheet/orvane-share-utils';
+export {
+  LoginGateConfig,
+  LoginGateError,
+  LoginGateRequestModel,
+  staticConfigBaseAddress,
+} from './common/pagination/login-gate-config';
+export {
+  LoginGateControllerMixin,
+  LoginGateCursorPageController,
+  LoginGateIndexPageController,
+  isLoginGated,
+  type ObservableValue,
+} from './common/pagination/login-gate-controller';
+export {
+  loginGateConfigProvider,
+  loginGateConfigValueNotifierProvider,
+} from './common/pagination/login-gate-config-providers';
+export { OrvanePaginationView, type OrvanePaginationViewProps } from './common/pagination/orvane-pagination-view';
+export {
+  OrvaneRefreshInteraction,
+  type OrvaneRefreshInteractionProps,
+} from './common/pagination/orvane-refresh-interaction';
+export {
+  PaginationPrefetchListener,
+  type PaginationPrefetchListenerProps,
+} from './common/pagination/pagination-prefetch-listener';
+export { OrvaneNoBottomBouncePhysics, type BottomLimit } from './common/pagination/orvane-no-bottom-bounce-physics';
+export { OrvaneIndicatorState } from './components/refresh/orvane-indicator-state';
+export { OrvaneRefreshHeaderWidget } from './components/refresh/orvane-refresh-header-widget';
+export {
+  LoginGateFooter,
+  LoginGateNotLoadFooter,
+  OrvaneFooter,
+  OrvaneHeader,
+} from './components/refresh/orvane-indicators';
+export {
+  LoginGateFooterContainer,
+  LoginGateFooterLayout,
+  LoginGateIndicator,
+} from './components/refresh/login-gate-indicator';
+export { FixedSizeIndicator, FullWidthIndicator, type TabBox } from './components/indicator/tab-indicators';
+export { useOrvaneAppBarPullRefresh, type OrvaneAppBarPullRefresh } from './mixins/orvane-app-bar-pull-refresh';

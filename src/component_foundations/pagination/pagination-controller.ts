@@ -71,6 +71,11 @@ export abstract class PagedListController<T, P extends BasePaginationPosition> e
     }, 0);
   }
 
+  /** The stored first page this list reads and writes, if any. */
+  get firstPageCache(): PaginationCache<T> | null {
+    return this.cache;
+  }
+
   protected abstract nothingLoaded(): P;
   protected abstract firstPagePosition(items: readonly T[], meta: unknown): P;
   protected abstract refreshingPosition(old: P): P;

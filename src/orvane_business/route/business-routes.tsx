@@ -1,6 +1,9 @@
 import { RoutePlaceholderPage } from '../../component_foundations';
-import { TransparentPage } from '../../toolkit/navigator';
+import { TransparentPage, lazyPage } from '../../toolkit/navigator';
 import type { PageRouteTable, RouteViewBuilder, ViewRouteTable } from '../../zl_router';
+import { previewItemsOf, previewStartIndexOf } from '../components/photo_viewer/photo-preview-item';
+
+const PhotoPreviewPage = lazyPage(() => import('../components/photo_viewer/photo-preview-page'), 'PhotoPreviewPage');
 
 const businessAddresses = [
   '/mine/content/search',
@@ -32,9 +35,16 @@ function placeholderOf(address: string): RouteViewBuilder {
   return (query, path) => <RoutePlaceholderPage name={address} queryParameters={query} pathParameters={path} />;
 }
 
+/** The pages built so far; every other address opens its placeholder. */
+const builtPages: Readonly<Partial<Record<(typeof businessAddresses)[number], RouteViewBuilder>>> = {
+  '/photos/preview': (query) => (
+    <PhotoPreviewPage items={previewItemsOf(query.data)} index={previewStartIndexOf(query.index)} />
+  ),
+};
+
 /** The business route table: address → view builder, each page reading its own arguments from the two maps. */
 export const routes: ViewRouteTable = Object.fromEntries(
-  businessAddresses.map((address) => [address, placeholderOf(address)]),
+  businessAddresses.map((address) => [address, builtPages[address] ?? placeholderOf(address)]),
 );
 
 /** The business page table: entries that build their whole page. */

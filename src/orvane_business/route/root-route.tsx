@@ -2,11 +2,13 @@ import { RoutePlaceholderPage } from '../../component_foundations';
 import { TabNavigatorObserver } from '../../route_lifecycle';
 import { PathRoute, TabBranch, TabShellRoute, type TabShellView } from '../../toolkit/navigator';
 import { ZLRoute } from '../../zl_router';
+import { DiscoveryStandInPage } from '../feature/inspiration/presentation/discovery-stand-in-page';
 
 const tabAddresses = ['qmrx://home', 'qmrx://search', '/placeholder', 'qmrx://message', 'qmrx://mine'] as const;
 
 function tabRootRoute(address: string): PathRoute {
   if (address === '/placeholder') return new PathRoute({ path: address, builder: () => null });
+  if (address === 'qmrx://home') return new ZLRoute({ address, builder: () => <DiscoveryStandInPage /> });
   return new ZLRoute({
     address,
     builder: (state) => <RoutePlaceholderPage name={address} queryParameters={state.queryParameters} />,

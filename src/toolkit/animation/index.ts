@@ -1,2 +1,2 @@
 /** Animations: `JsonAnimationView` plays a JSON vector animation with the light player, loaded on first use. */
-export { JsonAnimationView, type JsonAnimationViewProps } from './json-animation-view';
+export { JsonAnimationControl, JsonAnimationView, type JsonAnimationViewProps } from './json-animation-view';

@@ -1,4 +1,4 @@
-import type { LottiePlayer } from 'lottie-web';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { reportError } from '../core';
 
@@ -19,7 +19,54 @@ function loadPlayer(): Promise<LottiePlayer> {
   return playerLoad;
 }
 
+/**
+ * Drives an animation from its owner instead of letting it play by itself: scrub it to a progress, run it,
+ * stop it on its first frame. Calls made before the animation has loaded apply once it has.
+ */
+export class JsonAnimationControl {
+  private item: AnimationItem | null = null;
+  private progress = 0;
+  private running = false;
+
+  get isPlaying(): boolean {
+    return this.running;
+  }
+
+  /** Shows the frame at `progress` (0 to 1) and holds it. */
+  seek(progress: number): void {
+    this.progress = Math.min(1, Math.max(0, progress));
+    this.running = false;
+    this.apply();
+  }
+
+  play(): void {
+    this.running = true;
+    this.apply();
+  }
+
+  /** Stops on the first frame. */
+  stop(): void {
+    this.running = false;
+    this.progress = 0;
+    this.apply();
+  }
+
+  attach(item: AnimationItem | null): void {
+    this.item = item;
+    this.apply();
+  }
+
+  private apply(): void {
+    const item = this.item;
+    if (!item) return;
+    if (this.running) item.play();
+    else item.goToAndStop(this.progress * Math.max(0, item.totalFrames - 1), true);
+  }
+}
+
 export interface JsonAnimationViewProps {
+  /** The owner drives the animation; without one it plays by itself. */
+  control?: JsonAnimationControl;
   /** Loads the animation's JSON data; called again only when the function itself changes. */
   load: () => Promise<unknown>;
   loop: boolean;
@@ -29,7 +76,7 @@ export interface JsonAnimationViewProps {
 }
 
 /** Plays a JSON (vector) animation, stretched to fill its box. */
-export function JsonAnimationView({ load, loop, style, name }: JsonAnimationViewProps) {
+export function JsonAnimationView({ load, loop, style, name, control }: JsonAnimationViewProps) {
   const container = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let disposed = false;
@@ -43,17 +90,21 @@ export function JsonAnimationView({ load, loop, style, name }: JsonAnimationView
           container: element,
           renderer: 'svg',
           loop,
-          autoplay: true,
+          autoplay: !control,
           animationData: structuredClone(data),
           rendererSettings: { preserveAspectRatio: 'none' },
         });
-        destroy = () => animation.destroy();
+        control?.attach(animation);
+        destroy = () => {
+          control?.attach(null);
+          animation.destroy();
+        };
       })
       .catch((error: unknown) => reportError(error, `animation ${name}`));
     return () => {
       disposed = true;
       destroy?.();
     };
-  }, [load, loop, name]);
+  }, [load, loop, name, control]);
   return <div ref={container} data-animation={name} style={style} />;
 }

@@ -13,6 +13,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { ScrollDepthBoundary, ScrollNotifier, useScrollNotificationDispatch } from '../../../toolkit/scroll';
 import { IndicatorMode, IndicatorResult, type Indicator, type IndicatorState } from './indicator';
 import type { RefreshController } from './refresh-controller';
 import { RefreshFrame, retractDurationMs } from './refresh-frame';
@@ -125,6 +126,10 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
   const scroller = useRef<HTMLDivElement | null>(null);
   const content = useRef<HTMLDivElement | null>(null);
   const [position] = useState(() => new ScrollPosition());
+  const [notifications] = useState(() => new ScrollNotifier(() => position.metrics));
+  const dispatch = useScrollNotificationDispatch();
+  useEffect(() => notifications.subscribe(dispatch), [notifications, dispatch]);
+  useEffect(() => () => notifications.dispose(), [notifications]);
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -173,10 +178,16 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
       position.pixels = element.scrollTop;
       checkLoadDistance();
       if (wasAtTop !== position.pixels <= 0) scheduleWrite();
+      notifications.scrolled();
     };
+    const onScrollEnd = () => notifications.scrollEnded();
     // Capture runs before the list's own scroll listener renders rows, while layout is still clean.
     element.addEventListener('scroll', onScroll, { passive: true, capture: true });
-    const unsubscribe = frame.subscribe(scheduleWrite);
+    element.addEventListener('scrollend', onScrollEnd);
+    const unsubscribe = frame.subscribe(() => {
+      notifications.pulledTo(frame.header.offset);
+      scheduleWrite();
+    });
     const observer =
       typeof ResizeObserver === 'undefined'
         ? null
@@ -191,15 +202,19 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
     observer?.observe(wrapper, { box: 'border-box' });
     return () => {
       element.removeEventListener('scroll', onScroll, { capture: true });
+      element.removeEventListener('scrollend', onScrollEnd);
       unsubscribe();
       observer?.disconnect();
       cancelAnimationFrame(pendingFrame);
     };
-  }, [frame, position]);
+  }, [frame, position, notifications]);
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const element = event.currentTarget;
-    if (!frame.pointerMove(event.pointerId, event.clientY, position.metrics, physics)) return;
+    const taken = frame.pointerMove(event.pointerId, event.clientY, position.metrics, physics);
+    const pulledTo = taken && frame.header.offset > 0 ? frame.header.offset : null;
+    notifications.pointerMove(event.pointerId, event.clientY, pulledTo);
+    if (!taken) return;
     if (event.cancelable) event.preventDefault();
     if (!element.hasPointerCapture?.(event.pointerId)) element.setPointerCapture?.(event.pointerId);
   };
@@ -218,18 +233,27 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
       className={className}
       data-refresh-scroll-view=""
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative', ...style }}
-      onPointerDown={(event) => frame.pointerDown(event.pointerId, event.clientY)}
+      onPointerDown={(event) => {
+        frame.pointerDown(event.pointerId, event.clientY);
+        notifications.pointerDown(event.pointerId, event.clientY);
+      }}
       onPointerMove={onPointerMove}
-      onPointerUp={(event) => frame.pointerUp(event.pointerId)}
-      onPointerCancel={(event) => frame.pointerCancel(event.pointerId)}
+      onPointerUp={(event) => {
+        frame.pointerUp(event.pointerId);
+        notifications.pointerUp(event.pointerId);
+      }}
+      onPointerCancel={(event) => {
+        frame.pointerCancel(event.pointerId);
+        notifications.pointerCancel(event.pointerId);
+      }}
     >
       <div ref={content} style={{ position: 'relative', willChange: 'transform' }}>
-        <IndicatorSlot frame={frame} place="header" />
-        {children}
+        <IndicatorSlot frame={frame} place="header" physics={physics} />
+        <ScrollDepthBoundary>{children}</ScrollDepthBoundary>
         {notLoadFooter ? (
           <RestingIndicator indicator={notLoadFooter} />
         ) : (
-          <IndicatorSlot frame={frame} place="footer" />
+          <IndicatorSlot frame={frame} place="footer" physics={physics} />
         )}
       </div>
     </div>
@@ -240,16 +264,28 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
 const IndicatorSlot = memo(function IndicatorSlot({
   frame,
   place,
+  physics,
 }: {
   frame: RefreshFrame;
   place: 'header' | 'footer';
+  physics: ScrollPhysics;
 }) {
   const state = useSyncExternalStore(
     (listener) => frame.subscribe(listener),
     () => (place === 'header' ? frame.header : frame.footer),
   );
   if (!state) return null;
-  if (place === 'footer') return <div data-refresh-footer="">{state.indicator.build(state)}</div>;
+  if (place === 'footer') {
+    const extent = physics.extentAfterEnd();
+    // A physics that limits the end lays out only its allowance, so a fling stops there; a pull grows it.
+    const box: CSSProperties | undefined =
+      extent === null ? undefined : { height: Math.max(extent, state.offset), overflow: 'hidden' };
+    return (
+      <div data-refresh-footer="" style={box}>
+        {state.indicator.build(state)}
+      </div>
+    );
+  }
   return (
     <div
       data-refresh-header=""

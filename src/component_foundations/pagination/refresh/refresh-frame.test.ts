@@ -133,6 +133,22 @@ describe('RefreshFrame', () => {
     expect(listener).not.toHaveBeenCalled();
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
+  it('a later finish while the result still shows corrects it, through the retract', async () => {
+    const held = defineIndicator({
+      triggerOffset: 40,
+      infiniteOffset: 300,
+      processedDurationMs: 1000,
+      build: () => null,
+    });
+    const { frame } = frameWith({ footer: held });
+    frame.startLoad();
+    await vi.advanceTimersByTimeAsync(0);
+    frame.finishLoad(IndicatorResult.success);
+    frame.finishLoad(IndicatorResult.fail);
+    expect(frame.footer).toMatchObject({ mode: IndicatorMode.processed, result: IndicatorResult.fail });
+    await vi.advanceTimersByTimeAsync(1000 + retractDurationMs);
+    expect(frame.footer).toMatchObject({ mode: IndicatorMode.inactive, result: IndicatorResult.fail });
+  });
 });
 
 describe('NoBouncingPhysics', () => {

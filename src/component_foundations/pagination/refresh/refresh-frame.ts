@@ -135,8 +135,14 @@ export class RefreshFrame extends ChangeNotifier {
 
   finishRefresh(result: IndicatorResult): void {
     const header = this.headerState;
+    if (header.mode === IndicatorMode.processed) this.amendResult(header, result, (state) => this.setHeader(state));
     if (header.mode !== IndicatorMode.processing && header.mode !== IndicatorMode.ready) return;
-    this.finish(header, result, (state) => this.setHeader(state));
+    this.finish(
+      header,
+      result,
+      () => this.headerState,
+      (state) => this.setHeader(state),
+    );
   }
 
   startLoad(): void {
@@ -158,7 +164,14 @@ export class RefreshFrame extends ChangeNotifier {
     const footer = this.footerState;
     if (!footer) return;
     if (footer.mode === IndicatorMode.processing || footer.mode === IndicatorMode.ready)
-      this.finish(footer, result, (state) => this.setFooter(state));
+      this.finish(
+        footer,
+        result,
+        () => this.footerState ?? footer,
+        (state) => this.setFooter(state),
+      );
+    else if (footer.mode === IndicatorMode.processed)
+      this.amendResult(footer, result, (state) => this.setFooter(state));
     else if (result === IndicatorResult.noMore && !busyModes.has(footer.mode))
       this.setFooter({ ...footer, result: IndicatorResult.noMore });
   }
@@ -230,11 +243,22 @@ export class RefreshFrame extends ChangeNotifier {
     else if (footer?.mode === IndicatorMode.drag) this.setFooter(rest(footer.indicator));
   }
 
+  /** A later finish while the result shows corrects it: the owner may know more than the list's state told. */
+  private amendResult(state: IndicatorState, result: IndicatorResult, set: (state: IndicatorState) => void): void {
+    if (result !== IndicatorResult.none && result !== state.result) set({ ...state, result });
+  }
+
   /** Processed for the indicator's hold (skipped for no result), then done while it slides back, then at rest. */
-  private finish(state: IndicatorState, result: IndicatorResult, set: (state: IndicatorState) => void): void {
+  private finish(
+    state: IndicatorState,
+    result: IndicatorResult,
+    current: () => IndicatorState,
+    set: (state: IndicatorState) => void,
+  ): void {
     const retract = () => {
-      set({ ...state, mode: IndicatorMode.done, offset: 0, result });
-      this.later(retractDurationMs, () => set(rest(state.indicator, result)));
+      const shown = current().result;
+      set({ ...state, mode: IndicatorMode.done, offset: 0, result: shown });
+      this.later(retractDurationMs, () => set(rest(state.indicator, shown)));
     };
     if (result === IndicatorResult.none || state.indicator.processedDurationMs <= 0) {
       if (result !== IndicatorResult.none) set({ ...state, mode: IndicatorMode.processed, result });

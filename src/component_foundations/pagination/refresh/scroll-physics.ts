@@ -1,10 +1,6 @@
-/** Where a scrollable stands; pixels below the minimum extent are a pull past the top. */
-export interface ScrollMetrics {
-  readonly pixels: number;
-  readonly minScrollExtent: number;
-  readonly maxScrollExtent: number;
-  readonly viewportDimension: number;
-}
+import type { ScrollMetrics } from '../../../toolkit/scroll';
+
+export type { ScrollMetrics };
 
 /**
  * How a scrollable treats its edges, as a chain of physics over a parent. `applyBoundaryConditions` answers
@@ -20,6 +16,14 @@ export class ScrollPhysics {
 
   applyBoundaryConditions(metrics: ScrollMetrics, value: number): number {
     return this.parent?.applyBoundaryConditions(metrics, value) ?? 0;
+  }
+
+  /**
+   * How much of the footer's place a native scroll (a fling included) may reach past the last item; null
+   * leaves the footer its own size.
+   */
+  extentAfterEnd(): number | null {
+    return this.parent?.extentAfterEnd() ?? null;
   }
 
   /** The physics at the root of the chain. */

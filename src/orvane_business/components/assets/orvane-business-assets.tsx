@@ -1,8 +1,13 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { BoxFit, objectFitOf } from '../../../toolkit/image_cache';
 import { cssColor } from '../../../toolkit/core';
+import aboutUsIconUrl from '../../assets/img/about_us_icon.svg';
 import emptyPinsUrl from '../../assets/img/icon_empty_pins.png';
 import closeUrl from '../../assets/img/more_menu_blacklists.svg';
+import downloadImageUrl from '../../assets/img/icon_download_img.svg';
+import tagContainAiUrl from '../../assets/img/tag_contain_ai.png';
+import tagPossibleAiUrl from '../../assets/img/tag_possible_ai.png';
+import tagSuspectAiUrl from '../../assets/img/tag_suspect_ai.png';
 import type { OrvaneColorFilter } from '../theme/dark-tokens';
 
 // Pictures of a package have no intrinsic size the fit could weigh, so a fitted side contains.
@@ -86,9 +91,19 @@ export class LottieGenImage {
 }
 
 export const OrvaneBusinessAssets = {
+  aboutUsIcon: new SvgGenImage('assets/img/about_us_icon.svg', aboutUsIconUrl),
   iconEmptyPins: new AssetGenImage('assets/img/icon_empty_pins.png', emptyPinsUrl),
   moreMenuBlacklists: new SvgGenImage('assets/img/more_menu_blacklists.svg', closeUrl),
+  iconDownloadImg: new SvgGenImage('assets/img/icon_download_img.svg', downloadImageUrl),
+  tagSuspectAi: new AssetGenImage('assets/img/tag_suspect_ai.png', tagSuspectAiUrl),
+  tagContainAi: new AssetGenImage('assets/img/tag_contain_ai.png', tagContainAiUrl),
+  tagPossibleAi: new AssetGenImage('assets/img/tag_possible_ai.png', tagPossibleAiUrl),
   orvaneLoading: new LottieGenImage('assets/lottie/pull_refreshing/orvane_loading.json', () =>
     import('../../assets/lottie/pull_refreshing/orvane_loading.json').then((module) => module.default as unknown),
+  ),
+  orvanePullRefreshing: new LottieGenImage('assets/lottie/pull_refreshing/orvane_pull_refreshing.json', () =>
+    import('../../assets/lottie/pull_refreshing/orvane_pull_refreshing.json').then(
+      (module) => module.default as unknown,
+    ),
   ),
 } as const;

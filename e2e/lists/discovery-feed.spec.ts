@@ -1,0 +1,149 @@
+import { expect, test, type Page } from '@playwright/test';
+import { touchPull } from './lists-helpers';
+
+const scroller = '[data-discovery-grid] [data-refresh-scroll-view]';
+
+async function openHome(page: Page) {
+  await page.goto('/e2e/probe.html');
+  await page.waitForFunction(() => 'devHost' in window);
+  await expect(page.locator('[data-discovery-grid] [data-pin-id]').first()).toBeVisible();
+}
+
+/** The page numbers of the discover feed's requests, in the order sent. */
+function feedPages(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    window
+      .devHost!.callsOf('ZNB_network/request')
+      .map((call) => (call.args as { config: { path: string; query: Record<string, unknown> | null } }).config)
+      .filter((config) => config.path === '/pins/recommend/winnow')
+      .map((config) => Number(config.query?.page_num)),
+  );
+}
+
+/** Scrolls the list natively so that `left` viewports remain below it. */
+async function scrollToRemaining(page: Page, left: number) {
+  await page.locator(scroller).evaluate((element, left) => {
+    element.scrollTop = element.scrollHeight - element.clientHeight * (1 + left);
+  }, left);
+}
+
+async function scrollToEnd(page: Page) {
+  await page.locator(scroller).evaluate((element) => (element.scrollTop = element.scrollHeight));
+}
+
+async function slowFeed(page: Page, delayMs: number) {
+  await page.evaluate(
+    (delayMs) => window.devHost!.scriptRequest('GET', 'orvane', '/pins/recommend/winnow', { kind: 'slow', delayMs }),
+    delayMs,
+  );
+}
+
+/** Pages on until the list stops at the login gate. */
+async function pageToGate(page: Page) {
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(page.getByText('灵感之源，Orvane之间')).toBeVisible({ timeout: 300 });
+  }).toPass();
+}
+
+test.describe('the home feed for a signed-out user', () => {
+  test('a pull plays the header and refreshes from page 1', async ({ page }) => {
+    await openHome(page);
+    await slowFeed(page, 600);
+    await touchPull(page, scroller, 220);
+    await expect(page.locator(scroller)).toHaveAttribute('data-header-mode', 'processing');
+    await expect(page.locator('[data-orvane-refresh-header="processing"]')).toBeVisible();
+    await expect(page.locator(scroller)).toHaveAttribute('data-header-mode', 'inactive');
+    expect(await feedPages(page)).toEqual([1, 1]);
+  });
+
+  test('two viewports before the end the next page is asked once, however far the scroll goes on', async ({ page }) => {
+    await openHome(page);
+    await slowFeed(page, 800);
+    await scrollToRemaining(page, 3);
+    await page.waitForTimeout(100);
+    expect(await feedPages(page)).toEqual([1]);
+    await scrollToRemaining(page, 1.9);
+    await expect.poll(() => feedPages(page)).toEqual([1, 2]);
+    await scrollToRemaining(page, 1);
+    await scrollToRemaining(page, 0.5);
+    await page.waitForTimeout(200);
+    expect(await feedPages(page)).toEqual([1, 2]);
+  });
+
+  test('after page 3 the end shows the login card, whose button opens the login page', async ({ page }) => {
+    await openHome(page);
+    await pageToGate(page);
+    expect(await feedPages(page)).toEqual([1, 2, 3]);
+    await page.locator('[data-key="login-gate-login-button"]').click();
+    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    await expect(page.locator('[data-login-source] dd')).toHaveText('发现页');
+    await expect(page.locator('[data-login-source-location] dd')).toHaveText('引导登录悬浮栏');
+  });
+
+  test('a gated end cannot be dragged past, and nothing more is asked', async ({ page }) => {
+    await openHome(page);
+    await pageToGate(page);
+    await scrollToEnd(page);
+    const before = await page.locator(scroller).evaluate((element) => element.scrollTop);
+    await page.locator(scroller).evaluate((element) => {
+      const { left, top, height } = element.getBoundingClientRect();
+      const init = { pointerId: 9, pointerType: 'touch', isPrimary: true, bubbles: true, cancelable: true };
+      const at = (y: number) => ({ ...init, clientX: left + 40, clientY: top + y });
+      element.dispatchEvent(new PointerEvent('pointerdown', at(height - 20)));
+      for (let y = height - 20; y > height - 220; y -= 10)
+        element.dispatchEvent(new PointerEvent('pointermove', at(y)));
+      (window as unknown as { gatedTransform: string }).gatedTransform = (
+        element.firstElementChild as HTMLElement
+      ).style.transform;
+      element.dispatchEvent(new PointerEvent('pointerup', at(height - 220)));
+    });
+    expect(await page.evaluate(() => (window as unknown as { gatedTransform: string }).gatedTransform)).toBe('');
+    expect(await page.locator(scroller).evaluate((element) => element.scrollTop)).toBe(before);
+    await page.waitForTimeout(300);
+    expect(await feedPages(page)).toEqual([1, 2, 3]);
+  });
+
+  test('signing in reloads from page 1 and paging goes on past the limit', async ({ page }) => {
+    await openHome(page);
+    await pageToGate(page);
+    await page.evaluate(() => window.devHost!.session.signIn());
+    await expect(page.getByText('灵感之源，Orvane之间')).toHaveCount(0);
+    await expect.poll(async () => (await feedPages(page)).slice(0, 4)).toEqual([1, 2, 3, 1]);
+    await expect(async () => {
+      await scrollToEnd(page);
+      expect(Math.max(...(await feedPages(page)).slice(4))).toBeGreaterThanOrEqual(4);
+    }).toPass();
+    await expect(page.getByText('灵感之源，Orvane之间')).toHaveCount(0);
+  });
+
+  test('a fling toward the end while a page loads stops with the footer in view', async ({ page }) => {
+    await openHome(page);
+    await slowFeed(page, 2000);
+    await scrollToRemaining(page, 0.2);
+    await expect(page.locator(scroller)).toHaveAttribute('data-footer-mode', 'processing');
+    await page.locator(scroller).hover();
+    await page.mouse.wheel(0, 30000);
+    await page.waitForTimeout(400);
+    const footer = await page.locator(`${scroller} [data-refresh-footer]`).boundingBox();
+    const view = await page.locator(scroller).boundingBox();
+    expect(footer!.height).toBe(40);
+    expect(footer!.y + footer!.height).toBeLessThanOrEqual(view!.y + view!.height + 1);
+    expect(footer!.y).toBeGreaterThanOrEqual(view!.y);
+  });
+
+  test('a failing page shows the footer failure', async ({ page }) => {
+    await openHome(page);
+    await page.evaluate(() =>
+      window.devHost!.scriptRequest(
+        'GET',
+        'orvane',
+        '/pins/recommend/winnow',
+        { kind: 'bridgeError', code: '500', message: 'down' },
+        { times: 1 },
+      ),
+    );
+    await scrollToEnd(page);
+    await expect(page.locator(scroller)).toHaveAttribute('data-footer-result', 'fail');
+  });
+});

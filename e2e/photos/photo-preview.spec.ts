@@ -1,0 +1,114 @@
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+
+const phone = (page: Page) => page.locator('#phone');
+const panel = (page: Page) => page.locator('#dev-panel');
+const preview = (page: Page) => phone(page).locator('[data-photo-preview]');
+const pill = (page: Page) => preview(page).locator('[data-zoom-status]');
+
+async function openFromPanel(page: Page) {
+  await page.goto('/dev_host/');
+  await page.waitForFunction(() => 'devHost' in window);
+  await panel(page).getByRole('list', { name: 'addresses' }).getByRole('button', { name: '/photos/preview' }).click();
+  await expect(preview(page).getByRole('heading')).toHaveText('3/7');
+  await expect(preview(page).locator('[data-preview-image] img').first()).toBeVisible();
+}
+
+/** The centre of the preview's pager, in page coordinates. */
+async function pagerCentre(page: Page) {
+  const box = (await preview(page).locator('.orvane-preview-pager').boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+type TouchPoint = { x: number; y: number };
+
+async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: TouchPoint[]) {
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: points.map((point, id) => ({ x: point.x, y: point.y, id })),
+  });
+}
+
+async function swipeLeft(cdp: CDPSession, from: TouchPoint) {
+  await touch(cdp, 'touchStart', [from]);
+  for (let step = 1; step <= 6; step++) await touch(cdp, 'touchMove', [{ x: from.x - step * 40, y: from.y }]);
+  await touch(cdp, 'touchEnd', []);
+}
+
+async function tapAt(cdp: CDPSession, point: TouchPoint) {
+  await touch(cdp, 'touchStart', [point]);
+  await touch(cdp, 'touchEnd', []);
+}
+
+test.use({ hasTouch: true });
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/dev_host/');
+  await page.waitForFunction(() => 'devHost' in window);
+  await page.evaluate(() => window.devHost!.resetWorld());
+});
+
+test('the panel address opens seven images on the third, whose tag, hint and swipe follow the page', async ({
+  page,
+}) => {
+  await openFromPanel(page);
+  await expect(pill(page)).toHaveText('双击放大 · 双指缩放');
+  await expect(preview(page).locator('[data-asset="assets/img/tag_possible_ai.png"]')).toBeVisible();
+  await expect(pill(page)).toHaveCSS('opacity', '0', { timeout: 5000 });
+  await swipeLeft(await page.context().newCDPSession(page), await pagerCentre(page));
+  await expect(preview(page).getByRole('heading')).toHaveText('4/7');
+  await expect(preview(page).locator('[data-asset^="assets/img/tag_"]')).toHaveCount(0);
+});
+
+test('a double tap zooms to twice the size', async ({ page }) => {
+  await openFromPanel(page);
+  const cdp = await page.context().newCDPSession(page);
+  const centre = await pagerCentre(page);
+  await tapAt(cdp, centre);
+  await page.waitForTimeout(80);
+  await tapAt(cdp, { x: centre.x + 10, y: centre.y });
+  await expect(pill(page)).toHaveText('200%');
+});
+
+test('a two-finger pinch zooms in', async ({ page }) => {
+  await openFromPanel(page);
+  const cdp = await page.context().newCDPSession(page);
+  const centre = await pagerCentre(page);
+  const from = [
+    { x: centre.x - 30, y: centre.y },
+    { x: centre.x + 30, y: centre.y },
+  ];
+  await touch(cdp, 'touchStart', from);
+  for (let step = 1; step <= 8; step++)
+    await touch(cdp, 'touchMove', [
+      { x: centre.x - 30 - step * 12, y: centre.y },
+      { x: centre.x + 30 + step * 12, y: centre.y },
+    ]);
+  await touch(cdp, 'touchEnd', []);
+  await expect(pill(page)).toHaveText(/^\d{3}%$/);
+  expect(Number((await pill(page).textContent())!.replace('%', ''))).toBeGreaterThan(120);
+});
+
+test('the download saves the image: loading text, then a success toast that outlives the loading box', async ({
+  page,
+}) => {
+  await openFromPanel(page);
+  await page.evaluate(() => window.devHost!.fixtures.mediaCalls.script('downloadFile', { kind: 'slow', delayMs: 600 }));
+  await preview(page).getByRole('button', { name: '下载' }).click();
+  await expect(phone(page).getByText('正在下载...')).toBeVisible();
+  await expect(phone(page).getByText('下载成功')).toBeVisible();
+  await expect(phone(page).locator('[data-loading-overlay]')).toHaveCount(0);
+  await expect(phone(page).getByText('下载成功')).toBeVisible();
+  const saved = await page.evaluate(() =>
+    window.devHost!.callsOf('ZNB_media/saveMediaToAlbum').map((call) => call.args),
+  );
+  expect(saved).toEqual([{ mediaPath: expect.stringMatching(/^\/dev-host\/downloads\//), mediaType: 'image/png' }]);
+});
+
+test('a download the host refuses with 567 ends in the frequency text', async ({ page }) => {
+  await openFromPanel(page);
+  await panel(page).locator('summary', { hasText: 'Image download and album' }).click();
+  await panel(page).getByRole('button', { name: 'Download: 567' }).click();
+  await preview(page).getByRole('button', { name: '下载' }).click();
+  await expect(phone(page).getByText('当前下载频率过高，请稍后再试')).toBeVisible();
+  await expect(phone(page).locator('[data-loading-overlay]')).toHaveCount(0);
+});

@@ -1,0 +1,18 @@
+/** Scroll notifications of native scrollers: start, update, overscroll and end, with drag and fling. */
+export {
+  OverscrollNotification,
+  ScrollEndNotification,
+  ScrollStartNotification,
+  ScrollUpdateNotification,
+  type DragDetails,
+  type ScrollActivity,
+  type ScrollMetrics,
+  type ScrollNotification,
+} from './scroll-notification';
+export { ScrollNotifier, flingSettleMs } from './scroll-notifier';
+export {
+  ScrollDepthBoundary,
+  ScrollNotificationListener,
+  useScrollNotificationDispatch,
+  type ScrollNotificationListenerProps,
+} from './notification-listener';
