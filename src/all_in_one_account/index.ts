@@ -32,8 +32,8 @@ export {
   loginPortalProvider,
   UserAgreementController,
   userAgreementProvider,
-  umsServiceProvider,
 } from './login/application/providers/account-service-providers';
+export { umsServiceProvider } from './login/application/providers/ums-service-provider';
 export { UMSService, type UmsServiceInterface } from './login/data/services/ums-service';
 export {
   LastLoginUserInfo,
@@ -104,6 +104,7 @@ export {
   lookupAllInOneAccountLocalizations,
   useAllInOneAccountL10n,
 } from './generated/l10n/all-in-one-account-localizations';
+export { allInOneAccountDeferredDelegate } from './generated/l10n/all-in-one-account-deferred-delegate';
 export { VerifyCodeType } from './verify_code/domain/verify-code-type';
 export { VerifyCodeSendParams, type VerifyCodeChannel } from './verify_code/domain/verify-code-send-params';
 export type { VerifyCodeRepository } from './verify_code/domain/verify-code-repository';

@@ -23,3 +23,4 @@ export {
   appUpgradeLocalizationsDelegate,
   lookupAppUpgradeLocalizations,
 } from './generated/l10n/app-upgrade-localizations';
+export { appUpgradeDeferredDelegate } from './generated/l10n/app-upgrade-deferred-delegate';

@@ -1,3 +1,7 @@
+// The update checks and their dialog are imported on first use; loaded here, those imports settle under the
+// fake clock.
+import './application/app-upgrade-providers';
+import './presentation/app-upgrade-dialog';
 import { resetPlainBridgeForTests, ZLEventManager } from '../app_foundations';
 import { installTestBridge } from '../bridge_kit';
 import { PriorityTask, PriorityTaskScheduler } from '../core_foundations';

@@ -20,25 +20,15 @@ interface VirtualRowProps<T> {
   item: T;
   index: number;
   rowKey: Key;
-  start: number;
   measure: (element: HTMLElement | null) => void;
   renderItem: (item: T, index: number) => ReactNode;
   onKeepAlive: (key: Key, keepAlive: boolean) => void;
 }
 
-function VirtualRowView<T>({ item, index, rowKey, start, measure, renderItem, onKeepAlive }: VirtualRowProps<T>) {
+/** Its place is written by the virtualizer straight to the element (a transform), never by React. */
+function VirtualRowView<T>({ item, index, rowKey, measure, renderItem, onKeepAlive }: VirtualRowProps<T>) {
   return (
-    <div
-      data-index={index}
-      ref={measure}
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        transform: `translateY(${start}px)`,
-      }}
-    >
+    <div data-index={index} ref={measure} style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
       <KeepAliveSlot onChanged={(keepAlive) => onKeepAlive(rowKey, keepAlive)}>{renderItem(item, index)}</KeepAliveSlot>
     </div>
   );
@@ -59,7 +49,7 @@ function observedSize(
   return list.measurementsCache[index]?.size ?? list.options.estimateSize(index);
 }
 
-// The list re-renders on every scroll step; a row that stayed in view is not drawn again.
+// The list re-renders when rows come or go; a row that stayed in view is not drawn again.
 const VirtualRow = memo(VirtualRowView) as typeof VirtualRowView;
 
 /** The rows a view inside asks to keep alive, by key: they stay drawn (mounted) while out of the range. */
@@ -116,18 +106,21 @@ export function VirtualItemList<T>({
     getItemKey,
     rangeExtractor,
     measureElement: observedSize,
+    // A scroll step only moves rows, by style writes; React renders when rows come or go, after the scroll event
+    // rather than inside it.
+    directDomUpdates: true,
+    useFlushSync: false,
   });
   return (
     <RefreshScrollView physics={physics} scrollRef={scroller} style={style}>
-      {/* Its size never depends on the rows, so rows coming and going lay out only inside it. */}
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', contain: 'strict' }}>
+      {/* Its size (written by the virtualizer) never depends on the rows, so rows lay out only inside it. */}
+      <div ref={virtualizer.containerRef} style={{ position: 'relative', contain: 'strict' }}>
         {virtualizer.getVirtualItems().map((row) => (
           <VirtualRow
             key={row.key}
             item={items[row.index]}
             index={row.index}
             rowKey={row.key}
-            start={row.start}
             measure={virtualizer.measureElement}
             renderItem={renderItem}
             onKeepAlive={onKeepAlive}

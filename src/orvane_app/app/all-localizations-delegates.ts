@@ -1,10 +1,10 @@
-import { AllInOneAccountLocalizations } from '../../all_in_one_account';
+import { allInOneAccountDeferredDelegate } from '../../all_in_one_account';
 import { appFoundationsCatalogue } from '../../app_foundations';
 import { fguiCatalogue } from '../../fgui';
 import { OrvaneBusinessLocalizations } from '../../orvane_business';
 import { partVideoCatalogue } from '../../part_video';
 import type { LocalizationsDelegate } from '../../toolkit/l10n';
-import { appUpgradeLocalizationsDelegate } from '../../zl_app_upgrade';
+import { appUpgradeDeferredDelegate } from '../../zl_app_upgrade';
 
 /**
  * The app's catalogues in the frame's order: the UI kit, the foundations, the video part, then the business,
@@ -17,8 +17,8 @@ export const AllLocalizationsDelegates = {
       appFoundationsCatalogue.delegate,
       partVideoCatalogue.delegate,
       OrvaneBusinessLocalizations.delegate,
-      AllInOneAccountLocalizations.delegate,
-      appUpgradeLocalizationsDelegate,
+      allInOneAccountDeferredDelegate,
+      appUpgradeDeferredDelegate,
     ];
   },
 };

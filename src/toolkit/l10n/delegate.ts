@@ -8,6 +8,33 @@ export interface LocalizationsDelegate<T = unknown> {
 }
 
 /**
+ * A delegate whose catalogue code loads on first use: the scope shows its children without waiting for it, and
+ * a view that reads it before it is there waits for it (React suspense).
+ */
+export interface DeferredLocalizationsDelegate<T = unknown> extends LocalizationsDelegate<T> {
+  /** The catalogue's own delegate, the one its readers ask the scope for. */
+  resolve(): Promise<LocalizationsDelegate<T>>;
+}
+
+export function deferredDelegate<T>(
+  isSupported: (locale: Locale) => boolean,
+  importDelegate: () => Promise<LocalizationsDelegate<T>>,
+): DeferredLocalizationsDelegate<T> {
+  let resolved: Promise<LocalizationsDelegate<T>> | undefined;
+  const resolve = () => (resolved ??= importDelegate());
+  return {
+    isSupported,
+    resolve,
+    load: async (locale) => (await resolve()).load(locale),
+    shouldReload: () => false,
+  };
+}
+
+export function isDeferredDelegate(delegate: LocalizationsDelegate): delegate is DeferredLocalizationsDelegate {
+  return 'resolve' in delegate;
+}
+
+/**
  * A catalogue of the standard per-locale kind: a base class, one class per locale name ("pt_BR" style), the
  * lookup that picks the class for a locale (a region-specific class first, then the language), and its delegate.
  */

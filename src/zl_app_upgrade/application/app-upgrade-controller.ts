@@ -9,7 +9,6 @@ import {
   frameAppUpgradeLocalizations,
   type AppUpgradeLocalizations,
 } from '../generated/l10n/app-upgrade-localizations';
-import { showAppUpgradeDialog } from '../presentation/app-upgrade-dialog';
 import { AppUpgradeTrigger } from '../startup/app-upgrade-config';
 import { appUpgradeConfigProvider, appUpgradeTaskSchedulerProvider } from '../startup/app-upgrade-providers';
 import { AppUpgradeAutoCheckTask } from './app-upgrade-auto-check-task';
@@ -54,10 +53,13 @@ export class AppUpgradeController {
 
   constructor(private readonly ref: Ref) {}
 
-  /** Never fails: a trigger that cannot be throttled or scheduled is dropped. */
-  checkAutomatically(context: AppUpgradeContext, trigger: AppUpgradeTrigger): void {
+  /**
+   * Never fails: a trigger that cannot be throttled or scheduled is dropped. `triggeredAt` is when the trigger
+   * happened, on the wall clock, for a caller that hands it over later.
+   */
+  checkAutomatically(context: AppUpgradeContext, trigger: AppUpgradeTrigger, triggeredAt = Date.now()): void {
     try {
-      this.scheduleAutomatic(context, trigger);
+      this.scheduleAutomatic(context, trigger, triggeredAt);
     } catch {
       // Automatic checks stay silent; the next trigger tries again.
     }
@@ -84,9 +86,8 @@ export class AppUpgradeController {
     }
   }
 
-  private scheduleAutomatic(context: AppUpgradeContext, trigger: AppUpgradeTrigger): void {
+  private scheduleAutomatic(context: AppUpgradeContext, trigger: AppUpgradeTrigger, now: number): void {
     if (this.autoCheckTask && activeTaskStates.includes(this.autoCheckTask.state)) return;
-    const now = Date.now();
     if (this.lastAutomaticCheckAt !== undefined && now - this.lastAutomaticCheckAt < automaticCheckThrottleMs) return;
     this.lastAutomaticCheckAt = now;
     const configuration = this.ref.read(appUpgradeConfigProvider);
@@ -156,6 +157,8 @@ export class AppUpgradeController {
       if (!navigator) return;
       const configuration = this.ref.read(appUpgradeConfigProvider);
       let handOverFailed = false;
+      // The dialog and its pictures load with the first offer; most starts never show one.
+      const { showAppUpgradeDialog } = await import('../presentation/app-upgrade-dialog');
       await showAppUpgradeDialog({
         decision,
         style: configuration.dialogStyle,

@@ -5,9 +5,9 @@ import type { ProviderListenable } from '../../toolkit/state';
 import { TaskState } from '../../core_foundations';
 import { ZNB } from '../../zandrel_native_bridge';
 import type { AppUpgradeContext } from '../application/app-upgrade-context';
-import { appUpgradeControllerProvider } from '../application/app-upgrade-providers';
+import type { AppUpgradeController } from '../application/app-upgrade-controller';
 import type { AppUpgradeSignalTask } from '../application/app-upgrade-signal-task';
-import { fallbackAppUpgradeLocalizations } from '../generated/l10n/app-upgrade-localizations';
+import type { AppUpgradeLocalizations } from '../generated/l10n/app-upgrade-localizations';
 import { checkManuallyEvent } from '../routing/app-upgrade-check-version-router-strategy';
 import { AppUpgradeTrigger } from './app-upgrade-config';
 import { AppUpgradePrivacyGateTask } from './app-upgrade-privacy-gate-task';
@@ -31,6 +31,9 @@ export class AppUpgradeStartupListener {
   private mounted = false;
   private privacyGateScheduled = false;
   private startupCheckScheduled = false;
+  private controller: Promise<AppUpgradeController> | undefined;
+  /** Loaded with the controller, which is the only reader of the listener's texts. */
+  private fallbackL10n!: AppUpgradeLocalizations;
   private releasePrivacy!: () => void;
   private readonly privacyReady = new Promise<void>((resolve) => (this.releasePrivacy = resolve));
   /** The listener's place in the tree: above the frame, so no catalogue is provided there. */
@@ -38,12 +41,13 @@ export class AppUpgradeStartupListener {
 
   constructor(private readonly read: Read) {
     const isMounted = () => this.mounted;
+    const fallbackL10n = () => this.fallbackL10n;
     this.context = {
       get mounted() {
         return isMounted();
       },
       get l10n() {
-        return fallbackAppUpgradeLocalizations(null);
+        return fallbackL10n();
       },
     };
   }
@@ -118,13 +122,35 @@ export class AppUpgradeStartupListener {
     this.scheduleAutomatic(AppUpgradeTrigger.startup);
   }
 
+  /**
+   * The checks load after start-up, behind the privacy gate anyway; triggers meanwhile wait in order and keep
+   * the time they happened, so the throttle sees them as they came.
+   */
+  private loadController(): Promise<AppUpgradeController> {
+    this.controller ??= Promise.all([
+      import('../application/app-upgrade-providers'),
+      import('../generated/l10n/app-upgrade-localizations'),
+    ]).then(([{ appUpgradeControllerProvider }, { fallbackAppUpgradeLocalizations }]) => {
+      this.fallbackL10n = fallbackAppUpgradeLocalizations(null);
+      return this.read(appUpgradeControllerProvider);
+    });
+    return this.controller;
+  }
+
   private scheduleAutomatic(trigger: AppUpgradeTrigger): void {
     if (!this.mounted) return;
-    this.read(appUpgradeControllerProvider).checkAutomatically(this.context, trigger);
+    const triggeredAt = Date.now();
+    this.loadController().then(
+      (controller) => {
+        if (this.mounted) controller.checkAutomatically(this.context, trigger, triggeredAt);
+      },
+      (error: unknown) => reportError(error, 'The update check failed to load'),
+    );
   }
 
   private async checkManually(): Promise<void> {
     if (!this.mounted) return;
-    await this.read(appUpgradeControllerProvider).checkManually(this.context);
+    const controller = await this.loadController();
+    if (this.mounted) await controller.checkManually(this.context);
   }
 }

@@ -3,7 +3,7 @@ import { installTestBridge, ZLBridgeKit, type IRouter } from '../../../bridge_ki
 import { ProviderContainer, ProviderScope, useRead } from '../../../toolkit/state';
 import { Mobile } from '../../account/mobile';
 import { CountryAreaItemModel, CountryAreaModel } from '../../login/data/requset_model/choose-area-request-model';
-import { umsServiceProvider } from '../../login/application/providers/account-service-providers';
+import { umsServiceProvider } from '../../login/application/providers/ums-service-provider';
 import type { UmsServiceInterface } from '../../login/data/services/ums-service';
 import { ChooseAreaContainer, chooseAreaResult } from '../../login/presentation/choose_area/choose-area-container';
 import { AccountL10nFrame } from '../../testing/account-test-frame';

@@ -3,16 +3,10 @@ import { DescribedError } from '../../../../toolkit/core';
 import { Controller, controller, provider } from '../../../../toolkit/state';
 import { defaultAppInfo, type AppInfo } from '../../../account/app-info';
 import type { Portal } from '../../../account/portal';
-import { UMSService, type UmsServiceInterface } from '../../data/services/ums-service';
 
 /** The product's login portal; it has no default, the root scope supplies it. */
 export const loginPortalProvider = provider<Portal>(() => {
   throw new DescribedError('loginPortalProvider must be overridden by the host app.', '', 'UnimplementedError');
-});
-
-/** A scope that overrides the portal gets its own service. */
-export const umsServiceProvider = provider<UmsServiceInterface>(() => new UMSService(), {
-  dependencies: [loginPortalProvider],
 });
 
 /** The running product's information; without an override, the defaults of its app type. */

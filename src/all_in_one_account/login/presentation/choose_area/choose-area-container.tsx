@@ -3,7 +3,7 @@ import { InnerLoading } from '../../../../component_foundations';
 import { cssColor, type JsonMap } from '../../../../toolkit/core';
 import { asyncProvider, useWatch } from '../../../../toolkit/state';
 import { useAllInOneAccountL10n } from '../../../generated/l10n/all-in-one-account-localizations';
-import { umsServiceProvider } from '../../application/providers/account-service-providers';
+import { umsServiceProvider } from '../../application/providers/ums-service-provider';
 import type { CountryAreaModel } from '../../data/requset_model/choose-area-request-model';
 import { PageWithHeaderLayout, CloseButtonType } from '../widgets/page-with-header-layout';
 
