@@ -2,7 +2,7 @@ import { isJsonMap } from '../../../../toolkit/core';
 import { provider } from '../../../../toolkit/state';
 import { BridgeError } from '../../../../zandrel_native_bridge';
 import type { UmsServiceInterface } from '../../data/services/ums-service';
-import { umsServiceProvider } from '../providers/account-service-providers';
+import { umsServiceProvider } from '../providers/ums-service-provider';
 import {
   appForegroundResumeSignalProvider,
   type AppForegroundResumeSignalInterface,
