@@ -1,5 +1,5 @@
 import type { NetworkRouter } from '../host-modules/network-router';
-import { ok, orvaneHost, pageOf, queryInt, staticConfigHost, viewerOf } from './route-helpers';
+import { numberedPage, ok, orvaneHost, pinsReply, staticConfigHost, viewerOf } from './route-helpers';
 
 /** The discover feed's pages and the signed-out paging limits; failures, delays and early ends are scripted. */
 export function registerFeedRoutes(routes: NetworkRouter): void {
@@ -8,13 +8,8 @@ export function registerFeedRoutes(routes: NetworkRouter): void {
     '/pins/recommend/winnow',
     (request, host) => {
       const { world } = host.fixtures;
-      const { items, page } = pageOf(
-        world.allPins(),
-        queryInt(request, 'page_num', 1),
-        queryInt(request, 'page_size', 20),
-      );
-      const viewer = viewerOf(host);
-      return ok({ pins: items.map((pin) => world.pinJson(pin, viewer)) }, page);
+      const { items, page } = numberedPage(request, world.allPins());
+      return pinsReply(world, items, viewerOf(host), page);
     },
     { summary: 'Discover feed, a page' },
   );
