@@ -1,18 +1,9 @@
 import type { NetworkRouter } from '../host-modules/network-router';
-import { numberedPage, ok, orvaneHost, pinsReply, staticConfigHost, viewerOf } from './route-helpers';
+import { allPinsPage, ok, orvaneHost, staticConfigHost } from './route-helpers';
 
 /** The discover feed's pages and the signed-out paging limits; failures, delays and early ends are scripted. */
 export function registerFeedRoutes(routes: NetworkRouter): void {
-  routes.get(
-    orvaneHost,
-    '/pins/recommend/winnow',
-    (request, host) => {
-      const { world } = host.fixtures;
-      const { items, page } = numberedPage(request, world.allPins());
-      return pinsReply(world, items, viewerOf(host), page);
-    },
-    { summary: 'Discover feed, a page' },
-  );
+  routes.get(orvaneHost, '/pins/recommend/winnow', allPinsPage, { summary: 'Discover feed, a page' });
   routes.get(staticConfigHost, '/orvane/app_unlogin_max_page.json', () => ok({ max_page: '3', max_number: '50' }), {
     summary: 'Signed-out paging limits',
   });

@@ -1,6 +1,7 @@
 import type { NetworkRouter } from '../host-modules/network-router';
 import type { FixtureWorld, WorldPin } from '../world';
 import {
+  allPinsPage,
   cursorPage,
   numberedPage,
   orvaneHost,
@@ -32,16 +33,10 @@ export function registerPinFeedRoutes(routes: NetworkRouter): void {
     },
     { summary: 'Category feed' },
   );
-  routes.get(
-    orvaneHost,
-    '/pins/recommend/winnow',
-    (request, host) => {
-      const { world } = host.fixtures;
-      const { items, page } = numberedPage(request, world.allPins());
-      return pinsReply(world, items, viewerOf(host), page);
-    },
-    { query: { position: 'discovery_recommend' }, summary: 'Discover feed' },
-  );
+  routes.get(orvaneHost, '/pins/recommend/winnow', allPinsPage, {
+    query: { position: 'discovery_recommend' },
+    summary: 'Discover feed',
+  });
   routes.post(
     orvaneHost,
     '/boards/:id/recommend/pins',

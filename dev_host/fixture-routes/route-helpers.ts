@@ -1,5 +1,11 @@
 import { HostFailure, type HostContext } from '../host-modules/host-context';
-import type { FixtureRequest, NetworkRouter, ResponseInfo, RouteReply } from '../host-modules/network-router';
+import type {
+  FixtureRequest,
+  NetworkRouter,
+  ResponseInfo,
+  RouteHandler,
+  RouteReply,
+} from '../host-modules/network-router';
 import type { FixtureWorld, WorldPin } from '../world';
 
 /** The product server's host key. */
@@ -96,3 +102,10 @@ export function registerFollowRoutes(
     });
   }
 }
+
+/** A numbered page of every pin in the world, as the discover feed serves it. */
+export const allPinsPage: RouteHandler = (request, host) => {
+  const { world } = host.fixtures;
+  const { items, page } = numberedPage(request, world.allPins());
+  return pinsReply(world, items, viewerOf(host), page);
+};
