@@ -8,43 +8,23 @@ import {
   type AccountBindState,
 } from '../src/all_in_one_account';
 import { ZLEventManager } from '../src/app_foundations';
-import {
-  KitNetwork,
-  KitPopup,
-  KitReport,
-  KitStorage,
-  NativeBridgeKit,
-  ZLBridgeKit,
-  type IRouter,
-} from '../src/bridge_kit';
-import { createInPageLink, setDefaultMessenger } from '../src/toolkit/channels';
+import type { IRouter } from '../src/bridge_kit';
 import { ProviderContainer } from '../src/toolkit/state';
-import { installZNBRegister, resetZNBRegisterForTests, ZNBFrontendRegister } from '../src/zandrel_native_bridge';
 import { RouteItem } from '../src/zl_router';
-import { DevHost } from './dev-host';
+import type { DevHost } from './dev-host';
+import { installTestDevHost } from './dev-host-test-support';
 import { fixtureAccountPhone, fixtureVerifyCode } from './fixture-routes/account';
 
 // The binding controller against the dev host's user module and its binding routes.
 
 let host: DevHost;
+let disposeHost: () => void;
 let container: ProviderContainer;
 
 beforeEach(() => {
-  const link = createInPageLink();
-  setDefaultMessenger(link.module);
-  host = new DevHost(link.host);
-  host.session.signIn();
-  installZNBRegister(new ZNBFrontendRegister());
   const router = { push: () => new Promise(() => {}) } as unknown as IRouter;
-  ZLBridgeKit.install(
-    new NativeBridgeKit({
-      network: new KitNetwork(),
-      router,
-      report: new KitReport(),
-      popup: new KitPopup(),
-      storage: new KitStorage(),
-    }),
-  );
+  ({ host, dispose: disposeHost } = installTestDevHost(router));
+  host.session.signIn();
   ZLEventManager.resetForTests();
   container = new ProviderContainer();
   container.listen(accountBindControllerProvider, () => {});
@@ -52,10 +32,7 @@ beforeEach(() => {
 
 afterEach(() => {
   container.dispose();
-  host.fixtures.dispose();
-  ZLBridgeKit.install(null);
-  resetZNBRegisterForTests();
-  setDefaultMessenger(null);
+  disposeHost();
 });
 
 const controller = () => container.read(accountBindControllerProvider.controller);

@@ -13,25 +13,17 @@ import {
   type LoginStatus,
 } from '../src/all_in_one_account';
 import { ZLEventManager } from '../src/app_foundations';
-import {
-  KitNetwork,
-  KitPopup,
-  KitReport,
-  KitStorage,
-  NativeBridgeKit,
-  ZLBridgeKit,
-  type IRouter,
-} from '../src/bridge_kit';
-import { createInPageLink, setDefaultMessenger } from '../src/toolkit/channels';
+import type { IRouter } from '../src/bridge_kit';
 import { ProviderContainer } from '../src/toolkit/state';
-import { installZNBRegister, resetZNBRegisterForTests, ZNBFrontendRegister } from '../src/zandrel_native_bridge';
-import { DevHost } from './dev-host';
+import type { DevHost } from './dev-host';
+import { installTestDevHost } from './dev-host-test-support';
 import { fixtureAccountEmail, fixtureAccountPhone, fixtureVerifyCode } from './fixture-routes/account';
 import { logoutReasons } from './panel-sections/account-events-section';
 
 // The account layer of the module against the dev host's user module and its account server routes.
 
 let host: DevHost;
+let disposeHost: () => void;
 let container: ProviderContainer;
 let pushes: unknown[][];
 const service = new UMSService();
@@ -39,31 +31,16 @@ const phone = new Mobile(fixtureAccountPhone.areaCode, fixtureAccountPhone.numbe
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 beforeEach(() => {
-  const link = createInPageLink();
-  setDefaultMessenger(link.module);
-  host = new DevHost(link.host);
-  installZNBRegister(new ZNBFrontendRegister());
   pushes = [];
   const router = { push: (...args: unknown[]) => (pushes.push(args), new Promise(() => {})) } as unknown as IRouter;
-  ZLBridgeKit.install(
-    new NativeBridgeKit({
-      network: new KitNetwork(),
-      router,
-      report: new KitReport(),
-      popup: new KitPopup(),
-      storage: new KitStorage(),
-    }),
-  );
+  ({ host, dispose: disposeHost } = installTestDevHost(router));
   ZLEventManager.resetForTests();
   container = new ProviderContainer();
 });
 
 afterEach(() => {
   container.dispose();
-  host.fixtures.dispose();
-  ZLBridgeKit.install(null);
-  resetZNBRegisterForTests();
-  setDefaultMessenger(null);
+  disposeHost();
 });
 
 describe('the user module', () => {

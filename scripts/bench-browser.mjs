@@ -50,3 +50,19 @@ export function medianOf(values) {
 export function spread(values, format = (value) => value.toFixed(1)) {
   return `${format(Math.min(...values))} / ${format(medianOf(values))} / ${format(Math.max(...values))}`;
 }
+
+/** Serves the build of `mode` on the bench port and launches a Chromium for `run`; both stop after it. */
+export async function runBench(mode, run) {
+  const server = await startPreview({ mode, port: benchPort });
+  const browser = await launchChromium();
+  try {
+    await run({ browser, origin: server.origin });
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** Formats for `spread`. */
+export const inMs = (value) => `${value.toFixed(0)} ms`;
+export const inPercent = (value) => `${value.toFixed(1)} %`;

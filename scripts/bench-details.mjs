@@ -3,15 +3,7 @@
 // with a plain fade (no card to grow from) and closes it with the host's pop. Prints the share of animation
 // frames longer than 16.7 ms and the longest task (long-task entries, 50 ms or more), min / median / max over
 // the rounds. Needs the e2e build (`npm run bench:details` makes it).
-import {
-  benchPort,
-  cpuThrottlingRate,
-  launchChromium,
-  openPhonePage,
-  rounds,
-  spread,
-  startPreview,
-} from './bench-browser.mjs';
+import { cpuThrottlingRate, inMs, inPercent, openPhonePage, rounds, runBench, spread } from './bench-browser.mjs';
 
 const frameBudgetMs = 16.7;
 
@@ -92,13 +84,11 @@ async function measure(browser, origin, zoom) {
   return { frames: intervals.length, overShare: over / intervals.length, longestTaskMs: Math.max(0, ...tasks) };
 }
 
-const server = await startPreview({ mode: 'e2e', port: benchPort });
-const browser = await launchChromium();
-try {
+await runBench('e2e', async ({ browser, origin }) => {
   const figures = variants.map(() => []);
   for (let round = 1; round <= rounds; round++) {
     for (const [index, variant] of variants.entries()) {
-      const r = await measure(browser, server.origin, variant.zoom);
+      const r = await measure(browser, origin, variant.zoom);
       figures[index].push(r);
       console.log(
         `round ${round} ${variant.name.padEnd(44)} frames ${String(r.frames).padStart(4)}, over ${frameBudgetMs} ms ${(r.overShare * 100).toFixed(1)} %, longest task ${r.longestTaskMs.toFixed(0)} ms`,
@@ -113,14 +103,11 @@ try {
     console.log(
       `  ${variant.name.padEnd(44)} frames over ${frameBudgetMs} ms ${spread(
         runs.map((r) => r.overShare * 100),
-        (v) => `${v.toFixed(1)} %`,
+        inPercent,
       )}   longest task ${spread(
         runs.map((r) => r.longestTaskMs),
-        (v) => `${v.toFixed(0)} ms`,
+        inMs,
       )}`,
     );
   }
-} finally {
-  await browser.close();
-  await server.close();
-}
+});

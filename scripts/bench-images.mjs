@@ -3,15 +3,7 @@
 // browser's HTTP cache is emptied before the second (cached) load, so only the module's own cache can answer
 // it. Prints in-page load times and how many images the image host was asked for again, over several rounds.
 // Expects `vite build --mode e2e` to have run.
-import {
-  benchPort,
-  cpuThrottlingRate,
-  launchChromium,
-  openPhonePage,
-  rounds,
-  spread,
-  startPreview,
-} from './bench-browser.mjs';
+import { cpuThrottlingRate, inMs, inPercent, openPhonePage, rounds, runBench, spread } from './bench-browser.mjs';
 
 const count = 200;
 const grids = [
@@ -50,17 +42,15 @@ async function measure(browser, origin, method, urls) {
   return { first, cached };
 }
 
-const server = await startPreview({ mode: 'e2e', port: benchPort });
-const browser = await launchChromium();
-try {
+await runBench('e2e', async ({ browser, origin }) => {
   const figures = grids.map(() => []);
   for (let round = 1; round <= rounds; round++) {
     for (const [index, grid] of grids.entries()) {
       const urls = Array.from(
         { length: count },
-        (_, i) => `${server.origin}/__images/bench-${round}-${grid.method}-${i}_fw240webp`,
+        (_, i) => `${origin}/__images/bench-${round}-${grid.method}-${i}_fw240webp`,
       );
-      const r = await measure(browser, server.origin, grid.method, urls);
+      const r = await measure(browser, origin, grid.method, urls);
       figures[index].push(r);
       console.log(
         `round ${round} ${grid.name.padEnd(36)} first load ${r.first.ms.toFixed(0).padStart(6)} ms   cached load ${r.cached.ms
@@ -73,23 +63,19 @@ try {
     `\n${count} images of a 60 px grid, phone viewport, ${cpuThrottlingRate}x CPU throttling, HTTP cache emptied before the cached load,` +
       ` ${rounds} rounds; min / median / max`,
   );
-  const ms = (v) => `${v.toFixed(0)} ms`;
   for (const [index, grid] of grids.entries()) {
     const runs = figures[index];
     console.log(
       `${grid.name.padEnd(36)} first load ${spread(
         runs.map((r) => r.first.ms),
-        ms,
+        inMs,
       )}   cached load ${spread(
         runs.map((r) => r.cached.ms),
-        ms,
+        inMs,
       )}   cache hit ${spread(
         runs.map((r) => (1 - r.cached.requests / count) * 100),
-        (v) => `${v.toFixed(1)} %`,
+        inPercent,
       )}`,
     );
   }
-} finally {
-  await browser.close();
-  await server.close();
-}
+});

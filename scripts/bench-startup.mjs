@@ -5,15 +5,7 @@
 // (search, "我", home, search). Run `npm run bench:startup` (it builds first).
 import { createServer } from 'node:http';
 import { gzipSync } from 'node:zlib';
-import {
-  benchPort,
-  cpuThrottlingRate,
-  launchChromium,
-  openPhonePage,
-  rounds,
-  spread,
-  startPreview,
-} from './bench-browser.mjs';
+import { benchPort, cpuThrottlingRate, inMs, openPhonePage, rounds, runBench, spread } from './bench-browser.mjs';
 import { installSilentHost } from './silent-host.mjs';
 
 const barePort = benchPort + 1;
@@ -89,59 +81,59 @@ async function slowFramesWhileSwitchingTabs(page) {
   });
 }
 
-const server = await startPreview({ mode: 'production', port: benchPort });
 const bare = createServer((_request, response) => {
   response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
   response.end(barePage);
 });
 await new Promise((resolve) => bare.listen(barePort, '127.0.0.1', resolve));
-const browser = await launchChromium();
 try {
-  const module = [];
-  const peer = [];
-  for (let round = 1; round <= rounds; round++) {
-    const m = await measure(browser, `${server.origin}/`, { withHost: true });
-    const b = await measure(browser, `http://127.0.0.1:${barePort}/`, { withHost: false });
-    module.push(m);
-    peer.push(b);
+  await runBench('production', async ({ browser, origin }) => {
+    const module = [];
+    const peer = [];
+    for (let round = 1; round <= rounds; round++) {
+      const m = await measure(browser, `${origin}/`, { withHost: true });
+      const b = await measure(browser, `http://127.0.0.1:${barePort}/`, { withHost: false });
+      module.push(m);
+      peer.push(b);
+      console.log(
+        `round ${round}: module's first tab shell ${m.shownAt.toFixed(0)} ms (${m.scripts} scripts, ${(m.jsBytes / 1000).toFixed(1)} kB gzip, ${m.slowFrames} frames over 16.7 ms switching tabs)` +
+          `   bare page ${b.shownAt.toFixed(0)} ms   ratio ${(m.shownAt / b.shownAt).toFixed(2)}x`,
+      );
+    }
     console.log(
-      `round ${round}: module's first tab shell ${m.shownAt.toFixed(0)} ms (${m.scripts} scripts, ${(m.jsBytes / 1000).toFixed(1)} kB gzip, ${m.slowFrames} frames over 16.7 ms switching tabs)` +
-        `   bare page ${b.shownAt.toFixed(0)} ms   ratio ${(m.shownAt / b.shownAt).toFixed(2)}x`,
+      `\nStart-up, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${rounds} rounds; min / median / max`,
     );
-  }
-  console.log(`\nStart-up, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${rounds} rounds; min / median / max`);
-  console.log(
-    `production page, first tab shell  ${spread(
-      module.map((r) => r.shownAt),
-      (v) => `${v.toFixed(0)} ms`,
-    )}`,
-  );
-  console.log(
-    `bare static page, same tab bar    ${spread(
-      peer.map((r) => r.shownAt),
-      (v) => `${v.toFixed(0)} ms`,
-    )}`,
-  );
-  console.log(
-    `ratio to the bare page (per round) ${spread(
-      module.map((r, i) => r.shownAt / peer[i].shownAt),
-      (v) => `${v.toFixed(2)}x`,
-    )}`,
-  );
-  console.log(
-    `JavaScript before the shell        ${spread(
-      module.map((r) => r.jsBytes / 1000),
-      (v) => `${v.toFixed(1)} kB gzip`,
-    )}`,
-  );
-  console.log(
-    `frames over 16.7 ms, tab switching ${spread(
-      module.map((r) => r.slowFrames),
-      (v) => `${v.toFixed(0)}`,
-    )}`,
-  );
+    console.log(
+      `production page, first tab shell  ${spread(
+        module.map((r) => r.shownAt),
+        inMs,
+      )}`,
+    );
+    console.log(
+      `bare static page, same tab bar    ${spread(
+        peer.map((r) => r.shownAt),
+        inMs,
+      )}`,
+    );
+    console.log(
+      `ratio to the bare page (per round) ${spread(
+        module.map((r, i) => r.shownAt / peer[i].shownAt),
+        (v) => `${v.toFixed(2)}x`,
+      )}`,
+    );
+    console.log(
+      `JavaScript before the shell        ${spread(
+        module.map((r) => r.jsBytes / 1000),
+        (v) => `${v.toFixed(1)} kB gzip`,
+      )}`,
+    );
+    console.log(
+      `frames over 16.7 ms, tab switching ${spread(
+        module.map((r) => r.slowFrames),
+        (v) => `${v.toFixed(0)}`,
+      )}`,
+    );
+  });
 } finally {
-  await browser.close();
   await new Promise((resolve) => bare.close(resolve));
-  await server.close();
 }

@@ -25,8 +25,8 @@ export const layersPlugin = {
       create(context) {
         const from = unitOf(context.filename);
         if (!from) return {};
-        // Tests are not part of a layer's runtime: a dev_host test may drive the module through its packages.
-        const isTest = /\.test\.tsx?$/.test(context.filename);
+        // Tests and their support are not part of a layer's runtime: a dev_host test may drive the module through its packages.
+        const isTest = /(\.test|test-support)\.tsx?$/.test(context.filename);
         function check(node, source) {
           if (typeof source !== 'string' || !source.startsWith('.')) return;
           const target = path.resolve(path.dirname(context.filename), source);

@@ -1,11 +1,12 @@
 import type { FixtureRequest, NetworkRouter } from '../host-modules/network-router';
 import type { FixtureWorld, WorldBoard } from '../world';
 import {
-  afterCursor,
+  cursorPage,
   ok,
   orvaneHost,
   queryInt,
   queryText,
+  registerFollowRoutes,
   requireViewer,
   serverFailure,
   viewerOf,
@@ -54,12 +55,7 @@ export function registerBoardRoutes(routes: NetworkRouter): void {
       const viewer = viewerOf(host);
       const board = world.board(request.params.id);
       if (!board || !world.visibleTo(board, viewer)) throw serverFailure(404, 'board not found');
-      const pins = afterCursor(
-        world.pinsOfBoard(board.board_id),
-        (pin) => pin.seq,
-        queryText(request, 'max'),
-        queryInt(request, 'limit', 20),
-      );
+      const pins = cursorPage(request, world.pinsOfBoard(board.board_id), (pin) => pin.seq);
       return ok({ board: world.boardJson(board, viewer), pins: pins.map((pin) => world.pinJson(pin, viewer)) });
     },
     { summary: 'A board’s pins' },
@@ -140,26 +136,21 @@ export function registerBoardRoutes(routes: NetworkRouter): void {
     },
     { summary: 'Delete a board' },
   );
-  for (const [tail, follow] of [
-    ['follow', true],
-    ['unfollow', false],
-  ] as const) {
-    routes.post(
-      orvaneHost,
-      `/boards/:id/${tail}`,
-      (request, host) => {
-        const { world } = host.fixtures;
-        const viewer = requireViewer(host);
-        const board = world.board(request.params.id);
-        if (!board) throw serverFailure(404, 'board not found');
-        if (board.user_id === viewer) return ok({ err: 400, msg: '不能关注自己的画板' });
-        if (follow) world.followBoard(viewer, board.board_id);
-        else world.unfollowBoard(viewer, board.board_id);
-        return ok({});
-      },
-      { summary: follow ? 'Follow a board' : 'Unfollow a board' },
-    );
-  }
+  registerFollowRoutes(
+    routes,
+    (tail) => `/boards/:id/${tail}`,
+    'a board',
+    (follow, request, host) => {
+      const { world } = host.fixtures;
+      const viewer = requireViewer(host);
+      const board = world.board(request.params.id);
+      if (!board) throw serverFailure(404, 'board not found');
+      if (board.user_id === viewer) return ok({ err: 400, msg: '不能关注自己的画板' });
+      if (follow) world.followBoard(viewer, board.board_id);
+      else world.unfollowBoard(viewer, board.board_id);
+      return ok({});
+    },
+  );
   routes.post(
     orvaneHost,
     '/pins/move',

@@ -1,13 +1,4 @@
 import {
-  KitNetwork,
-  KitPopup,
-  KitReport,
-  KitStorage,
-  NativeBridgeKit,
-  ZLBridgeKit,
-  type IRouter,
-} from '../../src/bridge_kit';
-import {
   BoardFollowEvent,
   PinAIGCType,
   type PinModel,
@@ -19,43 +10,26 @@ import {
   UserRepository,
   eventBus,
 } from '../../src/orvane_business';
-import { createInPageLink, setDefaultMessenger } from '../../src/toolkit/channels';
-import { ZNBFrontendRegister, installZNBRegister, resetZNBRegisterForTests } from '../../src/zandrel_native_bridge';
-import { DevHost } from '../dev-host';
+import type { DevHost } from '../dev-host';
+import { installTestDevHost } from '../dev-host-test-support';
 import type { RouteScript } from '../host-modules/network-router';
 import { namedFixtures } from '../world';
 
 // The module's repositories against the dev host's fixture world: what goes out, and what comes back.
 
 let host: DevHost;
+let disposeHost: () => void;
 const pins = new PinRepository();
 const boards = new BoardRepository();
 const follows = new UserFollowRepositoryImpl();
 const users = new UserRepository();
 
 beforeEach(() => {
-  const link = createInPageLink();
-  setDefaultMessenger(link.module);
-  host = new DevHost(link.host);
-  installZNBRegister(new ZNBFrontendRegister());
-  ZLBridgeKit.install(
-    new NativeBridgeKit({
-      network: new KitNetwork(),
-      router: {} as IRouter,
-      report: new KitReport(),
-      popup: new KitPopup(),
-      storage: new KitStorage(),
-    }),
-  );
+  ({ host, dispose: disposeHost } = installTestDevHost());
   host.session.signIn();
 });
 
-afterEach(() => {
-  ZLBridgeKit.install(null);
-  resetZNBRegisterForTests();
-  setDefaultMessenger(null);
-  host.fixtures.dispose();
-});
+afterEach(() => disposeHost());
 
 interface Config {
   method: string;

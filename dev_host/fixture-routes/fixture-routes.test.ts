@@ -1,21 +1,7 @@
 import { Api, HttpMethod, RequestModel, type ResponseResult } from '../../src/app_foundations';
-import {
-  KitNetwork,
-  KitPopup,
-  KitReport,
-  KitStorage,
-  NativeBridgeKit,
-  ZLBridgeKit,
-  type IRouter,
-} from '../../src/bridge_kit';
-import { createInPageLink, setDefaultMessenger } from '../../src/toolkit/channels';
-import {
-  BridgeError,
-  ZNBFrontendRegister,
-  installZNBRegister,
-  resetZNBRegisterForTests,
-} from '../../src/zandrel_native_bridge';
-import { DevHost } from '../dev-host';
+import { BridgeError } from '../../src/zandrel_native_bridge';
+import type { DevHost } from '../dev-host';
+import { installTestDevHost } from '../dev-host-test-support';
 import type { RouteScript } from '../host-modules/network-router';
 
 // The module's own API client on one side, the dev host's fixture servers on the other.
@@ -40,28 +26,14 @@ const get = (path: string, host: string | null = 'orvane', query: Record<string,
 const post = (path: string) => Api.requestWithModel(new RawRequest(HttpMethod.post, path, { host: 'orvane' }));
 
 let host: DevHost;
+let disposeHost: () => void;
 
 beforeEach(() => {
-  const link = createInPageLink();
-  setDefaultMessenger(link.module);
-  host = new DevHost(link.host);
-  installZNBRegister(new ZNBFrontendRegister());
-  ZLBridgeKit.install(
-    new NativeBridgeKit({
-      network: new KitNetwork(),
-      router: {} as IRouter,
-      report: new KitReport(),
-      popup: new KitPopup(),
-      storage: new KitStorage(),
-    }),
-  );
+  ({ host, dispose: disposeHost } = installTestDevHost());
 });
 
 afterEach(() => {
-  ZLBridgeKit.install(null);
-  resetZNBRegisterForTests();
-  setDefaultMessenger(null);
-  host.fixtures.dispose();
+  disposeHost();
   vi.useRealTimers();
 });
 

@@ -1,19 +1,19 @@
 import type { NetworkRouter } from '../host-modules/network-router';
 import type { FixtureWorld, WorldPin } from '../world';
 import {
-  afterCursor,
-  ok,
+  allPinsPage,
+  cursorPage,
+  numberedPage,
   orvaneHost,
   pageOf,
-  queryInt,
+  pinsReply,
   queryText,
   requireViewer,
   serverFailure,
   viewerOf,
 } from './route-helpers';
 
-const cursorPage = (pins: readonly WorldPin[], max: string, limit: number) =>
-  afterCursor(pins, (pin) => pin.seq, max, limit);
+const bySeq = (pin: WorldPin) => pin.seq;
 
 function followedPins(world: FixtureWorld, viewer: string): WorldPin[] {
   const users = new Set(world.followedUsers(viewer).map((user) => user.user_id));
@@ -28,29 +28,15 @@ export function registerPinFeedRoutes(routes: NetworkRouter): void {
     '/pins/recommend/winnow',
     (request, host) => {
       const { world } = host.fixtures;
-      const { items, page } = pageOf(
-        world.pinsOfCategory(queryText(request, 'category')),
-        queryInt(request, 'page_num', 1),
-        queryInt(request, 'page_size', 20),
-      );
-      return ok({ pins: items.map((pin) => world.pinJson(pin, viewerOf(host))) }, page);
+      const { items, page } = numberedPage(request, world.pinsOfCategory(queryText(request, 'category')));
+      return pinsReply(world, items, viewerOf(host), page);
     },
     { summary: 'Category feed' },
   );
-  routes.get(
-    orvaneHost,
-    '/pins/recommend/winnow',
-    (request, host) => {
-      const { world } = host.fixtures;
-      const { items, page } = pageOf(
-        world.allPins(),
-        queryInt(request, 'page_num', 1),
-        queryInt(request, 'page_size', 20),
-      );
-      return ok({ pins: items.map((pin) => world.pinJson(pin, viewerOf(host))) }, page);
-    },
-    { query: { position: 'discovery_recommend' }, summary: 'Discover feed' },
-  );
+  routes.get(orvaneHost, '/pins/recommend/winnow', allPinsPage, {
+    query: { position: 'discovery_recommend' },
+    summary: 'Discover feed',
+  });
   routes.post(
     orvaneHost,
     '/boards/:id/recommend/pins',
@@ -66,7 +52,7 @@ export function registerPinFeedRoutes(routes: NetworkRouter): void {
         (pin) => !own.has(pin.pin_id),
       );
       const { items, page } = pageOf(pool, pageNum, limit);
-      return ok({ pins: items.map((pin) => world.pinJson(pin, viewerOf(host))) }, page);
+      return pinsReply(world, items, viewerOf(host), page);
     },
     { summary: 'Board tab feed' },
   );
@@ -76,8 +62,7 @@ export function registerPinFeedRoutes(routes: NetworkRouter): void {
     (request, host) => {
       const { world } = host.fixtures;
       const viewer = requireViewer(host);
-      const pins = cursorPage(followedPins(world, viewer), queryText(request, 'max'), queryInt(request, 'limit', 20));
-      return ok({ pins: pins.map((pin) => world.pinJson(pin, viewer)) });
+      return pinsReply(world, cursorPage(request, followedPins(world, viewer), bySeq), viewer);
     },
     { summary: 'Follow feed' },
   );
@@ -87,8 +72,7 @@ export function registerPinFeedRoutes(routes: NetworkRouter): void {
     (request, host) => {
       const { world } = host.fixtures;
       const fromSite = world.allPins().filter((pin) => pin.source === request.params.id);
-      const pins = cursorPage(fromSite, queryText(request, 'max'), queryInt(request, 'limit', 20));
-      return ok({ pins: pins.map((pin) => world.pinJson(pin, viewerOf(host))) });
+      return pinsReply(world, cursorPage(request, fromSite, bySeq), viewerOf(host));
     },
     { summary: 'A site’s pins' },
   );
@@ -98,12 +82,7 @@ export function registerPinFeedRoutes(routes: NetworkRouter): void {
     (request, host) => {
       const { world } = host.fixtures;
       if (!world.user(request.params.id)) throw serverFailure(404, 'user not found');
-      const pins = cursorPage(
-        world.pinsOf(request.params.id),
-        queryText(request, 'max'),
-        queryInt(request, 'limit', 20),
-      );
-      return ok({ pins: pins.map((pin) => world.pinJson(pin, viewerOf(host))) });
+      return pinsReply(world, cursorPage(request, world.pinsOf(request.params.id), bySeq), viewerOf(host));
     },
     { summary: 'A followed user’s pins' },
   );
@@ -118,11 +97,10 @@ export function registerPinFeedRoutes(routes: NetworkRouter): void {
       const all = world.pinsOf(user.user_id);
       if (queryText(request, 'created') === 'true') {
         const created = all.filter((pin) => pin.original_pin_id === undefined);
-        const { items, page } = pageOf(created, queryInt(request, 'page', 1), queryInt(request, 'per_page', 20));
-        return ok({ pins: items.map((pin) => world.pinJson(pin, viewer)) }, page);
+        const { items, page } = numberedPage(request, created, 'page', 'per_page');
+        return pinsReply(world, items, viewer, page);
       }
-      const pins = cursorPage(all, queryText(request, 'max'), queryInt(request, 'limit', 20));
-      return ok({ pins: pins.map((pin) => world.pinJson(pin, viewer)) });
+      return pinsReply(world, cursorPage(request, all, bySeq), viewer);
     },
     { summary: 'A user’s pins' },
   );

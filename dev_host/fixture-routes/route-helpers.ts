@@ -1,5 +1,12 @@
 import { HostFailure, type HostContext } from '../host-modules/host-context';
-import type { FixtureRequest, ResponseInfo, RouteReply } from '../host-modules/network-router';
+import type {
+  FixtureRequest,
+  NetworkRouter,
+  ResponseInfo,
+  RouteHandler,
+  RouteReply,
+} from '../host-modules/network-router';
+import type { FixtureWorld, WorldPin } from '../world';
 
 /** The product server's host key. */
 export const orvaneHost = 'orvane';
@@ -56,3 +63,49 @@ export function afterCursor<T>(items: readonly T[], cursorOf: (item: T) => strin
   const start = max ? items.findIndex((item) => cursorOf(item) === max) + 1 : 0;
   return start === 0 && max ? [] : items.slice(start, start + limit);
 }
+
+/** The page the query's "max" cursor and "limit" ask for; a "limit" sent as null reads as 20. */
+export function cursorPage<T>(request: FixtureRequest, items: readonly T[], cursorOf: (item: T) => string): T[] {
+  return afterCursor(items, cursorOf, queryText(request, 'max'), queryInt(request, 'limit', 20));
+}
+
+/** The page the query's page number and size ask for, 1 and 20 when missing. */
+export function numberedPage<T>(
+  request: FixtureRequest,
+  items: readonly T[],
+  numKey = 'page_num',
+  sizeKey = 'page_size',
+) {
+  return pageOf(items, queryInt(request, numKey, 1), queryInt(request, sizeKey, 20));
+}
+
+/** Pins as the viewer sees them, with the page info when the list is numbered. */
+export function pinsReply(
+  world: FixtureWorld,
+  pins: readonly WorldPin[],
+  viewer: string | null,
+  page: ResponseInfo['page'] = null,
+): RouteReply {
+  return ok({ pins: pins.map((pin) => world.pinJson(pin, viewer)) }, page);
+}
+
+/** A follow and an unfollow route, both answered by `handle` with which of the two was called. */
+export function registerFollowRoutes(
+  routes: NetworkRouter,
+  pathOf: (tail: 'follow' | 'unfollow') => string,
+  what: string,
+  handle: (follow: boolean, request: FixtureRequest, host: HostContext) => RouteReply,
+): void {
+  for (const follow of [true, false]) {
+    routes.post(orvaneHost, pathOf(follow ? 'follow' : 'unfollow'), (request, host) => handle(follow, request, host), {
+      summary: follow ? `Follow ${what}` : `Unfollow ${what}`,
+    });
+  }
+}
+
+/** A numbered page of every pin in the world, as the discover feed serves it. */
+export const allPinsPage: RouteHandler = (request, host) => {
+  const { world } = host.fixtures;
+  const { items, page } = numberedPage(request, world.allPins());
+  return pinsReply(world, items, viewerOf(host), page);
+};

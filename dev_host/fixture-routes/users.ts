@@ -1,11 +1,11 @@
 import type { FixtureRequest, NetworkRouter } from '../host-modules/network-router';
 import type { FixtureWorld, WorldUser } from '../world';
 import {
-  afterCursor,
+  cursorPage as page,
   ok,
   orvaneHost,
-  queryInt,
-  queryText,
+  pinsReply,
+  registerFollowRoutes,
   requireViewer,
   serverFailure,
   viewerOf,
@@ -16,10 +16,6 @@ function userOf(world: FixtureWorld, request: FixtureRequest): WorldUser {
   if (!user) throw serverFailure(404, 'user not found');
   return user;
 }
-
-/** A cursor page; a "limit" sent as null reads as 20. */
-const page = <T>(request: FixtureRequest, items: readonly T[], cursorOf: (item: T) => string) =>
-  afterCursor(items, cursorOf, queryText(request, 'max'), queryInt(request, 'limit', 20));
 
 /** One collection per user, made of their first boards; the world has no albums of its own. */
 const collectionId = 1;
@@ -36,25 +32,20 @@ export function registerUserRoutes(routes: NetworkRouter): void {
     },
     { summary: 'The own user' },
   );
-  for (const [tail, follow] of [
-    ['follow', true],
-    ['unfollow', false],
-  ] as const) {
-    routes.post(
-      orvaneHost,
-      `/:urlname/${tail}`,
-      (request, host) => {
-        const { world } = host.fixtures;
-        const viewer = requireViewer(host);
-        const user = userOf(world, request);
-        if (user.user_id === viewer) return ok({ err: 400, msg: '不能关注自己' });
-        if (follow) world.followUser(viewer, user.user_id);
-        else world.unfollowUser(viewer, user.user_id);
-        return ok({});
-      },
-      { summary: follow ? 'Follow a user' : 'Unfollow a user' },
-    );
-  }
+  registerFollowRoutes(
+    routes,
+    (tail) => `/:urlname/${tail}`,
+    'a user',
+    (follow, request, host) => {
+      const { world } = host.fixtures;
+      const viewer = requireViewer(host);
+      const user = userOf(world, request);
+      if (user.user_id === viewer) return ok({ err: 400, msg: '不能关注自己' });
+      if (follow) world.followUser(viewer, user.user_id);
+      else world.unfollowUser(viewer, user.user_id);
+      return ok({});
+    },
+  );
   routes.get(
     orvaneHost,
     '/:urlname/followers',
@@ -81,7 +72,7 @@ export function registerUserRoutes(routes: NetworkRouter): void {
     (request, host) => {
       const { world } = host.fixtures;
       const pins = page(request, world.likedPins(userOf(world, request).user_id), (pin) => pin.seq);
-      return ok({ pins: pins.map((pin) => world.pinJson(pin, viewerOf(host))) });
+      return pinsReply(world, pins, viewerOf(host));
     },
     { summary: 'A user’s likes' },
   );

@@ -1,47 +1,21 @@
 import { inflateSync } from 'node:zlib';
 import { Mobile, VerifyCodeRepositoryImpl, VerifyCodeSendParams, VerifyCodeType } from '../../src/all_in_one_account';
-import {
-  KitNetwork,
-  KitPopup,
-  KitReport,
-  KitStorage,
-  NativeBridgeKit,
-  ZLBridgeKit,
-  type IRouter,
-} from '../../src/bridge_kit';
-import { createInPageLink, setDefaultMessenger } from '../../src/toolkit/channels';
-import { ZNBFrontendRegister, installZNBRegister, resetZNBRegisterForTests } from '../../src/zandrel_native_bridge';
-import { DevHost } from '../dev-host';
+import type { DevHost } from '../dev-host';
+import { installTestDevHost } from '../dev-host-test-support';
 import { captchaImageDataUri } from './captcha-image';
 
 // The module's verify-code repository on one side, the dev host's account server on the other.
 
 let host: DevHost;
+let disposeHost: () => void;
 const repository = VerifyCodeRepositoryImpl.instance;
 const phone = new VerifyCodeSendParams(VerifyCodeType.login, new Mobile('86', '13800138000'));
 
 beforeEach(() => {
-  const link = createInPageLink();
-  setDefaultMessenger(link.module);
-  host = new DevHost(link.host);
-  installZNBRegister(new ZNBFrontendRegister());
-  ZLBridgeKit.install(
-    new NativeBridgeKit({
-      network: new KitNetwork(),
-      router: {} as IRouter,
-      report: new KitReport(),
-      popup: new KitPopup(),
-      storage: new KitStorage(),
-    }),
-  );
+  ({ host, dispose: disposeHost } = installTestDevHost());
 });
 
-afterEach(() => {
-  ZLBridgeKit.install(null);
-  resetZNBRegisterForTests();
-  setDefaultMessenger(null);
-  host.fixtures.dispose();
-});
+afterEach(() => disposeHost());
 
 /** The scanlines of a PNG data URI, after checking its signature and chunk layout. */
 function pngRows(dataUri: string): { width: number; height: number; raw: Buffer } {

@@ -12,4 +12,4 @@ export {
   type RouteTarget,
 } from './bridge-kit';
 export { KitNetwork, KitPopup, KitReport, KitStorage, bridgeKitStorageModule } from './kit-members';
-export { installTestBridge } from './test-bridge';
+export { installTestBridge, installTestKit } from './test-bridge';

@@ -1,4 +1,4 @@
-import { defineEnum, isJsonMap, type JsonMap, type MemberOf } from '../../toolkit/core';
+import { codeTable, defineEnum, isJsonMap, type JsonMap, type MemberOf } from '../../toolkit/core';
 import { textOf } from './strict-json';
 
 const loginOutCodes = defineEnum('LoginOutCode', [
@@ -22,16 +22,10 @@ const hostCodes: Readonly<Record<LoginOutCode['name'], string>> = {
   forzon: '1002027',
 };
 
-/** Why the host signed the user out, with the host's code text. */
+/** Why the host signed the user out, with the host's code text; `fromCode` compares exactly, unlisted is `unknown`. */
 export const LoginOutCode = Object.freeze({
   ...loginOutCodes,
-  /** Exact text comparison; every code not listed is `unknown`. */
-  fromCode(code: string): LoginOutCode {
-    return loginOutCodes.values.find((member) => hostCodes[member.name] === code) ?? loginOutCodes.unknown;
-  },
-  codeOf(member: LoginOutCode): string {
-    return hostCodes[member.name];
-  },
+  ...codeTable(loginOutCodes, hostCodes, loginOutCodes.unknown),
 });
 
 /** Where and when the account signed in elsewhere. */

@@ -1,4 +1,4 @@
-import { defineEnum, deepEquals, isJsonMap, type JsonMap, type MemberOf } from '../../toolkit/core';
+import { codeTable, defineEnum, deepEquals, isJsonMap, type JsonMap, type MemberOf } from '../../toolkit/core';
 import type { BridgeError } from '../../zandrel_native_bridge';
 import { decodeJsonObject, requiredText } from './strict-json';
 
@@ -25,16 +25,10 @@ const umsErrorCodes: Readonly<Record<UMSErrorType['name'], string>> = {
   deviceLimitExceededAccountFrozen: '1002027',
 };
 
-/** The known meanings of the user-account server's error codes. */
+/** The known meanings of the user-account server's error codes; `fromCode` compares exactly, no trimming or parsing. */
 export const UMSErrorType = Object.freeze({
   ...umsErrorTypes,
-  /** Exact text comparison: no trimming, no number parsing. */
-  fromCode(code: string): UMSErrorType {
-    return umsErrorTypes.values.find((type) => umsErrorCodes[type.name] === code) ?? umsErrorTypes.unknown;
-  },
-  codeOf(type: UMSErrorType): string {
-    return umsErrorCodes[type.name];
-  },
+  ...codeTable(umsErrorTypes, umsErrorCodes, umsErrorTypes.unknown),
 });
 
 /** Map, JSON text of an object (anything else in text fails), or empty. */

@@ -1,3 +1,4 @@
+import { Api, type RequestModel } from '../../app_foundations';
 import { installTestBridge } from '../../bridge_kit';
 import type { FakeHost } from '../../toolkit/testing';
 
@@ -54,11 +55,27 @@ export class FakeServer {
     this.host.answer('ZNB_network/request', () => ({ status: 'fail', code, message, details }));
   }
 
+  /** Sends `model` and answers what the host received for it, whether or not the call succeeded. */
+  async sent(model: RequestModel<unknown>): Promise<SentRequest> {
+    await Api.requestWithModel(model).catch(() => undefined);
+    return this.requests.at(-1)!;
+  }
+
   dispose(): void {
     this.bridge?.dispose();
     this.bridge = null;
   }
 }
+
+/** The request the product server is sent, as the host receives it. */
+export const orvaneRequest = (method: string, path: string, query: unknown = null, body: unknown = null) => ({
+  method,
+  path,
+  query,
+  body,
+  headers: null,
+  host: 'orvane',
+});
 
 /** Events a stream delivered; delivery is asynchronous, so read them after the call settled. */
 export function collect<T>(stream: { listen(onData: (event: T) => void): { cancel(): void } }): {

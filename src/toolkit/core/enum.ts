@@ -27,3 +27,15 @@ export function defineEnum<const N extends string>(enumName: string, names: read
   for (const member of values) enumeration[member.name] = member;
   return Object.freeze(enumeration) as Enumeration<N>;
 }
+
+/** Lookups both ways between an enumeration's members and the codes a peer speaks; an unlisted code is `fallback`. */
+export function codeTable<N extends string, C>(
+  enumeration: Enumeration<N>,
+  codes: Readonly<Record<N, C>>,
+  fallback: EnumMember<N>,
+): { fromCode(code: C): EnumMember<N>; codeOf(member: EnumMember<N>): C } {
+  return {
+    fromCode: (code) => enumeration.values.find((member) => codes[member.name] === code) ?? fallback,
+    codeOf: (member) => codes[member.name],
+  };
+}

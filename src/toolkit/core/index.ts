@@ -1,5 +1,5 @@
 /** Small generic helpers every layer shares: enumerations, value equality, fixed-text errors, debug lines. */
-export { defineEnum, type EnumMember, type Enumeration, type MemberOf } from './enum';
+export { codeTable, defineEnum, type EnumMember, type Enumeration, type MemberOf } from './enum';
 export { deepEquals, deepHash, stableText } from './equality';
 export { ArgumentError, DescribedError, FormatException, StateError, UnsupportedError, errorText } from './errors';
 export { debugPrint, reportError, setDebugPrintSink } from './debug-print';

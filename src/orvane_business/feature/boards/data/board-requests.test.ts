@@ -1,5 +1,5 @@
 import { Api, type RequestModel } from '../../../../app_foundations';
-import { FakeServer, type SentRequest } from '../../request-test-support';
+import { FakeServer, orvaneRequest } from '../../request-test-support';
 import { AigcModel } from '../domain/aigc-model';
 import { AddBoardsRequestModel } from './add-boards-request-model';
 import { AddPinsRequestModel, buildVideoPinExtra } from './add-pins-request-model';
@@ -20,24 +20,14 @@ const server = new FakeServer();
 beforeEach(() => server.install());
 afterEach(() => server.dispose());
 
-async function sent(model: RequestModel<unknown>): Promise<SentRequest> {
-  await Api.requestWithModel(model).catch(() => undefined);
-  return server.requests.at(-1)!;
-}
+const sent = (model: RequestModel<unknown>) => server.sent(model);
 
 const parse = async <T>(model: RequestModel<T>, data: unknown): Promise<T> => {
   server.answerData(data);
   return Api.requestWithModel(model);
 };
 
-const config = (method: string, path: string, query: unknown = null, body: unknown = null) => ({
-  method,
-  path,
-  query,
-  body,
-  headers: null,
-  host: 'orvane',
-});
+const config = orvaneRequest;
 
 describe('board requests on the wire', () => {
   it.each([

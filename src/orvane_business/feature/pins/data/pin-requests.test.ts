@@ -1,5 +1,5 @@
 import { Api, type RequestModel } from '../../../../app_foundations';
-import { FakeServer, type SentRequest } from '../../request-test-support';
+import { FakeServer, orvaneRequest } from '../../request-test-support';
 import { PinDeletePinsRequestModel } from './pin-delete-pins-request-model';
 import { PinDetailRequestModel } from './pin-detail-request-model';
 import { PinLikeRequestModel } from './pin-like-request-model';
@@ -24,19 +24,9 @@ const server = new FakeServer();
 beforeEach(() => server.install());
 afterEach(() => server.dispose());
 
-async function sent(model: RequestModel<unknown>): Promise<SentRequest> {
-  await Api.requestWithModel(model).catch(() => undefined);
-  return server.requests.at(-1)!;
-}
+const sent = (model: RequestModel<unknown>) => server.sent(model);
 
-const config = (method: string, path: string, query: unknown = null, body: unknown = null) => ({
-  method,
-  path,
-  query,
-  body,
-  headers: null,
-  host: 'orvane',
-});
+const config = orvaneRequest;
 
 const seed = PinModel.fromJson({ file_id: 'f1' });
 
