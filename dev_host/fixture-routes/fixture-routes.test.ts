@@ -81,6 +81,26 @@ describe('fixture routes', () => {
     expect(reset).toMatchObject({ liked: false, like_count: before.like_count });
   });
 
+  it('serves the discover feed and a category feed on one path, told apart by "category"', async () => {
+    const idsOf = async (query: Record<string, unknown>) =>
+      (
+        (await get('/pins/recommend/winnow', 'orvane', { page_num: 1, page_size: 20, ...query })).data as {
+          pins: Array<{ pin_id: string }>;
+        }
+      ).pins.map((pin) => pin.pin_id);
+    const category = host.world.categories.find((candidate) => host.world.pinsOfCategory(candidate.id).length > 0)!;
+    const inCategory = new Set(host.world.pinsOfCategory(category.id).map((pin) => pin.pin_id));
+    const categoryIds = await idsOf({ category: category.id });
+    expect(categoryIds.length).toBeGreaterThan(0);
+    expect(categoryIds.every((id) => inCategory.has(id))).toBe(true);
+    expect(await idsOf({ position: 'discovery_recommend' })).toEqual(
+      host.world
+        .allPins()
+        .slice(0, 20)
+        .map((pin) => pin.pin_id),
+    );
+  });
+
   it('refuses a like while signed out, as the server does', async () => {
     await expect(post(`/pins/${host.world.allPins()[0].pin_id}/like`)).rejects.toMatchObject({ code: '401' });
   });

@@ -23,20 +23,19 @@ function followedPins(world: FixtureWorld, viewer: string): WorldPin[] {
 
 /** The pin lists of the feeds, the follow tab, a board and a user. */
 export function registerPinFeedRoutes(routes: NetworkRouter): void {
+  // One route for both feeds on this path, so scripting the path reaches whichever feed asks.
   routes.get(
     orvaneHost,
     '/pins/recommend/winnow',
     (request, host) => {
+      const category = queryText(request, 'category');
+      if (!category) return allPinsPage(request, host);
       const { world } = host.fixtures;
-      const { items, page } = numberedPage(request, world.pinsOfCategory(queryText(request, 'category')));
+      const { items, page } = numberedPage(request, world.pinsOfCategory(category));
       return pinsReply(world, items, viewerOf(host), page);
     },
-    { summary: 'Category feed' },
+    { summary: 'Discover feed, or a category feed with "category"' },
   );
-  routes.get(orvaneHost, '/pins/recommend/winnow', allPinsPage, {
-    query: { position: 'discovery_recommend' },
-    summary: 'Discover feed',
-  });
   routes.post(
     orvaneHost,
     '/boards/:id/recommend/pins',
