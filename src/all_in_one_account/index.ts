@@ -84,6 +84,7 @@ export {
   udeskSignatureServiceProvider,
   type OpenCustomerServiceOptions,
 } from './customer_service/open-udesk-customer-service';
+export { openCustomerServiceOnDemand } from './customer_service/open-customer-service-on-demand';
 export {
   UdeskSignatureRequest,
   UdeskSignatureService,

@@ -11,6 +11,7 @@ export {
   orvaneBusinessCatalogue,
   useOrvaneBusinessL10n,
 } from './generated/l10n/orvane-business-localizations';
+export { orvaneBusinessDeferredDelegate } from './generated/l10n/orvane-business-deferred-delegate';
 export { OrvaneImageDownloadMessages } from './utils/image-download-messages';
 export {
   useOrvaneThemeContext,

@@ -105,6 +105,7 @@ describe('ZLDialog.showConfirm', () => {
     act(() => {
       result = ZLDialog.showConfirm({ ...base, description: '<a href="x">plain</a>' });
     });
+    expect(await screen.findByRole('alertdialog')).toBeInTheDocument();
     expect(screen.queryByRole('link')).toBeNull();
     act(() => {
       close();
@@ -113,9 +114,10 @@ describe('ZLDialog.showConfirm', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
-  it('with barrierDismissible false a barrier tap does nothing', () => {
+  it('with barrierDismissible false a barrier tap does nothing', async () => {
     render(<OverlayHost />);
     act(() => void ZLDialog.showConfirm({ ...base, barrierDismissible: false }));
+    await screen.findByRole('alertdialog');
     act(() => {
       fireEvent.click(document.querySelector('[data-overlay-barrier]')!);
     });

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { overlayManager } from '../../toolkit/overlay';
-import { ZLConfirmDialog } from './zl-confirm-dialog';
 import type { ZLDialogThemeData } from './zl-dialog-theme';
 
 export interface ShowConfirmOptions {
@@ -38,6 +37,8 @@ export const ZLDialog = {
     barrierDismissible = true,
     themeData = null,
   }: ShowConfirmOptions): Promise<boolean> {
+    // The dialog's views load with the first dialog shown, not with the tab shell.
+    const { ZLConfirmDialog } = await import('./zl-confirm-dialog');
     const answer = await overlayManager.showDialog<boolean>(
       (close) => (
         <FadeIn>

@@ -71,4 +71,18 @@ describe('VirtualItemList', () => {
     scrollTo(5000);
     expect(screen.queryByText(/^row 1:/)).toBeNull();
   });
+
+  it('draws whole blocks of eight rows, so a scroll within a block changes no row', () => {
+    render(<List kept={new Set()} />);
+    const drawn = () => screen.getAllByRole('button').map((row) => Number(/row (\d+)/.exec(row.textContent)![1]));
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    const first = screen.getByText('row 0: 0');
+    scrollTo(100);
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(screen.getByText('row 0: 0')).toBe(first);
+    scrollTo(300);
+    expect(drawn()).toEqual(Array.from({ length: 16 }, (_, i) => i));
+    scrollTo(500);
+    expect(drawn()).toEqual(Array.from({ length: 8 }, (_, i) => i + 8));
+  });
 });

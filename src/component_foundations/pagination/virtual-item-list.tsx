@@ -1,5 +1,5 @@
-import { defaultRangeExtractor, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useMemo, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useVirtualizer, type Range, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useMemo, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { KeepAliveSlot } from '../../toolkit/keep_alive';
 import { RefreshScrollView } from './refresh/pull-to-refresh';
 import type { ScrollPhysics } from './refresh/scroll-physics';
@@ -72,7 +72,7 @@ function useKeptRows<T>(items: readonly T[], itemKey: (item: T, index: number) =
   }, [items, itemKey, kept]);
   const rangeExtractor = useCallback(
     (range: Range) => {
-      const inRange = defaultRangeExtractor(range);
+      const inRange = blockIndexes(range);
       if (keptIndexes.length === 0) return inRange;
       return [...new Set([...inRange, ...keptIndexes])].sort((a, b) => a - b);
     },
@@ -81,26 +81,78 @@ function useKeptRows<T>(items: readonly T[], itemKey: (item: T, index: number) =
   return { onKeepAlive, rangeExtractor };
 }
 
-/**
- * A list for a refresh container that draws only the items near the viewport, so long lists stay smooth; a row
- * whose view asks to be kept alive stays mounted while scrolled away.
- */
-export function VirtualItemList<T>({
-  physics,
+/** Rows are drawn in blocks of this many, so the rows in the DOM change once per block scrolled, not per row. */
+const blockRows = 8;
+
+/** The range widened to whole blocks: scrolling within a block changes nothing React draws. */
+function blockIndexes(range: Range): number[] {
+  if (range.count === 0) return [];
+  const first = Math.max(0, range.startIndex - range.overscan);
+  const last = Math.min(range.count - 1, range.endIndex + range.overscan);
+  const start = Math.floor(first / blockRows) * blockRows;
+  const end = Math.min(range.count - 1, (Math.floor(last / blockRows) + 1) * blockRows - 1);
+  return Array.from({ length: end - start + 1 }, (_, i) => start + i);
+}
+
+interface VirtualRowsProps<T> {
+  items: readonly T[];
+  rows: readonly VirtualItem[];
+  measure: (element: HTMLElement | null) => void;
+  renderItem: (item: T, index: number) => ReactNode;
+  onKeepAlive: (key: Key, keepAlive: boolean) => void;
+}
+
+function VirtualRowsView<T>({ items, rows, measure, renderItem, onKeepAlive }: VirtualRowsProps<T>) {
+  return (
+    <>
+      {rows.map((row) => (
+        <VirtualRow
+          key={row.key}
+          item={items[row.index]}
+          index={row.index}
+          rowKey={row.key}
+          measure={measure}
+          renderItem={renderItem}
+          onKeepAlive={onKeepAlive}
+        />
+      ))}
+    </>
+  );
+}
+
+const sameRows = (a: readonly VirtualItem[], b: readonly VirtualItem[]) =>
+  a.length === b.length && a.every((row, i) => row.key === b[i].key && row.index === b[i].index);
+
+// A scroll step that keeps the same rows renders nothing below the list: their places are style writes.
+const VirtualRows = memo(
+  VirtualRowsView,
+  (previous, next) =>
+    previous.items === next.items &&
+    previous.measure === next.measure &&
+    previous.renderItem === next.renderItem &&
+    previous.onKeepAlive === next.onKeepAlive &&
+    sameRows(previous.rows, next.rows),
+) as typeof VirtualRowsView;
+
+interface VirtualRowsHostProps<T> extends Omit<VirtualItemListProps<T>, 'physics' | 'style'> {
+  scroller: HTMLDivElement | null;
+}
+
+/** The part that follows the scroll offset; the refresh container around it does not render again for it. */
+function VirtualRowsHost<T>({
+  scroller,
   items,
   estimateSize,
   itemKey,
   renderItem,
   overscan = 6,
-  style,
-}: VirtualItemListProps<T>) {
-  const scroller = useRef<HTMLDivElement | null>(null);
+}: VirtualRowsHostProps<T>) {
   const { onKeepAlive, rangeExtractor } = useKeptRows(items, itemKey);
   // A new key function makes the virtualizer measure every item again, so it changes only with the items.
   const getItemKey = useCallback((index: number) => itemKey(items[index], index), [items, itemKey]);
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scroller.current,
+    getScrollElement: () => scroller,
     estimateSize,
     overscan,
     getItemKey,
@@ -112,21 +164,29 @@ export function VirtualItemList<T>({
     useFlushSync: false,
   });
   return (
-    <RefreshScrollView physics={physics} scrollRef={scroller} style={style}>
-      {/* Its size (written by the virtualizer) never depends on the rows, so rows lay out only inside it. */}
-      <div ref={virtualizer.containerRef} style={{ position: 'relative', contain: 'strict' }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <VirtualRow
-            key={row.key}
-            item={items[row.index]}
-            index={row.index}
-            rowKey={row.key}
-            measure={virtualizer.measureElement}
-            renderItem={renderItem}
-            onKeepAlive={onKeepAlive}
-          />
-        ))}
-      </div>
+    // Its size (written by the virtualizer) never depends on the rows, so rows lay out only inside it.
+    <div ref={virtualizer.containerRef} style={{ position: 'relative', contain: 'strict' }}>
+      <VirtualRows
+        items={items}
+        rows={virtualizer.getVirtualItems()}
+        measure={virtualizer.measureElement}
+        renderItem={renderItem}
+        onKeepAlive={onKeepAlive}
+      />
+    </div>
+  );
+}
+
+/**
+ * A list for a refresh container that draws only the items near the viewport, so long lists stay smooth; a row
+ * whose view asks to be kept alive stays mounted while scrolled away.
+ */
+export function VirtualItemList<T>({ physics, style, ...rows }: VirtualItemListProps<T>) {
+  // Held as state: the rows below mount before the scroller's ref is attached, and follow it once it is.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <RefreshScrollView physics={physics} scrollRef={setScroller} style={style}>
+      <VirtualRowsHost scroller={scroller} {...rows} />
     </RefreshScrollView>
   );
 }

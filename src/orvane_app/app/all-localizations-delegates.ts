@@ -1,7 +1,7 @@
 import { allInOneAccountDeferredDelegate } from '../../all_in_one_account';
 import { appFoundationsCatalogue } from '../../app_foundations';
 import { fguiCatalogue } from '../../fgui';
-import { OrvaneBusinessLocalizations } from '../../orvane_business';
+import { orvaneBusinessDeferredDelegate } from '../../orvane_business';
 import { partVideoCatalogue } from '../../part_video';
 import type { LocalizationsDelegate } from '../../toolkit/l10n';
 import { appUpgradeDeferredDelegate } from '../../zl_app_upgrade';
@@ -16,7 +16,7 @@ export const AllLocalizationsDelegates = {
       fguiCatalogue.delegate,
       appFoundationsCatalogue.delegate,
       partVideoCatalogue.delegate,
-      OrvaneBusinessLocalizations.delegate,
+      orvaneBusinessDeferredDelegate,
       allInOneAccountDeferredDelegate,
       appUpgradeDeferredDelegate,
     ];

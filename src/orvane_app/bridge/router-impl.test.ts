@@ -118,9 +118,13 @@ describe('RouterImpl', () => {
 });
 
 describe('the customer-service address', () => {
+  // The launcher's code loads on first use, so it starts a moment after the push.
+  const launcherStarted = () => vi.waitFor(() => expect(launcher.options).toBeDefined());
+
   it('starts the launcher instead of opening a page, without a router line', async () => {
     const debug = captureDebugLines();
     const pending = router.push(customerServiceAddress);
+    await launcherStarted();
     expect(launcher.options?.sourceActive?.value).toBe(true);
     expect(routing.paths()).toEqual(['/home']);
     launcher.end();
@@ -131,6 +135,7 @@ describe('the customer-service address', () => {
 
   it('turns source active false for good once the user leaves the page, and releases it when done', async () => {
     const pending = router.push(customerServiceAddress);
+    await launcherStarted();
     const sourceActive = launcher.options!.sourceActive!;
     void router.push('/about');
     await router.pop();
@@ -145,6 +150,7 @@ describe('the customer-service address', () => {
 
   it('passes a launcher failure on after ending its subscription', async () => {
     const pending = router.push(customerServiceAddress);
+    await launcherStarted();
     launcher.end(new Error('launch failed'));
     await expect(pending).rejects.toThrow('launch failed');
     const sourceActive = launcher.options!.sourceActive!;

@@ -1,4 +1,4 @@
-import { openUdeskCustomerServiceProvider } from '../../all_in_one_account';
+import { openCustomerServiceOnDemand } from '../../all_in_one_account';
 import type { IRouter, RouteTarget } from '../../bridge_kit';
 import { debugPrint, ValueNotifier, type JsonMap } from '../../toolkit/core';
 import { RootNavigatorObserver, schemeOf, UrlRouter, ZLRoute } from '../../zl_router';
@@ -33,7 +33,7 @@ async function openCustomerService(): Promise<void> {
   try {
     const scope = observer.dependencyScope;
     if (!scope) throw new TypeError('No dependency scope encloses the root navigator');
-    await scope.read(openUdeskCustomerServiceProvider).call({ sourceActive });
+    await openCustomerServiceOnDemand(scope, { sourceActive });
   } finally {
     unsubscribe();
     sourceActive.dispose();

@@ -23,10 +23,12 @@ export function ScreenMetricsObserver({ children }: { children: ReactNode }) {
       };
       if (!sameMetrics(next, screenMetrics.value)) screenMetrics.value = next;
     };
-    measure();
     const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    observer?.observe(element);
-    observer?.observe(probe);
+    // The observer's first report comes after the page's own first layout, so start-up forces no layout here.
+    if (observer) {
+      observer.observe(element);
+      observer.observe(probe);
+    } else measure();
     window.addEventListener('resize', measure);
     return () => {
       observer?.disconnect();

@@ -1,8 +1,15 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { Curves } from '../../../toolkit/animation';
 import { CustomTransitionPage, type TransitionStyler } from '../../../toolkit/navigator';
-import { DismissiblePageTransition } from './dismissible-page-transition';
 import { RouteAnimation } from './route-animation';
+
+const loadTransition = () => import('./dismissible-page-transition');
+
+// Its gestures and geometry load with the first page that opens this way, not with the tab shell; until then
+// the see-through route shows the page below, as it does anyway before the page opens out.
+const DismissiblePageTransition = lazy(() =>
+  loadTransition().then((module) => ({ default: module.DismissiblePageTransition })),
+);
 
 const dismissibleDurationMs = 300;
 
@@ -37,7 +44,11 @@ export class DismissiblePageRoute {
   }
 
   buildPage(animation: RouteAnimation): ReactNode {
-    return <DismissiblePageTransition animation={animation}>{this.builder()}</DismissiblePageTransition>;
+    return (
+      <Suspense fallback={null}>
+        <DismissiblePageTransition animation={animation}>{this.builder()}</DismissiblePageTransition>
+      </Suspense>
+    );
   }
 
   /** The route draws no transition of its own. */
