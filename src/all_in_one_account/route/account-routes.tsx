@@ -24,8 +24,14 @@ const ChooseAreaContainer = lazyPage(
   () => import('../login/presentation/choose_area/choose-area-container'),
   'ChooseAreaContainer',
 );
-const FindPwdRoutePage = lazyPage<'FindPwdRoutePage', QueryProps>(() => import('../password/presentation/find-pwd-page'), 'FindPwdRoutePage');
-const ResetPwdRoutePage = lazyPage<'ResetPwdRoutePage', QueryProps>(() => import('../password/presentation/reset-pwd-page'), 'ResetPwdRoutePage');
+const FindPwdRoutePage = lazyPage<'FindPwdRoutePage', QueryProps>(
+  () => import('../password/presentation/find-pwd-page'),
+  'FindPwdRoutePage',
+);
+const ResetPwdRoutePage = lazyPage<'ResetPwdRoutePage', QueryProps>(
+  () => import('../password/presentation/reset-pwd-page'),
+  'ResetPwdRoutePage',
+);
 const SetNewPhoneContainer = lazyPage(
   () => import('../bind/presentation/set-new-phone-container'),
   'SetNewPhoneContainer',
@@ -57,7 +63,11 @@ const accountAddresses = [
 
 /** Some account pages open as see-through overlays, so every account screen paints its own surface. */
 function AccountSurface({ children }: { children: ReactNode }) {
-  return <div data-account-surface="" style={{ background: 'Canvas', minHeight: '100%' }}>{children}</div>;
+  return (
+    <div data-account-surface="" style={{ background: 'Canvas', minHeight: '100%' }}>
+      {children}
+    </div>
+  );
 }
 
 const placeholderBuilders = Object.fromEntries(

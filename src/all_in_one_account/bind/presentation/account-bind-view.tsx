@@ -31,7 +31,13 @@ function BindRow({ item, onTap }: { item: BindItem; onTap: (item: BindItem) => v
       <div
         role="button"
         data-bind-row={item.type.name}
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 56, padding: '0 16px' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          height: 56,
+          padding: '0 16px',
+        }}
       >
         <span style={{ fontSize: 16, color: textColor }}>{labels.get(item.type)}</span>
         <span

@@ -28,7 +28,11 @@ async function showResult(result: BindOperationResult): Promise<void> {
 }
 
 /** The code page of a phone change: proves the current phone, or confirms and binds the new one. */
-export function ChangePhoneVerifyCodeContainer({ mobile, mobileArea, isSendMySelf }: ChangePhoneVerifyCodeContainerProps) {
+export function ChangePhoneVerifyCodeContainer({
+  mobile,
+  mobileArea,
+  isSendMySelf,
+}: ChangePhoneVerifyCodeContainerProps) {
   const read = useRead();
   // Kept alive while the code is checked, also when the change did not start on the binding page.
   useListen(accountBindControllerProvider, () => {});

@@ -4,10 +4,7 @@ import { ZLBridgeKit } from '../../../../bridge_kit';
 import { DebounceWidget, SimpleAppBar } from '../../../../component_foundations';
 import { cssColor, reportError } from '../../../../toolkit/core';
 import { useWatch } from '../../../../toolkit/state';
-import {
-  UserSettingMenuItem,
-  userSettingPageNotifierProvider,
-} from '../application/user-setting-page-notifier';
+import { UserSettingMenuItem, userSettingPageNotifierProvider } from '../application/user-setting-page-notifier';
 
 const rows: ReadonlyArray<readonly [UserSettingMenuItem, string, string]> = [
   [UserSettingMenuItem.accountLink, 'account link', '账号关联'],
