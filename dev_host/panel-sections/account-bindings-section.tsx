@@ -1,5 +1,6 @@
 import { useReducer } from 'react';
 import type { DevHost } from '../dev-host';
+import { fixturePhoneVerifyCode, fixtureVerifyCode } from '../fixture-routes/account';
 import { bindingStateOf, setFixturePhoneBound } from '../fixture-routes/account-bindings';
 import type { PanelSection } from './panel-section';
 import { useHostChanges } from './use-host-changes';
@@ -24,7 +25,8 @@ function AccountBindingsView({ host }: { host: DevHost }) {
         Phone bound {state.mobile ? `(+${state.mobileAreaCode} ${state.mobile})` : ''}
       </label>
       <output aria-label="social bindings" className="dev-hint">
-        WeChat {state.wechat ? 'bound' : 'unbound'}, QQ {state.qq ? 'bound' : 'unbound'}
+        WeChat {state.wechat ? 'bound' : 'unbound'}, QQ {state.qq ? 'bound' : 'unbound'}; codes accepted:{' '}
+        {fixturePhoneVerifyCode} (phone), {fixtureVerifyCode} (e-mail)
       </output>
     </div>
   );
