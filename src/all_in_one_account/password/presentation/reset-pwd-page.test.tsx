@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ZLEventManager } from '../../../app_foundations';
 import { installTestBridge } from '../../../bridge_kit';
 import { Overlay, OverlayState } from '../../../toolkit/overlay';
@@ -86,6 +86,15 @@ const save = () => screen.getByRole('button', { name: '下一步' });
 const codeInput = () => screen.getByPlaceholderText('请输入验证码');
 const passwordInput = () => screen.getByPlaceholderText('请输入新密码');
 
+/**
+ * Waits for the page and its effects: the text controllers are held from the page's subscriptions on, and a
+ * busy machine can let an unheld one go and hand out a fresh one in between.
+ */
+async function pageShown(): Promise<void> {
+  await screen.findByPlaceholderText('请输入验证码');
+  await act(async () => {});
+}
+
 function fill(code: string, password: string) {
   fireEvent.change(codeInput(), { target: { value: code } });
   fireEvent.change(passwordInput(), { target: { value: password } });
@@ -106,7 +115,7 @@ describe('the reset-password page', () => {
     ['1', 'a', true],
   ])('with code %j and password %j, "下一步" is enabled: %s', async (code, password, enabled) => {
     renderResetPage({ email: 'a@b.com' });
-    await screen.findByPlaceholderText('请输入验证码');
+    await pageShown();
     fill(code, password);
     expect(save().hasAttribute('disabled')).toBe(!enabled);
   });
@@ -132,7 +141,7 @@ describe('the reset-password page', () => {
     [{ email: 'a@b.com' }, 'named 1234 secret-1'],
   ])('saves %j, hides the loading, toasts, and leaves the flow a second later', async (query, saved) => {
     const page = renderResetPage(query);
-    await screen.findByPlaceholderText('请输入验证码');
+    await pageShown();
     fill('1234', 'secret-1');
     fireEvent.click(save());
     await waitFor(() => expect(ui.shown).toEqual(['loading', 'hide loading', 'toast 密码设置成功']));
@@ -150,7 +159,7 @@ describe('the reset-password page', () => {
     'a failed save (%s) toasts before the loading goes, keeps the input and raises nothing',
     async (failure, toast) => {
       const page = renderResetPage({ email: 'a@b.com' }, failure);
-      await screen.findByPlaceholderText('请输入验证码');
+      await pageShown();
       fill('0000', 'secret-1');
       fireEvent.click(save());
       await waitFor(() => expect(ui.shown).toEqual(['loading', toast, 'hide loading']));
