@@ -60,17 +60,22 @@ function MissingMobilePage() {
   );
 }
 
+/** The code page's parameters; null without a phone to send the code to. */
+export function changePhoneVerifyCodeArgs(
+  params: Readonly<Record<string, unknown>>,
+): ChangePhoneVerifyCodeContainerProps | null {
+  const mobile = queryText(params, 'mobile');
+  if (mobile === null) return null;
+  return {
+    mobile,
+    mobileArea: queryText(params, 'mobile_area') ?? defaultAreaCode,
+    isSendMySelf: queryText(params, 'is_send_my_self') === '1',
+  };
+}
+
 ChangePhoneVerifyCodeContainer.fromQueryParams = function fromQueryParams(params: Readonly<Record<string, unknown>>) {
-  const text = (key: string) => queryText(params, key);
-  const mobile = text('mobile');
-  if (mobile === null) return <MissingMobilePage />;
-  return (
-    <ChangePhoneVerifyCodeContainer
-      mobile={mobile}
-      mobileArea={text('mobile_area') ?? defaultAreaCode}
-      isSendMySelf={text('is_send_my_self') === '1'}
-    />
-  );
+  const args = changePhoneVerifyCodeArgs(params);
+  return args ? <ChangePhoneVerifyCodeContainer {...args} /> : <MissingMobilePage />;
 };
 
 /** The route's entry: the page built from its query, inside its own chunk. */
