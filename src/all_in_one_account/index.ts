@@ -295,10 +295,4 @@ export { operationFailureMessage } from './account/operation-failure-message';
 export { ResetPwdPageArgs } from './password/domain/reset-pwd-page-args';
 export { FindPwdPageArgs } from './password/domain/find-pwd-page-args';
 export { resetPwdEventName } from './password/application/reset-pwd-notifier';
-export {
-  PwdRepositoryImpl,
-  pwdRepositoryProvider,
-  type PwdRepositoryInterface,
-  type ResetPwdInput,
-} from './password/data/pwd-repository';
-export { ResetMyselfPwdRequestModel, ResetPwdRequestModel } from './password/data/reset-pwd-requests';
+export { PwdRepositoryImpl, pwdRepositoryProvider, type PwdRepositoryInterface } from './password/data/pwd-repository';
