@@ -42,6 +42,7 @@ export default defineConfig(({ mode }) => ({
               'e2e/web/web-probe.html',
               'dev_host/web-fixtures/page.html',
               'dev_host/web-fixtures/udesk-chat.html',
+              'dev_host/web-fixtures/account-delete.html',
               'e2e/lists/lists-probe.html',
               'e2e/share/share-probe.html',
               'e2e/component-sheet/component-sheet.html',

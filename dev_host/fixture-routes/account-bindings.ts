@@ -13,7 +13,7 @@ export interface AccountBindingState {
 
 const states = new WeakMap<object, AccountBindingState>();
 
-export function bindingStateOf(host: HostContext): AccountBindingState {
+export function bindingStateOf(host: Pick<HostContext, 'fixtures'>): AccountBindingState {
   const world = host.fixtures.world;
   let state = states.get(world);
   if (!state) {
@@ -26,6 +26,14 @@ export function bindingStateOf(host: HostContext): AccountBindingState {
     states.set(world, state);
   }
   return state;
+}
+
+/** Takes the fixture user's phone away (a user who never bound one), or gives the fixture phone back. */
+export function setFixturePhoneBound(host: Pick<HostContext, 'fixtures'>, bound: boolean): void {
+  Object.assign(bindingStateOf(host), {
+    mobile: bound ? fixtureAccountPhone.number : '',
+    mobileAreaCode: bound ? fixtureAccountPhone.areaCode : '',
+  });
 }
 
 const bindingsPath = '/v3/api/common/users/bindings';
@@ -68,6 +76,25 @@ export function registerAccountBindingRoutes(routes: NetworkRouter): void {
       return ok({});
     },
     { summary: 'Check a code sent to the bound phone' },
+  );
+  routes.put(
+    umsHost,
+    `${bindingsPath}/password`,
+    (request, host) => {
+      accountUserId(request, host);
+      checkVerifyCode(bodyOf(request).verify_code);
+      return ok({});
+    },
+    { summary: "Set the signed-in user's own password (the fixture code is right)" },
+  );
+  routes.put(
+    umsHost,
+    '/v3/api/users/:account/password',
+    (request) => {
+      checkVerifyCode(bodyOf(request).verify_code);
+      return ok({});
+    },
+    { summary: 'Set the password of an account named by phone or e-mail (the fixture code is right)' },
   );
   routes.post(
     umsHost,

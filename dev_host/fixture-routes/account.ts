@@ -8,6 +8,8 @@ export const fixtureAccountPhone = { areaCode: '86', number: '13800000000' };
 export const fixtureAccountEmail = 'demo@orvane.dev.invalid';
 /** A verify code the server accepts; any other fails as a wrong code. */
 export const fixtureVerifyCode = '123456';
+/** Codes sent to a phone have four digits: the fixture code's first four. */
+export const fixturePhoneVerifyCode = fixtureVerifyCode.slice(0, 4);
 
 /** A refusal as the account server sends it: its own code, the message also under details. */
 export function umsRefusal(code: string, message: string, extra: Record<string, unknown> = {}): HostFailure {
@@ -55,7 +57,7 @@ function bindings(userId: string, bound: AccountBindingState): Record<string, un
 }
 
 export function checkVerifyCode(code: unknown): void {
-  if (code !== fixtureVerifyCode) throw umsRefusal('1001002', '验证码错误');
+  if (code !== fixtureVerifyCode && code !== fixturePhoneVerifyCode) throw umsRefusal('1001002', '验证码错误');
 }
 
 export function bodyOf(request: FixtureRequest): Record<string, unknown> {

@@ -1,3 +1,4 @@
+import { accountBindingsSection } from './account-bindings-section';
 import { accountEventsSection } from './account-events-section';
 import { accountSection } from './account-section';
 import { addressSection } from './address-section';
@@ -19,6 +20,7 @@ export const panelSections: readonly PanelSection[] = [
   addressSection,
   accountSection,
   accountEventsSection,
+  accountBindingsSection,
   verifyCodeSection,
   customerServiceSection,
   deviceSection,

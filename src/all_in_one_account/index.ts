@@ -289,5 +289,11 @@ export {
   accountBindControllerProvider,
   accountDeletionWebHosts,
   bindPhoneFromProvider,
+  twoPhonesMessage,
   type ThirdPartyBindPlatform,
 } from './bind/account-bind-controller';
+export { operationFailureMessage } from './account/operation-failure-message';
+export { ResetPwdPageArgs } from './password/domain/reset-pwd-page-args';
+export { FindPwdPageArgs } from './password/domain/find-pwd-page-args';
+export { resetPwdEventName } from './password/application/reset-pwd-notifier';
+export { PwdRepositoryImpl, pwdRepositoryProvider, type PwdRepositoryInterface } from './password/data/pwd-repository';

@@ -1,7 +1,8 @@
 import { ZLEventManager } from '../../app_foundations';
 import { asyncController, AsyncController, controller, Controller } from '../../toolkit/state';
-import { BridgeError, ZNB } from '../../zandrel_native_bridge';
+import { ZNB } from '../../zandrel_native_bridge';
 import { RouteItem } from '../../zl_router';
+import { operationFailureMessage } from '../account/operation-failure-message';
 import {
   AccountBindState,
   BindOperationResult,
@@ -23,13 +24,13 @@ export const accountDeletionWebHosts = {
 };
 
 const portal = 'orvane';
-const twoPhonesMessage = '您的账号已绑定两个手机号，请前往电脑端 「个人设置-账号安全」确定手机号';
+/** Shown when the account holds two phones: which one stays is settled on the web. */
+export const twoPhonesMessage = '您的账号已绑定两个手机号，请前往电脑端 「个人设置-账号安全」确定手机号';
 const unbindOnWebMessage = '请前往 Web 端操作解绑';
 const boundMessage = '绑定成功';
 
-/** The text a failed binding action shows: a bridge error's message, else the error's text. */
 function failureToast(error: unknown): BindOperationResult {
-  return BindOperationResult.toast(error instanceof BridgeError ? error.message : String(error));
+  return BindOperationResult.toast(operationFailureMessage(error));
 }
 
 /** Where the current phone binding started; lasts for the process. */

@@ -1,9 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { builders } from './account-routes';
 
-const placeholderAddresses = Object.keys(builders).filter(
-  (address) => address !== 'zandrel://account/login' && address !== 'zandrel://account/choose_area',
-);
+const placeholderAddresses = ['zandrel://account/startup_membership_merge', 'zandrel://account/third_party_agreement'];
 
 describe('the account route table', () => {
   it('lists the account routes in their order', () => {

@@ -1,0 +1,54 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+interface SentConfig {
+  method: string;
+  path: string;
+  host: string;
+  body: Record<string, unknown> | null;
+}
+
+/** The dev page with the fixture user signed in, on the home tab. */
+export async function openSignedIn(page: Page): Promise<void> {
+  await page.goto('/dev_host/');
+  await expect(page.locator('[data-discovery-grid]')).toBeVisible();
+  await page.evaluate(() => window.devHost!.session.signIn());
+}
+
+/** Opens an address as the host does. */
+export async function pushAddress(page: Page, url: string): Promise<void> {
+  await page.evaluate((address) => void window.devHost!.callModule('route/pushRoute', { url: address }), url);
+}
+
+/** Opens the settings page from the panel's address list. */
+export async function openSettingsFromPanel(page: Page): Promise<Locator> {
+  await page
+    .getByRole('list', { name: 'addresses' })
+    .getByRole('button', { name: '/user/setting', exact: true })
+    .click();
+  const settings = page.locator('[data-user-setting-page]');
+  await expect(settings).toBeVisible();
+  return settings;
+}
+
+export const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+/** The bodies the module sent to the account server with this method and path, oldest first. */
+export function sentTo(page: Page, method: string, path: string) {
+  return page.evaluate(
+    ([wantedMethod, wantedPath]) =>
+      window
+        .devHost!.callsOf('ZNB_network/request')
+        .map((call) => (call.args as { config: SentConfig }).config)
+        .filter((config) => config.host === 'ums' && config.method === wantedMethod && config.path === wantedPath)
+        .map((config) => config.body),
+    [method, path] as const,
+  );
+}
+
+/** Types the code on the code page once its first code is out. */
+export async function enterCode(page: Page, code: string): Promise<void> {
+  const field = page.locator('[data-verify-code-input-page]').last().getByLabel('验证码');
+  await expect(field).toBeEnabled();
+  await field.focus();
+  await page.keyboard.type(code);
+}

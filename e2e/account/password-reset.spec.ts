@@ -1,0 +1,76 @@
+import { expect, test } from '@playwright/test';
+import { openSettingsFromPanel, openSignedIn, pushAddress, sentTo, toast } from './account-settings-helpers';
+
+const ownReset = '/v3/api/common/users/bindings/password';
+
+test.describe('password find and reset', () => {
+  test.beforeEach(async ({ page }) => {
+    await openSignedIn(page);
+  });
+
+  test('"zandrel://account/find_password" leads to the reset, which pops both pages after "密码设置成功"', async ({
+    page,
+  }) => {
+    await pushAddress(page, 'zandrel://account/find_password');
+    const find = page.locator('[data-find-pwd-page]');
+    await expect(page.getByRole('heading', { name: '找回登录密码' })).toBeVisible();
+    await find.getByRole('button', { name: '使用邮箱找回' }).click();
+    await find.getByPlaceholder('请输入注册的邮箱号').fill('demo@orvane.dev.invalid');
+    await find.getByRole('button', { name: '下一步' }).click();
+
+    const reset = page.locator('[data-reset-pwd-page]');
+    await expect(page.getByText('为您的账号 demo@orvane.dev.invalid 设置一个新密码')).toBeVisible();
+    await reset.getByRole('button', { name: '发送验证码' }).click();
+    await expect(reset.getByText(/s后重新获取$/)).toBeVisible();
+    await reset.getByPlaceholder('请输入验证码').fill('123456');
+    await reset.getByPlaceholder('请输入新密码').fill('new-pass-1');
+    await reset.getByRole('button', { name: '下一步' }).click();
+    await expect(toast(page, '密码设置成功')).toBeVisible();
+    await expect(find).toHaveCount(0, { timeout: 3000 });
+    await expect(reset).toHaveCount(0);
+    await expect(page.locator('[data-discovery-grid]')).toBeVisible();
+    expect(await sentTo(page, 'POST', '/v3/api/users/verify-code')).toEqual([
+      { type: 'find_password', channel: 'email', email: 'demo@orvane.dev.invalid' },
+    ]);
+    expect(await sentTo(page, 'PUT', '/v3/api/users/demo@orvane.dev.invalid/password')).toEqual([
+      { portal: 'orvane', mobile_area_code: null, verify_code: '123456', password: 'new-pass-1' },
+    ]);
+  });
+
+  test('"fix password" resets one’s own password, signs out and shows the login page with "设置页"', async ({
+    page,
+  }) => {
+    const settings = await openSettingsFromPanel(page);
+    await settings.locator('[data-setting-row="fix password"]').click();
+    const reset = page.locator('[data-reset-pwd-page]');
+    await expect(page.getByText('为您的账号 13800000000 设置一个新密码')).toBeVisible();
+    await reset.getByRole('button', { name: '发送验证码' }).click();
+    await reset.getByPlaceholder('请输入验证码').fill('1234');
+    await reset.getByPlaceholder('请输入新密码').fill('new-pass-2');
+    await reset.getByRole('button', { name: '下一步' }).click();
+
+    const login = page.locator('[data-route-placeholder="zandrel://account/login"]');
+    await expect(login.locator('[data-login-source] dd')).toHaveText('设置页');
+    await expect(login.locator('[data-login-source-location] dd')).toHaveText('重设密码重新登录');
+    expect(await page.evaluate(() => window.devHost!.session.user)).toBeNull();
+    expect(await page.evaluate(() => window.devHost!.callsOf('ZNB_user/logout').length)).toBe(1);
+    expect(await sentTo(page, 'POST', '/v3/api/common/users/bindings/mobile/verify-code')).toHaveLength(1);
+    expect(await sentTo(page, 'PUT', ownReset)).toEqual([{ verify_code: '1234', password: 'new-pass-2' }]);
+  });
+
+  test('a failed save keeps the input, shows the server message and signs nobody out', async ({ page }) => {
+    const settings = await openSettingsFromPanel(page);
+    await settings.locator('[data-setting-row="fix password"]').click();
+    const reset = page.locator('[data-reset-pwd-page]');
+    await reset.getByPlaceholder('请输入验证码').fill('0000');
+    await reset.getByPlaceholder('请输入新密码').fill('new-pass-3');
+    await reset.getByRole('button', { name: '下一步' }).click();
+    await expect(toast(page, '验证码错误')).toBeVisible();
+    await page.waitForTimeout(1200);
+    await expect(reset.getByPlaceholder('请输入验证码')).toHaveValue('0000');
+    await expect(reset.getByPlaceholder('请输入新密码')).toHaveValue('new-pass-3');
+    expect(await page.evaluate(() => window.devHost!.callsOf('ZNB_user/logout').length)).toBe(0);
+    expect(await page.evaluate(() => window.devHost!.session.user)).not.toBeNull();
+    await expect(reset.getByRole('button', { name: '下一步' })).toBeEnabled();
+  });
+});
