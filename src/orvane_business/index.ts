@@ -75,6 +75,7 @@ export { ViaClientModel, type ViaClientModelFields } from './feature/pins/domain
 export { PinUgcAuthorInfo, type PinUgcAuthorInfoFields } from './feature/pins/domain/pin-ugc-author-info';
 export { PinMaterialModel } from './feature/pins/domain/pin-material-model';
 export { PinAIGCType } from './feature/pins/domain/pin-aigc-type';
+export { PinAcquisitionKind, pinAcquisitionKindOf } from './feature/pins/domain/pin-acquisition-kind';
 export {
   PinModel,
   PinModelExtension,
