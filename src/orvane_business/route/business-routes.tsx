@@ -11,10 +11,7 @@ import { previewItemsOf, previewStartIndexOf } from '../components/photo_viewer/
 import type { RouteArgumentsName } from './business-placeholder-page';
 
 // Reads its arguments inside its own chunk, like the placeholders.
-const PinDetailsStandInRoute = lazyPage(
-  () => import('../feature/pins/presentation/pin-details-stand-in-route'),
-  'PinDetailsStandInRoute',
-);
+const PinDetailsRoute = lazyPage(() => import('../feature/pins/presentation/details/pin-details-route'), 'PinDetailsRoute');
 const PhotoPreviewPage = lazyPage(() => import('../components/photo_viewer/photo-preview-page'), 'PhotoPreviewPage');
 // The arguments are read inside the page's own chunk, so the records they build stay out of the first load.
 const BusinessPlaceholderPage = lazyPage(() => import('./business-placeholder-page'), 'BusinessPlaceholderPage');
@@ -77,7 +74,7 @@ const pinDetailsPath = '/pins/detail/:id';
 /** The business page table: the pin details open as a see-through page that can be dragged away. */
 export const pageBuilders: PageRouteTable = {
   [pinDetailsPath]: (query, path, settings) => {
-    const details = <PinDetailsStandInRoute queryParameters={query} pathParameters={path} />;
+    const details = <PinDetailsRoute queryParameters={query} pathParameters={path} />;
     const child = frameTimingRequested(query) ? (
       <FrameTimingRecorderScope
         enabled

@@ -17,6 +17,8 @@ import downloadImageUrl from '../../assets/img/icon_download_img.svg';
 import tagContainAiUrl from '../../assets/img/tag_contain_ai.png';
 import tagPossibleAiUrl from '../../assets/img/tag_possible_ai.png';
 import tagSuspectAiUrl from '../../assets/img/tag_suspect_ai.png';
+import floatBackUrl from '../../assets/img/icon_float_back.svg';
+import boardIconUrl from '../../assets/img/icon_board.svg';
 import type { OrvaneColorFilter } from '../theme/dark-tokens';
 
 // Pictures of a package have no intrinsic size the fit could weigh, so a fitted side contains.
@@ -123,6 +125,8 @@ export const OrvaneBusinessAssets = {
   tagSuspectAi: new AssetGenImage('assets/img/tag_suspect_ai.png', tagSuspectAiUrl),
   tagContainAi: new AssetGenImage('assets/img/tag_contain_ai.png', tagContainAiUrl),
   tagPossibleAi: new AssetGenImage('assets/img/tag_possible_ai.png', tagPossibleAiUrl),
+  iconFloatBack: new SvgGenImage('assets/img/icon_float_back.svg', floatBackUrl),
+  iconBoard: new SvgGenImage('assets/img/icon_board.svg', boardIconUrl),
   orvaneLoading: new LottieGenImage('assets/lottie/pull_refreshing/orvane_loading.json', () =>
     import('../../assets/lottie/pull_refreshing/orvane_loading.json').then((module) => module.default as unknown),
   ),

@@ -23,7 +23,9 @@ const pinJson = (id: string, ext: object | null = null) => ({ ...new PinModel({ 
 function reply(request: SentRequest): unknown {
   if (request.path === '/orvane/app_unlogin_max_page.json') return { max_page: '2', max_number: '100' };
   const page = Number((request.query as { page: string }).page);
-  return { pins: Array.from({ length: 20 }, (_, i) => pinJson(`${page}-${i + 1}`, i === 0 ? { source: 'pin' } : null)) };
+  return {
+    pins: Array.from({ length: 20 }, (_, i) => pinJson(`${page}-${i + 1}`, i === 0 ? { source: 'pin' } : null)),
+  };
 }
 
 function start({ signedIn = true, extras = {} } = {}) {

@@ -36,7 +36,11 @@ describe('pinInfoLineOf', () => {
       { via_user_id: 0, via_client: { client_name: '网页插件' } },
       { kind: 'method', text: '通过 网页插件 于 2023/11/14 首次采集', origin: null },
     ],
-    ['a client without a name', { via_client: {} }, { kind: 'method', text: '通过  于 2023/11/14 首次采集', origin: null }],
+    [
+      'a client without a name',
+      { via_client: {} },
+      { kind: 'method', text: '通过  于 2023/11/14 首次采集', origin: null },
+    ],
     [
       'a repin without its original',
       { via_user_id: 5, via_client: { client_name: '网页插件' } },
