@@ -30,5 +30,3 @@ export {
   type UserProfileFollowRepository,
 } from './user-profile-holders';
 export { formatUserProfileCount } from './format-user-profile-count';
-export { UgcAuthorNavigator } from './author/ugc-author-navigator';
-export { UserProfileAvatar, userProfileAvatarAddress, type UserProfileAvatarProps } from './author/user-profile-avatar';
