@@ -12,6 +12,7 @@ import {
   type PaginationListState,
 } from '../../../../../component_foundations';
 import { useScreenMetrics } from '../../../../../toolkit/screen';
+import { ScrollElementScope } from '../../../../../toolkit/scroll';
 import { isLoginGated } from '../../../../common/pagination/login-gate-controller';
 import { PaginationPrefetchListener } from '../../../../common/pagination/pagination-prefetch-listener';
 import { useIsDraggingVertical } from '../../../../components/page_route/page-gesture-state';
@@ -83,6 +84,7 @@ export function PinDetailPaginationView<T, P extends BasePaginationPosition>({
 }: PinDetailPaginationViewProps<T, P>) {
   const [controller] = useState(() => new RefreshController({ controlFinishRefresh: true, controlFinishLoad: true }));
   const scroller = useRef<HTMLDivElement | null>(null);
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
   const current = useRef({ state, loadMore, onOffset });
   current.current = { state, loadMore, onOffset };
   const draggingVertical = useIsDraggingVertical();
@@ -151,18 +153,21 @@ export function PinDetailPaginationView<T, P extends BasePaginationPosition>({
         childBuilder={(physics) => (
           <RefreshScrollView
             physics={physics}
-            scrollRef={(element) => {
-              scroller.current = element;
-              if (element) {
-                element.dataset.detailsScroller = '';
-                element.dataset.scrollable = String(!draggingVertical);
+            scrollRef={(node) => {
+              scroller.current = node;
+              if (node) {
+                node.dataset.detailsScroller = '';
+                node.dataset.scrollable = String(!draggingVertical);
               }
+              setElement(node);
             }}
             style={{ overflowY: draggingVertical ? 'hidden' : 'auto', overscrollBehavior: 'none' }}
           >
-            {base}
-            {listSectionOf(state, listSection)}
-            <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 96px)' }} />
+            <ScrollElementScope element={element}>
+              {base}
+              {listSectionOf(state, listSection)}
+              <div style={{ height: 'calc(env(safe-area-inset-bottom, 0px) + 96px)' }} />
+            </ScrollElementScope>
           </RefreshScrollView>
         )}
       />

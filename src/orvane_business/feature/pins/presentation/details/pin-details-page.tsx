@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { isLoginProvider, loginAddress } from '../../../../../all_in_one_account';
 import { supportsSystemCornerAvoidance } from '../../../../../app_foundations';
 import { ZLBridgeKit } from '../../../../../bridge_kit';
-import { DefaultFailureView } from '../../../../../component_foundations';
 import { getErrorMessage } from '../../../../../core_foundations';
 import { cssColor, reportError, type JsonMap } from '../../../../../toolkit/core';
 import { ProviderScope, useContainer, useWatch } from '../../../../../toolkit/state';
@@ -18,6 +17,7 @@ import { pinDetailsTrackExtraProvider } from '../../application/pin-details-trac
 import { DetailIcon } from './detail-icons';
 import { PinFixedAppBar, fifthTokenOf, pageBackgroundOf } from './pin-detail-controls';
 import { pinDetailsPageName } from './pin-detail-tracking';
+import { NetworkErrorPage } from '../list/network-error-page';
 import { PinDetailsView } from './pin-details-view';
 import { PinDetailsPlaceholderImage } from './pin-image-content';
 
@@ -73,19 +73,8 @@ function PinDetailsErrorPage({ message, onRetry }: { message: string; onRetry: (
     };
   }, []);
   const error = (
-    <div
-      data-pin-details-error=""
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 12,
-      }}
-    >
-      <p style={{ margin: 0 }}>{message}</p>
-      <DefaultFailureView onRetry={onRetry} />
+    <div data-pin-details-error="" style={{ flex: 1, minHeight: 0 }}>
+      <NetworkErrorPage message={message} onRetry={onRetry} />
     </div>
   );
   const back =

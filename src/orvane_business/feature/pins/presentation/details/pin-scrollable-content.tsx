@@ -18,7 +18,7 @@ import {
 } from './pin-detail-slots';
 import { PadPinImageContent, PinImageContent, type ImageTap } from './pin-image-content';
 import { tapPinImage } from './pin-image-tap';
-import { RecommendedPinsGrid } from './recommended-pins-grid';
+import { PinListWidget } from '../list/pin-list-widget';
 
 /** Heights of the children, kept by resize observers so layout is never read on the scroll path. */
 function useMeasuredHeight(): [(element: HTMLElement | null) => void, number] {
@@ -153,7 +153,9 @@ export const PinScrollableContentContainer = memo(function PinScrollableContentC
   useLayoutEffect(() => {
     extrasRef.current = extras;
   }, [extras]);
-  const listSection = (items: readonly PinListCellViewModel[]): ReactNode => <RecommendedPinsGrid cells={items} />;
+  const listSection = (items: readonly PinListCellViewModel[]): ReactNode => (
+    <PinListWidget items={items} showAuthorInfo />
+  );
   return (
     <PinDetailPaginationView
       state={state}
