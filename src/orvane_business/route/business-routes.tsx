@@ -11,7 +11,10 @@ import { previewItemsOf, previewStartIndexOf } from '../components/photo_viewer/
 import type { RouteArgumentsName } from './business-placeholder-page';
 
 // Reads its arguments inside its own chunk, like the placeholders.
-const PinDetailsRoute = lazyPage(() => import('../feature/pins/presentation/details/pin-details-route'), 'PinDetailsRoute');
+const PinDetailsRoute = lazyPage(
+  () => import('../feature/pins/presentation/details/pin-details-route'),
+  'PinDetailsRoute',
+);
 const PhotoPreviewPage = lazyPage(() => import('../components/photo_viewer/photo-preview-page'), 'PhotoPreviewPage');
 // The arguments are read inside the page's own chunk, so the records they build stay out of the first load.
 const BusinessPlaceholderPage = lazyPage(() => import('./business-placeholder-page'), 'BusinessPlaceholderPage');
