@@ -1,3 +1,4 @@
+import { cssColor } from '../../../toolkit/core';
 import { buildTabItems } from './orvane-tab-items';
 import { PhoneNavBar } from './orvane-bottom-nav-bar';
 import type { BottomBarItem } from './nav-item';
