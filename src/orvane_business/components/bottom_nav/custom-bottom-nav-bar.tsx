@@ -31,18 +31,13 @@ export function CustomBottomNavBar({
   horizontalPadding,
   durationMs,
 }: CustomBottomNavBarProps) {
+  const surface = context.designTokens?.surface ?? white;
   return (
     <div
       data-custom-bottom-nav=""
-      style={{ paddingLeft: horizontalPadding, paddingRight: horizontalPadding, background: 'inherit' }}
+      style={{ paddingLeft: horizontalPadding, paddingRight: horizontalPadding, background: cssColor(surface) }}
     >
-      <PhoneNavBar
-        items={items}
-        currentIndex={currentIndex}
-        onTap={onTap}
-        surface={context.designTokens?.surface ?? white}
-        durationMs={durationMs}
-      />
+      <PhoneNavBar items={items} currentIndex={currentIndex} onTap={onTap} surface={surface} durationMs={durationMs} />
     </div>
   );
 }
