@@ -23,11 +23,19 @@ function requestedPaths(page: Page): Promise<string[]> {
 
 const countOf = (paths: string[], path: string) => paths.filter((each) => each === path).length;
 
-async function openPin(page: Page, find: string): Promise<string> {
-  const id = await page.evaluate((find) => {
-    const test = new Function('pin', `return ${find};`) as (pin: unknown) => boolean;
-    return (window.devHost!.world.allPins() as Array<{ pin_id: string }>).find(test)!.pin_id;
-  }, find);
+type PinKind = 'picture' | 'plain picture' | 'linked';
+
+/** Opens the first pin of the world of that kind by its address. */
+async function openPin(page: Page, kind: PinKind): Promise<string> {
+  const id = await page.evaluate((kind) => {
+    type Pin = { pin_id: string; file?: unknown; media_type?: number; extra?: { aigc?: unknown }; link?: string };
+    const kinds: Record<PinKind, (pin: Pin) => boolean> = {
+      picture: (pin) => pin.file !== undefined && pin.media_type !== 1,
+      'plain picture': (pin) => pin.file !== undefined && pin.media_type !== 1 && pin.extra?.aigc === undefined,
+      linked: (pin) => pin.link?.startsWith('http') ?? false,
+    };
+    return (window.devHost!.world.allPins() as Pin[]).find(kinds[kind])!.pin_id;
+  }, kind);
   // The push answers when the page closes.
   await page.evaluate((id) => void window.devHost!.callModule('route/pushRoute', { url: `/pins/detail/${id}` }), id);
   await expect(shownPin(page, id).locator('[data-pin-details-view]')).toBeVisible();
@@ -71,7 +79,7 @@ test.describe('the pin details page', () => {
 
   test('the context chip shows once the image has gone and returns the body to its top', async ({ page }) => {
     await openHome(page);
-    const id = await openPin(page, 'pin.file !== undefined && pin.media_type !== 1');
+    const id = await openPin(page, 'picture');
     const chip = shownPin(page, id).locator('[data-key="pin-detail-context-chip"]');
     await expect(chip).toHaveAttribute('data-shown', 'false');
     await scrollBody(page, id, 1500);
@@ -83,7 +91,7 @@ test.describe('the pin details page', () => {
 
   test('the tab bar fades in well past the pin; signed out, 创建 opens the login page', async ({ page }) => {
     await openHome(page);
-    const id = await openPin(page, 'pin.file !== undefined');
+    const id = await openPin(page, 'picture');
     const bar = shownPin(page, id).locator('[data-pin-detail-bottom-bar]');
     await expect(bar).toHaveAttribute('data-shown', 'false');
     await expect(bar).toHaveCSS('opacity', '0');
@@ -99,7 +107,7 @@ test.describe('the pin details page', () => {
 
   test('a tap on the image opens the photo preview of the full-size file', async ({ page }) => {
     await openHome(page);
-    const id = await openPin(page, 'pin.file !== undefined && pin.media_type !== 1 && pin.extra?.aigc === undefined');
+    const id = await openPin(page, 'plain picture');
     await shownPin(page, id).locator('[data-details-image]').click();
     const preview = phone(page).locator('[data-page-key]').last();
     await expect(preview.locator('img').first()).toBeVisible();
@@ -115,7 +123,7 @@ test.describe('the pin details page', () => {
 
   test('访问网址 asks first, then hands the link to the system', async ({ page }) => {
     await openHome(page);
-    const id = await openPin(page, "pin.link !== undefined && pin.link.startsWith('http')");
+    const id = await openPin(page, 'linked');
     const link = await page.evaluate((id) => (window.devHost!.world.pin(id) as { link: string }).link, id);
     await shownPin(page, id).getByRole('button', { name: '访问网址' }).click();
     await page.getByRole('button', { name: '取消' }).click();
@@ -130,7 +138,7 @@ test.describe('the pin details page', () => {
 
   test('signed out, the recommendations load the next page once and stop at the login gate', async ({ page }) => {
     await openHome(page);
-    const id = await openPin(page, 'pin.file !== undefined');
+    const id = await openPin(page, 'picture');
     const recommend = `/pins/${id}/recommendweb`;
     await expect.poll(async () => countOf(await requestedPaths(page), `${recommend}?page=1`)).toBe(1);
     for (let round = 0; round < 6; round++) {
