@@ -3,6 +3,7 @@ import { PinAIGCType } from '../../domain/pin-aigc-type';
 import {
   aigcTagOf,
   contextChipOffscreenThreshold,
+  contextChipShownAt,
   formatVideoDuration,
   padImageHeight,
   padLandscapeHeight,
@@ -43,6 +44,16 @@ describe('contextChipOffscreenThreshold on a phone 400 wide', () => {
     ['a file of height 0', file(800, 0), 557],
   ])('%s', (_name, value, threshold) => {
     expect(contextChipOffscreenThreshold(value, 392)).toBe(threshold);
+  });
+});
+
+describe('contextChipShownAt on a screen 400 wide', () => {
+  it.each([
+    ['past the threshold on a phone', 865, false, true],
+    ['at the threshold', 864, false, false],
+    ['never on a pad', 5000, true, false],
+  ])('%s', (_name, offset, isPad, shown) => {
+    expect(contextChipShownAt(offset, isPad, file(1000, 2000), 400)).toBe(shown);
   });
 });
 

@@ -37,6 +37,11 @@ export function contextChipOffscreenThreshold(file: FileSize, width: number): nu
   return ratio === null ? 557 : Math.max(width / ratio, phoneMinimumHeight) + 80;
 }
 
+/** The context chip shows on a phone once the body has scrolled past the image; never on a pad. */
+export function contextChipShownAt(offset: number, isPad: boolean, file: FileSize, screenWidth: number): boolean {
+  return !isPad && offset > contextChipOffscreenThreshold(file, screenWidth - 8);
+}
+
 export interface TabBarState {
   readonly shown: boolean;
   readonly progress: number;

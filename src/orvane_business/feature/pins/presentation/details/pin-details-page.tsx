@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { isLoginProvider, loginAddress } from '../../../../../all_in_one_account';
 import { supportsSystemCornerAvoidance } from '../../../../../app_foundations';
-import { ZLBridgeKit } from '../../../../../bridge_kit';
+import { ZLBridgeKit, type IRouter } from '../../../../../bridge_kit';
 import { getErrorMessage } from '../../../../../core_foundations';
 import { cssColor, reportError, type JsonMap } from '../../../../../toolkit/core';
 import { ProviderScope, useContainer, useWatch } from '../../../../../toolkit/state';
@@ -32,31 +32,49 @@ function closePage(): void {
   ZLBridgeKit.instance.router.pop().catch((error: unknown) => reportError(error, 'The details page did not close'));
 }
 
-/** A tab tap of the detached bar: announced (but create), then home and the tab, or create for a signed-in user. */
+export interface PinDetailsTabTapTargets {
+  readonly router: Pick<IRouter, 'gotoHomepage' | 'push'>;
+  readonly signedIn: () => boolean;
+  readonly announce: (index: number) => void;
+  readonly openCreate: () => void;
+}
+
+/**
+ * A tab tap of the detached bar, in this order: announced on the tab-tap stream (but create); a tab goes back
+ * home and opens its address; create opens the panel for a known signed-in user, else the login page.
+ */
+export async function handlePinDetailsTabTap(index: number, targets: PinDetailsTabTapTargets): Promise<void> {
+  if (index !== 2) targets.announce(index);
+  const address = tabAddresses[index];
+  if (address) {
+    await targets.router.gotoHomepage();
+    await targets.router.push(address);
+    return;
+  }
+  if (targets.signedIn()) {
+    targets.openCreate();
+    return;
+  }
+  await targets.router.push(loginAddress, { source: pinDetailsPageName, sourceLocation: '创建按钮' });
+}
+
 function useTabTap(): (index: number) => void {
   const container = useContainer();
   const viewContext = useOrvaneViewContext();
   return (index) => {
-    if (index !== 2) container.read(bottomTabClickProvider.controller).add(index);
-    const router = ZLBridgeKit.instance.router;
-    const address = tabAddresses[index];
-    if (address) {
-      router
-        .gotoHomepage()
-        .then(() => router.push(address))
-        .catch((error: unknown) => reportError(error, 'The tab did not open'));
-      return;
-    }
-    const login = container.read(isLoginProvider);
-    if (login.hasValue && !login.hasError && login.value === true) {
-      import('../../../../components/start_create/start-create-dialog')
-        .then(({ StartCreateDialogContainer }) => StartCreateDialogContainer.show(viewContext, pinDetailsPageName))
-        .catch((error: unknown) => reportError(error, 'The create panel failed'));
-      return;
-    }
-    router
-      .push(loginAddress, { source: pinDetailsPageName, sourceLocation: '创建按钮' })
-      .catch((error: unknown) => reportError(error, 'The login page failed'));
+    handlePinDetailsTabTap(index, {
+      router: ZLBridgeKit.instance.router,
+      signedIn: () => {
+        const login = container.read(isLoginProvider);
+        return login.hasValue && !login.hasError && login.value === true;
+      },
+      announce: (tapped) => container.read(bottomTabClickProvider.controller).add(tapped),
+      openCreate: () => {
+        import('../../../../components/start_create/start-create-dialog')
+          .then(({ StartCreateDialogContainer }) => StartCreateDialogContainer.show(viewContext, pinDetailsPageName))
+          .catch((error: unknown) => reportError(error, 'The create panel failed'));
+      },
+    }).catch((error: unknown) => reportError(error, 'The tab tap did not open its page'));
   };
 }
 

@@ -11,7 +11,7 @@ import { pinRepinCheckProvider } from '../../application/pin-detail-providers';
 import { pinDetailsTrackExtraProvider } from '../../application/pin-details-track-extra-provider';
 import type { PinModel } from '../../domain/pin-model';
 import { PinDetailBottomBar, PinDetailContextChip, PinFixedAppBar, pageBackgroundOf } from './pin-detail-controls';
-import { contextChipOffscreenThreshold, tabBarStateAt } from './pin-detail-geometry';
+import { contextChipShownAt, tabBarStateAt } from './pin-detail-geometry';
 import { ScrollToTopSignal } from './pin-detail-pagination-view';
 import { pinDetailsPageName } from './pin-detail-tracking';
 import { PinScrollableContentContainer } from './pin-scrollable-content';
@@ -58,7 +58,7 @@ export function PinDetailsView({ pin, onTabTap }: { pin: PinModel; onTabTap: (in
     const next: FloatingState = {
       tabBarShown: bar.shown,
       progress: bar.progress,
-      chipShown: !pad && offset > contextChipOffscreenThreshold(current.file, now.width - 8),
+      chipShown: contextChipShownAt(offset, pad, current.file, now.width),
     };
     if (!changedEnough(shown.current, next)) return;
     shown.current = next;
