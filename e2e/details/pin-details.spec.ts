@@ -23,16 +23,25 @@ function requestedPaths(page: Page): Promise<string[]> {
 
 const countOf = (paths: string[], path: string) => paths.filter((each) => each === path).length;
 
-type PinKind = 'picture' | 'plain picture' | 'linked';
+type PinKind = 'picture' | 'plain picture' | 'linked' | 'long text' | 'short text';
 
 /** Opens the first pin of the world of that kind by its address. */
 async function openPin(page: Page, kind: PinKind): Promise<string> {
   const id = await page.evaluate((kind) => {
-    type Pin = { pin_id: string; file?: unknown; media_type?: number; extra?: { aigc?: unknown }; link?: string };
+    type Pin = {
+      pin_id: string;
+      file?: unknown;
+      media_type?: number;
+      extra?: { aigc?: unknown };
+      link?: string;
+      raw_text?: string;
+    };
     const kinds: Record<PinKind, (pin: Pin) => boolean> = {
       picture: (pin) => pin.file !== undefined && pin.media_type !== 1,
       'plain picture': (pin) => pin.file !== undefined && pin.media_type !== 1 && pin.extra?.aigc === undefined,
       linked: (pin) => pin.link?.startsWith('http') ?? false,
+      'long text': (pin) => (pin.raw_text?.length ?? 0) > 200,
+      'short text': (pin) => (pin.raw_text?.trim().length ?? 0) > 0 && (pin.raw_text?.length ?? 0) < 8,
     };
     return (window.devHost!.world.allPins() as Pin[]).find(kinds[kind])!.pin_id;
   }, kind);
@@ -151,5 +160,20 @@ test.describe('the pin details page', () => {
     const paths = await requestedPaths(page);
     // The limits file allows three pages signed out.
     expect([1, 2, 3, 4].map((n) => countOf(paths, `${recommend}?page=${n}`))).toEqual([1, 1, 1, 0]);
+  });
+
+  test('a long title folds to two lines and unfolds on a tap; a short one has no toggle', async ({ page }) => {
+    await openHome(page);
+    const long = await openPin(page, 'long text');
+    const toggle = shownPin(page, long).locator('[data-key="pin-detail-title-toggle"]');
+    await expect(toggle).toContainText('展开');
+    const collapsed = (await toggle.boundingBox())!.height;
+    await toggle.click();
+    await expect(toggle).toContainText('收起');
+    expect((await toggle.boundingBox())!.height).toBeGreaterThan(collapsed * 2);
+    await page.evaluate(() => void window.devHost!.callModule('route/popRoute', {}));
+    const short = await openPin(page, 'short text');
+    await expect(shownPin(page, short).locator('[data-pin-author-section]')).toBeVisible();
+    await expect(shownPin(page, short).locator('[data-key="pin-detail-title-toggle"]')).toHaveCount(0);
   });
 });
