@@ -82,6 +82,14 @@ test.describe('the pin details page', () => {
     await page.waitForTimeout(300);
     const paths = await requestedPaths(page);
     expect([countOf(paths, `/pins/${id}`), countOf(paths, `/pins/${next}`)]).toEqual([1, 1]);
+    const visits = await page.evaluate(() =>
+      window
+        .devHost!.callsOf('ZNB_report/zelkTrack')
+        .map((call) => call.args as { event: string; detailInfo: { pin_id?: string } })
+        .filter((event) => event.event === 'page_visit')
+        .map((event) => event.detailInfo.pin_id),
+    );
+    expect([id, next].map((pin) => visits.filter((visited) => visited === pin).length)).toEqual([1, 1]);
     // Pages never shown are not built.
     await expect(shownPin(page, ids[0]).locator('[data-pin-details-view]')).toHaveCount(index > 1 ? 0 : 1);
   });
