@@ -184,4 +184,47 @@ test.describe('the pin details page', () => {
     await expect(shownPin(page, short).locator('[data-pin-author-section]')).toBeVisible();
     await expect(shownPin(page, short).locator('[data-key="pin-detail-title-toggle"]')).toHaveCount(0);
   });
+
+  test('a failed later page of recommendations is asked again from the end of the list', async ({ page }) => {
+    await openHome(page, { signedIn: true });
+    const id = await openPin(page, 'picture');
+    const recommend = `/pins/${id}/recommendweb`;
+    await expect.poll(async () => countOf(await requestedPaths(page), `${recommend}?page=1`)).toBe(1);
+    await page.evaluate(
+      (path) =>
+        window.devHost!.scriptRequest('GET', 'orvane', path, { kind: 'bridgeError', code: '500' }, { times: 1 }),
+      recommend,
+    );
+    const toEnd = () =>
+      scrollerOf(page, id).evaluate((element) => element.scrollTo({ top: element.scrollHeight, behavior: 'instant' }));
+    await toEnd();
+    await expect.poll(async () => countOf(await requestedPaths(page), `${recommend}?page=2`)).toBe(1);
+    await page.waitForTimeout(500);
+    await scrollerOf(page, id).evaluate((element) => element.scrollBy({ top: -400, behavior: 'instant' }));
+    await page.waitForTimeout(200);
+    await toEnd();
+    await expect.poll(async () => countOf(await requestedPaths(page), `${recommend}?page=2`)).toBe(2);
+  });
+
+  test('an id missing from its list opens the first page; a failed pin shows the error page and its retry', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const [first, second] = await page.evaluate(() =>
+      (window.devHost!.world.allPins() as Array<{ pin_id: string }>).slice(0, 2).map((pin) => pin.pin_id),
+    );
+    await page.evaluate(
+      (path) =>
+        window.devHost!.scriptRequest('GET', 'orvane', path, { kind: 'serverErr', err: 'e', msg: '采集不存在' }),
+      `/pins/${first}`,
+    );
+    const url = `/pins/detail/missing?pinIds=${first},${second}`;
+    await page.evaluate((url) => void window.devHost!.callModule('route/pushRoute', { url }), url);
+    const error = shownPin(page, first).locator('[data-pin-details-error]');
+    await expect(error).toContainText('采集不存在');
+    await expect(shownPin(page, second).locator('[data-pin-details-view]')).toHaveCount(0);
+    await page.evaluate(() => window.devHost!.network.clearScript());
+    await error.getByRole('button').first().click();
+    await expect(shownPin(page, first).locator('[data-pin-details-view]')).toBeVisible();
+  });
 });
