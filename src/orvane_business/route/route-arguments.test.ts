@@ -85,6 +85,14 @@ describe('business route arguments', () => {
   });
 
   it.each([
+    ['an empty id list, which counts as none', { pinIds: '' }, null],
+    ['one id', { pinIds: '7' }, ['7']],
+    ['not JSON extras', { trackExtraData: '{' }, null],
+  ])('pin details with %s', (_case, query, pinIds) => {
+    expect(routeArguments.pinDetails(query, { id: '7' })).toMatchObject({ pinIds, trackExtraData: {} });
+  });
+
+  it.each([
     ['an empty cover', { videoUrl: 'v', coverUrl: '' }, null],
     ['no cover', {}, null],
     ['a cover', { coverUrl: 'c' }, 'c'],

@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 
 const fill = { boxSizing: 'border-box', minHeight: '100%', height: '100%', background: 'Canvas' } as const;
 const centred = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
@@ -39,20 +39,25 @@ class LoadFailure extends Component<{ onRetry: () => void; children: ReactNode }
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <div data-page-load-failed="" role="alert" style={{ ...centred, flexDirection: 'column', gap: 12 }}>
-        <span>页面加载失败</span>
-        <button
-          type="button"
-          onClick={() => {
-            this.setState({ failed: false });
-            this.props.onRetry();
-          }}
-        >
-          重试
-        </button>
-      </div>
+      <LoadFailedView
+        onRetry={() => {
+          this.setState({ failed: false });
+          this.props.onRetry();
+        }}
+      />
     );
   }
+}
+
+function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div data-page-load-failed="" role="alert" style={{ ...centred, flexDirection: 'column', gap: 12 }}>
+      <span>页面加载失败</span>
+      <button type="button" onClick={onRetry}>
+        重试
+      </button>
+    </div>
+  );
 }
 
 /**
@@ -65,20 +70,47 @@ export function lazyPage<K extends string, P extends object>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   exportName: K,
 ): ComponentType<P> {
-  const loadPage = () => load().then((module): { default: ComponentType<P> } => ({ default: module[exportName] }));
-  let Page = lazy(loadPage) as ComponentType<P>;
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadPage = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module[exportName]),
+      (error: unknown) => {
+        // A failed load is forgotten, so a retry starts a fresh one.
+        loading = null;
+        throw error;
+      },
+    ));
   function LazyPage(props: P) {
-    // A rejected lazy component stays rejected, so a retry starts a fresh load.
-    const [, setAttempt] = useState(0);
+    // The arrived chunk is shown by a plain state update rather than a suspended render's retry: a retry render
+    // can be thrown away and restarted while other updates keep coming, building the page's holders each time.
+    const [page, setPage] = useState<ComponentType<P> | null>(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (page) return;
+      let active = true;
+      loadPage().then(
+        (arrived) => active && setPage(() => arrived),
+        (error: unknown) => {
+          console.error('page chunk failed to load', error);
+          if (active) setFailed(true);
+        },
+      );
+      return () => {
+        active = false;
+      };
+    }, [page, attempt]);
     const retry = () => {
-      Page = lazy(loadPage) as ComponentType<P>;
-      setAttempt((attempt) => attempt + 1);
+      setFailed(false);
+      setAttempt((count) => count + 1);
     };
+    if (failed) return <LoadFailedView onRetry={retry} />;
+    if (!page) return <PageLoading />;
+    const Page = page;
     return (
       <LoadFailure onRetry={retry}>
-        <Suspense fallback={<PageLoading />}>
-          <Page {...props} />
-        </Suspense>
+        <Page {...props} />
       </LoadFailure>
     );
   }
