@@ -243,8 +243,8 @@ describe('collecting into a board', () => {
     ['a failed request', () => Promise.reject(new BridgeError('500', 'x', { message: '服务器开小差' })), '服务器开小差'],
     ['a failure text', () => Promise.reject('Failed to create single pin: boom'), 'Failed to create single pin: boom'],
   ])('%s gives the error text and no notice', async (_, answer, message) => {
-    boardRepository.createSinglePin.mockImplementation(() => answer());
     const { notifier, value } = await open();
+    boardRepository.createSinglePin.mockReturnValue(answer());
     const { results, done } = choose(notifier, ChooseBoardType.collected, '11', ['900']);
     await done;
     expect(results).toHaveLength(1);
@@ -324,8 +324,8 @@ describe('moving and picking', () => {
     ['no answer', () => Promise.resolve(null), '移动采集失败'],
     ['a failure', () => Promise.reject('gone'), 'gone'],
   ])('%s gives the move error', async (_, answer, message) => {
-    boardRepository.movePins.mockImplementation(() => answer());
     const { notifier } = await open(moveParams);
+    boardRepository.movePins.mockReturnValue(answer());
     const { results, done } = choose(notifier, ChooseBoardType.move, '14', ['1']);
     await done;
     expect(results[0]).toMatchObject({ errorMessage: message, movedPinIds: null, failedPinIds: null });
