@@ -184,7 +184,12 @@ describe('building the chooser state', () => {
   it.each([
     ['a collect chooser whose pin is collected into a titled board', collectParams, '画板甲', '该图已在画板「画板甲」'],
     ['a collect chooser whose earlier copy has an untitled board', collectParams, null, null],
-    ['a collect chooser without a pin id', new ChooseBoardParams(ChooseBoardType.collected, false, null), '画板甲', null],
+    [
+      'a collect chooser without a pin id',
+      new ChooseBoardParams(ChooseBoardType.collected, false, null),
+      '画板甲',
+      null,
+    ],
     ['a move chooser', new ChooseBoardParams(ChooseBoardType.move, false, '900'), '画板甲', null],
   ])('the bubble of %s', async (_, params, existingTitle, expected) => {
     const existPin = pinOf('901', { board: board('20', existingTitle) });
@@ -239,8 +244,16 @@ describe('collecting into a board', () => {
 
   it.each([
     ['no answer', () => Promise.resolve(null), '采集失败'],
-    ['an answer without a pin', () => Promise.resolve(new CreateSinglePinResponseModel(null, '1', '画板已满')), '画板已满'],
-    ['a failed request', () => Promise.reject(new BridgeError('500', 'x', { message: '服务器开小差' })), '服务器开小差'],
+    [
+      'an answer without a pin',
+      () => Promise.resolve(new CreateSinglePinResponseModel(null, '1', '画板已满')),
+      '画板已满',
+    ],
+    [
+      'a failed request',
+      () => Promise.reject(new BridgeError('500', 'x', { message: '服务器开小差' })),
+      '服务器开小差',
+    ],
     ['a failure text', () => Promise.reject('Failed to create single pin: boom'), 'Failed to create single pin: boom'],
   ])('%s gives the error text and no notice', async (_, answer, message) => {
     const { notifier, value } = await open();
@@ -373,7 +386,13 @@ describe('after the create-board page', () => {
   it.each([
     ['a move without a board', ChooseBoardType.move, null, [null, '创建画板失败', null], []],
     ['an upload without a board', ChooseBoardType.upload, null, [null, '', null], [['add', '0']]],
-    ['a pin edit with a board', ChooseBoardType.pinEdit, { board: createdBoard.toJson() }, [null, '', createdBoard], []],
+    [
+      'a pin edit with a board',
+      ChooseBoardType.pinEdit,
+      { board: createdBoard.toJson() },
+      [null, '', createdBoard],
+      [],
+    ],
   ])('%s', async (_, type, pageResult, finished, announced) => {
     const { notifier } = await open(new ChooseBoardParams(type, false, null));
     const onFinished = vi.fn();

@@ -7,13 +7,8 @@ import { PinsUpdateManager } from '../../pins/application/pins-update-manager';
 import type { PinModel } from '../../pins/domain/pin-model';
 import { CollectSuccessModel } from '../../pins/presentation/collect_success_notification/collect-success-model';
 import { BoardModel } from '../domain/board-model';
-import type {
-  ChooseBoardParams} from '../domain/choose-board-state';
-import {
-  ChooseBoardSelectedResult,
-  ChooseBoardState,
-  unsortedBoard,
-} from '../domain/choose-board-state';
+import type { ChooseBoardParams } from '../domain/choose-board-state';
+import { ChooseBoardSelectedResult, ChooseBoardState, unsortedBoard } from '../domain/choose-board-state';
 import { ChooseBoardType } from '../domain/choose-board-type';
 import { BoardMatchUtil } from '../utils/board-match-util';
 import { BoardSortingUtil } from '../utils/board-sorting-util';
