@@ -17,6 +17,12 @@ const boardNames = () =>
     .queryAllByText((_, element) => element?.getAttribute('data-key') === 'collect-success-board-name')
     .map((e) => e.textContent);
 
+function advance(ms: number): void {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+}
+
 beforeEach(async () => {
   vi.useFakeTimers();
   overlay = renderOverlay();
@@ -34,14 +40,14 @@ describe('CollectSuccessNotificationManager', () => {
   it('shows one notice for 4 s; a second replaces the first at once and stays its own full 4 s', () => {
     show(model('摄影'));
     expect(boardNames()).toEqual(['摄影']);
-    act(() => vi.advanceTimersByTime(3000));
+    advance(3000);
     show(model('插画'));
     expect(boardNames()).toEqual(['插画']);
-    act(() => vi.advanceTimersByTime(1500));
+    advance(1500);
     expect(boardNames()).toEqual(['插画']);
-    act(() => vi.advanceTimersByTime(2499));
+    advance(2499);
     expect(boardNames()).toEqual(['插画']);
-    act(() => vi.advanceTimersByTime(1));
+    advance(1);
     expect(boardNames()).toEqual([]);
     expect(CollectSuccessNotificationManager.isShowing).toBe(false);
   });
@@ -58,7 +64,7 @@ describe('CollectSuccessNotificationManager', () => {
     fireEvent.click(screen.getByRole('button', { name: '编辑' }));
     expect(onEdit).toHaveBeenCalledTimes(1);
     expect(boardNames()).toEqual(['摄影']);
-    act(() => vi.advanceTimersByTime(collectSuccessAnimationMs));
+    advance(collectSuccessAnimationMs);
     expect(boardNames()).toEqual([]);
   });
 
@@ -72,7 +78,7 @@ describe('CollectSuccessNotificationManager', () => {
     show(model('未整理的采集', ''));
     expect(screen.queryByRole('button', { name: '已采集到 未整理的采集' })).toBeNull();
     fireEvent.click(screen.getByText('未整理的采集'));
-    act(() => vi.advanceTimersByTime(collectSuccessAnimationMs));
+    advance(collectSuccessAnimationMs);
     expect(boardNames()).toEqual([]);
     expect(push).not.toHaveBeenCalled();
   });
@@ -81,7 +87,7 @@ describe('CollectSuccessNotificationManager', () => {
     show(model('摄影'));
     fireEvent.click(screen.getByText('摄影'));
     show(model('插画'));
-    act(() => vi.advanceTimersByTime(collectSuccessAnimationMs));
+    advance(collectSuccessAnimationMs);
     expect(boardNames()).toEqual(['插画']);
   });
 });
