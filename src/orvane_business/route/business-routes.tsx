@@ -11,9 +11,9 @@ import { previewItemsOf, previewStartIndexOf } from '../components/photo_viewer/
 import type { RouteArgumentsName } from './business-placeholder-page';
 
 // Reads its arguments inside its own chunk, like the placeholders.
-const PinDetailsStandInRoute = lazyPage(
-  () => import('../feature/pins/presentation/pin-details-stand-in-route'),
-  'PinDetailsStandInRoute',
+const PinDetailsRoute = lazyPage(
+  () => import('../feature/pins/presentation/details/pin-details-route'),
+  'PinDetailsRoute',
 );
 const ChooseBoardRoute = lazyPage(
   () => import('../feature/boards/presentation/choose_board/choose-board-route'),
@@ -82,7 +82,7 @@ const pinDetailsPath = '/pins/detail/:id';
 /** The business page table: the pin details open as a see-through page that can be dragged away. */
 export const pageBuilders: PageRouteTable = {
   [pinDetailsPath]: (query, path, settings) => {
-    const details = <PinDetailsStandInRoute queryParameters={query} pathParameters={path} />;
+    const details = <PinDetailsRoute queryParameters={query} pathParameters={path} />;
     const child = frameTimingRequested(query) ? (
       <FrameTimingRecorderScope
         enabled

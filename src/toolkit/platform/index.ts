@@ -1,2 +1,3 @@
-/** What the platform tells about the installed app: its package information ("version"). */
+/** What the platform tells about the installed app ("version"), and opening addresses in other apps. */
 export { PackageInfo, packageInfoChannelName } from './package-info';
+export { UrlLauncher, urlLauncherChannelName } from './url-launcher';

@@ -1,0 +1,27 @@
+import type { CSSProperties } from 'react';
+import type { PinModel } from '../../domain/pin-model';
+
+/** The row of pin actions under the image; its controls are drawn by the collecting feature. */
+export function PinActionBarContainer(_props: { pin: PinModel }) {
+  return null;
+}
+
+/** The tablet form of the action row, inside the given spacing. */
+export function PadPinActionBarWidget(_props: { pin: PinModel; padding?: CSSProperties['padding'] }) {
+  return null;
+}
+
+/** The boards that also hold the pin, under the author section; drawn by the related-boards feature. */
+export function PinRelatedBoardsSection(_props: { pinId: string }) {
+  return null;
+}
+
+/** The related boards in the sideways tablet layout, sized by that layout. */
+export function PinRelatedBoardsStrip(_props: { pinId: string; adaptive: boolean }) {
+  return null;
+}
+
+/** Whether a row of related boards fits in a height at a width beside the sideways image. */
+export function relatedBoardsFitBeside(_availableHeight: number, _width: number): boolean {
+  return false;
+}
