@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { userInfoProvider } from '../../../../../../all_in_one_account';
 import { ZLEventManager } from '../../../../../../app_foundations';
 import { ZLBridgeKit } from '../../../../../../bridge_kit';
@@ -19,7 +20,7 @@ import { FakeServer } from '../../../../request-test-support';
 import { pinDetailsProvider } from '../../../application/pin-detail-providers';
 import { pinRepositoryProvider, type PinRepositoryInterface } from '../../../application/pin-repository';
 import { PinsCacheManager } from '../../../application/pins-cache-manager';
-import { PinsUpdateManager, type PinsMutation } from '../../../application/pins-update-manager';
+import { PinsMutationType, PinsUpdateManager, type PinsMutation } from '../../../application/pins-update-manager';
 import { PinModel } from '../../../domain/pin-model';
 import { Locale } from '../../../../../../toolkit/l10n';
 import { PinActionBarActions } from './pin-action-bar-actions';
@@ -45,8 +46,8 @@ const pin = (fields: Partial<PinModel> = {}) =>
   });
 
 let container: ProviderContainer;
-let deletePins: ReturnType<typeof vi.fn>;
-let black: ReturnType<typeof vi.fn>;
+let deletePins: Mock<(pinIds: string[]) => Promise<unknown>>;
+let black: Mock<(...args: unknown[]) => Promise<boolean>>;
 let toasts: string[];
 let pop: ReturnType<typeof vi.fn>;
 let shown: boolean;
@@ -61,7 +62,7 @@ function actionsFor(subject: PinModel): PinActionBarActions {
         getPinDetail: () => Promise.resolve(subject),
         deletePins,
       } as unknown as PinRepositoryInterface),
-      blackRepositoryProvider.overrideWithValue({ black } as unknown as BlackRepository),
+      blackRepositoryProvider.overrideWithValue({ black }),
       userInfoProvider.overrideWith(() => new SignedInAs()),
     ],
   });
@@ -135,7 +136,7 @@ describe('deleting', () => {
     await actions.delete();
     expect(toasts).toEqual(toasted);
     expect(pop).toHaveBeenCalledTimes(closes);
-    expect(notices.filter((notice) => notice.type === 'delete')).toHaveLength(broadcasts);
+    expect(notices.filter((notice) => notice.type === PinsMutationType.delete)).toHaveLength(broadcasts);
   });
 
   it('says nothing when the page closed meanwhile', async () => {
