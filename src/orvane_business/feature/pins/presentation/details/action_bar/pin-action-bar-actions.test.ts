@@ -14,7 +14,7 @@ import { OrvaneDialog } from '../../../../../components/dialogs/orvane-dialog';
 import type { OrvaneViewContext } from '../../../../../components/theme/orvane-view-context';
 import { ToastWidget } from '../../../../../components/toast/toast-widget';
 import { lookupOrvaneBusinessLocalizations } from '../../../../../generated/l10n/orvane-business-localizations';
-import { blackRepositoryProvider, type BlackRepository } from '../../../../../utils/blacklists/black-repository';
+import { blackRepositoryProvider } from '../../../../../utils/blacklists/black-repository';
 import { BoardModel } from '../../../../boards/domain/board-model';
 import { FakeServer } from '../../../../request-test-support';
 import { pinDetailsProvider } from '../../../application/pin-detail-providers';
