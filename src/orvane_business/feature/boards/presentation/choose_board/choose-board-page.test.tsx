@@ -63,7 +63,7 @@ async function openChooser(type: ChooseBoardType, boards: readonly BoardModel[],
       </WithBusinessCatalogue>
     </ProviderScope>,
   );
-  await screen.findByText('你的画板', {}, { timeout: 3000 }).catch(() => undefined);
+  await screen.findByText('你的画板', {}, { timeout: 10_000 });
 }
 
 const row = (title: string) => screen.getAllByText(title)[0].closest('button')!;
