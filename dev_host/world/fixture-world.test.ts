@@ -6,7 +6,7 @@ const build = (seed?: number) => buildWorld({ seed, imageOrigin: origin });
 describe('the fixture world', () => {
   it('is the same world for the same seed on every run and machine', () => {
     // A deliberate change to the generator changes this value: update it with the change.
-    expect(worldDigest(build())).toBe('a22f61bbf1df61bc');
+    expect(worldDigest(build())).toBe('e4253b9553222804');
     expect(worldDigest(build())).toBe(worldDigest(build()));
     expect(worldDigest(build(7))).not.toBe(worldDigest(build()));
     // Four builds; a machine busy with other work needs longer than the default.

@@ -415,3 +415,28 @@ export {
   userBoardsTrackerProvider,
   type UserBoardsTracker,
 } from './feature/mine/presentation/user-boards-tracker';
+export { PinBoardViewModel } from './feature/pins/domain/pin-board-view-model';
+export { PinAIGCViewModel } from './feature/pins/domain/pin-aigc-view-model';
+export { PinCollectViewModel, type PinCollectViewModelFields } from './feature/pins/domain/pin-collect-view-model';
+export { PinIsMyPinNotifier, pinIsMyPinProvider } from './feature/pins/application/pin-is-my-pin-provider';
+export { CollectSuccessModel } from './feature/pins/presentation/collect_success_notification/collect-success-model';
+export { CollectSuccessNotificationManager } from './feature/pins/presentation/collect_success_notification/collect-success-notification-manager';
+export {
+  ChooseBoardParams,
+  ChooseBoardSearchState,
+  ChooseBoardSelectedResult,
+  ChooseBoardState,
+  unsortedBoard,
+} from './feature/boards/domain/choose-board-state';
+export { chooseBoardTypeOf } from './feature/boards/domain/choose-board-type';
+export { chooseBoardResultMap, type ChooseBoardResultMap } from './feature/boards/routing/boards-router';
+export { BoardListNotifier, boardListProvider } from './feature/boards/application/board-list-provider';
+export { BoardSearchNotifier, boardSearchProvider } from './feature/boards/application/board-search-provider';
+export {
+  ChooseBoardStateNotifier,
+  boardFromCreateResult,
+  chooseBoardStateProvider,
+} from './feature/boards/application/choose-board-state-provider';
+export { ChooseBoardPageContainer } from './feature/boards/presentation/choose_board/choose-board-page-container';
+export { QuickCollectOutcome } from './feature/boards/presentation/quick_collect/quick-collect-outcome';
+export { QuickCollectSheet } from './feature/boards/presentation/quick_collect/quick-collect-sheet';

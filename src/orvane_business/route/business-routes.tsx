@@ -19,6 +19,10 @@ const UserSettingPageContainer = lazyPage(
   () => import('../feature/user/presentation/user-setting-page'),
   'UserSettingPageContainer',
 );
+const ChooseBoardRoute = lazyPage(
+  () => import('../feature/boards/presentation/choose_board/choose-board-route'),
+  'ChooseBoardRoute',
+);
 const PhotoPreviewPage = lazyPage(() => import('../components/photo_viewer/photo-preview-page'), 'PhotoPreviewPage');
 // The arguments are read inside the page's own chunk, so the records they build stay out of the first load.
 const BusinessPlaceholderPage = lazyPage(() => import('./business-placeholder-page'), 'BusinessPlaceholderPage');
@@ -67,6 +71,7 @@ const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
     <PhotoPreviewPage items={previewItemsOf(query.data)} index={previewStartIndexOf(query.index)} />
   ),
   '/user/setting': () => <UserSettingPageContainer />,
+  '/boards/choose': (query) => <ChooseBoardRoute queryParameters={query} />,
 };
 
 /** The business route table: address → view builder, each page reading its own arguments from the two maps. */
