@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import {
   DefaultTabController,
   useTabController,
@@ -80,52 +80,58 @@ export function InspirationTabBar({ tabList, onTap, onVisibilityChanged }: Inspi
   );
 }
 
-function TabContent({
-  tab,
-  index,
-  controller,
-}: {
-  tab: InspirationTabViewModel;
-  index: number;
-  controller: TabController;
-}) {
-  const overrides = useMemo(() => [tabTypeProvider.overrideWithValue(tab.type)], [tab.type]);
-  let page;
-  if (tab.type === InspirationTabType.follow)
-    page = (
-      <FollowTabContainer key="follow_tab" tabController={controller} onGoDiscover={() => controller.animateTo(0)} />
-    );
-  else if (tab.type === InspirationTabType.discover)
-    page = (
-      <InspirationPinListContainer
-        key="discover_tab"
-        tabIndex={index}
-        tabController={controller}
-        meta={PinListPageMetaFactory.buildDiscoverPinsMeta(new DiscoveryPinsRequestModel(1, 20))}
-        discoverPrefetch
-      />
-    );
-  else if (tab.type === InspirationTabType.category)
-    page = (
-      <InspirationPinListContainer
-        key={`category_tab_${tab.id}`}
-        tabIndex={index}
-        tabController={controller}
-        meta={PinListPageMetaFactory.buildCategoryPinsMeta(new CategoryPinsRequestModel(tab.id, 1, 20), tab.buttonName)}
-        discoverPrefetch={false}
-      />
-    );
-  else if (tab.board)
-    page = (
-      <BoardTabPageContainer
-        key={`board_tab_${tab.board.boardId}`}
-        tabIndex={index}
-        tabController={controller}
-        board={tab.board}
-      />
-    );
-  return <ProviderScope overrides={overrides}>{page}</ProviderScope>;
+interface TabContentProps {
+  readonly tab: InspirationTabViewModel;
+  readonly index: number;
+  readonly controller: TabController;
 }
+
+// A rebuilt list with the same tabs leaves the pages alone.
+const TabContent = memo(
+  function TabContent({ tab, index, controller }: TabContentProps) {
+    const overrides = useMemo(() => [tabTypeProvider.overrideWithValue(tab.type)], [tab.type]);
+    let page;
+    if (tab.type === InspirationTabType.follow)
+      page = (
+        <FollowTabContainer key="follow_tab" tabController={controller} onGoDiscover={() => controller.animateTo(0)} />
+      );
+    else if (tab.type === InspirationTabType.discover)
+      page = (
+        <InspirationPinListContainer
+          key="discover_tab"
+          tabIndex={index}
+          tabController={controller}
+          meta={PinListPageMetaFactory.buildDiscoverPinsMeta(new DiscoveryPinsRequestModel(1, 20))}
+          discoverPrefetch
+        />
+      );
+    else if (tab.type === InspirationTabType.category)
+      page = (
+        <InspirationPinListContainer
+          key={`category_tab_${tab.id}`}
+          tabIndex={index}
+          tabController={controller}
+          meta={PinListPageMetaFactory.buildCategoryPinsMeta(
+            new CategoryPinsRequestModel(tab.id, 1, 20),
+            tab.buttonName,
+          )}
+          discoverPrefetch={false}
+        />
+      );
+    else if (tab.board)
+      page = (
+        <BoardTabPageContainer
+          key={`board_tab_${tab.board.boardId}`}
+          tabIndex={index}
+          tabController={controller}
+          board={tab.board}
+        />
+      );
+    return <ProviderScope overrides={overrides}>{page}</ProviderScope>;
+  },
+  (previous, next) =>
+    previous.tab.equals(next.tab) && previous.index === next.index && previous.controller === next.controller,
+);
 
 /** One page per tab, each in a scope of its own tab type. */
 export function InspirationTabBarView({ tabList }: { tabList: InspirationTabListViewModel }) {

@@ -12,7 +12,9 @@ import {
  * repeated-tap rules (home bottom tab: up when scrolled, else a pull; this top tab: up when scrolled).
  */
 export function useHomeTabList(tabIndex: number, tabController: TabController) {
-  const [refreshController] = useState(() => new RefreshController());
+  const [refreshController] = useState(
+    () => new RefreshController({ controlFinishRefresh: true, controlFinishLoad: true }),
+  );
   const scrollElement = useRef<HTMLElement | null>(null);
   const [scroll] = useState(() => ({
     get current(): TabScrollTarget | null {
