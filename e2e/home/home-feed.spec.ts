@@ -148,3 +148,45 @@ test.describe('the home tabs', () => {
     await expect(frame(page).locator('[data-orvane-loading]')).toHaveCount(0);
   });
 });
+
+test.describe('home analytics and the board strip', () => {
+  const reports = (page: Page, event: string) =>
+    page.evaluate(
+      (event) =>
+        window
+          .devHost!.callsOf('ZNB_report/zelkTrack')
+          .map((call) => call.args as { event: string; detailInfo: Record<string, unknown> })
+          .filter((call) => call.event === event)
+          .map((call) => call.detailInfo),
+      event,
+    );
+
+  test('the discover feed reports its page visit; a board tab its own, and a strip tap opens the pin among the strip’s', async ({
+    page,
+  }) => {
+    await open(page);
+    await page.evaluate(() => window.devHost!.resetWorld());
+    await expect.poll(async () => (await reports(page, 'page_visit')).some((p) => p.page_name === '发现页')).toBe(true);
+    await signIn(page);
+    await homeTab(page, '我的灵感').click();
+    const boardId = await page.evaluate(
+      () => window.devHost!.world.inspirationBoards(window.devHost!.world.signedInUserId)[0].board_id,
+    );
+    await expect.poll(async () => (await reports(page, 'page_visit')).some((p) => p.board_id === boardId)).toBe(true);
+    expect((await reports(page, 'button_click')).at(-1)).toMatchObject({
+      button_name: '用户画板',
+      board_id: boardId,
+      module_name: '页面切换tab',
+    });
+    const strip = frame(page).locator('[data-board-strip] [data-strip-pin]');
+    const third = await strip.nth(2).getAttribute('data-strip-pin');
+    await strip.nth(2).click();
+    await expect(frame(page).locator(`[data-details-pin="${third}"]`)).toBeVisible();
+    expect((await reports(page, 'material_click')).at(-1)).toMatchObject({
+      pin_id: third,
+      pin_location: 3,
+      module_name: '画板信息',
+      filter_two: [boardId],
+    });
+  });
+});
