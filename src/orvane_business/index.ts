@@ -262,6 +262,21 @@ export {
   OverlayButtonViewModel,
   OverlayButtonViewModelFactory,
 } from './feature/long_press/domain/overlay-button-view-model';
+export {
+  LongPressActionOverlayWidget,
+  longPressTimeoutMs,
+  type LongPressActionOverlayWidgetProps,
+} from './feature/long_press/presentation/long-press-action-overlay-widget';
+export {
+  LongPressActionOverlay,
+  type LongPressActionOverlayProps,
+  type LongPressActionOverlayState,
+} from './feature/long_press/presentation/long-press-action-overlay';
+export {
+  useLongPressCellState,
+  type LongPressCellWidgetState,
+} from './feature/long_press/presentation/long-press-cell-state';
+export { CustomSpringCurve } from './feature/long_press/presentation/custom-spring-curve';
 export { PinAuthorViewModel } from './feature/pins/domain/pin-author-view-model';
 export { PinCellTrackViewModel, PinListTrackModel } from './feature/pins/domain/pin-list-track-model';
 export { PinListCellViewModel, type PinCellOptions } from './feature/pins/domain/pin-list-cell-view-model';
