@@ -277,6 +277,20 @@ export {
   type LongPressCellWidgetState,
 } from './feature/long_press/presentation/long-press-cell-state';
 export { CustomSpringCurve } from './feature/long_press/presentation/custom-spring-curve';
+export {
+  resolveBoardsCrossAxisCount,
+  userBoardsTrackerProvider,
+  type UserBoardsTracker,
+} from './feature/user/application/user-boards-tracker';
+export { performBoardCellAction, type BoardCellActionContext } from './feature/user/application/board-cell-actions';
+export {
+  BoardCellImageWidget,
+  type BoardCellImageWidgetProps,
+} from './feature/user/presentation/board-cell-image-widget';
+export {
+  BoardListCellActionOverlayWidget,
+  type BoardListCellActionOverlayWidgetProps,
+} from './feature/user/presentation/board-list-cell-action-overlay-widget';
 export { PinAuthorViewModel } from './feature/pins/domain/pin-author-view-model';
 export { PinCellTrackViewModel, PinListTrackModel } from './feature/pins/domain/pin-list-track-model';
 export { PinListCellViewModel, type PinCellOptions } from './feature/pins/domain/pin-list-cell-view-model';
