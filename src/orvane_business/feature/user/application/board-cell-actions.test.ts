@@ -2,7 +2,6 @@ import { isLoginProvider } from '../../../../all_in_one_account';
 import { installTestKit, ZLBridgeKit, type IRouter } from '../../../../bridge_kit';
 import { AsyncData, AsyncLoading, type AsyncValue, type ProviderContainer } from '../../../../toolkit/state';
 import { OrvaneShareUtils } from '../../../components/share_sheet/orvane-share-utils';
-import type { ShareTrackInfo } from '../../../components/share_sheet/share-track-info';
 import { lookupOrvaneBusinessLocalizations } from '../../../generated/l10n/orvane-business-localizations';
 import { Locale } from '../../../../toolkit/l10n';
 import { boardRepositoryProvider, type BoardRepositoryInterface } from '../../boards/application/board-repository';
