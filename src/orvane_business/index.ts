@@ -288,6 +288,20 @@ export {
   type BoardCellImageWidgetProps,
 } from './feature/user/presentation/board-cell-image-widget';
 export {
+  UserListViewPage,
+  UserListWidget,
+  type UserListViewPageProps,
+  type UserListWidgetProps,
+} from './feature/user/presentation/user-list-view-page';
+export { UserFollowItem, type UserFollowItemProps } from './feature/user/presentation/user-follow-item';
+export { AvatarCircle } from './feature/user/presentation/avatar-circle';
+export { NoUserPage } from './feature/user/presentation/no-user-page';
+export {
+  UserCellTrackMixin,
+  userCellExposeIdentifier,
+  userCellTrackProperties,
+} from './feature/user/presentation/user-cell-track';
+export {
   BoardListCellActionOverlayWidget,
   type BoardListCellActionOverlayWidgetProps,
 } from './feature/user/presentation/board-list-cell-action-overlay-widget';
