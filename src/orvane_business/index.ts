@@ -277,16 +277,7 @@ export {
   type LongPressCellWidgetState,
 } from './feature/long_press/presentation/long-press-cell-state';
 export { CustomSpringCurve } from './feature/long_press/presentation/custom-spring-curve';
-export {
-  resolveBoardsCrossAxisCount,
-  userBoardsTrackerProvider,
-  type UserBoardsTracker,
-} from './feature/user/application/user-boards-tracker';
 export { performBoardCellAction, type BoardCellActionContext } from './feature/user/application/board-cell-actions';
-export {
-  BoardCellImageWidget,
-  type BoardCellImageWidgetProps,
-} from './feature/user/presentation/board-cell-image-widget';
 export {
   UserListViewPage,
   UserListWidget,
@@ -301,10 +292,6 @@ export {
   userCellExposeIdentifier,
   userCellTrackProperties,
 } from './feature/user/presentation/user-cell-track';
-export {
-  BoardListCellActionOverlayWidget,
-  type BoardListCellActionOverlayWidgetProps,
-} from './feature/user/presentation/board-list-cell-action-overlay-widget';
 export { PinAuthorViewModel } from './feature/pins/domain/pin-author-view-model';
 export { PinCellTrackViewModel, PinListTrackModel } from './feature/pins/domain/pin-list-track-model';
 export { PinListCellViewModel, type PinCellOptions } from './feature/pins/domain/pin-list-cell-view-model';
@@ -374,7 +361,6 @@ export {
 export { OrvaneShareUtils, type OrvaneShareInfo } from './components/share_sheet/orvane-share-utils';
 export {
   LongPressOverlaySlot,
-  type LongPressCellWidgetState,
   type LongPressOverlaySlotProps,
 } from './feature/long_press/presentation/long-press-overlay-slot';
 export {

@@ -10,7 +10,7 @@ import { BoardListCellViewModel } from '../../boards/domain/board-list-cell-view
 import { BoardModel } from '../../boards/domain/board-model';
 import { OverlayButtonType, OverlayButtonViewModelFactory } from '../../long_press/domain/overlay-button-view-model';
 import { performBoardCellAction } from './board-cell-actions';
-import { resolveBoardsCrossAxisCount } from './user-boards-tracker';
+import { resolveBoardsCrossAxisCount } from '../../mine/presentation/user-boards-tracker';
 
 const board = BoardModel.fromJson({ board_id: '77', title: '海边', following: true });
 const plainCell = BoardListCellViewModel.fromModel(

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { userInfoProvider, UserInfoNotifier } from '../../../../all_in_one_account';
 import { installTestBridge } from '../../../../bridge_kit';
-import { CursorPosition, Idle } from '../../../../component_foundations';
+import { CursorPosition, Failure, Idle, type PaginationListState } from '../../../../component_foundations';
 import { RouteListenerManagerProvider } from '../../../../router_listener';
 import { Locale, LocalizationsScope } from '../../../../toolkit/l10n';
 import { ProviderContainer, ProviderScope } from '../../../../toolkit/state';
@@ -113,7 +113,12 @@ function signedInAs(json: Record<string, unknown> | null) {
 
 async function renderList(
   rows: readonly UserListCellViewModel[],
-  { user = null as Record<string, unknown> | null, emptyText = undefined as string | undefined } = {},
+  {
+    user = null as Record<string, unknown> | null,
+    emptyText = undefined as string | undefined,
+    state = null as PaginationListState<UserListCellViewModel, CursorPosition> | null,
+    onRefresh = () => Promise.resolve(),
+  } = {},
 ) {
   bridge = installTestBridge();
   const calls = { taps: [] as string[], follows: [] as string[] };
@@ -130,8 +135,8 @@ async function renderList(
       <ProviderScope container={container}>
         <div style={{ height: 600 }}>
           <UserListViewPage
-            state={new Idle(rows, new CursorPosition(), false)}
-            onRefresh={() => Promise.resolve()}
+            state={state ?? new Idle(rows, new CursorPosition(), false)}
+            onRefresh={onRefresh}
             onLoadMore={() => Promise.resolve()}
             onTapItem={(index, tapped) => calls.taps.push(`${index}:${tapped.user.userId}`)}
             onFollow={(tapped) => {
@@ -209,5 +214,13 @@ describe('UserListViewPage', () => {
   ])('shows the empty page with %s', async (_, emptyText, shown) => {
     await renderList([], { emptyText });
     expect(await screen.findByText(shown)).toBeInTheDocument();
+  });
+
+  it('shows the network page on a failed first page, whose retry refreshes', async () => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    await renderList([], { state: new Failure(new CursorPosition(), new Error('down')), onRefresh });
+    expect(await screen.findByText('你的网络开小差啦 ~')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    await vi.waitFor(() => expect(onRefresh).toHaveBeenCalled());
   });
 });

@@ -11,6 +11,7 @@ import { ExposeTracker } from '../../../../zelk_constants';
 import { OrvanePaginationView } from '../../../common/pagination/orvane-pagination-view';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
 import type { UserListCellViewModel } from '../domain/user-list-cell-view-model';
+import { NetworkErrorPage } from '../../pins/presentation/list/network-error-page';
 import { NoUserPage } from './no-user-page';
 import { UserCellTrackMixin } from './user-cell-track';
 import { UserFollowItem } from './user-follow-item';
@@ -23,6 +24,7 @@ export interface UserListWidgetProps {
 }
 
 const rowGap = 8;
+const networkIssueText = '你的网络开小差啦 ~';
 const estimatedRowHeight = 65 + rowGap;
 
 /** Rows are keyed by user id; a user listed twice keeps a key of its own. */
@@ -118,6 +120,14 @@ export function UserListViewPage<P extends BasePaginationPosition>({
       itemBuilder={itemBuilder}
       loadingBuilder={loadingBuilder}
       emptyBuilder={() => <NoUserPage text={emptyText ?? l10n.noDataUser} />}
+      failureBuilder={(_, retry) => (
+        <NetworkErrorPage
+          message={networkIssueText}
+          onRetry={() => {
+            retry().catch((error: unknown) => reportError(error, 'The retry failed'));
+          }}
+        />
+      )}
     />
   );
 }
