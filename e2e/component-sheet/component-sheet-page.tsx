@@ -30,6 +30,8 @@ import { VerifyCodeInputDemo } from './verify-code-input-demo';
 import { VerifyCodeSendDemo } from './verify-code-send-demo';
 import { useContainer } from '../../src/toolkit/state';
 import { AppBarPullDemo, CursorListDemo } from './list-demos';
+import { UserListDemo } from './user-list-demo';
+import { LongPressBoardsDemo, LongPressPinsDemo, PerViewer } from './long-press-demo';
 
 export const componentSheetPath = '/dev/component-sheet';
 
@@ -231,6 +233,23 @@ const sections: readonly SheetSection[] = [
   { title: 'Cursor list', View: () => <CursorListDemo /> },
   { title: 'App-bar pull', View: ({ report }) => <AppBarPullDemo report={report} /> },
   { title: 'Verify-code entry', View: ({ report }) => <VerifyCodeInputDemo report={report} /> },
+  {
+    title: 'User list',
+    View: ({ report }) => (
+      <PerViewer>
+        <UserListDemo report={report} />
+      </PerViewer>
+    ),
+  },
+  { title: 'Long-press pins', View: () => <LongPressPinsDemo /> },
+  {
+    title: 'Long-press boards',
+    View: () => (
+      <PerViewer>
+        <LongPressBoardsDemo />
+      </PerViewer>
+    ),
+  },
 ];
 
 export function ComponentSheetPage() {
