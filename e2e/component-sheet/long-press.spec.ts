@@ -118,6 +118,8 @@ test.describe('signed in', () => {
     const card = page.locator('[data-long-press-boards] [data-board-id]').first();
     await expect(card).toBeVisible();
     const id = (await card.getAttribute('data-board-id'))!;
+    const preview = (await card.locator('[data-board-preview]').boundingBox())!;
+    expect(preview.height).toBeCloseTo(((preview.width - 2) * 2) / 3 + 2, 0);
     await longPress(page, card.locator('[data-board-preview]'));
     await expect(fanButton(page, '分享')).toBeVisible();
     await slideTo(page, fanButton(page, '取消关注'));

@@ -222,6 +222,10 @@ export function LongPressActionOverlay({
           width: cellRect.width,
           height: cellRect.height,
           transformOrigin: 'center',
+          // The picture takes exactly the cell's box, whatever its own content would ask for.
+          display: 'grid',
+          gridTemplate: '100% / 100%',
+          overflow: 'hidden',
         }}
       >
         {picture}
