@@ -32,6 +32,7 @@ import { useContainer } from '../../src/toolkit/state';
 import { AppBarPullDemo, CursorListDemo } from './list-demos';
 import { UserListDemo } from './user-list-demo';
 import { LongPressBoardsDemo, LongPressPinsDemo, PerViewer } from './long-press-demo';
+import { BoardGridDemo } from './board-grid-demo';
 
 export const componentSheetPath = '/dev/component-sheet';
 
@@ -250,6 +251,7 @@ const sections: readonly SheetSection[] = [
       </PerViewer>
     ),
   },
+  { title: 'Board grid', View: ({ report }) => <BoardGridDemo report={report} /> },
 ];
 
 export function ComponentSheetPage() {
