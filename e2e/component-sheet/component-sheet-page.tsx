@@ -31,7 +31,7 @@ import { VerifyCodeSendDemo } from './verify-code-send-demo';
 import { useContainer } from '../../src/toolkit/state';
 import { AppBarPullDemo, CursorListDemo } from './list-demos';
 import { UserListDemo } from './user-list-demo';
-import { LongPressBoardsDemo, LongPressPinsDemo, PerViewer } from './long-press-demo';
+import { LongPressBoardsDemo, LongPressPinsDemo, OnDemand, PerViewer } from './long-press-demo';
 import { BoardGridDemo } from './board-grid-demo';
 
 export const componentSheetPath = '/dev/component-sheet';
@@ -237,18 +237,29 @@ const sections: readonly SheetSection[] = [
   {
     title: 'User list',
     View: ({ report }) => (
-      <PerViewer>
-        <UserListDemo report={report} />
-      </PerViewer>
+      <OnDemand label="Show user list">
+        <PerViewer>
+          <UserListDemo report={report} />
+        </PerViewer>
+      </OnDemand>
     ),
   },
-  { title: 'Long-press pins', View: () => <LongPressPinsDemo /> },
+  {
+    title: 'Long-press pins',
+    View: () => (
+      <OnDemand label="Show pin grids">
+        <LongPressPinsDemo />
+      </OnDemand>
+    ),
+  },
   {
     title: 'Long-press boards',
     View: () => (
-      <PerViewer>
-        <LongPressBoardsDemo />
-      </PerViewer>
+      <OnDemand label="Show followed boards">
+        <PerViewer>
+          <LongPressBoardsDemo />
+        </PerViewer>
+      </OnDemand>
     ),
   },
   { title: 'Board grid', View: ({ report }) => <BoardGridDemo report={report} /> },

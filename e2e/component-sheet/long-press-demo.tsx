@@ -30,6 +30,17 @@ export function LongPressPinsDemo() {
   );
 }
 
+/** Mounts its lists only when asked, so the sheet's other sections are not slowed by their loading. */
+export function OnDemand({ label, children }: { label: string; children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  if (shown) return <>{children}</>;
+  return (
+    <button type="button" onClick={() => setShown(true)} style={{ margin: 4, padding: '6px 10px', fontSize: 13 }}>
+      {label}
+    </button>
+  );
+}
+
 /** Builds its list anew on a sign-in or out, as the follow flags in the replies are the viewer's. */
 export function PerViewer({ children }: { children: ReactNode }) {
   const signedIn = useWatch(isLoginProvider);

@@ -9,6 +9,8 @@ async function openSheet(page: Page, signedIn: boolean) {
   await page.waitForFunction(() => 'devHost' in window);
   await page.evaluate(() => window.devHost!.resetWorld());
   await expect(page.locator('[data-component-sheet]')).toBeVisible();
+  for (const demo of ['Show user list', 'Show pin grids', 'Show followed boards'])
+    await page.getByRole('button', { name: demo, exact: true }).click();
   await expect(page.locator('[data-long-press-pins="left"] [data-pin-id]').first()).toBeVisible();
   if (signedIn) await page.evaluate(() => window.devHost!.session.signIn());
 }
