@@ -143,6 +143,30 @@ test.describe('signed in', () => {
     await expect(list.locator(`[data-user-follow-item="${id}"]`).getByRole('button', { name: '已关注' })).toBeVisible();
     expect(await sentPaths(page, 'POST')).toContain(`/${urlname}/follow`);
   });
+
+  test('each user row is reported seen once, also after scrolling away and back', async ({ page }) => {
+    const list = page.locator('[data-user-list-demo]');
+    await list.scrollIntoViewIfNeeded();
+    const exposures = () =>
+      page.evaluate(() =>
+        window
+          .devHost!.callsOf('ZNB_report/zelkTrack')
+          .map((call) => call.args as { event: string; eventId: number; detailInfo: { people_id: string } })
+          .filter((call) => call.event === 'people_expose')
+          .map((call) => call.detailInfo.people_id),
+      );
+    const first = (await list.locator('[data-user-follow-item]').first().getAttribute('data-user-follow-item'))!;
+    // The sign-in rebuilt the list; once its rows have stayed in view, they have been reported.
+    await expect.poll(exposures, { timeout: 8000 }).toContain(first);
+    await page.waitForTimeout(2000);
+    const before = (await exposures()).length;
+    const scroller = list.locator('[data-refresh-scroll-view]').first();
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.waitForTimeout(500);
+    await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+    await page.waitForTimeout(2500);
+    expect((await exposures()).slice(before)).not.toContain(first);
+  });
 });
 
 test('signed out, collecting from the fan opens the login page and sends nothing', async ({ page }) => {
