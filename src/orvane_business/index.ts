@@ -264,6 +264,36 @@ export {
   OverlayButtonViewModel,
   OverlayButtonViewModelFactory,
 } from './feature/long_press/domain/overlay-button-view-model';
+export {
+  LongPressActionOverlayWidget,
+  longPressTimeoutMs,
+  type LongPressActionOverlayWidgetProps,
+} from './feature/long_press/presentation/long-press-action-overlay-widget';
+export {
+  LongPressActionOverlay,
+  type LongPressActionOverlayProps,
+  type LongPressActionOverlayState,
+} from './feature/long_press/presentation/long-press-action-overlay';
+export {
+  useLongPressCellState,
+  type LongPressCellWidgetState,
+} from './feature/long_press/presentation/long-press-cell-state';
+export { CustomSpringCurve } from './feature/long_press/presentation/custom-spring-curve';
+export { performBoardCellAction, type BoardCellActionContext } from './feature/user/application/board-cell-actions';
+export {
+  UserListViewPage,
+  UserListWidget,
+  type UserListViewPageProps,
+  type UserListWidgetProps,
+} from './feature/user/presentation/user-list-view-page';
+export { UserFollowItem, type UserFollowItemProps } from './feature/user/presentation/user-follow-item';
+export { AvatarCircle } from './feature/user/presentation/avatar-circle';
+export { NoUserPage } from './feature/user/presentation/no-user-page';
+export {
+  UserCellTrackMixin,
+  userCellExposeIdentifier,
+  userCellTrackProperties,
+} from './feature/user/presentation/user-cell-track';
 export { PinAuthorViewModel } from './feature/pins/domain/pin-author-view-model';
 export { PinCellTrackViewModel, PinListTrackModel } from './feature/pins/domain/pin-list-track-model';
 export { PinListCellViewModel, type PinCellOptions } from './feature/pins/domain/pin-list-cell-view-model';
@@ -355,7 +385,6 @@ export {
 export { OrvaneShareUtils, type OrvaneShareInfo } from './components/share_sheet/orvane-share-utils';
 export {
   LongPressOverlaySlot,
-  type LongPressCellWidgetState,
   type LongPressOverlaySlotProps,
 } from './feature/long_press/presentation/long-press-overlay-slot';
 export {
