@@ -15,6 +15,7 @@ import { DevPlatformViews } from './platform-views/dev-platform-views';
 import { DevSession } from './session';
 import { DevStorage } from './storage';
 import { installUpgradeHost } from './upgrade/upgrade-host';
+import { DevLocalFiles } from './local-files-host';
 
 // The host speaks these names; they are fixed by the wire, not imported from the module.
 const nativeCallChannel = 'com.zandrel.native.channel';
@@ -55,6 +56,8 @@ export class DevHost {
   readonly fixtures = new HostFixtures();
   /** The native views the module embeds, laid over their placeholders. */
   readonly platformViews: DevPlatformViews;
+  /** The device's files: pictures and videos by path, served at addresses of their own. */
+  readonly localFiles: DevLocalFiles;
   private readonly scripts = new Map<string, ScriptedReply>();
   private readonly replies = new WeakMap<SentCall, unknown>();
   private readonly moduleChannel: MethodChannel;
@@ -90,6 +93,13 @@ export class DevHost {
     new MethodChannel(nativeCallChannel, () => messenger, exactIntegerMethodCodec).setMethodCallHandler((call) =>
       this.answer(call, modules),
     );
+    this.localFiles = new DevLocalFiles(globalThis.location?.origin ?? 'http://127.0.0.1', () => this.changed());
+    this.localFiles.install(messenger);
+    this.fixtures.localFiles = this.localFiles;
+    for (const asset of this.fixtures.pickableAssets) {
+      this.localFiles.add(String(asset.path), asset.type === 'video' ? 'video' : 'image');
+      if (typeof asset.cover_path === 'string') this.localFiles.add(asset.cover_path, 'image');
+    }
     this.platformViews = new DevPlatformViews(messenger, {
       raiseEvent: (name, params) => void this.raiseEvent(name, params),
       changed: () => this.changed(),

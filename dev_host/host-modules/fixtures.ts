@@ -4,6 +4,7 @@ import { buildWorld, type FixtureWorld } from '../world';
 import { UpgradeFixtures } from '../upgrade/upgrade-fixtures';
 import { NetworkRouter } from './network-router';
 import { UserCallScripts } from './user-call-scripts';
+import type { DevLocalFiles } from '../local-files-host';
 
 /** Time between two progress steps of a simulated upload, download or capture. */
 export const taskStepMs = 300;
@@ -112,6 +113,8 @@ export class HostFixtures {
   /** Scripted misbehaviour of the download and photo-album calls ("downloadFile", "saveMediaToAlbum"). */
   readonly mediaCalls = new UserCallScripts();
   readonly captureTasks = new Map<string, Record<string, unknown>>();
+  /** The device's files, once the dev host has set them up. */
+  localFiles: DevLocalFiles | null = null;
   readonly timers = new TaskTimers();
   readonly verifyCodes = new VerifyCodeDesk();
   private lastId = 0;
