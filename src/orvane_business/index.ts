@@ -329,3 +329,32 @@ export {
   type OrvaneShareSettings,
 } from './components/share_sheet/orvane-share-settings';
 export { OrvaneShareUtils, type OrvaneShareInfo } from './components/share_sheet/orvane-share-utils';
+export { AddBoardTextField, type AddBoardTextFieldProps } from './feature/boards/presentation/add-board-text-field';
+export {
+  BoardOperationModel,
+  BoardOperationNotifier,
+  BoardOperationType,
+  boardOperationProvider,
+  type BoardOperationModelFields,
+} from './feature/boards/application/board-operation-notifier';
+export {
+  boardRecommendSwitchProvider,
+  type BoardRecommendSwitch,
+} from './feature/boards/application/board-recommend-switch';
+export {
+  BoardOperationPageContainer,
+  type BoardOperationPageContainerProps,
+  type BoardOperationResult,
+} from './feature/boards/presentation/add-board-sheet';
+export { ChooseCategoryNotifier, chooseCategoryProvider } from './feature/boards/application/choose-category-provider';
+export {
+  ChooseCategoryPageContainer,
+  type ChooseCategoryResult,
+} from './feature/boards/presentation/page/container/choose-category-page-container';
+export { ChooseCategoryItem, ChooseCategoryPage } from './feature/boards/presentation/page/choose-category-page';
+export { PinsOperationTitle } from './feature/pins/presentation/pins_operation/pins-operation-title';
+export { PinsOperationBoardWidget } from './feature/pins/presentation/pins_operation/pins-operation-board-widget';
+export {
+  PinsOperationAISwitch,
+  type PinsOperationAIMark,
+} from './feature/pins/presentation/pins_operation/pins-operation-ai-switch';

@@ -12,7 +12,7 @@ export const boardRecommendSwitchProvider = provider<BoardRecommendSwitch>(
   (ref) => ({
     isBoardRecommendEnabled(boardId) {
       const boards = ref.read(inspirationBoardsProvider);
-      return boards.hasValue && boards.value.some((board) => board.boardId === boardId);
+      return (boards.value ?? []).some((board) => board.boardId === boardId);
     },
     toggleRecommend: () => Promise.resolve(false),
   }),

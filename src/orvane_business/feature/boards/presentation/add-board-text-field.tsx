@@ -6,6 +6,7 @@ import {
   useSyncExternalStore,
   type ChangeEvent,
   type CSSProperties,
+  type SyntheticEvent,
 } from 'react';
 import { cssColor, type Argb } from '../../../../toolkit/core';
 import { cutToCodeUnits, graphemeCount, type TextEditingController } from '../../../../toolkit/text';
@@ -94,8 +95,7 @@ export function AddBoardTextField({
   const showCounter = framed && focused;
   const showClear = framed && enabled && focused && value.text !== '';
 
-  const write = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>, composing: boolean) => {
-    const element = event.currentTarget;
+  const write = (element: HTMLInputElement | HTMLTextAreaElement, composing: boolean) => {
     controller.value = {
       text: element.value,
       selection: { start: element.selectionStart ?? element.value.length, end: element.selectionEnd ?? element.value.length },
@@ -127,14 +127,14 @@ export function AddBoardTextField({
     'aria-label': hintText,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
-    onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => write(event, composingNow.current),
-    onSelect: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => write(event, composingNow.current),
+    onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => write(event.currentTarget, composingNow.current),
+    onSelect: (event: SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => write(event.currentTarget, composingNow.current),
     onCompositionStart: () => {
       composingNow.current = true;
     },
-    onCompositionEnd: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    onCompositionEnd: (event: SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => {
       composingNow.current = false;
-      write(event, false);
+      write(event.currentTarget, false);
     },
     style: fieldStyle,
   };
