@@ -75,6 +75,22 @@ export { ViaClientModel, type ViaClientModelFields } from './feature/pins/domain
 export { PinUgcAuthorInfo, type PinUgcAuthorInfoFields } from './feature/pins/domain/pin-ugc-author-info';
 export { PinMaterialModel } from './feature/pins/domain/pin-material-model';
 export { PinAIGCType } from './feature/pins/domain/pin-aigc-type';
+export { PinAcquisitionKind, pinAcquisitionKindOf } from './feature/pins/domain/pin-acquisition-kind';
+export { PinBoardViewModel } from './feature/pins/domain/pin-board-view-model';
+export { PinAIGCViewModel } from './feature/pins/domain/pin-aigc-view-model';
+export { PinCollectViewModel, type PinCollectViewModelFields } from './feature/pins/domain/pin-collect-view-model';
+export {
+  PinMediaKind,
+  PinUploadStatus,
+  PinUploadViewModel,
+  type PinUploadViewModelFields,
+} from './feature/pins/domain/pin-upload-view-model';
+export {
+  PinsCreateType,
+  PinsCreateViewModel,
+  type PinsCreateViewModelFields,
+} from './feature/pins/domain/pins-create-view-model';
+export { BoardInfoState, boardInfoProvider } from './feature/boards/application/board-info-provider';
 export {
   PinModel,
   PinModelExtension,

@@ -5,12 +5,6 @@ import { ChooseBoardType } from '../domain/choose-board-type';
 
 const router = () => ZLBridgeKit.instance.router;
 
-const sentTypeNames: ReadonlySet<ChooseBoardType> = new Set([
-  ChooseBoardType.move,
-  ChooseBoardType.upload,
-  ChooseBoardType.pinEdit,
-]);
-
 /** Opening and closing the board chooser and the board form pages, with their arguments and results. */
 export const BoardsRouter = {
   pushChooseBoardPage(
@@ -22,27 +16,23 @@ export const BoardsRouter = {
     return router().push('/boards/choose', {
       pinIds: JSON.stringify(pinIds),
       imageUrls: JSON.stringify(imageUrls),
-      type: sentTypeNames.has(type) ? type : ChooseBoardType.collected,
+      type: type.name,
       isOriginal,
     });
   },
 
+  /** Closes the chooser with its caller's result map; a failed move closes with lists of null. */
   popChooseBoardPage(
     collectedPin: PinModel | null,
-    movedPinIds: readonly string[],
-    failedPinIds: readonly string[],
+    movedPinIds: readonly string[] | null,
+    failedPinIds: readonly string[] | null,
     board: BoardModel | null,
     type: ChooseBoardType,
   ): Promise<boolean> {
-    switch (type) {
-      case ChooseBoardType.upload:
-      case ChooseBoardType.pinEdit:
-        return router().pop({ board });
-      case ChooseBoardType.collected:
-        return router().pop({ pinId: collectedPin?.pinId ?? null, status: collectedPin ? 1 : 0 });
-      case ChooseBoardType.move:
-        return router().pop({ successPinIds: movedPinIds, failedPinIds });
-    }
+    if (type === ChooseBoardType.move) return router().pop({ successPinIds: movedPinIds, failedPinIds });
+    if (type === ChooseBoardType.collected)
+      return router().pop({ pinId: collectedPin?.pinId ?? null, status: collectedPin ? 1 : 0 });
+    return router().pop({ board });
   },
 
   pushAddBoardPage(imageUrls: readonly string[], boardName: string, isCreation: boolean): Promise<unknown> {
