@@ -372,10 +372,6 @@ export {
   type BoardOperationModelFields,
 } from './feature/boards/application/board-operation-notifier';
 export {
-  boardRecommendSwitchProvider,
-  type BoardRecommendSwitch,
-} from './feature/boards/application/board-recommend-switch';
-export {
   BoardOperationPageContainer,
   type BoardOperationPageContainerProps,
   type BoardOperationResult,

@@ -4,12 +4,12 @@ import { CategoryModel } from '../../category/domain/category-model';
 import { FakeServer, orvaneRequest } from '../../request-test-support';
 import { BoardModel } from '../domain/board-model';
 import { BoardOperationType, boardOperationProvider } from './board-operation-notifier';
-import { boardRecommendSwitchProvider, type BoardRecommendSwitch } from './board-recommend-switch';
+import { InspirationBoardsNotifier } from '../../inspiration/application/inspiration-boards-provider';
 import { BoardsUpdateManager } from './boards-update-manager';
 
 const server = new FakeServer();
 let container: ProviderContainer;
-let recommend: BoardRecommendSwitch;
+let recommend: { isBoardRecommendEnabled: ReturnType<typeof vi.spyOn>; toggleRecommend: ReturnType<typeof vi.spyOn> };
 const board = BoardModel.fromJson({
   board_id: '42',
   title: '旅行',
@@ -27,8 +27,11 @@ const tracked = () =>
 
 beforeEach(() => {
   server.install();
-  recommend = { isBoardRecommendEnabled: vi.fn(() => true), toggleRecommend: vi.fn(() => Promise.resolve(true)) };
-  container = new ProviderContainer({ overrides: [boardRecommendSwitchProvider.overrideWithValue(recommend)] });
+  recommend = {
+    isBoardRecommendEnabled: vi.spyOn(InspirationBoardsNotifier.prototype, 'isBoardRecommendEnabled').mockReturnValue(true),
+    toggleRecommend: vi.spyOn(InspirationBoardsNotifier.prototype, 'toggleRecommend').mockResolvedValue(true),
+  };
+  container = new ProviderContainer();
   container.listen(boardOperationProvider, () => undefined);
 });
 
@@ -220,7 +223,7 @@ describe('deleting', () => {
 describe('toggleInspirationEnabled', () => {
   it.each([true, false])('moves the switch only when the change was taken (%s)', async (taken) => {
     notifier().initialize(BoardOperationType.edit, board, [], null);
-    vi.mocked(recommend.toggleRecommend).mockResolvedValue(taken);
+    recommend.toggleRecommend.mockResolvedValue(taken);
     await expect(notifier().toggleInspirationEnabled(false)).resolves.toBe(taken);
     expect(state().inspirationEnabled).toBe(!taken);
     expect(recommend.toggleRecommend).toHaveBeenCalledWith('42', false);

@@ -3,8 +3,8 @@ import { defineEnum, deepEquals, type MemberOf } from '../../../../toolkit/core'
 import { Controller, controller } from '../../../../toolkit/state';
 import { track29018 } from '../../../common/track/track-functions';
 import { CategoryModel } from '../../category/domain/category-model';
+import { inspirationBoardsProvider } from '../../inspiration/application/inspiration-boards-provider';
 import type { BoardModel } from '../domain/board-model';
-import { boardRecommendSwitchProvider } from './board-recommend-switch';
 import { boardRepositoryProvider } from './board-repository';
 import { BoardsUpdateManager } from './boards-update-manager';
 
@@ -111,7 +111,7 @@ export class BoardOperationNotifier extends Controller<BoardOperationModel> {
     if (editing)
       this.setState(
         this.state.copyWith({
-          inspirationEnabled: this.ref.read(boardRecommendSwitchProvider).isBoardRecommendEnabled(editing.boardId),
+          inspirationEnabled: this.ref.read(inspirationBoardsProvider.controller).isBoardRecommendEnabled(editing.boardId),
         }),
       );
   }
@@ -189,7 +189,7 @@ export class BoardOperationNotifier extends Controller<BoardOperationModel> {
   async toggleInspirationEnabled(enable: boolean): Promise<boolean> {
     const boardId = this.boardId;
     if (!boardId) return false;
-    const done = await this.ref.read(boardRecommendSwitchProvider).toggleRecommend(boardId, enable);
+    const done = await this.ref.read(inspirationBoardsProvider.controller).toggleRecommend(boardId, enable);
     if (done) this.setState(this.state.copyWith({ inspirationEnabled: enable }));
     return done;
   }
@@ -209,5 +209,5 @@ export class BoardOperationNotifier extends Controller<BoardOperationModel> {
 }
 
 export const boardOperationProvider = controller(() => new BoardOperationNotifier(), {
-  dependencies: [boardRepositoryProvider, boardRecommendSwitchProvider],
+  dependencies: [boardRepositoryProvider, inspirationBoardsProvider],
 });
