@@ -313,7 +313,25 @@ export {
 } from './feature/pins/application/pin-list-providers';
 export { pinListPatches, plainPinCells, type PinCellLens } from './feature/pins/application/pagination-controller-ext';
 export { InspirationTabType, tabTypeProvider } from './feature/inspiration/application/inspiration-tab-type';
-export { inspirationBoardsProvider } from './feature/inspiration/application/inspiration-boards-provider';
+export {
+  InspirationBoardsNotifier,
+  inspirationBoardsProvider,
+} from './feature/inspiration/application/inspiration-boards-provider';
+export {
+  InspirationBoardsRepository,
+  inspirationBoardsRepositoryProvider,
+  type AbsInspirationBoardsRepository,
+} from './feature/inspiration/application/inspiration-boards-repository';
+export {
+  DisableBoardInspirationRequestModel,
+  EnableBoardInspirationRequestModel,
+  InspirationBoardsRequestModel,
+} from './feature/inspiration/data/inspiration-boards-request-models';
+export {
+  InspirationBoardModel,
+  InspirationBoardsListModel,
+  type InspirationBoardModelFields,
+} from './feature/inspiration/domain/inspiration-board-model';
 export { textHash32 } from './utils/text-hash';
 export { OrvaneImageDownloadResult } from './utils/image-download-result';
 export {
@@ -345,3 +363,28 @@ export {
   type OrvaneShareSettings,
 } from './components/share_sheet/orvane-share-settings';
 export { OrvaneShareUtils, type OrvaneShareInfo } from './components/share_sheet/orvane-share-utils';
+export { AddBoardTextField, type AddBoardTextFieldProps } from './feature/boards/presentation/add-board-text-field';
+export {
+  BoardOperationModel,
+  BoardOperationNotifier,
+  BoardOperationType,
+  boardOperationProvider,
+  type BoardOperationModelFields,
+} from './feature/boards/application/board-operation-notifier';
+export {
+  BoardOperationPageContainer,
+  type BoardOperationPageContainerProps,
+  type BoardOperationResult,
+} from './feature/boards/presentation/add-board-sheet';
+export { ChooseCategoryNotifier, chooseCategoryProvider } from './feature/boards/application/choose-category-provider';
+export {
+  ChooseCategoryPageContainer,
+  type ChooseCategoryResult,
+} from './feature/boards/presentation/page/container/choose-category-page-container';
+export { ChooseCategoryItem, ChooseCategoryPage } from './feature/boards/presentation/page/choose-category-page';
+export { PinsOperationTitle } from './feature/pins/presentation/pins_operation/pins-operation-title';
+export { PinsOperationBoardWidget } from './feature/pins/presentation/pins_operation/pins-operation-board-widget';
+export {
+  PinsOperationAISwitch,
+  type PinsOperationAIMark,
+} from './feature/pins/presentation/pins_operation/pins-operation-ai-switch';

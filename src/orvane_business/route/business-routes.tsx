@@ -15,6 +15,12 @@ const PinDetailsStandInRoute = lazyPage(
   () => import('../feature/pins/presentation/pin-details-stand-in-route'),
   'PinDetailsStandInRoute',
 );
+const BoardAddRoute = lazyPage(() => import('../feature/boards/presentation/board-form-routes'), 'BoardAddRoute');
+const BoardEditRoute = lazyPage(() => import('../feature/boards/presentation/board-form-routes'), 'BoardEditRoute');
+const ChooseCategoryRoute = lazyPage(
+  () => import('../feature/boards/presentation/board-form-routes'),
+  'ChooseCategoryRoute',
+);
 const PhotoPreviewPage = lazyPage(() => import('../components/photo_viewer/photo-preview-page'), 'PhotoPreviewPage');
 // The arguments are read inside the page's own chunk, so the records they build stay out of the first load.
 const BusinessPlaceholderPage = lazyPage(() => import('./business-placeholder-page'), 'BusinessPlaceholderPage');
@@ -62,6 +68,9 @@ const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
   '/photos/preview': (query) => (
     <PhotoPreviewPage items={previewItemsOf(query.data)} index={previewStartIndexOf(query.index)} />
   ),
+  '/boards/add': (query) => <BoardAddRoute queryParameters={query} />,
+  '/boards/edit': (query) => <BoardEditRoute queryParameters={query} />,
+  '/boards/choose-category': (query) => <ChooseCategoryRoute queryParameters={query} />,
 };
 
 /** The business route table: address → view builder, each page reading its own arguments from the two maps. */

@@ -17,6 +17,18 @@ import downloadImageUrl from '../../assets/img/icon_download_img.svg';
 import tagContainAiUrl from '../../assets/img/tag_contain_ai.png';
 import tagPossibleAiUrl from '../../assets/img/tag_possible_ai.png';
 import tagSuspectAiUrl from '../../assets/img/tag_suspect_ai.png';
+import iconBackBlackUrl from '../../assets/img/icon_back_black.svg';
+import rightArrowIconUrl from '../../assets/img/right_arrow_icon.svg';
+import tickIconUrl from '../../assets/img/tick_icon.svg';
+import chooseBoardCloseIconUrl from '../../assets/img/choose_board_close_icon.svg';
+import moreMenuCollectionUrl from '../../assets/img/more_menu_collection.svg';
+import moreMenuShareUrl from '../../assets/img/more_menu_share.svg';
+import moreMenuDownloadUrl from '../../assets/img/more_menu_download.svg';
+import moreMenuEditUrl from '../../assets/img/more_menu_edit.svg';
+import moreMenuDeleteUrl from '../../assets/img/more_menu_delete.svg';
+import moreMenuLikeUrl from '../../assets/img/more_menu_like.svg';
+import moreMenuUnlikeUrl from '../../assets/img/more_menu_unlike.svg';
+import moreMenuReportUrl from '../../assets/img/more_menu_report.svg';
 import type { OrvaneColorFilter } from '../theme/dark-tokens';
 
 // Pictures of a package have no intrinsic size the fit could weigh, so a fitted side contains.
@@ -131,4 +143,16 @@ export const OrvaneBusinessAssets = {
       (module) => module.default as unknown,
     ),
   ),
+  iconBackBlack: new SvgGenImage('assets/img/icon_back_black.svg', iconBackBlackUrl),
+  rightArrowIcon: new SvgGenImage('assets/img/right_arrow_icon.svg', rightArrowIconUrl),
+  tickIcon: new SvgGenImage('assets/img/tick_icon.svg', tickIconUrl),
+  chooseBoardCloseIcon: new SvgGenImage('assets/img/choose_board_close_icon.svg', chooseBoardCloseIconUrl),
+  moreMenuCollection: new SvgGenImage('assets/img/more_menu_collection.svg', moreMenuCollectionUrl),
+  moreMenuShare: new SvgGenImage('assets/img/more_menu_share.svg', moreMenuShareUrl),
+  moreMenuDownload: new SvgGenImage('assets/img/more_menu_download.svg', moreMenuDownloadUrl),
+  moreMenuEdit: new SvgGenImage('assets/img/more_menu_edit.svg', moreMenuEditUrl),
+  moreMenuDelete: new SvgGenImage('assets/img/more_menu_delete.svg', moreMenuDeleteUrl),
+  moreMenuLike: new SvgGenImage('assets/img/more_menu_like.svg', moreMenuLikeUrl),
+  moreMenuUnlike: new SvgGenImage('assets/img/more_menu_unlike.svg', moreMenuUnlikeUrl),
+  moreMenuReport: new SvgGenImage('assets/img/more_menu_report.svg', moreMenuReportUrl),
 } as const;
