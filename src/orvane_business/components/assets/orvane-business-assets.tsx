@@ -29,6 +29,8 @@ import moreMenuDeleteUrl from '../../assets/img/more_menu_delete.svg';
 import moreMenuLikeUrl from '../../assets/img/more_menu_like.svg';
 import moreMenuUnlikeUrl from '../../assets/img/more_menu_unlike.svg';
 import moreMenuReportUrl from '../../assets/img/more_menu_report.svg';
+import pinsOperationUploadFailedUrl from '../../assets/img/pins_operation_upload_failed.svg';
+import pinsOperationImageCloseUrl from '../../assets/img/pins_operation_image_close.svg';
 import type { OrvaneColorFilter } from '../theme/dark-tokens';
 
 // Pictures of a package have no intrinsic size the fit could weigh, so a fitted side contains.
@@ -155,4 +157,9 @@ export const OrvaneBusinessAssets = {
   moreMenuLike: new SvgGenImage('assets/img/more_menu_like.svg', moreMenuLikeUrl),
   moreMenuUnlike: new SvgGenImage('assets/img/more_menu_unlike.svg', moreMenuUnlikeUrl),
   moreMenuReport: new SvgGenImage('assets/img/more_menu_report.svg', moreMenuReportUrl),
+  pinsOperationUploadFailed: new SvgGenImage(
+    'assets/img/pins_operation_upload_failed.svg',
+    pinsOperationUploadFailedUrl,
+  ),
+  pinsOperationImageClose: new SvgGenImage('assets/img/pins_operation_image_close.svg', pinsOperationImageCloseUrl),
 } as const;
