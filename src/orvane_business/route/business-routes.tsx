@@ -21,6 +21,10 @@ const ChooseCategoryRoute = lazyPage(
   () => import('../feature/boards/presentation/board-form-routes'),
   'ChooseCategoryRoute',
 );
+const PinsCreateRoute = lazyPage(
+  () => import('../feature/pins/presentation/pins_operation/pins-create-route'),
+  'PinsCreateRoute',
+);
 const PhotoPreviewPage = lazyPage(() => import('../components/photo_viewer/photo-preview-page'), 'PhotoPreviewPage');
 // The arguments are read inside the page's own chunk, so the records they build stay out of the first load.
 const BusinessPlaceholderPage = lazyPage(() => import('./business-placeholder-page'), 'BusinessPlaceholderPage');
@@ -65,6 +69,7 @@ const businessPages: ReadonlyArray<readonly [string, RouteArgumentsName]> = [
 
 /** The pages built so far; every other address opens its placeholder. */
 const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
+  '/pins/create': (query) => <PinsCreateRoute queryParameters={query} />,
   '/photos/preview': (query) => (
     <PhotoPreviewPage items={previewItemsOf(query.data)} index={previewStartIndexOf(query.index)} />
   ),

@@ -28,7 +28,9 @@ const tracked = () =>
 beforeEach(() => {
   server.install();
   recommend = {
-    isBoardRecommendEnabled: vi.spyOn(InspirationBoardsNotifier.prototype, 'isBoardRecommendEnabled').mockReturnValue(true),
+    isBoardRecommendEnabled: vi
+      .spyOn(InspirationBoardsNotifier.prototype, 'isBoardRecommendEnabled')
+      .mockReturnValue(true),
     toggleRecommend: vi.spyOn(InspirationBoardsNotifier.prototype, 'toggleRecommend').mockResolvedValue(true),
   };
   container = new ProviderContainer();
@@ -105,11 +107,7 @@ describe('creating', () => {
 
   it.each<[string, () => void, string]>([
     ['an answer without "data"', () => server.answerData(null), '创建画板失败'],
-    [
-      'a bridge error with a server message',
-      () => server.failWith('500', 'x', { message: '名称重复' }),
-      '名称重复',
-    ],
+    ['a bridge error with a server message', () => server.failWith('500', 'x', { message: '名称重复' }), '名称重复'],
     ['a bridge error without one', () => server.failWith('500', 'x'), '创建画板失败'],
   ])('%s toasts its text and announces nothing', async (_name, arrange, message) => {
     arrange();

@@ -111,7 +111,9 @@ export class BoardOperationNotifier extends Controller<BoardOperationModel> {
     if (editing)
       this.setState(
         this.state.copyWith({
-          inspirationEnabled: this.ref.read(inspirationBoardsProvider.controller).isBoardRecommendEnabled(editing.boardId),
+          inspirationEnabled: this.ref
+            .read(inspirationBoardsProvider.controller)
+            .isBoardRecommendEnabled(editing.boardId),
         }),
       );
   }

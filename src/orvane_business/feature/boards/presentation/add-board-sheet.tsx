@@ -222,8 +222,7 @@ export const BoardOperationPageContainer = Object.assign(BoardOperationPageConta
         notifier = shown;
       },
     );
-    if (result === null)
-      (notifier as BoardOperationNotifier | null)?.trackButtonTap(pageName, '取消创建画板');
+    if (result === null) (notifier as BoardOperationNotifier | null)?.trackButtonTap(pageName, '取消创建画板');
     return result;
   },
 

@@ -98,7 +98,10 @@ export function AddBoardTextField({
   const write = (element: HTMLInputElement | HTMLTextAreaElement, composing: boolean) => {
     controller.value = {
       text: element.value,
-      selection: { start: element.selectionStart ?? element.value.length, end: element.selectionEnd ?? element.value.length },
+      selection: {
+        start: element.selectionStart ?? element.value.length,
+        end: element.selectionEnd ?? element.value.length,
+      },
       composing,
     };
   };
@@ -127,8 +130,10 @@ export function AddBoardTextField({
     'aria-label': hintText,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
-    onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => write(event.currentTarget, composingNow.current),
-    onSelect: (event: SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) => write(event.currentTarget, composingNow.current),
+    onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) =>
+      write(event.currentTarget, composingNow.current),
+    onSelect: (event: SyntheticEvent<HTMLInputElement | HTMLTextAreaElement>) =>
+      write(event.currentTarget, composingNow.current),
     onCompositionStart: () => {
       composingNow.current = true;
     },

@@ -152,7 +152,11 @@ describe('switching a board', () => {
     fail();
     await expect(notifier().toggleRecommend(boardId, false)).resolves.toBe(false);
     await settle();
-    expect(boardRequests().slice(1).map((request) => request.path)).toEqual(sentPath === null ? [] : [sentPath]);
+    expect(
+      boardRequests()
+        .slice(1)
+        .map((request) => request.path),
+    ).toEqual(sentPath === null ? [] : [sentPath]);
     expect(notifier().isBoardRecommendEnabled('42')).toBe(true);
   });
 

@@ -157,7 +157,9 @@ describe('coming back to the home tab', () => {
 
 describe('tab analytics', () => {
   const reports = () =>
-    calls('ZNB_report/zelkTrack').map((call) => call.arguments as { event: string; eventId: number; detailInfo: unknown });
+    calls('ZNB_report/zelkTrack').map(
+      (call) => call.arguments as { event: string; eventId: number; detailInfo: unknown },
+    );
 
   it.each([
     [

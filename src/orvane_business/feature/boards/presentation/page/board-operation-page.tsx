@@ -102,8 +102,15 @@ export function BoardOperationPage({ isSheet, isPad, onBack, onSubmit, ...form }
   const body: ReactNode = <AddBoardWidget {...form} fillsScreen={!(isSheet && !model.isEdit)} />;
   if (!isSheet)
     return (
-      <div data-key="board-operation-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
-        <SimpleAppBar title={model.pageName} onBack={onBack} actions={[<SubmitButton key="submit" model={model} onSubmit={submit} />]} />
+      <div
+        data-key="board-operation-page"
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}
+      >
+        <SimpleAppBar
+          title={model.pageName}
+          onBack={onBack}
+          actions={[<SubmitButton key="submit" model={model} onSubmit={submit} />]}
+        />
         <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {body}
           {model.isProcessing && <InputLock top={0} />}
@@ -140,7 +147,11 @@ export function BoardOperationPage({ isSheet, isPad, onBack, onSubmit, ...form }
       {body}
       <div style={{ position: 'absolute', left: 4, top: 6, zIndex: 3 }} data-key="board-operation-back">
         <OrvaneTapTarget semanticLabel="返回" onTap={onBack}>
-          {OrvaneBusinessAssets.iconBackBlack.svg({ width: 24, height: 24, colorFilter: orvaneDarkAssetFilter(context) })}
+          {OrvaneBusinessAssets.iconBackBlack.svg({
+            width: 24,
+            height: 24,
+            colorFilter: orvaneDarkAssetFilter(context),
+          })}
         </OrvaneTapTarget>
       </div>
       <div style={{ position: 'absolute', right: 16, top: 10, zIndex: 1 }}>

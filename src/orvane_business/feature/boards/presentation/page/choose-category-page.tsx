@@ -79,7 +79,10 @@ export function ChooseCategoryPage({
   const context = useOrvaneThemeContext();
   const tokens = context.designTokens;
   const list = (
-    <div data-key="choose-category-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-key="choose-category-list"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+    >
       {categories.map((category) => (
         <ChooseCategoryItem key={category.id} category={category} onTap={() => onCategoryTap(category)} />
       ))}
@@ -124,7 +127,11 @@ export function ChooseCategoryPage({
       {list}
       <div style={{ position: 'absolute', left: 4, top: 4 }}>
         <OrvaneTapTarget semanticLabel="返回" onTap={onBack}>
-          {OrvaneBusinessAssets.iconBackBlack.svg({ width: 24, height: 24, colorFilter: orvaneDarkAssetFilter(context) })}
+          {OrvaneBusinessAssets.iconBackBlack.svg({
+            width: 24,
+            height: 24,
+            colorFilter: orvaneDarkAssetFilter(context),
+          })}
         </OrvaneTapTarget>
       </div>
       {confirm && <div style={{ position: 'absolute', right: 16, top: 12 }}>{confirm}</div>}

@@ -4,7 +4,13 @@ import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-
 import { OperationRowFrame } from './operation-row-frame';
 
 /** The board row of the pin forms: the chosen board's name, or the prompt to add one. */
-export function PinsOperationBoardWidget({ board, onTap }: { board: { readonly boardName: string }; onTap: () => void }) {
+export function PinsOperationBoardWidget({
+  board,
+  onTap,
+}: {
+  board: { readonly boardName: string };
+  onTap: () => void;
+}) {
   const context = useOrvaneThemeContext();
   const named = board.boardName !== '';
   const color = named ? (context.designTokens?.textPrimary ?? 0xff1f1f1f) : orvaneHintColor(context, 0x571f1f1f);

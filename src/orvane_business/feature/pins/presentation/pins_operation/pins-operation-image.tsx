@@ -29,7 +29,9 @@ function hasNothingToShow(item: PinUploadViewModel): boolean {
 
 function Picture({ type, item }: { type: PinsCreateType; item: PinUploadViewModel }): ReactNode {
   const grey = <div style={{ width: '100%', height: '100%', background: cssColor(greyArea) }} />;
-  const network = (url: string) => <OrvaneCachedNetworkImage imageUrl={url} fit={BoxFit.cover} placeholder={() => grey} errorWidget={() => grey} />;
+  const network = (url: string) => (
+    <OrvaneCachedNetworkImage imageUrl={url} fit={BoxFit.cover} placeholder={() => grey} errorWidget={() => grey} />
+  );
   if (item.isVideo) {
     if (item.coverPath) return <LocalFileImage path={item.coverPath} />;
     const cover = item.collectViewModel.coverImageUrl;
@@ -106,7 +108,15 @@ export function PinsOperationImage({
             event.stopPropagation();
             onClose(item.assetId);
           }}
-          style={{ position: 'absolute', top: 4, right: 4, padding: 0, border: 'none', background: 'none', lineHeight: 0 }}
+          style={{
+            position: 'absolute',
+            top: 4,
+            right: 4,
+            padding: 0,
+            border: 'none',
+            background: 'none',
+            lineHeight: 0,
+          }}
         >
           {OrvaneBusinessAssets.pinsOperationImageClose.svg({ width: 16, height: 16 })}
         </button>
@@ -156,7 +166,13 @@ export function PinsOperationImageList({
       style={{ height: cellSize, display: 'flex', gap: 4, overflowX: 'auto', overflowY: 'hidden', flex: 'none' }}
     >
       {items.map((item) => (
-        <div key={item.assetId} role="button" aria-label="选择" onClick={() => onTap(item.assetId)} style={{ flex: 'none' }}>
+        <div
+          key={item.assetId}
+          role="button"
+          aria-label="选择"
+          onClick={() => onTap(item.assetId)}
+          style={{ flex: 'none' }}
+        >
           <PinsOperationImage type={type} item={item} onClose={onClose} />
         </div>
       ))}
