@@ -82,9 +82,9 @@ function PinsCreateContent({
       const record = await notifier().onPublishTap();
       void tracker.cleanupReadyCaptureTask();
       if (!mounted()) return;
-      CollectSuccessNotificationManager.show(context, record, () => {
-        void router().push(notifier().onEditPressedRoute(record.pinId).target);
-      });
+      // The notice outlives this page and its state, so its edit address is taken now.
+      const edit = notifier().onEditPressedRoute(record.pinId);
+      CollectSuccessNotificationManager.show(context, record, () => void router().push(edit.target));
       void router().pop();
     } catch (error) {
       if (error instanceof WebPinsPartialFailure && error.videosPublished) void tracker.cleanupReadyCaptureTask();
