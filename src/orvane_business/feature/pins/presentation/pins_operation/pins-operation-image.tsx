@@ -3,6 +3,8 @@ import { cssColor } from '../../../../../toolkit/core';
 import { BoxFit } from '../../../../../toolkit/image_cache';
 import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
 import { OrvaneCachedNetworkImage } from '../../../../components/image/orvane-cached-network-image';
+import { orvaneUsesDarkTokens } from '../../../../components/theme/dark-tokens';
+import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
 import { PinUploadStatus, type PinUploadViewModel } from '../../domain/pin-upload-view-model';
 import { PinsCreateType } from '../../domain/pins-create-view-model';
 import { LocalFileImage } from './local-file-image';
@@ -51,6 +53,9 @@ export function PinsOperationImage({
   item: PinUploadViewModel;
   onClose: (assetId: string) => void;
 }) {
+  const context = useOrvaneThemeContext();
+  // Black on a dark surface would vanish, so dark mode frames the selection in its text colour.
+  const frame = orvaneUsesDarkTokens(context) ? cssColor(context.designTokens?.textPrimary ?? 0xffffffff) : '#000';
   const closeHidden =
     item.status === PinUploadStatus.uploading || (item.isVideo && item.coverStatus === PinUploadStatus.uploading);
   const inset = item.isSelected ? 2 : 0;
@@ -66,7 +71,7 @@ export function PinsOperationImage({
         flex: 'none',
         boxSizing: 'border-box',
         borderRadius: 10,
-        border: item.isSelected ? '1px solid #000' : undefined,
+        border: item.isSelected ? `1px solid ${frame}` : undefined,
         padding: item.isSelected ? inset - 1 : 0,
       }}
     >
