@@ -215,7 +215,10 @@ export function PinsCreatePage(props: PinsCreatePageProps) {
     latest.current.onOpen();
     track29003('创建采集页', { detail: { source, entry_source: entrySource } });
     return () => {
-      ZNB.orvaneUpload.cancelAllUploadTasks().catch(() => undefined);
+      // Leaving must not fail on a host that cannot cancel.
+      void Promise.resolve()
+        .then(() => ZNB.orvaneUpload.cancelAllUploadTasks())
+        .catch(() => undefined);
     };
     // The page opens once; its analytics labels are fixed by its address.
     // eslint-disable-next-line react-hooks/exhaustive-deps
