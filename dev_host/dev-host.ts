@@ -17,6 +17,7 @@ import { DevSession } from './session';
 import { DevStorage } from './storage';
 import { installUpgradeHost } from './upgrade/upgrade-host';
 import { DevLocalFiles, shareRoot } from './local-files-host';
+import { installUrlLauncherHost } from './url-launcher-host';
 
 // The host speaks these names; they are fixed by the wire, not imported from the module.
 const nativeCallChannel = 'com.zandrel.native.channel';
@@ -74,6 +75,7 @@ export class DevHost {
     const modules = options.modules ?? hostModules;
     this.storage = new DevStorage(options.persisted ?? null);
     installUpgradeHost(this.fixtures, messenger, options.persisted ?? null);
+    installUrlLauncherHost(this.fixtures.urlLauncher, messenger);
     this.session = new DevSession(
       (name, params) => void this.raiseEvent(name, params),
       () => {

@@ -177,9 +177,9 @@ export function registerBoardRoutes(routes: NetworkRouter): void {
       const { world } = host.fixtures;
       const viewer = requireViewer(host);
       const fields = bodyOf(request);
-      // Board "0" is the user's unsorted pins, kept in the user's first board.
-      const unsorted = fields.board_id === undefined || String(fields.board_id) === '0';
-      const boardId = unsorted ? String(world.boardsOf(viewer)[0]?.board_id ?? '') : String(fields.board_id);
+      // Board 0 stands for the unsorted collections, which land in the user's first board here.
+      const sent = fields.board_id === undefined || String(fields.board_id) === '0' ? undefined : fields.board_id;
+      const boardId = String(sent ?? world.boardsOf(viewer)[0]?.board_id ?? '');
       const board = world.board(boardId);
       if (!board || board.user_id !== viewer) return ok({ err: 404, msg: '画板不存在' });
       const via = String(fields.via);

@@ -2,6 +2,7 @@ import { fixtureRouteRegistrations } from '../fixture-routes';
 import { VerifyCodeDesk } from '../fixture-routes/verify-code';
 import { buildWorld, type FixtureWorld } from '../world';
 import { UpgradeFixtures } from '../upgrade/upgrade-fixtures';
+import { UrlLauncherFixtures } from '../url-launcher-host';
 import { NetworkRouter } from './network-router';
 import { UserCallScripts } from './user-call-scripts';
 import type { DevLocalFiles } from '../local-files-host';
@@ -64,6 +65,8 @@ export class HostFixtures {
   channelId: string | null = 'dev_host';
   privacyAgreed = true;
   readonly upgrade = new UpgradeFixtures();
+  /** Addresses the module asked the system to open. */
+  readonly urlLauncher = new UrlLauncherFixtures();
 
   /** The tenant of the signed-in fixture user. */
   tenant: Record<string, unknown> = {

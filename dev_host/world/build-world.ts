@@ -367,6 +367,35 @@ export function buildWorld(options: { seed?: number; imageOrigin: string }): Fix
   const boardById = new Map(boards.map((board) => [board.board_id, board]));
   for (const [, followed] of boardFollows) boardById.get(followed)!.follow_count += 1;
 
+  // Enough own boards for the board chooser's alphabet index, made last so every earlier record stays as it was.
+  const moreOwnBoardTitles = [
+    '灵感收集',
+    '灵感速写',
+    'Apple 设计',
+    'Banana',
+    '插画参考',
+    '动物',
+    '风景',
+    '家具',
+    '咖啡',
+    '蓝色',
+    '猫咪',
+    '女装',
+    '排版',
+    '汽车',
+    '日落',
+    '水彩',
+    '甜品',
+    '图标',
+    '网页',
+    '夏天',
+    '星空',
+    'Zine',
+  ];
+  for (const title of moreOwnBoardTitles) addBoard(me, { title, is_private: 0 });
+  addBoard(me, { title: '创作 · 插画', is_private: 0, extra: { is_creation: true } });
+  addBoard(me, { title: '创作 · 摄影', is_private: 0, extra: { is_creation: true } });
+
   const contents: WorldContents = {
     signedInUserId: fixtureUserId,
     users,

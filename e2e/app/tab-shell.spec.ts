@@ -156,6 +156,7 @@ test.describe('the root tab page on a tablet', () => {
 
   test('the pill hides while the home list scrolls down and comes back when it stops', async ({ page }) => {
     await open(page, { signedIn: false });
+    await page.getByLabel('screen size').selectOption('pad portrait');
     const bar = tabBar(page);
     await expect(page.locator('[data-bottom-bar="pad"]')).toBeVisible();
     // Scrolling is over within a few frames, so the bar's states are recorded as they come.

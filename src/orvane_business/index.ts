@@ -388,3 +388,109 @@ export {
   PinsOperationAISwitch,
   type PinsOperationAIMark,
 } from './feature/pins/presentation/pins_operation/pins-operation-ai-switch';
+export {
+  LongPressOverlaySlot,
+  type LongPressCellWidgetState,
+  type LongPressOverlaySlotProps,
+} from './feature/long_press/presentation/long-press-overlay-slot';
+export {
+  pinCellThemeColor,
+  pinListCrossAxisCount,
+  pinListMainAxisSpacing,
+  resolvePinListPreviewImageHeight,
+} from './feature/pins/presentation/list/pin-list-metrics';
+export {
+  PinCellLongPressTrackUtil,
+  PinCellTracker,
+  pinCellButtonTrackInfo,
+  pinCellTrackInfo,
+  usePinCellTracker,
+} from './feature/pins/presentation/list/pin-cell-track';
+export { PinCellMoreButtonMixin } from './feature/pins/presentation/list/pin-cell-more-button';
+export { handlePinCellAction, type PinCellActionContext } from './feature/pins/presentation/list/pin-cell-actions';
+export {
+  PinListCellImageWidget,
+  type PinListCellImageWidgetProps,
+  type PinListCellImageWidgetState,
+} from './feature/pins/presentation/list/pin-list-cell-image-widget';
+export { PinListCellNameWidget } from './feature/pins/presentation/list/pin-list-cell-name-widget';
+export {
+  PinListCellActionOverlayWidget,
+  type PinListCellActionOverlayWidgetProps,
+} from './feature/pins/presentation/list/pin-list-cell-action-overlay-widget';
+export { PinListCellWidget, type PinListCellWidgetProps } from './feature/pins/presentation/list/pin-list-cell-widget';
+export {
+  PinListCellContainer,
+  type PinListCellContainerProps,
+} from './feature/pins/presentation/list/pin-list-cell-container';
+export { PinListWidget, type PinListWidgetProps } from './feature/pins/presentation/list/pin-list-widget';
+export {
+  PagePinListWidget,
+  adjustedPinListState,
+  type PagePinListWidgetProps,
+} from './feature/pins/presentation/list/page-pin-list-widget';
+export {
+  PagePinListContainer,
+  type PagePinListContainerProps,
+} from './feature/pins/presentation/list/page-pin-list-container';
+export { NetworkErrorPage, type NetworkErrorPageProps } from './feature/pins/presentation/list/network-error-page';
+export { NoPinPage } from './feature/pins/presentation/list/no-pin-page';
+export {
+  HideOnScrollOverlay,
+  type HideOnScrollOverlayProps,
+} from './feature/pins/presentation/list/hide-on-scroll-overlay';
+export {
+  ScrollAnimationController,
+  defaultScrollAnimationThresholds,
+  type ScrollAnimationThresholds,
+} from './feature/pins/presentation/list/scroll-animation-controller';
+export {
+  BoardCellLongPressTrackUtil,
+  BoardCellTracker,
+  boardCellButtonTrackInfo,
+  boardCellTrackInfo,
+  useBoardCellTracker,
+} from './feature/boards/presentation/board-cell-track';
+export { boardInfoLine, boardUpdatedText } from './feature/boards/presentation/board-info-line';
+export {
+  BoardCellImageWidget,
+  type BoardCellImageWidgetProps,
+} from './feature/boards/presentation/board-cell-image-widget';
+export {
+  BoardListCellActionOverlayWidget,
+  type BoardListCellActionOverlayWidgetProps,
+} from './feature/boards/presentation/board-list-cell-action-overlay-widget';
+export { BoardCellWidget, type BoardCellWidgetProps } from './feature/boards/presentation/board-cell-widget';
+export { BoardListWidget, type BoardListWidgetProps } from './feature/boards/presentation/board-list-widget';
+export {
+  PageBoardListWidget,
+  type PageBoardListWidgetProps,
+} from './feature/boards/presentation/page-board-list-widget';
+export { NoBoardPage } from './feature/boards/presentation/no-board-page';
+export {
+  resolveBoardsCrossAxisCount,
+  userBoardsTrackerProvider,
+  type UserBoardsTracker,
+} from './feature/mine/presentation/user-boards-tracker';
+export { PinIsMyPinNotifier, pinIsMyPinProvider } from './feature/pins/application/pin-is-my-pin-provider';
+export { CollectSuccessModel } from './feature/pins/presentation/collect_success_notification/collect-success-model';
+export { CollectSuccessNotificationManager } from './feature/pins/presentation/collect_success_notification/collect-success-notification-manager';
+export {
+  ChooseBoardParams,
+  ChooseBoardSearchState,
+  ChooseBoardSelectedResult,
+  ChooseBoardState,
+  unsortedBoard,
+} from './feature/boards/domain/choose-board-state';
+export { chooseBoardTypeOf } from './feature/boards/domain/choose-board-type';
+export { chooseBoardResultMap, type ChooseBoardResultMap } from './feature/boards/routing/boards-router';
+export { BoardListNotifier, boardListProvider } from './feature/boards/application/board-list-provider';
+export { BoardSearchNotifier, boardSearchProvider } from './feature/boards/application/board-search-provider';
+export {
+  ChooseBoardStateNotifier,
+  boardFromCreateResult,
+  chooseBoardStateProvider,
+} from './feature/boards/application/choose-board-state-provider';
+export { ChooseBoardPageContainer } from './feature/boards/presentation/choose_board/choose-board-page-container';
+export { QuickCollectOutcome } from './feature/boards/presentation/quick_collect/quick-collect-outcome';
+export { QuickCollectSheet } from './feature/boards/presentation/quick_collect/quick-collect-sheet';

@@ -11,9 +11,13 @@ import { previewItemsOf, previewStartIndexOf } from '../components/photo_viewer/
 import type { RouteArgumentsName } from './business-placeholder-page';
 
 // Reads its arguments inside its own chunk, like the placeholders.
-const PinDetailsStandInRoute = lazyPage(
-  () => import('../feature/pins/presentation/pin-details-stand-in-route'),
-  'PinDetailsStandInRoute',
+const PinDetailsRoute = lazyPage(
+  () => import('../feature/pins/presentation/details/pin-details-route'),
+  'PinDetailsRoute',
+);
+const ChooseBoardRoute = lazyPage(
+  () => import('../feature/boards/presentation/choose_board/choose-board-route'),
+  'ChooseBoardRoute',
 );
 const BoardAddRoute = lazyPage(() => import('../feature/boards/presentation/board-form-routes'), 'BoardAddRoute');
 const BoardEditRoute = lazyPage(() => import('../feature/boards/presentation/board-form-routes'), 'BoardEditRoute');
@@ -76,6 +80,7 @@ const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
   '/boards/add': (query) => <BoardAddRoute queryParameters={query} />,
   '/boards/edit': (query) => <BoardEditRoute queryParameters={query} />,
   '/boards/choose-category': (query) => <ChooseCategoryRoute queryParameters={query} />,
+  '/boards/choose': (query) => <ChooseBoardRoute queryParameters={query} />,
 };
 
 /** The business route table: address → view builder, each page reading its own arguments from the two maps. */
@@ -91,7 +96,7 @@ const pinDetailsPath = '/pins/detail/:id';
 /** The business page table: the pin details open as a see-through page that can be dragged away. */
 export const pageBuilders: PageRouteTable = {
   [pinDetailsPath]: (query, path, settings) => {
-    const details = <PinDetailsStandInRoute queryParameters={query} pathParameters={path} />;
+    const details = <PinDetailsRoute queryParameters={query} pathParameters={path} />;
     const child = frameTimingRequested(query) ? (
       <FrameTimingRecorderScope
         enabled

@@ -31,6 +31,14 @@ import moreMenuUnlikeUrl from '../../assets/img/more_menu_unlike.svg';
 import moreMenuReportUrl from '../../assets/img/more_menu_report.svg';
 import pinsOperationUploadFailedUrl from '../../assets/img/pins_operation_upload_failed.svg';
 import pinsOperationImageCloseUrl from '../../assets/img/pins_operation_image_close.svg';
+import floatBackUrl from '../../assets/img/icon_float_back.svg';
+import boardIconUrl from '../../assets/img/icon_board.svg';
+import networkErrorUrl from '../../assets/img/icon_network_error.png';
+import cellMoreUrl from '../../assets/img/icon_cell_more.svg';
+import emptyBoardsUrl from '../../assets/img/empty_boards.png';
+import boardPrivateAndCreationUrl from '../../assets/img/board_private_and_creation.png';
+import creationFlagUrl from '../../assets/img/creation_flag.svg';
+import privateFlagUrl from '../../assets/img/private_flag.svg';
 import type { OrvaneColorFilter } from '../theme/dark-tokens';
 
 // Pictures of a package have no intrinsic size the fit could weigh, so a fitted side contains.
@@ -137,6 +145,17 @@ export const OrvaneBusinessAssets = {
   tagSuspectAi: new AssetGenImage('assets/img/tag_suspect_ai.png', tagSuspectAiUrl),
   tagContainAi: new AssetGenImage('assets/img/tag_contain_ai.png', tagContainAiUrl),
   tagPossibleAi: new AssetGenImage('assets/img/tag_possible_ai.png', tagPossibleAiUrl),
+  iconFloatBack: new SvgGenImage('assets/img/icon_float_back.svg', floatBackUrl),
+  iconBoard: new SvgGenImage('assets/img/icon_board.svg', boardIconUrl),
+  iconNetworkError: new AssetGenImage('assets/img/icon_network_error.png', networkErrorUrl),
+  iconCellMore: new SvgGenImage('assets/img/icon_cell_more.svg', cellMoreUrl),
+  emptyBoards: new AssetGenImage('assets/img/empty_boards.png', emptyBoardsUrl),
+  boardPrivateAndCreation: new AssetGenImage('assets/img/board_private_and_creation.png', boardPrivateAndCreationUrl),
+  creationFlag: new SvgGenImage('assets/img/creation_flag.svg', creationFlagUrl),
+  privateFlag: new SvgGenImage('assets/img/private_flag.svg', privateFlagUrl),
+  pinLike: new LottieGenImage('assets/lottie/pin/pin_like.json', () =>
+    import('../../assets/lottie/pin/pin_like.json').then((module) => module.default as unknown),
+  ),
   orvaneLoading: new LottieGenImage('assets/lottie/pull_refreshing/orvane_loading.json', () =>
     import('../../assets/lottie/pull_refreshing/orvane_loading.json').then((module) => module.default as unknown),
   ),

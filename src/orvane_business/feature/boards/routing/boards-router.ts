@@ -5,6 +5,24 @@ import { ChooseBoardType } from '../domain/choose-board-type';
 
 const router = () => ZLBridgeKit.instance.router;
 
+/** The map a chooser closes with, by its kind; a failed move has lists of null. */
+export type ChooseBoardResultMap =
+  | { successPinIds: readonly string[] | null; failedPinIds: readonly string[] | null }
+  | { pinId: string | null; status: 0 | 1 }
+  | { board: BoardModel | null };
+
+export function chooseBoardResultMap(
+  type: ChooseBoardType,
+  collectedPin: PinModel | null,
+  movedPinIds: readonly string[] | null,
+  failedPinIds: readonly string[] | null,
+  board: BoardModel | null,
+): ChooseBoardResultMap {
+  if (type === ChooseBoardType.move) return { successPinIds: movedPinIds, failedPinIds };
+  if (type === ChooseBoardType.collected) return { pinId: collectedPin?.pinId ?? null, status: collectedPin ? 1 : 0 };
+  return { board };
+}
+
 /** Opening and closing the board chooser and the board form pages, with their arguments and results. */
 export const BoardsRouter = {
   pushChooseBoardPage(
@@ -21,7 +39,7 @@ export const BoardsRouter = {
     });
   },
 
-  /** Closes the chooser with its caller's result map; a failed move closes with lists of null. */
+  /** Closes the chooser with its caller's result map. */
   popChooseBoardPage(
     collectedPin: PinModel | null,
     movedPinIds: readonly string[] | null,
@@ -29,10 +47,7 @@ export const BoardsRouter = {
     board: BoardModel | null,
     type: ChooseBoardType,
   ): Promise<boolean> {
-    if (type === ChooseBoardType.move) return router().pop({ successPinIds: movedPinIds, failedPinIds });
-    if (type === ChooseBoardType.collected)
-      return router().pop({ pinId: collectedPin?.pinId ?? null, status: collectedPin ? 1 : 0 });
-    return router().pop({ board });
+    return router().pop(chooseBoardResultMap(type, collectedPin, movedPinIds, failedPinIds, board));
   },
 
   pushAddBoardPage(imageUrls: readonly string[], boardName: string, isCreation: boolean): Promise<unknown> {

@@ -84,6 +84,16 @@ function uploadedFileRecord(extra: unknown): JsonMap | null {
   }
 }
 
+/** A mark the host detected ("aigc" in the file's record) is on and locked; otherwise the user may set it. */
+function aigcOfUploadedFile(record: JsonMap): PinAIGCViewModel {
+  const detected = Object.hasOwn(record, 'aigc');
+  return new PinAIGCViewModel(
+    detected,
+    !detected,
+    detected ? '检测到 AI 标识，将按国家法规进行提示' : '开启 AI 标识，将按国家法规进行提示',
+  );
+}
+
 function failedCountOf(items: readonly PinUploadViewModel[]): number {
   return items.filter((item) => item.hasFailed).length;
 }
@@ -197,7 +207,7 @@ export class PinsCreatePageNotifier extends Controller<PinsCreateViewModel> {
     const status = uploadStatusOf(payload.state);
     const record = uploadedFileRecord(payload.extra);
     const file = record ? FileModel.fromJson(record) : undefined;
-    const aigc = record ? PinAIGCViewModel.fromUploadExtra(record) : undefined;
+    const aigc = record ? aigcOfUploadedFile(record) : undefined;
     let items = this.state.imageUrls.map((item) => {
       if (item.assetId !== itemId) return item;
       if (isCover) return item.copyWith({ coverStatus: status, fileModel: file });

@@ -1,11 +1,8 @@
-import { deepEquals, type JsonMap } from '../../../../toolkit/core';
+import { deepEquals } from '../../../../toolkit/core';
 
-const detectedNotice = '检测到 AI 标识，将按国家法规进行提示';
-const optionalNotice = '开启 AI 标识，将按国家法规进行提示';
-
-/** The AI-content mark being edited: a mark the host detected is on and locked. */
+/** The AI-content mark being edited, whether the user may switch it, and the line under the switch. */
 export class PinAIGCViewModel {
-  static readonly defaults = new PinAIGCViewModel(false, false, '');
+  static readonly off = new PinAIGCViewModel(false, false, '');
 
   constructor(
     readonly isOn: boolean,
@@ -13,17 +10,11 @@ export class PinAIGCViewModel {
     readonly noticeText: string,
   ) {}
 
-  /** From the uploaded file's record: detected when it carries "aigc". */
-  static fromUploadExtra(extra: JsonMap): PinAIGCViewModel {
-    const detected = Object.hasOwn(extra, 'aigc');
-    return new PinAIGCViewModel(detected, !detected, detected ? detectedNotice : optionalNotice);
-  }
-
   copyWith(isOn: boolean): PinAIGCViewModel {
     return new PinAIGCViewModel(isOn, this.isSwitchable, this.noticeText);
   }
 
   equals(other: unknown): boolean {
-    return deepEquals(this, other);
+    return other instanceof PinAIGCViewModel && deepEquals(this, other);
   }
 }

@@ -1,6 +1,6 @@
 import { deepEquals } from '../../../../toolkit/core';
 
-/** The board pins are created into or moved to; an empty id sends them to the unsorted collection. */
+/** The board chosen for a pin being created or edited; an empty id sends the pin to the unsorted collection. */
 export class PinBoardViewModel {
   static readonly empty = new PinBoardViewModel('', '', false);
 
@@ -10,15 +10,15 @@ export class PinBoardViewModel {
     readonly isCreationFlag: boolean,
   ) {}
 
-  copyWith(changes: { boardId?: string; boardName?: string; isCreationFlag?: boolean }): PinBoardViewModel {
+  copyWith(fields: Partial<Pick<PinBoardViewModel, 'boardId' | 'boardName' | 'isCreationFlag'>>): PinBoardViewModel {
     return new PinBoardViewModel(
-      changes.boardName ?? this.boardName,
-      changes.boardId ?? this.boardId,
-      changes.isCreationFlag ?? this.isCreationFlag,
+      fields.boardName ?? this.boardName,
+      fields.boardId ?? this.boardId,
+      fields.isCreationFlag ?? this.isCreationFlag,
     );
   }
 
   equals(other: unknown): boolean {
-    return deepEquals(this, other);
+    return other instanceof PinBoardViewModel && deepEquals(this, other);
   }
 }
