@@ -388,3 +388,14 @@ export {
   PinsOperationAISwitch,
   type PinsOperationAIMark,
 } from './feature/pins/presentation/pins_operation/pins-operation-ai-switch';
+export {
+  PinEditPageNotifier,
+  pinEditAIGCViewModel,
+  pinEditPageProvider,
+  type PinEditDoneResult,
+} from './feature/pins/application/pin-edit-page-notifier';
+export {
+  PinEditPageContainer,
+  type PinEditPageContainerProps,
+} from './feature/pins/presentation/pins_operation/pin-edit-page-container';
+export { PinEditPage, type PinEditPageProps } from './feature/pins/presentation/pins_operation/pin-edit-page';
