@@ -399,3 +399,12 @@ export {
   type PinEditPageContainerProps,
 } from './feature/pins/presentation/pins_operation/pin-edit-page-container';
 export { PinEditPage, type PinEditPageProps } from './feature/pins/presentation/pins_operation/pin-edit-page';
+export { PinCellMoreButtonMixin } from './feature/pins/presentation/list/pin-cell-more-button-mixin';
+export type { PinMoreMenuContext } from './feature/pins/presentation/list/pin-more-menu-actions';
+export {
+  PinMoreMenuGroup,
+  PinMoreMenuItem,
+  PinMoreMenuSheetResult,
+  PinMoreMenuSheetType,
+  PinMoreMenuSheetTypeExtension,
+} from './feature/pins/presentation/list/pin-more-menu-types';
