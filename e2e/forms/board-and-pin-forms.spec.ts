@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const phone = (page: Page) => page.locator('#phone');
+const tab = (page: Page, label: string) =>
+  phone(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: label, exact: true });
+const toast = (page: Page, text: string) => phone(page).getByText(text, { exact: true });
+const submit = (page: Page) => phone(page).locator('[data-key="board-operation-submit"]');
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function open(page: Page) {
+  await page.goto('/dev_host/');
+  await page.waitForFunction(() => 'devHost' in window);
+  await page.evaluate(() => {
+    window.devHost!.resetWorld();
+    window.devHost!.session.signIn();
+  });
+}
+
+/** Opens an address with its parameters taken from the signed-in user's first board with pins and first pin. */
+async function push(page: Page, address: string) {
+  await page.evaluate((template) => {
+    const world = window.devHost!.world;
+    const me = world.signedInUserId;
+    const board = world.boardsOf(me).find((candidate) => world.pinsOfBoard(candidate.board_id).length > 0)!;
+    const url = template
+      .replace('BOARD', encodeURIComponent(JSON.stringify(world.boardJson(board, me))))
+      .replace('PIN', world.pinsOf(me)[0].pin_id);
+    void window.devHost!.callModule('route/pushRoute', { url });
+  }, address);
+}
+
+const firstBoard = (page: Page) =>
+  page.evaluate(() => {
+    const world = window.devHost!.world;
+    const me = world.signedInUserId;
+    const board = world.boardsOf(me).find((candidate) => world.pinsOfBoard(candidate.board_id).length > 0)!;
+    return { id: board.board_id, title: board.title, pins: world.pinsOfBoard(board.board_id).length };
+  });
+
+test('the create sheet of the create tab keeps "创建" off for blanks and opens the new board', async ({ page }) => {
+  await open(page);
+  await tab(page, '创建').click();
+  await page.locator('[data-create-option="board"]').click();
+  const sheet = phone(page).locator('[data-key="board-operation-sheet"]');
+  await expect(sheet.getByText('创建画板')).toBeVisible();
+  const name = sheet.getByLabel('添加画板名称');
+  await name.fill('   ');
+  await expect(submit(page)).toBeDisabled();
+  await name.fill(' 海边 ');
+  await submit(page).click();
+  await expect(sheet).toHaveCount(0);
+  const created = await page.evaluate(() =>
+    window.devHost!.world.boardsOf(window.devHost!.world.signedInUserId).find((board) => board.title === '海边'),
+  );
+  expect(created).toBeTruthy();
+  await expect(page.locator(`[data-route-placeholder="/boards/:id/pins"]`)).toBeVisible();
+});
+
+test('a failing create toasts the server message and keeps the typed name', async ({ page }) => {
+  await open(page);
+  await push(page, '/boards/add');
+  await page.evaluate(() =>
+    window.devHost!.scriptRequest('POST', 'orvane', '/boards', {
+      kind: 'bridgeError',
+      code: '500',
+      details: { message: '画板数量已达上限' },
+    }),
+  );
+  await phone(page).getByLabel('添加画板名称').fill('夏天');
+  await submit(page).click();
+  await expect(toast(page, '画板数量已达上限')).toBeVisible();
+  await expect(phone(page).getByLabel('添加画板名称')).toHaveValue('夏天');
+});
+
+test('editing a board picks a category, saves the name and deletes it after the confirmation', async ({ page }) => {
+  await open(page);
+  const board = await firstBoard(page);
+  await push(page, '/boards/edit?boardInfo=BOARD');
+  const form = phone(page).locator('[data-key="board-operation-page"]');
+  await expect(form.getByLabel('添加画板名称')).toHaveValue(board.title);
+
+  await form.getByRole('button', { name: '分类' }).click();
+  await phone(page).getByRole('button', { name: '美食' }).click();
+  await expect(form.locator('[data-key="board-operation-category"]')).toHaveText('美食');
+
+  await form.getByLabel('添加画板名称').fill('改过的名字');
+  await form.locator('[data-key="board-operation-delete"]').click();
+  const dialog = phone(page).getByRole('dialog');
+  await expect(dialog.getByText(`删除画板「${board.title}」？`)).toBeVisible();
+  await expect(dialog.getByText(`画板内的 ${board.pins} 个采集将一并删除，删除后无法恢复`)).toBeVisible();
+  await dialog.getByRole('button', { name: '取消' }).click();
+
+  await submit(page).click();
+  await expect(toast(page, '修改成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+  const edited = await page.evaluate((id) => window.devHost!.world.board(id), board.id);
+  expect(edited).toMatchObject({ title: '改过的名字', category_name: '美食' });
+
+  await push(page, '/boards/edit?boardInfo=BOARD');
+  await phone(page).locator('[data-key="board-operation-delete"]').click();
+  await phone(page).getByRole('dialog').getByRole('button', { name: '删除画板' }).click();
+  await expect(phone(page).locator('[data-key="board-operation-page"]')).toHaveCount(0);
+  expect(await page.evaluate((id) => window.devHost!.world.board(id) ?? null, board.id)).toBeNull();
+});
+
+test('saving a pin edit changes the pin in the world; a failure toasts and stays', async ({ page }) => {
+  await open(page);
+  await push(page, '/pins/edit/PIN');
+  const edit = phone(page).locator('[data-key="pin-edit-page"]');
+  const description = edit.getByLabel('添加描述');
+  await expect(description).not.toHaveValue('');
+  await description.fill('新的描述');
+
+  await page.evaluate(() =>
+    window.devHost!.scriptRequest('PUT', 'orvane', '/pins/1', { kind: 'bridgeError', code: '500', details: { message: '服务繁忙' } }, { times: 1 }),
+  );
+  await edit.locator('[data-key="pin-edit-done"]').click();
+  await expect(toast(page, '服务繁忙')).toBeVisible();
+  await expect(edit).toBeVisible();
+
+  await page.waitForTimeout(600);
+  await edit.locator('[data-key="pin-edit-done"]').click();
+  await expect(edit).toHaveCount(0);
+  const pin = await page.evaluate(() => window.devHost!.world.pinsOf(window.devHost!.world.signedInUserId)[0]);
+  expect(pin.raw_text).toBe('新的描述');
+});
