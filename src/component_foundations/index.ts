@@ -95,7 +95,7 @@ export {
   PaginationViewRefreshControlMixin,
   usePaginationRefreshControl,
 } from './pagination/pagination-view-refresh-control';
-export { VirtualItemList, type VirtualItemListProps } from './pagination/virtual-item-list';
+export { VirtualItemList, observedSize, type VirtualItemListProps } from './pagination/virtual-item-list';
 export {
   IndicatorMode,
   IndicatorResult,

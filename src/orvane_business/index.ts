@@ -278,6 +278,36 @@ export {
   OverlayButtonViewModel,
   OverlayButtonViewModelFactory,
 } from './feature/long_press/domain/overlay-button-view-model';
+export {
+  LongPressActionOverlayWidget,
+  longPressTimeoutMs,
+  type LongPressActionOverlayWidgetProps,
+} from './feature/long_press/presentation/long-press-action-overlay-widget';
+export {
+  LongPressActionOverlay,
+  type LongPressActionOverlayProps,
+  type LongPressActionOverlayState,
+} from './feature/long_press/presentation/long-press-action-overlay';
+export {
+  useLongPressCellState,
+  type LongPressCellWidgetState,
+} from './feature/long_press/presentation/long-press-cell-state';
+export { CustomSpringCurve } from './feature/long_press/presentation/custom-spring-curve';
+export { performBoardCellAction, type BoardCellActionContext } from './feature/user/application/board-cell-actions';
+export {
+  UserListViewPage,
+  UserListWidget,
+  type UserListViewPageProps,
+  type UserListWidgetProps,
+} from './feature/user/presentation/user-list-view-page';
+export { UserFollowItem, type UserFollowItemProps } from './feature/user/presentation/user-follow-item';
+export { AvatarCircle } from './feature/user/presentation/avatar-circle';
+export { NoUserPage } from './feature/user/presentation/no-user-page';
+export {
+  UserCellTrackMixin,
+  userCellExposeIdentifier,
+  userCellTrackProperties,
+} from './feature/user/presentation/user-cell-track';
 export { PinAuthorViewModel } from './feature/pins/domain/pin-author-view-model';
 export { PinCellTrackViewModel, PinListTrackModel } from './feature/pins/domain/pin-list-track-model';
 export { PinListCellViewModel, type PinCellOptions } from './feature/pins/domain/pin-list-cell-view-model';
@@ -399,7 +429,6 @@ export {
   type PinEditPageContainerProps,
 } from './feature/pins/presentation/pins_operation/pin-edit-page-container';
 export { PinEditPage, type PinEditPageProps } from './feature/pins/presentation/pins_operation/pin-edit-page';
-export { PinCellMoreButtonMixin } from './feature/pins/presentation/list/pin-cell-more-button-mixin';
 export type { PinMoreMenuContext } from './feature/pins/presentation/list/pin-more-menu-actions';
 export {
   PinMoreMenuGroup,
@@ -408,3 +437,86 @@ export {
   PinMoreMenuSheetType,
   PinMoreMenuSheetTypeExtension,
 } from './feature/pins/presentation/list/pin-more-menu-types';
+export {
+  LongPressOverlaySlot,
+  type LongPressOverlaySlotProps,
+} from './feature/long_press/presentation/long-press-overlay-slot';
+export {
+  pinCellThemeColor,
+  pinListCrossAxisCount,
+  pinListMainAxisSpacing,
+  resolvePinListPreviewImageHeight,
+} from './feature/pins/presentation/list/pin-list-metrics';
+export {
+  PinCellLongPressTrackUtil,
+  PinCellTracker,
+  pinCellButtonTrackInfo,
+  pinCellTrackInfo,
+  usePinCellTracker,
+} from './feature/pins/presentation/list/pin-cell-track';
+export { PinCellMoreButtonMixin } from './feature/pins/presentation/list/pin-cell-more-button';
+export { handlePinCellAction, type PinCellActionContext } from './feature/pins/presentation/list/pin-cell-actions';
+export {
+  PinListCellImageWidget,
+  type PinListCellImageWidgetProps,
+  type PinListCellImageWidgetState,
+} from './feature/pins/presentation/list/pin-list-cell-image-widget';
+export { PinListCellNameWidget } from './feature/pins/presentation/list/pin-list-cell-name-widget';
+export {
+  PinListCellActionOverlayWidget,
+  type PinListCellActionOverlayWidgetProps,
+} from './feature/pins/presentation/list/pin-list-cell-action-overlay-widget';
+export { PinListCellWidget, type PinListCellWidgetProps } from './feature/pins/presentation/list/pin-list-cell-widget';
+export {
+  PinListCellContainer,
+  type PinListCellContainerProps,
+} from './feature/pins/presentation/list/pin-list-cell-container';
+export { PinListWidget, type PinListWidgetProps } from './feature/pins/presentation/list/pin-list-widget';
+export {
+  PagePinListWidget,
+  adjustedPinListState,
+  type PagePinListWidgetProps,
+} from './feature/pins/presentation/list/page-pin-list-widget';
+export {
+  PagePinListContainer,
+  type PagePinListContainerProps,
+} from './feature/pins/presentation/list/page-pin-list-container';
+export { NetworkErrorPage, type NetworkErrorPageProps } from './feature/pins/presentation/list/network-error-page';
+export { NoPinPage } from './feature/pins/presentation/list/no-pin-page';
+export {
+  HideOnScrollOverlay,
+  type HideOnScrollOverlayProps,
+} from './feature/pins/presentation/list/hide-on-scroll-overlay';
+export {
+  ScrollAnimationController,
+  defaultScrollAnimationThresholds,
+  type ScrollAnimationThresholds,
+} from './feature/pins/presentation/list/scroll-animation-controller';
+export {
+  BoardCellLongPressTrackUtil,
+  BoardCellTracker,
+  boardCellButtonTrackInfo,
+  boardCellTrackInfo,
+  useBoardCellTracker,
+} from './feature/boards/presentation/board-cell-track';
+export { boardInfoLine, boardUpdatedText } from './feature/boards/presentation/board-info-line';
+export {
+  BoardCellImageWidget,
+  type BoardCellImageWidgetProps,
+} from './feature/boards/presentation/board-cell-image-widget';
+export {
+  BoardListCellActionOverlayWidget,
+  type BoardListCellActionOverlayWidgetProps,
+} from './feature/boards/presentation/board-list-cell-action-overlay-widget';
+export { BoardCellWidget, type BoardCellWidgetProps } from './feature/boards/presentation/board-cell-widget';
+export { BoardListWidget, type BoardListWidgetProps } from './feature/boards/presentation/board-list-widget';
+export {
+  PageBoardListWidget,
+  type PageBoardListWidgetProps,
+} from './feature/boards/presentation/page-board-list-widget';
+export { NoBoardPage } from './feature/boards/presentation/no-board-page';
+export {
+  resolveBoardsCrossAxisCount,
+  userBoardsTrackerProvider,
+  type UserBoardsTracker,
+} from './feature/mine/presentation/user-boards-tracker';

@@ -29,6 +29,12 @@ import moreMenuDeleteUrl from '../../assets/img/more_menu_delete.svg';
 import moreMenuLikeUrl from '../../assets/img/more_menu_like.svg';
 import moreMenuUnlikeUrl from '../../assets/img/more_menu_unlike.svg';
 import moreMenuReportUrl from '../../assets/img/more_menu_report.svg';
+import networkErrorUrl from '../../assets/img/icon_network_error.png';
+import cellMoreUrl from '../../assets/img/icon_cell_more.svg';
+import emptyBoardsUrl from '../../assets/img/empty_boards.png';
+import boardPrivateAndCreationUrl from '../../assets/img/board_private_and_creation.png';
+import creationFlagUrl from '../../assets/img/creation_flag.svg';
+import privateFlagUrl from '../../assets/img/private_flag.svg';
 import type { OrvaneColorFilter } from '../theme/dark-tokens';
 
 // Pictures of a package have no intrinsic size the fit could weigh, so a fitted side contains.
@@ -135,6 +141,15 @@ export const OrvaneBusinessAssets = {
   tagSuspectAi: new AssetGenImage('assets/img/tag_suspect_ai.png', tagSuspectAiUrl),
   tagContainAi: new AssetGenImage('assets/img/tag_contain_ai.png', tagContainAiUrl),
   tagPossibleAi: new AssetGenImage('assets/img/tag_possible_ai.png', tagPossibleAiUrl),
+  iconNetworkError: new AssetGenImage('assets/img/icon_network_error.png', networkErrorUrl),
+  iconCellMore: new SvgGenImage('assets/img/icon_cell_more.svg', cellMoreUrl),
+  emptyBoards: new AssetGenImage('assets/img/empty_boards.png', emptyBoardsUrl),
+  boardPrivateAndCreation: new AssetGenImage('assets/img/board_private_and_creation.png', boardPrivateAndCreationUrl),
+  creationFlag: new SvgGenImage('assets/img/creation_flag.svg', creationFlagUrl),
+  privateFlag: new SvgGenImage('assets/img/private_flag.svg', privateFlagUrl),
+  pinLike: new LottieGenImage('assets/lottie/pin/pin_like.json', () =>
+    import('../../assets/lottie/pin/pin_like.json').then((module) => module.default as unknown),
+  ),
   orvaneLoading: new LottieGenImage('assets/lottie/pull_refreshing/orvane_loading.json', () =>
     import('../../assets/lottie/pull_refreshing/orvane_loading.json').then((module) => module.default as unknown),
   ),
