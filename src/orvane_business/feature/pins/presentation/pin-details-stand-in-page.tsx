@@ -1,17 +1,19 @@
 import type { CSSProperties } from 'react';
-import { PaginationListStateExtension } from '../../../../component_foundations';
 import { BoxFit } from '../../../../toolkit/image_cache';
 import { useRouter } from '../../../../toolkit/navigator';
-import { useWatch } from '../../../../toolkit/state';
 import { imageHeight } from '../../../components/page_route/dismissible-page-geometry';
 import { useIsDraggingVertical, useIsSwipingEdge } from '../../../components/page_route/page-gesture-state';
 import { OrvaneCachedNetworkImage } from '../../../components/image/orvane-cached-network-image';
 import { PhotoPreviewItem } from '../../../components/photo_viewer/photo-preview-item';
-import { discoveryPinListProvider } from '../../inspiration/application/discovery-pin-list-provider';
+import { ImageBaseModelExtension } from '../../../../network_image';
+import { PinsCacheManager } from '../application/pins-cache-manager';
 import { aspectRatioOf } from '../../../components/animation/page-scale-state';
 import { NotifyingScrollView } from './notifying-scroll-view';
 import { photoPreviewLocation } from './photo-preview-location';
 import { pinDetailImageLayoutProvider } from './pin-detail-image-layout';
+
+/** How many pins on each side of the tapped one the pager can swipe to. */
+const neighbours = 3;
 
 export interface PinDetailsStandInPageProps {
   pinId: string;
@@ -67,9 +69,10 @@ function PinPage({ pinId, imageUrl, aspectRatio }: { pinId: string; imageUrl: st
  */
 export function PinDetailsStandInPage({ pinId, pinIds, placeholderImageUrl }: PinDetailsStandInPageProps) {
   const swipingEdge = useIsSwipingEdge();
-  const feed = useWatch(discoveryPinListProvider);
-  const ids = pinIds && pinIds.includes(pinId) ? pinIds : [pinId];
-  const known = new Map((PaginationListStateExtension.items(feed) ?? []).map((pin) => [pin.id, pin]));
+  const all = pinIds && pinIds.includes(pinId) ? pinIds : [pinId];
+  const tapped = all.indexOf(pinId);
+  // The pager holds the tapped pin's near neighbours only.
+  const ids = all.slice(Math.max(0, tapped - neighbours), tapped + neighbours + 1);
   const startIndex = ids.indexOf(pinId);
   return (
     <div
@@ -92,13 +95,14 @@ export function PinDetailsStandInPage({ pinId, pinIds, placeholderImageUrl }: Pi
       }}
     >
       {ids.map((id) => {
-        const pin = known.get(id);
+        const file = PinsCacheManager.instance.get(id)?.file ?? null;
+        const cached = file ? ImageBaseModelExtension.imageUrl(file) : '';
         return (
           <PinPage
             key={id}
             pinId={id}
-            imageUrl={pin?.imageUrl ?? (id === pinId ? placeholderImageUrl : '')}
-            aspectRatio={pin ? aspectRatioOf(pin.width || null, pin.height || null) : null}
+            imageUrl={id === pinId && placeholderImageUrl !== '' ? placeholderImageUrl : cached}
+            aspectRatio={file ? aspectRatioOf(file.width, file.height) : null}
           />
         );
       })}
