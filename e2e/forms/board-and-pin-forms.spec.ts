@@ -125,3 +125,35 @@ test('saving a pin edit changes the pin in the world; a failure toasts and stays
   const pin = await page.evaluate(() => window.devHost!.world.pinsOf(window.devHost!.world.signedInUserId)[0]);
   expect(pin.raw_text).toBe('新的描述');
 });
+
+test('the more menu of an own pin saves its picture to the album and deletes it', async ({ page }) => {
+  await open(page);
+  const ownIndex = async () => {
+    await expect(phone(page).locator('[data-pin-more]').first()).toBeVisible();
+    return page.evaluate(() => {
+      const world = window.devHost!.world;
+      const owners = [...document.querySelectorAll('#phone [data-pin-more]')].map(
+        (button) => world.pin(button.closest('[data-pin-id]')!.getAttribute('data-pin-id')!)?.user_id,
+      );
+      return owners.indexOf(world.signedInUserId);
+    });
+  };
+  const menu = phone(page).locator('[data-key="pin-more-menu"]');
+
+  await phone(page).locator('[data-pin-more]').nth(await ownIndex()).click();
+  await expect(menu.locator('[data-key="pin-more-menu-item"]')).toHaveText(['分享', '保存至相册', '编辑', '删除']);
+  await menu.getByRole('button', { name: '保存至相册' }).click();
+  await expect(toast(page, '保存成功')).toBeVisible();
+
+  const index = await ownIndex();
+  const pinId = await phone(page)
+    .locator('[data-pin-more]')
+    .nth(index)
+    .evaluate((button) => button.closest('[data-pin-id]')!.getAttribute('data-pin-id')!);
+  await phone(page).locator('[data-pin-more]').nth(index).click();
+  await menu.getByRole('button', { name: '删除' }).click();
+  await phone(page).getByRole('dialog').getByRole('button', { name: '删除采集' }).click();
+  await expect(toast(page, '删除成功')).toBeVisible();
+  await expect(phone(page).locator(`[data-pin-id="${pinId}"]`)).toHaveCount(0);
+  expect(await page.evaluate((id) => window.devHost!.world.pin(id) ?? null, pinId)).toBeNull();
+});

@@ -87,12 +87,11 @@ function openLogin(cell: PinListCellViewModel, sourceLocation: string): void {
 }
 
 /** The pin belongs to the signed-in user when the user's sub-user id is the pin's user id. */
-export function isOwnerPin(container: StateReader, cell: PinListCellViewModel): boolean {
+export async function isOwnerPin(container: StateReader, cell: PinListCellViewModel): Promise<boolean> {
   try {
-    const user = container.read(userInfoProvider);
-    const info = user.hasValue && !user.hasError ? user.value : null;
-    if (!info) return false;
-    return (info.subUserInfo?.id ?? '') === cell.userId;
+    const user = await container.read(userInfoProvider.future);
+    if (!user) return false;
+    return (user.subUserInfo?.id ?? '') === cell.userId;
   } catch {
     return false;
   }
@@ -309,7 +308,7 @@ export async function runPinMoreMenu(
   });
   const l10n = lookupOrvaneBusinessLocalizations(new Locale('zh'));
   const scope: ActionScope = { context, container, cell, l10n };
-  const items = buildPinMoreMenuItems(scope, isOwnerPin(container, cell));
+  const items = buildPinMoreMenuItems(scope, await isOwnerPin(container, cell));
   const result = await PinMoreMenuSheet.show(context, cell, items);
   if (result.reason === BottomSheetCloseReason.confirm) return;
   track(result.reason === BottomSheetCloseReason.back ? '返回' : '空白', {

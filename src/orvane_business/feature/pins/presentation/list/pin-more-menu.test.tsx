@@ -128,7 +128,7 @@ describe('the menu rows', () => {
     signIn(subUserId);
     await settle();
     const cell = cellOf(fields);
-    expect(titles(buildPinMoreMenuItems(scope(cell), isOwnerPin(container, cell)))).toEqual(expected);
+    expect(titles(buildPinMoreMenuItems(scope(cell), await isOwnerPin(container, cell)))).toEqual(expected);
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([
@@ -137,7 +137,7 @@ describe('the menu rows', () => {
   ])('%s has dividers before each new group', async (_name, fields, dividers) => {
     await settle();
     const cell = cellOf(fields);
-    const items = buildPinMoreMenuItems(scope(cell), isOwnerPin(container, cell));
+    const items = buildPinMoreMenuItems(scope(cell), await isOwnerPin(container, cell));
     render(<PinMoreMenuSheet cell={cell} items={items} isPad={false} close={() => undefined} />);
     const keys = [...document.querySelectorAll('[data-key^="pin-more-menu-group-divider-"]')].map((node) =>
       node.getAttribute('data-key'),
