@@ -29,7 +29,7 @@ const track = new PinCellTrackViewModel({
   extra: { module_name: '改写', from: 'x' },
 });
 
-function cell(id: string, { trackVm = track as PinCellTrackViewModel | null, file = true, liked = false } = {}) {
+function cell(id: string, { trackVm = track, file = true, liked = false } = {}) {
   return PinListCellViewModel.fromModel(
     new PinModel({
       pinId: id,
