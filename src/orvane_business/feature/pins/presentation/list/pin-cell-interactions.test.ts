@@ -175,11 +175,13 @@ describe('opening a pin', () => {
 });
 
 describe('long-press actions', () => {
-  const repository = (overrides: Partial<PinRepositoryInterface> = {}): PinRepositoryInterface => ({
-    like: vi.fn(() => Promise.resolve()),
-    unlike: vi.fn(() => Promise.resolve()),
-    ...overrides,
-  });
+  // Only the like calls are used by the actions.
+  const repository = (overrides: Partial<PinRepositoryInterface> = {}) =>
+    ({
+      like: vi.fn(() => Promise.resolve()),
+      unlike: vi.fn(() => Promise.resolve()),
+      ...overrides,
+    }) as unknown as PinRepositoryInterface;
   const context = (signedIn: boolean, repo = repository()) => ({
     isSignedIn: () => signedIn,
     repository: repo,
