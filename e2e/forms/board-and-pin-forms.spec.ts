@@ -47,6 +47,18 @@ test('the create sheet of the create tab keeps "创建" off for blanks and opens
   const name = sheet.getByLabel('添加画板名称');
   await name.fill('   ');
   await expect(submit(page)).toBeDisabled();
+  await sheet.getByRole('button', { name: '返回' }).click();
+  await expect(sheet).toHaveCount(0);
+  const cancels = () =>
+    page.evaluate(
+      () =>
+        window
+          .devHost!.callsOf('ZNB_report/zelkTrack')
+          .filter((call) => JSON.stringify(call.args).includes('取消创建画板')).length,
+    );
+  await expect.poll(cancels).toBe(1);
+  await tab(page, '创建').click();
+  await page.locator('[data-create-option="board"]').click();
   await name.fill(' 海边 ');
   await submit(page).click();
   await expect(sheet).toHaveCount(0);
@@ -84,6 +96,19 @@ test('editing a board picks a category, saves the name and deletes it after the 
   await phone(page).getByRole('button', { name: '美食' }).click();
   await expect(form.locator('[data-key="board-operation-category"]')).toHaveText('美食');
 
+  const recommend = form.getByRole('switch', { name: '灵感推荐' });
+  const enabled = (await recommend.getAttribute('aria-checked')) === 'true';
+  await page.evaluate(
+    ([method, id]) =>
+      window.devHost!.scriptRequest(method, 'orvane', `/v3/inspiration/${id}`, { kind: 'bridgeError', code: '500' }, { times: 1 }),
+    [enabled ? 'DELETE' : 'POST', board.id],
+  );
+  await recommend.click();
+  await expect(toast(page, enabled ? '关闭灵感推荐失败' : '开启灵感推荐失败')).toBeVisible();
+  await expect(recommend).toHaveAttribute('aria-checked', String(enabled));
+  await recommend.click();
+  await expect(recommend).toHaveAttribute('aria-checked', String(!enabled));
+
   await form.getByLabel('添加画板名称').fill('改过的名字');
   await form.locator('[data-key="board-operation-delete"]').click();
   const dialog = phone(page).getByRole('dialog');
@@ -102,6 +127,18 @@ test('editing a board picks a category, saves the name and deletes it after the 
   await phone(page).getByRole('dialog').getByRole('button', { name: '删除画板' }).click();
   await expect(phone(page).locator('[data-key="board-operation-page"]')).toHaveCount(0);
   expect(await page.evaluate((id) => window.devHost!.world.board(id) ?? null, board.id)).toBeNull();
+});
+
+test('deleting an empty board says so', async ({ page }) => {
+  await open(page);
+  await page.evaluate(() => {
+    const world = window.devHost!.world;
+    const empty = world.createBoard(world.signedInUserId, { title: '空画板' })!;
+    const url = `/boards/edit?boardInfo=${encodeURIComponent(JSON.stringify(world.boardJson(empty, world.signedInUserId)))}`;
+    void window.devHost!.callModule('route/pushRoute', { url });
+  });
+  await phone(page).locator('[data-key="board-operation-delete"]').click();
+  await expect(phone(page).getByRole('dialog').getByText('这是一个空画板，删除后无法恢复')).toBeVisible();
 });
 
 test('saving a pin edit changes the pin in the world; a failure toasts and stays', async ({ page }) => {
@@ -144,6 +181,13 @@ test('the more menu of an own pin saves its picture to the album and deletes it'
   await expect(menu.locator('[data-key="pin-more-menu-item"]')).toHaveText(['分享', '保存至相册', '编辑', '删除']);
   await menu.getByRole('button', { name: '保存至相册' }).click();
   await expect(toast(page, '保存成功')).toBeVisible();
+
+  await phone(page).locator('[data-pin-more]').nth(await ownIndex()).click();
+  await menu.getByRole('button', { name: '编辑' }).click();
+  const sheet = phone(page).locator('[data-key="pin-edit-sheet"]');
+  await expect(sheet.getByText('编辑采集')).toBeVisible();
+  await sheet.getByRole('button', { name: '关闭' }).click();
+  await expect(sheet).toHaveCount(0);
 
   const index = await ownIndex();
   const pinId = await phone(page)
