@@ -29,7 +29,13 @@ const track = new PinCellTrackViewModel({
   extra: { module_name: '改写', from: 'x' },
 });
 
-function cell(id: string, { trackVm = track, file = true, liked = false } = {}) {
+interface CellOptions {
+  readonly trackVm?: PinCellTrackViewModel | null;
+  readonly file?: boolean;
+  readonly liked?: boolean;
+}
+
+function cell(id: string, { trackVm = track, file = true, liked = false }: CellOptions = {}) {
   return PinListCellViewModel.fromModel(
     new PinModel({
       pinId: id,
