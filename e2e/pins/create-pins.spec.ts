@@ -62,8 +62,8 @@ test('a picked set publishes: the notice names the unsorted pins and its edit ac
     ['', 1],
   ]);
   await page.locator('[data-key="collect-success-edit"]').click();
-  const edit = placeholder(page, '/pins/edit/:id');
-  await expect(edit.locator('[aria-label="path parameters"] [data-param="id"] dd')).toHaveText(/^\d+$/);
+  // The edit page loads the pin the notice named: the first one created, with its description.
+  await expect(phone(page).locator('[data-key="pin-edit-content"] textarea').first()).toHaveValue('山间清晨');
 });
 
 test('publishing while uploads run says to wait and keeps the page', async ({ page }) => {

@@ -278,6 +278,36 @@ export {
   OverlayButtonViewModel,
   OverlayButtonViewModelFactory,
 } from './feature/long_press/domain/overlay-button-view-model';
+export {
+  LongPressActionOverlayWidget,
+  longPressTimeoutMs,
+  type LongPressActionOverlayWidgetProps,
+} from './feature/long_press/presentation/long-press-action-overlay-widget';
+export {
+  LongPressActionOverlay,
+  type LongPressActionOverlayProps,
+  type LongPressActionOverlayState,
+} from './feature/long_press/presentation/long-press-action-overlay';
+export {
+  useLongPressCellState,
+  type LongPressCellWidgetState,
+} from './feature/long_press/presentation/long-press-cell-state';
+export { CustomSpringCurve } from './feature/long_press/presentation/custom-spring-curve';
+export { performBoardCellAction, type BoardCellActionContext } from './feature/user/application/board-cell-actions';
+export {
+  UserListViewPage,
+  UserListWidget,
+  type UserListViewPageProps,
+  type UserListWidgetProps,
+} from './feature/user/presentation/user-list-view-page';
+export { UserFollowItem, type UserFollowItemProps } from './feature/user/presentation/user-follow-item';
+export { AvatarCircle } from './feature/user/presentation/avatar-circle';
+export { NoUserPage } from './feature/user/presentation/no-user-page';
+export {
+  UserCellTrackMixin,
+  userCellExposeIdentifier,
+  userCellTrackProperties,
+} from './feature/user/presentation/user-cell-track';
 export { PinAuthorViewModel } from './feature/pins/domain/pin-author-view-model';
 export { PinCellTrackViewModel, PinListTrackModel } from './feature/pins/domain/pin-list-track-model';
 export { PinListCellViewModel, type PinCellOptions } from './feature/pins/domain/pin-list-cell-view-model';
@@ -389,8 +419,26 @@ export {
   type PinsOperationAIMark,
 } from './feature/pins/presentation/pins_operation/pins-operation-ai-switch';
 export {
+  PinEditPageNotifier,
+  pinEditAIGCViewModel,
+  pinEditPageProvider,
+  type PinEditDoneResult,
+} from './feature/pins/application/pin-edit-page-notifier';
+export {
+  PinEditPageContainer,
+  type PinEditPageContainerProps,
+} from './feature/pins/presentation/pins_operation/pin-edit-page-container';
+export { PinEditPage, type PinEditPageProps } from './feature/pins/presentation/pins_operation/pin-edit-page';
+export type { PinMoreMenuContext } from './feature/pins/presentation/list/pin-more-menu-actions';
+export {
+  PinMoreMenuGroup,
+  PinMoreMenuItem,
+  PinMoreMenuSheetResult,
+  PinMoreMenuSheetType,
+  PinMoreMenuSheetTypeExtension,
+} from './feature/pins/presentation/list/pin-more-menu-types';
+export {
   LongPressOverlaySlot,
-  type LongPressCellWidgetState,
   type LongPressOverlaySlotProps,
 } from './feature/long_press/presentation/long-press-overlay-slot';
 export {

@@ -29,6 +29,10 @@ const PinsCreateRoute = lazyPage(
   () => import('../feature/pins/presentation/pins_operation/pins-create-route'),
   'PinsCreateRoute',
 );
+const PinEditRoute = lazyPage(
+  () => import('../feature/pins/presentation/pins_operation/pin-edit-route'),
+  'PinEditRoute',
+);
 const PhotoPreviewPage = lazyPage(() => import('../components/photo_viewer/photo-preview-page'), 'PhotoPreviewPage');
 // The arguments are read inside the page's own chunk, so the records they build stay out of the first load.
 const BusinessPlaceholderPage = lazyPage(() => import('./business-placeholder-page'), 'BusinessPlaceholderPage');
@@ -77,6 +81,7 @@ const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
   '/photos/preview': (query) => (
     <PhotoPreviewPage items={previewItemsOf(query.data)} index={previewStartIndexOf(query.index)} />
   ),
+  '/pins/edit/:id': (_query, path) => <PinEditRoute pathParameters={path} />,
   '/boards/add': (query) => <BoardAddRoute queryParameters={query} />,
   '/boards/edit': (query) => <BoardEditRoute queryParameters={query} />,
   '/boards/choose-category': (query) => <ChooseCategoryRoute queryParameters={query} />,

@@ -1,12 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { SimpleAppBar, TapDebouncer } from '../../../../../component_foundations';
 import { cssColor } from '../../../../../toolkit/core';
-import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
-import { orvaneDarkAssetFilter, orvaneHintColor } from '../../../../components/theme/dark-tokens';
-import { OrvaneTapTarget } from '../../../../components/theme/orvane-tap-target';
+import { orvaneHintColor } from '../../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
 import type { BoardOperationModel } from '../../application/board-operation-notifier';
 import { AddBoardWidget, blurFocus, type AddBoardWidgetProps } from './add-board-widget';
+import { BackControl } from './back-control';
 
 const createRed = 0xffd31a42;
 const spin = '@keyframes board-operation-spin { to { transform: rotate(360deg); } }';
@@ -102,13 +101,10 @@ export function BoardOperationPage({ isSheet, isPad, onBack, onSubmit, ...form }
   const body: ReactNode = <AddBoardWidget {...form} fillsScreen={!(isSheet && !model.isEdit)} />;
   if (!isSheet)
     return (
-      <div
-        data-key="board-operation-page"
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}
-      >
+      <div data-key="board-operation-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
         <SimpleAppBar
-          title={model.pageName}
-          onBack={onBack}
+          leading={<BackControl onBack={onBack} />}
+          title={<span style={{ color: cssColor(tokens?.textPrimary ?? 0xff222529) }}>{model.pageName}</span>}
           actions={[<SubmitButton key="submit" model={model} onSubmit={submit} />]}
         />
         <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -145,14 +141,8 @@ export function BoardOperationPage({ isSheet, isPad, onBack, onSubmit, ...form }
         {model.pageName}
       </div>
       {body}
-      <div style={{ position: 'absolute', left: 4, top: 6, zIndex: 3 }} data-key="board-operation-back">
-        <OrvaneTapTarget semanticLabel="返回" onTap={onBack}>
-          {OrvaneBusinessAssets.iconBackBlack.svg({
-            width: 24,
-            height: 24,
-            colorFilter: orvaneDarkAssetFilter(context),
-          })}
-        </OrvaneTapTarget>
+      <div style={{ position: 'absolute', left: 4, top: 6, zIndex: 3 }}>
+        <BackControl onBack={onBack} />
       </div>
       <div style={{ position: 'absolute', right: 16, top: 10, zIndex: 1 }}>
         <SubmitButton model={model} onSubmit={submit} />

@@ -1,8 +1,7 @@
 import { DebounceWidget, SimpleAppBar } from '../../../../../component_foundations';
 import { cssColor } from '../../../../../toolkit/core';
 import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
-import { orvaneDarkAssetFilter } from '../../../../components/theme/dark-tokens';
-import { OrvaneTapTarget } from '../../../../components/theme/orvane-tap-target';
+import { BackControl } from './back-control';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
 import type { CategoryModel } from '../../../category/domain/category-model';
 
@@ -93,7 +92,11 @@ export function ChooseCategoryPage({
   if (!isSheet)
     return (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
-        <SimpleAppBar title="选择分类" onBack={onBack} actions={confirm ? [confirm] : []} />
+        <SimpleAppBar
+          leading={<BackControl onBack={onBack} />}
+          title={<span style={{ color: cssColor(tokens?.textPrimary ?? 0xff222529) }}>选择分类</span>}
+          actions={confirm ? [confirm] : []}
+        />
         {list}
       </div>
     );
@@ -126,13 +129,7 @@ export function ChooseCategoryPage({
       </div>
       {list}
       <div style={{ position: 'absolute', left: 4, top: 4 }}>
-        <OrvaneTapTarget semanticLabel="返回" onTap={onBack}>
-          {OrvaneBusinessAssets.iconBackBlack.svg({
-            width: 24,
-            height: 24,
-            colorFilter: orvaneDarkAssetFilter(context),
-          })}
-        </OrvaneTapTarget>
+        <BackControl onBack={onBack} />
       </div>
       {confirm && <div style={{ position: 'absolute', right: 16, top: 12 }}>{confirm}</div>}
     </div>
