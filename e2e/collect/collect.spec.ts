@@ -66,7 +66,7 @@ test.describe('collecting a pin from its details page', () => {
     await page.evaluate(() =>
       window.devHost!.network.script(
         'POST orvane /pins',
-        { kind: 'serverErr', err: 500, msg: '画板已满' },
+        { kind: 'serverErr', err: '500', msg: '画板已满' },
         { times: 1 },
       ),
     );

@@ -59,7 +59,7 @@ export function ChooseBoardPageContainer({
     if (!shown.current) return;
     shown.current = false;
     if (closeSheet) closeSheet(result);
-    else void ZLBridgeKit.instance.router.pop(result === null ? undefined : (result));
+    else void ZLBridgeKit.instance.router.pop(result === null ? undefined : result);
   };
 
   const handleSelectedResult = (result: ChooseBoardSelectedResult) => {

@@ -217,7 +217,7 @@ export function ChooseBoardPage({
           <h2 style={{ margin: 0, fontSize: 17, fontWeight: 600 }}>{title}</h2>
         </div>
       ) : (
-        <SimpleAppBar leading={closeButton} title={title} />
+        <SimpleAppBar leading={closeButton} title={<span style={{ color: primary }}>{title}</span>} />
       )}
       <div
         style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}

@@ -68,7 +68,10 @@ export function ChooseBoardSearchBar({
             caretColor: cssColor(0xffd31a42),
           }}
         />
-        <style>{`[data-key="choose-board-search"] input::placeholder { color: ${hint}; }`}</style>
+        <style>
+          {`[data-key="choose-board-search"] input::placeholder { color: ${hint}; }
+          [data-key="choose-board-search"] input::-webkit-search-cancel-button { display: none; }`}
+        </style>
       </label>
       {isFocused && (
         <button
