@@ -97,12 +97,18 @@ describe('a pin cell', () => {
       expect(playing()).toEqual([false, false, false]);
       await act(async () => eventBus.fire(new PinLikeEvent(5, true)));
       expect(playing()).toEqual([true, false, true]);
-      act(() => vi.advanceTimersByTime(1500));
+      act(() => {
+        vi.advanceTimersByTime(1500);
+      });
       // A second like restarts the run: it still plays when the first would have ended.
       await act(async () => eventBus.fire(new PinLikeEvent(5, true)));
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       expect(playing()).toEqual([true, false, true]);
-      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
       expect(playing()).toEqual([false, false, false]);
     } finally {
       vi.useRealTimers();
