@@ -214,7 +214,7 @@ test('a board created from the collect chooser is kept when the collect into it 
   const form = phone(page).locator('[data-key="board-operation-page"]');
   await form.getByLabel('添加画板名称').fill('收集箱');
   await page.evaluate(() =>
-    window.devHost!.scriptRequest('POST', 'orvane', '/pins', { kind: 'serverErr', err: 500, msg: '' }, { times: 1 }),
+    window.devHost!.scriptRequest('POST', 'orvane', '/pins', { kind: 'serverErr', err: '500', msg: '' }, { times: 1 }),
   );
   await submit(page).click();
   await expect(form).toHaveCount(0);
