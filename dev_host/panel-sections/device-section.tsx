@@ -5,6 +5,20 @@ import { useHostChanges } from './use-host-changes';
 const lifecycleStates = ['resumed', 'inactive', 'hidden', 'paused'] as const;
 const themes = ['light', 'dark', 'system'] as const;
 
+/** Sizes of the device frame: the module takes a side of 600 or more as a tablet's. */
+const screenSizes = {
+  phone: [390, 844],
+  'pad portrait': [1024, 1366],
+  'pad landscape': [1366, 1024],
+} as const;
+
+function setScreenSize(name: keyof typeof screenSizes): void {
+  const frame = document.getElementById('phone');
+  if (!frame) return;
+  const [width, height] = screenSizes[name];
+  Object.assign(frame.style, { width: `${width}px`, height: `${height}px` });
+}
+
 function DeviceView({ host }: { host: DevHost }) {
   useHostChanges(host);
   return (
@@ -40,6 +54,18 @@ function DeviceView({ host }: { host: DevHost }) {
           >
             {themes.map((theme) => (
               <option key={theme}>{theme}</option>
+            ))}
+          </select>
+        </label>
+        <label>
+          Screen{' '}
+          <select
+            aria-label="screen size"
+            defaultValue="phone"
+            onChange={(event) => setScreenSize(event.target.value as keyof typeof screenSizes)}
+          >
+            {Object.keys(screenSizes).map((name) => (
+              <option key={name}>{name}</option>
             ))}
           </select>
         </label>

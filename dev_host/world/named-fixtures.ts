@@ -24,6 +24,8 @@ export function namedFixtures(world: FixtureWorld): NamedFixture[] {
     ['an AI pin', (pin) => pin.extra?.aigc === 1],
     ['a possibly AI pin', (pin) => pin.extra?.aigc === '2'],
     ['a repin', (pin) => pin.original_pin_id !== undefined],
+    ['a pin with a link', (pin) => pin.link !== undefined && pin.original_pin_id === undefined],
+    ['a pin collected through a client', (pin) => pin.via_client !== undefined && pin.original_pin_id === undefined],
     ['an own pin', (pin) => pin.user_id === me],
     ['a pin without a file', (pin) => pin.file === undefined],
     ['a pin with a long text', (pin) => (pin.raw_text?.length ?? 0) > 200],

@@ -130,7 +130,8 @@ test.describe('the detail image on a tablet', () => {
 
   const layouts = [
     ['portrait', 1024, 1366, 780, 122],
-    ['landscape', 1366, 1024, 683, 2],
+    // The left half, 683 wide, holds the image inside 2 of margin on each side.
+    ['landscape', 1366, 1024, 679, 2],
   ] as const;
   for (const [name, width, height, imageWidth, left] of layouts) {
     test(`in ${name} is laid out for the tablet`, async ({ page }) => {
@@ -145,10 +146,11 @@ test.describe('the detail image on a tablet', () => {
         .locator('[data-details-pin] [data-details-image]')
         .first()
         .evaluate((element) => {
-          const style = getComputedStyle(element);
-          return { width: style.width, left: style.marginLeft };
+          const screen = document.getElementById('root')!.getBoundingClientRect();
+          const rect = element.getBoundingClientRect();
+          return { width: rect.width, left: rect.left - screen.left };
         });
-      expect(box).toEqual({ width: `${imageWidth}px`, left: `${left}px` });
+      expect(box).toEqual({ width: imageWidth, left });
     });
   }
 });

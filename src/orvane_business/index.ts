@@ -76,6 +76,22 @@ export { ViaClientModel, type ViaClientModelFields } from './feature/pins/domain
 export { PinUgcAuthorInfo, type PinUgcAuthorInfoFields } from './feature/pins/domain/pin-ugc-author-info';
 export { PinMaterialModel } from './feature/pins/domain/pin-material-model';
 export { PinAIGCType } from './feature/pins/domain/pin-aigc-type';
+export { PinAcquisitionKind, pinAcquisitionKindOf } from './feature/pins/domain/pin-acquisition-kind';
+export { PinBoardViewModel } from './feature/pins/domain/pin-board-view-model';
+export { PinAIGCViewModel } from './feature/pins/domain/pin-aigc-view-model';
+export { PinCollectViewModel, type PinCollectViewModelFields } from './feature/pins/domain/pin-collect-view-model';
+export {
+  PinMediaKind,
+  PinUploadStatus,
+  PinUploadViewModel,
+  type PinUploadViewModelFields,
+} from './feature/pins/domain/pin-upload-view-model';
+export {
+  PinsCreateType,
+  PinsCreateViewModel,
+  type PinsCreateViewModelFields,
+} from './feature/pins/domain/pins-create-view-model';
+export { BoardInfoState, boardInfoProvider } from './feature/boards/application/board-info-provider';
 export {
   PinModel,
   PinModelExtension,
@@ -263,6 +279,36 @@ export {
   OverlayButtonViewModel,
   OverlayButtonViewModelFactory,
 } from './feature/long_press/domain/overlay-button-view-model';
+export {
+  LongPressActionOverlayWidget,
+  longPressTimeoutMs,
+  type LongPressActionOverlayWidgetProps,
+} from './feature/long_press/presentation/long-press-action-overlay-widget';
+export {
+  LongPressActionOverlay,
+  type LongPressActionOverlayProps,
+  type LongPressActionOverlayState,
+} from './feature/long_press/presentation/long-press-action-overlay';
+export {
+  useLongPressCellState,
+  type LongPressCellWidgetState,
+} from './feature/long_press/presentation/long-press-cell-state';
+export { CustomSpringCurve } from './feature/long_press/presentation/custom-spring-curve';
+export { performBoardCellAction, type BoardCellActionContext } from './feature/user/application/board-cell-actions';
+export {
+  UserListViewPage,
+  UserListWidget,
+  type UserListViewPageProps,
+  type UserListWidgetProps,
+} from './feature/user/presentation/user-list-view-page';
+export { UserFollowItem, type UserFollowItemProps } from './feature/user/presentation/user-follow-item';
+export { AvatarCircle } from './feature/user/presentation/avatar-circle';
+export { NoUserPage } from './feature/user/presentation/no-user-page';
+export {
+  UserCellTrackMixin,
+  userCellExposeIdentifier,
+  userCellTrackProperties,
+} from './feature/user/presentation/user-cell-track';
 export { PinAuthorViewModel } from './feature/pins/domain/pin-author-view-model';
 export { PinCellTrackViewModel, PinListTrackModel } from './feature/pins/domain/pin-list-track-model';
 export { PinListCellViewModel, type PinCellOptions } from './feature/pins/domain/pin-list-cell-view-model';
@@ -298,7 +344,25 @@ export {
 } from './feature/pins/application/pin-list-providers';
 export { pinListPatches, plainPinCells, type PinCellLens } from './feature/pins/application/pagination-controller-ext';
 export { InspirationTabType, tabTypeProvider } from './feature/inspiration/application/inspiration-tab-type';
-export { inspirationBoardsProvider } from './feature/inspiration/application/inspiration-boards-provider';
+export {
+  InspirationBoardsNotifier,
+  inspirationBoardsProvider,
+} from './feature/inspiration/application/inspiration-boards-provider';
+export {
+  InspirationBoardsRepository,
+  inspirationBoardsRepositoryProvider,
+  type AbsInspirationBoardsRepository,
+} from './feature/inspiration/application/inspiration-boards-repository';
+export {
+  DisableBoardInspirationRequestModel,
+  EnableBoardInspirationRequestModel,
+  InspirationBoardsRequestModel,
+} from './feature/inspiration/data/inspiration-boards-request-models';
+export {
+  InspirationBoardModel,
+  InspirationBoardsListModel,
+  type InspirationBoardModelFields,
+} from './feature/inspiration/domain/inspiration-board-model';
 export { textHash32 } from './utils/text-hash';
 export { OrvaneImageDownloadResult } from './utils/image-download-result';
 export {
@@ -330,3 +394,152 @@ export {
   type OrvaneShareSettings,
 } from './components/share_sheet/orvane-share-settings';
 export { OrvaneShareUtils, type OrvaneShareInfo } from './components/share_sheet/orvane-share-utils';
+export { AddBoardTextField, type AddBoardTextFieldProps } from './feature/boards/presentation/add-board-text-field';
+export {
+  BoardOperationModel,
+  BoardOperationNotifier,
+  BoardOperationType,
+  boardOperationProvider,
+  type BoardOperationModelFields,
+} from './feature/boards/application/board-operation-notifier';
+export {
+  BoardOperationPageContainer,
+  type BoardOperationPageContainerProps,
+  type BoardOperationResult,
+} from './feature/boards/presentation/add-board-sheet';
+export { ChooseCategoryNotifier, chooseCategoryProvider } from './feature/boards/application/choose-category-provider';
+export {
+  ChooseCategoryPageContainer,
+  type ChooseCategoryResult,
+} from './feature/boards/presentation/page/container/choose-category-page-container';
+export { ChooseCategoryItem, ChooseCategoryPage } from './feature/boards/presentation/page/choose-category-page';
+export { PinsOperationTitle } from './feature/pins/presentation/pins_operation/pins-operation-title';
+export { PinsOperationBoardWidget } from './feature/pins/presentation/pins_operation/pins-operation-board-widget';
+export {
+  PinsOperationAISwitch,
+  type PinsOperationAIMark,
+} from './feature/pins/presentation/pins_operation/pins-operation-ai-switch';
+export {
+  PinEditPageNotifier,
+  pinEditAIGCViewModel,
+  pinEditPageProvider,
+  type PinEditDoneResult,
+} from './feature/pins/application/pin-edit-page-notifier';
+export {
+  PinEditPageContainer,
+  type PinEditPageContainerProps,
+} from './feature/pins/presentation/pins_operation/pin-edit-page-container';
+export { PinEditPage, type PinEditPageProps } from './feature/pins/presentation/pins_operation/pin-edit-page';
+export type { PinMoreMenuContext } from './feature/pins/presentation/list/pin-more-menu-actions';
+export {
+  PinMoreMenuGroup,
+  PinMoreMenuItem,
+  PinMoreMenuSheetResult,
+  PinMoreMenuSheetType,
+  PinMoreMenuSheetTypeExtension,
+} from './feature/pins/presentation/list/pin-more-menu-types';
+export {
+  LongPressOverlaySlot,
+  type LongPressOverlaySlotProps,
+} from './feature/long_press/presentation/long-press-overlay-slot';
+export {
+  pinCellThemeColor,
+  pinListCrossAxisCount,
+  pinListMainAxisSpacing,
+  resolvePinListPreviewImageHeight,
+} from './feature/pins/presentation/list/pin-list-metrics';
+export {
+  PinCellLongPressTrackUtil,
+  PinCellTracker,
+  pinCellButtonTrackInfo,
+  pinCellTrackInfo,
+  usePinCellTracker,
+} from './feature/pins/presentation/list/pin-cell-track';
+export { PinCellMoreButtonMixin } from './feature/pins/presentation/list/pin-cell-more-button';
+export { handlePinCellAction, type PinCellActionContext } from './feature/pins/presentation/list/pin-cell-actions';
+export {
+  PinListCellImageWidget,
+  type PinListCellImageWidgetProps,
+  type PinListCellImageWidgetState,
+} from './feature/pins/presentation/list/pin-list-cell-image-widget';
+export { PinListCellNameWidget } from './feature/pins/presentation/list/pin-list-cell-name-widget';
+export {
+  PinListCellActionOverlayWidget,
+  type PinListCellActionOverlayWidgetProps,
+} from './feature/pins/presentation/list/pin-list-cell-action-overlay-widget';
+export { PinListCellWidget, type PinListCellWidgetProps } from './feature/pins/presentation/list/pin-list-cell-widget';
+export {
+  PinListCellContainer,
+  type PinListCellContainerProps,
+} from './feature/pins/presentation/list/pin-list-cell-container';
+export { PinListWidget, type PinListWidgetProps } from './feature/pins/presentation/list/pin-list-widget';
+export {
+  PagePinListWidget,
+  adjustedPinListState,
+  type PagePinListWidgetProps,
+} from './feature/pins/presentation/list/page-pin-list-widget';
+export {
+  PagePinListContainer,
+  type PagePinListContainerProps,
+} from './feature/pins/presentation/list/page-pin-list-container';
+export { NetworkErrorPage, type NetworkErrorPageProps } from './feature/pins/presentation/list/network-error-page';
+export { NoPinPage } from './feature/pins/presentation/list/no-pin-page';
+export {
+  HideOnScrollOverlay,
+  type HideOnScrollOverlayProps,
+} from './feature/pins/presentation/list/hide-on-scroll-overlay';
+export {
+  ScrollAnimationController,
+  defaultScrollAnimationThresholds,
+  type ScrollAnimationThresholds,
+} from './feature/pins/presentation/list/scroll-animation-controller';
+export {
+  BoardCellLongPressTrackUtil,
+  BoardCellTracker,
+  boardCellButtonTrackInfo,
+  boardCellTrackInfo,
+  useBoardCellTracker,
+} from './feature/boards/presentation/board-cell-track';
+export { boardInfoLine, boardUpdatedText } from './feature/boards/presentation/board-info-line';
+export {
+  BoardCellImageWidget,
+  type BoardCellImageWidgetProps,
+} from './feature/boards/presentation/board-cell-image-widget';
+export {
+  BoardListCellActionOverlayWidget,
+  type BoardListCellActionOverlayWidgetProps,
+} from './feature/boards/presentation/board-list-cell-action-overlay-widget';
+export { BoardCellWidget, type BoardCellWidgetProps } from './feature/boards/presentation/board-cell-widget';
+export { BoardListWidget, type BoardListWidgetProps } from './feature/boards/presentation/board-list-widget';
+export {
+  PageBoardListWidget,
+  type PageBoardListWidgetProps,
+} from './feature/boards/presentation/page-board-list-widget';
+export { NoBoardPage } from './feature/boards/presentation/no-board-page';
+export {
+  resolveBoardsCrossAxisCount,
+  userBoardsTrackerProvider,
+  type UserBoardsTracker,
+} from './feature/mine/presentation/user-boards-tracker';
+export { PinIsMyPinNotifier, pinIsMyPinProvider } from './feature/pins/application/pin-is-my-pin-provider';
+export { CollectSuccessModel } from './feature/pins/presentation/collect_success_notification/collect-success-model';
+export { CollectSuccessNotificationManager } from './feature/pins/presentation/collect_success_notification/collect-success-notification-manager';
+export {
+  ChooseBoardParams,
+  ChooseBoardSearchState,
+  ChooseBoardSelectedResult,
+  ChooseBoardState,
+  unsortedBoard,
+} from './feature/boards/domain/choose-board-state';
+export { chooseBoardTypeOf } from './feature/boards/domain/choose-board-type';
+export { chooseBoardResultMap, type ChooseBoardResultMap } from './feature/boards/routing/boards-router';
+export { BoardListNotifier, boardListProvider } from './feature/boards/application/board-list-provider';
+export { BoardSearchNotifier, boardSearchProvider } from './feature/boards/application/board-search-provider';
+export {
+  ChooseBoardStateNotifier,
+  boardFromCreateResult,
+  chooseBoardStateProvider,
+} from './feature/boards/application/choose-board-state-provider';
+export { ChooseBoardPageContainer } from './feature/boards/presentation/choose_board/choose-board-page-container';
+export { QuickCollectOutcome } from './feature/boards/presentation/quick_collect/quick-collect-outcome';
+export { QuickCollectSheet } from './feature/boards/presentation/quick_collect/quick-collect-sheet';

@@ -30,3 +30,7 @@ export {
   type UserProfileFollowRepository,
 } from './user-profile-holders';
 export { formatUserProfileCount } from './format-user-profile-count';
+export { UgcAuthorNavigator } from './ugc-author-navigator';
+export { UgcBoardGridMetrics } from './ugc-board-grid-metrics';
+export { UserProfileAvatar, type UserProfileAvatarProps } from './user-profile-avatar';
+export { UgcAuthorInfoWidget, type UgcAuthorInfoInsets, type UgcAuthorInfoWidgetProps } from './ugc-author-info-widget';

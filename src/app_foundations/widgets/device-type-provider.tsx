@@ -1,4 +1,5 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
+import { useScreenMetrics } from '../../toolkit/screen';
 
 const tabletShortestSide = 600;
 
@@ -7,14 +8,10 @@ export function isTabletSize(width: number, height: number): boolean {
   return Math.min(width, height) >= tabletShortestSide;
 }
 
-function subscribeToScreen(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
-}
-
-/** Whether the screen is a tablet's now, following size changes. */
+/** Whether the app's screen (its box, not the browser window around it) is a tablet's now, following size changes. */
 function useScreenIsTablet(): boolean {
-  return useSyncExternalStore(subscribeToScreen, () => isTabletSize(window.innerWidth, window.innerHeight));
+  const { width, height } = useScreenMetrics();
+  return isTabletSize(width, height);
 }
 
 const DeviceTypeInherited = createContext<boolean | null>(null);

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { AdaptiveContentGrid } from './adaptive-content-grid';
 import { DeviceTypeProvider, isTabletSize } from './device-type-provider';
 import { KeepAliveSlot } from '../../toolkit/keep_alive';
+import { screenMetrics } from '../../toolkit/screen';
 import { KeepAliveWrapper } from './keep-alive-wrapper';
 
 describe('AdaptiveContentGrid.resolveCrossAxisCount', () => {
@@ -32,10 +33,11 @@ describe('DeviceTypeProvider', () => {
     return <span>{DeviceTypeProvider.useIsPad() ? 'pad' : 'phone'}</span>;
   }
 
+  // The app's screen is its own box, which the browser window may be larger than.
   function resize(width: number, height: number) {
     act(() => {
-      Object.assign(window, { innerWidth: width, innerHeight: height });
-      window.dispatchEvent(new Event('resize'));
+      Object.assign(window, { innerWidth: 1400, innerHeight: 1400 });
+      screenMetrics.value = { ...screenMetrics.value, width, height };
     });
   }
 

@@ -38,7 +38,7 @@ function VirtualRowView<T>({ item, index, rowKey, measure, renderItem, onKeepAli
  * Row sizes only from the resize observer's entries: a row mounted without one keeps the size the list already
  * has for it, so mounting rows never reads layout.
  */
-function observedSize(
+export function observedSize(
   element: Element,
   entry: ResizeObserverEntry | undefined,
   list: Virtualizer<HTMLDivElement, Element>,

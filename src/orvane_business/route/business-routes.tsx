@@ -11,9 +11,27 @@ import { previewItemsOf, previewStartIndexOf } from '../components/photo_viewer/
 import type { RouteArgumentsName } from './business-placeholder-page';
 
 // Reads its arguments inside its own chunk, like the placeholders.
-const PinDetailsStandInRoute = lazyPage(
-  () => import('../feature/pins/presentation/pin-details-stand-in-route'),
-  'PinDetailsStandInRoute',
+const PinDetailsRoute = lazyPage(
+  () => import('../feature/pins/presentation/details/pin-details-route'),
+  'PinDetailsRoute',
+);
+const ChooseBoardRoute = lazyPage(
+  () => import('../feature/boards/presentation/choose_board/choose-board-route'),
+  'ChooseBoardRoute',
+);
+const BoardAddRoute = lazyPage(() => import('../feature/boards/presentation/board-form-routes'), 'BoardAddRoute');
+const BoardEditRoute = lazyPage(() => import('../feature/boards/presentation/board-form-routes'), 'BoardEditRoute');
+const ChooseCategoryRoute = lazyPage(
+  () => import('../feature/boards/presentation/board-form-routes'),
+  'ChooseCategoryRoute',
+);
+const PinsCreateRoute = lazyPage(
+  () => import('../feature/pins/presentation/pins_operation/pins-create-route'),
+  'PinsCreateRoute',
+);
+const PinEditRoute = lazyPage(
+  () => import('../feature/pins/presentation/pins_operation/pin-edit-route'),
+  'PinEditRoute',
 );
 const UserSettingPageContainer = lazyPage(
   () => import('../feature/user/presentation/user-setting-page'),
@@ -63,10 +81,16 @@ const businessPages: ReadonlyArray<readonly [string, RouteArgumentsName]> = [
 
 /** The pages built so far; every other address opens its placeholder. */
 const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
+  '/pins/create': (query) => <PinsCreateRoute queryParameters={query} />,
   '/photos/preview': (query) => (
     <PhotoPreviewPage items={previewItemsOf(query.data)} index={previewStartIndexOf(query.index)} />
   ),
   '/user/setting': () => <UserSettingPageContainer />,
+  '/pins/edit/:id': (_query, path) => <PinEditRoute pathParameters={path} />,
+  '/boards/add': (query) => <BoardAddRoute queryParameters={query} />,
+  '/boards/edit': (query) => <BoardEditRoute queryParameters={query} />,
+  '/boards/choose-category': (query) => <ChooseCategoryRoute queryParameters={query} />,
+  '/boards/choose': (query) => <ChooseBoardRoute queryParameters={query} />,
 };
 
 /** The business route table: address → view builder, each page reading its own arguments from the two maps. */
@@ -82,7 +106,7 @@ const pinDetailsPath = '/pins/detail/:id';
 /** The business page table: the pin details open as a see-through page that can be dragged away. */
 export const pageBuilders: PageRouteTable = {
   [pinDetailsPath]: (query, path, settings) => {
-    const details = <PinDetailsStandInRoute queryParameters={query} pathParameters={path} />;
+    const details = <PinDetailsRoute queryParameters={query} pathParameters={path} />;
     const child = frameTimingRequested(query) ? (
       <FrameTimingRecorderScope
         enabled

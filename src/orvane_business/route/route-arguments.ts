@@ -100,7 +100,8 @@ export const routeArguments = {
   }),
   pinDetails: (query: Texts, path: Texts) => ({
     pinId: path.id ?? '',
-    pinIds: query.pinIds === undefined ? null : query.pinIds.split(','),
+    // An empty list text counts as absent: no pager of one empty id.
+    pinIds: query.pinIds ? query.pinIds.split(',') : null,
     trackExtraData: jsonObjectOf(query.trackExtraData) ?? {},
     placeholderImageUrl: query.placeholderImageUrl ?? '',
   }),

@@ -7,6 +7,8 @@ import { PageRouteContext } from './page-context';
 import type { PageRoute } from './page-route';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
+// Each page stacks on its own: a raised view inside a page below (a tab bar) never paints over the pages above.
+const pageLayer: CSSProperties = { ...fill, isolation: 'isolate' };
 /** Hidden but laid out and mounted, so state and scroll positions survive. */
 export const hiddenStyle: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
 
@@ -45,7 +47,7 @@ const PageFrame = memo(function PageFrame({ route, page, inert, hidden }: PageFr
     if (event.target === event.currentTarget) void route.navigator.maybePop();
   };
   return (
-    <div data-page-key={route.key} inert={inert} style={hidden ? { ...fill, ...hiddenStyle } : fill}>
+    <div data-page-key={route.key} inert={inert} style={hidden ? { ...pageLayer, ...hiddenStyle } : pageLayer}>
       {!page.opaque && page.barrierColor && (
         <div data-page-barrier="" style={{ ...fill, background: page.barrierColor }} />
       )}

@@ -16,3 +16,4 @@ export {
   useScrollNotificationDispatch,
   type ScrollNotificationListenerProps,
 } from './notification-listener';
+export { ScrollElementScope, useScrollElement } from './scroll-element-scope';

@@ -17,6 +17,28 @@ import downloadImageUrl from '../../assets/img/icon_download_img.svg';
 import tagContainAiUrl from '../../assets/img/tag_contain_ai.png';
 import tagPossibleAiUrl from '../../assets/img/tag_possible_ai.png';
 import tagSuspectAiUrl from '../../assets/img/tag_suspect_ai.png';
+import iconBackBlackUrl from '../../assets/img/icon_back_black.svg';
+import rightArrowIconUrl from '../../assets/img/right_arrow_icon.svg';
+import tickIconUrl from '../../assets/img/tick_icon.svg';
+import chooseBoardCloseIconUrl from '../../assets/img/choose_board_close_icon.svg';
+import moreMenuCollectionUrl from '../../assets/img/more_menu_collection.svg';
+import moreMenuShareUrl from '../../assets/img/more_menu_share.svg';
+import moreMenuDownloadUrl from '../../assets/img/more_menu_download.svg';
+import moreMenuEditUrl from '../../assets/img/more_menu_edit.svg';
+import moreMenuDeleteUrl from '../../assets/img/more_menu_delete.svg';
+import moreMenuLikeUrl from '../../assets/img/more_menu_like.svg';
+import moreMenuUnlikeUrl from '../../assets/img/more_menu_unlike.svg';
+import moreMenuReportUrl from '../../assets/img/more_menu_report.svg';
+import pinsOperationUploadFailedUrl from '../../assets/img/pins_operation_upload_failed.svg';
+import pinsOperationImageCloseUrl from '../../assets/img/pins_operation_image_close.svg';
+import floatBackUrl from '../../assets/img/icon_float_back.svg';
+import boardIconUrl from '../../assets/img/icon_board.svg';
+import networkErrorUrl from '../../assets/img/icon_network_error.png';
+import cellMoreUrl from '../../assets/img/icon_cell_more.svg';
+import emptyBoardsUrl from '../../assets/img/empty_boards.png';
+import boardPrivateAndCreationUrl from '../../assets/img/board_private_and_creation.png';
+import creationFlagUrl from '../../assets/img/creation_flag.svg';
+import privateFlagUrl from '../../assets/img/private_flag.svg';
 import type { OrvaneColorFilter } from '../theme/dark-tokens';
 
 // Pictures of a package have no intrinsic size the fit could weigh, so a fitted side contains.
@@ -123,6 +145,17 @@ export const OrvaneBusinessAssets = {
   tagSuspectAi: new AssetGenImage('assets/img/tag_suspect_ai.png', tagSuspectAiUrl),
   tagContainAi: new AssetGenImage('assets/img/tag_contain_ai.png', tagContainAiUrl),
   tagPossibleAi: new AssetGenImage('assets/img/tag_possible_ai.png', tagPossibleAiUrl),
+  iconFloatBack: new SvgGenImage('assets/img/icon_float_back.svg', floatBackUrl),
+  iconBoard: new SvgGenImage('assets/img/icon_board.svg', boardIconUrl),
+  iconNetworkError: new AssetGenImage('assets/img/icon_network_error.png', networkErrorUrl),
+  iconCellMore: new SvgGenImage('assets/img/icon_cell_more.svg', cellMoreUrl),
+  emptyBoards: new AssetGenImage('assets/img/empty_boards.png', emptyBoardsUrl),
+  boardPrivateAndCreation: new AssetGenImage('assets/img/board_private_and_creation.png', boardPrivateAndCreationUrl),
+  creationFlag: new SvgGenImage('assets/img/creation_flag.svg', creationFlagUrl),
+  privateFlag: new SvgGenImage('assets/img/private_flag.svg', privateFlagUrl),
+  pinLike: new LottieGenImage('assets/lottie/pin/pin_like.json', () =>
+    import('../../assets/lottie/pin/pin_like.json').then((module) => module.default as unknown),
+  ),
   orvaneLoading: new LottieGenImage('assets/lottie/pull_refreshing/orvane_loading.json', () =>
     import('../../assets/lottie/pull_refreshing/orvane_loading.json').then((module) => module.default as unknown),
   ),
@@ -131,4 +164,21 @@ export const OrvaneBusinessAssets = {
       (module) => module.default as unknown,
     ),
   ),
+  iconBackBlack: new SvgGenImage('assets/img/icon_back_black.svg', iconBackBlackUrl),
+  rightArrowIcon: new SvgGenImage('assets/img/right_arrow_icon.svg', rightArrowIconUrl),
+  tickIcon: new SvgGenImage('assets/img/tick_icon.svg', tickIconUrl),
+  chooseBoardCloseIcon: new SvgGenImage('assets/img/choose_board_close_icon.svg', chooseBoardCloseIconUrl),
+  moreMenuCollection: new SvgGenImage('assets/img/more_menu_collection.svg', moreMenuCollectionUrl),
+  moreMenuShare: new SvgGenImage('assets/img/more_menu_share.svg', moreMenuShareUrl),
+  moreMenuDownload: new SvgGenImage('assets/img/more_menu_download.svg', moreMenuDownloadUrl),
+  moreMenuEdit: new SvgGenImage('assets/img/more_menu_edit.svg', moreMenuEditUrl),
+  moreMenuDelete: new SvgGenImage('assets/img/more_menu_delete.svg', moreMenuDeleteUrl),
+  moreMenuLike: new SvgGenImage('assets/img/more_menu_like.svg', moreMenuLikeUrl),
+  moreMenuUnlike: new SvgGenImage('assets/img/more_menu_unlike.svg', moreMenuUnlikeUrl),
+  moreMenuReport: new SvgGenImage('assets/img/more_menu_report.svg', moreMenuReportUrl),
+  pinsOperationUploadFailed: new SvgGenImage(
+    'assets/img/pins_operation_upload_failed.svg',
+    pinsOperationUploadFailedUrl,
+  ),
+  pinsOperationImageClose: new SvgGenImage('assets/img/pins_operation_image_close.svg', pinsOperationImageCloseUrl),
 } as const;

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import {
+  RefreshScrollView,
+  type BasePaginationPosition,
+  type PaginationListState,
+} from '../../../../component_foundations';
+import { OrvanePaginationView } from '../../../common/pagination/orvane-pagination-view';
+import { NetworkErrorPage } from '../../pins/presentation/list/network-error-page';
+import type { BoardListCellViewModel } from '../domain/board-list-cell-view-model';
+import { BoardListWidget } from './board-list-widget';
+import { NoBoardPage } from './no-board-page';
+
+export interface PageBoardListWidgetProps<P extends BasePaginationPosition> {
+  readonly state: PaginationListState<BoardListCellViewModel, P>;
+  readonly onRefresh: () => Promise<void>;
+  readonly onLoadMore: () => Promise<void>;
+  readonly onBoardTap: (index: number, cell: BoardListCellViewModel) => void;
+  readonly loadingBuilder?: (() => ReactNode) | null;
+}
+
+/** A board grid under pull-to-refresh and load-more, with its loading, empty and failure views. */
+export function PageBoardListWidget<P extends BasePaginationPosition>({
+  state,
+  onRefresh,
+  onLoadMore,
+  onBoardTap,
+  loadingBuilder = null,
+}: PageBoardListWidgetProps<P>) {
+  return (
+    <OrvanePaginationView
+      state={state}
+      onRefresh={onRefresh}
+      onLoad={onLoadMore}
+      loadingBuilder={loadingBuilder ?? undefined}
+      emptyBuilder={() => <NoBoardPage />}
+      failureBuilder={() => <NetworkErrorPage message="你的网络开小差啦 ~" onRetry={() => void onRefresh()} />}
+      itemBuilder={(physics, items) => (
+        <RefreshScrollView physics={physics}>
+          <BoardListWidget items={items} onBoardTap={onBoardTap} />
+        </RefreshScrollView>
+      )}
+    />
+  );
+}

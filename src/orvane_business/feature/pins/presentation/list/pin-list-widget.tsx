@@ -1,0 +1,189 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { observedSize, type VisibilityInfo } from '../../../../../component_foundations';
+import { useMaybePageRoute, type PageRoute } from '../../../../../toolkit/navigator';
+import { useScreenMetrics } from '../../../../../toolkit/screen';
+import { useScrollElement } from '../../../../../toolkit/scroll';
+import type { PinListCellViewModel } from '../../domain/pin-list-cell-view-model';
+import { openPinDetails } from './open-pin-details';
+import { usePinCellTracker, type PinCellTracker } from './pin-cell-track';
+import { PinListCellContainer } from './pin-list-cell-container';
+import {
+  estimatePinCellHeight,
+  pinCellKeys,
+  pinListCellWidth,
+  pinListColumnGap,
+  pinListInsets,
+} from './pin-list-layout';
+import { pinListCrossAxisCount, pinListMainAxisSpacing } from './pin-list-metrics';
+
+export interface PinListWidgetProps {
+  readonly items: readonly PinListCellViewModel[];
+  readonly crossAxisCount?: number | null;
+  readonly showAuthorInfo: boolean;
+}
+
+/** The distance from the top of the scrolled content to `element`, by offsets (transforms left out). */
+function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
+  let top = 0;
+  let node: HTMLElement = element;
+  for (;;) {
+    top += node.offsetTop;
+    const parent = node.offsetParent as HTMLElement | null;
+    if (parent === null || parent === scroller) return top;
+    // An unpositioned scroller is not an offset parent: the offsets ran past it.
+    if (!scroller.contains(parent)) return top - scroller.offsetTop;
+    node = parent;
+  }
+}
+
+/** The grid's width and its place in the scrolled content, kept by resize observers rather than layout reads. */
+function useGridPlacement(scroller: HTMLElement | null, fallbackWidth: number) {
+  const grid = useRef<HTMLDivElement | null>(null);
+  const [placement, setPlacement] = useState({ width: fallbackWidth, offset: 0 });
+  useLayoutEffect(() => {
+    const element = grid.current;
+    if (!element || !scroller) return;
+    const update = (width: number) => {
+      const offset = offsetWithin(element, scroller);
+      setPlacement((current) => (current.width === width && current.offset === offset ? current : { width, offset }));
+    };
+    let width = element.clientWidth;
+    update(width);
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) if (entry.target === element) width = entry.contentRect.width;
+      update(width);
+    });
+    observer.observe(element);
+    // What stands above the grid may grow or shrink; the content wrapper's size follows it.
+    const content = scroller.firstElementChild;
+    if (content) observer.observe(content);
+    return () => observer.disconnect();
+  }, [scroller]);
+  return { grid, ...placement };
+}
+
+interface GridCellProps {
+  readonly cell: PinListCellViewModel;
+  readonly index: number;
+  readonly showAuthorInfo: boolean;
+  readonly width: number;
+  readonly left: number;
+  readonly measure: (element: HTMLElement | null) => void;
+  readonly onTap: (index: number, placeholderUrl: string) => void;
+  readonly tracker: () => PinCellTracker;
+  readonly route: PageRoute | undefined;
+}
+
+/** Its vertical place is written by the virtualizer straight to the element, never by React. */
+const GridCell = memo(function GridCell({
+  cell,
+  index,
+  showAuthorInfo,
+  width,
+  left,
+  measure,
+  onTap,
+  tracker,
+  route,
+}: GridCellProps) {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const onVisibilityChanged = useCallback(
+    (info: VisibilityInfo) => {
+      if (mounted.current && route) tracker().onItemVisibilityChanged(route, info, cell);
+    },
+    [cell, route, tracker],
+  );
+  const tap = useCallback((placeholderUrl: string) => onTap(index, placeholderUrl), [index, onTap]);
+  return (
+    <div data-index={index} ref={measure} style={{ position: 'absolute', top: 0, left, width }}>
+      <PinListCellContainer
+        cell={cell}
+        onTap={tap}
+        onVisibilityChanged={onVisibilityChanged}
+        showAuthorInfo={showAuthorInfo}
+        width={width}
+      />
+    </div>
+  );
+});
+
+/**
+ * A masonry grid of pin cells inside its caller's scroll view: only the cells near the viewport are drawn, each
+ * keeps the column it was first placed in, and its height is known before its picture loads.
+ */
+export function PinListWidget({ items, crossAxisCount = null, showAuthorInfo }: PinListWidgetProps) {
+  const scroller = useScrollElement();
+  const screen = useScreenMetrics();
+  const route = useMaybePageRoute();
+  const tracker = usePinCellTracker();
+  const columns = pinListCrossAxisCount(crossAxisCount, screen.width);
+  const { grid, width: gridWidth, offset } = useGridPlacement(scroller, screen.width);
+  const cellWidth = pinListCellWidth(gridWidth, columns);
+  const spacing = pinListMainAxisSpacing(items, showAuthorInfo);
+  const keys = useMemo(() => pinCellKeys(items), [items]);
+  const estimateSize = useCallback(
+    (index: number) => estimatePinCellHeight(items[index], cellWidth, showAuthorInfo),
+    [items, cellWidth, showAuthorInfo],
+  );
+  // One screen beyond each edge, counted in rows of the typical cell.
+  const overscanRows = Math.max(2, Math.ceil(screen.height / Math.max(100, cellWidth * 1.2 + 32)));
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    // The scroll views that publish themselves are divs.
+    getScrollElement: () => scroller as HTMLDivElement | null,
+    estimateSize,
+    getItemKey: useCallback((index: number) => keys[index], [keys]),
+    lanes: columns,
+    gap: spacing,
+    overscan: overscanRows,
+    scrollMargin: offset,
+    measureElement: observedSize,
+    directDomUpdates: true,
+    useFlushSync: false,
+  });
+  // A new width changes every estimate: measure again.
+  useLayoutEffect(() => virtualizer.measure(), [virtualizer, cellWidth]);
+
+  const current = useRef(items);
+  current.current = items;
+  const onTap = useCallback(
+    (index: number, placeholderUrl: string) => {
+      const list = current.current;
+      const cell = list[index];
+      if (!cell) return;
+      tracker().onItemTap(cell);
+      openPinDetails(list, index, placeholderUrl);
+    },
+    [tracker],
+  );
+
+  return (
+    <div data-pin-list="" style={{ padding: `${pinListInsets.top}px 0 ${pinListInsets.bottom}px` }}>
+      <div ref={grid} style={{ position: 'relative' }}>
+        <div ref={virtualizer.containerRef} style={{ position: 'relative', contain: 'strict' }}>
+          {virtualizer.getVirtualItems().map((item) => (
+            <GridCell
+              key={item.key}
+              cell={items[item.index]}
+              index={item.index}
+              showAuthorInfo={showAuthorInfo}
+              width={cellWidth}
+              left={pinListInsets.left + item.lane * (cellWidth + pinListColumnGap)}
+              measure={virtualizer.measureElement}
+              onTap={onTap}
+              tracker={tracker}
+              route={route}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
