@@ -2,7 +2,7 @@ import { isLoginProvider, userInfoProvider } from '../../../../all_in_one_accoun
 import { ZLBridgeKit } from '../../../../bridge_kit';
 import { debugPrint, errorText, isJsonMap, type JsonMap } from '../../../../toolkit/core';
 import { AsyncController, asyncControllerFamily, AsyncValue, provider } from '../../../../toolkit/state';
-import { ZNB } from '../../../../zandrel_native_bridge';
+import { ZNB, type ZNBTenantUser } from '../../../../zandrel_native_bridge';
 import { userMineRepositoryProvider, type UserMineRepository } from '../../user/application/user-repository';
 import { BoardModel } from '../domain/board-model';
 import { boardRepositoryProvider, type BoardRepositoryInterface } from './board-repository';
@@ -95,7 +95,8 @@ export class BoardInfoNotifier extends AsyncController<BoardInfoState> {
   async build(): Promise<BoardInfoState> {
     const cache = new BoardInfoCache(this.boardId);
     this.cache = cache;
-    this.ref.watch(userInfoProvider);
+    // The user's future changes only with a new user or new user information, not when it settles.
+    const user = this.ref.watch(userInfoProvider.future);
     const repository = this.ref.read(boardRepositoryProvider);
     BoardsUpdateManager.instance.listen(this, (mutation) => {
       if (mutation.boardId === this.boardId && mutation.type === BoardsMutationType.update) this.ref.invalidateSelf();
@@ -108,22 +109,22 @@ export class BoardInfoNotifier extends AsyncController<BoardInfoState> {
     } else {
       void this.revalidateInBackground(repository, cache);
     }
-    return stateOf(board, await this.isMySelfBoard(board));
+    return stateOf(board, await this.isMySelfBoard(board, user));
   }
 
   private async revalidateInBackground(repository: BoardRepositoryInterface, cache: BoardInfoCache): Promise<void> {
     try {
       const board = await repository.getBoardDetail(this.boardId);
       cache.write(board);
-      const isMine = await this.isMySelfBoard(board);
+      const isMine = await this.isMySelfBoard(board, this.ref.read(userInfoProvider.future));
       this.setState(AsyncValue.data(stateOf(board, isMine)));
     } catch (error) {
       debugPrint(`board info revalidation failed: ${errorText(error)}`);
     }
   }
 
-  private async isMySelfBoard(board: BoardModel): Promise<boolean> {
-    const user = await this.ref.read(userInfoProvider.future).catch(() => null);
+  private async isMySelfBoard(board: BoardModel, pendingUser: Promise<ZNBTenantUser | null>): Promise<boolean> {
+    const user = await pendingUser.catch(() => null);
     const currentUserId = user ? (user.subUserInfo?.id ?? '') : null;
     return this.ref.read(boardOwnershipResolverProvider).isMine(currentUserId, board, user !== null);
   }
