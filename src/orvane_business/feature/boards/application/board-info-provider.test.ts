@@ -1,9 +1,4 @@
-import {
-  IsLoginNotifier,
-  UserInfoNotifier,
-  isLoginProvider,
-  userInfoProvider,
-} from '../../../../all_in_one_account';
+import { IsLoginNotifier, UserInfoNotifier, isLoginProvider, userInfoProvider } from '../../../../all_in_one_account';
 import { ZLBridgeKit } from '../../../../bridge_kit';
 import { ProviderContainer } from '../../../../toolkit/state';
 import { ZNBTenantUser } from '../../../../zandrel_native_bridge';
@@ -48,7 +43,7 @@ function reply(request: SentRequest): unknown {
   return {};
 }
 
-function start({ subUserId = '1' as string | null } = {}) {
+function start({ subUserId = '1' }: { subUserId?: string | null } = {}) {
   server.answerWith(reply);
   server.host.answer('ZNB_storage/get', (args) => {
     const { key, module, userAware } = args as { key: string; module: string; userAware: boolean };

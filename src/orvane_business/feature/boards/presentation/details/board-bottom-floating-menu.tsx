@@ -129,7 +129,12 @@ export function BoardBottomFloatingMenuWidget(props: BoardBottomFloatingMenuWidg
     asset.svg({ width: 20, height: 20, colorFilter: filter });
   const items = props.isEdit
     ? [
-        new FloatingMenuItem(icon(OrvaneBusinessAssets.iconManager), l10n.delete, props.onDelete, props.actionsEnabled),
+        new FloatingMenuItem(
+          icon(OrvaneBusinessAssets.iconManager),
+          l10n.commonDeleteAction,
+          props.onDelete,
+          props.actionsEnabled,
+        ),
         new FloatingMenuItem(
           icon(OrvaneBusinessAssets.iconMove),
           l10n.boardsMoveActionLabel,
