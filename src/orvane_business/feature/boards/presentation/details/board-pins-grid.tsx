@@ -32,6 +32,7 @@ interface GridItemProps {
   readonly showAuthorInfo: boolean;
   readonly width: number;
   readonly left: number;
+  readonly top: number;
   readonly measure: (element: HTMLElement | null) => void;
   readonly onItemTap: (index: number, placeholderUrl: string) => void;
   readonly onItemVisibilityChanged: (cell: PinListCellViewModel, info: VisibilityInfo) => void;
@@ -45,6 +46,7 @@ const GridItem = memo(function GridItem({
   showAuthorInfo,
   width,
   left,
+  top,
   measure,
   onItemTap,
   onItemVisibilityChanged,
@@ -62,43 +64,45 @@ const GridItem = memo(function GridItem({
       data-board-pin={cell.pinId}
       data-selected={isEdit ? String(item.selected) : undefined}
       ref={measure}
-      style={{ position: 'absolute', top: 0, left, width }}
+      // A cell mounted between two virtualizer passes starts in its place rather than at the top.
+      style={{ position: 'absolute', top: 0, left, width, transform: `translate3d(0px, ${top}px, 0px)` }}
     >
       <VisibilityDetector detectorKey={`pin_list_cell_${cell.pinId}`} onVisibilityChanged={visibility}>
-        {isEdit ? (
-          <div style={{ position: 'relative' }}>
-            {content}
-            <div
-              aria-hidden
-              style={{
-                position: 'absolute',
-                inset: 0,
-                borderRadius: 12,
-                border: `1px solid ${item.selected ? '#000000' : 'transparent'}`,
-                transition: `border-color ${fade}`,
-                pointerEvents: 'none',
-              }}
-            />
-            <div
-              aria-hidden
-              data-key="board-pin-selected-mark"
-              style={{
-                position: 'absolute',
-                left: 12,
-                top: 12,
-                width: 24,
-                height: 24,
-                opacity: item.selected ? 1 : 0,
-                transition: `opacity ${fade}`,
-                pointerEvents: 'none',
-              }}
-            >
-              {OrvaneBusinessAssets.iconPinSelected.svg({ width: 24, height: 24 })}
-            </div>
-          </div>
-        ) : (
-          content
-        )}
+        {/* One structure in both modes, so entering manage mode does not mount the cell again. */}
+        <div style={{ position: 'relative' }}>
+          {content}
+          {isEdit && (
+            <>
+              <div
+                aria-hidden
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  borderRadius: 12,
+                  border: `1px solid ${item.selected ? '#000000' : 'transparent'}`,
+                  transition: `border-color ${fade}`,
+                  pointerEvents: 'none',
+                }}
+              />
+              <div
+                aria-hidden
+                data-key="board-pin-selected-mark"
+                style={{
+                  position: 'absolute',
+                  left: 12,
+                  top: 12,
+                  width: 24,
+                  height: 24,
+                  opacity: item.selected ? 1 : 0,
+                  transition: `opacity ${fade}`,
+                  pointerEvents: 'none',
+                }}
+              >
+                {OrvaneBusinessAssets.iconPinSelected.svg({ width: 24, height: 24 })}
+              </div>
+            </>
+          )}
+        </div>
       </VisibilityDetector>
     </div>
   );
@@ -158,6 +162,7 @@ export function BoardPinsGrid({
               showAuthorInfo={showAuthorInfo}
               width={cellWidth}
               left={pinListInsets.left + virtual.lane * (cellWidth + pinListColumnGap)}
+              top={virtual.start - pinListInsets.top}
               measure={virtualizer.measureElement}
               onItemTap={tap}
               onItemVisibilityChanged={onItemVisibilityChanged}
