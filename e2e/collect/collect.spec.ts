@@ -89,9 +89,6 @@ test.describe('collecting a pin from its details page', () => {
     await collectButton(page).click();
     await quickSheet(page).locator('[data-key="choose-board-item"]').first().click();
     await notice(page).getByRole('button', { name: '编辑' }).click();
-    const created = await page.evaluate(() => window.devHost!.world.allPins()[0].pin_id);
-    await expect(
-      page.locator(`[data-route-placeholder="/pins/edit/${created}"], [data-route-placeholder="/pins/edit/:id"]`),
-    ).toBeVisible();
+    await expect(page.locator('[data-key="pin-edit-page"]')).toBeVisible();
   });
 });

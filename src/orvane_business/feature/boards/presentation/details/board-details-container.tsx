@@ -209,18 +209,27 @@ export function BoardDetailsContainer({ id, isEdit, showAuthorInfo }: BoardDetai
     [isEdit, l10n],
   );
   const headerLoading = header.isLoading && !header.hasValue && !header.hasError;
-  if (list instanceof Uninitialized || list instanceof Initializing || headerLoading)
-    return <BoardDetailsLoadingView />;
-  if (list instanceof Failure)
-    return (
+  const face =
+    list instanceof Uninitialized || list instanceof Initializing || headerLoading ? (
+      <BoardDetailsLoadingView />
+    ) : list instanceof Failure ? (
       <NetworkErrorPage
         message={networkErrorText}
         onRetry={() => void read(boardPinsPaginationProvider(id).controller).refresh()}
       />
+    ) : (
+      <ProviderScope overrides={overrides}>
+        <BoardDetailsView boardId={id} showAuthorInfo={showAuthorInfo} />
+      </ProviderScope>
     );
   return (
-    <ProviderScope overrides={overrides}>
-      <BoardDetailsView boardId={id} showAuthorInfo={showAuthorInfo} />
-    </ProviderScope>
+    <div
+      data-board-details-route={id}
+      data-is-edit={String(isEdit)}
+      data-show-author-info={String(showAuthorInfo)}
+      style={{ height: '100%' }}
+    >
+      {face}
+    </div>
   );
 }
