@@ -125,6 +125,8 @@ export class HostFixtures {
   readonly uploadedFiles = new Map<string, Record<string, unknown>>();
   /** How the user module's "isLogin" answers: the session's state, a fixed value, or never. */
   isLoginAnswer: 'session' | 'true' | 'false' | 'never' = 'session';
+  /** Pins a delete request answers with "deleted" false and keeps. */
+  readonly undeletablePinIds = new Set<string>();
   /** The device's files, once the dev host has set them up. */
   localFiles: DevLocalFiles | null = null;
   readonly timers = new TaskTimers();
@@ -153,6 +155,7 @@ export class HostFixtures {
     this.mediaCalls.clear();
     this.uploadScript = defaultUploadScript();
     this.isLoginAnswer = 'session';
+    this.undeletablePinIds.clear();
   }
 
   nextId(prefix: string): string {
