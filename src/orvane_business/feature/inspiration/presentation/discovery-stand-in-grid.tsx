@@ -1,106 +1,33 @@
-import { useCallback, useRef, useState } from 'react';
-import { RefreshController, VirtualItemList, type ScrollPhysics } from '../../../../component_foundations';
-import { BoxFit } from '../../../../toolkit/image_cache';
-import { ProviderScope, useRead, useWatch } from '../../../../toolkit/state';
-import { OrvanePaginationView } from '../../../common/pagination/orvane-pagination-view';
+import { useState } from 'react';
+import { RefreshController } from '../../../../component_foundations';
+import { ProviderScope } from '../../../../toolkit/state';
 import { pageNameProvider } from '../../../common/track/page-name-provider';
 import { elementScrollTarget, useBottomTabRepeatClick, type TabScrollTarget } from '../../../common/tab_click';
-import { EmptyPage } from '../../../components/empty_view/empty-page';
-import { OrvaneCachedNetworkImage } from '../../../components/image/orvane-cached-network-image';
-import type { FeedPinStandIn } from '../domain/feed-pin-stand-in';
-import { discoveryPinListProvider } from '../application/discovery-pin-list-provider';
-import { useOpenPinStandIn } from '../../pins/presentation/pin-cell-stand-in';
+import { PinListPageMetaFactory } from '../../pins/application/pin-list-page-meta';
+import { PagePinListContainer } from '../../pins/presentation/list/page-pin-list-container';
+import { DiscoveryPinsRequestModel } from '../data/feed-pins-request-models';
 
-const gap = 4;
-const estimatedCellWidth = 190;
-// The discover feed's analytics page, which the login card names as the login's source.
-const discoverPageName = [pageNameProvider.overrideWithValue('发现页')];
+// The discover feed's analytics page, which the login card names as the login's source. The list itself lives
+// at the root: a scope of its own would be thrown away when the page is hidden for a moment while a chunk loads.
+const discoverScope = [pageNameProvider.overrideWithValue('发现页')];
+const discoverMeta = PinListPageMetaFactory.buildDiscoverPinsMeta(new DiscoveryPinsRequestModel(1, 20));
 
-type Row = readonly FeedPinStandIn[];
-
-function rowsOf(pins: readonly FeedPinStandIn[]): Row[] {
-  const rows: Row[] = [];
-  for (let i = 0; i < pins.length; i += 2) rows.push(pins.slice(i, i + 2));
-  return rows;
-}
-
-function PinRow({ row, onOpen }: { row: Row; onOpen: (pin: FeedPinStandIn, cell: HTMLElement) => void }) {
-  // Each cell takes its picture's shape from the pin's size, so the row's height is known before any image.
-  return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap, padding: `0 ${gap}px ${gap}px` }}>
-      {row.map((pin) => (
-        <button
-          type="button"
-          key={pin.id}
-          data-pin-id={pin.id}
-          onClick={(event) => onOpen(pin, event.currentTarget)}
-          style={{
-            flex: '1 1 0',
-            minWidth: 0,
-            aspectRatio: `1 / ${pin.aspect}`,
-            border: 0,
-            padding: 0,
-            borderRadius: 8,
-            overflow: 'hidden',
-            background: '#eee',
-          }}
-        >
-          <OrvaneCachedNetworkImage imageUrl={pin.imageUrl} memCacheWidth={360} fit={BoxFit.cover} />
-        </button>
-      ))}
-      {row.length === 1 ? <div style={{ flex: '1 1 0' }} /> : null}
-    </div>
-  );
-}
-
-/** Stands in for the home feed until the pin grids exist: the discover feed's pins, two a row. */
+/** The home tab until the home feed is built: the discover feed's pin grid. */
 export function DiscoveryStandInGrid() {
-  const state = useWatch(discoveryPinListProvider);
-  const read = useRead();
-  const list = () => read(discoveryPinListProvider.controller);
-  const openPin = useOpenPinStandIn();
   const [refresh] = useState(() => new RefreshController({ controlFinishRefresh: true, controlFinishLoad: true }));
-  const box = useRef<HTMLDivElement>(null);
-  const [scroll] = useState(() => ({
-    get current(): TabScrollTarget | null {
-      const scroller = box.current?.querySelector<HTMLElement>('[data-refresh-scroll-view]');
-      return scroller ? elementScrollTarget(scroller) : null;
-    },
-  }));
-  // The grid is the home tab's only list, so it is always the shown one.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [scroll] = useState(() => ({ current: null as TabScrollTarget | null }));
+  scroll.current = scroller ? elementScrollTarget(scroller) : null;
   useBottomTabRepeatClick(
     0,
     () => 0,
     scroll,
     () => refresh.callRefresh(),
   );
-  const itemBuilder = useCallback(
-    (physics: ScrollPhysics, pins: readonly FeedPinStandIn[]) => {
-      const rows = rowsOf(pins);
-      return (
-        <VirtualItemList
-          physics={physics}
-          items={rows}
-          // A phone-wide guess of a cell's width; rows are measured once drawn.
-          estimateSize={(index) => estimatedCellWidth * Math.max(...rows[index].map((pin) => pin.aspect)) + gap}
-          itemKey={(row) => row[0].id}
-          renderItem={(row) => <PinRow row={row} onOpen={(pin, cell) => openPin(pin, cell, pins)} />}
-        />
-      );
-    },
-    [openPin],
-  );
   return (
-    <div ref={box} data-discovery-grid="" style={{ height: '100%' }}>
-      <ProviderScope overrides={discoverPageName}>
-        <OrvanePaginationView
-          state={state}
-          refreshController={refresh}
-          onRefresh={() => list().refresh()}
-          onLoad={() => list().loadMore()}
-          itemBuilder={itemBuilder}
-          emptyBuilder={() => <EmptyPage text="暂无内容" />}
-        />
+    <div data-discovery-grid="" style={{ height: '100%' }}>
+      <ProviderScope overrides={discoverScope}>
+        <PagePinListContainer meta={discoverMeta} refreshController={refresh} scrollController={setScroller} />
       </ProviderScope>
     </div>
   );
