@@ -156,6 +156,23 @@ describe('board payloads', () => {
     expect(collected).toEqual([new PinedEvent('9007199254740993')]);
   });
 
+  it('collects into board 0 as the first own board, and the repin check then names that copy', async () => {
+    const source = host.world.allPins().find((pin) => pin.user_id !== me() && !pin.original_pin_id)!;
+    const answer = await boards.createSinglePin(0, BigInt(source.pin_id));
+    const first = ownBoards()[0];
+    expect(answer?.pin?.board?.boardId).toBe(first.board_id);
+    const check = await pins.rePinCheck(source.pin_id);
+    expect(check.existPin?.pinId).toBe(answer?.pin?.pinId);
+    expect(check.existPin?.board?.title).toBe(first.title);
+  });
+
+  it('answers the own boards, more than 20 with creation boards among them', async () => {
+    const last = await boards.getLastBoards();
+    expect(last.length).toBeGreaterThan(20);
+    expect(last.filter((board) => board.isCreationFlag).length).toBeGreaterThan(1);
+    expect(last.map((board) => board.title)).toEqual(expect.arrayContaining(['灵感收集', '灵感速写']));
+  });
+
   it('asks for a batch with one indexed key per id', async () => {
     const [first, second] = ownBoards();
     const batch = await boards.getBoardsBatch([first.board_id, second.board_id], 1);

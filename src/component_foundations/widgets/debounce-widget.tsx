@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
 export const debounceWindowMs = 500;
 
@@ -25,8 +25,8 @@ export class TapDebouncer {
   }
 }
 
-/** Makes all of its child's area tappable and lets a tap through only once per 500 ms. */
-export function DebounceWidget({ onTap, children }: { onTap?: () => void; children?: ReactNode }) {
+/** A tap handler that runs `onTap` at most once per 500 ms, always the latest one given. */
+export function useDebouncedTap(onTap: (() => void) | undefined): () => void {
   const debouncer = useRef<TapDebouncer | null>(null);
   const latest = useRef(onTap);
   useEffect(() => {
@@ -37,8 +37,14 @@ export function DebounceWidget({ onTap, children }: { onTap?: () => void; childr
     debouncer.current = mounted;
     return () => mounted.dispose();
   }, []);
+  return useCallback(() => debouncer.current?.tap(latest.current), []);
+}
+
+/** Makes all of its child's area tappable and lets a tap through only once per 500 ms. */
+export function DebounceWidget({ onTap, children }: { onTap?: () => void; children?: ReactNode }) {
+  const tap = useDebouncedTap(onTap);
   return (
-    <div onClick={() => debouncer.current?.tap(latest.current)} style={{ cursor: onTap ? 'pointer' : undefined }}>
+    <div onClick={tap} style={{ cursor: onTap ? 'pointer' : undefined }}>
       {children}
     </div>
   );

@@ -25,13 +25,16 @@ export class BlackNotifier extends AsyncController<readonly string[]> {
     return notInterestedReasons;
   }
 
-  /** Broadcasts the change only when the server took it; a pin also leaves open pin lists. */
-  async black(itemType: number, reason: string | null = null): Promise<boolean> {
+  /**
+   * Broadcasts the change only when the server took it; a pin also leaves open pin lists, named by
+   * `pinId` when the item is known by another id (a pin is blocked by its file id).
+   */
+  async black(itemType: number, reason: string | null = null, pinId: string = this.itemId): Promise<boolean> {
     const done = await this.ref.read(blackRepositoryProvider).black(itemType, this.itemId, reason);
     if (!done) return false;
     BlackUpdateManager.instance.block(itemType, this.itemId);
     // A user's id is no pin id: broadcasting it as one would drop an unrelated pin that shares the number.
-    if (itemType === blackItemTypePin) PinsUpdateManager.instance.block([this.itemId]);
+    if (itemType === blackItemTypePin) PinsUpdateManager.instance.block([pinId]);
     return true;
   }
 }

@@ -85,6 +85,14 @@ describe('blocking through the holder', () => {
     expect(order).toEqual(['black', 'pins']);
   });
 
+  it('blocks a pin by its file id and tells pin lists the pin id, once', async () => {
+    server.answerData({});
+    const pins = heard('orvane.pins.mutation');
+    expect(await container.read(blackProvider('8801').controller).black(blackItemTypePin, '图片模糊', '42')).toBe(true);
+    expect(server.requests[0].body).toMatchObject({ item_value: 8801 });
+    expect(pins).toEqual([{ type: 'block', pinIds: '42' }]);
+  });
+
   it('blocks a user without telling pin lists', async () => {
     server.answerData({});
     const black = heard('orvane.black.mutation');

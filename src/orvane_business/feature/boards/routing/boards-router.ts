@@ -5,11 +5,23 @@ import { ChooseBoardType } from '../domain/choose-board-type';
 
 const router = () => ZLBridgeKit.instance.router;
 
-const sentTypeNames: ReadonlySet<ChooseBoardType> = new Set([
-  ChooseBoardType.move,
-  ChooseBoardType.upload,
-  ChooseBoardType.pinEdit,
-]);
+/** The map a chooser closes with, by its kind; a failed move has lists of null. */
+export type ChooseBoardResultMap =
+  | { successPinIds: readonly string[] | null; failedPinIds: readonly string[] | null }
+  | { pinId: string | null; status: 0 | 1 }
+  | { board: BoardModel | null };
+
+export function chooseBoardResultMap(
+  type: ChooseBoardType,
+  collectedPin: PinModel | null,
+  movedPinIds: readonly string[] | null,
+  failedPinIds: readonly string[] | null,
+  board: BoardModel | null,
+): ChooseBoardResultMap {
+  if (type === ChooseBoardType.move) return { successPinIds: movedPinIds, failedPinIds };
+  if (type === ChooseBoardType.collected) return { pinId: collectedPin?.pinId ?? null, status: collectedPin ? 1 : 0 };
+  return { board };
+}
 
 /** Opening and closing the board chooser and the board form pages, with their arguments and results. */
 export const BoardsRouter = {
@@ -22,27 +34,20 @@ export const BoardsRouter = {
     return router().push('/boards/choose', {
       pinIds: JSON.stringify(pinIds),
       imageUrls: JSON.stringify(imageUrls),
-      type: sentTypeNames.has(type) ? type : ChooseBoardType.collected,
+      type: type.name,
       isOriginal,
     });
   },
 
+  /** Closes the chooser with its caller's result map. */
   popChooseBoardPage(
     collectedPin: PinModel | null,
-    movedPinIds: readonly string[],
-    failedPinIds: readonly string[],
+    movedPinIds: readonly string[] | null,
+    failedPinIds: readonly string[] | null,
     board: BoardModel | null,
     type: ChooseBoardType,
   ): Promise<boolean> {
-    switch (type) {
-      case ChooseBoardType.upload:
-      case ChooseBoardType.pinEdit:
-        return router().pop({ board });
-      case ChooseBoardType.collected:
-        return router().pop({ pinId: collectedPin?.pinId ?? null, status: collectedPin ? 1 : 0 });
-      case ChooseBoardType.move:
-        return router().pop({ successPinIds: movedPinIds, failedPinIds });
-    }
+    return router().pop(chooseBoardResultMap(type, collectedPin, movedPinIds, failedPinIds, board));
   },
 
   pushAddBoardPage(imageUrls: readonly string[], boardName: string, isCreation: boolean): Promise<unknown> {

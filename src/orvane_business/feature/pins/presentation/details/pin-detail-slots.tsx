@@ -1,15 +1,4 @@
-import type { CSSProperties } from 'react';
-import type { PinModel } from '../../domain/pin-model';
-
-/** The row of pin actions under the image; its controls are drawn by the collecting feature. */
-export function PinActionBarContainer(_props: { pin: PinModel }) {
-  return null;
-}
-
-/** The tablet form of the action row, inside the given spacing. */
-export function PadPinActionBarWidget(_props: { pin: PinModel; padding?: CSSProperties['padding'] }) {
-  return null;
-}
+export { PadPinActionBarWidget, PinActionBarContainer } from './action_bar/pin-action-bar';
 
 /** The boards that also hold the pin, under the author section; drawn by the related-boards feature. */
 export function PinRelatedBoardsSection(_props: { pinId: string }) {

@@ -1,0 +1,30 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Locale, LocalizationsScope } from '../../toolkit/l10n';
+import { Overlay, OverlayState } from '../../toolkit/overlay';
+import { orvaneBusinessCatalogue } from '../generated/l10n/orvane-business-localizations';
+
+/** The business catalogue around a view, as the application frame provides it. */
+export function WithBusinessCatalogue({ children }: { children: ReactNode }) {
+  return (
+    <LocalizationsScope
+      deviceLocales={[]}
+      resolveLocale={() => new Locale('zh')}
+      supportedLocales={[]}
+      delegates={[orvaneBusinessCatalogue.delegate]}
+    >
+      {children}
+    </LocalizationsScope>
+  );
+}
+
+/** A shown overlay with the catalogue, as the root of the app gives one; answers its state. */
+export function renderOverlay(children?: ReactNode): OverlayState {
+  const overlay = new OverlayState();
+  render(
+    <WithBusinessCatalogue>
+      <Overlay state={overlay}>{children}</Overlay>
+    </WithBusinessCatalogue>,
+  );
+  return overlay;
+}
