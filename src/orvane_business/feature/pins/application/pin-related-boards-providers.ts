@@ -1,5 +1,10 @@
 import { IndexPageController, PaginationListStateExtension } from '../../../../component_foundations';
-import type { PageIndexPosition, PaginationCache, PaginationListState, VisibilityInfo } from '../../../../component_foundations';
+import type {
+  PageIndexPosition,
+  PaginationCache,
+  PaginationListState,
+  VisibilityInfo,
+} from '../../../../component_foundations';
 import { RefLifeCycleListener } from '../../../../state_utils';
 import { DescribedError, isJsonMap } from '../../../../toolkit/core';
 import type { PageRoute } from '../../../../toolkit/navigator';
@@ -75,7 +80,10 @@ export class PinRelatedBoardsCache implements PaginationCache<BoardListCellViewM
 
 const overrideMessage = '需要通过 overrideWith 提供实现';
 
-class UnimplementedRelatedBoards extends Controller<PinRelatedBoardsState> implements PinRelatedBoardsControllerInterface {
+class UnimplementedRelatedBoards
+  extends Controller<PinRelatedBoardsState>
+  implements PinRelatedBoardsControllerInterface
+{
   build(): PinRelatedBoardsState {
     throw new DescribedError(overrideMessage, 'UnimplementedError: ', 'UnimplementedError');
   }
@@ -98,7 +106,10 @@ export const pinRelatedBoardsProvider = controllerFamily(
 );
 
 /** The boards that also hold a pin, 20 a page, the first page stored on the device. */
-export class PinRelatedBoardsNotifier extends Controller<PinRelatedBoardsState> implements PinRelatedBoardsControllerInterface {
+export class PinRelatedBoardsNotifier
+  extends Controller<PinRelatedBoardsState>
+  implements PinRelatedBoardsControllerInterface
+{
   private controller: IndexPageController<BoardListCellViewModel> | null = null;
 
   constructor(private readonly pinId: string) {
@@ -108,9 +119,9 @@ export class PinRelatedBoardsNotifier extends Controller<PinRelatedBoardsState> 
   build(): PinRelatedBoardsState {
     const { pinId } = this;
     const repository = this.ref.read(pinRepositoryProvider);
-    const controller = new IndexPageController<BoardListCellViewModel>(pinRelatedBoardsPageSize, {
+    const controller: IndexPageController<BoardListCellViewModel> = new IndexPageController(pinRelatedBoardsPageSize, {
       cache: new PinRelatedBoardsCache(pinId),
-      fetch: async (page, size) => {
+      fetch: async (page: number, size: number): Promise<BoardListCellViewModel[]> => {
         const boards = await repository.getRelatedBoards(pinId, size, page);
         const offset = page === 1 ? 0 : PaginationListStateExtension.itemCount(controller.state);
         return relatedBoardCellsOf(boards, offset);
@@ -134,7 +145,10 @@ export class PinRelatedBoardsNotifier extends Controller<PinRelatedBoardsState> 
 }
 
 /** Reports the related boards seen and tapped, in front of the notifier of the same pin. */
-export class PinRelatedBoardsTracker extends Controller<PinRelatedBoardsState> implements PinRelatedBoardsControllerInterface {
+export class PinRelatedBoardsTracker
+  extends Controller<PinRelatedBoardsState>
+  implements PinRelatedBoardsControllerInterface
+{
   private readonly tracker = new BoardCellTracker();
 
   constructor(private readonly pinId: string) {

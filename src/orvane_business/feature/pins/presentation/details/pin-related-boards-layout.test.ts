@@ -50,7 +50,10 @@ describe('column snapping', () => {
     ['a fling projected past the end', 1950, 3000, 2000],
   ])('%s', (_, offset, velocity, target) => {
     const snap = columnSnapTarget({ ...base, offset, velocity });
-    expect(snap).toEqual({ kind: 'snap', target: { target: expect.closeTo(target, 5) as number, columnExtent: extent } });
+    expect(snap).toEqual({
+      kind: 'snap',
+      target: { target: expect.closeTo(target, 5) as number, columnExtent: extent },
+    });
   });
 
   it.each([
