@@ -37,18 +37,24 @@ const mediaEvents = [
   'canplay',
 ] as const;
 
+class Changes extends ChangeNotifier {
+  notify(): void {
+    if (this.hasListeners) this.notifyListeners();
+  }
+}
+
 /** The platform's `<video>` element as a player. */
-export class HtmlVideoPlayerController extends ChangeNotifier implements VideoPlayerController {
+export class HtmlVideoPlayerController implements VideoPlayerController {
+  private readonly changes = new Changes();
   readonly element: HTMLVideoElement;
   private waiting = false;
   private readonly onMediaEvent = (event: Event) => {
     if (event.type === 'waiting') this.waiting = true;
     else if (event.type === 'playing' || event.type === 'pause' || event.type === 'canplay') this.waiting = false;
-    this.safeNotify();
+    this.changes.notify();
   };
 
   constructor(readonly url: string) {
-    super();
     const video = document.createElement('video');
     video.playsInline = true;
     video.preload = 'auto';
@@ -114,18 +120,18 @@ export class HtmlVideoPlayerController extends ChangeNotifier implements VideoPl
     await Promise.resolve();
   }
 
-  private safeNotify(): void {
-    if (this.hasListeners) this.notifyListeners();
+  subscribe(listener: () => void): () => void {
+    return this.changes.subscribe(listener);
   }
 
-  override dispose(): Promise<void> {
+  dispose(): Promise<void> {
     const video = this.element;
     for (const type of mediaEvents) video.removeEventListener(type, this.onMediaEvent);
     video.pause();
     video.removeAttribute('src');
     video.load();
     video.remove();
-    super.dispose();
+    this.changes.dispose();
     return Promise.resolve();
   }
 }
