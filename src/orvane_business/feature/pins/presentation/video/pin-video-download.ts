@@ -15,9 +15,9 @@ export interface PinVideoDownloadPorts {
   isOnWifi(): Promise<boolean>;
   confirm(title: string): Promise<boolean>;
   languageCode(): string;
-  startTask(fileUrl: string, mediaType: string): Promise<{ taskId: string }>;
+  startTask(fileUrl: string, mediaType: string): Promise<{ readonly taskId: string | null }>;
   cancelTask(taskId: string): Promise<void>;
-  saveToAlbum(path: string, mediaType: string): Promise<{ result: boolean }>;
+  saveToAlbum(path: string, mediaType: string): Promise<{ readonly result: boolean | null }>;
   deleteFile(path: string): Promise<void>;
   toast(text: string): void;
   isAlive(): boolean;
@@ -121,7 +121,7 @@ export class PinVideoDownload {
     const { ports } = this;
     let saved = false;
     try {
-      saved = (await ports.saveToAlbum(path, videoMediaType)).result;
+      saved = (await ports.saveToAlbum(path, videoMediaType)).result === true;
     } catch (error) {
       debugPrint(`save video to album failed: ${errorText(error)}`);
     }
