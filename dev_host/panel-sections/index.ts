@@ -15,6 +15,7 @@ import type { PanelSection } from './panel-section';
 import { pinListsSection } from './pin-lists-section';
 import { upgradeSection } from './upgrade-section';
 import { verifyCodeSection } from './verify-code-section';
+import { videoDownloadSection } from './video-download-section';
 
 /** The host panel's sections, top to bottom; a feature adds its own from its own file with one line here. */
 export const panelSections: readonly PanelSection[] = [
@@ -31,6 +32,7 @@ export const panelSections: readonly PanelSection[] = [
   networkSection,
   pinListsSection,
   mediaCallsSection,
+  videoDownloadSection,
   hostCallsSection,
   upgradeSection,
   callLogSection,
