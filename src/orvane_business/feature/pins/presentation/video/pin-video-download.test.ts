@@ -1,4 +1,9 @@
-import { PinVideoDownload, downloadConfirmTitle, type PinVideoDownloadPorts } from './pin-video-download';
+import {
+  PinVideoDownload,
+  cancelGraceMs,
+  downloadConfirmTitle,
+  type PinVideoDownloadPorts,
+} from './pin-video-download';
 
 const texts = { success: '下载成功', failure: '下载失败，请稍后重试' };
 
@@ -104,6 +109,23 @@ describe('the video download', () => {
     await download.handleEvent({ taskId: 't1', state: 4 });
     expect(download.downloading).toBe(false);
     expect(toasts).toEqual([]);
+  });
+
+  it('releases the page after an accepted cancel the host never ends, without a toast', async () => {
+    vi.useFakeTimers();
+    try {
+      const { download, toasts, calls } = setUp();
+      await download.start('v.webm');
+      await download.cancel();
+      await vi.advanceTimersByTimeAsync(cancelGraceMs - 1);
+      expect(download.downloading).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(download.downloading).toBe(false);
+      expect(toasts).toEqual([]);
+      expect(calls.at(-1)).toBe('play');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('toasts a failed cancel and stays downloading', async () => {

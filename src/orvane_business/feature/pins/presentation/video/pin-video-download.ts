@@ -35,6 +35,9 @@ export interface PinVideoDownloadTexts {
 
 type Outcome = 'success' | 'failure' | 'none';
 
+/** How long a cancel the host accepted may wait for the task's end before the page is released. */
+export const cancelGraceMs = 3000;
+
 const textOf = (value: unknown) =>
   value === null || value === undefined ? '' : typeof value === 'string' ? value : String(value);
 
@@ -46,6 +49,7 @@ export class PinVideoDownload {
   downloading = false;
   taskId: string | null = null;
   private resumeAfterDownload = false;
+  private cancelGrace: ReturnType<typeof setTimeout> | null = null;
   readonly pendingEvents = new Map<string, JsonMap>();
 
   constructor(
@@ -104,12 +108,20 @@ export class PinVideoDownload {
     }
   }
 
-  /** Asks the host to cancel; the overlay stays until the host reports the task's end. */
+  /**
+   * Asks the host to cancel; the overlay stays until the host reports the task's end, or, once the host has
+   * accepted the cancel, for `cancelGraceMs` at most, so a host that never reports cannot hold the page.
+   */
   async cancel(): Promise<void> {
     const { taskId, ports } = this;
     if (taskId === null) return;
     try {
       await ports.cancelTask(taskId);
+      if (this.taskId !== taskId || this.cancelGrace !== null) return;
+      this.cancelGrace = setTimeout(() => {
+        this.cancelGrace = null;
+        if (this.taskId === taskId) this.finish('none');
+      }, cancelGraceMs);
     } catch (error) {
       debugPrint(`cancel video download failed: ${errorText(error)}`);
       if (ports.isAlive()) ports.toast(this.texts.failure);
@@ -133,8 +145,15 @@ export class PinVideoDownload {
     return saved ? 'success' : 'failure';
   }
 
+  /** The page is gone: no timer outlives it. */
+  dispose(): void {
+    if (this.cancelGrace !== null) clearTimeout(this.cancelGrace);
+    this.cancelGrace = null;
+  }
+
   private finish(outcome: Outcome): void {
     const { ports } = this;
+    this.dispose();
     if (!ports.isAlive()) return;
     this.downloading = false;
     this.taskId = null;

@@ -96,6 +96,7 @@ export function PinVideoPlayPage({ videoUrl, coverUrl }: { videoUrl: string; cov
       alive.current = false;
       AppLifecycle.instance.removeObserver(observer);
       ZLEventManager.instance.off(downloadTaskStateChangedEvent, owner);
+      download.dispose();
       playback.dispose();
     };
   }, [playback, download]);
