@@ -19,7 +19,10 @@ async function widelyCollectedPin(page: Page, boards: number): Promise<string> {
       collect(userId: string, pinId: string, boardId: string): unknown;
     };
     const pin = world.allPins().find((each) => each.file && each.media_type !== 1 && !each.original_pin_id)!;
-    for (const board of world.allBoards().filter((each) => each.is_private !== 3).slice(0, boards))
+    for (const board of world
+      .allBoards()
+      .filter((each) => each.is_private !== 3)
+      .slice(0, boards))
       world.collect(board.user_id, pin.pin_id, board.board_id);
     return pin.pin_id;
   }, boards);
@@ -71,7 +74,9 @@ test.describe('the related boards strip', () => {
       phone(page).locator('[data-route-placeholder="/boards/:id/pins"] [data-param="id"]').first(),
     ).toContainText(boardId!);
     const click = await page.evaluate(() =>
-      window.devHost!.callsOf('ZNB_report/zelkTrack').map((call) => call.args as { detailInfo: Record<string, unknown> }),
+      window
+        .devHost!.callsOf('ZNB_report/zelkTrack')
+        .map((call) => call.args as { detailInfo: Record<string, unknown> }),
     );
     expect(click.map((each) => each.detailInfo)).toContainEqual(
       expect.objectContaining({ module_name: '同在画板', board_location: 1, board_id: boardId }),
@@ -88,5 +93,45 @@ test.describe('the related boards strip', () => {
     const image = await phone(page).locator(`[data-details-pin="${id}"] [data-details-image]`).boundingBox();
     const box = await strip.boundingBox();
     expect(box!.x).toBeGreaterThanOrEqual(image!.x + image!.width);
+  });
+
+  test('shows no strip after a failed first page', async ({ page }) => {
+    await openHome(page);
+    const id = await widelyCollectedPin(page, 3);
+    await page.evaluate(() =>
+      window.devHost!.network.script('GET orvane /v3/pins/:id/relatedboardsweb', { kind: 'bridgeError', code: '500' }),
+    );
+    await openPin(page, id);
+    await expect.poll(() => relatedPages(page, id)).toEqual(['1']);
+    await page.waitForTimeout(500);
+    await expect(phone(page).locator(`[data-related-boards="${id}"]`)).toHaveCount(0);
+  });
+
+  test('offers the retry column after a failed later page beside the image, and the retry loads it', async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByLabel('screen size').selectOption('pad landscape');
+    const id = await widelyCollectedPin(page, 30);
+    await openPin(page, id);
+    const strip = phone(page).locator(`[data-related-boards="${id}"]`);
+    const list = strip.locator('[data-related-boards-list]');
+    await expect(list.locator('[data-related-board]')).toHaveCount(20);
+    await page.evaluate(() =>
+      window.devHost!.network.script(
+        'GET orvane /v3/pins/:id/relatedboardsweb',
+        { kind: 'bridgeError', code: '500' },
+        { times: 1 },
+      ),
+    );
+    await list.evaluate((element) => {
+      element.scrollLeft = element.scrollWidth;
+      element.dispatchEvent(new WheelEvent('wheel', { deltaX: 40, bubbles: true }));
+    });
+    const retry = strip.getByRole('button', { name: '加载失败，点击重试' });
+    await expect(retry).toBeVisible();
+    await retry.click();
+    await expect.poll(() => list.locator('[data-related-board]').count()).toBeGreaterThan(20);
+    await expect(retry).toHaveCount(0);
   });
 });

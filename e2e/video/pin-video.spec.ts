@@ -13,8 +13,7 @@ async function openVideoPin(page: Page, network: 'wifi' | 'mobile') {
     window.devHost!.setConnectivity(network);
     type Pin = { pin_id: string; media_type?: number; video_info?: unknown; extra?: unknown };
     const pins = window.devHost!.world.allPins() as Pin[];
-    return pins.find((pin) => pin.media_type === 1 && pin.video_info !== undefined && pin.extra === undefined)!
-      .pin_id;
+    return pins.find((pin) => pin.media_type === 1 && pin.video_info !== undefined && pin.extra === undefined)!.pin_id;
   }, network);
   await page.evaluate((id) => void window.devHost!.callModule('route/pushRoute', { url: `/pins/detail/${id}` }), id);
   await expect(phone(page).locator(`[data-details-pin="${id}"] [data-pin-details-view]`)).toBeVisible();
