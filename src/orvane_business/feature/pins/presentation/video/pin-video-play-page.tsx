@@ -40,6 +40,12 @@ function TopButton({ label, onClick, children }: { label: string; onClick: () =>
   );
 }
 
+/** Keeps the page while it is shown: neither back nor the back swipe closes it. */
+function PopBlocker() {
+  usePopGuard(() => false);
+  return null;
+}
+
 /** A video pin on a black page: it continues the inline player, and downloads the video to the album. */
 export function PinVideoPlayPage({ videoUrl, coverUrl }: { videoUrl: string; coverUrl: string | null }) {
   const l10n = useOrvaneBusinessL10n();
@@ -101,8 +107,6 @@ export function PinVideoPlayPage({ videoUrl, coverUrl }: { videoUrl: string; cov
     };
   }, [playback, download]);
 
-  // While the download runs the page stays: its end is reported by the host.
-  usePopGuard(() => !download.downloading);
   const back = () => {
     router.maybePop().catch((error: unknown) => reportError(error, 'The video page did not close'));
   };
@@ -250,6 +254,7 @@ export function PinVideoPlayPage({ videoUrl, coverUrl }: { videoUrl: string; cov
           </div>
         )}
       </div>
+      {download.downloading && <PopBlocker />}
       {download.downloading && (
         <div
           data-video-download-overlay=""
