@@ -46,9 +46,10 @@ test.describe('collecting a pin from its details page', () => {
   });
 
   test('typing while a slow collect runs keeps the board marked and sends one request', async ({ page }) => {
+    test.setTimeout(60_000);
     await openForeignPin(page);
     await page.evaluate(() =>
-      window.devHost!.network.script('POST orvane /pins', { kind: 'slow', delayMs: 1500 }, { times: 1 }),
+      window.devHost!.network.script('POST orvane /pins', { kind: 'slow', delayMs: 6000 }, { times: 1 }),
     );
     await collectButton(page).click();
     await quickSheet(page).getByText('搜索、全部画板或新建画板').click();
@@ -56,8 +57,9 @@ test.describe('collecting a pin from its details page', () => {
     await rows.filter({ hasText: 'Banana' }).first().click({ force: true });
     await expect(chooser(page).locator('[data-key="choose-board-item-progress"]').first()).toBeVisible();
     await chooser(page).getByRole('searchbox').fill('a', { force: true });
+    await expect(chooser(page).locator('[data-key="choose-board-item-progress"]').first()).toBeVisible();
     await rows.first().click({ force: true });
-    await expect(chooser(page)).toHaveCount(0, { timeout: 5000 });
+    await expect(chooser(page)).toHaveCount(0, { timeout: 20_000 });
     expect(await collectRequests(page)).toHaveLength(1);
   });
 

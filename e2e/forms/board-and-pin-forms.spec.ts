@@ -201,3 +201,26 @@ test('the more menu of an own pin saves its picture to the album and deletes it'
   await expect(phone(page).locator(`[data-pin-id="${pinId}"]`)).toHaveCount(0);
   expect(await page.evaluate((id) => window.devHost!.world.pin(id) ?? null, pinId)).toBeNull();
 });
+
+test('a board created from the collect chooser is kept when the collect into it fails', async ({ page }) => {
+  await open(page);
+  await page.evaluate(() => {
+    const world = window.devHost!.world;
+    const other = world.allPins().find((pin) => pin.user_id !== world.signedInUserId)!;
+    const url = `/boards/choose?pinIds=${encodeURIComponent(JSON.stringify([other.pin_id]))}&imageUrls=%5B%5D&type=collected&isOriginal=false`;
+    void window.devHost!.callModule('route/pushRoute', { url });
+  });
+  await phone(page).getByText('创建画板', { exact: true }).click();
+  const form = phone(page).locator('[data-key="board-operation-page"]');
+  await form.getByLabel('添加画板名称').fill('收集箱');
+  await page.evaluate(() =>
+    window.devHost!.scriptRequest('POST', 'orvane', '/pins', { kind: 'serverErr', err: '500', msg: '' }, { times: 1 }),
+  );
+  await submit(page).click();
+  await expect(form).toHaveCount(0);
+  await expect(toast(page, '画板「收集箱」已创建，但采集未成功，可在列表中选择它重试')).toBeVisible();
+  const created = await page.evaluate(() =>
+    window.devHost!.world.boardsOf(window.devHost!.world.signedInUserId).some((board) => board.title === '收集箱'),
+  );
+  expect(created).toBe(true);
+});

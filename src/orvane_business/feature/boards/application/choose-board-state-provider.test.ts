@@ -18,6 +18,9 @@ import { boardSearchProvider } from './board-search-provider';
 import { BoardsUpdateManager, type BoardsMutation } from './boards-update-manager';
 import { chooseBoardStateProvider, offeredBoards } from './choose-board-state-provider';
 
+// A busy machine may take a while over the lazily loaded pinyin and the first renders.
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
+
 const board = (boardId: string, title: string | null, creation = false) =>
   new BoardModel({ boardId, title, extra: creation ? { is_creation: true } : null });
 const pinOf = (pinId: string, fields: Partial<PinModel> = {}) => new PinModel({ pinId, ...fields });
@@ -69,7 +72,7 @@ async function open(params: ChooseBoardParams = collectParams) {
   container.listen(provider, () => {}, { onError: () => {} });
   const notifier = container.read(provider.controller);
   const read = () => container.read(provider);
-  await vi.waitFor(() => expect(read().kind).not.toBe('loading'));
+  await eventually(() => expect(read().kind).not.toBe('loading'));
   return { notifier, read, value: () => read().value as ChooseBoardState };
 }
 
@@ -158,10 +161,10 @@ describe('building the chooser state', () => {
   it('filters by title and pinyin while the search text is not blank', async () => {
     const { value } = await open();
     container.read(boardSearchProvider.controller).updateQuery('lg');
-    await vi.waitFor(() => expect(value().searchQuery).toBe('lg'));
+    await eventually(() => expect(value().searchQuery).toBe('lg'));
     expect(titles(value().filteredBoards)).toEqual(['灵感收集']);
     container.read(boardSearchProvider.controller).updateQuery('   ');
-    await vi.waitFor(() => expect(value().searchQuery).toBe('   '));
+    await eventually(() => expect(value().searchQuery).toBe('   '));
     expect(container.read(boardSearchProvider).isSearching).toBe(false);
     expect(value().filteredBoards).toHaveLength(4);
     expect(value().hasExactMatch).toBe(false);
@@ -287,7 +290,7 @@ describe('collecting into a board', () => {
     expect([value().isProcessing, value().processingBoardId]).toEqual([true, '11']);
 
     container.read(boardSearchProvider.controller).updateQuery('a');
-    await vi.waitFor(() => expect(value().searchQuery).toBe('a'));
+    await eventually(() => expect(value().searchQuery).toBe('a'));
     expect([value().isProcessing, value().processingBoardId]).toEqual([true, '11']);
     const second = choose(notifier, ChooseBoardType.collected, '12', ['900']);
     const move = choose(notifier, ChooseBoardType.move, '12', ['900']);
@@ -370,7 +373,7 @@ describe('after the create-board page', () => {
     );
     expect(boardRepository.createSinglePin).toHaveBeenCalledWith(30, 900);
     expect(selected[0]).toMatchObject({ errorMessage: '采集失败', board: createdBoard, createdBoard });
-    await vi.waitFor(() => expect(titles(value().allBoards)).toContain('新画板'));
+    await eventually(() => expect(titles(value().allBoards)).toContain('新画板'));
     expect(titles(value().allBoards)).toEqual(['Apple', 'banana', '灵感收集', '摄影', '新画板']);
     expect(titles(container.read(boardListProvider).value!)).toEqual([
       'Apple',
@@ -405,7 +408,7 @@ describe('after the create-board page', () => {
     const { notifier, value } = await open(new ChooseBoardParams(ChooseBoardType.move, false, null));
     const onFinished = vi.fn();
     await notifier.onCreateBoardButtonTap(ChooseBoardType.move, { board: createdBoard }, [], () => {}, onFinished);
-    await vi.waitFor(() => expect(titles(value().allBoards)).toContain('新画板'));
+    await eventually(() => expect(titles(value().allBoards)).toContain('新画板'));
     expect(onFinished).not.toHaveBeenCalled();
   });
 

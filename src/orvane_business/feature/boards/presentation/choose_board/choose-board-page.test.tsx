@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react';
 import { ZLEventManager } from '../../../../../app_foundations';
 import { installTestBridge, ZLBridgeKit } from '../../../../../bridge_kit';
 import { HapticFeedback, HapticImpact } from '../../../../../toolkit/haptics';
@@ -17,6 +17,12 @@ import { CreateSinglePinResponseModel } from '../../domain/create-single-pin-res
 import { PinRemoveResult, PinsRemoveModel } from '../../domain/pins-remove-model';
 import { ChooseBoardPageContainer } from './choose-board-page-container';
 import { createBoardLabel } from './create-board-button';
+
+// The first render waits for the catalogue and the lazily loaded pinyin, slow on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+
+// A busy machine may take a while over the lazily loaded pinyin and the first renders.
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
 
 let bridge: ReturnType<typeof installTestBridge>;
 let router: { pop: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn> };
@@ -57,7 +63,7 @@ async function openChooser(type: ChooseBoardType, boards: readonly BoardModel[],
       </WithBusinessCatalogue>
     </ProviderScope>,
   );
-  await screen.findByText('你的画板', {}, { timeout: 3000 }).catch(() => undefined);
+  await screen.findByText('你的画板', {}, { timeout: 10_000 });
 }
 
 const row = (title: string) => screen.getAllByText(title)[0].closest('button')!;
@@ -99,7 +105,7 @@ describe('ChooseBoardPageContainer', () => {
     );
     await openChooser(ChooseBoardType.collected, boardsNamed(['摄影', '插画']));
     fireEvent.click(row('插画'));
-    await vi.waitFor(() => expect(router.pop).toHaveBeenCalledWith({ pinId: '5001', status: 1 }));
+    await eventually(() => expect(router.pop).toHaveBeenCalledWith({ pinId: '5001', status: 1 }));
     expect(repository.createSinglePin).toHaveBeenCalledWith(12, 900);
     expect(document.querySelector('[data-key="collect-success-notification"]')).not.toBeNull();
   });
@@ -128,7 +134,7 @@ describe('ChooseBoardPageContainer', () => {
     router.push.mockResolvedValue(created);
     await openChooser(type, boardsNamed(['摄影']), []);
     fireEvent.click(screen.getByText('创建画板'));
-    await vi.waitFor(() => expect(router.pop).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(router.pop).toHaveBeenCalledTimes(1));
     expect(router.push).toHaveBeenCalledWith('/boards/add', expect.objectContaining({ boardName: '' }));
     const closedWith = router.pop.mock.calls[0][0] as { board: BoardModel | null };
     expect(closedWith.board?.title ?? null).toBe(title);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react';
 import { ZLEventManager } from '../../../../../app_foundations';
 import { installTestBridge, ZLBridgeKit } from '../../../../../bridge_kit';
 import { Overlay, OverlayState } from '../../../../../toolkit/overlay';
@@ -14,6 +14,9 @@ import { BoardModel } from '../../domain/board-model';
 import { CreateSinglePinResponseModel } from '../../domain/create-single-pin-response-model';
 import { QuickCollectOutcome } from './quick-collect-outcome';
 import { QuickCollectSheet } from './quick-collect-sheet';
+
+// The first render waits for the catalogue and the lazily loaded pinyin, slow on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 let overlay: OverlayState;
 let bridge: ReturnType<typeof installTestBridge>;

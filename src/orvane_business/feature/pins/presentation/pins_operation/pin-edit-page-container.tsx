@@ -5,7 +5,9 @@ import { useRead, useWatch } from '../../../../../toolkit/state';
 import { BottomSheetFrame } from '../../../../components/bottom_sheet_menu/bottom-sheet-frame';
 import { useOrvaneViewContext, type OrvaneViewContext } from '../../../../components/theme/orvane-view-context';
 import { ToastWidget } from '../../../../components/toast/toast-widget';
+import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-business-localizations';
 import { ChooseBoardType } from '../../../boards/domain/choose-board-type';
+import { ChooseBoardPageContainer } from '../../../boards/presentation/choose_board/choose-board-page-container';
 import { BoardsRouter } from '../../../boards/routing/boards-router';
 import { pinEditPageProvider } from '../../application/pin-edit-page-notifier';
 import { PinEditPage } from './pin-edit-page';
@@ -24,17 +26,16 @@ function PinEditPageContainerView({ params, isSheet, isPad, close }: PinEditPage
   const viewModel = useWatch(pinEditPageProvider(pinId));
   const notifier = useRead()(pinEditPageProvider(pinId).controller);
   const context = useOrvaneViewContext();
+  const l10n = useOrvaneBusinessL10n();
   const finish = (result: JsonMap | null) => {
     if (close) close(result);
     else void ZLBridgeKit.instance.router.pop(result ?? undefined);
   };
   const onBoardTap = async () => {
-    const result = await BoardsRouter.pushChooseBoardPage(
-      [],
-      [viewModel.coverImageUrl],
-      viewModel.boardViewModel.isCreationFlag,
-      ChooseBoardType.pinEdit,
-    );
+    const isOriginal = viewModel.boardViewModel.isCreationFlag;
+    const result = isSheet
+      ? await ChooseBoardPageContainer.show(context, [], [], isOriginal, l10n.pinsEditPinTitle)
+      : await BoardsRouter.pushChooseBoardPage([], [viewModel.coverImageUrl], isOriginal, ChooseBoardType.pinEdit);
     notifier.onBoardSelected(result);
   };
   const onDeleteTap = async () => {

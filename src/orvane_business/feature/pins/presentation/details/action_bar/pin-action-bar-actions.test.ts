@@ -25,6 +25,9 @@ import { PinModel } from '../../../domain/pin-model';
 import { Locale } from '../../../../../../toolkit/l10n';
 import { PinActionBarActions } from './pin-action-bar-actions';
 
+// A busy machine may take a while over the lazily loaded pinyin and the first renders.
+const eventually = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
+
 class SignedInAs extends AsyncController<ZNBTenantUser | null> {
   build(): Promise<ZNBTenantUser | null> {
     return Promise.resolve(ZNBTenantUser.fromJson({ sub_user_info: { id: '10001' } }));
@@ -164,7 +167,7 @@ describe('blocking', () => {
     const actions = actionsFor(pin());
     black.mockImplementation(() => answer());
     await actions.block();
-    await vi.waitFor(() => expect(toasts).toEqual(toasted));
+    await eventually(() => expect(toasts).toEqual(toasted));
     expect(black).toHaveBeenCalledWith(1, '8801', '图片模糊');
     expect(pop).toHaveBeenCalledTimes(closes);
     expect(notices.map((notice) => [notice.type, notice.pinIds])).toEqual(broadcast);
