@@ -359,6 +359,10 @@ export {
   InspirationBoardsRequestModel,
 } from './feature/inspiration/data/inspiration-boards-request-models';
 export {
+  InspirationPinListContainer,
+  type InspirationPinListContainerProps,
+} from './feature/inspiration/presentation/inspiration-pin-list-container';
+export {
   InspirationBoardModel,
   InspirationBoardsListModel,
   type InspirationBoardModelFields,

@@ -25,10 +25,15 @@ function baseTabs(signedIn: boolean): InspirationTabViewModel[] {
 export class InspirationTabListNotifier extends AsyncController<InspirationTabListViewModel> {
   async build(): Promise<InspirationTabListViewModel> {
     this.listenToBottomTabClick();
-    const boards = await this.ref.watch(inspirationBoardsProvider.future);
-    const signedIn = await this.ref.watch(isLoginProvider.future);
-    const base = baseTabs(signedIn);
-    const shown = boards.boards.filter((board) => board.isPrivate <= 0);
+    // Boards and login flag are watched as they are: a build waits while either loads, and their arrival
+    // builds again, so one build goes on to ask for the categories.
+    const boards = this.ref.watch(inspirationBoardsProvider);
+    const signedIn = this.ref.watch(isLoginProvider);
+    if (boards.isLoading || signedIn.isLoading) return new Promise<never>(() => {});
+    if (boards.hasError) throw boards.error;
+    if (signedIn.hasError) throw signedIn.error;
+    const base = baseTabs(signedIn.value === true);
+    const shown = (boards.value?.boards ?? []).filter((board) => board.isPrivate <= 0);
     if (shown.length > 0)
       return new InspirationTabListViewModel([...base, ...shown.map(InspirationTabViewModel.fromBoardModel)]);
     try {

@@ -53,9 +53,9 @@ afterEach(() => {
 
 describe('the home tab list', () => {
   it.each([
-    ['signed out: discover and the displayed categories', false, { boards: [] }, categoryList, ['发现', 'A', 'C']],
-    ['signed in: the follow tab second', true, { boards: [] }, categoryList, ['发现', '关注', 'A', 'C']],
-    ['a category reply that is an object', false, { boards: [] }, { categories: categoryList }, ['发现']],
+    ['signed out: discover and the displayed categories', false, { boards: [] }, categoryList, ['发现', 'A', 'C'], 1],
+    ['signed in: the follow tab second', true, { boards: [] }, categoryList, ['发现', '关注', 'A', 'C'], 1],
+    ['a category reply that is an object', false, { boards: [] }, { categories: categoryList }, ['发现'], 1],
     [
       'signed in with boards: only those at is_private 0 or below, no categories',
       true,
@@ -68,6 +68,7 @@ describe('the home tab list', () => {
       },
       categoryList,
       ['发现', '关注', '公', '负'],
+      0,
     ],
     [
       'signed in with only a private board: the categories',
@@ -75,12 +76,15 @@ describe('the home tab list', () => {
       { boards: [{ board_id: 1, title: '私', is_private: 1 }] },
       categoryList,
       ['发现', '关注', 'A', 'C'],
+      1,
     ],
-  ])('%s', async (_name, signedIn, boardReply, categoryReply, expected) => {
+  ])('%s', async (_name, signedIn, boardReply, categoryReply, expected, categoriesAsked) => {
     boards = boardReply;
     categories = categoryReply;
     start(signedIn);
     expect(await names()).toEqual(expected);
+    await settle();
+    expect(pathsSent('/v2/config')).toBe(categoriesAsked);
   });
 
   it('names board tabs by board id and asks for no categories while boards are shown', async () => {
