@@ -7,6 +7,7 @@ import { NetworkRouter } from './network-router';
 import { UserCallScripts } from './user-call-scripts';
 import type { DevLocalFiles } from '../local-files-host';
 import { defaultUploadScript, type UploadScript } from './orvane-upload';
+import type { DownloadTaskScript } from './orvane-download';
 
 /** Time between two progress steps of a simulated upload, download or capture. */
 export const taskStepMs = 300;
@@ -117,6 +118,10 @@ export class HostFixtures {
   /** Scripted misbehaviour of the download and photo-album calls ("downloadFile", "saveMediaToAlbum"). */
   readonly mediaCalls = new UserCallScripts();
   readonly captureTasks = new Map<string, Record<string, unknown>>();
+  /** How the next video download tasks end. */
+  downloadTaskScript: DownloadTaskScript = 'complete';
+  /** Download tasks that wait for a cancel. */
+  readonly stalledDownloads = new Set<string>();
   /** How the next uploads behave. */
   uploadScript: UploadScript = defaultUploadScript();
   /** Uploads whose steps may still run, until cancelled. */
@@ -156,6 +161,8 @@ export class HostFixtures {
     this.uploadScript = defaultUploadScript();
     this.isLoginAnswer = 'session';
     this.undeletablePinIds.clear();
+    this.downloadTaskScript = 'complete';
+    this.stalledDownloads.clear();
   }
 
   nextId(prefix: string): string {

@@ -16,6 +16,7 @@ import type { PanelSection } from './panel-section';
 import { pinListsSection } from './pin-lists-section';
 import { upgradeSection } from './upgrade-section';
 import { verifyCodeSection } from './verify-code-section';
+import { videoDownloadSection } from './video-download-section';
 
 /** The host panel's sections, top to bottom; a feature adds its own from its own file with one line here. */
 export const panelSections: readonly PanelSection[] = [
@@ -33,6 +34,7 @@ export const panelSections: readonly PanelSection[] = [
   pinListsSection,
   boardDetailsSection,
   mediaCallsSection,
+  videoDownloadSection,
   hostCallsSection,
   upgradeSection,
   callLogSection,

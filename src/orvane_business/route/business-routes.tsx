@@ -41,6 +41,10 @@ const PinEditRoute = lazyPage(
   () => import('../feature/pins/presentation/pins_operation/pin-edit-route'),
   'PinEditRoute',
 );
+const PinVideoPlayRoute = lazyPage(
+  () => import('../feature/pins/presentation/video/pin-video-play-route'),
+  'PinVideoPlayRoute',
+);
 const PhotoPreviewPage = lazyPage(() => import('../components/photo_viewer/photo-preview-page'), 'PhotoPreviewPage');
 // The arguments are read inside the page's own chunk, so the records they build stay out of the first load.
 const BusinessPlaceholderPage = lazyPage(() => import('./business-placeholder-page'), 'BusinessPlaceholderPage');
@@ -90,6 +94,7 @@ const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
     <PhotoPreviewPage items={previewItemsOf(query.data)} index={previewStartIndexOf(query.index)} />
   ),
   '/user/setting': () => <UserSettingPageContainer />,
+  '/pins/video/play': (query) => <PinVideoPlayRoute queryParameters={query} />,
   '/pins/edit/:id': (_query, path) => <PinEditRoute pathParameters={path} />,
   '/boards/add': (query) => <BoardAddRoute queryParameters={query} />,
   '/boards/edit': (query) => <BoardEditRoute queryParameters={query} />,

@@ -14,6 +14,7 @@ import { useIsSwipingEdge } from '../../../../components/page_route/page-gesture
 import { useOrvaneThemeContext, useOrvaneViewContext } from '../../../../components/theme/orvane-view-context';
 import { pinDetailsProvider } from '../../application/pin-detail-providers';
 import { pinDetailsTrackExtraProvider } from '../../application/pin-details-track-extra-provider';
+import { pinRelatedBoardsOverrides } from '../../application/pin-related-boards-providers';
 import { DetailIcon } from './detail-icons';
 import { PinFixedAppBar, fifthTokenOf, pageBackgroundOf } from './pin-detail-controls';
 import { pinDetailsPageName } from './pin-detail-tracking';
@@ -253,6 +254,7 @@ export function PinDetailsPage({ id, pinIds, trackExtraData, placeholderImageUrl
   const [overrides] = useState(() => [
     pinDetailsTrackExtraProvider.overrideWithValue(trackExtraData),
     pageNameProvider.overrideWithValue(pinDetailsPageName),
+    ...pinRelatedBoardsOverrides(),
   ]);
   let content: ReactNode;
   if (pinIds && pinIds.length > 0) {

@@ -12,6 +12,8 @@ import { pinDetailImageLayoutProvider } from '../pin-detail-image-layout';
 import { DetailIcon } from './detail-icons';
 import { aigcTagOf, formatVideoDuration, padImageHeight, phoneImageHeight } from './pin-detail-geometry';
 import { thirdTokenOf } from './pin-detail-controls';
+import { fullSizeImageUrl } from './pin-image-tap';
+import { PinInlineVideoPlayer } from '../video/pin-inline-video-player';
 
 const PlaceholderImageContext = createContext<string | null>(null);
 
@@ -117,6 +119,19 @@ function PinImageCore({
   // A video that cannot play shows its still picture under the play badge.
   const video = pin.playableVideoInfo ?? pin.videoInfo;
   const tag = aigcTagOf(pin.aigcType, width, height);
+  const playableUrl = pin.playableVideoInfo?.playableUrl ?? '';
+  if (file && playableUrl !== '') {
+    return (
+      <div data-pin-image="" style={{ position: 'relative', margin: `0 ${margin}px` }}>
+        <div
+          data-details-image=""
+          style={{ width, height, borderRadius: 20, overflow: 'hidden', position: 'relative' }}
+        >
+          <PinInlineVideoPlayer videoUrl={playableUrl} coverUrl={fullSizeImageUrl(file)} onExpand={() => onTap(pin)} />
+        </div>
+      </div>
+    );
+  }
   return (
     <div data-pin-image="" style={{ position: 'relative', margin: `0 ${margin}px` }}>
       <div

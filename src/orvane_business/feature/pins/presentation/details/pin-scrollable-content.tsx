@@ -16,6 +16,7 @@ import {
   PinRelatedBoardsStrip,
   relatedBoardsFitBeside,
 } from './pin-detail-slots';
+import { PinPageStorage } from './pin-page-storage';
 import { PadPinImageContent, PinImageContent, type ImageTap } from './pin-image-content';
 import { tapPinImage } from './pin-image-tap';
 import { PinListWidget } from '../list/pin-list-widget';
@@ -82,7 +83,7 @@ function PadLandscapePinLayout({ pin, onTap, width }: { pin: PinModel; onTap: Im
           maxHeight: placement.strip.maxHeight ?? undefined,
         }}
       >
-        <PinRelatedBoardsStrip pinId={pin.pinId} adaptive />
+        <PinRelatedBoardsStrip pinId={pin.pinId} adaptive availableHeight={placement.strip.maxHeight} />
       </div>
     </div>
   );
@@ -157,13 +158,15 @@ export const PinScrollableContentContainer = memo(function PinScrollableContentC
     <PinListWidget items={items} showAuthorInfo />
   );
   return (
-    <PinDetailPaginationView
-      state={state}
-      base={<MemoBaseContent pin={pin} onTap={onTap} />}
-      listSection={listSection}
-      loadMore={() => read(provider.controller).loadMore()}
-      onOffset={onOffset}
-      scrollToTop={scrollToTop}
-    />
+    <PinPageStorage>
+      <PinDetailPaginationView
+        state={state}
+        base={<MemoBaseContent pin={pin} onTap={onTap} />}
+        listSection={listSection}
+        loadMore={() => read(provider.controller).loadMore()}
+        onOffset={onOffset}
+        scrollToTop={scrollToTop}
+      />
+    </PinPageStorage>
   );
 });

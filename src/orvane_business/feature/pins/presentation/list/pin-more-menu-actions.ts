@@ -6,7 +6,10 @@ import { Locale } from '../../../../../toolkit/l10n';
 import type { ProviderContainer } from '../../../../../toolkit/state';
 import { ZNB } from '../../../../../zandrel_native_bridge';
 import { track29018 } from '../../../../common/track/track-functions';
-import { BottomSheetCloseReason, BottomSheetMenuItem } from '../../../../components/bottom_sheet_menu/bottom-sheet-menu-item';
+import {
+  BottomSheetCloseReason,
+  BottomSheetMenuItem,
+} from '../../../../components/bottom_sheet_menu/bottom-sheet-menu-item';
 import { BottomSheetMenuUtils } from '../../../../components/bottom_sheet_menu/bottom-sheet-menu-utils';
 import { OrvaneDialog } from '../../../../components/dialogs/orvane-dialog';
 import { OrvaneShareUtils } from '../../../../components/share_sheet/orvane-share-utils';
@@ -29,13 +32,8 @@ import { PinsUpdateManager } from '../../application/pins-update-manager';
 import type { PinListCellViewModel } from '../../domain/pin-list-cell-view-model';
 import { PinEditPageContainer } from '../pins_operation/pin-edit-page-container';
 import { PinMoreMenuSheet } from './pin-more-menu-sheet';
-import type {
-  PinMoreMenuSheetType} from './pin-more-menu-types';
-import {
-  PinMoreMenuItem,
-  PinMoreMenuSheetTypeExtension,
-  pinMoreMenuTypes,
-} from './pin-more-menu-types';
+import type { PinMoreMenuSheetType } from './pin-more-menu-types';
+import { PinMoreMenuItem, PinMoreMenuSheetTypeExtension, pinMoreMenuTypes } from './pin-more-menu-types';
 
 type StateReader = Pick<ProviderContainer, 'read'>;
 

@@ -31,7 +31,10 @@ function Picture({ cell }: { cell: PinListCellViewModel }) {
   const tokens = useOrvaneThemeContext().designTokens;
   const size = pinMoreMenuImageSize(cell);
   const box = { width: size.width, height: size.height, borderRadius: 12, overflow: 'hidden' as const };
-  if (!cell.image) return <div data-key="pin-more-menu-picture" style={{ ...box, background: cssColor(tokens?.textTertiary ?? grey) }} />;
+  if (!cell.image)
+    return (
+      <div data-key="pin-more-menu-picture" style={{ ...box, background: cssColor(tokens?.textTertiary ?? grey) }} />
+    );
   const fallback = tokens?.placeholder ?? grey;
   const placeholder = pinMoreMenuThemeColor(cell.image.theme) ?? fallback;
   return (
@@ -56,7 +59,10 @@ function PinMoreMenuSheetView({ cell, items, isPad, close }: PinMoreMenuSheetPro
   const { height } = pinMoreMenuImageSize(cell);
   const emptyArea = Math.max(0, height - overlap);
   return (
-    <div data-key="pin-more-menu" style={{ position: 'relative', width: '100%', maxWidth: isPad ? padMaxWidth : undefined, margin: '0 auto' }}>
+    <div
+      data-key="pin-more-menu"
+      style={{ position: 'relative', width: '100%', maxWidth: isPad ? padMaxWidth : undefined, margin: '0 auto' }}
+    >
       <div
         data-key="pin-more-menu-empty-area"
         onClick={() => close(BottomSheetCloseReason.dismiss)}

@@ -64,7 +64,8 @@ export class PinMoreMenuSheetResult {
 /** The menu's rows: the owner manages the pin, everybody else reacts to it; a private pin is never shared. */
 export function pinMoreMenuTypes(isOwner: boolean, isPrivate: boolean, isLiked: boolean): PinMoreMenuSheetType[] {
   const share = isPrivate ? [] : [PinMoreMenuSheetType.share];
-  if (isOwner) return [...share, PinMoreMenuSheetType.saveToAlbum, PinMoreMenuSheetType.edit, PinMoreMenuSheetType.delete];
+  if (isOwner)
+    return [...share, PinMoreMenuSheetType.saveToAlbum, PinMoreMenuSheetType.edit, PinMoreMenuSheetType.delete];
   return [
     PinMoreMenuSheetType.collect,
     isLiked ? PinMoreMenuSheetType.unlike : PinMoreMenuSheetType.like,

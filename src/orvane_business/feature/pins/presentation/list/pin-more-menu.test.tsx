@@ -91,7 +91,9 @@ function keepAccountState() {
 const scope = (cell: PinListCellViewModel) => ({ context, container, cell, l10n });
 const titles = (items: readonly PinMoreMenuItem[]) => items.map((item) => item.title);
 const toasts = () =>
-  server.host.calls.filter((call) => call.method === 'ZNB_ui/showToast').map((call) => (call.arguments as { message?: string; text?: string }));
+  server.host.calls
+    .filter((call) => call.method === 'ZNB_ui/showToast')
+    .map((call) => call.arguments as { message?: string; text?: string });
 const tracked = () =>
   server.host.calls
     .filter((call) => call.method === 'ZNB_report/zelkTrack')
@@ -163,7 +165,12 @@ describe('the menu rows', () => {
     for (let round = 0; round < 3; round += 1) await runPinMoreMenu(context, container, cellOf());
     await settle();
     expect(tracked().map((detail) => detail.button_name)).toEqual(['更多', '返回', '更多', '空白', '更多']);
-    expect(tracked()[1]).toEqual({ button_name: '返回', page_name: '未知', module_name: '更多菜单', subject_name: '按钮' });
+    expect(tracked()[1]).toEqual({
+      button_name: '返回',
+      page_name: '未知',
+      module_name: '更多菜单',
+      subject_name: '按钮',
+    });
   });
 });
 
@@ -184,7 +191,10 @@ describe('the actions', () => {
     keepAccountState();
     await settle();
     await tap(buildPinMoreMenuItems(scope(cellOf({ file: null })), false), '采集');
-    expect(push).toHaveBeenCalledWith('/boards/choose', expect.objectContaining({ pinIds: '["5"]', imageUrls: '[]', type: 'collected' }));
+    expect(push).toHaveBeenCalledWith(
+      '/boards/choose',
+      expect.objectContaining({ pinIds: '["5"]', imageUrls: '[]', type: 'collected' }),
+    );
   });
 
   it.each<[string, unknown, boolean, string]>([

@@ -101,7 +101,11 @@ export function PinEditPage({
       onClick={onClose}
       style={{ padding: 0, border: 'none', background: 'none', display: 'flex', cursor: 'pointer' }}
     >
-      {OrvaneBusinessAssets.chooseBoardCloseIcon.svg({ width: 24, height: 24, colorFilter: orvaneDarkAssetFilter(context) })}
+      {OrvaneBusinessAssets.chooseBoardCloseIcon.svg({
+        width: 24,
+        height: 24,
+        colorFilter: orvaneDarkAssetFilter(context),
+      })}
     </button>
   );
   const confirmDelete = async () => {
@@ -118,7 +122,14 @@ export function PinEditPage({
       onClick={(event) => {
         if (event.target === event.currentTarget) blurFocus();
       }}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '12px 16px 0', display: 'flex', flexDirection: 'column' }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        padding: '12px 16px 0',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <div
         style={{
@@ -138,7 +149,9 @@ export function PinEditPage({
             fit={BoxFit.cover}
             placeholder={() => null}
             errorWidget={() => (
-              <div style={{ width: '100%', height: '100%', background: cssColor(tokens?.groupedSurface ?? 0xffeeeeee) }} />
+              <div
+                style={{ width: '100%', height: '100%', background: cssColor(tokens?.groupedSurface ?? 0xffeeeeee) }}
+              />
             )}
           />
         )}

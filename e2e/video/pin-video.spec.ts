@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const phone = (page: Page) => page.locator('#phone');
+const inline = (page: Page) => phone(page).locator('[data-inline-video]');
+const videoPage = (page: Page) => phone(page).locator('[data-video-page]');
+
+/** The named video pin's page, with the network type set first. */
+async function openVideoPin(page: Page, network: 'wifi' | 'mobile') {
+  await page.goto('/dev_host/');
+  await expect(phone(page).locator('[data-discovery-grid] [data-pin-id]').first()).toBeVisible();
+  const id = await page.evaluate((network) => {
+    window.devHost!.resetWorld();
+    window.devHost!.setConnectivity(network);
+    type Pin = { pin_id: string; media_type?: number; video_info?: unknown; extra?: unknown };
+    const pins = window.devHost!.world.allPins() as Pin[];
+    return pins.find((pin) => pin.media_type === 1 && pin.video_info !== undefined && pin.extra === undefined)!.pin_id;
+  }, network);
+  await page.evaluate((id) => void window.devHost!.callModule('route/pushRoute', { url: `/pins/detail/${id}` }), id);
+  await expect(phone(page).locator(`[data-details-pin="${id}"] [data-pin-details-view]`)).toBeVisible();
+  return id;
+}
+
+/** The picture element of the first video of the phone, as the page plays it. */
+const videoState = (page: Page, root = '[data-inline-video]') =>
+  phone(page)
+    .locator(`${root} video`)
+    .first()
+    .evaluate((video: HTMLVideoElement) => ({ paused: video.paused, muted: video.muted, time: video.currentTime }));
+
+test.describe('the inline pin video', () => {
+  test('plays by itself, muted, on Wi-Fi and pauses once scrolled away', async ({ page }) => {
+    await openVideoPin(page, 'wifi');
+    await expect(inline(page)).toHaveAttribute('data-inline-video', 'playing', { timeout: 15_000 });
+    const state = await videoState(page);
+    expect(state).toMatchObject({ paused: false, muted: true });
+    const scroller = phone(page).locator('[data-details-pin] [data-details-scroller]').first();
+    await scroller.evaluate((element) => element.scrollTo({ top: 3000, behavior: 'instant' }));
+    await expect(inline(page)).toHaveAttribute('data-inline-video', 'paused');
+  });
+
+  test('never starts by itself on a mobile network; a tap starts it', async ({ page }) => {
+    await openVideoPin(page, 'mobile');
+    await page.waitForTimeout(1500);
+    await expect(inline(page)).toHaveAttribute('data-inline-video', 'cover');
+    await inline(page).click();
+    await expect(inline(page)).toHaveAttribute('data-inline-video', 'playing', { timeout: 15_000 });
+  });
+
+  test('an unmute holds for the full-screen page, which continues at the same position; closing it comes back paused', async ({
+    page,
+  }) => {
+    await openVideoPin(page, 'wifi');
+    await expect(inline(page)).toHaveAttribute('data-inline-video', 'playing', { timeout: 15_000 });
+    await phone(page).getByRole('button', { name: '打开声音' }).first().click();
+    await expect.poll(async () => (await videoState(page)).muted).toBe(false);
+    await page.waitForTimeout(600);
+    const before = (await videoState(page)).time;
+    await phone(page).getByRole('button', { name: '全屏播放' }).first().click();
+    await expect(videoPage(page).locator('[data-video-page-area="playing"]')).toBeVisible({ timeout: 15_000 });
+    const full = await videoState(page, '[data-video-page]');
+    expect(full.muted).toBe(false);
+    expect(full.time).toBeGreaterThanOrEqual(before - 0.05);
+    await videoPage(page).locator('[data-video-page-area]').click();
+    await expect(videoPage(page).locator('[data-video-page-area="paused"]')).toBeVisible();
+    const pausedAt = (await videoState(page, '[data-video-page]')).time;
+    await videoPage(page).getByRole('button', { name: '返回' }).click();
+    await expect(videoPage(page)).toHaveCount(0);
+    await expect(inline(page)).toHaveAttribute('data-inline-video', 'paused');
+    expect((await videoState(page)).time).toBeCloseTo(pausedAt, 1);
+  });
+});
+
+test.describe('the full-screen video download', () => {
+  test('asks first on a mobile network, then shows the overlay and toasts the end', async ({ page }) => {
+    await openVideoPin(page, 'mobile');
+    await phone(page).getByRole('button', { name: '全屏播放' }).first().click();
+    await expect(videoPage(page).locator('[data-video-page-area]')).toBeVisible({ timeout: 15_000 });
+    await videoPage(page).getByRole('button', { name: '下载视频' }).click();
+    const dialog = phone(page).getByText('当前非 Wi-Fi 网络，继续下载视频？');
+    await expect(dialog).toBeVisible();
+    await phone(page).getByRole('button', { name: '确定' }).click();
+    await expect(videoPage(page).locator('[data-video-download-overlay]')).toBeVisible();
+    await expect(phone(page).getByText('下载成功')).toBeVisible();
+    await expect(videoPage(page).locator('[data-video-download-overlay]')).toHaveCount(0);
+    const deleted = await page.evaluate(() => window.devHost!.fixtures.localFiles!.deletions.map((each) => each.path));
+    expect(deleted.some((path) => path.startsWith('/dev-host/downloads/'))).toBe(true);
+  });
+
+  test('ignores back while downloading, until a confirmed cancel ends the task', async ({ page }) => {
+    await openVideoPin(page, 'wifi');
+    await page.evaluate(() => (window.devHost!.fixtures.downloadTaskScript = 'stall'));
+    await phone(page).getByRole('button', { name: '全屏播放' }).first().click();
+    await expect(videoPage(page).locator('[data-video-page-area]')).toBeVisible({ timeout: 15_000 });
+    await videoPage(page).getByRole('button', { name: '下载视频' }).click();
+    const overlay = videoPage(page).locator('[data-video-download-overlay]');
+    await expect(overlay).toBeVisible();
+    await page.evaluate(() => window.devHost!.callModule('route/systemBack'));
+    await page.waitForTimeout(500);
+    await expect(videoPage(page)).toHaveCount(1);
+    await overlay.getByRole('button', { name: '取消' }).click();
+    await expect(overlay).toHaveCount(0);
+    await expect(phone(page).getByText('下载失败，请稍后重试')).toHaveCount(0);
+    await page.evaluate(() => window.devHost!.callModule('route/systemBack'));
+    await expect(videoPage(page)).toHaveCount(0);
+  });
+});
