@@ -44,8 +44,10 @@ export default defineConfig(({ mode }) => ({
               'dev_host/web-fixtures/udesk-chat.html',
               'dev_host/web-fixtures/account-delete.html',
               'e2e/lists/lists-probe.html',
+              'e2e/bench/feed-bench.html',
               'e2e/share/share-probe.html',
               'e2e/component-sheet/component-sheet.html',
+              'e2e/home/home-bench.html',
               'e2e/panel/panel-probe.html',
             ]
           : ['index.html'],

@@ -24,8 +24,13 @@ export function registerConfigRoutes(routes: NetworkRouter): void {
     query: { field: 'imgHosts' },
     summary: 'Image hosts',
   });
-  routes.get(orvaneHost, '/v2/config', (_request, host) => ok(host.fixtures.world.categories.map((c) => ({ ...c }))), {
-    query: { field: 'categories' },
-    summary: 'Pin categories',
-  });
+  routes.get(
+    orvaneHost,
+    '/v2/config',
+    (_request, host) => ok(host.fixtures.world.categories.map((c) => host.fixtures.world.categoryJson(c))),
+    {
+      query: { field: 'categories' },
+      summary: 'Pin categories',
+    },
+  );
 }

@@ -7,6 +7,7 @@ import { registerMessageRoutes } from './messages';
 import { registerPinChangeRoutes } from './pin-changes';
 import { registerPinFeedRoutes } from './pin-feeds';
 import { registerFeedRoutes } from './feed';
+import { registerInspirationRoutes } from './inspiration';
 import { registerCustomerServiceRoutes } from './customer-service';
 import { registerPinRoutes } from './pins';
 import { registerReportRoutes } from './reports';
@@ -30,6 +31,7 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerReportRoutes,
   registerCustomerServiceRoutes,
   registerAccountBindingRoutes,
+  registerInspirationRoutes,
 ];
 
 export {

@@ -103,10 +103,23 @@ function categoryList(): WorldCategory[] {
     '宠物',
     '婚礼',
   ];
+  // One category comes without "display", which reads as shown.
   return [
-    ...categoryNames.map((name, i) => ({ id: `cat_${i + 1}`, name, display: true })),
+    ...categoryNames.map((name, i) =>
+      i === 10 ? { id: `cat_${i + 1}`, name } : { id: `cat_${i + 1}`, name, display: true },
+    ),
     { id: 'cat_hidden', name: '隐藏分类', display: false },
   ];
+}
+
+// Signed picture addresses: the number before the first "-" of "auth_key" is its expiry in seconds.
+const liveAuthKey = 'auth_key=4102444800-0-0-5f0c3a';
+const expiredAuthKey = 'auth_key=1600000000-0-0-9b1e77';
+
+/** Some pictures come signed, a few with a signature long expired. */
+function signed(file: FileJson, index: number): FileJson {
+  const authKey = index % 50 === 6 ? liveAuthKey : index % 50 === 23 ? expiredAuthKey : null;
+  return authKey ? { ...file, url: `${file.url}?${authKey}` } : file;
 }
 
 /** A few files come without their size, as some old records do. */
@@ -226,7 +239,7 @@ export function buildWorld(options: { seed?: number; imageOrigin: string }): Fix
       user_id: board.user_id,
       board_id: board.board_id,
       file_id: hasFile ? `f${id}` : '0',
-      file: hasFile ? withoutSize(imageFile(`f${id}`, key, width, height), i % 50 === 7) : undefined,
+      file: hasFile ? signed(withoutSize(imageFile(`f${id}`, key, width, height), i % 50 === 7), i) : undefined,
       media_type: video ? 1 : 0,
       source: hasLink ? random.pick(sources) : undefined,
       link: hasLink ? random.pick(links) : undefined,
@@ -313,6 +326,28 @@ export function buildWorld(options: { seed?: number; imageOrigin: string }): Fix
     },
   });
 
+  // A board shared with a few only (is_private 1), made without drawing from the seed so the rest stays as it was.
+  boardId += 1;
+  const sharedBoard: WorldBoard = {
+    board_id: String(boardId),
+    user_id: me.user_id,
+    title: '半私密画板',
+    seq: boardId,
+    created_at: epoch,
+    updated_at: epoch,
+    is_private: 1,
+    follow_count: 0,
+    like_count: 0,
+  };
+  boards.push(sharedBoard);
+  // The user's boards enabled for inspiration, in the order the server lists them.
+  const inspirations: Array<[string, string]> = [
+    [me.user_id, boards[0].board_id],
+    [me.user_id, sharedBoard.board_id],
+    [me.user_id, boards[5].board_id],
+    [me.user_id, emptyBoardId],
+  ];
+
   const userFollows: Array<[string, string]> = [];
   const boardFollows: Array<[string, string]> = [];
   const likes: Array<[string, string]> = [];
@@ -370,6 +405,7 @@ export function buildWorld(options: { seed?: number; imageOrigin: string }): Fix
     userFollows,
     boardFollows,
     likes,
+    inspirations,
   };
   return new FixtureWorld(contents);
 }

@@ -6,7 +6,7 @@ const build = (seed?: number) => buildWorld({ seed, imageOrigin: origin });
 describe('the fixture world', () => {
   it('is the same world for the same seed on every run and machine', () => {
     // A deliberate change to the generator changes this value: update it with the change.
-    expect(worldDigest(build())).toBe('e4253b9553222804');
+    expect(worldDigest(build())).toBe('7b524e505220736d');
     expect(worldDigest(build())).toBe(worldDigest(build()));
     expect(worldDigest(build(7))).not.toBe(worldDigest(build()));
     // Four builds; a machine busy with other work needs longer than the default.
@@ -60,7 +60,30 @@ describe('the fixture world', () => {
       ['links', () => pins.some((p) => p.link?.startsWith('http'))],
       ['varied picture sizes', () => new Set(pins.map((p) => p.file && `${p.file.width}x${p.file.height}`)).size > 20],
       ['a few pictures without a size', () => pins.some((p) => p.file && p.file.width === undefined)],
-      ['categories, one of them hidden', (w) => w.categories.length > 10 && w.categories.some((c) => !c.display)],
+      [
+        'categories, one hidden and one without its display flag',
+        (w) =>
+          w.categories.length > 10 &&
+          w.categories.some((c) => c.display === false) &&
+          w.categories.some((c) => c.display === undefined),
+      ],
+      [
+        'inspiration boards of the user, one of them is_private 1 and one empty',
+        (w) => {
+          const boards = w.inspirationBoards(me);
+          return (
+            boards.length >= 3 &&
+            boards.every((b) => b.user_id === me) &&
+            boards.some((b) => b.is_private === 1) &&
+            boards.some((b) => w.pinsOfBoard(b.board_id).length === 0)
+          );
+        },
+      ],
+      [
+        'signed pictures, live and expired',
+        () =>
+          ['auth_key=4102444800', 'auth_key=1600000000'].every((key) => pins.some((p) => p.file?.url?.includes(key))),
+      ],
       ['follows both ways for the user', (w) => w.followers(me).length > 0 && w.followedUsers(me).length > 0],
       ['users without an avatar', (w) => w.allUsers().some((u) => !u.avatar_url)],
     ])('%s', (_name, holds) => {

@@ -13,6 +13,8 @@ export interface WorldContents {
   readonly boardFollows: ReadonlyArray<readonly [string, string]>;
   /** [user, pin] */
   readonly likes: ReadonlyArray<readonly [string, string]>;
+  /** [user, board enabled for inspiration], in the user's order */
+  readonly inspirations: ReadonlyArray<readonly [string, string]>;
 }
 
 export interface NewBoard {
@@ -59,6 +61,7 @@ export class FixtureWorld {
   private readonly userFollows = new Set<string>();
   private readonly boardFollows = new Set<string>();
   private readonly likes = new Set<string>();
+  private readonly inspirations = new Map<string, string[]>();
   readonly categories: readonly WorldCategory[];
   private readonly listeners = new Set<() => void>();
   private lastPinId: bigint;
@@ -81,6 +84,7 @@ export class FixtureWorld {
     for (const [follower, user] of contents.userFollows) this.userFollows.add(pair(follower, user));
     for (const [follower, board] of contents.boardFollows) this.boardFollows.add(pair(follower, board));
     for (const [user, pin] of contents.likes) this.likes.add(pair(user, pin));
+    for (const [user, board] of contents.inspirations) this.inspirationIdsOf(user).push(board);
     // New records get ids past every safe-range id the generator handed out.
     const safeIds = (ids: Iterable<string>) =>
       [...ids].map(BigInt).filter((id) => id <= BigInt(Number.MAX_SAFE_INTEGER));
@@ -172,7 +176,29 @@ export class FixtureWorld {
     return follower !== null && this.boardFollows.has(pair(follower, boardId));
   }
 
+  /** The user's boards enabled for inspiration, in the order they were enabled. */
+  inspirationBoards(userId: string): WorldBoard[] {
+    return (this.inspirations.get(userId) ?? []).map((id) => this.boards.get(id)!);
+  }
+
   // ---- changing
+
+  /** Enables one of the user's own boards for inspiration; whether anything changed. */
+  enableInspiration(userId: string, boardId: string): boolean {
+    const board = this.boards.get(boardId);
+    const ids = this.inspirationIdsOf(userId);
+    if (!board || board.user_id !== userId || ids.includes(boardId)) return false;
+    ids.push(boardId);
+    return this.changed(true);
+  }
+
+  disableInspiration(userId: string, boardId: string): boolean {
+    const ids = this.inspirationIdsOf(userId);
+    const at = ids.indexOf(boardId);
+    if (at < 0) return false;
+    ids.splice(at, 1);
+    return this.changed(true);
+  }
 
   /** Whether the like changed anything. */
   like(userId: string, pinId: string): boolean {
@@ -358,6 +384,7 @@ export class FixtureWorld {
     const owned = this.userBoards.get(board.user_id);
     owned?.splice(owned.indexOf(boardId), 1);
     for (const key of [...this.boardFollows]) if (key.endsWith(`\u0000${boardId}`)) this.boardFollows.delete(key);
+    this.disableInspiration(board.user_id, boardId);
     return this.changed(true);
   }
 
@@ -450,7 +477,7 @@ export class FixtureWorld {
   }
 
   categoryJson(category: WorldCategory): Json {
-    return { id: category.id, name: category.name, display: category.display };
+    return withoutUndefined({ id: category.id, name: category.name, display: category.display });
   }
 
   /** Private boards show only to their owner. */
@@ -483,6 +510,12 @@ export class FixtureWorld {
     this.boards.set(board.board_id, board);
     this.boardPins.set(board.board_id, []);
     this.userBoards.get(board.user_id)?.push(board.board_id);
+  }
+
+  private inspirationIdsOf(userId: string): string[] {
+    let ids = this.inspirations.get(userId);
+    if (!ids) this.inspirations.set(userId, (ids = []));
+    return ids;
   }
 
   private nextPinId(): string {

@@ -82,5 +82,6 @@ export interface WorldPin {
 export interface WorldCategory {
   readonly id: string;
   readonly name: string;
-  readonly display: boolean;
+  /** Absent reads as shown. */
+  readonly display?: boolean;
 }

@@ -30,6 +30,7 @@ import { VerifyCodeInputDemo } from './verify-code-input-demo';
 import { VerifyCodeSendDemo } from './verify-code-send-demo';
 import { useContainer } from '../../src/toolkit/state';
 import { AppBarPullDemo, CursorListDemo } from './list-demos';
+import { BoardGridDemo } from './board-grid-demo';
 
 export const componentSheetPath = '/dev/component-sheet';
 
@@ -231,6 +232,7 @@ const sections: readonly SheetSection[] = [
   { title: 'Cursor list', View: () => <CursorListDemo /> },
   { title: 'App-bar pull', View: ({ report }) => <AppBarPullDemo report={report} /> },
   { title: 'Verify-code entry', View: ({ report }) => <VerifyCodeInputDemo report={report} /> },
+  { title: 'Board grid', View: ({ report }) => <BoardGridDemo report={report} /> },
 ];
 
 export function ComponentSheetPage() {

@@ -49,7 +49,7 @@ async function pageToGate(page: Page) {
 test.describe('the home feed for a signed-out user', () => {
   test('a pull plays the header and refreshes from page 1', async ({ page }) => {
     await openHome(page);
-    await slowFeed(page, 600);
+    await slowFeed(page, 1500);
     await touchPull(page, scroller, 220);
     await expect(page.locator(scroller)).toHaveAttribute('data-header-mode', 'processing');
     await expect(page.locator('[data-orvane-refresh-header="processing"]')).toBeVisible();
@@ -119,7 +119,7 @@ test.describe('the home feed for a signed-out user', () => {
 
   test('a fling toward the end while a page loads stops with the footer in view', async ({ page }) => {
     await openHome(page);
-    await slowFeed(page, 2000);
+    await slowFeed(page, 4000);
     await scrollToRemaining(page, 0.2);
     await expect(page.locator(scroller)).toHaveAttribute('data-footer-mode', 'processing');
     await page.locator(scroller).hover();

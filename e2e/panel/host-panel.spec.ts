@@ -80,7 +80,8 @@ test('the call log filters, expands with the reply, keeps secrets hidden and cle
     ),
   );
   const log = panel(page).getByRole('list', { name: 'call log' });
-  await panel(page).getByLabel('filter calls').fill('categories');
+  // The home tabs ask for the categories too; only this call sends a token.
+  await panel(page).getByLabel('filter calls').fill('token');
   await expect(log.getByRole('listitem')).toHaveCount(1);
   await log.locator('summary').first().click();
   await expect(log.getByLabel('arguments')).toContainText('"field": "categories"');

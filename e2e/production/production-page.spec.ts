@@ -21,7 +21,7 @@ test.describe('the production page', () => {
       await page.addInitScript(installSilentHost, injectAfterMs);
       await page.goto('/');
       await expect(page.locator('[data-tab-shell]')).toBeVisible();
-      await expect(page.locator('[data-discovery-grid]')).toBeVisible();
+      await expect(page.getByRole('navigation', { name: 'tabs' })).toBeVisible();
       await expect(page.locator('[data-host-missing]')).toHaveCount(0);
       expect(errors).toEqual([]);
     });

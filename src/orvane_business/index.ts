@@ -299,7 +299,29 @@ export {
 } from './feature/pins/application/pin-list-providers';
 export { pinListPatches, plainPinCells, type PinCellLens } from './feature/pins/application/pagination-controller-ext';
 export { InspirationTabType, tabTypeProvider } from './feature/inspiration/application/inspiration-tab-type';
-export { inspirationBoardsProvider } from './feature/inspiration/application/inspiration-boards-provider';
+export {
+  InspirationBoardsNotifier,
+  inspirationBoardsProvider,
+} from './feature/inspiration/application/inspiration-boards-provider';
+export {
+  InspirationBoardsRepository,
+  inspirationBoardsRepositoryProvider,
+  type AbsInspirationBoardsRepository,
+} from './feature/inspiration/application/inspiration-boards-repository';
+export {
+  DisableBoardInspirationRequestModel,
+  EnableBoardInspirationRequestModel,
+  InspirationBoardsRequestModel,
+} from './feature/inspiration/data/inspiration-boards-request-models';
+export {
+  InspirationPinListContainer,
+  type InspirationPinListContainerProps,
+} from './feature/inspiration/presentation/inspiration-pin-list-container';
+export {
+  InspirationBoardModel,
+  InspirationBoardsListModel,
+  type InspirationBoardModelFields,
+} from './feature/inspiration/domain/inspiration-board-model';
 export { textHash32 } from './utils/text-hash';
 export { OrvaneImageDownloadResult } from './utils/image-download-result';
 export {

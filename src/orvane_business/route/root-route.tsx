@@ -12,8 +12,7 @@ import {
 import { ZLRoute } from '../../zl_router';
 import { ClipboardUrlDetector } from '../components/clipboard/clipboard-url-detector';
 import { OrvaneTabPage } from './orvane-tab-page';
-import { ScalableContent } from '../components/animation/scalable-content';
-import { DiscoveryStandInPage } from '../feature/inspiration/presentation/discovery-stand-in-page';
+import { InspirationHomePage } from '../feature/inspiration/presentation/inspiration-home-page';
 
 const tabAddresses = ['qmrx://home', 'qmrx://search', '/placeholder', 'qmrx://message', 'qmrx://mine'] as const;
 
@@ -22,15 +21,7 @@ const searchRootArguments = { initialText: '大家都在搜', searchType: 'pin' 
 
 function tabRootRoute(address: string): PathRoute {
   if (address === '/placeholder') return new PathRoute({ path: address, builder: () => null });
-  if (address === 'qmrx://home')
-    return new ZLRoute({
-      address,
-      builder: () => (
-        <ScalableContent fallbackScale={1.5}>
-          <DiscoveryStandInPage />
-        </ScalableContent>
-      ),
-    });
+  if (address === 'qmrx://home') return new ZLRoute({ address, builder: () => <InspirationHomePage /> });
   return new ZLRoute({
     address,
     builder: (state) => (

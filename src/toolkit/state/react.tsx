@@ -61,15 +61,37 @@ function useStableTarget<V>(target: ProviderListenable<V>): ProviderListenable<V
 }
 
 /** Reads a holder and renders again whenever its value changes; a failed plain holder throws to the error boundary. */
+/** How long a render's holder is kept for a commit that has not come, before it is left to disposal. */
+const renderBridgeMs = 10_000;
+
+/**
+ * Keeps the holder a render reads alive until the view subscribes: a render that yields to the browser before
+ * its commit would otherwise see the unwatched holder disposed after one task and built again on subscribe.
+ */
+function useRenderBridge(container: ProviderContainer, target: ProviderListenable<unknown>): () => void {
+  const bridge = useRef<(() => void) | null>(null);
+  if (bridge.current === null) {
+    const link = container.holderFor(target.provider).addKeepAlive();
+    const timer = setTimeout(() => link.close(), renderBridgeMs);
+    bridge.current = () => {
+      clearTimeout(timer);
+      link.close();
+    };
+  }
+  return bridge.current;
+}
+
 export function useWatch<V>(target: ProviderListenable<V>): V {
   const container = useContainer();
   const stable = useStableTarget(target);
+  const releaseBridge = useRenderBridge(container, stable);
   const subscribe = useCallback(
     (onChange: () => void) => {
       const subscription = container.listen(stable, () => onChange(), { onError: () => onChange() });
+      releaseBridge();
       return () => subscription.close();
     },
-    [container, stable],
+    [container, stable, releaseBridge],
   );
   const snapshot = useCallback(() => container.read(stable), [container, stable]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);

@@ -1,12 +1,8 @@
-import { UnsupportedError } from '../../../../toolkit/core';
+import { defineEnum, UnsupportedError, type MemberOf } from '../../../../toolkit/core';
 import { provider } from '../../../../toolkit/state';
 
-export enum InspirationTabType {
-  follow = 'follow',
-  discover = 'discover',
-  category = 'category',
-  board = 'board',
-}
+export const InspirationTabType = defineEnum('InspirationTabType', ['follow', 'discover', 'category', 'board']);
+export type InspirationTabType = MemberOf<typeof InspirationTabType>;
 
 /** The home tab a list is shown in; every tab page's scope overrides it, and outside one it has no value. */
 export const tabTypeProvider = provider<InspirationTabType>(() => {

@@ -208,6 +208,7 @@ describe('a page-numbered pin list', () => {
     start({ tabType });
     container!.listen(inspirationBoardsProvider, () => {});
     const boards = () => container!.read(inspirationBoardsProvider).value;
+    await container!.read(inspirationBoardsProvider.future);
     const before = boards();
     const list = watchPage();
     await settle();

@@ -1,13 +1,11 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ZLBridgeKit } from '../../../../../bridge_kit';
 import { observedSize, type VisibilityInfo } from '../../../../../component_foundations';
-import type { JsonMap } from '../../../../../toolkit/core';
 import { useMaybePageRoute, type PageRoute } from '../../../../../toolkit/navigator';
 import { useScreenMetrics } from '../../../../../toolkit/screen';
 import { useScrollElement } from '../../../../../toolkit/scroll';
-import { PinsCacheManager } from '../../application/pins-cache-manager';
 import type { PinListCellViewModel } from '../../domain/pin-list-cell-view-model';
+import { openPinDetails } from './open-pin-details';
 import { usePinCellTracker, type PinCellTracker } from './pin-cell-track';
 import { PinListCellContainer } from './pin-list-cell-container';
 import {
@@ -116,21 +114,6 @@ const GridCell = memo(function GridCell({
   );
 });
 
-function openPin(items: readonly PinListCellViewModel[], index: number, placeholderUrl: string): void {
-  const cell = items[index];
-  PinsCacheManager.instance.cacheNearbyPins(
-    items.map((item) => item.pinModel),
-    index,
-  );
-  const params: JsonMap = {
-    pinIds: items.map((item) => item.pinId).join(','),
-    placeholderImageUrl: placeholderUrl,
-  };
-  const extra = cell.trackVm?.extra;
-  if (extra && Object.keys(extra).length > 0) params.trackExtraData = JSON.stringify(extra);
-  ZLBridgeKit.instance.router.push(`/pins/detail/${encodeURIComponent(cell.pinId)}`, params).catch(() => undefined);
-}
-
 /**
  * A masonry grid of pin cells inside its caller's scroll view: only the cells near the viewport are drawn, each
  * keeps the column it was first placed in, and its height is known before its picture loads.
@@ -176,7 +159,7 @@ export function PinListWidget({ items, crossAxisCount = null, showAuthorInfo }: 
       const cell = list[index];
       if (!cell) return;
       tracker().onItemTap(cell);
-      openPin(list, index, placeholderUrl);
+      openPinDetails(list, index, placeholderUrl);
     },
     [tracker],
   );
