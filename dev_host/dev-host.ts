@@ -7,6 +7,7 @@ import {
 } from '../src/toolkit/channels';
 import { HostFailure, hostModules, type HostContext, type HostModule } from './host-modules';
 import { agreePrivacyPolicy } from './host-modules/application';
+import { finishWebMediaCapture, seedWebMediaCapture } from './host-modules/orvane-web-media-capture';
 import { themeModule } from './host-modules/theme';
 import { HostFixtures } from './host-modules';
 import { type NetworkRouter, type RouteScript } from './host-modules/network-router';
@@ -15,6 +16,7 @@ import { DevPlatformViews } from './platform-views/dev-platform-views';
 import { DevSession } from './session';
 import { DevStorage } from './storage';
 import { installUpgradeHost } from './upgrade/upgrade-host';
+import { DevLocalFiles, shareRoot } from './local-files-host';
 import { installUrlLauncherHost } from './url-launcher-host';
 
 // The host speaks these names; they are fixed by the wire, not imported from the module.
@@ -56,6 +58,8 @@ export class DevHost {
   readonly fixtures = new HostFixtures();
   /** The native views the module embeds, laid over their placeholders. */
   readonly platformViews: DevPlatformViews;
+  /** The device's files: pictures and videos by path, served at addresses of their own. */
+  readonly localFiles: DevLocalFiles;
   private readonly scripts = new Map<string, ScriptedReply>();
   private readonly replies = new WeakMap<SentCall, unknown>();
   private readonly moduleChannel: MethodChannel;
@@ -92,6 +96,13 @@ export class DevHost {
     new MethodChannel(nativeCallChannel, () => messenger, exactIntegerMethodCodec).setMethodCallHandler((call) =>
       this.answer(call, modules),
     );
+    this.localFiles = new DevLocalFiles(globalThis.location?.origin ?? 'http://127.0.0.1', () => this.changed());
+    this.localFiles.install(messenger);
+    this.fixtures.localFiles = this.localFiles;
+    for (const asset of this.fixtures.pickableAssets) {
+      this.localFiles.add(String(asset.path), String(asset.type).startsWith('video') ? 'video' : 'image');
+      if (typeof asset.cover_path === 'string') this.localFiles.add(asset.cover_path, 'image');
+    }
     this.platformViews = new DevPlatformViews(messenger, {
       raiseEvent: (name, params) => void this.raiseEvent(name, params),
       changed: () => this.changed(),
@@ -130,6 +141,46 @@ export class DevHost {
   /** The user agrees to the privacy policy on the host's side. */
   agreePrivacyPolicy(): void {
     agreePrivacyPolicy(this.context);
+  }
+
+  /** A web video capture that waits until `finishCaptureTask` settles it; answers its task id. */
+  seedCaptureTask(pageUrl?: string): string {
+    const taskId = seedWebMediaCapture(this.context, pageUrl);
+    this.changed();
+    return taskId;
+  }
+
+  finishCaptureTask(taskId: string, outcome: 'ready' | 'failed' = 'ready'): void {
+    finishWebMediaCapture(this.context, taskId, outcome);
+    this.changed();
+  }
+
+  /**
+   * Media shared to the app from another app: copies land in a fresh directory under the share root and the
+   * host opens the create page for them.
+   */
+  systemShare(kinds: ReadonlyArray<'image' | 'video'> = ['image', 'image']): Promise<unknown> {
+    const batch = `${shareRoot}/${this.fixtures.nextId('batch')}`;
+    const assets = kinds.map((kind, index) => {
+      const path = this.localFiles.add(`${batch}/shared-${index + 1}.${kind === 'video' ? 'mp4' : 'jpg'}`, kind);
+      if (kind === 'image')
+        return { path, asset_id: `share-${index + 1}`, type: 'image/jpeg', width: 1080, height: 1440 };
+      const cover = this.localFiles.add(`${batch}/shared-${index + 1}-cover.jpg`, 'image');
+      return {
+        path,
+        asset_id: `share-${index + 1}`,
+        type: 'video/mp4',
+        cover_path: cover,
+        duration: 9_000,
+        has_audio: true,
+        width: 720,
+        height: 1280,
+      };
+    });
+    return this.callModule('route/pushRoute', {
+      url: '/pins/create',
+      params: { source: 'system_share', entry_source: '系统分享', assets: JSON.stringify(assets) },
+    });
   }
 
   /** The fixture world every fixture route reads and changes. */

@@ -255,13 +255,7 @@ describe('every host module method round-trips to its typed record', () => {
       () => ZNB.orvaneUpload.uploadFiles([ZNBOrVaneUploadParams.instance('img-1', '/a.jpg', 'image/jpg')]),
       ZNBOrvaneUploadUploadFilesResponse,
       {
-        result: [
-          expect.objectContaining({
-            assetId: 'img-1',
-            state: 2,
-            extra: expect.objectContaining({ bucket: 'dev-bucket' }),
-          }),
-        ],
+        result: [expect.objectContaining({ assetId: 'img-1', state: 1 })],
       },
     ],
     [
@@ -403,12 +397,54 @@ describe('dev host behaviour', () => {
     ).rejects.toMatchObject({ code: 'invalid_argument', message: '"mobileAreaCode" must be a text' });
   });
 
-  it('reports upload progress before the upload answers', async () => {
-    await ZNB.orvaneUpload.uploadFiles([ZNBOrVaneUploadParams.instance('a', '/a.jpg', 'image/jpg')]);
-    expect(eventsNamed('orvaneUpload.orvaneUploadTaskStateChanged')).toEqual([
-      { assetId: 'a', state: 1 },
-      { assetId: 'a', state: 2, extra: expect.stringContaining('"bucket":"dev-bucket"') },
-    ]);
+  describe('uploads', () => {
+    const upload = (...assetIds: string[]) =>
+      ZNB.orvaneUpload.uploadFiles(assetIds.map((id) => ZNBOrVaneUploadParams.instance(id, `/${id}.jpg`, 'image/jpg')));
+    const states = () =>
+      eventsNamed('orvaneUpload.orvaneUploadTaskStateChanged').map((event) => {
+        const { assetId, state, extra } = event as { assetId: string; state: number; extra?: string };
+        return [
+          assetId,
+          state,
+          extra
+            ? Object.keys(JSON.parse(extra) as object)
+                .sort()
+                .join(',')
+            : null,
+        ];
+      });
+
+    beforeEach(() => vi.useFakeTimers());
+
+    it('reports each file running, then uploaded with its record, one step apart', async () => {
+      await upload('a', 'b');
+      await vi.advanceTimersByTimeAsync(taskStepMs * 2);
+      expect(states()).toEqual([
+        ['a', 1, null],
+        ['b', 1, null],
+        ['a', 2, 'bucket,height,id,key,url,width'],
+        ['b', 2, 'bucket,height,id,key,url,width'],
+      ]);
+    });
+
+    it('follows the script: reversed order, a failure, a detected AI picture', async () => {
+      Object.assign(host.fixtures.uploadScript, { order: 'reversed', failing: ['b'], aigc: ['a'], delayMs: 50 });
+      await upload('a', 'b');
+      await vi.advanceTimersByTimeAsync(100);
+      expect(states()).toEqual([
+        ['b', 1, null],
+        ['a', 1, null],
+        ['b', 3, null],
+        ['a', 2, 'aigc,bucket,height,id,key,url,width'],
+      ]);
+    });
+
+    it('stops reporting once every upload is cancelled', async () => {
+      await upload('a');
+      await ZNB.orvaneUpload.cancelAllUploadTasks();
+      await vi.advanceTimersByTimeAsync(taskStepMs * 3);
+      expect(states()).toEqual([]);
+    });
   });
 
   it('runs a download task to completion, or stops it on cancel', async () => {

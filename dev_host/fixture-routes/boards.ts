@@ -208,21 +208,23 @@ export function registerBoardRoutes(routes: NetworkRouter): void {
       const { world } = host.fixtures;
       const viewer = requireViewer(host);
       const fields = bodyOf(request);
-      const boardId = String(fields.board_id);
+      // No board means the user's unsorted pins, which the world keeps in the user's first board.
+      const boardId = text(fields.board_id) || String(world.boardsOf(viewer)[0]?.board_id ?? '');
       if (world.board(boardId)?.user_id !== viewer) return ok({ err: 404, msg: '画板不存在' });
       const items = Array.isArray(fields.pins) ? (fields.pins as Body[]) : [];
       const result: Body = {};
       for (const item of items) {
         const fileId = String(item.file_id);
         const video = item.media_type === 1;
+        const uploaded = host.fixtures.uploadedFiles.get(fileId);
         const pin = world.addPin(viewer, boardId, {
           file: {
             id: fileId,
-            url: `/__images/upload-${fileId}-750x1000`,
+            url: typeof uploaded?.url === 'string' ? uploaded.url : `/__images/upload-${fileId}-750x1000`,
             bucket: '',
             key: '',
-            width: 750,
-            height: 1000,
+            width: typeof uploaded?.width === 'number' ? uploaded.width : 750,
+            height: typeof uploaded?.height === 'number' ? uploaded.height : 1000,
           },
           media_type: video ? 1 : 0,
           raw_text: text(item.text),

@@ -5,6 +5,8 @@ import { UpgradeFixtures } from '../upgrade/upgrade-fixtures';
 import { UrlLauncherFixtures } from '../url-launcher-host';
 import { NetworkRouter } from './network-router';
 import { UserCallScripts } from './user-call-scripts';
+import type { DevLocalFiles } from '../local-files-host';
+import { defaultUploadScript, type UploadScript } from './orvane-upload';
 
 /** Time between two progress steps of a simulated upload, download or capture. */
 export const taskStepMs = 300;
@@ -13,7 +15,7 @@ export const taskStepMs = 300;
 class TaskTimers {
   private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
 
-  run(taskId: string, steps: ReadonlyArray<() => void>): void {
+  run(taskId: string, steps: ReadonlyArray<() => void>, stepMs: number = taskStepMs): void {
     const next = (index: number) => {
       if (index >= steps.length) return void this.timers.delete(taskId);
       this.timers.set(
@@ -21,7 +23,7 @@ class TaskTimers {
         setTimeout(() => {
           steps[index]();
           next(index + 1);
-        }, taskStepMs),
+        }, stepMs),
       );
     };
     next(0);
@@ -87,15 +89,15 @@ export class HostFixtures {
 
   /** What the media picker offers, in order. */
   pickableAssets: Array<Record<string, unknown>> = [
-    { asset_id: 'img-1', path: '/dev-host/album/img-1.jpg', type: 'image', width: 1080, height: 1440 },
-    { asset_id: 'img-2', path: '/dev-host/album/img-2.jpg', type: 'image', width: 1920, height: 1080 },
+    { asset_id: 'img-1', path: '/dev-host/album/img-1.jpg', type: 'image/jpeg', width: 1080, height: 1440 },
+    { asset_id: 'img-2', path: '/dev-host/album/img-2.jpg', type: 'image/jpeg', width: 1920, height: 1080 },
     {
       asset_id: 'vid-1',
       path: '/dev-host/album/vid-1.mp4',
-      type: 'video',
+      type: 'video/mp4',
       width: 720,
       height: 1280,
-      duration: 12.5,
+      duration: 12_500,
       cover_path: '/dev-host/album/vid-1-cover.jpg',
       has_audio: true,
     },
@@ -115,6 +117,16 @@ export class HostFixtures {
   /** Scripted misbehaviour of the download and photo-album calls ("downloadFile", "saveMediaToAlbum"). */
   readonly mediaCalls = new UserCallScripts();
   readonly captureTasks = new Map<string, Record<string, unknown>>();
+  /** How the next uploads behave. */
+  uploadScript: UploadScript = defaultUploadScript();
+  /** Uploads whose steps may still run, until cancelled. */
+  readonly runningUploads = new Set<string>();
+  /** The uploaded files' records by file id. */
+  readonly uploadedFiles = new Map<string, Record<string, unknown>>();
+  /** How the user module's "isLogin" answers: the session's state, a fixed value, or never. */
+  isLoginAnswer: 'session' | 'true' | 'false' | 'never' = 'session';
+  /** The device's files, once the dev host has set them up. */
+  localFiles: DevLocalFiles | null = null;
   readonly timers = new TaskTimers();
   readonly verifyCodes = new VerifyCodeDesk();
   private lastId = 0;
@@ -139,11 +151,19 @@ export class HostFixtures {
     this.pickerChoice = 'assets';
     this.unreadCounts = { unread_dm: 0, unread_system_dm: 0, message: 0, last_dm_time: 0 };
     this.mediaCalls.clear();
+    this.uploadScript = defaultUploadScript();
+    this.isLoginAnswer = 'session';
   }
 
   nextId(prefix: string): string {
     this.lastId += 1;
     return `${prefix}-${this.lastId}`;
+  }
+
+  /** A fresh number for records that carry numeric ids. */
+  nextNumber(): number {
+    this.lastId += 1;
+    return 880_000 + this.lastId;
   }
 
   dispose(): void {

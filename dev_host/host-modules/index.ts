@@ -51,7 +51,7 @@ export {
 export { agreePrivacyPolicy } from './application';
 export { HostFixtures, taskStepMs } from './fixtures';
 export { NetworkRouter, type ResponseInfo } from './network-router';
-export { startWebMediaCapture } from './orvane-web-media-capture';
+export { finishWebMediaCapture, seedWebMediaCapture, startWebMediaCapture } from './orvane-web-media-capture';
 export {
   applicationModule,
   configModule,

@@ -16,7 +16,9 @@ export const orvaneMediaModule: HostModule = {
       return { result: { list: [], type: 'web_pins', url: host.fixtures.pickerWebPage } };
     const count = intArg(params, 'count');
     const imagesOnly = textArg(params, 'media_type') === 'image';
-    const offered = host.fixtures.pickableAssets.filter((asset) => !imagesOnly || asset.type === 'image');
+    const offered = host.fixtures.pickableAssets.filter(
+      (asset) => !imagesOnly || String(asset.type).startsWith('image'),
+    );
     return { result: { list: offered.slice(0, count).map((asset) => ({ ...asset })), type, url: null } };
   },
 };

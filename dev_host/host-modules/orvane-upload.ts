@@ -1,27 +1,72 @@
 import { asMap, listArg, textArg } from './arguments';
+import { taskStepMs } from './fixtures';
 import type { HostModule } from './host-context';
 
 const uploadEvent = 'orvaneUpload.orvaneUploadTaskStateChanged';
-const state = { running: 1, uploaded: 2 };
+const state = { running: 1, uploaded: 2, failed: 3 };
 const bucket = 'dev-bucket';
 
-/** Each file reports running, then finished with its stored file's record, before the call answers. */
+/** How the next uploads behave; a panel or test changes it. */
+export interface UploadScript {
+  /** Time from the call to the running event, and again to the result. */
+  delayMs: number;
+  /** Asset ids (a cover's id ends with "#cover") whose upload fails. */
+  failing: string[];
+  /** Asset ids whose uploaded file the host finds to hold AI-generated content. */
+  aigc: string[];
+  /** Results arrive in the order given or the reverse. */
+  order: 'asGiven' | 'reversed';
+  /** Uploads report running and never finish. */
+  stalled: boolean;
+}
+
+export function defaultUploadScript(): UploadScript {
+  return { delayMs: taskStepMs, failing: [], aigc: [], order: 'asGiven', stalled: false };
+}
+
+/**
+ * Each file reports running, then finished with its stored file's record (or failed), one step apart, as the
+ * script says; the call answers at once.
+ */
 export const orvaneUploadModule: HostModule = {
   uploadFiles: (args, host) => {
-    const assetIds = listArg(args, 'params').map((item, index) => {
+    const { fixtures } = host;
+    const script = fixtures.uploadScript;
+    const items = listArg(args, 'params').map((item, index) => {
       const params = asMap(item, `params[${index}]`);
-      textArg(params, 'path');
-      textArg(params, 'type');
-      return textArg(params, 'asset_id');
+      return { assetId: textArg(params, 'asset_id'), path: textArg(params, 'path'), type: textArg(params, 'type') };
     });
-    const result = assetIds.map((assetId, index) => {
-      const key = `uploads/${encodeURIComponent(assetId)}`;
-      const file = { id: `file-${index + 1}`, bucket, key, width: 1080, height: 1440 };
-      host.raiseEvent(uploadEvent, { assetId, state: state.running });
-      host.raiseEvent(uploadEvent, { assetId, state: state.uploaded, extra: JSON.stringify(file) });
-      return { asset_id: assetId, state: state.uploaded, fail_reason: null, extra: { bucket, key, url: null } };
+    const ordered = script.order === 'reversed' ? [...items].reverse() : items;
+    ordered.forEach(({ assetId, type }, position) => {
+      const fileId = String(fixtures.nextNumber());
+      const video = type.startsWith('video/');
+      const file = {
+        id: fileId,
+        bucket,
+        key: `uploads/${fileId}`,
+        width: video ? 720 : 1080,
+        height: video ? 1280 : 1440,
+        url: `${globalThis.location?.origin ?? ''}/__images/upload-${fileId}`,
+        ...(script.aigc.includes(assetId) ? { aigc: { category: 'generated' } } : {}),
+      };
+      const steps = [() => host.raiseEvent(uploadEvent, { assetId, state: state.running })];
+      if (!script.stalled)
+        steps.push(() => {
+          if (script.failing.includes(assetId)) return host.raiseEvent(uploadEvent, { assetId, state: state.failed });
+          fixtures.uploadedFiles.set(fileId, file);
+          host.raiseEvent(uploadEvent, { assetId, state: state.uploaded, extra: JSON.stringify(file) });
+        });
+      fixtures.timers.run(`upload-${assetId}-${position}-${fileId}`, steps, script.delayMs);
+      fixtures.runningUploads.add(`upload-${assetId}-${position}-${fileId}`);
     });
-    return { result };
+    return {
+      result: items.map(({ assetId }) => ({ asset_id: assetId, state: state.running, fail_reason: null, extra: null })),
+    };
   },
-  cancelAllUploadTasks: () => ({ result: true }),
+  cancelAllUploadTasks: (_args, host) => {
+    const { fixtures } = host;
+    for (const task of fixtures.runningUploads) fixtures.timers.cancel(task);
+    fixtures.runningUploads.clear();
+    return { result: true };
+  },
 };

@@ -61,10 +61,46 @@ export function startWebMediaCapture(host: HostContext, pageUrl: string): string
         ...media,
         completedAt: timestamp(),
       });
+      fixtures.localFiles?.add(videoPath, 'video');
+      fixtures.localFiles?.add(coverPath, 'image');
       host.raiseEvent(captureEvent, { taskId, state: 'ready', videoPath, coverPath, ...media });
     },
   ]);
   return taskId;
+}
+
+/** A capture that stays downloading until `finishWebMediaCapture` settles it, as a slow site does. */
+export function seedWebMediaCapture(host: HostContext, pageUrl = 'https://collect.example/video'): string {
+  const taskId = startWebMediaCapture(host, pageUrl);
+  host.fixtures.timers.cancel(taskId);
+  const task = host.fixtures.captureTasks.get(taskId)!;
+  Object.assign(task, { state: 'downloading', stage: 'download', progress: 0.3, updatedAt: timestamp() });
+  return taskId;
+}
+
+/** Settles a capture: ready with its files (and the event), or failed. */
+export function finishWebMediaCapture(host: HostContext, taskId: string, outcome: 'ready' | 'failed'): void {
+  const task = host.fixtures.captureTasks.get(taskId);
+  if (!task) return;
+  host.fixtures.timers.cancel(taskId);
+  if (outcome === 'failed') {
+    Object.assign(task, { state: 'failed', error: { code: 'network', message: '下载失败' }, updatedAt: timestamp() });
+    return host.raiseEvent(captureEvent, { taskId, state: 'failed' });
+  }
+  const media = { width: 720, height: 1280, durationMs: 15_000, hasAudio: true };
+  const videoPath = host.fixtures.localFiles?.add(`/dev-host/captures/${taskId}.mp4`, 'video') ?? '';
+  const coverPath = host.fixtures.localFiles?.add(`/dev-host/captures/${taskId}.jpg`, 'image') ?? '';
+  Object.assign(task, {
+    state: 'ready',
+    stage: 'done',
+    progress: 1,
+    finalVideoPath: videoPath,
+    coverPath,
+    ...media,
+    completedAt: timestamp(),
+    updatedAt: timestamp(),
+  });
+  host.raiseEvent(captureEvent, { taskId, state: 'ready', videoPath, coverPath, ...media });
 }
 
 export const orvaneWebMediaCaptureModule: HostModule = {

@@ -71,7 +71,11 @@ function mobileBinding(args: Args): void {
 const signUp: Record<string, ArgKind> = { autoRegister: 'bool', portal: 'text' };
 
 export const userModule: HostModule = UserCallScripts.apply({
-  isLogin: (_args, host) => ({ isLogin: host.session.user !== null }),
+  isLogin: (_args, host) => {
+    const answer = host.fixtures.isLoginAnswer;
+    if (answer === 'never') return new Promise<never>(() => undefined);
+    return { isLogin: answer === 'session' ? host.session.user !== null : answer === 'true' };
+  },
   fetchUserInfo: (_args, host) => ({ userInfo: host.session.user ? tenantUser(host.session.user) : null }),
   refreshUserInfo: () => null,
   logout: (_args, host) => {

@@ -5,6 +5,7 @@ import { addressSection } from './address-section';
 import { callLogSection } from './call-log-section';
 import { contentFixturesSection } from './content-fixtures-section';
 import { createAndMessagesSection } from './create-and-messages-section';
+import { createPinsSection } from './create-pins-section';
 import { customerServiceSection } from './customer-service-section';
 import { deviceSection } from './device-section';
 import { hostCallsSection } from './host-calls-section';
@@ -25,6 +26,7 @@ export const panelSections: readonly PanelSection[] = [
   customerServiceSection,
   deviceSection,
   createAndMessagesSection,
+  createPinsSection,
   contentFixturesSection,
   networkSection,
   pinListsSection,

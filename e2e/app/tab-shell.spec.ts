@@ -59,11 +59,8 @@ test.describe('the root tab page on a phone', () => {
     await page.evaluate(() => (window.devHost!.fixtures.pickerChoice = 'assets'));
     await tab(page, '创建').click();
     await panel(page).getByText('创建采集').click();
-    const create = placeholder(page, '/pins/create');
-    await expect(create.locator('[aria-label="query parameters"] [data-param="isCreationFlag"] dd')).toHaveText(
-      'false',
-    );
-    await expect(create.locator('[aria-label="query parameters"] [data-param="assets"] dd')).toContainText('img-1');
+    const create = page.locator('#phone [data-key="pins-create-page"]');
+    await expect(create.locator('[data-key="pins-operation-image"][data-asset-id="img-1"]')).toBeVisible();
   });
 
   test('a cancelled picker opens nothing, a failing one tells why', async ({ page }) => {

@@ -48,7 +48,7 @@ export {
 export { ComponentFoundationsAssets } from './widgets/assets';
 export { SvgGenImage, type SourceInColorFilter } from './widgets/svg-gen-image';
 export { SimpleAppBar, simpleAppBarHeight, type SimpleAppBarProps } from './widgets/simple-app-bar';
-export { DebounceWidget, useDebouncedTap } from './widgets/debounce-widget';
+export { DebounceWidget, TapDebouncer, useDebouncedTap } from './widgets/debounce-widget';
 export { DefaultTabController, TabController, TabControllerScope, useTabController } from './tab_bar/tab-controller';
 export { DefaultTabControllerListener } from './tab_bar/default-tab-controller-listener';
 export { Tab, TabBar, type TabBarProps, type TabIndicatorDecoration } from './tab_bar/tab-bar';

@@ -77,6 +77,21 @@ export { PinUgcAuthorInfo, type PinUgcAuthorInfoFields } from './feature/pins/do
 export { PinMaterialModel } from './feature/pins/domain/pin-material-model';
 export { PinAIGCType } from './feature/pins/domain/pin-aigc-type';
 export { PinAcquisitionKind, pinAcquisitionKindOf } from './feature/pins/domain/pin-acquisition-kind';
+export { PinBoardViewModel } from './feature/pins/domain/pin-board-view-model';
+export { PinAIGCViewModel } from './feature/pins/domain/pin-aigc-view-model';
+export { PinCollectViewModel, type PinCollectViewModelFields } from './feature/pins/domain/pin-collect-view-model';
+export {
+  PinMediaKind,
+  PinUploadStatus,
+  PinUploadViewModel,
+  type PinUploadViewModelFields,
+} from './feature/pins/domain/pin-upload-view-model';
+export {
+  PinsCreateType,
+  PinsCreateViewModel,
+  type PinsCreateViewModelFields,
+} from './feature/pins/domain/pins-create-view-model';
+export { BoardInfoState, boardInfoProvider } from './feature/boards/application/board-info-provider';
 export {
   PinModel,
   PinModelExtension,
@@ -264,6 +279,36 @@ export {
   OverlayButtonViewModel,
   OverlayButtonViewModelFactory,
 } from './feature/long_press/domain/overlay-button-view-model';
+export {
+  LongPressActionOverlayWidget,
+  longPressTimeoutMs,
+  type LongPressActionOverlayWidgetProps,
+} from './feature/long_press/presentation/long-press-action-overlay-widget';
+export {
+  LongPressActionOverlay,
+  type LongPressActionOverlayProps,
+  type LongPressActionOverlayState,
+} from './feature/long_press/presentation/long-press-action-overlay';
+export {
+  useLongPressCellState,
+  type LongPressCellWidgetState,
+} from './feature/long_press/presentation/long-press-cell-state';
+export { CustomSpringCurve } from './feature/long_press/presentation/custom-spring-curve';
+export { performBoardCellAction, type BoardCellActionContext } from './feature/user/application/board-cell-actions';
+export {
+  UserListViewPage,
+  UserListWidget,
+  type UserListViewPageProps,
+  type UserListWidgetProps,
+} from './feature/user/presentation/user-list-view-page';
+export { UserFollowItem, type UserFollowItemProps } from './feature/user/presentation/user-follow-item';
+export { AvatarCircle } from './feature/user/presentation/avatar-circle';
+export { NoUserPage } from './feature/user/presentation/no-user-page';
+export {
+  UserCellTrackMixin,
+  userCellExposeIdentifier,
+  userCellTrackProperties,
+} from './feature/user/presentation/user-cell-track';
 export { PinAuthorViewModel } from './feature/pins/domain/pin-author-view-model';
 export { PinCellTrackViewModel, PinListTrackModel } from './feature/pins/domain/pin-list-track-model';
 export { PinListCellViewModel, type PinCellOptions } from './feature/pins/domain/pin-list-cell-view-model';
@@ -353,9 +398,52 @@ export {
   type OrvaneShareSettings,
 } from './components/share_sheet/orvane-share-settings';
 export { OrvaneShareUtils, type OrvaneShareInfo } from './components/share_sheet/orvane-share-utils';
+export { AddBoardTextField, type AddBoardTextFieldProps } from './feature/boards/presentation/add-board-text-field';
+export {
+  BoardOperationModel,
+  BoardOperationNotifier,
+  BoardOperationType,
+  boardOperationProvider,
+  type BoardOperationModelFields,
+} from './feature/boards/application/board-operation-notifier';
+export {
+  BoardOperationPageContainer,
+  type BoardOperationPageContainerProps,
+  type BoardOperationResult,
+} from './feature/boards/presentation/add-board-sheet';
+export { ChooseCategoryNotifier, chooseCategoryProvider } from './feature/boards/application/choose-category-provider';
+export {
+  ChooseCategoryPageContainer,
+  type ChooseCategoryResult,
+} from './feature/boards/presentation/page/container/choose-category-page-container';
+export { ChooseCategoryItem, ChooseCategoryPage } from './feature/boards/presentation/page/choose-category-page';
+export { PinsOperationTitle } from './feature/pins/presentation/pins_operation/pins-operation-title';
+export { PinsOperationBoardWidget } from './feature/pins/presentation/pins_operation/pins-operation-board-widget';
+export {
+  PinsOperationAISwitch,
+  type PinsOperationAIMark,
+} from './feature/pins/presentation/pins_operation/pins-operation-ai-switch';
+export {
+  PinEditPageNotifier,
+  pinEditAIGCViewModel,
+  pinEditPageProvider,
+  type PinEditDoneResult,
+} from './feature/pins/application/pin-edit-page-notifier';
+export {
+  PinEditPageContainer,
+  type PinEditPageContainerProps,
+} from './feature/pins/presentation/pins_operation/pin-edit-page-container';
+export { PinEditPage, type PinEditPageProps } from './feature/pins/presentation/pins_operation/pin-edit-page';
+export type { PinMoreMenuContext } from './feature/pins/presentation/list/pin-more-menu-actions';
+export {
+  PinMoreMenuGroup,
+  PinMoreMenuItem,
+  PinMoreMenuSheetResult,
+  PinMoreMenuSheetType,
+  PinMoreMenuSheetTypeExtension,
+} from './feature/pins/presentation/list/pin-more-menu-types';
 export {
   LongPressOverlaySlot,
-  type LongPressCellWidgetState,
   type LongPressOverlaySlotProps,
 } from './feature/long_press/presentation/long-press-overlay-slot';
 export {
@@ -437,9 +525,6 @@ export {
   userBoardsTrackerProvider,
   type UserBoardsTracker,
 } from './feature/mine/presentation/user-boards-tracker';
-export { PinBoardViewModel } from './feature/pins/domain/pin-board-view-model';
-export { PinAIGCViewModel } from './feature/pins/domain/pin-aigc-view-model';
-export { PinCollectViewModel, type PinCollectViewModelFields } from './feature/pins/domain/pin-collect-view-model';
 export { PinIsMyPinNotifier, pinIsMyPinProvider } from './feature/pins/application/pin-is-my-pin-provider';
 export { CollectSuccessModel } from './feature/pins/presentation/collect_success_notification/collect-success-model';
 export { CollectSuccessNotificationManager } from './feature/pins/presentation/collect_success_notification/collect-success-notification-manager';

@@ -23,6 +23,20 @@ const ChooseBoardRoute = lazyPage(
   () => import('../feature/boards/presentation/choose_board/choose-board-route'),
   'ChooseBoardRoute',
 );
+const BoardAddRoute = lazyPage(() => import('../feature/boards/presentation/board-form-routes'), 'BoardAddRoute');
+const BoardEditRoute = lazyPage(() => import('../feature/boards/presentation/board-form-routes'), 'BoardEditRoute');
+const ChooseCategoryRoute = lazyPage(
+  () => import('../feature/boards/presentation/board-form-routes'),
+  'ChooseCategoryRoute',
+);
+const PinsCreateRoute = lazyPage(
+  () => import('../feature/pins/presentation/pins_operation/pins-create-route'),
+  'PinsCreateRoute',
+);
+const PinEditRoute = lazyPage(
+  () => import('../feature/pins/presentation/pins_operation/pin-edit-route'),
+  'PinEditRoute',
+);
 const PhotoPreviewPage = lazyPage(() => import('../components/photo_viewer/photo-preview-page'), 'PhotoPreviewPage');
 // The arguments are read inside the page's own chunk, so the records they build stay out of the first load.
 const BusinessPlaceholderPage = lazyPage(() => import('./business-placeholder-page'), 'BusinessPlaceholderPage');
@@ -67,10 +81,15 @@ const businessPages: ReadonlyArray<readonly [string, RouteArgumentsName]> = [
 
 /** The pages built so far; every other address opens its placeholder. */
 const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
+  '/pins/create': (query) => <PinsCreateRoute queryParameters={query} />,
   '/photos/preview': (query) => (
     <PhotoPreviewPage items={previewItemsOf(query.data)} index={previewStartIndexOf(query.index)} />
   ),
   '/user/setting': () => <UserSettingPageContainer />,
+  '/pins/edit/:id': (_query, path) => <PinEditRoute pathParameters={path} />,
+  '/boards/add': (query) => <BoardAddRoute queryParameters={query} />,
+  '/boards/edit': (query) => <BoardEditRoute queryParameters={query} />,
+  '/boards/choose-category': (query) => <ChooseCategoryRoute queryParameters={query} />,
   '/boards/choose': (query) => <ChooseBoardRoute queryParameters={query} />,
 };
 

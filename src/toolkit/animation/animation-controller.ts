@@ -13,7 +13,11 @@ export class AnimationController {
   private readonly listeners = new Set<() => void>();
   private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
 
-  constructor(readonly duration: number) {}
+  /** Durations in ms; a run back to 0 takes `reverseDuration`, the forward duration unless given. */
+  constructor(
+    readonly duration: number,
+    readonly reverseDuration: number = duration,
+  ) {}
 
   get value(): number {
     return this.current;
@@ -72,7 +76,7 @@ export class AnimationController {
   private run(target: number, moving: AnimationStatus, done: AnimationStatus, onComplete?: () => void): void {
     this.stop();
     const from = this.current;
-    const span = Math.abs(target - from) * this.duration;
+    const span = Math.abs(target - from) * (target < from ? this.reverseDuration : this.duration);
     const finish = () => {
       this.cancelFrame = null;
       this.current = target;

@@ -17,6 +17,20 @@ import downloadImageUrl from '../../assets/img/icon_download_img.svg';
 import tagContainAiUrl from '../../assets/img/tag_contain_ai.png';
 import tagPossibleAiUrl from '../../assets/img/tag_possible_ai.png';
 import tagSuspectAiUrl from '../../assets/img/tag_suspect_ai.png';
+import iconBackBlackUrl from '../../assets/img/icon_back_black.svg';
+import rightArrowIconUrl from '../../assets/img/right_arrow_icon.svg';
+import tickIconUrl from '../../assets/img/tick_icon.svg';
+import chooseBoardCloseIconUrl from '../../assets/img/choose_board_close_icon.svg';
+import moreMenuCollectionUrl from '../../assets/img/more_menu_collection.svg';
+import moreMenuShareUrl from '../../assets/img/more_menu_share.svg';
+import moreMenuDownloadUrl from '../../assets/img/more_menu_download.svg';
+import moreMenuEditUrl from '../../assets/img/more_menu_edit.svg';
+import moreMenuDeleteUrl from '../../assets/img/more_menu_delete.svg';
+import moreMenuLikeUrl from '../../assets/img/more_menu_like.svg';
+import moreMenuUnlikeUrl from '../../assets/img/more_menu_unlike.svg';
+import moreMenuReportUrl from '../../assets/img/more_menu_report.svg';
+import pinsOperationUploadFailedUrl from '../../assets/img/pins_operation_upload_failed.svg';
+import pinsOperationImageCloseUrl from '../../assets/img/pins_operation_image_close.svg';
 import floatBackUrl from '../../assets/img/icon_float_back.svg';
 import boardIconUrl from '../../assets/img/icon_board.svg';
 import networkErrorUrl from '../../assets/img/icon_network_error.png';
@@ -150,4 +164,21 @@ export const OrvaneBusinessAssets = {
       (module) => module.default as unknown,
     ),
   ),
+  iconBackBlack: new SvgGenImage('assets/img/icon_back_black.svg', iconBackBlackUrl),
+  rightArrowIcon: new SvgGenImage('assets/img/right_arrow_icon.svg', rightArrowIconUrl),
+  tickIcon: new SvgGenImage('assets/img/tick_icon.svg', tickIconUrl),
+  chooseBoardCloseIcon: new SvgGenImage('assets/img/choose_board_close_icon.svg', chooseBoardCloseIconUrl),
+  moreMenuCollection: new SvgGenImage('assets/img/more_menu_collection.svg', moreMenuCollectionUrl),
+  moreMenuShare: new SvgGenImage('assets/img/more_menu_share.svg', moreMenuShareUrl),
+  moreMenuDownload: new SvgGenImage('assets/img/more_menu_download.svg', moreMenuDownloadUrl),
+  moreMenuEdit: new SvgGenImage('assets/img/more_menu_edit.svg', moreMenuEditUrl),
+  moreMenuDelete: new SvgGenImage('assets/img/more_menu_delete.svg', moreMenuDeleteUrl),
+  moreMenuLike: new SvgGenImage('assets/img/more_menu_like.svg', moreMenuLikeUrl),
+  moreMenuUnlike: new SvgGenImage('assets/img/more_menu_unlike.svg', moreMenuUnlikeUrl),
+  moreMenuReport: new SvgGenImage('assets/img/more_menu_report.svg', moreMenuReportUrl),
+  pinsOperationUploadFailed: new SvgGenImage(
+    'assets/img/pins_operation_upload_failed.svg',
+    pinsOperationUploadFailedUrl,
+  ),
+  pinsOperationImageClose: new SvgGenImage('assets/img/pins_operation_image_close.svg', pinsOperationImageCloseUrl),
 } as const;

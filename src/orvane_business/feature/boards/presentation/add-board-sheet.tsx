@@ -1,86 +1,233 @@
-import { useState } from 'react';
-import { Api } from '../../../../app_foundations';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ZLBridgeKit } from '../../../../bridge_kit';
-import { cssColor } from '../../../../toolkit/core';
+import { useRead, useWatch } from '../../../../toolkit/state';
 import { BottomSheetFrame } from '../../../components/bottom_sheet_menu/bottom-sheet-frame';
-import { orvaneGroupedSurface } from '../../../components/theme/dark-tokens';
-import type { OrvaneViewContext } from '../../../components/theme/orvane-view-context';
-import { AddBoardsRequestModel } from '../../boards/data/add-boards-request-model';
+import { OrvaneDialog } from '../../../components/dialogs/orvane-dialog';
+import { useOrvaneViewContext, type OrvaneViewContext } from '../../../components/theme/orvane-view-context';
+import { ToastWidget } from '../../../components/toast/toast-widget';
+import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
+import {
+  BoardOperationType,
+  boardOperationProvider,
+  type BoardOperationNotifier,
+} from '../application/board-operation-notifier';
 import type { BoardModel } from '../domain/board-model';
+import { BoardsRouter } from '../routing/boards-router';
+import { blurFocus } from './page/add-board-widget';
+import { BoardOperationPage } from './page/board-operation-page';
+import { ChooseCategoryPageContainer } from './page/container/choose-category-page-container';
 
-const accent = 0xffd31a42;
+export interface BoardOperationPageContainerProps {
+  readonly imageUrls?: readonly string[];
+  readonly boardName?: string | null;
+  /** The new board's "creation" value, "true" or "false". */
+  readonly isCreation?: string | null;
+  readonly operationType: BoardOperationType;
+  readonly board?: BoardModel | null;
+  readonly isSheet: boolean;
+  readonly isPad: boolean;
+  /** The opening screen's page name, for analytics. */
+  readonly pageName: string;
+  /** How a sheet closes; pages close through the router. */
+  readonly close?: (result: BoardOperationResult) => void;
+  /** Hands the form's holder to the sheet that shows it. */
+  readonly onNotifier?: (notifier: BoardOperationNotifier) => void;
+}
 
-function AddBoardForm({
-  context,
-  onCreated,
-}: {
-  context: OrvaneViewContext;
-  onCreated: (board: BoardModel | null) => void;
-}) {
-  const [title, setTitle] = useState('');
-  const [busy, setBusy] = useState(false);
-  const create = () => {
-    setBusy(true);
-    Api.requestWithModel(new AddBoardsRequestModel(title.trim(), '', '', 'false'))
-      .then(onCreated)
-      .catch((error: unknown) => {
-        setBusy(false);
-        ZLBridgeKit.instance.popup.showToast(error instanceof Error ? error.message : String(error));
+/** What the form closes with: {"board"} after a create, {"editStatus", "isDelete"} after an edit or delete. */
+export interface BoardOperationResult {
+  readonly board?: BoardModel;
+  readonly editStatus?: boolean;
+  readonly isDelete?: boolean;
+  readonly event?: string;
+}
+
+const sheetClosed: BoardOperationResult = { event: 'dialogCloseButton' };
+const router = () => ZLBridgeKit.instance.router;
+
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+function BoardOperationPageContainerView({
+  imageUrls = [],
+  boardName = null,
+  isCreation = null,
+  operationType,
+  board = null,
+  isSheet,
+  isPad,
+  pageName,
+  close,
+  onNotifier,
+}: BoardOperationPageContainerProps) {
+  const model = useWatch(boardOperationProvider);
+  const notifier = useRead()(boardOperationProvider.controller);
+  const context = useOrvaneViewContext();
+  const l10n = useOrvaneBusinessL10n();
+  const mounted = useMounted();
+
+  useEffect(() => {
+    notifier.initialize(operationType, board, imageUrls, boardName);
+    onNotifier?.(notifier);
+  });
+
+  const closeCreated = (created: BoardModel) =>
+    close ? close({ board: created }) : void BoardsRouter.popAddBoardPage(created);
+  const closeEdited = (isDelete: boolean) =>
+    close ? close({ editStatus: true, isDelete }) : void BoardsRouter.popEditBoardPage(isDelete);
+
+  const onSubmit = () => {
+    if (model.isProcessing) return;
+    if (model.isEdit) {
+      void notifier.onFinishButtonTap(notifier.editedBoardId, (success, message) => {
+        ToastWidget.show(context, message);
+        if (success) closeEdited(false);
       });
+    } else if (model.canCreate) {
+      notifier.trackButtonTap(pageName, '创建画板');
+      void notifier.onCreateTap(isCreation, (message, created) => {
+        if (message !== '') ToastWidget.show(context, message);
+        else if (created) closeCreated(created);
+      });
+    }
   };
+
+  const onCategoryTap = async () => {
+    blurFocus();
+    const result = isSheet
+      ? await ChooseCategoryPageContainer.show(context)
+      : await router().push('/boards/choose-category');
+    notifier.onCategoryTapRoutePopBack(result);
+  };
+
+  const onInspirationChanged = async (value: boolean) => {
+    const done = await notifier.toggleInspirationEnabled(value);
+    if (!done && mounted.current)
+      ToastWidget.show(
+        context,
+        value ? l10n.inspirationRecommendFailed : l10n.boardsDisableInspirationRecommendFailedToast,
+      );
+  };
+
+  const onDeleteTap = async () => {
+    const pinCount = model.pinCount;
+    const confirmed = await OrvaneDialog.showDangerConfirm(context, {
+      title: l10n.boardsDeleteBoardTitle(model.originalBoardName || model.boardName),
+      description:
+        pinCount === null || pinCount < 1
+          ? l10n.boardsDeleteEmptyBoardDescription
+          : l10n.boardsDeleteBoardWithPinsDescription(String(pinCount)),
+      confirmText: l10n.boardsDeleteBoardAction,
+    });
+    if (!confirmed) return;
+    blurFocus();
+    // A failed request leaves the form open as it was.
+    const deleted = await notifier.onDeleteTap(notifier.editedBoardId).catch(() => false);
+    if (deleted) closeEdited(true);
+  };
+
+  const onBack = () => {
+    if (!isSheet) {
+      void router().pop();
+      return;
+    }
+    notifier.trackButtonTap(pageName, '取消创建画板');
+    close?.(sheetClosed);
+  };
+
   return (
-    <form
-      data-add-board-sheet=""
-      onSubmit={(event) => {
-        event.preventDefault();
-        if (title.trim() !== '' && !busy) create();
-      }}
-      style={{
-        background: cssColor(orvaneGroupedSurface(context, 0xffffffff)),
-        color: cssColor(context.designTokens?.textPrimary ?? 0xff1e2023),
-        borderRadius: '16px 16px 0 0',
-        padding: '20px 16px calc(20px + env(safe-area-inset-bottom, 0px))',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 12,
-      }}
-    >
-      <h2 style={{ margin: 0, fontSize: 17, textAlign: 'center' }}>创建画板</h2>
-      <input
-        aria-label="画板名称"
-        placeholder="画板名称"
-        value={title}
-        maxLength={30}
-        onChange={(event) => setTitle(event.target.value)}
-        style={{ font: 'inherit', padding: 12, borderRadius: 8, border: '1px solid #ccc' }}
-      />
-      <button
-        type="submit"
-        disabled={title.trim() === '' || busy}
-        style={{ minHeight: 44, border: 0, borderRadius: 22, color: '#fff', background: cssColor(accent) }}
-      >
-        创建
-      </button>
-    </form>
+    <BoardOperationPage
+      isSheet={isSheet}
+      isPad={isPad}
+      model={model}
+      onBack={onBack}
+      onSubmit={onSubmit}
+      onNameChanged={(text) => notifier.onNameChanged(text)}
+      onDescriptionChanged={(text) => notifier.onDescriptionChanged(text)}
+      onCategoryTap={() => void onCategoryTap()}
+      onInspirationChanged={(value) => void onInspirationChanged(value)}
+      onDeleteTap={() => void onDeleteTap()}
+    />
   );
 }
 
-/**
- * The create-board sheet: answers {board} with the created board, none when dismissed. Stands in for the
- * board feature's own page until it arrives.
- */
-export const BoardOperationPageContainer = {
-  async showAddBoardPage(context: OrvaneViewContext, _pageName: string): Promise<{ board: BoardModel } | null> {
-    const overlay = context.rootOverlay;
-    if (!overlay) return null;
-    const board = await overlay.showModal<BoardModel | null>(
-      (close) => (
-        <BottomSheetFrame isPad={context.isPad} onDragDismiss={() => close(null)}>
-          <AddBoardForm context={context} onCreated={close} />
-        </BottomSheetFrame>
-      ),
-      { barrierValue: null, barrierColor: 'rgba(0, 0, 0, 0.54)' },
+const padPortraitMaxWidth = 533;
+const barrierColor = 'rgba(0, 0, 0, 0.54)';
+
+/** The sheet's box: 90 % of the screen high; on a pad at most 533 wide and clear of the bottom edge. */
+function SheetBox({ isPad, children }: { isPad: boolean; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        height: '90vh',
+        width: '100%',
+        maxWidth: isPad ? padPortraitMaxWidth : undefined,
+        margin: '0 auto',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        boxSizing: 'border-box',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+async function showSheet(
+  context: OrvaneViewContext,
+  props: Omit<BoardOperationPageContainerProps, 'isSheet' | 'isPad' | 'close' | 'onNotifier'>,
+  onNotifier?: (notifier: BoardOperationNotifier) => void,
+): Promise<BoardOperationResult | null> {
+  const overlay = context.rootOverlay;
+  if (!overlay) return null;
+  const result = await overlay.showModal<BoardOperationResult | null>(
+    (close) => (
+      <BottomSheetFrame isPad={context.isPad} onDragDismiss={() => close(null)}>
+        <SheetBox isPad={context.isPad}>
+          <BoardOperationPageContainerView
+            {...props}
+            isSheet
+            isPad={context.isPad}
+            close={close}
+            onNotifier={onNotifier}
+          />
+        </SheetBox>
+      </BottomSheetFrame>
+    ),
+    { barrierValue: null, barrierColor },
+  );
+  return result ?? null;
+}
+
+/** The board form as a route page, and its two sheets. */
+export const BoardOperationPageContainer = Object.assign(BoardOperationPageContainerView, {
+  /** The create form as a sheet; {"board"} after a create, none when dismissed. */
+  async showAddBoardPage(
+    context: OrvaneViewContext,
+    pageName: string,
+    { boardName = null, imageUrls = [] }: { boardName?: string | null; imageUrls?: readonly string[] } = {},
+  ): Promise<BoardOperationResult | null> {
+    let notifier: BoardOperationNotifier | null = null;
+    const result = await showSheet(
+      context,
+      { operationType: BoardOperationType.add, pageName, boardName, imageUrls },
+      (shown) => {
+        notifier = shown;
+      },
     );
-    return board ? { board } : null;
+    if (result === null) (notifier as BoardOperationNotifier | null)?.trackButtonTap(pageName, '取消创建画板');
+    return result;
   },
-};
+
+  /** The edit form as a sheet; {"editStatus", "isDelete"} after a save or delete, none when dismissed. */
+  showEditBoardPage(context: OrvaneViewContext, board: BoardModel): Promise<BoardOperationResult | null> {
+    return showSheet(context, { operationType: BoardOperationType.edit, board, pageName: '' });
+  },
+});

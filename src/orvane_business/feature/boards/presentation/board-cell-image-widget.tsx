@@ -1,10 +1,13 @@
-import { memo, useImperativeHandle, useState, type CSSProperties, type Ref } from 'react';
+import { memo, type CSSProperties, type Ref } from 'react';
 import { OrvaneNetworkImage } from '../../../../network_image';
 import { cssColor } from '../../../../toolkit/core';
 import { BoxFit } from '../../../../toolkit/image_cache';
 import { OrvaneImageErrorPlaceholder } from '../../../components/image/orvane-image-error';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
-import type { LongPressCellWidgetState } from '../../long_press/presentation/long-press-overlay-slot';
+import {
+  useLongPressCellState,
+  type LongPressCellWidgetState,
+} from '../../long_press/presentation/long-press-cell-state';
 import type { FileModel } from '../../pins/domain/file-model';
 import type { BoardListCellViewModel } from '../domain/board-list-cell-view-model';
 
@@ -72,12 +75,15 @@ function PreviewPicture({ file, style }: { file: FileModel; style: CSSProperties
 }
 
 function BoardCellImageView({ cell, ref }: BoardCellImageWidgetProps) {
-  const [visible, setVisible] = useState(true);
-  useImperativeHandle(ref, () => ({ toggleCell: setVisible }), []);
+  const { visible, elementRef } = useLongPressCellState<HTMLDivElement>(ref);
   const [first, second, third] = cell.previewFiles;
   // Height follows from the width: the right column's two squares and their gap.
   return (
-    <div data-board-preview="" style={{ display: 'flex', gap: 2, width: '100%', opacity: visible ? 1 : 0 }}>
+    <div
+      ref={elementRef}
+      data-board-preview=""
+      style={{ display: 'flex', gap: 2, width: '100%', opacity: visible ? 1 : 0 }}
+    >
       <PreviewPicture file={first} style={{ flex: '2 1 0', borderRadius: `${corner}px 0 0 ${corner}px` }} />
       <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', gap: 2 }}>
         <PreviewPicture file={second} style={{ aspectRatio: '1', borderRadius: `0 ${corner}px 0 0` }} />

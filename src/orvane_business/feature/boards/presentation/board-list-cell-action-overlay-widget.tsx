@@ -1,6 +1,15 @@
-import type { ReactNode, RefObject } from 'react';
-import type { LongPressCellWidgetState } from '../../long_press/presentation/long-press-overlay-slot';
-import type { BoardListCellViewModel } from '../domain/board-list-cell-view-model';
+import { useCallback, useMemo, type ReactNode, type RefObject } from 'react';
+import { reportError } from '../../../../toolkit/core';
+import { useRead } from '../../../../toolkit/state';
+import { useOrvaneViewContext } from '../../../components/theme/orvane-view-context';
+import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
+import { OverlayButtonViewModel } from '../../long_press/domain/overlay-button-view-model';
+import type { LongPressCellWidgetState } from '../../long_press/presentation/long-press-cell-state';
+import { LongPressOverlaySlot } from '../../long_press/presentation/long-press-overlay-slot';
+import { performBoardCellAction } from '../../user/application/board-cell-actions';
+import { BoardListCellViewModel } from '../domain/board-list-cell-view-model';
+import { BoardCellImageWidget } from './board-cell-image-widget';
+import { BoardCellLongPressTrackUtil } from './board-cell-track';
 
 export interface BoardListCellActionOverlayWidgetProps {
   readonly cell: BoardListCellViewModel;
@@ -8,7 +17,40 @@ export interface BoardListCellActionOverlayWidgetProps {
   readonly imageKey: RefObject<LongPressCellWidgetState | null>;
 }
 
-/** The long-press actions of a board card; until they exist the card is shown as it is. */
-export function BoardListCellActionOverlayWidget({ children }: BoardListCellActionOverlayWidgetProps) {
-  return <>{children}</>;
+/** A board card with the board's long-press actions: share, edit the own board, follow or unfollow. */
+export function BoardListCellActionOverlayWidget({ cell, children, imageKey }: BoardListCellActionOverlayWidgetProps) {
+  const read = useRead();
+  const l10n = useOrvaneBusinessL10n();
+  const view = useOrvaneViewContext();
+  // The grids build board cells with the long-press factory's buttons.
+  const actionCell = useMemo(
+    () =>
+      new BoardListCellViewModel(
+        cell.board,
+        cell.previewFiles,
+        cell.overlayButtons.filter((button) => button instanceof OverlayButtonViewModel),
+        cell.trackViewModel,
+      ),
+    [cell],
+  );
+  const onButtonSelected = useCallback(
+    (button: OverlayButtonViewModel) => {
+      performBoardCellAction(button, actionCell, { read, l10n, view }).catch((error: unknown) =>
+        reportError(error, 'The board cell action failed'),
+      );
+      BoardCellLongPressTrackUtil.trackTap(actionCell, button);
+    },
+    [actionCell, read, l10n, view],
+  );
+  return (
+    <LongPressOverlaySlot
+      picture={<BoardCellImageWidget cell={cell} />}
+      buttons={actionCell.overlayButtons}
+      cellKey={imageKey}
+      onShow={() => BoardCellLongPressTrackUtil.trackExpose(actionCell)}
+      onButtonSelected={onButtonSelected}
+    >
+      {children}
+    </LongPressOverlaySlot>
+  );
 }

@@ -1,3 +1,4 @@
+import { defineEnum } from '../../../../toolkit/core';
 import type { OverlayButtonType } from './overlay-button-view-model';
 import { OverlayButtonViewModelFactory } from './overlay-button-view-model';
 
@@ -35,7 +36,22 @@ describe('the long-press button sets', () => {
     expect(OverlayButtonViewModelFactory.getUpdatedPinLikeButtons(empty, true)).toBe(empty);
   });
 
+  it.each([
+    [false, true, ['取消喜欢', '分享', '采集']],
+    [true, false, ['喜欢', '分享', '采集']],
+  ])('turns a set liked %s into liked %s', (from, to, expected) => {
+    const buttons = OverlayButtonViewModelFactory.createPinButtons(from, false);
+    expect(titles(OverlayButtonViewModelFactory.getUpdatedPinLikeButtons(buttons, to))).toEqual(expected);
+  });
+
+  it("leaves the own pin's edit button in place when its like changes", () => {
+    const own = OverlayButtonViewModelFactory.createPinButtons(false, true);
+    expect(OverlayButtonViewModelFactory.getUpdatedPinLikeButtons(own, true)).toBe(own);
+    expect(titles(own)).toEqual(['编辑', '分享', '采集']);
+  });
+
   it('fails on a type it does not know', () => {
-    expect(() => OverlayButtonViewModelFactory.create(9 as OverlayButtonType)).toThrow('未知的按钮类型');
+    const stranger = defineEnum('OverlayButtonType', ['like']).like as unknown as OverlayButtonType;
+    expect(() => OverlayButtonViewModelFactory.create(stranger)).toThrow('未知的按钮类型');
   });
 });

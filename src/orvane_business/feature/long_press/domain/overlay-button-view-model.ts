@@ -1,16 +1,17 @@
 import { currentDesignTokenSet } from '../../../../design_tokens';
-import type { Argb } from '../../../../toolkit/core';
+import { defineEnum, type Argb, type MemberOf } from '../../../../toolkit/core';
 
 /** The long-press actions, in their index order. */
-export enum OverlayButtonType {
-  like = 0,
-  unlike = 1,
-  share = 2,
-  collect = 3,
-  edit = 4,
-  follow = 5,
-  unfollow = 6,
-}
+export const OverlayButtonType = defineEnum('OverlayButtonType', [
+  'like',
+  'unlike',
+  'share',
+  'collect',
+  'edit',
+  'follow',
+  'unfollow',
+]);
+export type OverlayButtonType = MemberOf<typeof OverlayButtonType>;
 
 const white: Argb = 0xffffffff;
 
@@ -38,23 +39,25 @@ export class OverlayButtonViewModel {
   }
 }
 
-const looks: Readonly<Record<OverlayButtonType, readonly [title: string, icon: string]>> = {
-  [OverlayButtonType.like]: ['喜欢', 'assets/img/overlay_like_unselected.svg'],
-  [OverlayButtonType.unlike]: ['取消喜欢', 'assets/img/overlay_unlike_unselected.svg'],
-  [OverlayButtonType.share]: ['分享', 'assets/img/overlay_share_unselected.svg'],
-  [OverlayButtonType.collect]: ['采集', 'assets/img/overlay_collect_unselected.svg'],
-  [OverlayButtonType.edit]: ['编辑', 'assets/img/overlay_edit_unselected.svg'],
-  [OverlayButtonType.follow]: ['关注', 'assets/img/overlay_follow_unselected.svg'],
-  [OverlayButtonType.unfollow]: ['取消关注', 'assets/img/overlay_unfollow_unselected.svg'],
+const looks: Readonly<Record<string, readonly [title: string, icon: string]>> = {
+  like: ['喜欢', 'assets/img/overlay_like_unselected.svg'],
+  unlike: ['取消喜欢', 'assets/img/overlay_unlike_unselected.svg'],
+  share: ['分享', 'assets/img/overlay_share_unselected.svg'],
+  collect: ['采集', 'assets/img/overlay_collect_unselected.svg'],
+  edit: ['编辑', 'assets/img/overlay_edit_unselected.svg'],
+  follow: ['关注', 'assets/img/overlay_follow_unselected.svg'],
+  unfollow: ['取消关注', 'assets/img/overlay_unfollow_unselected.svg'],
 };
 
 function create(type: OverlayButtonType): OverlayButtonViewModel {
-  const look = looks[type] as (typeof looks)[OverlayButtonType] | undefined;
+  const look = OverlayButtonType.values.includes(type) ? looks[type.name] : undefined;
   if (!look) throw new Error('未知的按钮类型');
   const [title, icon] = look;
   const color = currentDesignTokenSet.value?.surface ?? white;
   return new OverlayButtonViewModel(title, icon, color, false, type, type !== OverlayButtonType.unlike);
 }
+
+const likeTypes: readonly OverlayButtonType[] = [OverlayButtonType.like, OverlayButtonType.unlike];
 
 /** The fixed button sets of pin and board cells; every call gives a new list the caller owns. */
 export const OverlayButtonViewModelFactory = {
@@ -70,12 +73,17 @@ export const OverlayButtonViewModelFactory = {
     return [first, OverlayButtonType.share].map(create);
   },
 
-  /** The first button swapped for unlike or like, whatever it was; an empty list comes back as it is. */
+  /**
+   * A copy whose like or unlike button follows the new state. Only a like or unlike in the first place is
+   * swapped: the own pin's set starts with edit, which a like must not turn into a like button. A set without
+   * one comes back as it is.
+   */
   getUpdatedPinLikeButtons(
     buttons: readonly OverlayButtonViewModel[],
     isLiked: boolean,
   ): readonly OverlayButtonViewModel[] {
-    if (buttons.length === 0) return buttons;
+    const [first] = buttons;
+    if (!first || !likeTypes.includes(first.type)) return buttons;
     return [create(isLiked ? OverlayButtonType.unlike : OverlayButtonType.like), ...buttons.slice(1)];
   },
 };

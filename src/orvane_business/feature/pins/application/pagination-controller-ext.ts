@@ -1,5 +1,5 @@
 import { Idle, type BasePaginationPosition, type PaginationController } from '../../../../component_foundations';
-import { OverlayButtonType, OverlayButtonViewModelFactory } from '../../long_press/domain/overlay-button-view-model';
+import { OverlayButtonViewModelFactory } from '../../long_press/domain/overlay-button-view-model';
 import type { PinListCellViewModel } from '../domain/pin-list-cell-view-model';
 
 /** How a list item holds its pin cell: the cell itself, or a wrapper such as a selectable cell. */
@@ -14,11 +14,7 @@ export const plainPinCells: PinCellLens<PinListCellViewModel> = {
 };
 
 function likedCell(cell: PinListCellViewModel, liked: boolean): PinListCellViewModel {
-  // An own pin's first button is edit, which a like does not change.
-  const ownPin = cell.overlayButtons[0]?.type === OverlayButtonType.edit;
-  const overlayButtons = ownPin
-    ? cell.overlayButtons
-    : OverlayButtonViewModelFactory.getUpdatedPinLikeButtons(cell.overlayButtons, liked);
+  const overlayButtons = OverlayButtonViewModelFactory.getUpdatedPinLikeButtons(cell.overlayButtons, liked);
   return cell.copyWith({ isLiked: liked, overlayButtons });
 }
 

@@ -1,10 +1,11 @@
-import { memo, useRef, type CSSProperties } from 'react';
+import { memo, useEffect, useRef, type CSSProperties } from 'react';
 import { VisibilityDetector, type VisibilityInfo } from '../../../../../component_foundations';
 import { cssColor } from '../../../../../toolkit/core';
 import { UgcAuthorInfoWidget, UgcAuthorNavigator } from '../../../../../ugc_profile';
 import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
 import { orvaneDarkAssetFilter, orvaneUsesDarkTokens } from '../../../../components/theme/dark-tokens';
-import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
+import { useOrvaneThemeContext, useOrvaneViewContext } from '../../../../components/theme/orvane-view-context';
+import { useContainer } from '../../../../../toolkit/state';
 import type { PinListCellViewModel } from '../../domain/pin-list-cell-view-model';
 import { PinCellMoreButtonMixin } from './pin-cell-more-button';
 import { pinCellVisibilityKey } from './pin-cell-track';
@@ -31,8 +32,22 @@ const darkAuthorName = (color: number): CSSProperties => ({
   color: cssColor(color),
 });
 
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
 function MoreButton({ cell }: { cell: PinListCellViewModel }) {
   const theme = useOrvaneThemeContext();
+  const context = useOrvaneViewContext();
+  const container = useContainer();
+  const mounted = useMounted();
   return (
     <button
       type="button"
@@ -40,7 +55,7 @@ function MoreButton({ cell }: { cell: PinListCellViewModel }) {
       data-pin-more=""
       onClick={(event) => {
         event.stopPropagation();
-        PinCellMoreButtonMixin.onMoreButtonTap(cell);
+        void PinCellMoreButtonMixin.onMoreButtonTap({ ...context, isMounted: () => mounted.current }, container, cell);
       }}
       style={{ border: 0, padding: 0, background: 'none', flex: 'none', display: 'flex', cursor: 'pointer' }}
     >

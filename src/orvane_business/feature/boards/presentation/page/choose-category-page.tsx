@@ -1,0 +1,137 @@
+import { DebounceWidget, SimpleAppBar } from '../../../../../component_foundations';
+import { cssColor } from '../../../../../toolkit/core';
+import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
+import { BackControl } from './back-control';
+import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
+import type { CategoryModel } from '../../../category/domain/category-model';
+
+export interface ChooseCategoryPageProps {
+  readonly showConfirmButton: boolean;
+  readonly categories: readonly CategoryModel[];
+  readonly isSheet: boolean;
+  readonly isPad: boolean;
+  readonly onCategoryTap: (category: CategoryModel) => void;
+  readonly onConfirm?: () => void;
+  readonly onBack: () => void;
+}
+
+export function ChooseCategoryItem({ category, onTap }: { category: CategoryModel; onTap: () => void }) {
+  const tokens = useOrvaneThemeContext().designTokens;
+  return (
+    <button
+      type="button"
+      data-key="choose-category-item"
+      onClick={onTap}
+      style={{
+        width: '100%',
+        height: 44,
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 16px',
+        border: 'none',
+        background: 'transparent',
+        font: 'inherit',
+        fontSize: 15,
+        color: cssColor(tokens?.textPrimary ?? 0xff1f1f1f),
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ flex: 1 }}>{category.name}</span>
+      <span data-key="choose-category-tick" style={{ visibility: category.selected ? 'visible' : 'hidden' }}>
+        {OrvaneBusinessAssets.tickIcon.svg({ width: 20, height: 20 })}
+      </span>
+    </button>
+  );
+}
+
+function ConfirmButton({ onConfirm }: { onConfirm?: () => void }) {
+  return (
+    <DebounceWidget onTap={onConfirm}>
+      <span
+        style={{
+          display: 'inline-block',
+          padding: '6px 14px',
+          borderRadius: 16,
+          background: cssColor(0xffd31a42),
+          color: '#fff',
+          fontSize: 14,
+        }}
+      >
+        确认
+      </span>
+    </DebounceWidget>
+  );
+}
+
+/** The list of categories, as a page under an app bar or as a sheet. */
+export function ChooseCategoryPage({
+  showConfirmButton,
+  categories,
+  isSheet,
+  isPad,
+  onCategoryTap,
+  onConfirm,
+  onBack,
+}: ChooseCategoryPageProps) {
+  const context = useOrvaneThemeContext();
+  const tokens = context.designTokens;
+  const list = (
+    <div
+      data-key="choose-category-list"
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+    >
+      {categories.map((category) => (
+        <ChooseCategoryItem key={category.id} category={category} onTap={() => onCategoryTap(category)} />
+      ))}
+    </div>
+  );
+  const background = cssColor(tokens?.surface ?? 0xffffffff);
+  const confirm = showConfirmButton ? <ConfirmButton key="confirm" onConfirm={onConfirm} /> : null;
+  if (!isSheet)
+    return (
+      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
+        <SimpleAppBar
+          leading={<BackControl onBack={onBack} />}
+          title={<span style={{ color: cssColor(tokens?.textPrimary ?? 0xff222529) }}>选择分类</span>}
+          actions={confirm ? [confirm] : []}
+        />
+        {list}
+      </div>
+    );
+  return (
+    <div
+      data-key="choose-category-sheet"
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background,
+        borderRadius: isPad ? 16 : '16px 16px 0 0',
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          height: 56,
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 17,
+          fontWeight: 600,
+          color: cssColor(tokens?.textPrimary ?? 0xff1f1f1f),
+        }}
+      >
+        选择分类
+      </div>
+      {list}
+      <div style={{ position: 'absolute', left: 4, top: 4 }}>
+        <BackControl onBack={onBack} />
+      </div>
+      {confirm && <div style={{ position: 'absolute', right: 16, top: 12 }}>{confirm}</div>}
+    </div>
+  );
+}

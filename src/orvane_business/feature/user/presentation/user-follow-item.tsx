@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { userInfoProvider } from '../../../../all_in_one_account';
+import { VisibilityDetector, type VisibilityInfo } from '../../../../component_foundations';
+import { useCurrentDesignTokens } from '../../../../design_tokens';
+import { cssColor, type Argb } from '../../../../toolkit/core';
+import { useRead } from '../../../../toolkit/state';
+import { formatUserProfileCount } from '../../../../ugc_profile';
+import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
+import type { UserListCellViewModel } from '../domain/user-list-cell-view-model';
+import { AvatarCircle } from './avatar-circle';
+
+export interface UserFollowItemProps {
+  readonly row: UserListCellViewModel;
+  readonly followed: boolean;
+  readonly name: string;
+  readonly avatarUrl: string;
+  readonly followerCount: number;
+  readonly onFollow: () => void;
+  readonly onTap: () => void;
+  readonly onVisibilityChanged: (info: VisibilityInfo) => void;
+}
+
+const lightBackground: Argb = 0xfffafafa;
+const lightPrimaryText: Argb = 0xff1e2023;
+const lightSecondaryText: Argb = 0xff7f8792;
+const lightFill: Argb = 0xfff0f0f0;
+const white: Argb = 0xffffffff;
+
+/** The signed-in user's id on the product server, "" when signed out or the host has none. */
+function useOwnUserIdOnce(): string {
+  const read = useRead();
+  const [id] = useState(() => {
+    const info = read(userInfoProvider);
+    return info.kind === 'data' ? (info.value?.subUserInfo?.id ?? '') : '';
+  });
+  return id;
+}
+
+/** One user row: avatar, name and counts as one tap area, then the follow pill (never on the own row). */
+export function UserFollowItem({
+  row,
+  followed,
+  name,
+  avatarUrl,
+  followerCount,
+  onFollow,
+  onTap,
+  onVisibilityChanged,
+}: UserFollowItemProps) {
+  const l10n = useOrvaneBusinessL10n();
+  const tokens = useCurrentDesignTokens();
+  const ownId = useOwnUserIdOnce();
+  const { user } = row;
+  const primaryText = cssColor(tokens?.textPrimary ?? lightPrimaryText);
+  const stats = l10n.userFollowStatsSummary(
+    formatUserProfileCount(followerCount),
+    formatUserProfileCount(user.boardCount),
+    formatUserProfileCount(user.pinCount),
+  );
+  const showButton = ownId === '' || ownId !== user.userId;
+  return (
+    <VisibilityDetector detectorKey={`user_follow_item_${user.userId}`} onVisibilityChanged={onVisibilityChanged}>
+      <div
+        data-user-follow-item={user.userId}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          padding: '12px 16px 0 12px',
+          background: cssColor(tokens?.pageBackground ?? lightBackground),
+        }}
+      >
+        <div
+          role="button"
+          tabIndex={0}
+          onClick={onTap}
+          style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: 12, cursor: 'pointer' }}
+        >
+          <AvatarCircle url={avatarUrl} />
+          <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+            <span
+              data-user-name=""
+              style={{
+                fontSize: 16,
+                fontWeight: 600,
+                lineHeight: 1.4,
+                color: primaryText,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {name}
+            </span>
+            <span
+              data-user-stats=""
+              style={{
+                fontSize: 11,
+                lineHeight: 1.4,
+                color: cssColor(tokens?.textSecondary ?? lightSecondaryText),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {stats}
+            </span>
+          </div>
+        </div>
+        {showButton && (
+          <button
+            type="button"
+            data-follow-button=""
+            onClick={onFollow}
+            style={{
+              flex: 'none',
+              marginLeft: 12,
+              padding: '9px 16px',
+              border: 'none',
+              borderRadius: 99,
+              fontSize: 13,
+              fontWeight: 500,
+              lineHeight: 1.2,
+              cursor: 'pointer',
+              color: followed ? cssColor(white) : primaryText,
+              background: followed ? primaryText : cssColor(tokens?.secondarySurface ?? lightFill),
+            }}
+          >
+            {followed ? '已关注' : l10n.userFollowActionLabel}
+          </button>
+        )}
+      </div>
+    </VisibilityDetector>
+  );
+}
