@@ -87,7 +87,7 @@ describe('reading the followed sources', () => {
     ['a board without a title', { source_type: 1, source_detail: {} }, ['1', '0', '未知名称', false, null]],
     ['nothing at all', {}, ['0', '0', '未知名称', false, null]],
   ])('%s', (_name, json, [type, id, name, hasIcon, mime]) => {
-    const model = FollowCellModel.fromJson(json as never);
+    const model = FollowCellModel.fromJson(json);
     expect([model.sourceType, model.sourceId, model.name, model.icon !== null, model.icon?.mimeType ?? null]).toEqual([
       type,
       id,
