@@ -2,9 +2,9 @@ import { Api } from '../../src/app_foundations';
 import {
   FollowBoardPinsRequestModel,
   FollowDomainPinsRequestModel,
+  FollowListRepository,
   FollowUserPinsRequestModel,
-} from '../../src/orvane_business/feature/inspiration/data/feed-pins-request-models';
-import { FollowListRepository } from '../../src/orvane_business/feature/inspiration/application/follow-list-repository';
+} from '../../src/orvane_business';
 import type { DevHost } from '../dev-host';
 import { installTestDevHost } from '../dev-host-test-support';
 import { postToFollowSource } from './follows';
