@@ -47,6 +47,22 @@ test.describe('the follow tab', () => {
     await expect(frame(page).locator('[data-follow-tab] [data-pin-id]').first()).toBeVisible();
   });
 
+  test('re-taps act on their own tab', async ({ page }) => {
+    await openSignedIn(page);
+    await homeTab(page, '关注').click();
+    const scroller = frame(page).locator('[data-follow-tab] [data-refresh-scroll-view]');
+    await expect(frame(page).locator('[data-follow-tab] [data-pin-id]').first()).toBeVisible();
+    await scroller.evaluate((element) => (element.scrollTop = 600));
+    await homeTab(page, '发现').click();
+    await homeTab(page, '发现').click();
+    await page.waitForTimeout(800);
+    await homeTab(page, '关注').click();
+    await page.waitForTimeout(500);
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(500);
+    await homeTab(page, '关注').click();
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
+  });
+
   test('a failing strip refresh toasts and the pins still refresh', async ({ page }) => {
     await openSignedIn(page);
     await homeTab(page, '关注').click();

@@ -9,6 +9,7 @@ test.use({ viewport: phone });
 async function openCollect(page: Page) {
   await page.goto('/dev_host/');
   await page.evaluate(() => window.devHost!.session.signIn());
+  await expect(frame(page).locator('[data-home-tab-bar]')).toBeVisible();
   await page.evaluate(() => {
     void window.devHost!.callModule('route/pushRoute', {
       url: '/web_image_collect',
@@ -61,8 +62,9 @@ test.describe('web collect', () => {
 
   test('"/suggest" shows the feedback form for product 30852 when none is given', async ({ page }) => {
     await page.goto('/dev_host/');
+    await expect(frame(page).locator('[data-home-tab-bar]')).toBeVisible();
     await page.evaluate(() => {
-      void window.devHost!.callModule('route/pushRoute', { url: '/suggest', params: {} });
+      void window.devHost!.callModule('route/pushRoute', { url: '/suggest' });
     });
     await expect(frame(page).locator('[data-suggest-page]')).toBeVisible();
     await expect(page.getByText('意见反馈 (product 30852)')).toBeVisible();
