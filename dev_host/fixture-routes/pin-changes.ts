@@ -44,7 +44,8 @@ export function registerPinChangeRoutes(routes: NetworkRouter): void {
       const results: Body = {};
       for (const id of ids) {
         const pin = world.pin(id);
-        results[id] = { deleted: pin !== undefined && pin.user_id === viewer && world.deletePin(id) };
+        const deletable = pin !== undefined && pin.user_id === viewer && !host.fixtures.undeletablePinIds.has(id);
+        results[id] = { deleted: deletable && world.deletePin(id) };
       }
       return ok(results);
     },

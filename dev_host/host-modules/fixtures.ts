@@ -125,6 +125,8 @@ export class HostFixtures {
   readonly uploadedFiles = new Map<string, Record<string, unknown>>();
   /** How the user module's "isLogin" answers: the session's state, a fixed value, or never. */
   isLoginAnswer: 'session' | 'true' | 'false' | 'never' = 'session';
+  /** Pins a delete request answers with "deleted" false and keeps. */
+  readonly undeletablePinIds = new Set<string>();
   /** The device's files, once the dev host has set them up. */
   localFiles: DevLocalFiles | null = null;
   /** The followed sources answer an empty list, as for a user who follows nothing. */
@@ -159,6 +161,7 @@ export class HostFixtures {
     this.isLoginAnswer = 'session';
     this.followsNothing = false;
     this.followUpdates.clear();
+    this.undeletablePinIds.clear();
   }
 
   nextId(prefix: string): string {

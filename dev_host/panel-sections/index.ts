@@ -2,6 +2,7 @@ import { accountBindingsSection } from './account-bindings-section';
 import { accountEventsSection } from './account-events-section';
 import { accountSection } from './account-section';
 import { addressSection } from './address-section';
+import { boardDetailsSection } from './board-details-section';
 import { callLogSection } from './call-log-section';
 import { contentFixturesSection } from './content-fixtures-section';
 import { createAndMessagesSection } from './create-and-messages-section';
@@ -30,6 +31,7 @@ export const panelSections: readonly PanelSection[] = [
   contentFixturesSection,
   networkSection,
   pinListsSection,
+  boardDetailsSection,
   mediaCallsSection,
   hostCallsSection,
   upgradeSection,

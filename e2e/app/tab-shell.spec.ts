@@ -107,9 +107,9 @@ test.describe('the root tab page on a phone', () => {
           url: '/boards/12/pins?is_edit=true&show_author_info=false',
         }),
     );
-    await expect(pageArgument(page, '/boards/:id/pins', 'boardId')).toHaveText('12');
-    await expect(pageArgument(page, '/boards/:id/pins', 'isEdit')).toHaveText('false');
-    await expect(pageArgument(page, '/boards/:id/pins', 'showAuthorInfo')).toHaveText('true');
+    const board = page.locator('[data-board-details-route="12"]');
+    await expect(board).toHaveAttribute('data-is-edit', 'false');
+    await expect(board).toHaveAttribute('data-show-author-info', 'true');
   });
 
   test('a re-tap of the home tab scrolls the grid back to its top', async ({ page }) => {

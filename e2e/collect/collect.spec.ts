@@ -91,9 +91,9 @@ test.describe('collecting a pin from its details page', () => {
     await collectButton(page).click();
     await quickSheet(page).locator('[data-key="choose-board-item"]').first().click();
     await notice(page).getByRole('button', { name: '编辑' }).click();
-    const created = await page.evaluate(() => window.devHost!.world.allPins()[0].pin_id);
-    await expect(
-      page.locator(`[data-route-placeholder="/pins/edit/${created}"], [data-route-placeholder="/pins/edit/:id"]`),
-    ).toBeVisible();
+    const created = await page.evaluate(() => window.devHost!.world.allPins()[0]);
+    const edit = page.locator('[data-key="pin-edit-page"]');
+    await expect(edit).toBeVisible();
+    await expect(edit.getByLabel('添加描述')).toHaveValue(created.raw_text ?? '');
   });
 });

@@ -30,6 +30,8 @@ import { VerifyCodeInputDemo } from './verify-code-input-demo';
 import { VerifyCodeSendDemo } from './verify-code-send-demo';
 import { useContainer } from '../../src/toolkit/state';
 import { AppBarPullDemo, CursorListDemo } from './list-demos';
+import { UserListDemo } from './user-list-demo';
+import { LongPressBoardsDemo, LongPressPinsDemo, OnDemand, PerViewer } from './long-press-demo';
 import { BoardGridDemo } from './board-grid-demo';
 
 export const componentSheetPath = '/dev/component-sheet';
@@ -232,6 +234,34 @@ const sections: readonly SheetSection[] = [
   { title: 'Cursor list', View: () => <CursorListDemo /> },
   { title: 'App-bar pull', View: ({ report }) => <AppBarPullDemo report={report} /> },
   { title: 'Verify-code entry', View: ({ report }) => <VerifyCodeInputDemo report={report} /> },
+  {
+    title: 'User list',
+    View: ({ report }) => (
+      <OnDemand label="Show user list">
+        <PerViewer>
+          <UserListDemo report={report} />
+        </PerViewer>
+      </OnDemand>
+    ),
+  },
+  {
+    title: 'Long-press pins',
+    View: () => (
+      <OnDemand label="Show pin grids">
+        <LongPressPinsDemo />
+      </OnDemand>
+    ),
+  },
+  {
+    title: 'Long-press boards',
+    View: () => (
+      <OnDemand label="Show followed boards">
+        <PerViewer>
+          <LongPressBoardsDemo />
+        </PerViewer>
+      </OnDemand>
+    ),
+  },
   { title: 'Board grid', View: ({ report }) => <BoardGridDemo report={report} /> },
 ];
 

@@ -66,7 +66,7 @@ test('the create sheet of the create tab keeps "创建" off for blanks and opens
     window.devHost!.world.boardsOf(window.devHost!.world.signedInUserId).find((board) => board.title === '海边'),
   );
   expect(created).toBeTruthy();
-  await expect(page.locator(`[data-route-placeholder="/boards/:id/pins"]`)).toBeVisible();
+  await expect(page.locator('[data-board-details-route]')).toBeVisible();
 });
 
 test('a failing create toasts the server message and keeps the typed name', async ({ page }) => {
@@ -100,7 +100,13 @@ test('editing a board picks a category, saves the name and deletes it after the 
   const enabled = (await recommend.getAttribute('aria-checked')) === 'true';
   await page.evaluate(
     ([method, id]) =>
-      window.devHost!.scriptRequest(method, 'orvane', `/v3/inspiration/${id}`, { kind: 'bridgeError', code: '500' }, { times: 1 }),
+      window.devHost!.scriptRequest(
+        method,
+        'orvane',
+        `/v3/inspiration/${id}`,
+        { kind: 'bridgeError', code: '500' },
+        { times: 1 },
+      ),
     [enabled ? 'DELETE' : 'POST', board.id],
   );
   await recommend.click();
@@ -150,7 +156,13 @@ test('saving a pin edit changes the pin in the world; a failure toasts and stays
   await description.fill('新的描述');
 
   await page.evaluate(() =>
-    window.devHost!.scriptRequest('PUT', 'orvane', '/pins/1', { kind: 'bridgeError', code: '500', details: { message: '服务繁忙' } }, { times: 1 }),
+    window.devHost!.scriptRequest(
+      'PUT',
+      'orvane',
+      '/pins/1',
+      { kind: 'bridgeError', code: '500', details: { message: '服务繁忙' } },
+      { times: 1 },
+    ),
   );
   await edit.locator('[data-key="pin-edit-done"]').click();
   await expect(toast(page, '服务繁忙')).toBeVisible();
@@ -177,12 +189,18 @@ test('the more menu of an own pin saves its picture to the album and deletes it'
   };
   const menu = phone(page).locator('[data-key="pin-more-menu"]');
 
-  await phone(page).locator('[data-pin-more]').nth(await ownIndex()).click();
+  await phone(page)
+    .locator('[data-pin-more]')
+    .nth(await ownIndex())
+    .click();
   await expect(menu.locator('[data-key="pin-more-menu-item"]')).toHaveText(['分享', '保存至相册', '编辑', '删除']);
   await menu.getByRole('button', { name: '保存至相册' }).click();
   await expect(toast(page, '保存成功')).toBeVisible();
 
-  await phone(page).locator('[data-pin-more]').nth(await ownIndex()).click();
+  await phone(page)
+    .locator('[data-pin-more]')
+    .nth(await ownIndex())
+    .click();
   await menu.getByRole('button', { name: '编辑' }).click();
   const sheet = phone(page).locator('[data-key="pin-edit-sheet"]');
   await expect(sheet.getByText('编辑采集')).toBeVisible();

@@ -59,7 +59,7 @@ test.describe('the home feed for a signed-out user', () => {
 
   test('two viewports before the end the next page is asked once, however far the scroll goes on', async ({ page }) => {
     await openHome(page);
-    await slowFeed(page, 800);
+    await slowFeed(page, 2500);
     await scrollToRemaining(page, 3);
     await page.waitForTimeout(100);
     expect(await feedPages(page)).toEqual([1]);

@@ -27,12 +27,10 @@ const cases = [
   ['a board with an id above 2^53', '/boards/:id/pins'],
 ] as const;
 
-for (const [name, route] of cases)
+for (const [name] of cases)
   test(`the named fixture "${name}" opens its page with its id`, async ({ page }) => {
     const fixture = panel(page).getByRole('list', { name: 'named fixtures' }).locator(`[data-fixture="${name}"]`);
     const id = (await fixture.locator('code').textContent())!;
     await fixture.click();
-    const placeholder = phone(page).locator(`[data-route-placeholder="${route}"]`);
-    await expect(placeholder).toBeVisible();
-    await expect(placeholder.getByRole('definition').first()).toHaveText(id);
+    await expect(phone(page).locator(`[data-board-details-route="${id}"]`)).toBeVisible();
   });

@@ -28,18 +28,16 @@ test.beforeEach(async ({ page }) => {
   await expect(panel(page).getByRole('list', { name: 'addresses' })).toBeVisible();
 });
 
-test('an address of the route list opens its placeholder page with parameters from the world', async ({ page }) => {
+test('an address of the route list opens its page with parameters from the world', async ({ page }) => {
   const boardId = await page.evaluate(
     () => window.devHost!.world.boardsOf(window.devHost!.world.signedInUserId)[0].board_id,
   );
   await panel(page).getByRole('button', { name: '/boards/:id/pins', exact: true }).click();
-  const placeholder = phone(page).locator('[data-route-placeholder="/boards/:id/pins"]');
-  await expect(placeholder).toBeVisible();
-  await expect(placeholder.getByRole('definition').first()).toHaveText(boardId);
-  await expect(placeholder.locator('[data-param="show_author_info"] dd')).toHaveText('1');
+  const board = phone(page).locator(`[data-board-details-route="${boardId}"]`);
+  await expect(board).toHaveAttribute('data-show-author-info', 'true');
 
   await panel(page).getByRole('button', { name: 'Pop page' }).click();
-  await expect(placeholder).toHaveCount(0);
+  await expect(board).toHaveCount(0);
 });
 
 test('a failure switch makes its route fail the next call, and switching it back lets calls through', async ({

@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 type Probe = Window & { replies?: Record<string, { value?: unknown; error?: string }> };
 
-const placeholder = (page: Page, name: string) => page.locator(`[data-route-placeholder="${name}"]`);
+const placeholder = (page: Page, name: string) =>
+  page.locator(name === '/boards/:id/pins' ? '[data-board-details-route]' : `[data-route-placeholder="${name}"]`);
 
 /** Starts a host call to the module and keeps its eventual reply under `key`, without waiting for it. */
 async function startCall(page: Page, key: string, method: string, args: unknown): Promise<void> {
@@ -37,7 +38,7 @@ test.describe('opening and closing pages from the host', () => {
 
   test('a host push of a board page is answered only when that page closes, with its value', async ({ page }) => {
     await pushPage(page, '/boards/12/pins', '/boards/:id/pins');
-    await expect(placeholder(page, '/boards/:id/pins').locator('[data-param="id"]')).toContainText('12');
+    await expect(placeholder(page, '/boards/:id/pins')).toHaveAttribute('data-board-details-route', '12');
     await page.waitForTimeout(200);
     expect(await replyOf(page, '/boards/12/pins')).toBeUndefined();
     await expect(callModule(page, 'route/popRoute', { result: { status: 'completed' } })).resolves.toBe(true);

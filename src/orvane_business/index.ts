@@ -93,6 +93,11 @@ export {
 } from './feature/pins/domain/pins-create-view-model';
 export { BoardInfoState, boardInfoProvider } from './feature/boards/application/board-info-provider';
 export {
+  CollectionFilterNotifier,
+  CollectionFilterState,
+  collectionFilterProvider,
+} from './feature/boards/application/collection-filter-provider';
+export {
   PinModel,
   PinModelExtension,
   contentType,

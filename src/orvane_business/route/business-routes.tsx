@@ -29,6 +29,10 @@ const ChooseCategoryRoute = lazyPage(
   () => import('../feature/boards/presentation/board-form-routes'),
   'ChooseCategoryRoute',
 );
+const BoardDetailsRoute = lazyPage(
+  () => import('../feature/boards/presentation/details/board-details-route'),
+  'BoardDetailsRoute',
+);
 const PinsCreateRoute = lazyPage(
   () => import('../feature/pins/presentation/pins_operation/pins-create-route'),
   'PinsCreateRoute',
@@ -98,6 +102,7 @@ const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
   '/boards/choose': (query) => <ChooseBoardRoute queryParameters={query} />,
   '/web_image_collect': (query) => <WebImageCollectRoute queryParameters={query} />,
   '/suggest': (query) => <SuggestRoute queryParameters={query} />,
+  '/boards/:id/pins': (query, path) => <BoardDetailsRoute queryParameters={query} pathParameters={path} />,
 };
 
 /** The business route table: address → view builder, each page reading its own arguments from the two maps. */

@@ -18,6 +18,13 @@ import tagContainAiUrl from '../../assets/img/tag_contain_ai.png';
 import tagPossibleAiUrl from '../../assets/img/tag_possible_ai.png';
 import tagSuspectAiUrl from '../../assets/img/tag_suspect_ai.png';
 import iconBackBlackUrl from '../../assets/img/icon_back_black.svg';
+import iconShareUrl from '../../assets/img/icon_share.svg';
+import iconCloseUrl from '../../assets/img/icon_close.svg';
+import iconPinSelectedUrl from '../../assets/img/icon_pin_selected.svg';
+import iconManagerUrl from '../../assets/img/icon_manager.svg';
+import iconMoveUrl from '../../assets/img/icon_move.svg';
+import iconCreateUrl from '../../assets/img/icon_create.svg';
+import iconEditUrl from '../../assets/img/icon_edit.svg';
 import rightArrowIconUrl from '../../assets/img/right_arrow_icon.svg';
 import tickIconUrl from '../../assets/img/tick_icon.svg';
 import chooseBoardCloseIconUrl from '../../assets/img/choose_board_close_icon.svg';
@@ -165,6 +172,13 @@ export const OrvaneBusinessAssets = {
     ),
   ),
   iconBackBlack: new SvgGenImage('assets/img/icon_back_black.svg', iconBackBlackUrl),
+  iconShare: new SvgGenImage('assets/img/icon_share.svg', iconShareUrl),
+  iconClose: new SvgGenImage('assets/img/icon_close.svg', iconCloseUrl),
+  iconPinSelected: new SvgGenImage('assets/img/icon_pin_selected.svg', iconPinSelectedUrl),
+  iconManager: new SvgGenImage('assets/img/icon_manager.svg', iconManagerUrl),
+  iconMove: new SvgGenImage('assets/img/icon_move.svg', iconMoveUrl),
+  iconCreate: new SvgGenImage('assets/img/icon_create.svg', iconCreateUrl),
+  iconEdit: new SvgGenImage('assets/img/icon_edit.svg', iconEditUrl),
   rightArrowIcon: new SvgGenImage('assets/img/right_arrow_icon.svg', rightArrowIconUrl),
   tickIcon: new SvgGenImage('assets/img/tick_icon.svg', tickIconUrl),
   chooseBoardCloseIcon: new SvgGenImage('assets/img/choose_board_close_icon.svg', chooseBoardCloseIconUrl),

@@ -1,6 +1,12 @@
-import { asyncFamily } from '../../../../toolkit/state';
-import type { BoardModel } from '../domain/board-model';
-import { boardRepositoryProvider } from './board-repository';
+import { isLoginProvider, userInfoProvider } from '../../../../all_in_one_account';
+import { ZLBridgeKit } from '../../../../bridge_kit';
+import { debugPrint, errorText, isJsonMap, type JsonMap } from '../../../../toolkit/core';
+import { AsyncController, asyncControllerFamily, AsyncValue, provider } from '../../../../toolkit/state';
+import { ZNB, type ZNBTenantUser } from '../../../../zandrel_native_bridge';
+import { userMineRepositoryProvider, type UserMineRepository } from '../../user/application/user-repository';
+import { BoardModel } from '../domain/board-model';
+import { boardRepositoryProvider, type BoardRepositoryInterface } from './board-repository';
+import { BoardsMutationType, BoardsUpdateManager } from './boards-update-manager';
 
 /** The header of one board's details. */
 export class BoardInfoState {
@@ -16,14 +22,133 @@ export class BoardInfoState {
   }
 }
 
-/**
- * One board's header, loaded from the server. Ownership, the stored copy and following are the details page's
- * to add; until then screens that only need the board's title and flags read it here.
- */
-export const boardInfoProvider = asyncFamily(
-  async (ref, boardId: string) => {
-    const board = await ref.read(boardRepositoryProvider).getBoardDetail(boardId);
-    return new BoardInfoState(board, false, board.following, board.isPrivate !== 2);
+/** The stored header of one board, per signed-in user; every failure reads as nothing stored. */
+export class BoardInfoCache {
+  private readonly key: string;
+
+  constructor(boardId: string) {
+    this.key = `board_info_${boardId}`;
+  }
+
+  async read(): Promise<BoardModel | null> {
+    try {
+      const { value } = await ZNB.storage.get(this.key, true, this.key);
+      if (value === null || value === undefined) return null;
+      const decoded: unknown = isJsonMap(value) ? value : JSON.parse(String(value));
+      return isJsonMap(decoded) ? BoardModel.fromJson(decoded) : null;
+    } catch (error) {
+      debugPrint(`board info cache read failed: ${errorText(error)}`);
+      return null;
+    }
+  }
+
+  write(board: BoardModel): void {
+    ZNB.storage.set(this.key, true, JSON.stringify(board.toJson()), this.key).catch((error: unknown) => {
+      debugPrint(`board info cache write failed: ${errorText(error)}`);
+    });
+  }
+}
+
+/** Whether a board belongs to the signed-in user. */
+export class BoardOwnershipResolver {
+  constructor(private readonly fetchCurrentUserId: () => Promise<string>) {}
+
+  static fromRepository(repository: UserMineRepository): BoardOwnershipResolver {
+    return new BoardOwnershipResolver(async () => (await repository.fetchMineUserDetails()).userId ?? '');
+  }
+
+  /** The sub-user id decides when it names the owner; else a signed-in user's own record does. */
+  async isMine(currentUserId: string | null, board: BoardModel, isSignedIn: boolean): Promise<boolean> {
+    const owner = board.userId.trim();
+    const current = currentUserId?.trim() ?? null;
+    if (current !== null && current !== '' && current === owner) return true;
+    if (!isSignedIn) return false;
+    try {
+      const fetched = (await this.fetchCurrentUserId()).trim();
+      return fetched !== '' && fetched === owner;
+    } catch (error) {
+      debugPrint(`board owner lookup failed: ${errorText(error)}`);
+      return false;
+    }
+  }
+}
+
+export const boardOwnershipResolverProvider = provider(
+  (ref) => {
+    ref.keepAlive();
+    return BoardOwnershipResolver.fromRepository(ref.read(userMineRepositoryProvider));
   },
-  { dependencies: [boardRepositoryProvider] },
+  { dependencies: [userMineRepositoryProvider] },
 );
+
+const stateOf = (board: BoardModel, isMine: boolean) =>
+  new BoardInfoState(board, isMine, board.following, board.isPrivate !== 2);
+
+/** One board's header: the stored copy at once, then the server's; follows and unfollows the board. */
+export class BoardInfoNotifier extends AsyncController<BoardInfoState> {
+  private cache: BoardInfoCache | null = null;
+
+  constructor(readonly boardId: string) {
+    super();
+  }
+
+  async build(): Promise<BoardInfoState> {
+    const cache = new BoardInfoCache(this.boardId);
+    this.cache = cache;
+    // The user's future changes only with a new user or new user information, not when it settles.
+    const user = this.ref.watch(userInfoProvider.future);
+    const repository = this.ref.read(boardRepositoryProvider);
+    BoardsUpdateManager.instance.listen(this, (mutation) => {
+      if (mutation.boardId === this.boardId && mutation.type === BoardsMutationType.update) this.ref.invalidateSelf();
+    });
+    this.ref.onDispose(() => BoardsUpdateManager.instance.unlisten(this));
+    let board = await cache.read();
+    if (board === null) {
+      board = await repository.getBoardDetail(this.boardId);
+      cache.write(board);
+    } else {
+      void this.revalidateInBackground(repository, cache);
+    }
+    return stateOf(board, await this.isMySelfBoard(board, user));
+  }
+
+  private async revalidateInBackground(repository: BoardRepositoryInterface, cache: BoardInfoCache): Promise<void> {
+    try {
+      const board = await repository.getBoardDetail(this.boardId);
+      cache.write(board);
+      const isMine = await this.isMySelfBoard(board, this.ref.read(userInfoProvider.future));
+      this.setState(AsyncValue.data(stateOf(board, isMine)));
+    } catch (error) {
+      debugPrint(`board info revalidation failed: ${errorText(error)}`);
+    }
+  }
+
+  private async isMySelfBoard(board: BoardModel, pendingUser: Promise<ZNBTenantUser | null>): Promise<boolean> {
+    const user = await pendingUser.catch(() => null);
+    const currentUserId = user ? (user.subUserInfo?.id ?? '') : null;
+    return this.ref.read(boardOwnershipResolverProvider).isMine(currentUserId, board, user !== null);
+  }
+
+  /** Signed out, opens the login page instead; a failed request leaves the header as it was and rejects. */
+  async toggleFollow(): Promise<void> {
+    const login = this.ref.read(isLoginProvider);
+    if (!login.hasValue || login.value !== true) {
+      const params: JsonMap = { source: '画板详情页', sourceLocation: '关注按钮' };
+      ZLBridgeKit.instance.router.push('/account/login', params).catch(() => undefined);
+      return;
+    }
+    const current = this.state;
+    if (!current.hasValue) return;
+    const header = current.value!;
+    const repository = this.ref.read(boardRepositoryProvider);
+    if (header.isFollowing) await repository.unfollow(this.boardId);
+    else await repository.follow(this.boardId);
+    const following = !header.isFollowing;
+    this.setState(AsyncValue.data(header.copyWith(following)));
+    this.cache?.write(header.board.copyWith({ following }));
+  }
+}
+
+export const boardInfoProvider = asyncControllerFamily((boardId: string) => new BoardInfoNotifier(boardId), {
+  dependencies: [boardRepositoryProvider, userInfoProvider, isLoginProvider, boardOwnershipResolverProvider],
+});

@@ -59,6 +59,9 @@ export function AddBoardTextField({
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const value = useControllerValue(controller);
+  // Only the first text goes in as the element's default: React writes a changed default into a textarea, which
+  // moves its caret to the start; later texts reach the element through the effect below.
+  const [initialText] = useState(() => controller.value.text);
   const latest = useRef({ context, maxLength });
   useEffect(() => {
     latest.current = { context, maxLength };
@@ -125,7 +128,7 @@ export function AddBoardTextField({
   };
   const fieldProps = {
     ref: input,
-    defaultValue: value.text,
+    defaultValue: initialText,
     disabled: !enabled,
     'aria-label': hintText,
     onFocus: () => setFocused(true),

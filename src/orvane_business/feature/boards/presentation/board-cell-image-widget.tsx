@@ -77,18 +77,54 @@ function PreviewPicture({ file, style }: { file: FileModel; style: CSSProperties
 function BoardCellImageView({ cell, ref }: BoardCellImageWidgetProps) {
   const { visible, elementRef } = useLongPressCellState<HTMLDivElement>(ref);
   const [first, second, third] = cell.previewFiles;
-  // Height follows from the width: the right column's two squares and their gap.
+  // The box's height follows its width through the top padding and the pictures are placed in it, so the
+  // preview is the same in the grid and as the long-press fan's copy in a box of the cell's size.
+  const side = 'calc((100% - 2px) / 3)';
+  const square = 'calc(50% - 1px)';
   return (
     <div
       ref={elementRef}
       data-board-preview=""
-      style={{ display: 'flex', gap: 2, width: '100%', opacity: visible ? 1 : 0 }}
+      style={{
+        position: 'relative',
+        width: '100%',
+        paddingTop: 'calc((100% - 2px) * 2 / 3 + 2px)',
+        opacity: visible ? 1 : 0,
+      }}
     >
-      <PreviewPicture file={first} style={{ flex: '2 1 0', borderRadius: `${corner}px 0 0 ${corner}px` }} />
-      <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <PreviewPicture file={second} style={{ aspectRatio: '1', borderRadius: `0 ${corner}px 0 0` }} />
-        <PreviewPicture file={third} style={{ aspectRatio: '1', borderRadius: `0 0 ${corner}px 0` }} />
-      </div>
+      <PreviewPicture
+        file={first}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          bottom: 0,
+          width: 'calc((100% - 2px) * 2 / 3)',
+          borderRadius: `${corner}px 0 0 ${corner}px`,
+        }}
+      />
+      <PreviewPicture
+        file={second}
+        style={{
+          position: 'absolute',
+          right: 0,
+          top: 0,
+          width: side,
+          height: square,
+          borderRadius: `0 ${corner}px 0 0`,
+        }}
+      />
+      <PreviewPicture
+        file={third}
+        style={{
+          position: 'absolute',
+          right: 0,
+          bottom: 0,
+          width: side,
+          height: square,
+          borderRadius: `0 0 ${corner}px 0`,
+        }}
+      />
     </div>
   );
 }

@@ -42,9 +42,12 @@ let saved: ScreenMetrics;
 function setUp(buttons = OverlayButtonViewModelFactory.createPinButtons(false, false)) {
   const callbacks = { onButtonSelected: vi.fn(), onShow: vi.fn(), onTap: vi.fn() };
   const overlay = new OverlayState();
+  const listMoves = vi.fn();
   const view = render(
     <Overlay state={overlay}>
-      <Cell buttons={buttons} callbacks={callbacks} />
+      <div data-testid="list" onPointerMove={listMoves}>
+        <Cell buttons={buttons} callbacks={callbacks} />
+      </div>
     </Overlay>,
   );
   const cell = screen.getByTestId('cell');
@@ -62,7 +65,7 @@ function setUp(buttons = OverlayButtonViewModelFactory.createPinButtons(false, f
     });
   const fan = () => document.querySelector('[data-long-press-overlay]');
   const imageOpacity = () => screen.getByTestId('cell-image').style.opacity;
-  return { ...callbacks, view, pointer, longPressAt, settle, fan, imageOpacity, overlay };
+  return { ...callbacks, view, pointer, longPressAt, settle, fan, imageOpacity, overlay, listMoves };
 }
 
 beforeEach(() => {
@@ -181,6 +184,20 @@ describe('the long-press fan', () => {
     t.pointer('pointerUp', 300, 500);
     fireEvent.click(screen.getByTestId('cell'));
     expect(t.onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the moves of the open fan from the list below and takes a release anywhere', () => {
+    const t = setUp();
+    t.pointer('pointerMove', 301, 500);
+    expect(t.listMoves).toHaveBeenCalledTimes(1);
+    t.longPressAt(300, 500);
+    t.pointer('pointerMove', 300, 420);
+    expect(t.listMoves).toHaveBeenCalledTimes(1);
+    t.settle();
+    fireEvent.pointerUp(document.body, { pointerId: 7, isPrimary: true, clientX: 300, clientY: 400 });
+    expect(t.onButtonSelected.mock.calls[0][0].title).toBe('喜欢');
+    t.settle();
+    expect(t.fan()).toBeNull();
   });
 
   it('replaces the fan on a second long press', () => {

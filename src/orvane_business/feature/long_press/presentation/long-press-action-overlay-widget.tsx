@@ -52,6 +52,7 @@ interface Press {
   timer: ReturnType<typeof setTimeout> | null;
   /** Page coordinates of the app's screen, measured once when the fan opens. */
   origin: FanPoint | null;
+  stopTracking: (() => void) | null;
 }
 
 /** The root page stack's overlay, above every page and the bottom navigation; the nearest one outside a router. */
@@ -134,55 +135,13 @@ export function LongPressActionOverlayWidget({
   const endPress = () => {
     const current = press.current;
     if (current?.timer) clearTimeout(current.timer);
+    current?.stopTracking?.();
     press.current = null;
     return current;
   };
 
-  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (!event.isPrimary || event.button !== 0) return;
-    endPress();
-    claimed.current = false;
-    const slop = event.pointerType === 'mouse' ? mouseSlop : touchSlop;
-    const started: Press = {
-      pointerId: event.pointerId,
-      startX: event.clientX,
-      startY: event.clientY,
-      slop,
-      timer: null,
-      origin: null,
-    };
-    const target = event.currentTarget;
-    started.timer = setTimeout(() => {
-      started.timer = null;
-      started.origin = screenOrigin(target);
-      claimed.current = true;
-      try {
-        target.setPointerCapture(started.pointerId);
-      } catch {
-        // The pointer may be gone already; its end still reaches the cell.
-      }
-      showOverlay(toScreen({ clientX: started.startX, clientY: started.startY }, started.origin));
-    }, longPressTimeoutMs);
-    press.current = started;
-  };
-
-  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const current = press.current;
-    if (current?.pointerId !== event.pointerId) return;
-    if (current.origin === null) {
-      if (Math.hypot(event.clientX - current.startX, event.clientY - current.startY) > current.slop) endPress();
-      return;
-    }
-    overlayKey.current?.updateHoverState(toScreen(event, current.origin));
-  };
-
-  const onPointerUp = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const current = press.current;
-    if (current?.pointerId !== event.pointerId) return;
-    endPress();
-    if (current.origin === null) return;
-    event.stopPropagation();
-    const index = overlayKey.current?.handleLongPressEnd(toScreen(event, current.origin)) ?? null;
+  const release = (position: FanPoint) => {
+    const index = overlayKey.current?.handleLongPressEnd(position) ?? null;
     const chosen = index === null ? null : (latest.current.buttons[index] ?? null);
     const removing = entry.current;
     const finish = () => {
@@ -195,11 +154,75 @@ export function LongPressActionOverlayWidget({
     if (chosen) latest.current.onButtonSelected(chosen);
   };
 
-  const onPointerCancel = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const current = press.current;
-    if (current?.pointerId !== event.pointerId) return;
+  /**
+   * While the fan is open the pointer is followed at the window, ahead of every view: the list below neither
+   * scrolls nor pulls, and the release counts wherever it lands.
+   */
+  const trackOpenFan = (current: Press, origin: FanPoint) => {
+    const ours = (event: PointerEvent) => {
+      if (event.pointerId !== current.pointerId) return false;
+      event.stopPropagation();
+      return true;
+    };
+    const onMove = (event: PointerEvent) => {
+      if (ours(event)) overlayKey.current?.updateHoverState(toScreen(event, origin));
+    };
+    const onUp = (event: PointerEvent) => {
+      if (!ours(event)) return;
+      endPress();
+      release(toScreen(event, origin));
+    };
+    const onCancel = (event: PointerEvent) => {
+      if (!ours(event)) return;
+      endPress();
+      hideAtOnce();
+    };
+    const options = { capture: true };
+    window.addEventListener('pointermove', onMove, options);
+    window.addEventListener('pointerup', onUp, options);
+    window.addEventListener('pointercancel', onCancel, options);
+    current.stopTracking = () => {
+      window.removeEventListener('pointermove', onMove, options);
+      window.removeEventListener('pointerup', onUp, options);
+      window.removeEventListener('pointercancel', onCancel, options);
+    };
+  };
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (!event.isPrimary || event.button !== 0) return;
     endPress();
-    if (current.origin !== null) hideAtOnce();
+    claimed.current = false;
+    const started: Press = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      slop: event.pointerType === 'mouse' ? mouseSlop : touchSlop,
+      timer: null,
+      origin: null,
+      stopTracking: null,
+    };
+    const target = event.currentTarget;
+    started.timer = setTimeout(() => {
+      started.timer = null;
+      const origin = screenOrigin(target);
+      started.origin = origin;
+      claimed.current = true;
+      trackOpenFan(started, origin);
+      showOverlay(toScreen({ clientX: started.startX, clientY: started.startY }, origin));
+    }, longPressTimeoutMs);
+    press.current = started;
+  };
+
+  // Until the fan opens: a finger that travels is a scroll or a drag, and an early end is a tap.
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const current = press.current;
+    if (current?.pointerId !== event.pointerId || current.origin !== null) return;
+    if (Math.hypot(event.clientX - current.startX, event.clientY - current.startY) > current.slop) endPress();
+  };
+
+  const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const current = press.current;
+    if (current?.pointerId === event.pointerId && current.origin === null) endPress();
   };
 
   const onClickCapture = (event: SyntheticEvent) => {
@@ -216,8 +239,14 @@ export function LongPressActionOverlayWidget({
     const holdScroll = (event: TouchEvent) => {
       if (press.current?.origin != null && event.cancelable) event.preventDefault();
     };
+    // Dragging a picture of the cell would end the pointer's events in the middle of the fan.
+    const noDrag = (event: DragEvent) => event.preventDefault();
     target.addEventListener('touchmove', holdScroll, { passive: false });
-    return () => target.removeEventListener('touchmove', holdScroll);
+    target.addEventListener('dragstart', noDrag);
+    return () => {
+      target.removeEventListener('touchmove', holdScroll);
+      target.removeEventListener('dragstart', noDrag);
+    };
   }, []);
 
   useEffect(
@@ -235,11 +264,10 @@ export function LongPressActionOverlayWidget({
       style={pressableStyle}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerCancel}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
       onClickCapture={onClickCapture}
       onContextMenu={preventDefault}
-      onDragStart={preventDefault}
     >
       {children}
     </div>

@@ -190,7 +190,17 @@ export function LongPressActionOverlay({
   return (
     <div
       data-long-press-overlay=""
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'auto', overflow: 'hidden', touchAction: 'none' }}
+      // The browser may start dragging the copy's picture from under the finger, which would end the gesture.
+      onDragStart={(event) => event.preventDefault()}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        pointerEvents: 'auto',
+        overflow: 'hidden',
+        touchAction: 'none',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+      }}
     >
       <div
         ref={backdropElement}
@@ -212,6 +222,10 @@ export function LongPressActionOverlay({
           width: cellRect.width,
           height: cellRect.height,
           transformOrigin: 'center',
+          // The picture takes exactly the cell's box, whatever its own content would ask for.
+          display: 'grid',
+          gridTemplate: '100% / 100%',
+          overflow: 'hidden',
         }}
       >
         {picture}

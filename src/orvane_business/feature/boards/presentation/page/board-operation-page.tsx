@@ -101,7 +101,10 @@ export function BoardOperationPage({ isSheet, isPad, onBack, onSubmit, ...form }
   const body: ReactNode = <AddBoardWidget {...form} fillsScreen={!(isSheet && !model.isEdit)} />;
   if (!isSheet)
     return (
-      <div data-key="board-operation-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
+      <div
+        data-key="board-operation-page"
+        style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}
+      >
         <SimpleAppBar
           leading={<BackControl onBack={onBack} />}
           title={<span style={{ color: cssColor(tokens?.textPrimary ?? 0xff222529) }}>{model.pageName}</span>}

@@ -1,0 +1,183 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// The fan opens after a resting press of 500 ms; its buttons have sprung out within 620 ms more.
+const pressMs = 600;
+const expandMs = 700;
+
+async function openSheet(page: Page, signedIn: boolean) {
+  await page.goto('/e2e/component-sheet/component-sheet.html');
+  await page.waitForFunction(() => 'devHost' in window);
+  await page.evaluate(() => window.devHost!.resetWorld());
+  await expect(page.locator('[data-component-sheet]')).toBeVisible();
+  for (const demo of ['Show user list', 'Show pin grids', 'Show followed boards'])
+    await page.getByRole('button', { name: demo, exact: true }).click();
+  await expect(page.locator('[data-long-press-pins="left"] [data-pin-id]').first()).toBeVisible();
+  if (signedIn) await page.evaluate(() => window.devHost!.session.signIn());
+}
+
+const sentPaths = (page: Page, method: string) =>
+  page.evaluate(
+    (method) =>
+      window
+        .devHost!.callsOf('ZNB_network/request')
+        .map((call) => (call.args as { config: { method: string; path: string } }).config)
+        .filter((config) => config.method === method)
+        .map((config) => config.path),
+    method,
+  );
+
+const fan = (page: Page) => page.locator('[data-long-press-overlay]');
+const fanButton = (page: Page, title: string) => page.locator(`[data-long-press-button="${title}"]`);
+
+async function centreOf(locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Presses on the element with the mouse until the fan is open and its buttons stand. */
+async function longPress(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const { x, y } = await centreOf(target);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(pressMs);
+  await expect(fan(page)).toBeVisible();
+  await page.waitForTimeout(expandMs);
+}
+
+async function slideTo(page: Page, target: Locator) {
+  const { x, y } = await centreOf(target);
+  await page.mouse.move(x, y, { steps: 6 });
+}
+
+/**
+ * The first cell, in the left grid, of a pin the signed-in user has not liked. Its id stays within the safe
+ * integers: the like notice carries the pin id as a number.
+ */
+async function unlikedPinCell(page: Page) {
+  const cells = page.locator('[data-long-press-pins="left"] [data-pin-id]');
+  await expect(cells.first()).toBeVisible();
+  const ids = await cells.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-pin-id')!));
+  const id = await page.evaluate(
+    (ids) =>
+      ids.find(
+        (pinId) =>
+          Number.isSafeInteger(Number(pinId)) &&
+          !window.devHost!.world.isLiked(window.devHost!.world.signedInUserId, pinId),
+      )!,
+    ids,
+  );
+  return { id, cell: page.locator(`[data-long-press-pins="left"] [data-pin-id="${id}"]`) };
+}
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page }) => openSheet(page, true));
+
+  test('sliding onto 喜欢 and releasing likes the pin and plays the animation in every cell of it', async ({
+    page,
+  }) => {
+    const { id, cell } = await unlikedPinCell(page);
+    await longPress(page, cell);
+    await expect(cell.locator('[data-pin-image]')).toHaveCSS('opacity', '0');
+    await slideTo(page, fanButton(page, '喜欢'));
+    await expect(fanButton(page, '喜欢')).toHaveAttribute('data-hovered', '');
+    await expect(page.locator('[data-long-press-label]')).toHaveText('喜欢');
+    await page.mouse.up();
+    await expect(fan(page)).toHaveCount(0);
+    expect(await sentPaths(page, 'POST')).toContain(`/pins/${id}/like`);
+    for (const side of ['left', 'right'])
+      await expect(
+        page.locator(`[data-long-press-pins="${side}"] [data-pin-id="${id}"] [data-animation="pin_like"]`),
+      ).toBeAttached();
+    await expect(cell.locator('[data-pin-image]')).toHaveCSS('opacity', '1');
+    const exposed = await page.evaluate(() =>
+      window
+        .devHost!.callsOf('ZNB_report/zelkTrack')
+        .map((call) => call.args as { event: string; detailInfo: { button_name?: string } })
+        .filter((call) => call.event === 'button_expose' || call.event === 'button_click')
+        .map((call) => `${call.event} ${call.detailInfo.button_name}`),
+    );
+    expect(exposed).toEqual(['button_expose 喜欢', 'button_expose 分享', 'button_expose 采集', 'button_click 喜欢']);
+  });
+
+  test('releasing outside every button chooses nothing', async ({ page }) => {
+    const { cell } = await unlikedPinCell(page);
+    const before = (await sentPaths(page, 'POST')).length;
+    await longPress(page, cell);
+    await slideTo(page, fanButton(page, '分享'));
+    const { x, y } = await centreOf(cell);
+    await page.mouse.move(x + 2, y + 140, { steps: 6 });
+    await expect(page.locator('[data-hovered]')).toHaveCount(0);
+    await page.mouse.up();
+    await expect(fan(page)).toHaveCount(0);
+    expect((await sentPaths(page, 'POST')).length).toBe(before);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('unfollowing a followed board from its fan sends the unfollow and the followed list drops it', async ({
+    page,
+  }) => {
+    const card = page.locator('[data-long-press-boards] [data-board-id]').first();
+    await expect(card).toBeVisible();
+    const id = (await card.getAttribute('data-board-id'))!;
+    const preview = (await card.locator('[data-board-preview]').boundingBox())!;
+    expect(preview.height).toBeCloseTo(((preview.width - 2) * 2) / 3 + 2, 0);
+    await longPress(page, card.locator('[data-board-preview]'));
+    await expect(fanButton(page, '分享')).toBeVisible();
+    await slideTo(page, fanButton(page, '取消关注'));
+    await page.mouse.up();
+    await expect.poll(() => sentPaths(page, 'POST')).toContain(`/boards/${id}/unfollow`);
+    await expect(page.locator(`[data-long-press-boards] [data-board-id="${id}"]`)).toHaveCount(0);
+  });
+
+  test('following a user from the list sends the follow and the row turns to 已关注', async ({ page }) => {
+    const list = page.locator('[data-user-list-demo]');
+    const row = list
+      .locator('[data-user-follow-item]')
+      .filter({ has: page.getByRole('button', { name: '关注', exact: true }) })
+      .first();
+    await expect(row).toBeVisible();
+    const id = (await row.getAttribute('data-user-follow-item'))!;
+    const urlname = await page.evaluate((id) => window.devHost!.world.user(id)!.urlname, id);
+    await row.getByRole('button', { name: '关注', exact: true }).click();
+    await expect(list.locator(`[data-user-follow-item="${id}"]`).getByRole('button', { name: '已关注' })).toBeVisible();
+    expect(await sentPaths(page, 'POST')).toContain(`/${urlname}/follow`);
+  });
+
+  test('each user row is reported seen once, also after scrolling away and back', async ({ page }) => {
+    const list = page.locator('[data-user-list-demo]');
+    await list.scrollIntoViewIfNeeded();
+    const exposures = () =>
+      page.evaluate(() =>
+        window
+          .devHost!.callsOf('ZNB_report/zelkTrack')
+          .map((call) => call.args as { event: string; eventId: number; detailInfo: { people_id: string } })
+          .filter((call) => call.event === 'people_expose')
+          .map((call) => call.detailInfo.people_id),
+      );
+    const first = (await list.locator('[data-user-follow-item]').first().getAttribute('data-user-follow-item'))!;
+    // The sign-in rebuilt the list; once its rows have stayed in view, they have been reported.
+    await expect.poll(exposures, { timeout: 8000 }).toContain(first);
+    await page.waitForTimeout(2000);
+    const before = (await exposures()).length;
+    const scroller = list.locator('[data-refresh-scroll-view]').first();
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.waitForTimeout(500);
+    await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+    await page.waitForTimeout(2500);
+    expect((await exposures()).slice(before)).not.toContain(first);
+  });
+});
+
+test('signed out, collecting from the fan opens the login page and sends nothing', async ({ page }) => {
+  await openSheet(page, false);
+  const cell = page.locator('[data-long-press-pins="left"] [data-pin-id]').first();
+  await expect(cell).toBeVisible();
+  await longPress(page, cell);
+  await slideTo(page, fanButton(page, '采集'));
+  await page.mouse.up();
+  const login = page.locator('[data-route-placeholder="zandrel://account/login"]');
+  await expect(login).toBeVisible();
+  await expect(login.locator('[data-login-source-location] dd')).toHaveText('Cell 采集按钮');
+  expect(await sentPaths(page, 'POST')).toEqual([]);
+});

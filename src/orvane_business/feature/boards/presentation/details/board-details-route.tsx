@@ -1,0 +1,16 @@
+import { routeArguments } from '../../../../route/route-arguments';
+import { BoardDetailsContainer } from './board-details-container';
+
+type Texts = Readonly<Record<string, string>>;
+
+/** "/boards/:id/pins" read into the page's arguments inside the page's own chunk. */
+export function BoardDetailsRoute({
+  queryParameters,
+  pathParameters,
+}: {
+  queryParameters: Texts;
+  pathParameters: Texts;
+}) {
+  const { boardId, isEdit, showAuthorInfo } = routeArguments.boardPins(queryParameters, pathParameters);
+  return <BoardDetailsContainer key={boardId} id={boardId} isEdit={isEdit} showAuthorInfo={showAuthorInfo} />;
+}

@@ -1,0 +1,175 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { observedSize, VisibilityDetector, type VisibilityInfo } from '../../../../../component_foundations';
+import { useScreenMetrics } from '../../../../../toolkit/screen';
+import { useScrollElement } from '../../../../../toolkit/scroll';
+import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
+import type { PinListCellViewModel } from '../../../pins/domain/pin-list-cell-view-model';
+import { PinListCellContainer } from '../../../pins/presentation/list/pin-list-cell-container';
+import {
+  estimatePinCellHeight,
+  pinListCellWidth,
+  pinListColumnGap,
+  pinListInsets,
+} from '../../../pins/presentation/list/pin-list-layout';
+import { pinListCrossAxisCount } from '../../../pins/presentation/list/pin-list-metrics';
+import type { BoardPinItem } from '../../application/board-pins-pagination-provider';
+
+export interface BoardPinsGridProps {
+  readonly items: readonly BoardPinItem[];
+  readonly showAuthorInfo: boolean;
+  readonly isEdit: boolean;
+  readonly onItemTap: (index: number, placeholderUrl: string) => void;
+  readonly onItemVisibilityChanged: (cell: PinListCellViewModel, info: VisibilityInfo) => void;
+}
+
+const fade = '150ms ease-in-out';
+
+interface GridItemProps {
+  readonly item: BoardPinItem;
+  readonly index: number;
+  readonly isEdit: boolean;
+  readonly showAuthorInfo: boolean;
+  readonly width: number;
+  readonly left: number;
+  readonly top: number;
+  readonly measure: (element: HTMLElement | null) => void;
+  readonly onItemTap: (index: number, placeholderUrl: string) => void;
+  readonly onItemVisibilityChanged: (cell: PinListCellViewModel, info: VisibilityInfo) => void;
+}
+
+/** In manage mode a cell carries its selection frame and mark. */
+const GridItem = memo(function GridItem({
+  item,
+  index,
+  isEdit,
+  showAuthorInfo,
+  width,
+  left,
+  top,
+  measure,
+  onItemTap,
+  onItemVisibilityChanged,
+}: GridItemProps) {
+  const cell = item.item;
+  const tap = useCallback((placeholderUrl: string) => onItemTap(index, placeholderUrl), [index, onItemTap]);
+  const visibility = useCallback(
+    (info: VisibilityInfo) => onItemVisibilityChanged(cell, info),
+    [cell, onItemVisibilityChanged],
+  );
+  const content = <PinListCellContainer cell={cell} onTap={tap} showAuthorInfo={showAuthorInfo} width={width} />;
+  return (
+    <div
+      data-index={index}
+      data-board-pin={cell.pinId}
+      data-selected={isEdit ? String(item.selected) : undefined}
+      ref={measure}
+      // A cell mounted between two virtualizer passes starts in its place rather than at the top.
+      style={{ position: 'absolute', top: 0, left, width, transform: `translate3d(0px, ${top}px, 0px)` }}
+    >
+      <VisibilityDetector detectorKey={`pin_list_cell_${cell.pinId}`} onVisibilityChanged={visibility}>
+        {/* One structure in both modes, so entering manage mode does not mount the cell again. */}
+        <div style={{ position: 'relative' }}>
+          {content}
+          {isEdit && (
+            <>
+              <div
+                aria-hidden
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  borderRadius: 12,
+                  border: `1px solid ${item.selected ? '#000000' : 'transparent'}`,
+                  transition: `border-color ${fade}`,
+                  pointerEvents: 'none',
+                }}
+              />
+              <div
+                aria-hidden
+                data-key="board-pin-selected-mark"
+                style={{
+                  position: 'absolute',
+                  left: 12,
+                  top: 12,
+                  width: 24,
+                  height: 24,
+                  opacity: item.selected ? 1 : 0,
+                  transition: `opacity ${fade}`,
+                  pointerEvents: 'none',
+                }}
+              >
+                {OrvaneBusinessAssets.iconPinSelected.svg({ width: 24, height: 24 })}
+              </div>
+            </>
+          )}
+        </div>
+      </VisibilityDetector>
+    </div>
+  );
+});
+
+/**
+ * The board's masonry grid inside its caller's scroll view: only cells near the viewport are drawn, and pins
+ * without a picture take no place.
+ */
+export function BoardPinsGrid({
+  items,
+  showAuthorInfo,
+  isEdit,
+  onItemTap,
+  onItemVisibilityChanged,
+}: BoardPinsGridProps) {
+  const scroller = useScrollElement();
+  const screen = useScreenMetrics();
+  const columns = pinListCrossAxisCount(null, screen.width);
+  const cellWidth = pinListCellWidth(screen.width, columns);
+  // Positions in the whole list of the pins that are drawn.
+  const shown = useMemo(() => items.flatMap((item, index) => (item.item.image ? [index] : [])), [items]);
+  const estimateSize = useCallback(
+    (position: number) => estimatePinCellHeight(items[shown[position]].item, cellWidth, showAuthorInfo),
+    [items, shown, cellWidth, showAuthorInfo],
+  );
+  const overscanRows = Math.max(2, Math.ceil(screen.height / Math.max(100, cellWidth * 1.2 + 32)));
+  const virtualizer = useVirtualizer({
+    count: shown.length,
+    getScrollElement: () => scroller as HTMLDivElement | null,
+    estimateSize,
+    getItemKey: useCallback((position: number) => items[shown[position]].item.pinId, [items, shown]),
+    lanes: columns,
+    gap: pinListColumnGap,
+    overscan: overscanRows,
+    scrollMargin: pinListInsets.top,
+    measureElement: observedSize,
+    directDomUpdates: true,
+    useFlushSync: false,
+  });
+  useLayoutEffect(() => virtualizer.measure(), [virtualizer, cellWidth]);
+  const latestTap = useRef(onItemTap);
+  latestTap.current = onItemTap;
+  const tap = useCallback((index: number, placeholderUrl: string) => latestTap.current(index, placeholderUrl), []);
+
+  return (
+    <div data-board-pins-grid="" style={{ padding: `${pinListInsets.top}px 0 20px` }}>
+      <div ref={virtualizer.containerRef} style={{ position: 'relative', contain: 'strict' }}>
+        {virtualizer.getVirtualItems().map((virtual) => {
+          const index = shown[virtual.index];
+          return (
+            <GridItem
+              key={virtual.key}
+              item={items[index]}
+              index={index}
+              isEdit={isEdit}
+              showAuthorInfo={showAuthorInfo}
+              width={cellWidth}
+              left={pinListInsets.left + virtual.lane * (cellWidth + pinListColumnGap)}
+              top={virtual.start - pinListInsets.top}
+              measure={virtualizer.measureElement}
+              onItemTap={tap}
+              onItemVisibilityChanged={onItemVisibilityChanged}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+}
