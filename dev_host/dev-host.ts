@@ -7,7 +7,11 @@ import {
 } from '../src/toolkit/channels';
 import { HostFailure, hostModules, type HostContext, type HostModule } from './host-modules';
 import { agreePrivacyPolicy } from './host-modules/application';
-import { finishWebMediaCapture, seedWebMediaCapture } from './host-modules/orvane-web-media-capture';
+import {
+  finishWebMediaCapture,
+  seedWebMediaCapture,
+  startWebMediaCapture,
+} from './host-modules/orvane-web-media-capture';
 import { themeModule } from './host-modules/theme';
 import { HostFixtures } from './host-modules';
 import { type NetworkRouter, type RouteScript } from './host-modules/network-router';
@@ -106,6 +110,7 @@ export class DevHost {
     this.platformViews = new DevPlatformViews(messenger, {
       raiseEvent: (name, params) => void this.raiseEvent(name, params),
       changed: () => this.changed(),
+      startCapture: (pageUrl) => startWebMediaCapture(this.context, pageUrl),
     });
   }
 

@@ -8,6 +8,7 @@ import { registerPinChangeRoutes } from './pin-changes';
 import { registerPinFeedRoutes } from './pin-feeds';
 import { registerFeedRoutes } from './feed';
 import { registerInspirationRoutes } from './inspiration';
+import { registerFollowRoutes } from './follows';
 import { registerCustomerServiceRoutes } from './customer-service';
 import { registerPinRoutes } from './pins';
 import { registerReportRoutes } from './reports';
@@ -32,6 +33,7 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerCustomerServiceRoutes,
   registerAccountBindingRoutes,
   registerInspirationRoutes,
+  registerFollowRoutes,
 ];
 
 export {

@@ -134,6 +134,10 @@ export class HostFixtures {
   readonly undeletablePinIds = new Set<string>();
   /** The device's files, once the dev host has set them up. */
   localFiles: DevLocalFiles | null = null;
+  /** The followed sources answer an empty list, as for a user who follows nothing. */
+  followsNothing = false;
+  /** New content posted to a followed source: source id → its last update, in seconds. */
+  readonly followUpdates = new Map<string, number>();
   readonly timers = new TaskTimers();
   readonly verifyCodes = new VerifyCodeDesk();
   private lastId = 0;
@@ -160,6 +164,8 @@ export class HostFixtures {
     this.mediaCalls.clear();
     this.uploadScript = defaultUploadScript();
     this.isLoginAnswer = 'session';
+    this.followsNothing = false;
+    this.followUpdates.clear();
     this.undeletablePinIds.clear();
     this.downloadTaskScript = 'complete';
     this.stalledDownloads.clear();

@@ -66,7 +66,11 @@ export class DevPlatformViews {
 
   constructor(
     private readonly messenger: BinaryMessenger,
-    private readonly host: { raiseEvent(name: string, params: Record<string, unknown>): void; changed(): void },
+    private readonly host: {
+      raiseEvent(name: string, params: Record<string, unknown>): void;
+      changed(): void;
+      startCapture(pageUrl: string): string;
+    },
     private readonly factories: Readonly<Record<string, NativeViewFactory>> = nativeViewFactories,
   ) {
     new MethodChannel(platformViewsChannel, () => messenger).setMethodCallHandler((call) => this.answer(call));
@@ -117,6 +121,7 @@ export class DevPlatformViews {
       params,
       root,
       raiseEvent: (name, eventParams) => this.host.raiseEvent(name, eventParams),
+      startCapture: (pageUrl) => this.host.startCapture(pageUrl),
     });
     channel.setMethodCallHandler((viewCall) => {
       this.calls.push({ viewId: id, viewType, method: viewCall.method, args: viewCall.arguments });

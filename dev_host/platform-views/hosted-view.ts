@@ -8,6 +8,8 @@ export interface NativeViewContext {
   /** The view's box, laid over the module where its placeholder sits. */
   readonly root: HTMLElement;
   raiseEvent(name: string, params: Record<string, unknown>): void;
+  /** Starts a real capture task of the host for a video on this page; answers its task id. */
+  startCapture(pageUrl: string): string;
 }
 
 /** One fake native view: answers the module's calls on its channel and goes away on dispose. */

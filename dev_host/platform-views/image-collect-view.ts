@@ -21,6 +21,7 @@ export class FakeImageCollectView implements HostedView {
       button('选择', () => this.collectAction('select', Math.min(this.selected + 1, sampleImages.length))),
       button('取消选择', () => this.collectAction('deselect', Math.max(this.selected - 1, 0))),
       button('批量采集', () => this.submit(url)),
+      button('采集视频', () => this.collectVideo(url)),
       button('视频已采集', () =>
         this.call('onWebMediaCapture', {
           state: 'ready',
@@ -53,6 +54,16 @@ export class FakeImageCollectView implements HostedView {
       description: '',
     }));
     this.context.raiseEvent('orvanePins.webMediaPins', { items, url });
+  }
+
+  /** A video found on the page: its capture starts in the host, the create page waits for it. */
+  private collectVideo(url: string): void {
+    const captureTaskId = this.context.startCapture(url || 'https://collect.example/video');
+    const coverUrl = new URL(sampleImages[0], location.href).href;
+    this.context.raiseEvent('orvanePins.webMediaPins', {
+      items: [{ type: 'video', src: '', description: '', coverUrl, captureTaskId }],
+      url,
+    });
   }
 
   private call(method: string, args: Record<string, unknown>): void {

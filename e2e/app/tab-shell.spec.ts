@@ -13,6 +13,17 @@ const placeholder = (page: Page, name: string) => page.locator(`[data-route-plac
 const pageArgument = (page: Page, name: string, key: string) =>
   placeholder(page, name).locator(`[aria-label="page arguments"] [data-param="${key}"] dd`);
 
+/** The host's web picker names the page it shows. */
+const collectPicker = (page: Page) => page.getByText(/^网页图片采集: /);
+const collectPageVisitFrom = (page: Page, entrySource: string) =>
+  page.evaluate(
+    (entry) =>
+      window
+        .devHost!.callsOf('ZNB_report/zelkTrack')
+        .some((call) => JSON.stringify(call.args).includes('网址采集页') && JSON.stringify(call.args).includes(entry)),
+    entrySource,
+  );
+
 async function open(page: Page, { signedIn }: { signedIn: boolean }) {
   await page.goto('/dev_host/');
   await expect(homeGrid(page)).toBeVisible();
@@ -52,8 +63,8 @@ test.describe('the root tab page on a phone', () => {
     await tab(page, '创建').click();
     await expect(panel(page).getByText('开始创建')).toBeVisible();
     await panel(page).getByText('创建采集').click();
-    await expect(pageArgument(page, '/web_image_collect', 'url')).toHaveText('https://collect.example/gallery');
-    await expect(pageArgument(page, '/web_image_collect', 'params')).toContainText('"entry_source":"创建面板"');
+    await expect(collectPicker(page)).toContainText('https://collect.example/gallery');
+    await expect.poll(() => collectPageVisitFrom(page, '创建面板')).toBe(true);
 
     await page.evaluate(() => window.devHost!.callModule('route/popRoute'));
     await page.evaluate(() => (window.devHost!.fixtures.pickerChoice = 'assets'));
@@ -85,7 +96,7 @@ test.describe('the root tab page on a phone', () => {
 
     await page.evaluate(() => window.devHost!.session.signOut({ params: { code: '1002027' } }));
     await page.getByRole('dialog').getByRole('button', { name: '联系客服' }).click();
-    await expect(pageArgument(page, '/suggest', 'product')).toHaveText('30852');
+    await expect(page.getByText('意见反馈 (product 30852)')).toBeVisible();
   });
 
   test('business addresses open with their parsed arguments', async ({ page }) => {
@@ -142,7 +153,7 @@ test.describe('the clipboard link banner', () => {
     await expect(banner).toContainText('检测到剪贴板中的链接');
     await expect(banner).toContainText('gallery.example');
     await page.locator('[data-key="clipboard-link-open"]').click();
-    await expect(pageArgument(page, '/web_image_collect', 'url')).toHaveText('https://www.gallery.example/set/42');
+    await expect(collectPicker(page)).toContainText('https://www.gallery.example/set/42');
 
     await page.evaluate(() => window.devHost!.callModule('route/popRoute'));
     await copyAndResume('https://www.gallery.example/set/42');

@@ -51,14 +51,15 @@ test.describe('opening and closing pages from the host', () => {
   }) => {
     await pushPage(page, '/about', '/about');
     await pushPage(page, '/boards/1/pins', '/boards/:id/pins');
-    await pushPage(page, '/suggest', '/suggest');
+    await pushPage(page, '/protocol', '/protocol');
     await expect(callModule(page, 'route/pushRoute', { url: 'qmrx://main/search?tab=2' })).resolves.toBeNull();
     await expect(placeholder(page, 'qmrx://search')).toBeVisible();
     await expect(page.locator('#phone').getByRole('tab', { name: '搜索', exact: true })).toHaveAttribute(
       'aria-selected',
       'true',
     );
-    for (const name of ['/about', '/boards/:id/pins', '/suggest']) await expect(placeholder(page, name)).toHaveCount(0);
+    for (const name of ['/about', '/boards/:id/pins', '/protocol'])
+      await expect(placeholder(page, name)).toHaveCount(0);
     await expect.poll(() => replyOf(page, '/about')).toEqual({ value: null });
   });
 
@@ -66,10 +67,10 @@ test.describe('opening and closing pages from the host', () => {
     await pushPage(page, '/about', '/about');
     const scroller = placeholder(page, '/about').locator('xpath=..');
     await scroller.evaluate((element) => (element.scrollTop = 600));
-    await pushPage(page, '/suggest', '/suggest');
+    await pushPage(page, '/protocol', '/protocol');
     await expect(placeholder(page, '/about')).toBeHidden();
     await callModule(page, 'route/popRoute', {});
-    await expect(placeholder(page, '/suggest')).toHaveCount(0);
+    await expect(placeholder(page, '/protocol')).toHaveCount(0);
     await expect(placeholder(page, '/about')).toBeVisible();
     expect(await scroller.evaluate((element) => element.scrollTop)).toBe(600);
   });

@@ -112,7 +112,7 @@ export {
 } from './pagination/refresh/pull-to-refresh';
 export { spinnerFooter, spinnerHeader } from './pagination/refresh/default-indicators';
 export { NoBouncingPhysics, ScrollPhysics, type ScrollMetrics } from './pagination/refresh/scroll-physics';
-export { ZLDialog, type ShowConfirmOptions } from './dialogs/zl-dialog';
+export { ZLDialog, type ShowConfirmOptions, type ZLConfirmChoice } from './dialogs/zl-dialog';
 export { ZLConfirmDialog, type ZLConfirmDialogProps } from './dialogs/zl-confirm-dialog';
 export {
   ZLDialogTheme,

@@ -552,3 +552,49 @@ export {
 export { ChooseBoardPageContainer } from './feature/boards/presentation/choose_board/choose-board-page-container';
 export { QuickCollectOutcome } from './feature/boards/presentation/quick_collect/quick-collect-outcome';
 export { QuickCollectSheet } from './feature/boards/presentation/quick_collect/quick-collect-sheet';
+export {
+  FollowListNotifier,
+  covertListModel,
+  followCellTrackProperties,
+  followListFailedToast,
+  followListProvider,
+  followPinsRequestOf,
+} from './feature/inspiration/application/follow-list-provider';
+export {
+  FollowListRepository,
+  followRepositoryProvider,
+  type AbsFollowListRepository,
+} from './feature/inspiration/application/follow-list-repository';
+export {
+  FollowLastUpdateUtil,
+  followLastSelectedKey,
+  followStorageModule,
+} from './feature/inspiration/application/follow-last-update-util';
+export { FollowListRequestModel } from './feature/inspiration/data/follow-list-request-model';
+export {
+  BucketIcon,
+  FollowCellIconModel,
+  FollowCellModel,
+  FollowListModel,
+} from './feature/inspiration/domain/follow-cell-model';
+export {
+  FollowCellIconViewModel,
+  FollowCellType,
+  FollowCellViewModel,
+  FollowListViewModel,
+  formatTwoLetters,
+} from './feature/inspiration/domain/follow-cell-view-model';
+export {
+  webMediaCaptureReadyRouteAsset,
+  webMediaCaptureTaskContinuable,
+} from './feature/web_collect/domain/web-media-capture-rules';
+export {
+  clampSelectedCount,
+  webCollectParamsOf,
+  webImagePinAsset,
+  webMediaPinsAssets,
+} from './feature/web_collect/domain/web-collect-assets';
+export {
+  WebMediaCaptureResumePrompt,
+  resetWebMediaCaptureResumeForTests,
+} from './feature/web_collect/presentation/web-media-capture-resume-prompt';

@@ -114,6 +114,23 @@ describe('ZLDialog.showConfirm', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
+  it.each([
+    ['the confirm button', () => fireEvent.click(screen.getByRole('button', { name: '删除' })), 'confirm'],
+    ['the cancel button', () => fireEvent.click(screen.getByRole('button', { name: '取消' })), 'cancel'],
+    ['the barrier', () => fireEvent.click(document.querySelector('[data-overlay-barrier]')!), 'dismiss'],
+  ])('tells its choice by %s', async (_, close, choice) => {
+    render(<OverlayHost />);
+    let result: Promise<string> | null = null;
+    act(() => {
+      result = ZLDialog.showConfirmChoice(base);
+    });
+    await screen.findByRole('alertdialog');
+    act(() => {
+      close();
+    });
+    await expect(result!).resolves.toBe(choice);
+  });
+
   it('with barrierDismissible false a barrier tap does nothing', async () => {
     render(<OverlayHost />);
     act(() => void ZLDialog.showConfirm({ ...base, barrierDismissible: false }));

@@ -25,9 +25,17 @@ function FadeIn({ children }: { children: ReactNode }) {
   );
 }
 
+/** How a confirm dialog was closed: by one of its buttons, or by a barrier tap or a system back. */
+export type ZLConfirmChoice = 'confirm' | 'cancel' | 'dismiss';
+
 export const ZLDialog = {
   /** Answers true for the confirm button, false for the cancel button and any other way of closing. */
-  async showConfirm({
+  async showConfirm(options: ShowConfirmOptions): Promise<boolean> {
+    return (await ZLDialog.showConfirmChoice(options)) === 'confirm';
+  },
+
+  /** Tells the cancel button from a dismissal. */
+  async showConfirmChoice({
     cancelText,
     confirmText,
     title,
@@ -36,10 +44,10 @@ export const ZLDialog = {
     dangerConfirm = false,
     barrierDismissible = true,
     themeData = null,
-  }: ShowConfirmOptions): Promise<boolean> {
+  }: ShowConfirmOptions): Promise<ZLConfirmChoice> {
     // The dialog's views load with the first dialog shown, not with the tab shell.
     const { ZLConfirmDialog } = await import('./zl-confirm-dialog');
-    const answer = await overlayManager.showDialog<boolean>(
+    const answer = await overlayManager.showDialog<ZLConfirmChoice>(
       (close) => (
         <FadeIn>
           <ZLConfirmDialog
@@ -51,13 +59,13 @@ export const ZLDialog = {
             dangerConfirm={dangerConfirm}
             themeData={themeData}
             showCancel
-            onCancel={() => close(false)}
-            onConfirm={() => close(true)}
+            onCancel={() => close('cancel')}
+            onConfirm={() => close('confirm')}
           />
         </FadeIn>
       ),
-      { barrierDismissible, barrierValue: false, barrierColor: 'rgba(0, 0, 0, 0.26)' },
+      { barrierDismissible, barrierValue: 'dismiss', barrierColor: 'rgba(0, 0, 0, 0.26)' },
     );
-    return answer ?? false;
+    return answer ?? 'dismiss';
   },
 };

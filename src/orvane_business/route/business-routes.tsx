@@ -45,6 +45,11 @@ const PinVideoPlayRoute = lazyPage(
   () => import('../feature/pins/presentation/video/pin-video-play-route'),
   'PinVideoPlayRoute',
 );
+const WebImageCollectRoute = lazyPage(
+  () => import('../feature/web_collect/presentation/web-image-collect-route'),
+  'WebImageCollectRoute',
+);
+const SuggestRoute = lazyPage(() => import('../feature/suggest/presentation/suggest-route'), 'SuggestRoute');
 const PhotoPreviewPage = lazyPage(() => import('../components/photo_viewer/photo-preview-page'), 'PhotoPreviewPage');
 // The arguments are read inside the page's own chunk, so the records they build stay out of the first load.
 const BusinessPlaceholderPage = lazyPage(() => import('./business-placeholder-page'), 'BusinessPlaceholderPage');
@@ -100,6 +105,8 @@ const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
   '/boards/edit': (query) => <BoardEditRoute queryParameters={query} />,
   '/boards/choose-category': (query) => <ChooseCategoryRoute queryParameters={query} />,
   '/boards/choose': (query) => <ChooseBoardRoute queryParameters={query} />,
+  '/web_image_collect': (query) => <WebImageCollectRoute queryParameters={query} />,
+  '/suggest': (query) => <SuggestRoute queryParameters={query} />,
   '/boards/:id/pins': (query, path) => <BoardDetailsRoute queryParameters={query} pathParameters={path} />,
 };
 

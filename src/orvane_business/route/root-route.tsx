@@ -12,6 +12,7 @@ import {
 import { ZLRoute } from '../../zl_router';
 import { ClipboardUrlDetector } from '../components/clipboard/clipboard-url-detector';
 import { OrvaneTabPage } from './orvane-tab-page';
+import { WebMediaCaptureResumePrompt } from '../feature/web_collect/presentation/web-media-capture-resume-prompt';
 import { InspirationHomePage } from '../feature/inspiration/presentation/inspiration-home-page';
 
 const tabAddresses = ['qmrx://home', 'qmrx://search', '/placeholder', 'qmrx://message', 'qmrx://mine'] as const;
@@ -55,17 +56,19 @@ export const rootRoute = new TabShellRoute({
     return (
       <DeviceTypeProvider>
         <ClipboardUrlDetector>
-          <LoginStatusListener>
-            <FrameTimingRecorderScope
-              enabled={frameTimingRequested(diagnostics)}
-              scopeName={`orvane-tab:${state.path}`}
-              id={state.location}
-              imagePathDiagnostics={imagePathDiagnosticsRequested(diagnostics)}
-              eventLoopDiagnostics={eventLoopDiagnosticsRequested(diagnostics)}
-            >
-              <OrvaneTabPage shell={shell} />
-            </FrameTimingRecorderScope>
-          </LoginStatusListener>
+          <WebMediaCaptureResumePrompt>
+            <LoginStatusListener>
+              <FrameTimingRecorderScope
+                enabled={frameTimingRequested(diagnostics)}
+                scopeName={`orvane-tab:${state.path}`}
+                id={state.location}
+                imagePathDiagnostics={imagePathDiagnosticsRequested(diagnostics)}
+                eventLoopDiagnostics={eventLoopDiagnosticsRequested(diagnostics)}
+              >
+                <OrvaneTabPage shell={shell} />
+              </FrameTimingRecorderScope>
+            </LoginStatusListener>
+          </WebMediaCaptureResumePrompt>
         </ClipboardUrlDetector>
       </DeviceTypeProvider>
     );

@@ -1,4 +1,10 @@
-import { defaultZLDialogThemeData, ZLDialog, ZLDialogThemeData, type TextStyle } from '../../../component_foundations';
+import {
+  defaultZLDialogThemeData,
+  ZLDialog,
+  ZLDialogThemeData,
+  type TextStyle,
+  type ZLConfirmChoice,
+} from '../../../component_foundations';
 import type { Argb } from '../../../toolkit/core';
 import { orvaneHintColor, orvaneUsesDarkTokens } from '../theme/dark-tokens';
 import type { OrvaneThemeContext } from '../theme/orvane-view-context';
@@ -21,7 +27,12 @@ export interface OrvaneConfirmOptions {
 
 export const OrvaneDialog = {
   /** The kit's confirm dialog with the product's labels and, in dark-token mode, its dark look. */
-  showConfirm(
+  async showConfirm(context: OrvaneThemeContext, options: OrvaneConfirmOptions): Promise<boolean> {
+    return (await OrvaneDialog.showConfirmChoice(context, options)) === 'confirm';
+  },
+
+  /** The same dialog, telling its cancel button from a tap outside or a system back. */
+  showConfirmChoice(
     context: OrvaneThemeContext,
     {
       title,
@@ -31,8 +42,8 @@ export const OrvaneDialog = {
       description = '',
       theme = null,
     }: OrvaneConfirmOptions,
-  ): Promise<boolean> {
-    return ZLDialog.showConfirm({
+  ): Promise<ZLConfirmChoice> {
+    return ZLDialog.showConfirmChoice({
       cancelText,
       confirmText,
       title,

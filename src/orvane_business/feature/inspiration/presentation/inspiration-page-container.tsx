@@ -93,7 +93,12 @@ const TabContent = memo(
     let page;
     if (tab.type === InspirationTabType.follow)
       page = (
-        <FollowTabContainer key="follow_tab" tabController={controller} onGoDiscover={() => controller.animateTo(0)} />
+        <FollowTabContainer
+          key="follow_tab"
+          tabIndex={index}
+          tabController={controller}
+          onGoDiscover={() => controller.animateTo(0)}
+        />
       );
     else if (tab.type === InspirationTabType.discover)
       page = (

@@ -6,6 +6,8 @@ import {
   webMediaCaptureReadyTaskIdAfterCleanup,
   webMediaCaptureReadyTaskIdFromAssets,
   webMediaCaptureTaskIdFromAssets,
+  webMediaCaptureReadyRouteAsset,
+  webMediaCaptureTaskContinuable,
 } from './web-media-capture-rules';
 
 describe('capture task ids in route assets', () => {
@@ -99,5 +101,68 @@ describe('cleanupReadyWebMediaCaptureTask', () => {
     );
     expect(result).toBe(cleaned);
     expect(calls).toEqual(['cancel t', 'release t']);
+  });
+});
+
+describe('finished capture tasks', () => {
+  it.each([
+    ['ready', '/v.mp4', true],
+    ['ready', '', false],
+    ['ready', null, false],
+    ['failed', '/v.mp4', false],
+  ])('state %j with path %j continues: %j', (state, path, expected) => {
+    expect(webMediaCaptureTaskContinuable(state, path)).toBe(expected);
+  });
+
+  const task = {
+    coverPath: null,
+    description: null,
+    durationMs: null,
+    hasAudio: null,
+    pageUrl: 'https://page',
+    pinLink: null,
+    taskId: 't1',
+    height: null,
+    width: null,
+    videoPath: '/v.mp4',
+  };
+
+  it('builds the ready asset with its defaults', () => {
+    expect(webMediaCaptureReadyRouteAsset(task)).toEqual({
+      path: '/v.mp4',
+      asset_id: 't1',
+      type: 'video/mp4',
+      cover_path: null,
+      description: '',
+      url: 'https://page',
+      duration: 0,
+      has_audio: true,
+      width: 0,
+      height: 0,
+      captureTaskId: 't1',
+    });
+  });
+
+  it('prefers the pin link and keeps the given details', () => {
+    expect(
+      webMediaCaptureReadyRouteAsset({
+        ...task,
+        pinLink: 'https://link',
+        description: 'd',
+        hasAudio: false,
+        durationMs: 1200,
+        width: 720,
+        height: 1280,
+        coverPath: '/c.jpg',
+      }),
+    ).toMatchObject({
+      url: 'https://link',
+      description: 'd',
+      has_audio: false,
+      duration: 1200,
+      width: 720,
+      height: 1280,
+      cover_path: '/c.jpg',
+    });
   });
 });

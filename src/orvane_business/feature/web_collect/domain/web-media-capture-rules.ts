@@ -80,3 +80,35 @@ export function webMediaCaptureReadyTaskIdAfterCleanup(
 ): string | null {
   return cleaned && readyTaskId === taskId ? null : readyTaskId;
 }
+
+export function webMediaCaptureTaskContinuable(state: string, finalVideoPath: string | null): boolean {
+  return state === 'ready' && Boolean(finalVideoPath);
+}
+
+/** The create page's asset for a finished capture task. */
+export function webMediaCaptureReadyRouteAsset(task: {
+  readonly coverPath: string | null;
+  readonly description: string | null;
+  readonly durationMs: number | null;
+  readonly hasAudio: boolean | null;
+  readonly pageUrl: string;
+  readonly pinLink: string | null;
+  readonly taskId: string;
+  readonly height: number | null;
+  readonly width: number | null;
+  readonly videoPath: string | null;
+}): Record<string, unknown> {
+  return {
+    path: task.videoPath,
+    asset_id: task.taskId,
+    type: 'video/mp4',
+    cover_path: task.coverPath,
+    description: task.description ?? '',
+    url: task.pinLink ?? task.pageUrl,
+    duration: task.durationMs ?? 0,
+    has_audio: task.hasAudio ?? true,
+    width: task.width ?? 0,
+    height: task.height ?? 0,
+    captureTaskId: task.taskId,
+  };
+}

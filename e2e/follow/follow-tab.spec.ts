@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const phone = { width: 390, height: 844 };
+const frame = (page: Page) => page.locator('#phone');
+const homeTab = (page: Page, name: string) =>
+  frame(page).locator('[data-home-tab-bar]').getByText(name, { exact: true });
+const strip = (page: Page) => frame(page).locator('[data-follow-strip]');
+
+test.use({ viewport: phone });
+
+const followingRequests = (page: Page) =>
+  page.evaluate(
+    () =>
+      window
+        .devHost!.callsOf('ZNB_network/request')
+        .filter((call) => JSON.stringify(call.args).includes('"/following"')).length,
+  );
+
+async function openSignedIn(page: Page, query = '') {
+  await page.goto(`/dev_host/${query}`);
+  await page.evaluate(() => window.devHost!.session.signIn());
+  await expect(homeTab(page, '关注')).toBeVisible();
+}
+
+function storedSelections(page: Page) {
+  return page.evaluate(() =>
+    window
+      .devHost!.storage.entries()
+      .filter(([key]) => key.includes('follow_last_selected_'))
+      .map(([key]) => key),
+  );
+}
+
+test.describe('the follow tab', () => {
+  test('shows the strip with marks; a tap clears the mark, stores the time and lists that source', async ({ page }) => {
+    await openSignedIn(page);
+    await homeTab(page, '关注').click();
+    await expect(strip(page).locator('[data-follow-cell="0"][data-selected]')).toBeVisible();
+    await expect(frame(page).locator('[data-follow-tab] [data-pin-id]').first()).toBeVisible();
+    const marked = strip(page).locator('[data-follow-cell][data-has-update]').first();
+    const id = await marked.getAttribute('data-follow-cell');
+    await marked.click();
+    const tapped = strip(page).locator(`[data-follow-cell="${id}"]`);
+    await expect(tapped).toHaveAttribute('data-selected', '');
+    await expect(tapped).not.toHaveAttribute('data-has-update', '');
+    await expect.poll(() => storedSelections(page)).toEqual([expect.stringContaining(`follow_last_selected_${id}`)]);
+    await expect(frame(page).locator('[data-follow-tab] [data-pin-id]').first()).toBeVisible();
+  });
+
+  test('re-taps act on their own tab', async ({ page }) => {
+    await openSignedIn(page);
+    await homeTab(page, '关注').click();
+    const scroller = frame(page).locator('[data-follow-tab] [data-refresh-scroll-view]');
+    await expect(frame(page).locator('[data-follow-tab] [data-pin-id]').first()).toBeVisible();
+    await scroller.evaluate((element) => (element.scrollTop = 600));
+    await homeTab(page, '发现').click();
+    await homeTab(page, '发现').click();
+    await page.waitForTimeout(800);
+    await homeTab(page, '关注').click();
+    await page.waitForTimeout(500);
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(500);
+    await homeTab(page, '关注').click();
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
+  });
+
+  test('a failing strip refresh toasts and the pins still refresh', async ({ page }) => {
+    await openSignedIn(page);
+    await homeTab(page, '关注').click();
+    await expect(frame(page).locator('[data-follow-tab] [data-pin-id]').first()).toBeVisible();
+    await page.evaluate(() =>
+      window.devHost!.scriptRequest('GET', 'orvane', '/feeds/follows/latest', {
+        kind: 'bridgeError',
+        code: '500',
+        message: 'down',
+      }),
+    );
+    const before = await followingRequests(page);
+    // A repeated tap on the home bottom tab pulls the unscrolled follow page.
+    await frame(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab').first().click();
+    await expect(page.getByText('加载关注对象失败，请稍后重试')).toBeVisible();
+    await expect.poll(() => followingRequests(page)).toBeGreaterThan(before);
+    await expect(strip(page)).toBeVisible();
+  });
+
+  test('following nothing shows the no-follow page and moves to discover once', async ({ page }) => {
+    await page.goto('/dev_host/');
+    await page.evaluate(() => {
+      window.devHost!.fixtures.followsNothing = true;
+      window.devHost!.session.signIn();
+    });
+    await expect(homeTab(page, '关注')).toBeVisible();
+    await homeTab(page, '关注').click();
+    await expect(frame(page).locator('[data-discovery-grid]')).toBeInViewport();
+    await homeTab(page, '关注').click();
+    await expect(frame(page).locator('[data-no-follow-page]')).toBeInViewport();
+    await page.waitForTimeout(500);
+    await expect(frame(page).locator('[data-no-follow-page]')).toBeInViewport();
+  });
+});
+
+test.describe('the capture resume prompt', () => {
+  const taskCount = (page: Page) => page.evaluate(() => window.devHost!.fixtures.captureTasks.size);
+
+  test('"删除" empties the host’s list', async ({ page }) => {
+    await page.goto('/dev_host/?captureTasks=2');
+    await expect(page.getByText('检测到有 2 个已采集完成的视频尚未发布')).toBeVisible();
+    await page.getByRole('button', { name: '删除' }).click();
+    await expect.poll(() => taskCount(page)).toBe(0);
+  });
+
+  test('"继续发布" opens the create page with the newer task', async ({ page }) => {
+    await page.goto('/dev_host/?captureTasks=2');
+    await page.getByRole('button', { name: '继续发布' }).click();
+    await expect(frame(page).locator('[data-key="pins-create-publish-button"]')).toBeVisible();
+    expect(await taskCount(page)).toBe(2);
+  });
+
+  test('a tap outside keeps the tasks and a reload asks again', async ({ page }) => {
+    await page.goto('/dev_host/?captureTasks=2');
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await page.locator('[data-overlay-barrier]').last().dispatchEvent('click');
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await taskCount(page)).toBe(2);
+    await page.reload();
+    await expect(page.getByText('检测到有 2 个已采集完成的视频尚未发布')).toBeVisible();
+  });
+});
