@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ZLEventManager } from '../../../../app_foundations';
 import { ZLBridgeKit } from '../../../../bridge_kit';
-import { SimpleAppBar, ZLPlatformView } from '../../../../component_foundations';
-import { cssColor, debugPrint, isJsonMap, reportError, type JsonMap } from '../../../../toolkit/core';
+import { ZLPlatformView } from '../../../../component_foundations';
+import { debugPrint, isJsonMap, reportError, type JsonMap } from '../../../../toolkit/core';
 import { track29003, track29018 } from '../../../common/track/track-functions';
-import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
+import { HostedViewPage } from '../../../components/hosted_view/hosted-view-page';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
 import { webVideoCaptureReadyEvent } from '../../pins/application/web-video-capture-tracker';
 import {
@@ -28,7 +28,6 @@ const textOr = (value: unknown, fallback: string) => (value === undefined || val
 /** The host's web picker: chosen images and videos open the pin create page, one at a time. */
 export function WebImageCollectPage({ url, params }: WebImageCollectPageProps) {
   const l10n = useOrvaneBusinessL10n();
-  const tokens = useOrvaneThemeContext().designTokens;
   const entrySource = textOr(params.entry_source, '其他入口');
   const boardId = textOr(params.boardId, '');
   const isOpeningCreatePage = useRef(false);
@@ -87,24 +86,11 @@ export function WebImageCollectPage({ url, params }: WebImageCollectPageProps) {
   };
 
   return (
-    <div
-      data-web-image-collect-page=""
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        paddingTop: 'env(safe-area-inset-top)',
-        background: cssColor(tokens?.surface ?? 0xffffffff),
-      }}
+    <HostedViewPage
+      marker="data-web-image-collect-page"
+      title={l10n.webCollect}
+      leavingError="Leaving web collect failed"
     >
-      <SimpleAppBar
-        title={l10n.webCollect}
-        backgroundColor={tokens?.surface ?? 0xffffffff}
-        onBack={() => {
-          ZLBridgeKit.instance.router.pop().catch((error: unknown) => reportError(error, 'Leaving web collect failed'));
-        }}
-      />
       <ZLPlatformView
         viewType="image_collect_view"
         creationParams={{ url, boardId }}
@@ -112,6 +98,6 @@ export function WebImageCollectPage({ url, params }: WebImageCollectPageProps) {
         visibilityThreshold={0.1}
         style={{ flex: '1 1 0', minHeight: 0 }}
       />
-    </div>
+    </HostedViewPage>
   );
 }

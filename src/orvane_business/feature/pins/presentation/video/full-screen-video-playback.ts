@@ -1,6 +1,6 @@
 import { debugPrint, errorText } from '../../../../../toolkit/core';
 import { PinVideoPlaybackSession } from './pin-video-playback-session';
-import { VideoPlayerControllers, type VideoPlayerController } from './video-player-controller';
+import { togglePlayback, VideoPlayerControllers, type VideoPlayerController } from './video-player-controller';
 
 /** The full-screen page's player: it continues the session's snapshot, or plays at once when there is none. */
 export class FullScreenVideoPlayback {
@@ -59,12 +59,7 @@ export class FullScreenVideoPlayback {
   async toggle(): Promise<void> {
     const controller = this.controller;
     if (!this.initialized || !controller) return;
-    const { isPlaying, duration, position } = controller.value;
-    if (isPlaying) await controller.pause();
-    else {
-      if (duration > 0 && position >= duration) await controller.seekTo(0);
-      await controller.play();
-    }
+    await togglePlayback(controller);
     this.saveSnapshot();
   }
 

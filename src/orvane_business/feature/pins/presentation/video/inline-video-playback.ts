@@ -1,6 +1,6 @@
 import { debugPrint, errorText } from '../../../../../toolkit/core';
 import { PinVideoPlaybackSession } from './pin-video-playback-session';
-import { VideoPlayerControllers, type VideoPlayerController } from './video-player-controller';
+import { togglePlayback, VideoPlayerControllers, type VideoPlayerController } from './video-player-controller';
 
 export interface InlineVideoPlaybackPorts {
   isOnWifi(): Promise<boolean>;
@@ -90,12 +90,7 @@ export class InlineVideoPlayback {
       await this.initialize(true);
       return;
     }
-    const { isPlaying, duration, position } = controller.value;
-    if (isPlaying) await controller.pause();
-    else {
-      if (duration > 0 && position >= duration) await controller.seekTo(0);
-      await controller.play();
-    }
+    await togglePlayback(controller);
     this.saveSnapshot();
   }
 

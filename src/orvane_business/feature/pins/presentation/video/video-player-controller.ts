@@ -149,3 +149,11 @@ export const VideoPlayerControllers = {
     factory = replacement ?? ((url) => new HtmlVideoPlayerController(url));
   },
 };
+
+/** Pauses a playing video; plays a paused one, from the start once it has reached its end. */
+export async function togglePlayback(controller: VideoPlayerController): Promise<void> {
+  const { isPlaying, duration, position } = controller.value;
+  if (isPlaying) return controller.pause();
+  if (duration > 0 && position >= duration) await controller.seekTo(0);
+  await controller.play();
+}
