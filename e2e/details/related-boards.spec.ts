@@ -70,9 +70,7 @@ test.describe('the related boards strip', () => {
     const card = list.locator('[data-related-board]').first();
     const boardId = await card.getAttribute('data-related-board');
     await card.locator('[data-board-id]').first().click();
-    await expect(
-      phone(page).locator('[data-route-placeholder="/boards/:id/pins"] [data-param="id"]').first(),
-    ).toContainText(boardId!);
+    await expect(phone(page).locator(`[data-board-details-route="${boardId!}"]`).first()).toBeAttached();
     const click = await page.evaluate(() =>
       window
         .devHost!.callsOf('ZNB_report/zelkTrack')
