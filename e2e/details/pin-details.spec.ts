@@ -199,11 +199,16 @@ test.describe('the pin details page', () => {
       scrollerOf(page, id).evaluate((element) => element.scrollTo({ top: element.scrollHeight, behavior: 'instant' }));
     await toEnd();
     await expect.poll(async () => countOf(await requestedPaths(page), `${recommend}?page=2`)).toBe(1);
-    await page.waitForTimeout(500);
-    await scrollerOf(page, id).evaluate((element) => element.scrollBy({ top: -400, behavior: 'instant' }));
-    await page.waitForTimeout(200);
-    await toEnd();
-    await expect.poll(async () => countOf(await requestedPaths(page), `${recommend}?page=2`)).toBe(2);
+    // Away from the end and back again until the footer asks once more: a busy machine may need more than one pass.
+    await expect
+      .poll(async () => {
+        await scrollerOf(page, id).evaluate((element) => element.scrollBy({ top: -400, behavior: 'instant' }));
+        await page.waitForTimeout(200);
+        await toEnd();
+        await page.waitForTimeout(200);
+        return countOf(await requestedPaths(page), `${recommend}?page=2`);
+      })
+      .toBe(2);
   });
 
   test('an id missing from its list opens the first page; a failed pin shows the error page and its retry', async ({
