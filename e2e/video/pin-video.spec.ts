@@ -68,6 +68,15 @@ test.describe('the inline pin video', () => {
     await expect(inline(page)).toHaveAttribute('data-inline-video', 'paused');
     expect((await videoState(page)).time).toBeCloseTo(pausedAt, 1);
   });
+
+  test('a full-screen page closed at once hands back: the inline video plays on from there', async ({ page }) => {
+    await openVideoPin(page, 'wifi');
+    await expect(inline(page)).toHaveAttribute('data-inline-video', 'playing', { timeout: 15_000 });
+    await phone(page).getByRole('button', { name: '全屏播放' }).first().click();
+    await videoPage(page).getByRole('button', { name: '返回' }).click();
+    await expect(videoPage(page)).toHaveCount(0);
+    await expect(inline(page)).toHaveAttribute('data-inline-video', 'playing');
+  });
 });
 
 test.describe('the full-screen video download', () => {

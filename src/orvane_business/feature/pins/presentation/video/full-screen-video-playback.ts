@@ -8,6 +8,7 @@ export class FullScreenVideoPlayback {
   initialized = false;
   failed = false;
   private alive = true;
+  private handedOver = false;
   private unsubscribe: (() => void) | null = null;
 
   constructor(
@@ -74,6 +75,17 @@ export class FullScreenVideoPlayback {
     await this.controller?.pause();
   }
 
+  /** The page is closing (or covered): the inline player takes over from here, so this one falls silent. */
+  async onPageHidden(): Promise<void> {
+    this.saveSnapshot();
+    this.handedOver = true;
+    await this.controller?.pause();
+  }
+
+  onPageShown(): void {
+    this.handedOver = false;
+  }
+
   toggleMute(): void {
     PinVideoPlaybackSession.muted = !PinVideoPlaybackSession.muted;
     void this.controller?.setVolume(PinVideoPlaybackSession.volume);
@@ -85,7 +97,7 @@ export class FullScreenVideoPlayback {
   }
 
   dispose(): void {
-    this.saveSnapshot();
+    if (!this.handedOver) this.saveSnapshot();
     this.alive = false;
     this.unsubscribe?.();
     this.unsubscribe = null;

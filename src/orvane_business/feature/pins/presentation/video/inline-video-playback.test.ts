@@ -133,6 +133,29 @@ describe('the inline video', () => {
     expect(controller.value.isPlaying).toBe(false);
   });
 
+  it('comes back when its page shows again, also when the full-screen page closed before a hidden report', async () => {
+    const { playback } = player();
+    const controller = await visibleAndReady(playback);
+    controller.value = { ...controller.value, position: 2000 };
+    playback.expand();
+    PinVideoPlaybackSession.save('v.webm', 2500, true);
+    playback.onPageShown();
+    await vi.waitFor(() => expect(controller.calls.slice(-3)).toEqual(['seek 2500', 'volume 0', 'play']));
+    const calls = controller.calls.length;
+    playback.onPageShown();
+    playback.onVisibleFraction(0);
+    playback.onVisibleFraction(1);
+    await Promise.resolve();
+    expect(controller.calls.slice(calls)).toEqual(['pause']);
+  });
+
+  it('ignores a page show while nothing was expanded', async () => {
+    const { playback } = player({ wifi: false });
+    playback.onPageShown();
+    await Promise.resolve();
+    expect(created).toHaveLength(0);
+  });
+
   it('saves nothing when expanded before it was ever prepared', () => {
     const { playback } = player({ wifi: false });
     playback.expand();

@@ -42,6 +42,16 @@ export class InlineVideoPlayback {
     }
   }
 
+  /**
+   * Its page is shown again. A full-screen page closed within one visibility batch never made this view report
+   * hidden, so the return is taken from the page as well.
+   */
+  onPageShown(): void {
+    if (!this.awaitingReturn) return;
+    this.awaitingReturn = false;
+    void this.restoreAfterFullScreen();
+  }
+
   async maybeAutoPlay(): Promise<void> {
     if (this.initialized || this.initializing || this.videoUrl === '') return;
     const onWifi = await this.ports.isOnWifi();

@@ -3,6 +3,7 @@ import { VisibilityDetector, type VisibilityInfo } from '../../../../../componen
 import { Connectivity, ConnectivityResult } from '../../../../../toolkit/connectivity';
 import { AppLifecycle, AppLifecycleState, type AppLifecycleObserver } from '../../../../../toolkit/lifecycle';
 import { BoxFit } from '../../../../../toolkit/image_cache';
+import { RouteLifeCycleListener } from '../../../../../router_listener';
 import { OrvaneCachedNetworkImage } from '../../../../components/image/orvane-cached-network-image';
 import { InlineVideoPlayback } from './inline-video-playback';
 import { PinVideoPlaybackSession } from './pin-video-playback-session';
@@ -94,63 +95,69 @@ export function PinInlineVideoPlayer({
   } else if (value?.isBuffering) middle = <VideoSpinner size={36} />;
   else if (!value?.isPlaying) middle = <PlayBadge />;
   return (
-    <VisibilityDetector
-      detectorKey={`pin-inline-video-${videoUrl}`}
-      onVisibilityChanged={(info: VisibilityInfo) => playback.onVisibleFraction(info.visibleFraction)}
-      style={{ position: 'absolute', inset: 0 }}
-    >
-      <div
-        data-inline-video={playback.failed ? 'failed' : ready ? (value?.isPlaying ? 'playing' : 'paused') : 'cover'}
-        role="button"
-        aria-label="播放或暂停"
-        onClick={() => void playback.toggle().then(redraw)}
-        style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden', cursor: 'pointer' }}
+    <RouteLifeCycleListener onPageShow={() => playback.onPageShown()}>
+      <VisibilityDetector
+        detectorKey={`pin-inline-video-${videoUrl}`}
+        onVisibilityChanged={(info: VisibilityInfo) => playback.onVisibleFraction(info.visibleFraction)}
+        style={{ position: 'absolute', inset: 0 }}
       >
-        {ready ? (
-          <VideoSurface controller={controller} />
-        ) : (
-          <OrvaneCachedNetworkImage
-            imageUrl={coverUrl}
-            fit={BoxFit.cover}
-            placeholder={() => <span style={{ display: 'block', width: '100%', height: '100%', background: '#000' }} />}
-            errorWidget={() => <span style={{ display: 'block', width: '100%', height: '100%', background: '#000' }} />}
-          />
-        )}
-        <div style={centred}>{middle}</div>
-      </div>
-      {ready && value && (
         <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            padding: '22px 8px 4px',
-            background: 'linear-gradient(to bottom, transparent, rgba(0,0,0,0.5))',
-          }}
+          data-inline-video={playback.failed ? 'failed' : ready ? (value?.isPlaying ? 'playing' : 'paused') : 'cover'}
+          role="button"
+          aria-label="播放或暂停"
+          onClick={() => void playback.toggle().then(redraw)}
+          style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden', cursor: 'pointer' }}
         >
-          <style>{videoSliderCss}</style>
-          <VideoProgressSlider
-            position={value.position}
-            duration={value.duration}
-            thumbRadius={4}
-            onSeek={(milliseconds) => playback.seekTo(milliseconds)}
-          />
+          {ready ? (
+            <VideoSurface controller={controller} />
+          ) : (
+            <OrvaneCachedNetworkImage
+              imageUrl={coverUrl}
+              fit={BoxFit.cover}
+              placeholder={() => (
+                <span style={{ display: 'block', width: '100%', height: '100%', background: '#000' }} />
+              )}
+              errorWidget={() => (
+                <span style={{ display: 'block', width: '100%', height: '100%', background: '#000' }} />
+              )}
+            />
+          )}
+          <div style={centred}>{middle}</div>
         </div>
-      )}
-      <div style={{ position: 'absolute', top: 8, right: 8, display: 'flex', gap: 8 }}>
-        {ready && (
-          <VideoRoundButton
-            label={PinVideoPlaybackSession.muted ? '打开声音' : '静音'}
-            onClick={() => playback.toggleMute()}
+        {ready && value && (
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              padding: '22px 8px 4px',
+              background: 'linear-gradient(to bottom, transparent, rgba(0,0,0,0.5))',
+            }}
           >
-            <VideoIcon name={PinVideoPlaybackSession.muted ? 'volumeOff' : 'volumeUp'} size={22} />
-          </VideoRoundButton>
+            <style>{videoSliderCss}</style>
+            <VideoProgressSlider
+              position={value.position}
+              duration={value.duration}
+              thumbRadius={4}
+              onSeek={(milliseconds) => playback.seekTo(milliseconds)}
+            />
+          </div>
         )}
-        <VideoRoundButton label="全屏播放" onClick={() => playback.expand()}>
-          <VideoIcon name="fullscreen" size={22} />
-        </VideoRoundButton>
-      </div>
-    </VisibilityDetector>
+        <div style={{ position: 'absolute', top: 8, right: 8, display: 'flex', gap: 8 }}>
+          {ready && (
+            <VideoRoundButton
+              label={PinVideoPlaybackSession.muted ? '打开声音' : '静音'}
+              onClick={() => playback.toggleMute()}
+            >
+              <VideoIcon name={PinVideoPlaybackSession.muted ? 'volumeOff' : 'volumeUp'} size={22} />
+            </VideoRoundButton>
+          )}
+          <VideoRoundButton label="全屏播放" onClick={() => playback.expand()}>
+            <VideoIcon name="fullscreen" size={22} />
+          </VideoRoundButton>
+        </div>
+      </VisibilityDetector>
+    </RouteLifeCycleListener>
   );
 }

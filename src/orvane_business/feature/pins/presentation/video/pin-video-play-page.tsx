@@ -7,6 +7,7 @@ import { AppLifecycle, AppLifecycleState, type AppLifecycleObserver } from '../.
 import { usePopGuard, useRouter } from '../../../../../toolkit/navigator';
 import { LocalFiles } from '../../../../../toolkit/platform';
 import { useScreenMetrics } from '../../../../../toolkit/screen';
+import { ContainerLifeCycle, PageLifeCycleWidget } from '../../../../../router_listener';
 import { ZNB } from '../../../../../zandrel_native_bridge';
 import { OrvaneDialog } from '../../../../components/dialogs/orvane-dialog';
 import { OrvaneCachedNetworkImage } from '../../../../components/image/orvane-cached-network-image';
@@ -202,86 +203,93 @@ export function PinVideoPlayPage({ videoUrl, coverUrl }: { videoUrl: string; cov
     );
   }
   return (
-    <div data-video-page="" style={{ position: 'relative', height: '100%', background: '#000', overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', inset: 0, top: screen.safeTop }}>
-        {area}
-        <div style={{ position: 'absolute', left: 8, top: 4 }}>
-          <TopButton label="返回" onClick={back}>
-            <VideoIcon name="backArrow" size={23} />
-          </TopButton>
-        </div>
-        {ready && (
-          <div style={{ position: 'absolute', right: 8, top: 4, display: 'flex', gap: 8 }}>
-            <TopButton label="下载视频" onClick={() => void download.start(videoUrl)}>
-              <VideoIcon name="download" size={23} />
-            </TopButton>
-            <TopButton
-              label={PinVideoPlaybackSession.muted ? '打开声音' : '静音'}
-              onClick={() => playback.toggleMute()}
-            >
-              <VideoIcon name={PinVideoPlaybackSession.muted ? 'volumeOff' : 'volumeUp'} size={23} />
+    <PageLifeCycleWidget
+      onLifeCycle={(lifeCycle) => {
+        if (lifeCycle === ContainerLifeCycle.Hide) void playback.onPageHidden();
+        else if (lifeCycle === ContainerLifeCycle.Show) playback.onPageShown();
+      }}
+    >
+      <div data-video-page="" style={{ position: 'relative', height: '100%', background: '#000', overflow: 'hidden' }}>
+        <div style={{ position: 'absolute', inset: 0, top: screen.safeTop }}>
+          {area}
+          <div style={{ position: 'absolute', left: 8, top: 4 }}>
+            <TopButton label="返回" onClick={back}>
+              <VideoIcon name="backArrow" size={23} />
             </TopButton>
           </div>
-        )}
-        {ready && value && (
+          {ready && (
+            <div style={{ position: 'absolute', right: 8, top: 4, display: 'flex', gap: 8 }}>
+              <TopButton label="下载视频" onClick={() => void download.start(videoUrl)}>
+                <VideoIcon name="download" size={23} />
+              </TopButton>
+              <TopButton
+                label={PinVideoPlaybackSession.muted ? '打开声音' : '静音'}
+                onClick={() => playback.toggleMute()}
+              >
+                <VideoIcon name={PinVideoPlaybackSession.muted ? 'volumeOff' : 'volumeUp'} size={23} />
+              </TopButton>
+            </div>
+          )}
+          {ready && value && (
+            <div
+              data-video-progress=""
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                bottom: 0,
+                padding: '30px 16px 12px',
+                display: 'flex',
+                alignItems: 'center',
+                gap: 16,
+                background: 'linear-gradient(to bottom, transparent, rgba(0,0,0,0.58))',
+                color: '#fff',
+                fontSize: 12,
+              }}
+            >
+              <style>{videoSliderCss}</style>
+              <span data-video-position="">{playbackTimeText(value.position)}</span>
+              <div style={{ flex: 1, display: 'flex' }}>
+                <VideoProgressSlider
+                  position={value.position}
+                  duration={value.duration}
+                  thumbRadius={5}
+                  onSeek={(milliseconds) => playback.seekTo(milliseconds)}
+                />
+              </div>
+              <span data-video-duration="">{playbackTimeText(value.duration)}</span>
+            </div>
+          )}
+        </div>
+        {download.downloading && <PopBlocker />}
+        {download.downloading && (
           <div
-            data-video-progress=""
+            data-video-download-overlay=""
             style={{
               position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              padding: '30px 16px 12px',
+              inset: 0,
+              background: 'rgba(0,0,0,0.72)',
               display: 'flex',
+              flexDirection: 'column',
               alignItems: 'center',
-              gap: 16,
-              background: 'linear-gradient(to bottom, transparent, rgba(0,0,0,0.58))',
-              color: '#fff',
-              fontSize: 12,
+              justifyContent: 'center',
             }}
           >
-            <style>{videoSliderCss}</style>
-            <span data-video-position="">{playbackTimeText(value.position)}</span>
-            <div style={{ flex: 1, display: 'flex' }}>
-              <VideoProgressSlider
-                position={value.position}
-                duration={value.duration}
-                thumbRadius={5}
-                onSeek={(milliseconds) => playback.seekTo(milliseconds)}
-              />
-            </div>
-            <span data-video-duration="">{playbackTimeText(value.duration)}</span>
+            <VideoSpinner size={36} />
+            <div style={{ height: 16 }} />
+            <span style={{ color: '#fff', fontSize: 15 }}>{l10n.imageDownloadingToast}</span>
+            <div style={{ height: 12 }} />
+            <button
+              type="button"
+              disabled={download.taskId === null}
+              onClick={() => void download.cancel()}
+              style={{ border: 0, background: 'transparent', color: '#fff', fontSize: 15, padding: '8px 16px' }}
+            >
+              {l10n.cancel}
+            </button>
           </div>
         )}
       </div>
-      {download.downloading && <PopBlocker />}
-      {download.downloading && (
-        <div
-          data-video-download-overlay=""
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: 'rgba(0,0,0,0.72)',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <VideoSpinner size={36} />
-          <div style={{ height: 16 }} />
-          <span style={{ color: '#fff', fontSize: 15 }}>{l10n.imageDownloadingToast}</span>
-          <div style={{ height: 12 }} />
-          <button
-            type="button"
-            disabled={download.taskId === null}
-            onClick={() => void download.cancel()}
-            style={{ border: 0, background: 'transparent', color: '#fff', fontSize: 15, padding: '8px 16px' }}
-          >
-            {l10n.cancel}
-          </button>
-        </div>
-      )}
-    </div>
+    </PageLifeCycleWidget>
   );
 }
