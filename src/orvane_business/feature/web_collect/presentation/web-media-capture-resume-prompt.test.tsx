@@ -33,6 +33,9 @@ const task = (taskId: string, updatedAt: string, finalVideoPath: string | null) 
 
 const answer = (data: unknown) => () => ({ status: 'success', data });
 
+// The prompt loads its check lazily; loaded once here, that import settles at once on a busy machine too.
+beforeAll(() => import('./web-media-capture-resume-check'));
+
 beforeEach(() => {
   resetWebMediaCaptureResumeForTests();
   // The check waits for the first frame.
