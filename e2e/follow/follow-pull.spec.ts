@@ -1,0 +1,46 @@
+import { expect, test, type Page } from '@playwright/test';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const frame = (page: Page) => page.locator('#phone');
+const followTab = (page: Page) => frame(page).locator('[data-follow-tab]');
+
+const requestsTo = (page: Page, path: string) =>
+  page.evaluate(
+    (wanted) =>
+      window
+        .devHost!.callsOf('ZNB_network/request')
+        .filter((call) => (call.args as { config: { path: string } }).config.path === wanted).length,
+    path,
+  );
+
+async function pullStrip(page: Page, distance: number) {
+  const box = (await followTab(page).locator('[data-follow-strip]').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance / 2, { steps: 6 });
+  await page.mouse.move(x, y + distance, { steps: 6 });
+  await page.mouse.up();
+}
+
+test('the follow page refreshes its strip and pins only from a pull of 80 or more', async ({ page }) => {
+  await page.goto('/dev_host/');
+  await page.evaluate(() => window.devHost!.session.signIn());
+  await frame(page).locator('[data-home-tab-bar]').getByText('关注', { exact: true }).click();
+  await expect(followTab(page).locator('[data-pin-id]').first()).toBeVisible();
+  await page.waitForTimeout(500);
+  const strips = await requestsTo(page, '/feeds/follows/latest');
+  const pins = await requestsTo(page, '/following');
+
+  await pullStrip(page, 40);
+  await page.waitForTimeout(1000);
+  expect(await requestsTo(page, '/feeds/follows/latest')).toBe(strips);
+  expect(await requestsTo(page, '/following')).toBe(pins);
+
+  await pullStrip(page, 400);
+  await expect.poll(() => requestsTo(page, '/feeds/follows/latest')).toBe(strips + 1);
+  await expect.poll(() => requestsTo(page, '/following')).toBe(pins + 1);
+  await expect(followTab(page).locator('[data-pin-id]').first()).toBeVisible();
+});
