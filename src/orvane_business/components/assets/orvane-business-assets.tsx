@@ -43,6 +43,7 @@ import boardIconUrl from '../../assets/img/icon_board.svg';
 import networkErrorUrl from '../../assets/img/icon_network_error.png';
 import cellMoreUrl from '../../assets/img/icon_cell_more.svg';
 import emptyBoardsUrl from '../../assets/img/empty_boards.png';
+import inspirationFollowAllUrl from '../../assets/img/inspiration_follow_all.png';
 import boardPrivateAndCreationUrl from '../../assets/img/board_private_and_creation.png';
 import creationFlagUrl from '../../assets/img/creation_flag.svg';
 import privateFlagUrl from '../../assets/img/private_flag.svg';
@@ -157,6 +158,7 @@ export const OrvaneBusinessAssets = {
   iconNetworkError: new AssetGenImage('assets/img/icon_network_error.png', networkErrorUrl),
   iconCellMore: new SvgGenImage('assets/img/icon_cell_more.svg', cellMoreUrl),
   emptyBoards: new AssetGenImage('assets/img/empty_boards.png', emptyBoardsUrl),
+  inspirationFollowAll: new AssetGenImage('assets/img/inspiration_follow_all.png', inspirationFollowAllUrl),
   boardPrivateAndCreation: new AssetGenImage('assets/img/board_private_and_creation.png', boardPrivateAndCreationUrl),
   creationFlag: new SvgGenImage('assets/img/creation_flag.svg', creationFlagUrl),
   privateFlag: new SvgGenImage('assets/img/private_flag.svg', privateFlagUrl),

@@ -4,6 +4,7 @@ import { BoxFit } from '../../../../toolkit/image_cache';
 import { cssColor } from '../../../../toolkit/core';
 import { useMaybePageRoute } from '../../../../toolkit/navigator';
 import { useRead } from '../../../../toolkit/state';
+import { OrvaneBusinessAssets } from '../../../components/assets/orvane-business-assets';
 import { OrvaneCachedNetworkImage } from '../../../components/image/orvane-cached-network-image';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { followListProvider } from '../application/follow-list-provider';
@@ -16,16 +17,27 @@ const haloKeyframes =
   '@keyframes follow-cell-halo { from { width: 78px; height: 78px; opacity: 1; } to { width: 90px; height: 90px; opacity: 0; } }';
 
 function DefaultBackground({ color }: { color: string }) {
-  return <div style={{ width: picture, height: picture, borderRadius: '50%', background: color }} />;
+  return (
+    <div
+      data-follow-cell-plain=""
+      style={{ width: picture, height: picture, borderRadius: '50%', background: color }}
+    />
+  );
 }
+
+const localPictures = [OrvaneBusinessAssets.inspirationFollowAll];
 
 function FollowCellPicture({ cell }: { cell: FollowCellViewModel }) {
   const tokens = useOrvaneThemeContext().designTokens;
   const grey = cssColor(tokens?.groupedSurface ?? 0xfff2f3f5);
   const { icon } = cell;
   const fallback = <DefaultBackground color={grey} />;
-  // The module ships no picture for the entry for everything: its circle stays plain.
-  if (icon.url.trim() !== '' && !icon.isLocalAsset)
+  const url = icon.url.trim();
+  if (url !== '' && icon.isLocalAsset) {
+    const local = localPictures.find((asset) => asset.assetPath === url);
+    return local ? local.image({ width: picture, height: picture }) : fallback;
+  }
+  if (url !== '')
     return (
       <OrvaneCachedNetworkImage
         imageUrl={icon.url}
@@ -36,9 +48,10 @@ function FollowCellPicture({ cell }: { cell: FollowCellViewModel }) {
         errorWidget={() => fallback}
       />
     );
-  if (icon.url.trim() === '' && icon.text !== null)
+  if (icon.text !== null)
     return (
       <div
+        data-follow-cell-text=""
         style={{
           width: picture,
           height: picture,
