@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { ProviderScope } from '../../../../toolkit/state';
 import {
   followAllCell,
@@ -6,7 +6,7 @@ import {
   FollowCellType,
   FollowCellViewModel,
 } from '../domain/follow-cell-view-model';
-import { FollowListContainer } from './follow-list-container';
+import { FollowListContainer, FollowStripOffsetScope } from './follow-list-container';
 
 const source = (icon: FollowCellIconViewModel) =>
   new FollowCellViewModel(FollowCellType.domain, 'ab', '7', icon, false, false);
@@ -35,5 +35,26 @@ describe('the source strip pictures', () => {
       </ProviderScope>,
     );
     expect(view.container.querySelector(selector)).not.toBeNull();
+  });
+});
+
+describe('the source strip offset', () => {
+  it('comes back when the page below the strip is built afresh', () => {
+    const cells = [followAllCell, source(new FollowCellIconViewModel(false, '', null, 'Ab'))];
+    const strip = (pageKey: string) => (
+      <ProviderScope>
+        <FollowStripOffsetScope>
+          <FollowListContainer key={pageKey} cells={cells} />
+        </FollowStripOffsetScope>
+      </ProviderScope>
+    );
+    const view = render(strip('first'));
+    const first = view.container.querySelector<HTMLElement>('[data-follow-strip]')!;
+    first.scrollLeft = 240;
+    fireEvent.scroll(first);
+    view.rerender(strip('second'));
+    const second = view.container.querySelector<HTMLElement>('[data-follow-strip]')!;
+    expect(second).not.toBe(first);
+    expect(second.scrollLeft).toBe(240);
   });
 });

@@ -1,4 +1,12 @@
-import type { CSSProperties } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { VisibilityDetector } from '../../../../component_foundations';
 import { BoxFit } from '../../../../toolkit/image_cache';
 import { cssColor } from '../../../../toolkit/core';
@@ -133,14 +141,31 @@ function FollowCellWidget({ cell }: { cell: FollowCellViewModel }) {
   );
 }
 
+const StripOffsetContext = createContext<{ current: number } | null>(null);
+
+/** Keeps the strip's scroll offset while the follow page below it is built afresh. */
+export function FollowStripOffsetScope({ children }: { children: ReactNode }) {
+  const [offset] = useState(() => ({ current: 0 }));
+  return <StripOffsetContext.Provider value={offset}>{children}</StripOffsetContext.Provider>;
+}
+
 /** The strip of followed sources: a tap selects one, seen cells report their exposure. */
 export function FollowListContainer({ cells }: { cells: readonly FollowCellViewModel[] }) {
   const read = useRead();
   const route = useMaybePageRoute();
   const notifier = () => read(followListProvider.controller);
+  const savedOffset = useContext(StripOffsetContext);
+  const strip = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (savedOffset && strip.current) strip.current.scrollLeft = savedOffset.current;
+  }, [savedOffset]);
   return (
     <div
+      ref={strip}
       data-follow-strip=""
+      onScroll={(event) => {
+        if (savedOffset) savedOffset.current = event.currentTarget.scrollLeft;
+      }}
       style={{
         height: 130,
         display: 'flex',

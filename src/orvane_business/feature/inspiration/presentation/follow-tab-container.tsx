@@ -15,7 +15,7 @@ import { NoPinPage } from '../../pins/presentation/list/no-pin-page';
 import { PagePinListWidget } from '../../pins/presentation/list/page-pin-list-widget';
 import { followListProvider, followPinsRequestOf } from '../application/follow-list-provider';
 import type { FollowListViewModel } from '../domain/follow-cell-view-model';
-import { FollowListContainer } from './follow-list-container';
+import { FollowListContainer, FollowStripOffsetScope } from './follow-list-container';
 import { useHomeTabList } from './use-home-tab-list';
 
 export interface FollowTabContainerProps {
@@ -171,9 +171,11 @@ export function FollowTabContainer(props: FollowTabContainerProps) {
   return (
     <KeepAliveWrapper>
       <ProviderScope overrides={overrides}>
-        <div data-follow-tab="" style={{ height: '100%' }}>
-          <FollowTabBody {...props} />
-        </div>
+        <FollowStripOffsetScope>
+          <div data-follow-tab="" style={{ height: '100%' }}>
+            <FollowTabBody {...props} />
+          </div>
+        </FollowStripOffsetScope>
       </ProviderScope>
     </KeepAliveWrapper>
   );
