@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { KeepAliveWrapper } from '../../../../app_foundations';
 import { DefaultFailureView, VisibilityDetector, type TabController } from '../../../../component_foundations';
 import { cssColor, debugPrint, errorText } from '../../../../toolkit/core';
@@ -99,18 +99,38 @@ function FollowPinList({
     }
     await pins().refresh();
   };
+  const strip = <FollowListContainer cells={list.cells} />;
   return (
     <PagePinListWidget
       state={state}
       onRefresh={onRefresh}
       onLoadMore={() => pins().loadMore()}
-      failureBuilder={(_error, retry) => <DefaultFailureView onRetry={() => void retry()} />}
+      loadingBuilder={() => (
+        <UnderStrip strip={strip}>
+          <OrvaneLoadingWidget backgroundColor={0x00000000} />
+        </UnderStrip>
+      )}
+      failureBuilder={(_error, retry) => (
+        <UnderStrip strip={strip}>
+          <DefaultFailureView onRetry={() => void retry()} />
+        </UnderStrip>
+      )}
       scrollController={controls.scrollController}
       refreshController={controls.refreshController}
-      header={<FollowListContainer cells={list.cells} />}
+      header={strip}
       showAuthorInfo
       refreshableEmpty
     />
+  );
+}
+
+/** While a source's pins load or fail, the strip stays above them, so another source can still be chosen. */
+function UnderStrip({ strip, children }: { strip: ReactNode; children: ReactNode }) {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 'none' }}>{strip}</div>
+      <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
+    </div>
   );
 }
 

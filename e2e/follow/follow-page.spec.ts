@@ -25,11 +25,15 @@ async function pullStrip(page: Page, distance: number) {
   await page.mouse.up();
 }
 
-test('the follow page refreshes its strip and pins only from a pull of 80 or more', async ({ page }) => {
+async function openFollowTab(page: Page) {
   await page.goto('/dev_host/');
   await page.evaluate(() => window.devHost!.session.signIn());
   await frame(page).locator('[data-home-tab-bar]').getByText('关注', { exact: true }).click();
   await expect(followTab(page).locator('[data-pin-id]').first()).toBeVisible();
+}
+
+test('the follow page refreshes its strip and pins only from a pull of 80 or more', async ({ page }) => {
+  await openFollowTab(page);
   await page.waitForTimeout(500);
   const strips = await requestsTo(page, '/feeds/follows/latest');
   const pins = await requestsTo(page, '/following');
@@ -42,5 +46,31 @@ test('the follow page refreshes its strip and pins only from a pull of 80 or mor
   await pullStrip(page, 400);
   await expect.poll(() => requestsTo(page, '/feeds/follows/latest')).toBe(strips + 1);
   await expect.poll(() => requestsTo(page, '/following')).toBe(pins + 1);
+  await expect(followTab(page).locator('[data-pin-id]').first()).toBeVisible();
+});
+
+test('the strip stays while a source’s pins load and after they fail, so another source can be chosen', async ({
+  page,
+}) => {
+  await openFollowTab(page);
+  const strip = followTab(page).locator('[data-follow-strip]');
+  const sourcePins = ['GET orvane /boards/:id/pins', 'GET orvane /users/:id/pins', 'GET orvane /domains/:id/pins'];
+  const scriptSources = (script: object) =>
+    page.evaluate(
+      ({ routes, script }) => routes.forEach((route) => window.devHost!.network.script(route, script as never)),
+      { routes: sourcePins, script },
+    );
+
+  await scriptSources({ kind: 'slow', delayMs: 1500 });
+  await strip.locator('[data-follow-cell]').nth(1).click();
+  await expect(strip).toBeVisible();
+  await expect(followTab(page).locator('[data-pin-id]').first()).toBeVisible();
+
+  await scriptSources({ kind: 'bridgeError' });
+  await strip.locator('[data-follow-cell]').nth(2).click();
+  await expect(followTab(page).getByText('加载失败')).toBeVisible();
+  await expect(strip).toBeVisible();
+  await strip.locator('[data-follow-cell="0"]').click();
+  await expect(strip.locator('[data-follow-cell="0"]')).toHaveAttribute('data-selected', '');
   await expect(followTab(page).locator('[data-pin-id]').first()).toBeVisible();
 });
