@@ -28,6 +28,7 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     // Pictures load as files of their own, never as text inside the first script.
     assetsInlineLimit: 0,
+    modulePreload: false,
     rollupOptions: {
       // Package indexes only re-export, so a lazy page's modules stay out of the chunks that merely pass its index.
       treeshake: { moduleSideEffects: (id: string) => !/[\\/]src[\\/].+[\\/]index\.tsx?$/.test(id) },

@@ -5,10 +5,9 @@
 // (search, "我", home, search). Run `npm run bench:startup` (it builds first).
 import { createServer } from 'node:http';
 import { gzipSync } from 'node:zlib';
-import { benchPort, cpuThrottlingRate, inMs, openPhonePage, rounds, runBench, spread } from './bench-browser.mjs';
+import { cpuThrottlingRate, inMs, openPhonePage, rounds, runBench, spread } from './bench-browser.mjs';
 import { installSilentHost } from './silent-host.mjs';
 
-const barePort = benchPort + 1;
 const barePage = `<!doctype html>
 <html lang="zh"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" />
 <link rel="icon" href="data:," /><title>bare</title></head>
@@ -85,14 +84,16 @@ const bare = createServer((_request, response) => {
   response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
   response.end(barePage);
 });
-await new Promise((resolve) => bare.listen(barePort, '127.0.0.1', resolve));
+// Any free port: the bench port's neighbours may belong to other runs on the machine.
+await new Promise((resolve) => bare.listen(0, '127.0.0.1', resolve));
+const bareOrigin = `http://127.0.0.1:${bare.address().port}`;
 try {
   await runBench('production', async ({ browser, origin }) => {
     const module = [];
     const peer = [];
     for (let round = 1; round <= rounds; round++) {
       const m = await measure(browser, `${origin}/`, { withHost: true });
-      const b = await measure(browser, `http://127.0.0.1:${barePort}/`, { withHost: false });
+      const b = await measure(browser, `${bareOrigin}/`, { withHost: false });
       module.push(m);
       peer.push(b);
       console.log(

@@ -16,9 +16,7 @@ export type BundleFile =
     }
   | { type: 'asset'; fileName: string; originalFileNames: readonly string[] };
 
-// The goal is 120 kB; the shell with the account and update start-up comes to about 126 kB today, so the check
-// holds the line just above that until the first load is cut back further.
-export const initialScriptBudgetBytes = 130_000;
+export const initialScriptBudgetBytes = 120_000;
 
 /** Which output files hold code or assets from under `directory` (a path segment such as "dev_host"). */
 export function filesFrom(bundle: Readonly<Record<string, BundleFile>>, directory: string): string[] {

@@ -14,6 +14,7 @@ export class ChineseIosStyleLocalizations {
   static readonly delegate: LocalizationsDelegate<ChineseIosStyleLocalizations> = {
     isSupported: (locale: Locale) => locale.languageCode === 'zh',
     load: () => Promise.resolve(new ChineseIosStyleLocalizations()),
+    loadNow: () => new ChineseIosStyleLocalizations(),
     shouldReload: () => false,
   };
 }

@@ -11,6 +11,7 @@ export { NetworkImageSource, type NetworkImageSourceFields } from './network_ima
 export { ResolvedNetworkImage, type ResolvedNetworkImageProps } from './network_image/resolved-network-image';
 export { ImageBaseModelExtension, type ImageBaseModel } from './orvane/orvane-image-base-model';
 export { ImgHostsManager, defaultImgHost } from './orvane/orvane-img-hosts-manager';
+export { initImgHostsOnDemand } from './orvane/img-hosts-on-demand';
 export { ImgHostsModel, type ImgHostsFields } from './orvane/orvane-img-hosts-model';
 export { ImgHostsParamsModel, type ImgHostsParamsFields } from './orvane/orvane-img-hosts-params-model';
 export { ImgHostsRequestModel } from './orvane/orvane-img-hosts-request-model';

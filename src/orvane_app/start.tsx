@@ -6,7 +6,6 @@ import { OrvaneApp } from './app/orvane-app';
 import { registerOrvaneBridge } from './bridge/register-orvane-bridge';
 import { registerOrvaneRoutes } from './route/register-orvane-routes';
 import { CacheManagerLogger } from './startup/cache-manager-logger';
-import { showHostMissingScreen } from './startup/host-missing-screen';
 import { MyHttpOverrides } from './startup/my-http-overrides';
 import { themeFollowing } from './theme/theme-following';
 
@@ -18,7 +17,11 @@ export const decodedImageCacheBytes = 524_288_000;
  */
 export async function main(container: HTMLElement): Promise<void> {
   const messenger = await waitForInjectedHost(window);
-  if (!messenger) return showHostMissingScreen(container);
+  if (!messenger) {
+    // Only a page opened outside the host needs the error screen's code.
+    const { showHostMissingScreen } = await import('./startup/host-missing-screen');
+    return showHostMissingScreen(container);
+  }
   setDefaultMessenger(messenger);
   Application.type = ApplicationType.orvane;
   themeFollowing.designTokensEnabled = true;

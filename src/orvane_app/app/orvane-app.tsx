@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactN
 import { AccountDesignTokenTheme, AccountDesignTokenThemeData, PreLoginStartupScope } from '../../all_in_one_account';
 import { ChineseIosStyleLocalizations, EventWidget } from '../../app_foundations';
 import { PriorityTaskScheduler } from '../../core_foundations';
-import { ImgHostsManager } from '../../network_image';
+import { initImgHostsOnDemand } from '../../network_image';
 import { OrvaneProviderScope, rootRoute } from '../../orvane_business';
 import { RouteLifecycleDispatcher } from '../../route_lifecycle';
 import { TabVisibilityScope } from '../../tab_visibility';
@@ -32,7 +32,7 @@ const delegates: readonly LocalizationsDelegate[] = [
 /** Loads the image-host configuration once the privacy policy is agreed; the manager loads at most once. */
 export function onPrivacyAgreed(): void {
   debugPrint('隐私协议同意后，初始化图片主机配置');
-  ImgHostsManager.instance.init().catch((error: unknown) => debugPrint(`ImgHostsManager 初始化失败: ${String(error)}`));
+  initImgHostsOnDemand().catch((error: unknown) => debugPrint(`ImgHostsManager 初始化失败: ${String(error)}`));
 }
 
 /** The four long-lived members of the root view, made once each. */

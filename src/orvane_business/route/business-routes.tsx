@@ -7,7 +7,6 @@ import {
 } from '../../ugc_profile';
 import type { PageRouteTable, RouteViewBuilder, ViewRouteTable } from '../../zl_router';
 import { TransparentPage } from '../components/page_route/transparent-page';
-import { previewItemsOf, previewStartIndexOf } from '../components/photo_viewer/photo-preview-item';
 import type { RouteArgumentsName } from './business-placeholder-page';
 
 // Reads its arguments inside its own chunk, like the placeholders.
@@ -50,7 +49,7 @@ const WebImageCollectRoute = lazyPage(
   'WebImageCollectRoute',
 );
 const SuggestRoute = lazyPage(() => import('../feature/suggest/presentation/suggest-route'), 'SuggestRoute');
-const PhotoPreviewPage = lazyPage(() => import('../components/photo_viewer/photo-preview-page'), 'PhotoPreviewPage');
+const PhotoPreviewRoute = lazyPage(() => import('../components/photo_viewer/photo-preview-route'), 'PhotoPreviewRoute');
 // The arguments are read inside the page's own chunk, so the records they build stay out of the first load.
 const BusinessPlaceholderPage = lazyPage(() => import('./business-placeholder-page'), 'BusinessPlaceholderPage');
 
@@ -95,9 +94,7 @@ const businessPages: ReadonlyArray<readonly [string, RouteArgumentsName]> = [
 /** The pages built so far; every other address opens its placeholder. */
 const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
   '/pins/create': (query) => <PinsCreateRoute queryParameters={query} />,
-  '/photos/preview': (query) => (
-    <PhotoPreviewPage items={previewItemsOf(query.data)} index={previewStartIndexOf(query.index)} />
-  ),
+  '/photos/preview': (query) => <PhotoPreviewRoute data={query.data} index={query.index} />,
   '/user/setting': () => <UserSettingPageContainer />,
   '/pins/video/play': (query) => <PinVideoPlayRoute queryParameters={query} />,
   '/pins/edit/:id': (_query, path) => <PinEditRoute pathParameters={path} />,

@@ -4,6 +4,8 @@ import type { Locale } from './locale';
 export interface LocalizationsDelegate<T = unknown> {
   isSupported(locale: Locale): boolean;
   load(locale: Locale): Promise<T>;
+  /** The same catalogue without waiting, for a delegate whose catalogue is already in memory. */
+  loadNow?(locale: Locale): T;
   shouldReload(old: LocalizationsDelegate<T>): boolean;
 }
 
@@ -83,6 +85,7 @@ export function defineCatalogue<T>(
     delegate: {
       isSupported: (locale) => supportedLanguages.includes(locale.languageCode),
       load: (locale) => Promise.resolve(lookup(locale)),
+      loadNow: lookup,
       shouldReload: () => false,
     },
   };

@@ -67,3 +67,31 @@ describe('a deferred catalogue', () => {
     await expect(later.deferred.load(new Locale('zh'))).resolves.toBe('账号');
   });
 });
+
+describe('catalogues already in memory', () => {
+  const inMemory = (text: string): LocalizationsDelegate<string> => ({ ...textDelegate(text), loadNow: () => text });
+
+  it('show the children in the first render, a deferred one still holding back its readers', async () => {
+    const shell = inMemory('外壳');
+    const later = arrivingLater();
+    renderScope(
+      [shell, later.deferred],
+      <>
+        <Reads delegate={shell} name="shell" />
+        <Suspense fallback={<p>waiting</p>}>
+          <Reads delegate={later.own} name="account" />
+        </Suspense>
+      </>,
+    );
+    expect(screen.getByText('shell: 外壳')).toBeInTheDocument();
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await act(async () => later.arrive());
+    expect(await screen.findByText('account: 账号')).toBeInTheDocument();
+  });
+
+  it('wait for a delegate that must load, like any other', async () => {
+    renderScope([inMemory('外壳'), textDelegate('视频')], <Reads delegate={textDelegate('x')} name="video" />);
+    expect(screen.queryByText('video: none')).toBeNull();
+    expect(await screen.findByText('video: none')).toBeInTheDocument();
+  });
+});

@@ -1,12 +1,13 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { isDeferredDelegate, type LocalizationsDelegate } from './delegate';
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { isDeferredDelegate, type DeferredLocalizationsDelegate, type LocalizationsDelegate } from './delegate';
 import { Locale } from './locale';
 
 type Loaded = ReadonlyMap<LocalizationsDelegate, unknown>;
+type Entries = readonly (readonly [LocalizationsDelegate, unknown])[];
 
 interface LoadedCatalogues {
-  readonly key: string;
-  readonly catalogues: Loaded;
+  /** Null until every catalogue but the deferred ones has loaded. */
+  readonly catalogues: Loaded | null;
   /** Settles once the deferred catalogues have joined `catalogues`; null when none is still coming. */
   readonly pending: Promise<void> | null;
 }
@@ -15,8 +16,61 @@ const LocalizationsContext = createContext<{ locale: Locale; loaded: Loaded; pen
   null,
 );
 
-const loadEach = (delegates: readonly LocalizationsDelegate[], locale: Locale) =>
+const loadEach = (delegates: readonly LocalizationsDelegate[], locale: Locale): Promise<Entries> =>
   Promise.all(delegates.map(async (delegate) => [delegate, await delegate.load(locale)] as const));
+
+function arriving(deferred: readonly DeferredLocalizationsDelegate[], locale: Locale): Promise<Entries> {
+  return Promise.all(deferred.map((delegate) => delegate.resolve()))
+    .then((own) => loadEach(own, locale))
+    .catch((error: unknown) => {
+      console.error('a deferred catalogue failed to load', error);
+      return [];
+    });
+}
+
+/**
+ * One locale's catalogues: those already in memory at once, so the first render shows the children, the others
+ * as they load.
+ */
+class CatalogueLoad {
+  private loaded: LoadedCatalogues;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(delegates: readonly LocalizationsDelegate[], locale: Locale) {
+    const supported = delegates.filter((delegate) => delegate.isSupported(locale));
+    const deferred = supported.filter(isDeferredDelegate);
+    const plain = supported.filter((delegate) => !isDeferredDelegate(delegate));
+    const atOnce = plain.every((delegate) => delegate.loadNow)
+      ? plain.map((delegate) => [delegate, delegate.loadNow!(locale)] as const)
+      : null;
+    const base = atOnce ? Promise.resolve(atOnce) : loadEach(plain, locale);
+    const pending =
+      deferred.length === 0
+        ? null
+        : Promise.all([base, arriving(deferred, locale)]).then(([entries, more]) =>
+            this.publish({ catalogues: new Map([...entries, ...more]), pending: null }),
+          );
+    this.loaded = { catalogues: atOnce && new Map(atOnce), pending };
+    if (!atOnce)
+      void base.then((entries) => {
+        if (this.loaded.catalogues === null) this.publish({ catalogues: new Map(entries), pending });
+      });
+  }
+
+  get current(): LoadedCatalogues {
+    return this.loaded;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private publish(next: LoadedCatalogues): void {
+    this.loaded = next;
+    for (const listener of this.listeners) listener();
+  }
+}
 
 export interface LocalizationsScopeProps {
   /** The locales the device prefers, best first. */
@@ -30,7 +84,7 @@ export interface LocalizationsScopeProps {
 
 /**
  * Loads every delegate that supports the resolved locale; children render once all but the deferred ones have
- * loaded, and the deferred ones join as they arrive.
+ * loaded (in the first render when those are all in memory), and the deferred ones join as they arrive.
  */
 export function LocalizationsScope({
   deviceLocales,
@@ -41,36 +95,11 @@ export function LocalizationsScope({
 }: LocalizationsScopeProps) {
   const locale = resolveLocale(deviceLocales, supportedLocales);
   const localeKey = locale.toString();
-  const [loaded, setLoaded] = useState<LoadedCatalogues | null>(null);
-  useEffect(() => {
-    let current = true;
-    const target = Locale.parse(localeKey);
-    const supported = delegates.filter((delegate) => delegate.isSupported(target));
-    const deferred = supported.filter(isDeferredDelegate);
-    const arriving = Promise.all(deferred.map((delegate) => delegate.resolve()))
-      .then((own) => loadEach(own, target))
-      .catch((error: unknown) => {
-        console.error('a deferred catalogue failed to load', error);
-        return [];
-      });
-    void loadEach(
-      supported.filter((delegate) => !isDeferredDelegate(delegate)),
-      target,
-    ).then((entries) => {
-      if (!current) return;
-      const join = (more: readonly (readonly [LocalizationsDelegate, unknown])[]) => {
-        if (current) setLoaded({ key: localeKey, catalogues: new Map([...entries, ...more]), pending: null });
-      };
-      const pending = deferred.length === 0 ? null : arriving.then(join);
-      setLoaded({ key: localeKey, catalogues: new Map(entries), pending });
-    });
-    return () => {
-      current = false;
-    };
-  }, [delegates, localeKey]);
-  if (!loaded || loaded.key !== localeKey) return null;
+  const load = useMemo(() => new CatalogueLoad(delegates, Locale.parse(localeKey)), [delegates, localeKey]);
+  const { catalogues, pending } = useSyncExternalStore(load.subscribe, () => load.current);
+  if (!catalogues) return null;
   return (
-    <LocalizationsContext.Provider value={{ locale, loaded: loaded.catalogues, pending: loaded.pending }}>
+    <LocalizationsContext.Provider value={{ locale, loaded: catalogues, pending }}>
       {children}
     </LocalizationsContext.Provider>
   );

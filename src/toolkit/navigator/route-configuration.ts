@@ -5,15 +5,30 @@ import { REDIRECT_LIMIT, RouteError } from './route-error';
 import { RouteState } from './route-state';
 import { PathRoute, TabShellRoute, type RouteBase } from './route-table';
 
-interface CompiledRoute {
-  readonly route: PathRoute;
-  readonly fullPath: string;
-  readonly matcher: MatchFunction<Record<string, string>>;
-  readonly build: PathFunction<Record<string, string>>;
-  /** The path routes above this one, outermost first. */
-  readonly ancestors: readonly PathRoute[];
-  readonly shell: TabShellRoute | undefined;
-  readonly branchIndex: number;
+/**
+ * A route of the table with its full path; the path's matcher and builder are compiled on first use, so a large
+ * table costs nothing at start-up beyond the routes a location is tried against.
+ */
+class CompiledRoute {
+  private compiledMatcher: MatchFunction<Record<string, string>> | undefined;
+  private compiledBuild: PathFunction<Record<string, string>> | undefined;
+
+  constructor(
+    readonly route: PathRoute,
+    readonly fullPath: string,
+    /** The path routes above this one, outermost first. */
+    readonly ancestors: readonly PathRoute[],
+    readonly shell: TabShellRoute | undefined,
+    readonly branchIndex: number,
+  ) {}
+
+  get matcher(): MatchFunction<Record<string, string>> {
+    return (this.compiledMatcher ??= match<Record<string, string>>(this.fullPath));
+  }
+
+  get build(): PathFunction<Record<string, string>> {
+    return (this.compiledBuild ??= compile<Record<string, string>>(this.fullPath));
+  }
 }
 
 /** One route of a resolved location with the state its builder receives. */
@@ -110,15 +125,7 @@ export class RouteConfiguration {
           : `top-level route "${route.path}" must begin with "/"`,
       );
     const fullPath = parent ? joinPaths(parent.fullPath, route.path) : route.path;
-    const compiled: CompiledRoute = {
-      route,
-      fullPath,
-      matcher: match<Record<string, string>>(fullPath),
-      build: compile<Record<string, string>>(fullPath),
-      ancestors,
-      shell,
-      branchIndex,
-    };
+    const compiled = new CompiledRoute(route, fullPath, ancestors, shell, branchIndex);
     this.compiled.push(compiled);
     this.byRoute.set(route, compiled);
     for (const child of route.routes) this.add(child, compiled, [...ancestors, route], shell, branchIndex);

@@ -87,6 +87,9 @@ describe('LoginStatusListener', () => {
     await act(() => container.read(loginStatusProvider.future));
     await logout({ code: '1002026' });
     await logout({ code: '1002023' });
+    // The notices load with the first logout; the second came while the first was on its way.
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    await act(async () => {});
     expect(dialogs).toHaveLength(1);
     expect(dialogs[0]).toMatchObject({ title: '安全提示', barrierDismissible: false });
     await act(async () => answers[0](true));
@@ -94,7 +97,7 @@ describe('LoginStatusListener', () => {
       ['zandrel://account/login', { source: '异常退出登录弹窗', sourceLocation: '重新登录按钮' }],
     ]);
     await logout({ code: '-1' });
-    expect(dialogs).toHaveLength(2);
+    await vi.waitFor(() => expect(dialogs).toHaveLength(2));
   });
 
   it('shows nothing for the user own logout; cancel opens nothing; the blocked notice opens the feedback page', async () => {
@@ -104,8 +107,10 @@ describe('LoginStatusListener', () => {
     await logout({ code: '-2' });
     expect(dialogs).toHaveLength(0);
     await logout({ code: '1002027' });
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
     await act(async () => answers[0](false));
     await logout({ code: '1002027' });
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
     await act(async () => answers[1](true));
     expect(navigateTo).toHaveBeenCalledWith('/suggest');
     expect(pushes).toEqual([]);
@@ -116,7 +121,6 @@ describe('LoginStatusListener', () => {
     await act(() => container.read(loginStatusProvider.future));
     await logout({ code: '1002026' });
     mount();
-    await act(async () => {});
-    expect(dialogs.map((dialog) => dialog.title)).toEqual(['安全提示']);
+    await vi.waitFor(() => expect(dialogs.map((dialog) => dialog.title)).toEqual(['安全提示']));
   });
 });

@@ -1,15 +1,8 @@
-import type { CSSProperties, ReactElement } from 'react';
-import { BoxFit, objectFitOf } from '../../../toolkit/image_cache';
-import { cssColor } from '../../../toolkit/core';
+import { AssetGenImage, LottieGenImage, SvgGenImage } from './asset-gen-image';
+import { OrvaneTabAssets } from './orvane-tab-assets';
 import aboutUsIconUrl from '../../assets/img/about_us_icon.svg';
 import emptyPinsUrl from '../../assets/img/icon_empty_pins.png';
 import closeUrl from '../../assets/img/more_menu_blacklists.svg';
-import tabItemInspirationUrl from '../../assets/img/tab_item_inspiration.svg';
-import tabItemSearchUrl from '../../assets/img/tab_item_search.svg';
-import tabItemMessageUrl from '../../assets/img/tab_item_message.svg';
-import tabItemMineUrl from '../../assets/img/tab_item_mine.svg';
-import tabItemCreateDialogUrl from '../../assets/img/tab_item_create_dialog.svg';
-import tabItemCreateDialogDarkUrl from '../../assets/img/tab_item_create_dialog_dark.svg';
 import createDialogCloseUrl from '../../assets/img/create_dialog_close.svg';
 import createDialogsUploadFrameUrl from '../../assets/img/create_dialogs_upload.svg';
 import createDialogsCreatedFrameUrl from '../../assets/img/create_dialogs_created.svg';
@@ -47,98 +40,14 @@ import inspirationFollowAllUrl from '../../assets/img/inspiration_follow_all.png
 import boardPrivateAndCreationUrl from '../../assets/img/board_private_and_creation.png';
 import creationFlagUrl from '../../assets/img/creation_flag.svg';
 import privateFlagUrl from '../../assets/img/private_flag.svg';
-import type { OrvaneColorFilter } from '../theme/dark-tokens';
 
-// Pictures of a package have no intrinsic size the fit could weigh, so a fitted side contains.
-function cssFit(fit: BoxFit): CSSProperties['objectFit'] {
-  return objectFitOf(fit, { width: 0, height: 0 }, {}) as CSSProperties['objectFit'];
-}
-
-interface ImageSize {
-  readonly width?: number;
-  readonly height?: number;
-  readonly fit?: BoxFit;
-}
-
-/** A vector picture of the business package. */
-export class SvgGenImage {
-  constructor(
-    /** The asset's path inside the package ("assets/img/…svg"). */
-    readonly assetPath: string,
-    /** Where the bundler placed the file. */
-    readonly url: string,
-    readonly flavors: ReadonlySet<string> = new Set(),
-    readonly isVecFormat = false,
-  ) {}
-
-  /** Centred and clipped; a colour filter paints the picture's shape in its colour. */
-  svg({
-    width,
-    height,
-    fit = BoxFit.contain,
-    colorFilter = null,
-  }: ImageSize & { colorFilter?: OrvaneColorFilter | null } = {}) {
-    const box: CSSProperties = { width, height, display: 'block', flex: 'none', overflow: 'hidden' };
-    if (!colorFilter)
-      return (
-        <img
-          src={this.url}
-          alt=""
-          data-asset={this.assetPath}
-          style={{ ...box, objectFit: cssFit(fit), objectPosition: 'center' }}
-        />
-      );
-    const size = cssFit(fit) === 'fill' ? '100% 100%' : cssFit(fit);
-    const mask = `url("${this.url}") center / ${size} no-repeat`;
-    return (
-      <span
-        data-asset={this.assetPath}
-        data-tint={cssColor(colorFilter.color)}
-        style={{ ...box, background: cssColor(colorFilter.color), mask, WebkitMask: mask }}
-      />
-    );
-  }
-}
-
-/** A raster picture of the business package. */
-export class AssetGenImage {
-  constructor(
-    readonly assetPath: string,
-    readonly url: string,
-    readonly flavors: ReadonlySet<string> = new Set(),
-  ) {}
-
-  image({ width, height, fit }: ImageSize = {}): ReactElement {
-    return (
-      <img
-        src={this.url}
-        alt=""
-        data-asset={this.assetPath}
-        decoding="async"
-        style={{ width, height, display: 'block', objectFit: fit ? cssFit(fit) : undefined }}
-      />
-    );
-  }
-}
-
-/** A vector animation of the business package, loaded with the first view that plays it. */
-export class LottieGenImage {
-  constructor(
-    readonly assetPath: string,
-    readonly load: () => Promise<unknown>,
-  ) {}
-}
+export { AssetGenImage, LottieGenImage, SvgGenImage } from './asset-gen-image';
 
 export const OrvaneBusinessAssets = {
+  ...OrvaneTabAssets,
   aboutUsIcon: new SvgGenImage('assets/img/about_us_icon.svg', aboutUsIconUrl),
   iconEmptyPins: new AssetGenImage('assets/img/icon_empty_pins.png', emptyPinsUrl),
   moreMenuBlacklists: new SvgGenImage('assets/img/more_menu_blacklists.svg', closeUrl),
-  tabItemInspiration: new SvgGenImage('assets/img/tab_item_inspiration.svg', tabItemInspirationUrl),
-  tabItemSearch: new SvgGenImage('assets/img/tab_item_search.svg', tabItemSearchUrl),
-  tabItemMessage: new SvgGenImage('assets/img/tab_item_message.svg', tabItemMessageUrl),
-  tabItemMine: new SvgGenImage('assets/img/tab_item_mine.svg', tabItemMineUrl),
-  tabItemCreateDialog: new SvgGenImage('assets/img/tab_item_create_dialog.svg', tabItemCreateDialogUrl),
-  tabItemCreateDialogDark: new SvgGenImage('assets/img/tab_item_create_dialog_dark.svg', tabItemCreateDialogDarkUrl),
   createDialogClose: new SvgGenImage('assets/img/create_dialog_close.svg', createDialogCloseUrl),
   // The last frames of the create panel's two option animations, which the panel only ever holds still.
   createDialogsUploadFrame: new SvgGenImage(

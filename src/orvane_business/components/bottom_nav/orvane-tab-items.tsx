@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../../toolkit/core';
-import { OrvaneBusinessAssets } from '../assets/orvane-business-assets';
-import type { SvgGenImage } from '../assets/orvane-business-assets';
+import { OrvaneTabAssets } from '../assets/orvane-tab-assets';
+import type { SvgGenImage } from '../assets/asset-gen-image';
 import { orvaneDarkAssetFilter, orvaneUsesDarkTokens } from '../theme/dark-tokens';
 import type { OrvaneThemeContext } from '../theme/orvane-view-context';
 import type { BottomBarItem } from './nav-item';
@@ -38,8 +38,8 @@ export function activeTab(context: OrvaneThemeContext, icon: SvgGenImage, title:
 
 export function OrvaneCreateTabIcon({ context, size = 40 }: { context: OrvaneThemeContext; size?: number }) {
   const icon = orvaneUsesDarkTokens(context)
-    ? OrvaneBusinessAssets.tabItemCreateDialogDark
-    : OrvaneBusinessAssets.tabItemCreateDialog;
+    ? OrvaneTabAssets.tabItemCreateDialogDark
+    : OrvaneTabAssets.tabItemCreateDialog;
   return icon.svg({ width: size, height: size });
 }
 
@@ -65,11 +65,11 @@ export function withMessageDot(view: ReactNode, dot: boolean): ReactNode {
 }
 
 const icons = [
-  OrvaneBusinessAssets.tabItemInspiration,
-  OrvaneBusinessAssets.tabItemSearch,
+  OrvaneTabAssets.tabItemInspiration,
+  OrvaneTabAssets.tabItemSearch,
   null,
-  OrvaneBusinessAssets.tabItemMessage,
-  OrvaneBusinessAssets.tabItemMine,
+  OrvaneTabAssets.tabItemMessage,
+  OrvaneTabAssets.tabItemMine,
 ] as const;
 
 /** The five bar items in tab order; the message item may carry the unread dot. */

@@ -1,59 +1,7 @@
-import { Api, HttpMethod, RequestModel, type ResponseResult } from '../../../app_foundations';
+import { Api } from '../../../app_foundations';
 import { isLoginProvider } from '../../../all_in_one_account';
-import { isJsonMap, type JsonMap } from '../../../toolkit/core';
 import { asyncProvider } from '../../../toolkit/state';
-import { parseIntValue } from '../../utils/json-extensions';
-
-/** The unread counts of the message tab; each count 0 when absent. */
-export class DmUnReadResponseModel {
-  constructor(
-    readonly unreadSystemDm: number,
-    readonly unreadDm: number,
-    readonly lastDmTime: number,
-    readonly message: number,
-  ) {}
-
-  static fromJson(json: JsonMap): DmUnReadResponseModel {
-    return new DmUnReadResponseModel(
-      parseIntValue(json.unread_system_dm),
-      parseIntValue(json.unread_dm),
-      parseIntValue(json.last_dm_time),
-      parseIntValue(json.message),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      unread_system_dm: this.unreadSystemDm,
-      unread_dm: this.unreadDm,
-      last_dm_time: this.lastDmTime,
-      message: this.message,
-    };
-  }
-
-  /** Direct messages beyond the system ones, or any message, light the tab's dot. */
-  get showsDot(): boolean {
-    return this.unreadDm - this.unreadSystemDm > 0 || this.message > 0;
-  }
-}
-
-export class DmUnReadsRequestModel extends RequestModel<DmUnReadResponseModel> {
-  readonly method = HttpMethod.get;
-  override readonly host = 'orvane';
-  readonly path = '/dm/unreads';
-  override readonly query: JsonMap;
-
-  constructor(messageFlag: number) {
-    super();
-    this.query = { message: messageFlag };
-  }
-
-  response(result: ResponseResult): DmUnReadResponseModel {
-    if (result.data === null || result.data === undefined) throw new Error('DMRequestModel: data is null');
-    if (!isJsonMap(result.data)) throw new TypeError('DMRequestModel: data is not an object');
-    return DmUnReadResponseModel.fromJson(result.data);
-  }
-}
+import type { DmUnReadResponseModel } from './dm-unreads-request';
 
 /** The message tab's unread counts while signed in; none while signed out. Refreshed by invalidating it. */
 export const messageTabProvider = asyncProvider(
@@ -62,6 +10,8 @@ export const messageTabProvider = asyncProvider(
     const signedIn = ref.watch(isLoginProvider);
     const known = signedIn.hasValue ? signedIn.value : await ref.read(isLoginProvider.future);
     if (known !== true) return null;
+    // The request and its reader load with the first signed-in start, not with the tab shell.
+    const { DmUnReadsRequestModel } = await import('./dm-unreads-request');
     return Api.requestWithModel(new DmUnReadsRequestModel(1));
   },
   { dependencies: [isLoginProvider] },
