@@ -70,6 +70,28 @@ afterEach(() => {
 });
 
 describe('pinIsMyPinProvider', () => {
+  it('waits for a user still loading rather than answering "not mine"', async () => {
+    let release: (user: ZNBTenantUser) => void = () => {};
+    class LoadingUser extends FixedUser {
+      override build(): Promise<ZNBTenantUser | null> {
+        return new Promise((resolve) => (release = resolve));
+      }
+    }
+    container = new ProviderContainer({
+      overrides: [
+        pinRepositoryProvider.overrideWithValue({
+          getPinDetail: () => Promise.resolve(new PinModel({ pinId: '7', userId: '10001' })),
+        } as unknown as PinRepositoryInterface),
+        userInfoProvider.overrideWith(() => new LoadingUser(null)),
+      ],
+    });
+    container.listen(pinDetailsProvider('7'), () => {});
+    await container.read(pinDetailsProvider('7').future);
+    const answer = container.read(pinIsMyPinProvider('7').future);
+    release(user({ sub_user_info: { id: '10001' } }));
+    await expect(answer).resolves.toBe(true);
+  });
+
   it.each([
     ['the sub user is the pin’s user', user({ sub_user_info: { id: '10001' } }), undefined, true],
     ['the sub user is someone else', user({ sub_user_info: { id: '2' } }), undefined, false],

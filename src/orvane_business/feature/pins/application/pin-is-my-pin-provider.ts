@@ -12,12 +12,14 @@ export class PinIsMyPinNotifier extends AsyncController<boolean> {
     super();
   }
 
-  build(): boolean {
+  async build(): Promise<boolean> {
     const details = this.ref.watch(pinDetailsProvider(this.pinId));
-    const user = this.ref.watch(userInfoProvider);
+    // A user still loading is waited for: answering false meanwhile would offer an own pin report and block.
+    const user = this.ref.watch(userInfoProvider.future);
     const pin = details.hasValue && !details.hasError ? details.value : undefined;
-    const info = user.hasValue && !user.hasError ? user.value : null;
-    if (!pin || !info) return false;
+    if (!pin) return false;
+    const info = await user.catch(() => null);
+    if (!info) return false;
     return (info.subUserInfo?.id ?? '') === pin.userId;
   }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { isLoginProvider, loginAddress } from '../../../../../all_in_one_account';
 import { supportsSystemCornerAvoidance } from '../../../../../app_foundations';
 import { ZLBridgeKit, type IRouter } from '../../../../../bridge_kit';
@@ -198,7 +198,17 @@ function SwipeableTabBarView({
   const initialIndex = Math.max(0, ids.indexOf(id));
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
   const width = useRef(0);
-  const placed = useRef(false);
+  const openingIndex = useRef(initialIndex);
+  // Opens on the tapped pin, placed once before the first paint; the width follows resizes until unmount.
+  const attach = useCallback((element: HTMLDivElement) => {
+    width.current = element.clientWidth;
+    element.scrollLeft = openingIndex.current * width.current;
+    const observer = new ResizeObserver((entries) => {
+      width.current = entries[0]?.contentRect.width ?? width.current;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
   const onScroll = (element: HTMLDivElement) => {
     if (width.current <= 0) return;
     const index = Math.round(element.scrollLeft / width.current);
@@ -208,16 +218,7 @@ function SwipeableTabBarView({
     <div
       data-details-pager=""
       data-paging={!swipingEdge}
-      ref={(element) => {
-        // Opens on the tapped pin; placed once, before the first paint.
-        if (!element || placed.current) return;
-        placed.current = true;
-        width.current = element.clientWidth;
-        element.scrollLeft = initialIndex * width.current;
-        new ResizeObserver((entries) => {
-          width.current = entries[0]?.contentRect.width ?? width.current;
-        }).observe(element);
-      }}
+      ref={attach}
       onScroll={(event) => onScroll(event.currentTarget)}
       style={{
         display: 'flex',

@@ -23,6 +23,7 @@ import { PinsCacheManager } from '../../../application/pins-cache-manager';
 import { PinsMutationType, PinsUpdateManager, type PinsMutation } from '../../../application/pins-update-manager';
 import { PinModel } from '../../../domain/pin-model';
 import { Locale } from '../../../../../../toolkit/l10n';
+import { PinEditPageContainer } from '../../pins_operation/pin-edit-page-container';
 import { PinActionBarActions } from './pin-action-bar-actions';
 
 // A busy machine may take a while over the lazily loaded pinyin and the first renders.
@@ -111,6 +112,17 @@ describe('the more menu', () => {
     await container.read(userInfoProvider.future);
     await actions.more();
     expect(shownItems.mock.calls[0][1].map((item: BottomSheetMenuItem) => item.title)).toEqual(titles);
+  });
+
+  it('"编辑" opens the edit sheet of a loaded pin, and nothing before the pin is there', async () => {
+    const sheet = vi.spyOn(PinEditPageContainer, 'show').mockResolvedValue(null);
+    const actions = actionsFor(pin());
+    await actions.edit();
+    expect(sheet).not.toHaveBeenCalled();
+    container.listen(pinDetailsProvider('7'), () => {});
+    await container.read(pinDetailsProvider('7').future);
+    await actions.edit();
+    expect(sheet).toHaveBeenCalledWith(expect.anything(), { id: '7' });
   });
 });
 

@@ -19,10 +19,11 @@ import { blackItemTypePin, blackProvider } from '../../../../../utils/blacklists
 import { ReportUtils } from '../../../../../utils/report/report-utils';
 import { QuickCollectOutcome } from '../../../../boards/presentation/quick_collect/quick-collect-outcome';
 import { QuickCollectSheet } from '../../../../boards/presentation/quick_collect/quick-collect-sheet';
-import { pinLikeProvider, pinRepinCheckProvider } from '../../../application/pin-detail-providers';
+import { pinDetailsProvider, pinLikeProvider, pinRepinCheckProvider } from '../../../application/pin-detail-providers';
 import { pinDetailsTrackExtraProvider } from '../../../application/pin-details-track-extra-provider';
 import { pinIsMyPinProvider } from '../../../application/pin-is-my-pin-provider';
 import type { PinModel } from '../../../domain/pin-model';
+import { PinEditPageContainer } from '../../pins_operation/pin-edit-page-container';
 import { pinDetailsPageName, trackPinDetailButton } from '../pin-detail-tracking';
 
 /** What the bar's actions need of the page showing it. */
@@ -113,7 +114,7 @@ export class PinActionBarActions {
     const mine = await this.host.container.read(pinIsMyPinProvider(this.pin.pinId).future).catch(() => false);
     const items = mine
       ? [
-          new BottomSheetMenuItem(l10n.edit, 'edit', () => this.edit()),
+          new BottomSheetMenuItem(l10n.edit, 'edit', () => void this.edit()),
           new BottomSheetMenuItem(l10n.commonDeleteAction, 'delete', () => void this.delete()),
         ]
       : [
@@ -123,9 +124,11 @@ export class PinActionBarActions {
     await BottomSheetMenuUtils.show(this.host.context, items);
   }
 
-  /** The pin edit sheet is the forms feature's; until it is there, editing only counts the tap. */
-  edit(): void {
+  async edit(): Promise<void> {
     this.track('编辑');
+    const details = this.host.container.read(pinDetailsProvider(this.pin.pinId));
+    if (!details.hasValue || details.value == null) return;
+    await PinEditPageContainer.show(this.host.context, { id: this.pin.pinId });
   }
 
   async delete(): Promise<void> {
