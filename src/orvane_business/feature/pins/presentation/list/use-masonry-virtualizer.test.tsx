@@ -8,9 +8,19 @@ const heightsAt: Record<number, readonly number[]> = {
   200: [300, 100, 300, 300, 100, 300, 100, 300],
 };
 
+/** A scroll view tall enough to draw every cell. */
+function scrollView(): HTMLElement {
+  const element = document.createElement('div');
+  Object.defineProperty(element, 'clientWidth', { value: 400 });
+  Object.defineProperty(element, 'clientHeight', { value: 4000 });
+  return element;
+}
+
+const scroller = scrollView();
+
 function grid(cellWidth: number, columns = 2) {
   return {
-    scroller: null,
+    scroller,
     count: 8,
     columns,
     cellWidth,
@@ -23,7 +33,7 @@ function grid(cellWidth: number, columns = 2) {
 }
 
 function placed(virtualizer: ReturnType<typeof useMasonryVirtualizer>) {
-  return virtualizer.getMeasurements().map(({ lane, size }) => ({ lane, size }));
+  return virtualizer.getVirtualItems().map(({ lane, size }) => ({ lane, size }));
 }
 
 describe('useMasonryVirtualizer on a new width', () => {
