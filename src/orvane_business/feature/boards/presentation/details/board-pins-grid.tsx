@@ -1,6 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { observedSize, VisibilityDetector, type VisibilityInfo } from '../../../../../component_foundations';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { VisibilityDetector, type VisibilityInfo } from '../../../../../component_foundations';
 import { useScreenMetrics } from '../../../../../toolkit/screen';
 import { useScrollElement } from '../../../../../toolkit/scroll';
 import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
@@ -13,6 +12,7 @@ import {
   pinListInsets,
 } from '../../../pins/presentation/list/pin-list-layout';
 import { pinListCrossAxisCount } from '../../../pins/presentation/list/pin-list-metrics';
+import { masonryCellLeft, useMasonryVirtualizer } from '../../../pins/presentation/list/use-masonry-virtualizer';
 import type { BoardPinItem } from '../../application/board-pins-pagination-provider';
 
 export interface BoardPinsGridProps {
@@ -27,12 +27,14 @@ const fade = '150ms ease-in-out';
 
 interface GridItemProps {
   readonly item: BoardPinItem;
+  /** Its place among the drawn cells, which the virtualizer knows it by. */
+  readonly position: number;
+  /** Its place in the board's whole list. */
   readonly index: number;
   readonly isEdit: boolean;
   readonly showAuthorInfo: boolean;
   readonly width: number;
   readonly left: number;
-  readonly top: number;
   readonly measure: (element: HTMLElement | null) => void;
   readonly onItemTap: (index: number, placeholderUrl: string) => void;
   readonly onItemVisibilityChanged: (cell: PinListCellViewModel, info: VisibilityInfo) => void;
@@ -41,12 +43,12 @@ interface GridItemProps {
 /** In manage mode a cell carries its selection frame and mark. */
 const GridItem = memo(function GridItem({
   item,
+  position,
   index,
   isEdit,
   showAuthorInfo,
   width,
   left,
-  top,
   measure,
   onItemTap,
   onItemVisibilityChanged,
@@ -60,12 +62,11 @@ const GridItem = memo(function GridItem({
   const content = <PinListCellContainer cell={cell} onTap={tap} showAuthorInfo={showAuthorInfo} width={width} />;
   return (
     <div
-      data-index={index}
+      data-index={position}
       data-board-pin={cell.pinId}
       data-selected={isEdit ? String(item.selected) : undefined}
       ref={measure}
-      // A cell mounted between two virtualizer passes starts in its place rather than at the top.
-      style={{ position: 'absolute', top: 0, left, width, transform: `translate3d(0px, ${top}px, 0px)` }}
+      style={{ position: 'absolute', top: 0, left, width }}
     >
       <VisibilityDetector detectorKey={`pin_list_cell_${cell.pinId}`} onVisibilityChanged={visibility}>
         {/* One structure in both modes, so entering manage mode does not mount the cell again. */}
@@ -129,21 +130,17 @@ export function BoardPinsGrid({
     (position: number) => estimatePinCellHeight(items[shown[position]].item, cellWidth, showAuthorInfo),
     [items, shown, cellWidth, showAuthorInfo],
   );
-  const overscanRows = Math.max(2, Math.ceil(screen.height / Math.max(100, cellWidth * 1.2 + 32)));
-  const virtualizer = useVirtualizer({
+  const virtualizer = useMasonryVirtualizer({
+    scroller,
     count: shown.length,
-    getScrollElement: () => scroller as HTMLDivElement | null,
+    columns,
+    cellWidth,
+    viewportHeight: screen.height,
+    rowGap: pinListColumnGap,
+    scrollMargin: pinListInsets.top,
     estimateSize,
     getItemKey: useCallback((position: number) => items[shown[position]].item.pinId, [items, shown]),
-    lanes: columns,
-    gap: pinListColumnGap,
-    overscan: overscanRows,
-    scrollMargin: pinListInsets.top,
-    measureElement: observedSize,
-    directDomUpdates: true,
-    useFlushSync: false,
   });
-  useLayoutEffect(() => virtualizer.measure(), [virtualizer, cellWidth]);
   const latestTap = useRef(onItemTap);
   latestTap.current = onItemTap;
   const tap = useCallback((index: number, placeholderUrl: string) => latestTap.current(index, placeholderUrl), []);
@@ -157,12 +154,12 @@ export function BoardPinsGrid({
             <GridItem
               key={virtual.key}
               item={items[index]}
+              position={virtual.index}
               index={index}
               isEdit={isEdit}
               showAuthorInfo={showAuthorInfo}
               width={cellWidth}
-              left={pinListInsets.left + virtual.lane * (cellWidth + pinListColumnGap)}
-              top={virtual.start - pinListInsets.top}
+              left={masonryCellLeft(virtual.lane, cellWidth)}
               measure={virtualizer.measureElement}
               onItemTap={tap}
               onItemVisibilityChanged={onItemVisibilityChanged}

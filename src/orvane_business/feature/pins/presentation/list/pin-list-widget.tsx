@@ -1,6 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { observedSize, type VisibilityInfo } from '../../../../../component_foundations';
+import type { VisibilityInfo } from '../../../../../component_foundations';
 import { useMaybePageRoute, type PageRoute } from '../../../../../toolkit/navigator';
 import { useScreenMetrics } from '../../../../../toolkit/screen';
 import { useScrollElement } from '../../../../../toolkit/scroll';
@@ -8,14 +7,9 @@ import type { PinListCellViewModel } from '../../domain/pin-list-cell-view-model
 import { openPinDetails } from './open-pin-details';
 import { usePinCellTracker, type PinCellTracker } from './pin-cell-track';
 import { PinListCellContainer } from './pin-list-cell-container';
-import {
-  estimatePinCellHeight,
-  pinCellKeys,
-  pinListCellWidth,
-  pinListColumnGap,
-  pinListInsets,
-} from './pin-list-layout';
+import { estimatePinCellHeight, pinCellKeys, pinListCellWidth, pinListInsets } from './pin-list-layout';
 import { pinListCrossAxisCount, pinListMainAxisSpacing } from './pin-list-metrics';
+import { masonryCellLeft, useMasonryVirtualizer } from './use-masonry-virtualizer';
 
 export interface PinListWidgetProps {
   readonly items: readonly PinListCellViewModel[];
@@ -132,24 +126,17 @@ export function PinListWidget({ items, crossAxisCount = null, showAuthorInfo }: 
     (index: number) => estimatePinCellHeight(items[index], cellWidth, showAuthorInfo),
     [items, cellWidth, showAuthorInfo],
   );
-  // One screen beyond each edge, counted in rows of the typical cell.
-  const overscanRows = Math.max(2, Math.ceil(screen.height / Math.max(100, cellWidth * 1.2 + 32)));
-  const virtualizer = useVirtualizer({
+  const virtualizer = useMasonryVirtualizer({
+    scroller,
     count: items.length,
-    // The scroll views that publish themselves are divs.
-    getScrollElement: () => scroller as HTMLDivElement | null,
+    columns,
+    cellWidth,
+    viewportHeight: screen.height,
+    rowGap: spacing,
+    scrollMargin: offset,
     estimateSize,
     getItemKey: useCallback((index: number) => keys[index], [keys]),
-    lanes: columns,
-    gap: spacing,
-    overscan: overscanRows,
-    scrollMargin: offset,
-    measureElement: observedSize,
-    directDomUpdates: true,
-    useFlushSync: false,
   });
-  // A new width changes every estimate: measure again.
-  useLayoutEffect(() => virtualizer.measure(), [virtualizer, cellWidth]);
 
   const current = useRef(items);
   current.current = items;
@@ -175,7 +162,7 @@ export function PinListWidget({ items, crossAxisCount = null, showAuthorInfo }: 
               index={item.index}
               showAuthorInfo={showAuthorInfo}
               width={cellWidth}
-              left={pinListInsets.left + item.lane * (cellWidth + pinListColumnGap)}
+              left={masonryCellLeft(item.lane, cellWidth)}
               measure={virtualizer.measureElement}
               onTap={onTap}
               tracker={tracker}
