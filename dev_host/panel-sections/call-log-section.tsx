@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import type { DevHost } from '../dev-host';
+import { memo, useState } from 'react';
+import type { DevHost, SentCall } from '../dev-host';
 import type { PanelSection } from './panel-section';
 import { redacted } from './redacted';
 import { useHostChanges } from './use-host-changes';
@@ -8,20 +8,53 @@ const shownCalls = 200;
 
 const pretty = (json: string) => JSON.stringify(JSON.parse(json), null, 2);
 
+// A signed-in module sends thousands of calls; the log redraws on each, so each call is redacted once.
+const seen = new WeakMap<SentCall, { id: number; text: string }>();
+let nextId = 0;
+function seenCall(call: SentCall): { id: number; text: string } {
+  let entry = seen.get(call);
+  if (entry === undefined) seen.set(call, (entry = { id: nextId++, text: redacted(call.args) }));
+  return entry;
+}
+
+/** Its arguments and reply are formatted only while it is open; it redraws only when answered or toggled. */
+const CallEntry = memo(function CallEntry({
+  host,
+  call,
+  text,
+}: {
+  host: DevHost;
+  call: SentCall;
+  text: string;
+  answered: boolean;
+}) {
+  const [open, setOpen] = useState(false);
+  const reply = open ? host.replyOf(call) : undefined;
+  return (
+    <details onToggle={(event) => setOpen(event.currentTarget.open)}>
+      <summary>
+        {call.method} <span className="dev-hint">{text.slice(0, 80)}</span>
+      </summary>
+      {open && (
+        <>
+          <pre aria-label="arguments">{pretty(text)}</pre>
+          <pre aria-label="reply">{reply ? pretty(redacted(reply.reply)) : '(no answer yet)'}</pre>
+        </>
+      )}
+    </details>
+  );
+});
+
 function CallLogView({ host }: { host: DevHost }) {
   useHostChanges(host);
   const [filter, setFilter] = useState('');
   const needle = filter.trim().toLowerCase();
-  const entries = host.sent
-    .map((call, index) => ({
-      index,
-      method: call.method,
-      text: redacted(call.args),
-      reply: host.replyOf(call) ? redacted(host.replyOf(call)!.reply) : null,
-    }))
-    .filter((entry) => !needle || `${entry.method} ${entry.text}`.toLowerCase().includes(needle))
-    .slice(-shownCalls)
-    .reverse();
+  const entries: { index: number; id: number; call: SentCall; text: string }[] = [];
+  for (let index = host.sent.length - 1; index >= 0 && entries.length < shownCalls; index -= 1) {
+    const call = host.sent[index];
+    const { id, text } = seenCall(call);
+    if (!needle || `${call.method} ${text}`.toLowerCase().includes(needle)) entries.push({ index, id, call, text });
+  }
   return (
     <>
       <div className="dev-row">
@@ -38,14 +71,13 @@ function CallLogView({ host }: { host: DevHost }) {
       </div>
       <ol className="dev-log" aria-label="call log">
         {entries.map((entry) => (
-          <li key={entry.index} value={entry.index + 1}>
-            <details>
-              <summary>
-                {entry.method} <span className="dev-hint">{entry.text.slice(0, 80)}</span>
-              </summary>
-              <pre aria-label="arguments">{pretty(entry.text)}</pre>
-              <pre aria-label="reply">{entry.reply === null ? '(no answer yet)' : pretty(entry.reply)}</pre>
-            </details>
+          <li key={entry.id} value={entry.index + 1}>
+            <CallEntry
+              host={host}
+              call={entry.call}
+              text={entry.text}
+              answered={host.replyOf(entry.call) !== undefined}
+            />
           </li>
         ))}
       </ol>
