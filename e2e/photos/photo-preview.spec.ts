@@ -1,13 +1,15 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { statesOf, watchStates } from '../page-states';
 
 const phone = (page: Page) => page.locator('#phone');
 const panel = (page: Page) => page.locator('#dev-panel');
 const preview = (page: Page) => phone(page).locator('[data-photo-preview]');
 const pill = (page: Page) => preview(page).locator('[data-zoom-status]');
 
-async function openFromPanel(page: Page) {
+async function openFromPanel(page: Page, beforeOpening?: () => Promise<void>) {
   await page.goto('/dev_host/');
   await page.waitForFunction(() => 'devHost' in window);
+  await beforeOpening?.();
   await panel(page).getByRole('list', { name: 'addresses' }).getByRole('button', { name: '/photos/preview' }).click();
   await expect(preview(page).getByRole('heading')).toHaveText('3/7');
   await expect(preview(page).locator('[data-preview-image] img').first()).toBeVisible();
@@ -50,8 +52,9 @@ test.beforeEach(async ({ page }) => {
 test('the panel address opens seven images on the third, whose tag, hint and swipe follow the page', async ({
   page,
 }) => {
-  await openFromPanel(page);
-  await expect(pill(page)).toHaveText('双击放大 · 双指缩放');
+  // The hint shows for 2.5 s from the page's start, which a busy machine may spend loading the first image.
+  await openFromPanel(page, () => watchStates(page, 'pill', '[data-photo-preview] [data-zoom-status]'));
+  await expect.poll(() => statesOf(page, 'pill')).toContain('双击放大 · 双指缩放');
   await expect(preview(page).locator('[data-asset="assets/img/tag_possible_ai.png"]')).toBeVisible();
   await expect(pill(page)).toHaveCSS('opacity', '0', { timeout: 5000 });
   await swipeLeft(await page.context().newCDPSession(page), await pagerCentre(page));
