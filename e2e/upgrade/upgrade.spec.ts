@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { statesOf, watchStates } from '../page-states';
 
 const checkPath = '/api/v3/oc/zandrel/app/upgrade';
 
@@ -178,10 +179,11 @@ test.describe('manual update checks', () => {
       (path) => window.devHost!.scriptRequest('GET', null, path, { kind: 'slow', delayMs: 600 }, { times: 1 }),
       checkPath,
     );
+    // The box shows for the 600 ms of the answer, which a busy machine may spend on one round trip.
+    await watchStates(page, 'loading', '[data-overlay="loading"]', 'data-overlay');
     await page.evaluate(() => void window.devHost!.callModule('route/pushRoute', { url: 'qmrx://check_version' }));
-    await expect(page.locator('[data-overlay="loading"]')).toBeVisible();
     await expect(dialog(page)).toBeVisible();
-    await expect(page.locator('[data-overlay="loading"]')).toHaveCount(0);
+    await expect.poll(() => statesOf(page, 'loading')).toEqual([null, 'loading', null]);
   });
 });
 
