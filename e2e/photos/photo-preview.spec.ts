@@ -96,10 +96,11 @@ test('the download saves the image: loading text, then a success toast that outl
 }) => {
   await openFromPanel(page);
   await page.evaluate(() => window.devHost!.fixtures.mediaCalls.script('downloadFile', { kind: 'slow', delayMs: 600 }));
+  // The box shows for the 600 ms of the download, which a busy machine may spend on one round trip.
+  await watchStates(page, 'loading', '#phone [data-loading-overlay]');
   await preview(page).getByRole('button', { name: '下载' }).click();
-  await expect(phone(page).getByText('正在下载...')).toBeVisible();
   await expect(phone(page).getByText('下载成功')).toBeVisible();
-  await expect(phone(page).locator('[data-loading-overlay]')).toHaveCount(0);
+  await expect.poll(() => statesOf(page, 'loading')).toEqual([null, '正在下载...', null]);
   await expect(phone(page).getByText('下载成功')).toBeVisible();
   const saved = await page.evaluate(() =>
     window.devHost!.callsOf('ZNB_media/saveMediaToAlbum').map((call) => call.args),

@@ -32,6 +32,8 @@ test.describe('the inline pin video', () => {
   // The fixture clip lasts 2 s and does not loop: at a quarter of its speed it is still playing when a busy
   // machine gets to the next step.
   test.beforeEach(async ({ page }) => {
+    // Loading the detail page and the clip alone can take half a minute on a busy machine.
+    test.slow();
     await page.addInitScript(() => {
       const play = HTMLMediaElement.prototype.play;
       HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
