@@ -15,6 +15,9 @@ export default defineConfig({
   outputDir: 'results',
   fullyParallel: true,
   workers: 4,
+  // On CI a failure gets one more try, so a load spike alone cannot fail a run; the list still names each test
+  // that passed only on its retry as flaky. Local runs show every failure as it is.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,

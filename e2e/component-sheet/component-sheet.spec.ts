@@ -91,6 +91,9 @@ test('the sheets answer how they closed, and item callbacks run once the sheet h
 });
 
 test('a tap on the toast reaches the view below it; the tips bar leaves when tapped', async ({ page }) => {
+  // Both leave 3 s after they show, which a busy machine may spend before the tap: the page's clock stands still.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
   await press(page, 'Toast');
   const toastBox = page.locator('[data-orvane-toast] > div');
   await expect(toastBox).toBeVisible();
@@ -119,6 +122,7 @@ test('a tap on the toast reaches the view below it; the tips bar leaves when tap
   await expect(tips).toHaveText('已移动到画板「旅行」');
   await tips.click();
   await expect(tips).toHaveAttribute('data-exiting', 'true');
+  await page.clock.runFor(400);
   await expect(tips).toHaveCount(0);
 });
 
@@ -209,7 +213,8 @@ test('the cursor list stops with the login card once it holds 50 items', async (
   await list.scrollIntoViewIfNeeded();
   await expect(async () => {
     await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
-    await expect(page.locator('[data-cursor-list-demo]').getByText('灵感之源，Orvane之间')).toBeVisible({
+    // In view, not merely drawn: the card shows as soon as the last page lands, before the list is at its end.
+    await expect(page.locator('[data-cursor-list-demo]').getByText('灵感之源，Orvane之间')).toBeInViewport({
       timeout: 300,
     });
   }).toPass();

@@ -10,10 +10,18 @@ export async function openDetails(page: Page): Promise<void> {
   await cell.waitFor();
   await cell.click();
   await expect(page.locator('[data-dismissible-page]')).toHaveCount(1);
-  // Open and at rest: the page is drawn without a transform.
+  // Open and at rest: drawn whole, without a transform, clip or fade, and taking touches (strokes start on the
+  // element under their first point, which is the page below until then).
   await expect
-    .poll(() => page.evaluate(() => document.querySelector<HTMLElement>('[data-dismiss-mode]')?.style.transform))
-    .toBe('');
+    .poll(() =>
+      page.evaluate(() => {
+        const frame = document.querySelector<HTMLElement>('[data-dismiss-mode]');
+        const screen = document.getElementById('root')!.getBoundingClientRect();
+        const hit = document.elementFromPoint(screen.left + screen.width / 2, screen.top + screen.height / 2);
+        return frame ? [frame.style.transform, frame.style.clipPath, frame.style.opacity, frame.contains(hit)] : null;
+      }),
+    )
+    .toEqual(['', '', '', true]);
   await page.waitForTimeout(350);
 }
 

@@ -158,13 +158,13 @@ test.describe('the pin details page', () => {
     const id = await openPin(page, 'picture');
     const recommend = `/pins/${id}/recommendweb`;
     await expect.poll(async () => countOf(await requestedPaths(page), `${recommend}?page=1`)).toBe(1);
-    for (let round = 0; round < 6; round++) {
+    // To the end again each time a page has landed, however long that takes, until the gate shows.
+    await expect(async () => {
       await scrollerOf(page, id).evaluate((element) =>
         element.scrollTo({ top: element.scrollHeight, behavior: 'instant' }),
       );
-      await page.waitForTimeout(400);
-    }
-    await expect(shownPin(page, id).locator('[data-login-gate-footer]')).toBeVisible();
+      await expect(shownPin(page, id).locator('[data-login-gate-footer]')).toBeVisible({ timeout: 400 });
+    }).toPass({ timeout: 15_000 });
     const paths = await requestedPaths(page);
     // The limits file allows three pages signed out.
     expect([1, 2, 3, 4].map((n) => countOf(paths, `${recommend}?page=${n}`))).toEqual([1, 1, 1, 0]);

@@ -110,8 +110,11 @@ test('editing a board picks a category, saves the name and deletes it after the 
     [enabled ? 'DELETE' : 'POST', board.id],
   );
   await recommend.click();
-  await expect(toast(page, enabled ? '关闭灵感推荐失败' : '开启灵感推荐失败')).toBeVisible();
+  const failure = toast(page, enabled ? '关闭灵感推荐失败' : '开启灵感推荐失败');
+  await expect(failure).toBeVisible();
   await expect(recommend).toHaveAttribute('aria-checked', String(enabled));
+  // A toast's 3 s delay hides whichever toast shows when it ends: the save's toast must not come inside it.
+  await expect(failure).toHaveCount(0, { timeout: 5000 });
   await recommend.click();
   await expect(recommend).toHaveAttribute('aria-checked', String(!enabled));
 
@@ -196,6 +199,8 @@ test('the more menu of an own pin saves its picture to the album and deletes it'
   await expect(menu.locator('[data-key="pin-more-menu-item"]')).toHaveText(['分享', '保存至相册', '编辑', '删除']);
   await menu.getByRole('button', { name: '保存至相册' }).click();
   await expect(toast(page, '保存成功')).toBeVisible();
+  // Its 3 s delay would otherwise hide the deletion's toast too.
+  await expect(toast(page, '保存成功')).toHaveCount(0, { timeout: 5000 });
 
   await phone(page)
     .locator('[data-pin-more]')

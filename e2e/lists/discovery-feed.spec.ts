@@ -123,8 +123,18 @@ test.describe('the home feed for a signed-out user', () => {
     await scrollToRemaining(page, 0.2);
     await expect(page.locator(scroller)).toHaveAttribute('data-footer-mode', 'processing');
     await page.locator(scroller).hover();
+    const before = await page.locator(scroller).evaluate((element) => element.scrollTop);
     await page.mouse.wheel(0, 30000);
-    await page.waitForTimeout(400);
+    // Read once the wheel has moved the list and it has come to rest.
+    let last = before;
+    await expect
+      .poll(async () => {
+        const top = await page.locator(scroller).evaluate((element) => element.scrollTop);
+        const resting = top !== before && top === last;
+        last = top;
+        return resting;
+      })
+      .toBe(true);
     const footer = await page.locator(`${scroller} [data-refresh-footer]`).boundingBox();
     const view = await page.locator(scroller).boundingBox();
     expect(footer!.height).toBe(40);

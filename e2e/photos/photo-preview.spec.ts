@@ -1,13 +1,15 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { statesOf, watchStates } from '../page-states';
 
 const phone = (page: Page) => page.locator('#phone');
 const panel = (page: Page) => page.locator('#dev-panel');
 const preview = (page: Page) => phone(page).locator('[data-photo-preview]');
 const pill = (page: Page) => preview(page).locator('[data-zoom-status]');
 
-async function openFromPanel(page: Page) {
+async function openFromPanel(page: Page, beforeOpening?: () => Promise<void>) {
   await page.goto('/dev_host/');
   await page.waitForFunction(() => 'devHost' in window);
+  await beforeOpening?.();
   await panel(page).getByRole('list', { name: 'addresses' }).getByRole('button', { name: '/photos/preview' }).click();
   await expect(preview(page).getByRole('heading')).toHaveText('3/7');
   await expect(preview(page).locator('[data-preview-image] img').first()).toBeVisible();
@@ -50,8 +52,9 @@ test.beforeEach(async ({ page }) => {
 test('the panel address opens seven images on the third, whose tag, hint and swipe follow the page', async ({
   page,
 }) => {
-  await openFromPanel(page);
-  await expect(pill(page)).toHaveText('双击放大 · 双指缩放');
+  // The hint shows for 2.5 s from the page's start, which a busy machine may spend loading the first image.
+  await openFromPanel(page, () => watchStates(page, 'pill', '[data-photo-preview] [data-zoom-status]'));
+  await expect.poll(() => statesOf(page, 'pill')).toContain('双击放大 · 双指缩放');
   await expect(preview(page).locator('[data-asset="assets/img/tag_possible_ai.png"]')).toBeVisible();
   await expect(pill(page)).toHaveCSS('opacity', '0', { timeout: 5000 });
   await swipeLeft(await page.context().newCDPSession(page), await pagerCentre(page));
@@ -93,10 +96,11 @@ test('the download saves the image: loading text, then a success toast that outl
 }) => {
   await openFromPanel(page);
   await page.evaluate(() => window.devHost!.fixtures.mediaCalls.script('downloadFile', { kind: 'slow', delayMs: 600 }));
+  // The box shows for the 600 ms of the download, which a busy machine may spend on one round trip.
+  await watchStates(page, 'loading', '#phone [data-loading-overlay]');
   await preview(page).getByRole('button', { name: '下载' }).click();
-  await expect(phone(page).getByText('正在下载...')).toBeVisible();
   await expect(phone(page).getByText('下载成功')).toBeVisible();
-  await expect(phone(page).locator('[data-loading-overlay]')).toHaveCount(0);
+  await expect.poll(() => statesOf(page, 'loading')).toEqual([null, '正在下载...', null]);
   await expect(phone(page).getByText('下载成功')).toBeVisible();
   const saved = await page.evaluate(() =>
     window.devHost!.callsOf('ZNB_media/saveMediaToAlbum').map((call) => call.args),

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { statesOf, watchStates } from '../page-states';
 
 const checkPath = '/api/v3/oc/zandrel/app/upgrade';
 
@@ -28,6 +29,11 @@ function checksSent(page: Page): Promise<number> {
         .filter((call) => (call.args as { config: { path: string } }).config.path === path).length,
     checkPath,
   );
+}
+
+/** Waits for the check a start sends, so that what a test scripts next meets only the checks after it. */
+async function startupCheckSent(page: Page) {
+  await expect.poll(() => checksSent(page)).toBe(1);
 }
 
 /** Swipes the pager to a page as a finger would end: the pager scrolls there and settles. */
@@ -82,8 +88,9 @@ test.describe('the automatic update offer', () => {
     await updateButton(page).click();
     await expect(updateButton(page)).toBeDisabled();
     await page.reload();
-    await page.waitForTimeout(1800);
-    expect(await checksSent(page)).toBe(1);
+    await startupCheckSent(page);
+    // Time for an offer to show, had the check made one.
+    await page.waitForTimeout(800);
     await expect(dialog(page)).toHaveCount(0);
   });
 
@@ -133,7 +140,7 @@ test.describe('the automatic update offer', () => {
 test.describe('manual update checks', () => {
   test('two host calls at once show one dialog and both are answered', async ({ page }) => {
     await open(page, 'popupOff');
-    await page.waitForTimeout(1500);
+    await startupCheckSent(page);
     const replies = page.evaluate(() =>
       Promise.all([
         window.devHost!.callModule('zl_app_upgrade/checkManually', {}),
@@ -152,7 +159,7 @@ test.describe('manual update checks', () => {
   ] as const) {
     test(`the check-version address toasts after ${name}`, async ({ page }) => {
       await open(page, offer);
-      await page.waitForTimeout(1500);
+      await startupCheckSent(page);
       if (failing)
         await page.evaluate(
           (path) =>
@@ -167,25 +174,32 @@ test.describe('manual update checks', () => {
 
   test('the check-version address shows the loading box, then the offer', async ({ page }) => {
     await open(page, 'popupOff');
-    await page.waitForTimeout(1500);
+    await startupCheckSent(page);
     await page.evaluate(
       (path) => window.devHost!.scriptRequest('GET', null, path, { kind: 'slow', delayMs: 600 }, { times: 1 }),
       checkPath,
     );
+    // The box shows for the 600 ms of the answer, which a busy machine may spend on one round trip.
+    await watchStates(page, 'loading', '[data-overlay="loading"]', 'data-overlay');
     await page.evaluate(() => void window.devHost!.callModule('route/pushRoute', { url: 'qmrx://check_version' }));
-    await expect(page.locator('[data-overlay="loading"]')).toBeVisible();
     await expect(dialog(page)).toBeVisible();
-    await expect(page.locator('[data-overlay="loading"]')).toHaveCount(0);
+    await expect.poll(() => statesOf(page, 'loading')).toEqual([null, 'loading', null]);
   });
 });
 
 test.describe('later automatic checks', () => {
   test('a sign-in and a return to the foreground check again, no sooner than 3 s apart', async ({ page }) => {
+    // The page's clock stands still, so a slow start cannot put the sign-in 3 s after the start-up check.
+    const start = Date.now();
+    await page.clock.setFixedTime(start);
     await open(page, 'none');
-    await expect.poll(() => checksSent(page)).toBe(1);
-    await page.evaluate(() => window.devHost!.session.signIn());
+    await startupCheckSent(page);
+    await page.evaluate(async () => {
+      window.devHost!.session.signIn();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     expect(await checksSent(page)).toBe(1);
-    await page.waitForTimeout(3000);
+    await page.clock.setFixedTime(start + 3000);
     await page.evaluate(() => {
       window.devHost!.fixtures.upgrade.offer = 'popup';
       window.devHost!.setLifecycleState('paused');

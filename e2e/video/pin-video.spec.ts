@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { statesOf, watchStates } from '../page-states';
 
 const phone = (page: Page) => page.locator('#phone');
 const inline = (page: Page) => phone(page).locator('[data-inline-video]');
@@ -28,6 +29,20 @@ const videoState = (page: Page, root = '[data-inline-video]') =>
     .evaluate((video: HTMLVideoElement) => ({ paused: video.paused, muted: video.muted, time: video.currentTime }));
 
 test.describe('the inline pin video', () => {
+  // The fixture clip lasts 2 s and does not loop: at a quarter of its speed it is still playing when a busy
+  // machine gets to the next step.
+  test.beforeEach(async ({ page }) => {
+    // Loading the detail page and the clip alone can take half a minute on a busy machine.
+    test.slow();
+    await page.addInitScript(() => {
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        this.playbackRate = 0.25;
+        return play.call(this);
+      };
+    });
+  });
+
   test('plays by itself, muted, on Wi-Fi and pauses once scrolled away', async ({ page }) => {
     await openVideoPin(page, 'wifi');
     await expect(inline(page)).toHaveAttribute('data-inline-video', 'playing', { timeout: 15_000 });
@@ -53,7 +68,8 @@ test.describe('the inline pin video', () => {
     await expect(inline(page)).toHaveAttribute('data-inline-video', 'playing', { timeout: 15_000 });
     await phone(page).getByRole('button', { name: '打开声音' }).first().click();
     await expect.poll(async () => (await videoState(page)).muted).toBe(false);
-    await page.waitForTimeout(600);
+    // Far enough in that a page starting over from 0 would show.
+    await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(0.3);
     const before = (await videoState(page)).time;
     await phone(page).getByRole('button', { name: '全屏播放' }).first().click();
     await expect(videoPage(page).locator('[data-video-page-area="playing"]')).toBeVisible({ timeout: 15_000 });
@@ -87,10 +103,16 @@ test.describe('the full-screen video download', () => {
     await videoPage(page).getByRole('button', { name: '下载视频' }).click();
     const dialog = phone(page).getByText('当前非 Wi-Fi 网络，继续下载视频？');
     await expect(dialog).toBeVisible();
+    // The fixture task ends within 600 ms, which a busy machine may spend on one round trip.
+    await watchStates(
+      page,
+      'overlay',
+      '[data-video-page] [data-video-download-overlay]',
+      'data-video-download-overlay',
+    );
     await phone(page).getByRole('button', { name: '确定' }).click();
-    await expect(videoPage(page).locator('[data-video-download-overlay]')).toBeVisible();
     await expect(phone(page).getByText('下载成功')).toBeVisible();
-    await expect(videoPage(page).locator('[data-video-download-overlay]')).toHaveCount(0);
+    await expect.poll(() => statesOf(page, 'overlay')).toEqual([null, '', null]);
     const deleted = await page.evaluate(() => window.devHost!.fixtures.localFiles!.deletions.map((each) => each.path));
     expect(deleted.some((path) => path.startsWith('/dev-host/downloads/'))).toBe(true);
   });

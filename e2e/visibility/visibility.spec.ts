@@ -35,9 +35,8 @@ test.describe('visibility detector', () => {
         await new Promise((resolve) => setTimeout(resolve, 60));
       }
     });
-    await page.waitForTimeout(900);
+    await expect.poll(() => reportsOf(page, 'list-two')).toHaveLength(2);
     const reports = await reportsOf(page, 'list-two');
-    expect(reports).toHaveLength(2);
     // Item two spans 150–300; scrolled by 220 only its last 80 px show.
     expect(reports[1].visibleHeight).toBe(80);
   });
@@ -68,9 +67,12 @@ test.describe('exposure through the dev host', () => {
 
   test('a grid scrolled past quickly reports nothing', async ({ page }) => {
     await open(page, '/grid');
-    await page.getByTestId('item-target').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(200);
-    await scrollTo(page, 'grid-scroller', 0);
+    // In and out within the page, so a slow round trip cannot hold the item in view.
+    await page.getByTestId('grid-scroller').evaluate(async (scroller) => {
+      scroller.querySelector('[data-testid="item-target"]')!.scrollIntoView();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      scroller.scrollTo({ top: 0 });
+    });
     await page.waitForTimeout(4000);
     expect(await exposuresOf(page)).toEqual([]);
   });

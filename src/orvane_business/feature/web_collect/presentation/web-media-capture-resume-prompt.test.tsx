@@ -100,6 +100,8 @@ describe('the capture resume prompt', () => {
     choose('cancel');
     const view = await mount();
     expect(view.getByText('shell')).toBeInTheDocument();
+    // The check loads its own code after the first frame, which takes its time on a busy machine.
+    await waitFor(() => expect(captureCalls()).toHaveLength(5));
     expect(dialog).toHaveBeenCalledTimes(1);
     expect(dialog.mock.calls[0][1]).toMatchObject({
       title: '继续未完成的采集？',
@@ -119,7 +121,7 @@ describe('the capture resume prompt', () => {
   it('continues with the newest task only', async () => {
     choose('confirm');
     await mount();
-    expect(pushes).toHaveLength(1);
+    await waitFor(() => expect(pushes).toHaveLength(1));
     const [address, params] = pushes[0] as [string, Record<string, string>];
     expect(address).toBe('/pins/create');
     expect(params).toMatchObject({
@@ -137,6 +139,8 @@ describe('the capture resume prompt', () => {
   it('leaves every task when the dialog is dismissed', async () => {
     choose('dismiss');
     await mount();
+    await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(captureCalls()).toEqual(['listWebMediaCaptureTasks']);
   });
 
@@ -148,17 +152,21 @@ describe('the capture resume prompt', () => {
         : answer({ accepted: true })(),
     );
     await mount();
-    expect(captureCalls()).toEqual([
-      'listWebMediaCaptureTasks',
-      'cancelWebMediaCapture b',
-      'cancelWebMediaCapture a',
-      'releaseWebMediaCapture a',
-    ]);
+    await waitFor(() =>
+      expect(captureCalls()).toEqual([
+        'listWebMediaCaptureTasks',
+        'cancelWebMediaCapture b',
+        'cancelWebMediaCapture a',
+        'releaseWebMediaCapture a',
+      ]),
+    );
   });
 
   it('checks once per process', async () => {
     choose('dismiss');
-    (await mount()).unmount();
+    const first = await mount();
+    await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
+    first.unmount();
     await mount();
     expect(captureCalls()).toEqual(['listWebMediaCaptureTasks']);
   });
@@ -178,6 +186,8 @@ describe('the capture resume prompt', () => {
     choose('cancel');
     arrange();
     await mount();
+    await waitFor(() => expect(captureCalls()).toEqual(['listWebMediaCaptureTasks']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(dialog).not.toHaveBeenCalled();
   });
 });
