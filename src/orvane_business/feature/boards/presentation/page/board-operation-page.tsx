@@ -1,5 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { TapDebouncer } from '../../../../../component_foundations';
+import type { ReactNode } from 'react';
+import { useDebouncedTap } from '../../../../../component_foundations';
 import { cssColor } from '../../../../../toolkit/core';
 import { orvaneHintColor } from '../../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
@@ -43,12 +43,7 @@ function ProgressRing({ color }: { color: string }) {
 function SubmitButton({ model, onSubmit }: { model: BoardOperationModel; onSubmit: () => void }) {
   const context = useOrvaneThemeContext();
   const tokens = context.designTokens;
-  const debouncer = useRef<TapDebouncer | null>(null);
-  useEffect(() => {
-    const mounted = new TapDebouncer();
-    debouncer.current = mounted;
-    return () => mounted.dispose();
-  }, []);
+  const tap = useDebouncedTap(onSubmit);
   const enabled = model.isEdit || model.canCreate;
   const [fill, text] = model.isEdit
     ? [tokens?.textPrimary ?? 0xff1f1f1f, tokens?.surface ?? 0xffffffff]
@@ -60,7 +55,7 @@ function SubmitButton({ model, onSubmit }: { model: BoardOperationModel; onSubmi
       type="button"
       data-key="board-operation-submit"
       disabled={!enabled || model.isProcessing}
-      onClick={() => debouncer.current?.tap(onSubmit)}
+      onClick={tap}
       style={{
         height: 40,
         minWidth: 70,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { SimpleAppBar, TapDebouncer } from '../../../../../component_foundations';
+import { SimpleAppBar, useDebouncedTap } from '../../../../../component_foundations';
 import { cssColor } from '../../../../../toolkit/core';
 import { BoxFit } from '../../../../../toolkit/image_cache';
 import { ZNB } from '../../../../../zandrel_native_bridge';
@@ -47,25 +47,18 @@ export interface PinsCreatePageProps extends PinsCreatePageActions {
 }
 
 function PublishButton({ model, onPublish }: { model: PinsCreateViewModel; onPublish: () => void }) {
-  const debouncer = useRef<TapDebouncer | null>(null);
-  useEffect(() => {
-    const mounted = new TapDebouncer();
-    debouncer.current = mounted;
-    return () => mounted.dispose();
-  }, []);
   const processing = useRef(model.isProcessing);
   processing.current = model.isProcessing;
+  const tap = useDebouncedTap(() => {
+    blurFocus();
+    if (!processing.current) onPublish();
+  });
   return (
     <button
       type="button"
       data-key="pins-create-publish-button"
       data-enabled={model.isCanClick}
-      onClick={() =>
-        debouncer.current?.tap(() => {
-          blurFocus();
-          if (!processing.current) onPublish();
-        })
-      }
+      onClick={tap}
       style={{
         width: 72,
         height: 36,
