@@ -8,31 +8,11 @@ import { InlineVideoPlayback } from './inline-video-playback';
 import { PinVideoPlaybackSession } from './pin-video-playback-session';
 import { usePauseOnAppLeave } from './use-pause-on-app-leave';
 import { VideoIcon, VideoSpinner } from './video-icons';
-import { VideoProgressSlider, VideoRoundButton, VideoSurface, veil, videoSliderCss } from './video-surface';
+import { VideoPlayBadge, VideoProgressSlider, VideoRoundButton, VideoSurface, videoSliderCss } from './video-surface';
 
 /** Whether the platform reports Wi-Fi; any other answer never starts a video by itself. */
 export const isOnWifi = (): Promise<boolean> =>
   Promise.resolve(Connectivity.instance.connectivity === ConnectivityResult.wifi);
-
-function PlayBadge() {
-  return (
-    <span
-      data-video-play-badge=""
-      style={{
-        width: 56,
-        height: 56,
-        borderRadius: 28,
-        background: veil,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: '#fff',
-      }}
-    >
-      <VideoIcon name="play" size={36} />
-    </span>
-  );
-}
 
 const centred = {
   position: 'absolute',
@@ -75,9 +55,9 @@ export function PinInlineVideoPlayer({
   if (!ready) {
     if (playback.failed) middle = <VideoIcon name="refresh" size={40} color="#fff" />;
     else if (playback.initializing) middle = <VideoSpinner size={36} />;
-    else middle = <PlayBadge />;
+    else middle = <VideoPlayBadge size={56} iconSize={36} />;
   } else if (value?.isBuffering) middle = <VideoSpinner size={36} />;
-  else if (!value?.isPlaying) middle = <PlayBadge />;
+  else if (!value?.isPlaying) middle = <VideoPlayBadge size={56} iconSize={36} />;
   return (
     <RouteLifeCycleListener onPageShow={() => playback.onPageShown()}>
       <VisibilityDetector

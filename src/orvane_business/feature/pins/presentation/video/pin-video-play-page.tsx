@@ -20,7 +20,7 @@ import { PinVideoPlaybackSession } from './pin-video-playback-session';
 import { playbackTimeText } from './playback-time-text';
 import { usePauseOnAppLeave } from './use-pause-on-app-leave';
 import { VideoIcon, VideoSpinner } from './video-icons';
-import { VideoProgressSlider, VideoSurface, veil, videoSliderCss } from './video-surface';
+import { VideoPlayBadge, VideoProgressSlider, VideoSurface, veil, videoSliderCss } from './video-surface';
 
 function TopButton({ label, onClick, children }: { label: string; onClick: () => void; children: React.ReactNode }) {
   return (
@@ -150,23 +150,7 @@ export function PinVideoPlayPage({ videoUrl, coverUrl }: { videoUrl: string; cov
           {value.isBuffering ? (
             <VideoSpinner size={36} />
           ) : (
-            !value.isPlaying && (
-              <span
-                data-video-play-badge=""
-                style={{
-                  width: 64,
-                  height: 64,
-                  borderRadius: 32,
-                  background: veil,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  color: '#fff',
-                }}
-              >
-                <VideoIcon name="play" size={40} />
-              </span>
-            )
+            !value.isPlaying && <VideoPlayBadge size={64} iconSize={40} />
           )}
         </div>
       </div>
