@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useMountedRef } from '../../../../component_foundations';
 import { ZLBridgeKit } from '../../../../bridge_kit';
 import { useRead, useWatch } from '../../../../toolkit/state';
 import { showTallSheet } from '../../../components/bottom_sheet_menu/tall-sheet';
@@ -45,17 +46,6 @@ export interface BoardOperationResult {
 const sheetClosed: BoardOperationResult = { event: 'dialogCloseButton' };
 const router = () => ZLBridgeKit.instance.router;
 
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 function BoardOperationPageContainerView({
   imageUrls = [],
   boardName = null,
@@ -72,7 +62,7 @@ function BoardOperationPageContainerView({
   const notifier = useRead()(boardOperationProvider.controller);
   const context = useOrvaneViewContext();
   const l10n = useOrvaneBusinessL10n();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
 
   useEffect(() => {
     notifier.initialize(operationType, board, imageUrls, boardName);
