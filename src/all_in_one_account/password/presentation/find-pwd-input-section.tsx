@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useMountedRef } from '../../../component_foundations';
 import { ZLBridgeKit } from '../../../bridge_kit';
 import { StringExtension } from '../../../core_foundations';
 import { reportError } from '../../../toolkit/core';
@@ -44,14 +45,7 @@ export function FindPwdInputSection({
   const [valid, setValid] = useState(false);
   const texts = useRef({ phone, email });
   texts.current = { phone, email };
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // The input of a mode is valid once it holds text; its prefilled text counts from the frame after it appears.
   useEffect(() => {

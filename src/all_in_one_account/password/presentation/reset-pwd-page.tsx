@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useMountedRef } from '../../../component_foundations';
 import { reportError } from '../../../toolkit/core';
 import { useRead, useWatch } from '../../../toolkit/state';
 import { ZNB } from '../../../zandrel_native_bridge';
@@ -104,13 +105,7 @@ export function ResetPwdContainer({ args }: { args: ResetPwdPageArgs }) {
   const portal = useWatch(loginPortalProvider);
   const delegate = useWatch(resetPwdRouteDelegateProvider);
   const read = useRead();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const didTapSave = async () => {
     const ui = ZNB.ui;

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useMountedRef } from '../../../../component_foundations';
 import { ZNB } from '../../../../zandrel_native_bridge';
 import { useAllInOneAccountL10n } from '../../../generated/l10n/all-in-one-account-localizations';
 import { ActionSheetView } from './action-sheet-view';
@@ -23,13 +24,7 @@ export function GraphicCaptchaView({
   const [image, setImage] = useState(config.imageData);
   const [shownConfigImage, setShownConfigImage] = useState(config.imageData);
   const refreshing = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   if (config.imageData !== shownConfigImage) {
     setShownConfigImage(config.imageData);

@@ -1,7 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect } from 'react';
+import { useMountedRef } from '../../../../component_foundations';
 import { ZLBridgeKit } from '../../../../bridge_kit';
 import { useRead, useWatch } from '../../../../toolkit/state';
-import { BottomSheetFrame } from '../../../components/bottom_sheet_menu/bottom-sheet-frame';
+import { showTallSheet } from '../../../components/bottom_sheet_menu/tall-sheet';
 import { OrvaneDialog } from '../../../components/dialogs/orvane-dialog';
 import { useOrvaneViewContext, type OrvaneViewContext } from '../../../components/theme/orvane-view-context';
 import { ToastWidget } from '../../../components/toast/toast-widget';
@@ -45,17 +46,6 @@ export interface BoardOperationResult {
 const sheetClosed: BoardOperationResult = { event: 'dialogCloseButton' };
 const router = () => ZLBridgeKit.instance.router;
 
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 function BoardOperationPageContainerView({
   imageUrls = [],
   boardName = null,
@@ -72,7 +62,7 @@ function BoardOperationPageContainerView({
   const notifier = useRead()(boardOperationProvider.controller);
   const context = useOrvaneViewContext();
   const l10n = useOrvaneBusinessL10n();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
 
   useEffect(() => {
     notifier.initialize(operationType, board, imageUrls, boardName);
@@ -160,50 +150,19 @@ function BoardOperationPageContainerView({
 }
 
 const padPortraitMaxWidth = 533;
-const barrierColor = 'rgba(0, 0, 0, 0.54)';
-
-/** The sheet's box: 90 % of the screen high; on a pad at most 533 wide and clear of the bottom edge. */
-function SheetBox({ isPad, children }: { isPad: boolean; children: ReactNode }) {
-  return (
-    <div
-      style={{
-        height: '90vh',
-        width: '100%',
-        maxWidth: isPad ? padPortraitMaxWidth : undefined,
-        margin: '0 auto',
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        boxSizing: 'border-box',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 async function showSheet(
   context: OrvaneViewContext,
   props: Omit<BoardOperationPageContainerProps, 'isSheet' | 'isPad' | 'close' | 'onNotifier'>,
   onNotifier?: (notifier: BoardOperationNotifier) => void,
 ): Promise<BoardOperationResult | null> {
-  const overlay = context.rootOverlay;
-  if (!overlay) return null;
-  const result = await overlay.showModal<BoardOperationResult | null>(
+  return showTallSheet<BoardOperationResult>(
+    context,
     (close) => (
-      <BottomSheetFrame isPad={context.isPad} onDragDismiss={() => close(null)}>
-        <SheetBox isPad={context.isPad}>
-          <BoardOperationPageContainerView
-            {...props}
-            isSheet
-            isPad={context.isPad}
-            close={close}
-            onNotifier={onNotifier}
-          />
-        </SheetBox>
-      </BottomSheetFrame>
+      <BoardOperationPageContainerView {...props} isSheet isPad={context.isPad} close={close} onNotifier={onNotifier} />
     ),
-    { barrierValue: null, barrierColor },
+    { padMaxWidth: padPortraitMaxWidth, clearsBottomInset: true },
   );
-  return result ?? null;
 }
 
 /** The board form as a route page, and its two sheets. */

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { RefreshController, type TabController } from '../../../../component_foundations';
+import { useRef, useState } from 'react';
+import { RefreshController, type TabController, useMountedRef } from '../../../../component_foundations';
 import {
   elementScrollTarget,
   useBottomTabRepeatClick,
@@ -31,12 +31,6 @@ export function useHomeTabList(tabIndex: number, tabController: TabController) {
     () => refreshController.callRefresh(),
   );
   useTopTabRepeatClick(tabIndex, scroll);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   return { refreshController, scrollController, mounted };
 }

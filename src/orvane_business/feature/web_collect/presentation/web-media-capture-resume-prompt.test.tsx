@@ -91,6 +91,8 @@ async function mount() {
     </LocalizationsScope>,
   );
   await waitFor(() => expect(checked).toBe(true));
+  // The check loads lazily: a slow first load must not end the wait below before the check has run.
+  await import('./web-media-capture-resume-check');
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   return view;
 }

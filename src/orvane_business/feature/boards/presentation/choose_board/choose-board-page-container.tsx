@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ZLBridgeKit } from '../../../../../bridge_kit';
 import { useRead, useWatch } from '../../../../../toolkit/state';
-import { BottomSheetFrame } from '../../../../components/bottom_sheet_menu/bottom-sheet-frame';
+import { showTallSheet } from '../../../../components/bottom_sheet_menu/tall-sheet';
 import { useOrvaneViewContext, type OrvaneViewContext } from '../../../../components/theme/orvane-view-context';
 import { TipsWidget } from '../../../../components/tips/tips-widget';
 import { ToastWidget } from '../../../../components/toast/toast-widget';
@@ -121,9 +121,6 @@ export function ChooseBoardPageContainer({
   );
 }
 
-const barrierColor = 'rgba(0, 0, 0, 0.54)';
-const padMaxWidth = 600;
-
 /** The pin edit page's board chooser as a sheet 90 % of the screen high; answers the result map, none when dismissed. */
 async function showChooseBoardSheet(
   context: Pick<OrvaneViewContext, 'rootOverlay' | 'isPad'>,
@@ -132,35 +129,18 @@ async function showChooseBoardSheet(
   isOriginal: boolean,
   pageName: string,
 ): Promise<ChooseBoardResultMap | null> {
-  const overlay = context.rootOverlay;
-  if (!overlay) return null;
-  const result = await overlay.showModal<ChooseBoardResultMap | null>(
-    (close) => (
-      <BottomSheetFrame isPad={context.isPad} onDragDismiss={() => close(null)}>
-        <div
-          style={{
-            height: '90vh',
-            width: '100%',
-            maxWidth: context.isPad ? padMaxWidth : undefined,
-            alignSelf: 'center',
-          }}
-        >
-          <ChooseBoardPageContainer
-            pinIds={pinIds}
-            imageUrls={imageUrls}
-            isOriginal={isOriginal}
-            type={ChooseBoardType.pinEdit}
-            isSheet
-            isPad={context.isPad}
-            pageName={pageName}
-            closeSheet={close}
-          />
-        </div>
-      </BottomSheetFrame>
-    ),
-    { barrierColor, barrierValue: null },
-  );
-  return result ?? null;
+  return showTallSheet<ChooseBoardResultMap>(context, (close) => (
+    <ChooseBoardPageContainer
+      pinIds={pinIds}
+      imageUrls={imageUrls}
+      isOriginal={isOriginal}
+      type={ChooseBoardType.pinEdit}
+      isSheet
+      isPad={context.isPad}
+      pageName={pageName}
+      closeSheet={close}
+    />
+  ));
 }
 
 /** The pin edit page's chooser sheet. */

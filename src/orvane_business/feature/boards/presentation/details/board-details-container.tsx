@@ -6,6 +6,7 @@ import {
   Uninitialized,
   type ScrollPhysics,
   type VisibilityInfo,
+  useMountedRef,
 } from '../../../../../component_foundations';
 import { cssColor } from '../../../../../toolkit/core';
 import { useMaybePageRoute } from '../../../../../toolkit/navigator';
@@ -94,13 +95,7 @@ export function BoardPinsSectionContainer({ boardId, showAuthorInfo }: { boardId
   const read = useRead();
   const route = useMaybePageRoute();
   const holder = () => read(boardPinsPaginationProvider(boardId).controller);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const latest = useRef({ list, isEdit });
   latest.current = { list, isEdit };
 
@@ -125,7 +120,7 @@ export function BoardPinsSectionContainer({ boardId, showAuthorInfo }: { boardId
       if (!mounted.current || !route) return;
       read(boardPinsPaginationProvider(boardId).controller).tracker.onItemVisibilityChanged(route, info, cell);
     },
-    [boardId, read, route],
+    [boardId, mounted, read, route],
   );
 
   const grid = (

@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
 import { DebounceWidget } from '../../../../../component_foundations';
 import { cssColor } from '../../../../../toolkit/core';
-import { TextEditingController } from '../../../../../toolkit/text';
 import { orvaneHintColor } from '../../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
 import { OperationRowFrame } from '../../../pins/presentation/pins_operation/operation-row-frame';
@@ -9,6 +7,7 @@ import { PinsOperationTitle } from '../../../pins/presentation/pins_operation/pi
 import { ToggleSwitch } from '../../../pins/presentation/pins_operation/toggle-switch';
 import type { BoardOperationModel } from '../../application/board-operation-notifier';
 import { AddBoardTextField } from '../add-board-text-field';
+import { useFormTextController } from '../use-form-text-controller';
 import { AddBoardCoverWidget } from './add-board-cover-widget';
 
 const deleteRed = 0xfff54531;
@@ -27,38 +26,6 @@ export function blurFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-/** A text controller of the form, kept in step with the state without echoing typing back. */
-function useSyncedController(text: string, onChanged: (text: string) => void): TextEditingController {
-  const [controller] = useState(() => new TextEditingController(text));
-  const latest = useRef(onChanged);
-  const previous = useRef(text);
-  useEffect(() => {
-    latest.current = onChanged;
-  });
-  useEffect(() => {
-    let known = controller.text;
-    const unsubscribe = controller.subscribe(() => {
-      if (controller.text === known) return;
-      known = controller.text;
-      latest.current(known);
-    });
-    return () => {
-      unsubscribe();
-      controller.dispose();
-    };
-  }, [controller]);
-  useEffect(() => {
-    const changed = text !== previous.current;
-    previous.current = text;
-    if (!changed || text === controller.text) return;
-    const task = setTimeout(() => {
-      controller.text = text;
-    }, 0);
-    return () => clearTimeout(task);
-  }, [text, controller]);
-  return controller;
-}
-
 /** The board form: cover preview, name, description, category and, when editing, recommendation and delete. */
 export function AddBoardWidget({
   model,
@@ -71,8 +38,8 @@ export function AddBoardWidget({
 }: AddBoardWidgetProps) {
   const context = useOrvaneThemeContext();
   const tokens = context.designTokens;
-  const nameController = useSyncedController(model.boardName, onNameChanged);
-  const descriptionController = useSyncedController(model.boardDescription, onDescriptionChanged);
+  const nameController = useFormTextController(model.boardName, onNameChanged);
+  const descriptionController = useFormTextController(model.boardDescription, onDescriptionChanged);
   const primary = tokens?.textPrimary ?? 0xff1f1f1f;
   const hint = orvaneHintColor(context, 0x571f1f1f);
   const categoryName = model.category?.name ?? '';

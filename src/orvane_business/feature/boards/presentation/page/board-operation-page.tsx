@@ -1,13 +1,15 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { SimpleAppBar, TapDebouncer } from '../../../../../component_foundations';
+import type { ReactNode } from 'react';
+import { useDebouncedTap } from '../../../../../component_foundations';
 import { cssColor } from '../../../../../toolkit/core';
 import { orvaneHintColor } from '../../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
 import type { BoardOperationModel } from '../../application/board-operation-notifier';
 import { AddBoardWidget, blurFocus, type AddBoardWidgetProps } from './add-board-widget';
 import { BackControl } from './back-control';
+import { FormPageFrame, FormSheetFrame } from './form-frame';
 
 const createRed = 0xffd31a42;
+const sheetTitleHeight = 60;
 const spin = '@keyframes board-operation-spin { to { transform: rotate(360deg); } }';
 
 /** Absorbs every touch over what it covers while a request runs. */
@@ -41,12 +43,7 @@ function ProgressRing({ color }: { color: string }) {
 function SubmitButton({ model, onSubmit }: { model: BoardOperationModel; onSubmit: () => void }) {
   const context = useOrvaneThemeContext();
   const tokens = context.designTokens;
-  const debouncer = useRef<TapDebouncer | null>(null);
-  useEffect(() => {
-    const mounted = new TapDebouncer();
-    debouncer.current = mounted;
-    return () => mounted.dispose();
-  }, []);
+  const tap = useDebouncedTap(onSubmit);
   const enabled = model.isEdit || model.canCreate;
   const [fill, text] = model.isEdit
     ? [tokens?.textPrimary ?? 0xff1f1f1f, tokens?.surface ?? 0xffffffff]
@@ -58,7 +55,7 @@ function SubmitButton({ model, onSubmit }: { model: BoardOperationModel; onSubmi
       type="button"
       data-key="board-operation-submit"
       disabled={!enabled || model.isProcessing}
-      onClick={() => debouncer.current?.tap(onSubmit)}
+      onClick={tap}
       style={{
         height: 40,
         minWidth: 70,
@@ -90,59 +87,28 @@ export interface BoardOperationPageProps extends Omit<AddBoardWidgetProps, 'fill
 
 /** The board form's frame: as a page under an app bar, or as a sheet with its own title and controls. */
 export function BoardOperationPage({ isSheet, isPad, onBack, onSubmit, ...form }: BoardOperationPageProps) {
-  const context = useOrvaneThemeContext();
-  const tokens = context.designTokens;
   const { model } = form;
   const submit = () => {
     blurFocus();
     onSubmit();
   };
-  const background = cssColor(tokens?.surface ?? 0xffffffff);
   const body: ReactNode = <AddBoardWidget {...form} fillsScreen={!(isSheet && !model.isEdit)} />;
   if (!isSheet)
     return (
-      <div
-        data-key="board-operation-page"
-        style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}
+      <FormPageFrame
+        dataKey="board-operation-page"
+        title={model.pageName}
+        onBack={onBack}
+        actions={[<SubmitButton key="submit" model={model} onSubmit={submit} />]}
       >
-        <SimpleAppBar
-          leading={<BackControl onBack={onBack} />}
-          title={<span style={{ color: cssColor(tokens?.textPrimary ?? 0xff222529) }}>{model.pageName}</span>}
-          actions={[<SubmitButton key="submit" model={model} onSubmit={submit} />]}
-        />
         <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           {body}
           {model.isProcessing && <InputLock top={0} />}
         </div>
-      </div>
+      </FormPageFrame>
     );
   return (
-    <div
-      data-key="board-operation-sheet"
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-        borderRadius: isPad ? 16 : '16px 16px 0 0',
-        overflow: 'hidden',
-      }}
-    >
-      <div
-        style={{
-          height: 60,
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 17,
-          fontWeight: 600,
-          color: cssColor(tokens?.textPrimary ?? 0xff1f1f1f),
-        }}
-      >
-        {model.pageName}
-      </div>
+    <FormSheetFrame dataKey="board-operation-sheet" isPad={isPad} title={model.pageName} titleHeight={sheetTitleHeight}>
       {body}
       <div style={{ position: 'absolute', left: 4, top: 6, zIndex: 3 }}>
         <BackControl onBack={onBack} />
@@ -150,7 +116,7 @@ export function BoardOperationPage({ isSheet, isPad, onBack, onSubmit, ...form }
       <div style={{ position: 'absolute', right: 16, top: 10, zIndex: 1 }}>
         <SubmitButton model={model} onSubmit={submit} />
       </div>
-      {model.isProcessing && <InputLock top={60} />}
-    </div>
+      {model.isProcessing && <InputLock top={sheetTitleHeight} />}
+    </FormSheetFrame>
   );
 }

@@ -1,7 +1,8 @@
-import { DebounceWidget, SimpleAppBar } from '../../../../../component_foundations';
+import { DebounceWidget } from '../../../../../component_foundations';
 import { cssColor } from '../../../../../toolkit/core';
 import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
 import { BackControl } from './back-control';
+import { FormPageFrame, FormSheetFrame } from './form-frame';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
 import type { CategoryModel } from '../../../category/domain/category-model';
 
@@ -75,8 +76,6 @@ export function ChooseCategoryPage({
   onConfirm,
   onBack,
 }: ChooseCategoryPageProps) {
-  const context = useOrvaneThemeContext();
-  const tokens = context.designTokens;
   const list = (
     <div
       data-key="choose-category-list"
@@ -87,51 +86,20 @@ export function ChooseCategoryPage({
       ))}
     </div>
   );
-  const background = cssColor(tokens?.surface ?? 0xffffffff);
   const confirm = showConfirmButton ? <ConfirmButton key="confirm" onConfirm={onConfirm} /> : null;
   if (!isSheet)
     return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
-        <SimpleAppBar
-          leading={<BackControl onBack={onBack} />}
-          title={<span style={{ color: cssColor(tokens?.textPrimary ?? 0xff222529) }}>选择分类</span>}
-          actions={confirm ? [confirm] : []}
-        />
+      <FormPageFrame title="选择分类" onBack={onBack} actions={confirm ? [confirm] : []}>
         {list}
-      </div>
+      </FormPageFrame>
     );
   return (
-    <div
-      data-key="choose-category-sheet"
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-        borderRadius: isPad ? 16 : '16px 16px 0 0',
-        overflow: 'hidden',
-      }}
-    >
-      <div
-        style={{
-          height: 56,
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 17,
-          fontWeight: 600,
-          color: cssColor(tokens?.textPrimary ?? 0xff1f1f1f),
-        }}
-      >
-        选择分类
-      </div>
+    <FormSheetFrame dataKey="choose-category-sheet" isPad={isPad} title="选择分类" titleHeight={56}>
       {list}
       <div style={{ position: 'absolute', left: 4, top: 4 }}>
         <BackControl onBack={onBack} />
       </div>
       {confirm && <div style={{ position: 'absolute', right: 16, top: 12 }}>{confirm}</div>}
-    </div>
+    </FormSheetFrame>
   );
 }

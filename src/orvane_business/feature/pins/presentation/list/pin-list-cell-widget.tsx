@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef, type CSSProperties } from 'react';
-import { VisibilityDetector, type VisibilityInfo } from '../../../../../component_foundations';
+import { memo, useRef, type CSSProperties } from 'react';
+import { VisibilityDetector, type VisibilityInfo, useMountedRef } from '../../../../../component_foundations';
 import { cssColor } from '../../../../../toolkit/core';
 import { UgcAuthorInfoWidget, UgcAuthorNavigator } from '../../../../../ugc_profile';
 import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
@@ -32,22 +32,11 @@ const darkAuthorName = (color: number): CSSProperties => ({
   color: cssColor(color),
 });
 
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 function MoreButton({ cell }: { cell: PinListCellViewModel }) {
   const theme = useOrvaneThemeContext();
   const context = useOrvaneViewContext();
   const container = useContainer();
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   return (
     <button
       type="button"

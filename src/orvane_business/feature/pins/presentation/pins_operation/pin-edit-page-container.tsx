@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
 import { ZLBridgeKit } from '../../../../../bridge_kit';
 import type { JsonMap } from '../../../../../toolkit/core';
 import { useRead, useWatch } from '../../../../../toolkit/state';
-import { BottomSheetFrame } from '../../../../components/bottom_sheet_menu/bottom-sheet-frame';
+import { showTallSheet } from '../../../../components/bottom_sheet_menu/tall-sheet';
 import { useOrvaneViewContext, type OrvaneViewContext } from '../../../../components/theme/orvane-view-context';
 import { ToastWidget } from '../../../../components/toast/toast-widget';
 import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-business-localizations';
@@ -64,23 +63,6 @@ function PinEditPageContainerView({ params, isSheet, isPad, close }: PinEditPage
   );
 }
 
-const padMaxWidth = 600;
-
-function SheetBox({ isPad, children }: { isPad: boolean; children: ReactNode }) {
-  return (
-    <div
-      style={{
-        height: '90vh',
-        width: '100%',
-        maxWidth: isPad ? padMaxWidth : undefined,
-        margin: '0 auto',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
-
 /** The pin edit screen as the route page "/pins/edit/:id", and as a sheet. */
 export const PinEditPageContainer = Object.assign(PinEditPageContainerView, {
   /** Answers the map the screen closed with, none when the sheet was dismissed. */
@@ -88,18 +70,8 @@ export const PinEditPageContainer = Object.assign(PinEditPageContainerView, {
     context: Pick<OrvaneViewContext, 'rootOverlay' | 'isPad'>,
     params: Readonly<Record<string, unknown>>,
   ): Promise<JsonMap | null> {
-    const overlay = context.rootOverlay;
-    if (!overlay) return null;
-    const result = await overlay.showModal<JsonMap | null>(
-      (close) => (
-        <BottomSheetFrame isPad={context.isPad} onDragDismiss={() => close(null)}>
-          <SheetBox isPad={context.isPad}>
-            <PinEditPageContainerView params={params} isSheet isPad={context.isPad} close={close} />
-          </SheetBox>
-        </BottomSheetFrame>
-      ),
-      { barrierValue: null, barrierColor: 'rgba(0, 0, 0, 0.54)' },
-    );
-    return result ?? null;
+    return showTallSheet<JsonMap>(context, (close) => (
+      <PinEditPageContainerView params={params} isSheet isPad={context.isPad} close={close} />
+    ));
   },
 });

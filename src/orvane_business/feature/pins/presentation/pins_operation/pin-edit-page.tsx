@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
 import { DebounceWidget, SimpleAppBar } from '../../../../../component_foundations';
 import { cssColor } from '../../../../../toolkit/core';
 import { BoxFit } from '../../../../../toolkit/image_cache';
-import { TextEditingController } from '../../../../../toolkit/text';
 import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
 import { OrvaneDialog } from '../../../../components/dialogs/orvane-dialog';
 import { OrvaneCachedNetworkImage } from '../../../../components/image/orvane-cached-network-image';
@@ -12,6 +10,7 @@ import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-
 import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-business-localizations';
 import { AddBoardTextField } from '../../../boards/presentation/add-board-text-field';
 import { blurFocus } from '../../../boards/presentation/page/add-board-widget';
+import { useFormTextController } from '../../../boards/presentation/use-form-text-controller';
 import { PinAcquisitionKind } from '../../domain/pin-acquisition-kind';
 import type { PinCollectViewModel } from '../../domain/pin-collect-view-model';
 import { PinsOperationAISwitch } from './pins-operation-ai-switch';
@@ -33,41 +32,6 @@ export interface PinEditPageProps {
 
 const fieldHint = 0x571f1f1f;
 
-/**
- * A controller filled from the view model once, reporting each change; a new view model's text replaces the
- * controller's only when it changed and differs from what is typed, without being reported back.
- */
-function useEditController(text: string, onChanged: (text: string) => void): TextEditingController {
-  const [controller] = useState(() => new TextEditingController(text));
-  const latest = useRef(onChanged);
-  const previous = useRef(text);
-  const syncing = useRef(false);
-  useEffect(() => {
-    latest.current = onChanged;
-  });
-  useEffect(() => {
-    let known = controller.text;
-    const unsubscribe = controller.subscribe(() => {
-      if (controller.text === known) return;
-      known = controller.text;
-      if (!syncing.current) latest.current(known);
-    });
-    return () => {
-      unsubscribe();
-      controller.dispose();
-    };
-  }, [controller]);
-  useEffect(() => {
-    const changed = text !== previous.current;
-    previous.current = text;
-    if (!changed || text === controller.text) return;
-    syncing.current = true;
-    controller.text = text;
-    syncing.current = false;
-  }, [text, controller]);
-  return controller;
-}
-
 /** The edit screen of one pin: cover, board, description, link, AI mark, delete and done. */
 export function PinEditPage({
   isSheet,
@@ -84,8 +48,8 @@ export function PinEditPage({
   const context = useOrvaneThemeContext();
   const l10n = useOrvaneBusinessL10n();
   const tokens = context.designTokens;
-  const description = useEditController(viewModel.description, onDescriptionChanged);
-  const link = useEditController(viewModel.link, onLinkChanged);
+  const description = useFormTextController(viewModel.description, onDescriptionChanged);
+  const link = useFormTextController(viewModel.link, onLinkChanged);
   const surface = cssColor(tokens?.surface ?? 0xffffffff);
   const titleColor = cssColor(tokens?.textPrimary ?? 0xff1f1f1f);
   const title = (

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { SimpleAppBar, TapDebouncer } from '../../../../../component_foundations';
+import { SimpleAppBar, useDebouncedTap } from '../../../../../component_foundations';
 import { cssColor } from '../../../../../toolkit/core';
 import { BoxFit } from '../../../../../toolkit/image_cache';
-import { TextEditingController } from '../../../../../toolkit/text';
 import { ZNB } from '../../../../../zandrel_native_bridge';
 import { track29003 } from '../../../../common/track/track-functions';
 import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
@@ -13,6 +12,8 @@ import { orvaneDarkAssetFilter } from '../../../../components/theme/dark-tokens'
 import { OrvaneTapTarget } from '../../../../components/theme/orvane-tap-target';
 import { useOrvaneViewContext } from '../../../../components/theme/orvane-view-context';
 import { AddBoardTextField } from '../../../boards/presentation/add-board-text-field';
+import { blurFocus } from '../../../boards/presentation/page/add-board-widget';
+import { useFormTextController } from '../../../boards/presentation/use-form-text-controller';
 import { PinUploadStatus } from '../../domain/pin-upload-view-model';
 import { PinsCreateType, type PinsCreateViewModel } from '../../domain/pins-create-view-model';
 import { LocalFileImage } from './local-file-image';
@@ -45,63 +46,19 @@ export interface PinsCreatePageProps extends PinsCreatePageActions {
   readonly entrySource: string;
 }
 
-function blurFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-}
-
-/**
- * A field's controller that takes the state's text without reporting it back, so selecting another item loads
- * its texts and only typing is a change.
- */
-function useFieldController(text: string, onChanged: (text: string) => void): TextEditingController {
-  const [controller] = useState(() => new TextEditingController(text));
-  const known = useRef(text);
-  const previous = useRef(text);
-  const latest = useRef(onChanged);
-  useEffect(() => {
-    latest.current = onChanged;
-  });
-  useEffect(() => {
-    const unsubscribe = controller.subscribe(() => {
-      if (controller.text === known.current) return;
-      known.current = controller.text;
-      latest.current(controller.text);
-    });
-    return () => {
-      unsubscribe();
-      controller.dispose();
-    };
-  }, [controller]);
-  useEffect(() => {
-    if (text === previous.current) return;
-    previous.current = text;
-    if (text === controller.text) return;
-    known.current = text;
-    controller.text = text;
-  }, [text, controller]);
-  return controller;
-}
-
 function PublishButton({ model, onPublish }: { model: PinsCreateViewModel; onPublish: () => void }) {
-  const debouncer = useRef<TapDebouncer | null>(null);
-  useEffect(() => {
-    const mounted = new TapDebouncer();
-    debouncer.current = mounted;
-    return () => mounted.dispose();
-  }, []);
   const processing = useRef(model.isProcessing);
   processing.current = model.isProcessing;
+  const tap = useDebouncedTap(() => {
+    blurFocus();
+    if (!processing.current) onPublish();
+  });
   return (
     <button
       type="button"
       data-key="pins-create-publish-button"
       data-enabled={model.isCanClick}
-      onClick={() =>
-        debouncer.current?.tap(() => {
-          blurFocus();
-          if (!processing.current) onPublish();
-        })
-      }
+      onClick={tap}
       style={{
         width: 72,
         height: 36,
@@ -206,10 +163,10 @@ export function PinsCreatePage(props: PinsCreatePageProps) {
   const latest = useRef(props);
   latest.current = props;
   const [editing, setEditing] = useState(false);
-  const description = useFieldController(model.collectViewModel.description, (text) =>
+  const description = useFormTextController(model.collectViewModel.description, (text) =>
     latest.current.onDescriptionChanged(text),
   );
-  const link = useFieldController(model.collectViewModel.link, (text) => latest.current.onLinkChanged(text));
+  const link = useFormTextController(model.collectViewModel.link, (text) => latest.current.onLinkChanged(text));
 
   useEffect(() => {
     latest.current.onOpen();

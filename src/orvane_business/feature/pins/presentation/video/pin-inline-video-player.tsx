@@ -1,44 +1,18 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { VisibilityDetector, type VisibilityInfo } from '../../../../../component_foundations';
 import { Connectivity, ConnectivityResult } from '../../../../../toolkit/connectivity';
-import { AppLifecycle, AppLifecycleState, type AppLifecycleObserver } from '../../../../../toolkit/lifecycle';
 import { BoxFit } from '../../../../../toolkit/image_cache';
 import { RouteLifeCycleListener } from '../../../../../router_listener';
 import { OrvaneCachedNetworkImage } from '../../../../components/image/orvane-cached-network-image';
 import { InlineVideoPlayback } from './inline-video-playback';
 import { PinVideoPlaybackSession } from './pin-video-playback-session';
+import { usePauseOnAppLeave } from './use-pause-on-app-leave';
 import { VideoIcon, VideoSpinner } from './video-icons';
-import { VideoProgressSlider, VideoRoundButton, VideoSurface, veil, videoSliderCss } from './video-surface';
+import { VideoPlayBadge, VideoProgressSlider, VideoRoundButton, VideoSurface, videoSliderCss } from './video-surface';
 
 /** Whether the platform reports Wi-Fi; any other answer never starts a video by itself. */
 export const isOnWifi = (): Promise<boolean> =>
   Promise.resolve(Connectivity.instance.connectivity === ConnectivityResult.wifi);
-
-const leavingStates: ReadonlySet<unknown> = new Set([
-  AppLifecycleState.paused,
-  AppLifecycleState.inactive,
-  AppLifecycleState.detached,
-]);
-
-function PlayBadge() {
-  return (
-    <span
-      data-video-play-badge=""
-      style={{
-        width: 56,
-        height: 56,
-        borderRadius: 28,
-        background: veil,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: '#fff',
-      }}
-    >
-      <VideoIcon name="play" size={36} />
-    </span>
-  );
-}
 
 const centred = {
   position: 'absolute',
@@ -71,18 +45,8 @@ export function PinInlineVideoPlayer({
     playback.changeUrl(videoUrl);
     redraw();
   }, [playback, videoUrl]);
-  useEffect(() => {
-    const observer: AppLifecycleObserver = {
-      didChangeAppLifecycleState: (state) => {
-        if (leavingStates.has(state)) void playback.pauseAndSave();
-      },
-    };
-    AppLifecycle.instance.addObserver(observer);
-    return () => {
-      AppLifecycle.instance.removeObserver(observer);
-      playback.dispose();
-    };
-  }, [playback]);
+  usePauseOnAppLeave(playback);
+  useEffect(() => () => playback.dispose(), [playback]);
 
   const controller = playback.controller;
   const ready = playback.initialized && controller;
@@ -91,9 +55,9 @@ export function PinInlineVideoPlayer({
   if (!ready) {
     if (playback.failed) middle = <VideoIcon name="refresh" size={40} color="#fff" />;
     else if (playback.initializing) middle = <VideoSpinner size={36} />;
-    else middle = <PlayBadge />;
+    else middle = <VideoPlayBadge size={56} iconSize={36} />;
   } else if (value?.isBuffering) middle = <VideoSpinner size={36} />;
-  else if (!value?.isPlaying) middle = <PlayBadge />;
+  else if (!value?.isPlaying) middle = <VideoPlayBadge size={56} iconSize={36} />;
   return (
     <RouteLifeCycleListener onPageShow={() => playback.onPageShown()}>
       <VisibilityDetector

@@ -3,7 +3,6 @@ import { ZLEventManager } from '../../../../../app_foundations';
 import { reportError } from '../../../../../toolkit/core';
 import { BoxFit } from '../../../../../toolkit/image_cache';
 import { useLocale } from '../../../../../toolkit/l10n';
-import { AppLifecycle, AppLifecycleState, type AppLifecycleObserver } from '../../../../../toolkit/lifecycle';
 import { usePopGuard, useRouter } from '../../../../../toolkit/navigator';
 import { LocalFiles } from '../../../../../toolkit/platform';
 import { useScreenMetrics } from '../../../../../toolkit/screen';
@@ -19,14 +18,9 @@ import { isOnWifi } from './pin-inline-video-player';
 import { PinVideoDownload, downloadTaskStateChangedEvent } from './pin-video-download';
 import { PinVideoPlaybackSession } from './pin-video-playback-session';
 import { playbackTimeText } from './playback-time-text';
+import { usePauseOnAppLeave } from './use-pause-on-app-leave';
 import { VideoIcon, VideoSpinner } from './video-icons';
-import { VideoProgressSlider, VideoSurface, veil, videoSliderCss } from './video-surface';
-
-const leavingStates: ReadonlySet<unknown> = new Set([
-  AppLifecycleState.paused,
-  AppLifecycleState.inactive,
-  AppLifecycleState.detached,
-]);
+import { VideoPlayBadge, VideoProgressSlider, VideoSurface, veil, videoSliderCss } from './video-surface';
 
 function TopButton({ label, onClick, children }: { label: string; onClick: () => void; children: React.ReactNode }) {
   return (
@@ -86,22 +80,16 @@ export function PinVideoPlayPage({ videoUrl, coverUrl }: { videoUrl: string; cov
       ),
   );
 
+  usePauseOnAppLeave(playback);
   useEffect(() => {
     alive.current = true;
     const owner = {};
-    const observer: AppLifecycleObserver = {
-      didChangeAppLifecycleState: (state) => {
-        if (leavingStates.has(state)) void playback.pauseAndSave();
-      },
-    };
-    AppLifecycle.instance.addObserver(observer);
     ZLEventManager.instance.on(downloadTaskStateChangedEvent, owner, (params) => {
       download.handleEvent(params).catch((error: unknown) => reportError(error, 'The download event failed'));
     });
     void playback.prepare();
     return () => {
       alive.current = false;
-      AppLifecycle.instance.removeObserver(observer);
       ZLEventManager.instance.off(downloadTaskStateChangedEvent, owner);
       download.dispose();
       playback.dispose();
@@ -162,23 +150,7 @@ export function PinVideoPlayPage({ videoUrl, coverUrl }: { videoUrl: string; cov
           {value.isBuffering ? (
             <VideoSpinner size={36} />
           ) : (
-            !value.isPlaying && (
-              <span
-                data-video-play-badge=""
-                style={{
-                  width: 64,
-                  height: 64,
-                  borderRadius: 32,
-                  background: veil,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  color: '#fff',
-                }}
-              >
-                <VideoIcon name="play" size={40} />
-              </span>
-            )
+            !value.isPlaying && <VideoPlayBadge size={64} iconSize={40} />
           )}
         </div>
       </div>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { VideoIcon } from './video-icons';
 import type { VideoPlayerController } from './video-player-controller';
 
 /** The controller's picture, centred at its own aspect ratio (9:16 when it has none). */
@@ -100,5 +101,26 @@ export function VideoRoundButton({
     >
       {children}
     </button>
+  );
+}
+
+/** The round veiled play mark over a paused video. */
+export function VideoPlayBadge({ size, iconSize }: { size: number; iconSize: number }) {
+  return (
+    <span
+      data-video-play-badge=""
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        background: veil,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#fff',
+      }}
+    >
+      <VideoIcon name="play" size={iconSize} />
+    </span>
   );
 }

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
 import { ZLBridgeKit } from '../../../../../../bridge_kit';
 import type { JsonMap } from '../../../../../../toolkit/core';
 import { useWatch } from '../../../../../../toolkit/state';
-import { BottomSheetFrame } from '../../../../../components/bottom_sheet_menu/bottom-sheet-frame';
+import { showTallSheet } from '../../../../../components/bottom_sheet_menu/tall-sheet';
 import type { OrvaneViewContext } from '../../../../../components/theme/orvane-view-context';
 import type { CategoryModel } from '../../../../category/domain/category-model';
 import { chooseCategoryProvider } from '../../../application/choose-category-provider';
@@ -43,32 +42,12 @@ function ChooseCategoryPageContainerView({
   );
 }
 
-const padPortraitMaxWidth = 600;
-
-function SheetBox({ isPad, children }: { isPad: boolean; children: ReactNode }) {
-  return (
-    <div style={{ height: '90vh', width: '100%', maxWidth: isPad ? padPortraitMaxWidth : undefined, margin: '0 auto' }}>
-      {children}
-    </div>
-  );
-}
-
 /** The category chooser as a route page, and as a sheet. */
 export const ChooseCategoryPageContainer = Object.assign(ChooseCategoryPageContainerView, {
   /** Answers {"category"} for a tapped category, none when the sheet was left. */
   async show(context: Pick<OrvaneViewContext, 'rootOverlay' | 'isPad'>): Promise<ChooseCategoryResult | null> {
-    const overlay = context.rootOverlay;
-    if (!overlay) return null;
-    const result = await overlay.showModal<ChooseCategoryResult | null>(
-      (close) => (
-        <BottomSheetFrame isPad={context.isPad} onDragDismiss={() => close(null)}>
-          <SheetBox isPad={context.isPad}>
-            <ChooseCategoryPageContainerView isSheet isPad={context.isPad} close={close} />
-          </SheetBox>
-        </BottomSheetFrame>
-      ),
-      { barrierValue: null, barrierColor: 'rgba(0, 0, 0, 0.54)' },
-    );
-    return result ?? null;
+    return showTallSheet<ChooseCategoryResult>(context, (close) => (
+      <ChooseCategoryPageContainerView isSheet isPad={context.isPad} close={close} />
+    ));
   },
 });
