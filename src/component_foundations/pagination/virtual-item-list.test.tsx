@@ -47,42 +47,67 @@ function List({ kept }: { kept: ReadonlySet<number> }) {
   );
 }
 
-function scrollTo(top: number) {
-  const scroller = document.querySelector<HTMLElement>('[data-header-mode]')!;
+const scroller = () => document.querySelector<HTMLElement>('[data-header-mode]')!;
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+/** Rows come or go in the animation frame after the scroll event. */
+async function scrollTo(top: number) {
   act(() => {
-    scroller.scrollTop = top;
-    fireEvent.scroll(scroller);
+    scroller().scrollTop = top;
+    fireEvent.scroll(scroller());
   });
+  await nextFrame();
 }
 
 describe('VirtualItemList', () => {
-  it('keeps a row that asks to be kept alive mounted, with its state, while it is scrolled away', () => {
+  it('keeps a row that asks to be kept alive mounted, with its state, while it is scrolled away', async () => {
     const view = render(<List kept={new Set([1])} />);
     fireEvent.click(screen.getByText('row 1: 0'));
     fireEvent.click(screen.getByText('row 2: 0'));
-    scrollTo(5000);
+    await scrollTo(5000);
     expect(screen.queryByText(/^row 2:/)).toBeNull();
     expect(screen.getByText('row 1: 1')).toBeInTheDocument();
     expect(screen.getByText(/^row 100:/)).toBeInTheDocument();
-    scrollTo(0);
+    await scrollTo(0);
     expect(screen.getByText('row 1: 1')).toBeInTheDocument();
     expect(screen.getByText('row 2: 0')).toBeInTheDocument();
     view.rerender(<List kept={new Set()} />);
-    scrollTo(5000);
+    await scrollTo(5000);
     expect(screen.queryByText(/^row 1:/)).toBeNull();
   });
 
-  it('draws whole blocks of eight rows, so a scroll within a block changes no row', () => {
+  it('draws whole blocks of eight rows, so a scroll within a block changes no row', async () => {
     render(<List kept={new Set()} />);
     const drawn = () => screen.getAllByRole('button').map((row) => Number(/row (\d+)/.exec(row.textContent)![1]));
     expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     const first = screen.getByText('row 0: 0');
-    scrollTo(100);
+    await scrollTo(100);
     expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     expect(screen.getByText('row 0: 0')).toBe(first);
-    scrollTo(300);
+    await scrollTo(300);
     expect(drawn()).toEqual(Array.from({ length: 16 }, (_, i) => i));
-    scrollTo(500);
+    await scrollTo(500);
     expect(drawn()).toEqual(Array.from({ length: 8 }, (_, i) => i + 8));
+  });
+
+  it('leaves the rows alone during the scroll event and draws the new ones in its animation frame', async () => {
+    const view = render(<List kept={new Set()} />);
+    act(() => {
+      scroller().scrollTop = 5000;
+      fireEvent.scroll(scroller());
+    });
+    expect(screen.getByText('row 0: 0')).toBeInTheDocument();
+    expect(screen.queryByText(/^row 100:/)).toBeNull();
+    await nextFrame();
+    expect(screen.queryByText('row 0: 0')).toBeNull();
+    expect(screen.getByText(/^row 100:/)).toBeInTheDocument();
+
+    act(() => {
+      scroller().scrollTop = 0;
+      fireEvent.scroll(scroller());
+    });
+    view.unmount();
+    await nextFrame();
+    expect(document.querySelector('[data-index]')).toBeNull();
   });
 });
