@@ -7,7 +7,6 @@ import {
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import { useLayoutEffect, useReducer, useState } from 'react';
-import { flushSync } from 'react-dom';
 
 export type BlockVirtualizerOptions = PartialKeys<
   VirtualizerOptions<HTMLDivElement, Element>,
@@ -24,7 +23,6 @@ interface Held {
   onChange: () => void;
   /** After each commit: follows the scroller, writes the places and notes the rows the commit drew. */
   committed: () => void;
-  dispose: () => void;
 }
 
 const sameIndexes = (a: readonly number[], b: readonly number[]) =>
@@ -33,9 +31,8 @@ const sameIndexes = (a: readonly number[], b: readonly number[]) =>
 /**
  * A virtualizer that keeps React out of scroll steps: a step or a size change only writes styles (the container's
  * height and each row's transform, each only when it changed), and React renders only when the drawn rows change.
- * That render runs in the animation frame of the scroll event, after every scroll listener and frame callback
- * before it has read or set the offset, so rows are added where the frame lays out anyway and no DOM change lands
- * between frames for the next scroll event's reads to lay out.
+ * That render is scheduled, not flushed inside the scroll event, so building new rows runs between frames rather
+ * than in the frame that scrolled.
  */
 export function useBlockVirtualizer(options: BlockVirtualizerOptions): BlockVirtualizer {
   const [, rerender] = useReducer((count: number) => count + 1, 0);
@@ -44,8 +41,6 @@ export function useBlockVirtualizer(options: BlockVirtualizerOptions): BlockVirt
     let writtenSize = -1;
     const writtenStarts = new WeakMap<Element, number>();
     let drawn: readonly number[] = [];
-    let pendingFrame = 0;
-    let inCommit = false;
 
     const place = (element: Element, start: number) => {
       if (writtenStarts.get(element) === start) return;
@@ -69,25 +64,10 @@ export function useBlockVirtualizer(options: BlockVirtualizerOptions): BlockVirt
         v.getVirtualItems().map((item) => item.index),
         drawn,
       );
-    const renderInFrame = () => {
-      pendingFrame = 0;
-      if (drawnChanged()) flushSync(rerender);
-    };
     const onChange = () => {
       // Sizes come from resize observers, after layout: their new places must show in this frame.
       writeStyles();
-      if (!drawnChanged()) return;
-      // A change found while React commits (the first rows, a row measured) is drawn before that commit paints.
-      if (inCommit) rerender();
-      else pendingFrame ||= requestAnimationFrame(renderInFrame);
-    };
-    const duringCommit = (work: () => void) => {
-      inCommit = true;
-      try {
-        work();
-      } finally {
-        inCommit = false;
-      }
+      if (drawnChanged()) rerender();
     };
 
     const v = new Virtualizer<HTMLDivElement, Element>({
@@ -100,7 +80,7 @@ export function useBlockVirtualizer(options: BlockVirtualizerOptions): BlockVirt
     const measure = v.measureElement;
     const virtualizer = Object.assign(v, {
       measureElement: (element: Element | null) => {
-        duringCommit(() => measure(element));
+        measure(element);
         if (!element) return;
         const item = v.measurementsCache[v.indexFromElement(element)];
         if (item) place(element, item.start);
@@ -116,12 +96,8 @@ export function useBlockVirtualizer(options: BlockVirtualizerOptions): BlockVirt
       onChange,
       committed: () => {
         drawn = v.getVirtualItems().map((item) => item.index);
-        duringCommit(() => v._willUpdate());
+        v._willUpdate();
         writeStyles();
-      },
-      dispose: () => {
-        cancelAnimationFrame(pendingFrame);
-        pendingFrame = 0;
       },
     };
   });
@@ -133,13 +109,7 @@ export function useBlockVirtualizer(options: BlockVirtualizerOptions): BlockVirt
     ...options,
     onChange: held.onChange,
   });
-  useLayoutEffect(() => {
-    const unmount = virtualizer._didMount();
-    return () => {
-      held.dispose();
-      unmount();
-    };
-  }, [held, virtualizer]);
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => held.committed());
   return virtualizer;
 }

@@ -48,15 +48,12 @@ function List({ kept }: { kept: ReadonlySet<number> }) {
 }
 
 const scroller = () => document.querySelector<HTMLElement>('[data-header-mode]')!;
-const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
-/** Rows come or go in the animation frame after the scroll event. */
 async function scrollTo(top: number) {
-  act(() => {
+  await act(async () => {
     scroller().scrollTop = top;
     fireEvent.scroll(scroller());
   });
-  await nextFrame();
 }
 
 describe('VirtualItemList', () => {
@@ -90,24 +87,33 @@ describe('VirtualItemList', () => {
     expect(drawn()).toEqual(Array.from({ length: 8 }, (_, i) => i + 8));
   });
 
-  it('leaves the rows alone during the scroll event and draws the new ones in its animation frame', async () => {
-    const view = render(<List kept={new Set()} />);
-    act(() => {
-      scroller().scrollTop = 5000;
-      fireEvent.scroll(scroller());
-    });
-    expect(screen.getByText('row 0: 0')).toBeInTheDocument();
-    expect(screen.queryByText(/^row 100:/)).toBeNull();
-    await nextFrame();
-    expect(screen.queryByText('row 0: 0')).toBeNull();
-    expect(screen.getByText(/^row 100:/)).toBeInTheDocument();
-
-    act(() => {
-      scroller().scrollTop = 0;
-      fireEvent.scroll(scroller());
-    });
-    view.unmount();
-    await nextFrame();
-    expect(document.querySelector('[data-index]')).toBeNull();
+  it('builds only the rows that come into the drawn blocks, and none for a scroll within a block', async () => {
+    const built: number[] = [];
+    const items = Array.from({ length: 200 }, (_, i) => i);
+    render(
+      <PullToRefresh
+        controller={new RefreshController()}
+        header={spinnerHeader()}
+        childBuilder={(physics) => (
+          <VirtualItemList
+            physics={physics}
+            items={items}
+            estimateSize={() => 50}
+            itemKey={(item) => item}
+            overscan={0}
+            renderItem={(item) => {
+              built.push(item);
+              return <Row id={item} keepAlive={false} />;
+            }}
+            style={{ height: 200 }}
+          />
+        )}
+      />,
+    );
+    built.length = 0;
+    await scrollTo(100);
+    expect(built).toEqual([]);
+    await scrollTo(300);
+    expect(built).toEqual(Array.from({ length: 8 }, (_, i) => i + 8));
   });
 });
