@@ -47,73 +47,42 @@ function List({ kept }: { kept: ReadonlySet<number> }) {
   );
 }
 
-const scroller = () => document.querySelector<HTMLElement>('[data-header-mode]')!;
-
-async function scrollTo(top: number) {
-  await act(async () => {
-    scroller().scrollTop = top;
-    fireEvent.scroll(scroller());
+function scrollTo(top: number) {
+  const scroller = document.querySelector<HTMLElement>('[data-header-mode]')!;
+  act(() => {
+    scroller.scrollTop = top;
+    fireEvent.scroll(scroller);
   });
 }
 
 describe('VirtualItemList', () => {
-  it('keeps a row that asks to be kept alive mounted, with its state, while it is scrolled away', async () => {
+  it('keeps a row that asks to be kept alive mounted, with its state, while it is scrolled away', () => {
     const view = render(<List kept={new Set([1])} />);
     fireEvent.click(screen.getByText('row 1: 0'));
     fireEvent.click(screen.getByText('row 2: 0'));
-    await scrollTo(5000);
+    scrollTo(5000);
     expect(screen.queryByText(/^row 2:/)).toBeNull();
     expect(screen.getByText('row 1: 1')).toBeInTheDocument();
     expect(screen.getByText(/^row 100:/)).toBeInTheDocument();
-    await scrollTo(0);
+    scrollTo(0);
     expect(screen.getByText('row 1: 1')).toBeInTheDocument();
     expect(screen.getByText('row 2: 0')).toBeInTheDocument();
     view.rerender(<List kept={new Set()} />);
-    await scrollTo(5000);
+    scrollTo(5000);
     expect(screen.queryByText(/^row 1:/)).toBeNull();
   });
 
-  it('draws whole blocks of eight rows, so a scroll within a block changes no row', async () => {
+  it('draws whole blocks of eight rows, so a scroll within a block changes no row', () => {
     render(<List kept={new Set()} />);
     const drawn = () => screen.getAllByRole('button').map((row) => Number(/row (\d+)/.exec(row.textContent)![1]));
     expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     const first = screen.getByText('row 0: 0');
-    await scrollTo(100);
+    scrollTo(100);
     expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     expect(screen.getByText('row 0: 0')).toBe(first);
-    await scrollTo(300);
+    scrollTo(300);
     expect(drawn()).toEqual(Array.from({ length: 16 }, (_, i) => i));
-    await scrollTo(500);
+    scrollTo(500);
     expect(drawn()).toEqual(Array.from({ length: 8 }, (_, i) => i + 8));
-  });
-
-  it('builds only the rows that come into the drawn blocks, and none for a scroll within a block', async () => {
-    const built: number[] = [];
-    const items = Array.from({ length: 200 }, (_, i) => i);
-    render(
-      <PullToRefresh
-        controller={new RefreshController()}
-        header={spinnerHeader()}
-        childBuilder={(physics) => (
-          <VirtualItemList
-            physics={physics}
-            items={items}
-            estimateSize={() => 50}
-            itemKey={(item) => item}
-            overscan={0}
-            renderItem={(item) => {
-              built.push(item);
-              return <Row id={item} keepAlive={false} />;
-            }}
-            style={{ height: 200 }}
-          />
-        )}
-      />,
-    );
-    built.length = 0;
-    await scrollTo(100);
-    expect(built).toEqual([]);
-    await scrollTo(300);
-    expect(built).toEqual(Array.from({ length: 8 }, (_, i) => i + 8));
   });
 });

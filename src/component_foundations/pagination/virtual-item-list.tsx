@@ -1,7 +1,6 @@
-import type { Range, VirtualItem, Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Range, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useMemo, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { KeepAliveSlot } from '../../toolkit/keep_alive';
-import { useBlockVirtualizer } from './block-virtualizer';
 import { RefreshScrollView } from './refresh/pull-to-refresh';
 import type { ScrollPhysics } from './refresh/scroll-physics';
 
@@ -151,7 +150,7 @@ function VirtualRowsHost<T>({
   const { onKeepAlive, rangeExtractor } = useKeptRows(items, itemKey);
   // A new key function makes the virtualizer measure every item again, so it changes only with the items.
   const getItemKey = useCallback((index: number) => itemKey(items[index], index), [items, itemKey]);
-  const virtualizer = useBlockVirtualizer({
+  const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize,
@@ -159,6 +158,10 @@ function VirtualRowsHost<T>({
     getItemKey,
     rangeExtractor,
     measureElement: observedSize,
+    // A scroll step only moves rows, by style writes; React renders when rows come or go, after the scroll event
+    // rather than inside it.
+    directDomUpdates: true,
+    useFlushSync: false,
   });
   return (
     // Its size (written by the virtualizer) never depends on the rows, so rows lay out only inside it.
