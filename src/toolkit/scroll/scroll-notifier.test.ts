@@ -90,4 +90,21 @@ describe('ScrollNotifier', () => {
     vi.advanceTimersByTime(flingSettleMs);
     expect(seen).toEqual(['start:none', 'update:300:none:300', 'end']);
   });
+
+  it('momentum ends only after a quiet spell since its last scroll event, however long it runs', () => {
+    const { seen, scrollTo } = setup();
+    for (let step = 1; step <= 10; step++) {
+      scrollTo(step * 40);
+      vi.advanceTimersByTime(flingSettleMs / 2);
+    }
+    expect(seen).not.toContain('end');
+    vi.advanceTimersByTime(flingSettleMs / 2 - 1);
+    expect(seen).not.toContain('end');
+    vi.advanceTimersByTime(1);
+    expect(seen.at(-1)).toBe('end');
+    scrollTo(500);
+    expect(seen.slice(-2)).toEqual(['start:none', 'update:100:none:500']);
+    vi.advanceTimersByTime(flingSettleMs);
+    expect(seen.filter((name) => name === 'end')).toHaveLength(2);
+  });
 });

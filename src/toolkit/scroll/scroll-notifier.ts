@@ -26,6 +26,8 @@ export class ScrollNotifier {
   private scrolledThisGesture = false;
   private currentActivity: ScrollActivity = 'idle';
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
+  /** When the quiet spell ends; a scroll event moves it on instead of replacing the timer. */
+  private settleAt = 0;
   private readonly listeners = new Set<(notification: ScrollNotification) => void>();
 
   /** `position` answers the scroller's offset and extents as last seen by its scroll and resize listeners. */
@@ -153,13 +155,21 @@ export class ScrollNotifier {
     this.emit(new ScrollEndNotification(this.metrics, 0, drag));
   }
 
+  // Scroll events come every frame: re-arming a timer for each one costs more than the rest of their handling.
   private armSettle(): void {
-    this.clearSettle();
-    this.settleTimer = setTimeout(() => {
-      this.settleTimer = null;
-      if (this.fingers.size === 0 && this.scrolling) this.end(null);
-    }, flingSettleMs);
+    this.settleAt = Date.now() + flingSettleMs;
+    this.settleTimer ??= setTimeout(this.settle, flingSettleMs);
   }
+
+  private readonly settle = (): void => {
+    const left = this.settleAt - Date.now();
+    if (left > 0) {
+      this.settleTimer = setTimeout(this.settle, left);
+      return;
+    }
+    this.settleTimer = null;
+    if (this.fingers.size === 0 && this.scrolling) this.end(null);
+  };
 
   private clearSettle(): void {
     if (this.settleTimer !== null) clearTimeout(this.settleTimer);
