@@ -35,25 +35,33 @@ export interface Stroke {
   readonly end: 'up' | 'cancel' | 'hold';
 }
 
-/** A touch pointer's stroke, dispatched on the element under the start point like a finger's events. */
+/**
+ * A touch pointer's stroke, dispatched like a finger's events: on the element under the start point while it is
+ * in the document, then on the element under the pointer (a picture that finishes loading mid-stroke replaces
+ * its placeholder, and the browser then sends the touch on to what lies under it).
+ */
 export async function stroke(page: Page, input: Stroke): Promise<void> {
   await page.evaluate(async ({ from, moves, stepMs, end }) => {
     const screen = document.getElementById('root')!.getBoundingClientRect();
     const x0 = screen.left + from[0];
     const y0 = screen.top + from[1];
-    const target = document.elementFromPoint(x0, y0)!;
+    let target = document.elementFromPoint(x0, y0)!;
     const init = { pointerId: 11, pointerType: 'touch', isPrimary: true, bubbles: true, cancelable: true };
-    const at = (dx: number, dy: number) => ({ ...init, clientX: x0 + dx, clientY: y0 + dy });
+    const send = (type: string, [dx, dy]: readonly [number, number]) => {
+      const x = x0 + dx;
+      const y = y0 + dy;
+      if (!target.isConnected) target = document.elementFromPoint(x, y) ?? document.documentElement;
+      target.dispatchEvent(new PointerEvent(type, { ...init, clientX: x, clientY: y }));
+    };
     const pause = () => new Promise((resolve) => setTimeout(resolve, stepMs));
-    target.dispatchEvent(new PointerEvent('pointerdown', at(0, 0)));
+    send('pointerdown', [0, 0]);
     let last: readonly [number, number] = [0, 0];
     for (const move of moves) {
       await pause();
-      target.dispatchEvent(new PointerEvent('pointermove', at(move[0], move[1])));
+      send('pointermove', move);
       last = move;
     }
-    if (end !== 'hold')
-      target.dispatchEvent(new PointerEvent(end === 'up' ? 'pointerup' : 'pointercancel', at(...last)));
+    if (end !== 'hold') send(end === 'up' ? 'pointerup' : 'pointercancel', last);
   }, input);
 }
 
