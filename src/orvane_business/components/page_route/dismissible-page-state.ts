@@ -73,6 +73,7 @@ export class DismissiblePageState {
   private flags: GestureFlags = { swipingEdge: false, draggingVertical: false };
   private readonly cleanups: (() => void)[] = [];
   private dismissTask: ReturnType<typeof setTimeout> | null = null;
+  private readonly absorbedPointers = new Set<number>();
 
   constructor(
     readonly animation: RouteAnimation,
@@ -102,6 +103,25 @@ export class DismissiblePageState {
   /** Whether new touches are kept from the page. */
   get absorbing(): boolean {
     return this.isHorizontalDragging || this.isVerticalDragging || (this.edgeSwipePending && this.gestureActive);
+  }
+
+  /**
+   * A pointer going down while the page is dragged is kept from it for its whole way: its up must not count as
+   * the dragging finger's, or a tap would end the drag under a finger still down.
+   */
+  absorbPointerDown(pointerId: number): boolean {
+    if (!this.absorbing) return false;
+    this.absorbedPointers.add(pointerId);
+    return true;
+  }
+
+  isAbsorbed(pointerId: number): boolean {
+    return this.absorbedPointers.has(pointerId);
+  }
+
+  /** At a pointer's up or cancel: whether it was kept from the page. */
+  releaseAbsorbed(pointerId: number): boolean {
+    return this.absorbedPointers.delete(pointerId);
   }
 
   get dragInputs(): DragInputs {

@@ -130,7 +130,7 @@ export function DismissiblePageTransition({ animation, children }: DismissiblePa
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     // New touches do not reach the page while it is dragged; the pointers already down keep their way.
-    if (state.absorbing) {
+    if (state.absorbPointerDown(event.pointerId)) {
       event.stopPropagation();
       return;
     }
@@ -139,14 +139,24 @@ export function DismissiblePageTransition({ animation, children }: DismissiblePa
     state.pointerDown(positionOf(event));
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (state.isAbsorbed(event.pointerId)) {
+      event.stopPropagation();
+      return;
+    }
     state.currentPointerPosition = positionOf(event);
     state.pointerMove(state.currentPointerPosition);
   };
   const swallowClick = useRef(false);
-  const onPointerUp = () => {
-    swallowClick.current = state.gestureActive;
-    state.pointerUp();
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    const absorbed = state.releaseAbsorbed(event.pointerId);
+    swallowClick.current = absorbed || state.gestureActive;
     setTimeout(() => (swallowClick.current = false), 0);
+    if (absorbed) event.stopPropagation();
+    else state.pointerUp();
+  };
+  const onPointerCancel = (event: PointerEvent<HTMLDivElement>) => {
+    if (state.releaseAbsorbed(event.pointerId)) event.stopPropagation();
+    else state.pointerCancel();
   };
   const onClick = (event: SyntheticEvent) => {
     if (!state.absorbing && !swallowClick.current) return;
@@ -175,7 +185,7 @@ export function DismissiblePageTransition({ animation, children }: DismissiblePa
         onPointerDownCapture={onPointerDown}
         onPointerMoveCapture={onPointerMove}
         onPointerUpCapture={onPointerUp}
-        onPointerCancelCapture={() => state.pointerCancel()}
+        onPointerCancelCapture={onPointerCancel}
         onClickCapture={onClick}
       >
         <div ref={backdrop} aria-hidden style={{ ...fill, pointerEvents: 'none', opacity: 0 }} />

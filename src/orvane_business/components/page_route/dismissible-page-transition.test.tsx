@@ -1,0 +1,81 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ProviderScope } from '../../../toolkit/state';
+import { NotifyingScrollView } from '../../feature/pins/presentation/notifying-scroll-view';
+import { DismissiblePageTransition } from './dismissible-page-transition';
+import { RouteAnimation } from './route-animation';
+
+beforeEach(() => {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+function renderOpenPage() {
+  const onImageTap = vi.fn();
+  const view = render(
+    <ProviderScope>
+      <DismissiblePageTransition animation={new RouteAnimation()}>
+        <NotifyingScrollView scrollable>
+          <button type="button" data-image="" onClick={onImageTap} />
+        </NotifyingScrollView>
+      </DismissiblePageTransition>
+    </ProviderScope>,
+  );
+  const image = view.container.querySelector('[data-image]')!;
+  const root = view.container.querySelector('[data-dismissible-page]')!;
+  const touch = (pointerId: number, clientY = 600) => ({ pointerId, clientX: 200, clientY, isPrimary: pointerId === 1 });
+  // A finger pulling down at the top of the content starts the pull-down.
+  const pullDown = () => {
+    fireEvent.pointerDown(image, touch(1));
+    for (const y of [615, 630, 645, 660]) fireEvent.pointerMove(image, touch(1, y));
+  };
+  return { image, root, touch, pullDown, onImageTap };
+}
+
+describe('DismissiblePageTransition during a pull-down', () => {
+  it('keeps a second finger’s tap from the page and from the drag it interrupts', () => {
+    vi.useFakeTimers();
+    const { image, root, touch, pullDown, onImageTap } = renderOpenPage();
+    pullDown();
+    expect(root.getAttribute('data-dragging-vertical')).toBe('true');
+
+    fireEvent.pointerDown(image, touch(2));
+    fireEvent.pointerUp(image, touch(2));
+    fireEvent.click(image);
+    act(() => vi.advanceTimersByTime(400));
+
+    expect(onImageTap).not.toHaveBeenCalled();
+    // Still pulled: the dragging finger keeps moving the page, and only its own lift ends the pull.
+    expect(root.getAttribute('data-dragging-vertical')).toBe('true');
+    fireEvent.pointerUp(image, touch(1, 660));
+    act(() => vi.advanceTimersByTime(400));
+    expect(root.getAttribute('data-dragging-vertical')).toBeNull();
+  });
+
+  it('keeps a second finger’s cancelled touch from ending the drag', () => {
+    vi.useFakeTimers();
+    const { image, root, touch, pullDown } = renderOpenPage();
+    pullDown();
+    fireEvent.pointerDown(image, touch(2));
+    fireEvent.pointerCancel(image, touch(2));
+    act(() => vi.advanceTimersByTime(400));
+    expect(root.getAttribute('data-dragging-vertical')).toBe('true');
+  });
+
+  it('lets a tap through once nothing is dragged', () => {
+    const { image, touch, onImageTap } = renderOpenPage();
+    fireEvent.pointerDown(image, touch(2));
+    fireEvent.pointerUp(image, touch(2));
+    fireEvent.click(image);
+    expect(onImageTap).toHaveBeenCalledOnce();
+  });
+});
