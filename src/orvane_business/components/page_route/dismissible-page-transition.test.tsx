@@ -32,7 +32,12 @@ function renderOpenPage() {
   );
   const image = view.container.querySelector('[data-image]')!;
   const root = view.container.querySelector('[data-dismissible-page]')!;
-  const touch = (pointerId: number, clientY = 600) => ({ pointerId, clientX: 200, clientY, isPrimary: pointerId === 1 });
+  const touch = (pointerId: number, clientY = 600) => ({
+    pointerId,
+    clientX: 200,
+    clientY,
+    isPrimary: pointerId === 1,
+  });
   // A finger pulling down at the top of the content starts the pull-down.
   const pullDown = () => {
     fireEvent.pointerDown(image, touch(1));
@@ -51,13 +56,17 @@ describe('DismissiblePageTransition during a pull-down', () => {
     fireEvent.pointerDown(image, touch(2));
     fireEvent.pointerUp(image, touch(2));
     fireEvent.click(image);
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
 
     expect(onImageTap).not.toHaveBeenCalled();
     // Still pulled: the dragging finger keeps moving the page, and only its own lift ends the pull.
     expect(root.getAttribute('data-dragging-vertical')).toBe('true');
     fireEvent.pointerUp(image, touch(1, 660));
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     expect(root.getAttribute('data-dragging-vertical')).toBeNull();
   });
 
@@ -67,7 +76,9 @@ describe('DismissiblePageTransition during a pull-down', () => {
     pullDown();
     fireEvent.pointerDown(image, touch(2));
     fireEvent.pointerCancel(image, touch(2));
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     expect(root.getAttribute('data-dragging-vertical')).toBe('true');
   });
 
