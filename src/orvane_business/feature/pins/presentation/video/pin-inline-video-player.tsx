@@ -8,7 +8,7 @@ import { InlineVideoPlayback } from './inline-video-playback';
 import { PinVideoPlaybackSession } from './pin-video-playback-session';
 import { usePauseOnAppLeave } from './use-pause-on-app-leave';
 import { VideoIcon, VideoSpinner } from './video-icons';
-import { VideoPlayBadge, VideoProgressSlider, VideoRoundButton, VideoSurface, videoSliderCss } from './video-surface';
+import { VideoPlayBadge, VideoProgressSlider, VideoRoundButton, VideoSurface } from './video-surface';
 
 /** Whether the platform reports Wi-Fi; any other answer never starts a video by itself. */
 export const isOnWifi = (): Promise<boolean> =>
@@ -99,7 +99,6 @@ export function PinInlineVideoPlayer({
               background: 'linear-gradient(to bottom, transparent, rgba(0,0,0,0.5))',
             }}
           >
-            <style>{videoSliderCss}</style>
             <VideoProgressSlider
               position={value.position}
               duration={value.duration}

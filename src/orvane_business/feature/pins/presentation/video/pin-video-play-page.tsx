@@ -20,7 +20,7 @@ import { PinVideoPlaybackSession } from './pin-video-playback-session';
 import { playbackTimeText } from './playback-time-text';
 import { usePauseOnAppLeave } from './use-pause-on-app-leave';
 import { VideoIcon, VideoSpinner } from './video-icons';
-import { VideoPlayBadge, VideoProgressSlider, VideoSurface, veil, videoSliderCss } from './video-surface';
+import { VideoPlayBadge, VideoProgressSlider, VideoSurface, veil } from './video-surface';
 
 function TopButton({ label, onClick, children }: { label: string; onClick: () => void; children: React.ReactNode }) {
   return (
@@ -219,7 +219,6 @@ export function PinVideoPlayPage({ videoUrl, coverUrl }: { videoUrl: string; cov
                 fontSize: 12,
               }}
             >
-              <style>{videoSliderCss}</style>
               <span data-video-position="">{playbackTimeText(value.position)}</span>
               <div style={{ flex: 1, display: 'flex' }}>
                 <VideoProgressSlider

@@ -37,31 +37,34 @@ export function VideoProgressSlider({
   const value = duration < 1 ? 0 : Math.min(Math.max(Math.round(position), 0), max);
   const share = (value / max) * 100;
   return (
-    <input
-      type="range"
-      aria-label="播放进度"
-      data-video-slider=""
-      min={0}
-      max={max}
-      step={1}
-      value={value}
-      disabled={duration < 1}
-      onChange={(event) => onSeek(Math.round(Number(event.currentTarget.value)))}
-      style={{
-        width: '100%',
-        height: thumbRadius * 2,
-        margin: 0,
-        accentColor: '#fff',
-        background: `linear-gradient(to right, #fff ${share}%, rgba(255,255,255,0.3) ${share}%) center / 100% 2px no-repeat`,
-        appearance: 'none',
-        ['--thumb-radius' as string]: `${thumbRadius}px`,
-      }}
-      className="orvane-video-slider"
-    />
+    <>
+      <style>{videoSliderCss}</style>
+      <input
+        type="range"
+        aria-label="播放进度"
+        data-video-slider=""
+        min={0}
+        max={max}
+        step={1}
+        value={value}
+        disabled={duration < 1}
+        onChange={(event) => onSeek(Math.round(Number(event.currentTarget.value)))}
+        style={{
+          width: '100%',
+          height: thumbRadius * 2,
+          margin: 0,
+          accentColor: '#fff',
+          background: `linear-gradient(to right, #fff ${share}%, rgba(255,255,255,0.3) ${share}%) center / 100% 2px no-repeat`,
+          appearance: 'none',
+          ['--thumb-radius' as string]: `${thumbRadius}px`,
+        }}
+        className="orvane-video-slider"
+      />
+    </>
   );
 }
 
-export const videoSliderCss = `
+const videoSliderCss = `
 .orvane-video-slider::-webkit-slider-thumb { appearance: none; width: calc(var(--thumb-radius) * 2); height: calc(var(--thumb-radius) * 2); border-radius: 50%; background: #fff; }
 .orvane-video-slider:active::-webkit-slider-thumb { box-shadow: 0 0 0 6px rgba(255,255,255,0.2); }
 `;
