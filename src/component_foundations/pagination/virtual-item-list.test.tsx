@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { useKeepAlive } from '../../toolkit/keep_alive';
 import { RefreshController } from './refresh/refresh-controller';
 import { PullToRefresh } from './refresh/pull-to-refresh';
@@ -26,8 +26,8 @@ function Row({ id, keepAlive }: { id: number; keepAlive: boolean }) {
   );
 }
 
-function List({ kept }: { kept: ReadonlySet<number> }) {
-  const items = Array.from({ length: 200 }, (_, i) => i);
+function List({ kept, count = 200 }: { kept: ReadonlySet<number>; count?: number }) {
+  const items = Array.from({ length: count }, (_, i) => i);
   return (
     <PullToRefresh
       controller={new RefreshController()}
@@ -55,6 +55,8 @@ function scrollTo(top: number) {
   });
 }
 
+const drawn = () => screen.getAllByRole('button').map((row) => Number(/row (\d+)/.exec(row.textContent)![1]));
+
 describe('VirtualItemList', () => {
   it('keeps a row that asks to be kept alive mounted, with its state, while it is scrolled away', () => {
     const view = render(<List kept={new Set([1])} />);
@@ -74,7 +76,6 @@ describe('VirtualItemList', () => {
 
   it('draws whole blocks of eight rows, so a scroll within a block changes no row', () => {
     render(<List kept={new Set()} />);
-    const drawn = () => screen.getAllByRole('button').map((row) => Number(/row (\d+)/.exec(row.textContent)![1]));
     expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     const first = screen.getByText('row 0: 0');
     scrollTo(100);
@@ -84,5 +85,31 @@ describe('VirtualItemList', () => {
     expect(drawn()).toEqual(Array.from({ length: 16 }, (_, i) => i));
     scrollTo(500);
     expect(drawn()).toEqual(Array.from({ length: 8 }, (_, i) => i + 8));
+  });
+
+  it('renders nothing for scroll steps that keep the drawn rows, and renders when a block comes', () => {
+    const commits = vi.fn();
+    render(
+      <Profiler id="list" onRender={commits}>
+        <List kept={new Set()} />
+      </Profiler>,
+    );
+    commits.mockClear();
+    scrollTo(40);
+    scrollTo(100);
+    expect(commits).not.toHaveBeenCalled();
+    scrollTo(300);
+    expect(commits).toHaveBeenCalled();
+    expect(drawn()).toEqual(Array.from({ length: 16 }, (_, i) => i));
+  });
+
+  it('draws the rows a list grows by while it is scrolled at its end', () => {
+    const view = render(<List kept={new Set()} count={20} />);
+    scrollTo(800);
+    expect(drawn()).toEqual([16, 17, 18, 19]);
+    view.rerender(<List kept={new Set()} count={40} />);
+    expect(drawn()).toEqual(Array.from({ length: 8 }, (_, i) => i + 16));
+    scrollTo(1100);
+    expect(drawn()).toEqual(Array.from({ length: 16 }, (_, i) => i + 16));
   });
 });

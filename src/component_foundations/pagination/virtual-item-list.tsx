@@ -1,8 +1,9 @@
-import { useVirtualizer, type Range, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import type { Range, VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useMemo, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { KeepAliveSlot } from '../../toolkit/keep_alive';
 import { RefreshScrollView } from './refresh/pull-to-refresh';
 import type { ScrollPhysics } from './refresh/scroll-physics';
+import { sameRows, useRowVirtualizer } from './use-row-virtualizer';
 
 export interface VirtualItemListProps<T> {
   physics: ScrollPhysics;
@@ -120,9 +121,6 @@ function VirtualRowsView<T>({ items, rows, measure, renderItem, onKeepAlive }: V
   );
 }
 
-const sameRows = (a: readonly VirtualItem[], b: readonly VirtualItem[]) =>
-  a.length === b.length && a.every((row, i) => row.key === b[i].key && row.index === b[i].index);
-
 // A scroll step that keeps the same rows renders nothing below the list: their places are style writes.
 const VirtualRows = memo(
   VirtualRowsView,
@@ -150,7 +148,8 @@ function VirtualRowsHost<T>({
   const { onKeepAlive, rangeExtractor } = useKeptRows(items, itemKey);
   // A new key function makes the virtualizer measure every item again, so it changes only with the items.
   const getItemKey = useCallback((index: number) => itemKey(items[index], index), [items, itemKey]);
-  const virtualizer = useVirtualizer({
+  // React renders when rows come or go (a block), after the scroll event rather than inside it.
+  const virtualizer = useRowVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize,
@@ -158,10 +157,6 @@ function VirtualRowsHost<T>({
     getItemKey,
     rangeExtractor,
     measureElement: observedSize,
-    // A scroll step only moves rows, by style writes; React renders when rows come or go, after the scroll event
-    // rather than inside it.
-    directDomUpdates: true,
-    useFlushSync: false,
   });
   return (
     // Its size (written by the virtualizer) never depends on the rows, so rows lay out only inside it.
