@@ -6,12 +6,25 @@ import { RouteState } from './route-state';
 import { PathRoute, TabShellRoute, type RouteBase } from './route-table';
 
 /**
- * A route of the table with its full path; the path's matcher and builder are compiled on first use, so a large
- * table costs nothing at start-up beyond the routes a location is tried against.
+ * The text every path the pattern matches begins with, lower-cased (matching ignores case); empty when that is
+ * not plain: non-ASCII case rules, or a character the matcher would reject, which must fail when first tried.
+ */
+function literalPrefixOf(pattern: string): string {
+  const prefix = /^[^\\:*{}()[\]+?!]*/.exec(pattern)![0];
+  const next = pattern.charAt(prefix.length);
+  const plain = /^[\x20-\x7e]*$/.test(prefix) && (next === '' || next === ':' || next === '*' || next === '{');
+  return plain ? prefix.toLowerCase() : '';
+}
+
+/**
+ * A route of the table with its full path; the path's matcher and builder are compiled on first use, and a path
+ * that does not begin with the pattern's literal text is turned away without one, so a large table costs next
+ * to nothing at start-up.
  */
 class CompiledRoute {
   private compiledMatcher: MatchFunction<Record<string, string>> | undefined;
   private compiledBuild: PathFunction<Record<string, string>> | undefined;
+  readonly literalPrefix: string;
 
   constructor(
     readonly route: PathRoute,
@@ -20,7 +33,14 @@ class CompiledRoute {
     readonly ancestors: readonly PathRoute[],
     readonly shell: TabShellRoute | undefined,
     readonly branchIndex: number,
-  ) {}
+  ) {
+    this.literalPrefix = literalPrefixOf(fullPath);
+  }
+
+  mayMatch(path: string): boolean {
+    const prefix = this.literalPrefix;
+    return path.length >= prefix.length && path.slice(0, prefix.length).toLowerCase() === prefix;
+  }
 
   get matcher(): MatchFunction<Record<string, string>> {
     return (this.compiledMatcher ??= match<Record<string, string>>(this.fullPath));
@@ -133,6 +153,7 @@ export class RouteConfiguration {
 }
 
 function matchPath(compiled: CompiledRoute, path: string): Readonly<Record<string, string>> | undefined {
+  if (!compiled.mayMatch(path)) return undefined;
   try {
     const result = compiled.matcher(path);
     return result ? result.params : undefined;
