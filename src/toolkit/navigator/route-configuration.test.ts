@@ -92,8 +92,12 @@ describe('turning paths away by their literal text', () => {
     ['/boards', '/boards{/:id}'],
     ['/boards/3', '/boards{/:id}'],
     ['/abc', '/ab:rest'],
+    ['/', '/'],
+    ['/a.b', '/a.b'],
   ])('still matches %s as %s', (location, pattern) => {
     const config = configWith(
+      route('/'),
+      route('/a.b'),
       route('/home'),
       route('/pins/:id'),
       route('/pins/:id/comments'),
@@ -104,7 +108,7 @@ describe('turning paths away by their literal text', () => {
     expect(leafOf(config, location)).toBe(pattern);
   });
 
-  it('compiles a matcher only for the routes whose literal text the path begins with', () => {
+  it('compiles a matcher only for patterns with parameters whose literal text the path begins with', () => {
     const config = configWith(
       ...Array.from({ length: 50 }, (_, n) => route(`/feature${n}/:id`)),
       route('/:any/other'),
@@ -112,7 +116,12 @@ describe('turning paths away by their literal text', () => {
     );
     vi.mocked(match).mockClear();
     expect(leafOf(config, '/home')).toBe('/home');
-    expect(vi.mocked(match).mock.calls.map(([pattern]) => pattern)).toEqual(['/:any/other', '/home']);
+    expect(vi.mocked(match).mock.calls.map(([pattern]) => pattern)).toEqual(['/:any/other']);
+  });
+
+  it.each(['/home//', '/homes', '/hom', '//', '/a-b'])('still turns %s away', (location) => {
+    const config = configWith(route('/'), route('/home'), route('/a.b'));
+    expect(config.resolve(location, undefined).kind).toBe('notFound');
   });
 
   it('still fails a malformed pattern at the first location it is tried against', () => {

@@ -16,10 +16,19 @@ function literalPrefixOf(pattern: string): string {
   return plain ? prefix.toLowerCase() : '';
 }
 
+/** What the matcher answers for a pattern of plain text alone: that text, ignoring case, and one more "/". */
+function literalMatcher(lowerCasePattern: string): MatchFunction<Record<string, string>> {
+  const withSlash = lowerCasePattern.endsWith('/') ? lowerCasePattern : `${lowerCasePattern}/`;
+  return (path) => {
+    const lower = path.toLowerCase();
+    return lower === lowerCasePattern || lower === withSlash ? { path, params: {} } : false;
+  };
+}
+
 /**
- * A route of the table with its full path; the path's matcher and builder are compiled on first use, and a path
- * that does not begin with the pattern's literal text is turned away without one, so a large table costs next
- * to nothing at start-up.
+ * A route of the table with its full path; the path's matcher and builder are made on first use, a path that
+ * does not begin with the pattern's literal text is turned away without one, and a pattern of plain text needs
+ * no compiling at all, so a large table costs next to nothing at start-up.
  */
 class CompiledRoute {
   private compiledMatcher: MatchFunction<Record<string, string>> | undefined;
@@ -42,12 +51,20 @@ class CompiledRoute {
     return path.length >= prefix.length && path.slice(0, prefix.length).toLowerCase() === prefix;
   }
 
+  private get isLiteral(): boolean {
+    return this.literalPrefix.length === this.fullPath.length;
+  }
+
   get matcher(): MatchFunction<Record<string, string>> {
-    return (this.compiledMatcher ??= match<Record<string, string>>(this.fullPath));
+    return (this.compiledMatcher ??= this.isLiteral
+      ? literalMatcher(this.literalPrefix)
+      : match<Record<string, string>>(this.fullPath));
   }
 
   get build(): PathFunction<Record<string, string>> {
-    return (this.compiledBuild ??= compile<Record<string, string>>(this.fullPath));
+    return (this.compiledBuild ??= this.isLiteral
+      ? () => this.fullPath
+      : compile<Record<string, string>>(this.fullPath));
   }
 }
 
