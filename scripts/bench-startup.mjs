@@ -1,10 +1,17 @@
-// Start-up benchmark (not a test): the production page with an injected host bridge against a bare static page
-// with the same tab bar, both on a phone-sized page at 4x CPU throttling, over several rounds. Each page stamps,
-// in the page, the first frame after the tab shell is attached; the module's figure also counts the JavaScript
-// it had loaded by then, in kB (1,000 bytes) gzip, and the frames over 16.7 ms while switching tabs
-// (search, "我", home, search). Run `npm run bench:startup` (it builds first).
+// Start-up benchmark (not a test): the production page with an injected host bridge against two peers, a bare
+// static page with the same tab bar and a page where React alone renders that tab bar, all on a phone-sized page at
+// 4x CPU throttling, over several rounds. Each page stamps, in the page, the first frame after the tab shell is
+// attached. Each page is opened three times in one browser context: the first launch is cold, the third finds
+// the scripts in the HTTP cache and their compiled code in the browser's code cache, as an installed app's later
+// launches do. The module's figure also counts the JavaScript it had loaded by its cold shell, in kB (1,000 bytes)
+// gzip, and the frames over 16.7 ms while switching tabs (search, "我", home, search) after it. Run `npm run bench:startup`
+// (it builds first).
 import { createServer } from 'node:http';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
 import { cpuThrottlingRate, inMs, openPhonePage, rounds, runBench, spread } from './bench-browser.mjs';
 import { installSilentHost } from './silent-host.mjs';
 
@@ -15,6 +22,62 @@ const barePage = `<!doctype html>
 <div style="flex:1"></div><nav style="display:flex;border-top:1px solid #ddd">
 ${['home', 'search', '', 'message', 'mine'].map((tab) => `<button style="flex:1;padding:12px 2px">${tab}</button>`).join('')}
 </nav></div></body></html>`;
+
+const tabBarElements = `
+const tabs = ['home', 'search', '', 'message', 'mine'];
+createRoot(document.getElementById('root')).render(
+  h('div', { 'data-tab-shell': '', style: { display: 'flex', flexDirection: 'column', height: '100vh' } },
+    h('div', { style: { flex: 1 } }),
+    h('nav', { style: { display: 'flex', borderTop: '1px solid #ddd' } },
+      tabs.map((tab, i) => h('button', { key: i, style: { flex: 1, padding: '12px 2px' } }, tab)))));
+`;
+
+/** Builds the React-alone peer (React and react-dom in production form) into a directory of its own. */
+async function buildReactPeer() {
+  const root = fileURLToPath(new URL('../node_modules/.cache/bench-react-peer/', import.meta.url));
+  await rm(root, { recursive: true, force: true });
+  await mkdir(root, { recursive: true });
+  await writeFile(
+    join(root, 'index.html'),
+    '<!doctype html><html lang="zh"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" />' +
+      '<link rel="icon" href="data:," /><title>react</title></head><body style="margin:0"><div id="root"></div>' +
+      '<script type="module" src="./main.js"></script></body></html>',
+  );
+  await writeFile(
+    join(root, 'main.js'),
+    `import { createElement as h } from 'react';\nimport { createRoot } from 'react-dom/client';\n${tabBarElements}`,
+  );
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir: join(root, 'dist'), modulePreload: false },
+  });
+  return join(root, 'dist');
+}
+
+const contentTypes = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript' };
+
+/** Serves `page` at / and, when given, the files of `directory`, on any free port. */
+async function serveStatic({ page, directory }) {
+  const server = createServer(async (request, response) => {
+    const path = new URL(request.url, 'http://peer').pathname;
+    try {
+      const body = path === '/' && page ? page : await readFile(join(directory, path === '/' ? 'index.html' : path));
+      response.writeHead(200, { 'content-type': contentTypes[extname(path)] ?? contentTypes['.html'] });
+      response.end(body);
+    } catch {
+      response.writeHead(404);
+      response.end();
+    }
+  });
+  // Any free port: the bench port's neighbours may belong to other runs on the machine.
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    origin: `http://127.0.0.1:${server.address().port}`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
 
 /** Runs in the page before anything else: stamps the first animation frame after the tab shell appears. */
 function stampShell() {
@@ -37,24 +100,35 @@ async function gzipSizeOf(url) {
   return gzipSizes.get(url);
 }
 
+const launches = 3;
+
+/** The shell's time on a cold launch and on the last of `launches` launches in one context. */
 async function measure(browser, url, { withHost }) {
   const { context, page } = await openPhonePage(browser);
   if (withHost) await page.addInitScript(installSilentHost);
   await page.addInitScript(stampShell);
-  await page.goto(url);
-  await page.waitForFunction(() => typeof window.shellShownAt === 'number', null, { timeout: 30_000 });
-  const { shownAt, scripts } = await page.evaluate(() => ({
-    shownAt: window.shellShownAt,
-    scripts: performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= window.shellShownAt)
-      .map((entry) => entry.name),
-  }));
-  const slowFrames = withHost ? await slowFramesWhileSwitchingTabs(page) : 0;
+  const shownAt = [];
+  let scripts = [];
+  let slowFrames = 0;
+  for (let launch = 1; launch <= launches; launch++) {
+    await page.goto(url);
+    await page.waitForFunction(() => typeof window.shellShownAt === 'number', null, { timeout: 30_000 });
+    const shown = await page.evaluate(() => ({
+      at: window.shellShownAt,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= window.shellShownAt)
+        .map((entry) => entry.name),
+    }));
+    shownAt.push(shown.at);
+    if (launch > 1) continue;
+    scripts = shown.scripts;
+    if (withHost) slowFrames = await slowFramesWhileSwitchingTabs(page);
+  }
   await context.close();
   let jsBytes = 0;
   for (const script of scripts) jsBytes += await gzipSizeOf(script);
-  return { shownAt, jsBytes, scripts: scripts.length, slowFrames };
+  return { cold: shownAt[0], warm: shownAt[launches - 1], jsBytes, scripts: scripts.length, slowFrames };
 }
 
 /** Frames longer than 16.7 ms from the first tap to 500 ms after the last, tapping four tabs 300 ms apart. */
@@ -80,61 +154,64 @@ async function slowFramesWhileSwitchingTabs(page) {
   });
 }
 
-const bare = createServer((_request, response) => {
-  response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-  response.end(barePage);
-});
-// Any free port: the bench port's neighbours may belong to other runs on the machine.
-await new Promise((resolve) => bare.listen(0, '127.0.0.1', resolve));
-const bareOrigin = `http://127.0.0.1:${bare.address().port}`;
+const bare = await serveStatic({ page: barePage });
+const react = await serveStatic({ directory: await buildReactPeer() });
+const pages = (m, r, b, launch) => `module ${inMs(m[launch])}, React alone ${inMs(r[launch])}, bare ${inMs(b[launch])}`;
 try {
   await runBench('production', async ({ browser, origin }) => {
     const module = [];
+    const reactAlone = [];
     const peer = [];
     for (let round = 1; round <= rounds; round++) {
       const m = await measure(browser, `${origin}/`, { withHost: true });
-      const b = await measure(browser, `${bareOrigin}/`, { withHost: false });
+      const r = await measure(browser, `${react.origin}/`, { withHost: false });
+      const b = await measure(browser, `${bare.origin}/`, { withHost: false });
       module.push(m);
+      reactAlone.push(r);
       peer.push(b);
       console.log(
-        `round ${round}: module's first tab shell ${m.shownAt.toFixed(0)} ms (${m.scripts} scripts, ${(m.jsBytes / 1000).toFixed(1)} kB gzip, ${m.slowFrames} frames over 16.7 ms switching tabs)` +
-          `   bare page ${b.shownAt.toFixed(0)} ms   ratio ${(m.shownAt / b.shownAt).toFixed(2)}x`,
+        `round ${round}: cold ${pages(m, r, b, 'cold')}; launch ${launches} ${pages(m, r, b, 'warm')}; ` +
+          `module ${m.scripts} scripts, ${(m.jsBytes / 1000).toFixed(1)} kB gzip, ${m.slowFrames} frames over 16.7 ms switching tabs`,
       );
     }
+    const row = (label, values, format = inMs) => console.log(`${label.padEnd(40)} ${spread(values, format)}`);
+    const ratio = (results, launch) => results.map((r, i) => r[launch] / peer[i][launch]);
+    const times = (v) => `${v.toFixed(2)}x`;
     console.log(
       `\nStart-up, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${rounds} rounds; min / median / max`,
     );
-    console.log(
-      `production page, first tab shell  ${spread(
-        module.map((r) => r.shownAt),
-        inMs,
-      )}`,
+    for (const [launch, title] of [
+      ['cold', 'cold launch (empty caches)'],
+      ['warm', `launch ${launches} (HTTP and code caches warm)`],
+    ]) {
+      console.log(title);
+      row(
+        '  production page, first tab shell',
+        module.map((r) => r[launch]),
+      );
+      row(
+        '  React alone, same tab bar',
+        reactAlone.map((r) => r[launch]),
+      );
+      row(
+        '  bare static page, same tab bar',
+        peer.map((r) => r[launch]),
+      );
+      row('  module to the bare page (per round)', ratio(module, launch), times);
+      row('  React alone to the bare page', ratio(reactAlone, launch), times);
+    }
+    row(
+      'JavaScript before the cold shell',
+      module.map((r) => r.jsBytes / 1000),
+      (v) => `${v.toFixed(1)} kB gzip`,
     );
-    console.log(
-      `bare static page, same tab bar    ${spread(
-        peer.map((r) => r.shownAt),
-        inMs,
-      )}`,
-    );
-    console.log(
-      `ratio to the bare page (per round) ${spread(
-        module.map((r, i) => r.shownAt / peer[i].shownAt),
-        (v) => `${v.toFixed(2)}x`,
-      )}`,
-    );
-    console.log(
-      `JavaScript before the shell        ${spread(
-        module.map((r) => r.jsBytes / 1000),
-        (v) => `${v.toFixed(1)} kB gzip`,
-      )}`,
-    );
-    console.log(
-      `frames over 16.7 ms, tab switching ${spread(
-        module.map((r) => r.slowFrames),
-        (v) => `${v.toFixed(0)}`,
-      )}`,
+    row(
+      'frames over 16.7 ms, tab switching',
+      module.map((r) => r.slowFrames),
+      (v) => v.toFixed(0),
     );
   });
 } finally {
-  await new Promise((resolve) => bare.close(resolve));
+  await bare.close();
+  await react.close();
 }

@@ -1,6 +1,13 @@
+import type * as pathToRegexp from 'path-to-regexp';
+import { match } from 'path-to-regexp';
 import { PathRoute, TabBranch, TabShellRoute, walkRoutes, type RouteRedirect } from './route-table';
 import { RouteConfiguration } from './route-configuration';
 import { RouteError } from './route-error';
+
+vi.mock('path-to-regexp', async (importOriginal) => {
+  const actual = await importOriginal<typeof pathToRegexp>();
+  return { ...actual, match: vi.fn(actual.match) };
+});
 
 const view = () => null;
 
@@ -66,6 +73,61 @@ describe('RouteConfiguration.resolve', () => {
     const second = new PathRoute({ path: '/a/fixed', builder: view });
     const found = configWith(first, second).resolve('/a/fixed', undefined);
     expect(found.kind === 'found' && found.chain[0].route).toBe(first);
+  });
+});
+
+describe('turning paths away by their literal text', () => {
+  const route = (path: string) => new PathRoute({ path, builder: view });
+  const leafOf = (config: RouteConfiguration, location: string) => {
+    const found = config.resolve(location, undefined);
+    return found.kind === 'found' ? found.chain[found.chain.length - 1].state.fullPath : undefined;
+  };
+
+  it.each([
+    ['/HOME', '/home'],
+    ['/home/', '/home'],
+    ['/Pins/7', '/pins/:id'],
+    ['/pins/7/comments', '/pins/:id/comments'],
+    ['/files/a/b', '/files/*rest'],
+    ['/boards', '/boards{/:id}'],
+    ['/boards/3', '/boards{/:id}'],
+    ['/abc', '/ab:rest'],
+    ['/', '/'],
+    ['/a.b', '/a.b'],
+  ])('still matches %s as %s', (location, pattern) => {
+    const config = configWith(
+      route('/'),
+      route('/a.b'),
+      route('/home'),
+      route('/pins/:id'),
+      route('/pins/:id/comments'),
+      route('/files/*rest'),
+      route('/boards{/:id}'),
+      route('/ab:rest'),
+    );
+    expect(leafOf(config, location)).toBe(pattern);
+  });
+
+  it('compiles a matcher only for patterns with parameters whose literal text the path begins with', () => {
+    const config = configWith(
+      ...Array.from({ length: 50 }, (_, n) => route(`/feature${n}/:id`)),
+      route('/:any/other'),
+      route('/home'),
+    );
+    vi.mocked(match).mockClear();
+    expect(leafOf(config, '/home')).toBe('/home');
+    expect(vi.mocked(match).mock.calls.map(([pattern]) => pattern)).toEqual(['/:any/other']);
+  });
+
+  it.each(['/home//', '/homes', '/hom', '//', '/a-b'])('still turns %s away', (location) => {
+    const config = configWith(route('/'), route('/home'), route('/a.b'));
+    expect(config.resolve(location, undefined).kind).toBe('notFound');
+  });
+
+  it('still fails a malformed pattern at the first location it is tried against', () => {
+    const config = configWith(route('/home'), route('/bad(x)'));
+    expect(leafOf(config, '/home')).toBe('/home');
+    expect(() => config.resolve('/elsewhere', undefined)).toThrow(/Unexpected \(/);
   });
 });
 

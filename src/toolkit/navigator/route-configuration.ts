@@ -6,12 +6,34 @@ import { RouteState } from './route-state';
 import { PathRoute, TabShellRoute, type RouteBase } from './route-table';
 
 /**
- * A route of the table with its full path; the path's matcher and builder are compiled on first use, so a large
- * table costs nothing at start-up beyond the routes a location is tried against.
+ * The text every path the pattern matches begins with, lower-cased (matching ignores case); empty when that is
+ * not plain: non-ASCII case rules, or a character the matcher would reject, which must fail when first tried.
+ */
+function literalPrefixOf(pattern: string): string {
+  const prefix = /^[^\\:*{}()[\]+?!]*/.exec(pattern)![0];
+  const next = pattern.charAt(prefix.length);
+  const plain = /^[\x20-\x7e]*$/.test(prefix) && (next === '' || next === ':' || next === '*' || next === '{');
+  return plain ? prefix.toLowerCase() : '';
+}
+
+/** What the matcher answers for a pattern of plain text alone: that text, ignoring case, and one more "/". */
+function literalMatcher(lowerCasePattern: string): MatchFunction<Record<string, string>> {
+  const withSlash = lowerCasePattern.endsWith('/') ? lowerCasePattern : `${lowerCasePattern}/`;
+  return (path) => {
+    const lower = path.toLowerCase();
+    return lower === lowerCasePattern || lower === withSlash ? { path, params: {} } : false;
+  };
+}
+
+/**
+ * A route of the table with its full path; the path's matcher and builder are made on first use, a path that
+ * does not begin with the pattern's literal text is turned away without one, and a pattern of plain text needs
+ * no compiling at all, so a large table costs next to nothing at start-up.
  */
 class CompiledRoute {
   private compiledMatcher: MatchFunction<Record<string, string>> | undefined;
   private compiledBuild: PathFunction<Record<string, string>> | undefined;
+  readonly literalPrefix: string;
 
   constructor(
     readonly route: PathRoute,
@@ -20,14 +42,29 @@ class CompiledRoute {
     readonly ancestors: readonly PathRoute[],
     readonly shell: TabShellRoute | undefined,
     readonly branchIndex: number,
-  ) {}
+  ) {
+    this.literalPrefix = literalPrefixOf(fullPath);
+  }
+
+  mayMatch(path: string): boolean {
+    const prefix = this.literalPrefix;
+    return path.length >= prefix.length && path.slice(0, prefix.length).toLowerCase() === prefix;
+  }
+
+  private get isLiteral(): boolean {
+    return this.literalPrefix.length === this.fullPath.length;
+  }
 
   get matcher(): MatchFunction<Record<string, string>> {
-    return (this.compiledMatcher ??= match<Record<string, string>>(this.fullPath));
+    return (this.compiledMatcher ??= this.isLiteral
+      ? literalMatcher(this.literalPrefix)
+      : match<Record<string, string>>(this.fullPath));
   }
 
   get build(): PathFunction<Record<string, string>> {
-    return (this.compiledBuild ??= compile<Record<string, string>>(this.fullPath));
+    return (this.compiledBuild ??= this.isLiteral
+      ? () => this.fullPath
+      : compile<Record<string, string>>(this.fullPath));
   }
 }
 
@@ -133,6 +170,7 @@ export class RouteConfiguration {
 }
 
 function matchPath(compiled: CompiledRoute, path: string): Readonly<Record<string, string>> | undefined {
+  if (!compiled.mayMatch(path)) return undefined;
   try {
     const result = compiled.matcher(path);
     return result ? result.params : undefined;
