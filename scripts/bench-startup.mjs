@@ -15,56 +15,65 @@ import { build } from 'vite';
 import { cpuThrottlingRate, inMs, openPhonePage, rounds, runBench, spread } from './bench-browser.mjs';
 import { installSilentHost } from './silent-host.mjs';
 
-const barePage = `<!doctype html>
-<html lang="zh"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" />
-<link rel="icon" href="data:," /><title>bare</title></head>
-<body style="margin:0"><div data-tab-shell="" style="display:flex;flex-direction:column;height:100vh">
-<div style="flex:1"></div><nav style="display:flex;border-top:1px solid #ddd">
-${['home', 'search', '', 'message', 'mine'].map((tab) => `<button style="flex:1;padding:12px 2px">${tab}</button>`).join('')}
-</nav></div></body></html>`;
+const tabLabels = ['home', 'search', '', 'message', 'mine'];
 
-const tabBarElements = `
-const tabs = ['home', 'search', '', 'message', 'mine'];
+/** A phone-sized page of the peers: the same head for both, so only their bodies differ. */
+const peerPage = (title, body) =>
+  '<!doctype html><html lang="zh"><head><meta charset="UTF-8" />' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1.0" /><link rel="icon" href="data:," />' +
+  `<title>${title}</title></head><body style="margin:0">${body}</body></html>`;
+
+const bareTabShell =
+  '<div data-tab-shell="" style="display:flex;flex-direction:column;height:100vh"><div style="flex:1"></div>' +
+  '<nav style="display:flex;border-top:1px solid #ddd">' +
+  tabLabels.map((tab) => `<button style="flex:1;padding:12px 2px">${tab}</button>`).join('') +
+  '</nav></div>';
+
+const reactTabShell = `import { createElement as h } from 'react';
+import { createRoot } from 'react-dom/client';
 createRoot(document.getElementById('root')).render(
   h('div', { 'data-tab-shell': '', style: { display: 'flex', flexDirection: 'column', height: '100vh' } },
     h('div', { style: { flex: 1 } }),
     h('nav', { style: { display: 'flex', borderTop: '1px solid #ddd' } },
-      tabs.map((tab, i) => h('button', { key: i, style: { flex: 1, padding: '12px 2px' } }, tab)))));
+      ${JSON.stringify(tabLabels)}.map((tab, i) => h('button', { key: i, style: { flex: 1, padding: '12px 2px' } }, tab)))));
 `;
 
-/** Builds the React-alone peer (React and react-dom in production form) into a directory of its own. */
-async function buildReactPeer() {
-  const root = fileURLToPath(new URL('../node_modules/.cache/bench-react-peer/', import.meta.url));
+/**
+ * Writes the two peers into directories of their own: the bare page as it is, and the React-alone page built
+ * (React and react-dom in production form).
+ */
+async function writePeers() {
+  const root = fileURLToPath(new URL('../node_modules/.cache/bench-startup-peers/', import.meta.url));
+  const bare = join(root, 'bare');
+  const react = join(root, 'react');
   await rm(root, { recursive: true, force: true });
-  await mkdir(root, { recursive: true });
+  await mkdir(bare, { recursive: true });
+  await mkdir(react, { recursive: true });
+  await writeFile(join(bare, 'index.html'), peerPage('bare', bareTabShell));
   await writeFile(
-    join(root, 'index.html'),
-    '<!doctype html><html lang="zh"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1.0" />' +
-      '<link rel="icon" href="data:," /><title>react</title></head><body style="margin:0"><div id="root"></div>' +
-      '<script type="module" src="./main.js"></script></body></html>',
+    join(react, 'index.html'),
+    peerPage('react', '<div id="root"></div><script type="module" src="./main.js"></script>'),
   );
-  await writeFile(
-    join(root, 'main.js'),
-    `import { createElement as h } from 'react';\nimport { createRoot } from 'react-dom/client';\n${tabBarElements}`,
-  );
+  await writeFile(join(react, 'main.js'), reactTabShell);
   await build({
-    root,
+    root: react,
     configFile: false,
     logLevel: 'warn',
-    build: { outDir: join(root, 'dist'), modulePreload: false },
+    build: { outDir: join(react, 'dist'), modulePreload: false },
   });
-  return join(root, 'dist');
+  return { bare, react: join(react, 'dist') };
 }
 
 const contentTypes = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript' };
 
-/** Serves `page` at / and, when given, the files of `directory`, on any free port. */
-async function serveStatic({ page, directory }) {
+/** Serves the files of `directory` (its index.html at /) on any free port. */
+async function serveStatic(directory) {
   const server = createServer(async (request, response) => {
     const path = new URL(request.url, 'http://peer').pathname;
+    const file = path === '/' ? 'index.html' : path;
     try {
-      const body = path === '/' && page ? page : await readFile(join(directory, path === '/' ? 'index.html' : path));
-      response.writeHead(200, { 'content-type': contentTypes[extname(path)] ?? contentTypes['.html'] });
+      const body = await readFile(join(directory, file));
+      response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
       response.end(body);
     } catch {
       response.writeHead(404);
@@ -154,8 +163,9 @@ async function slowFramesWhileSwitchingTabs(page) {
   });
 }
 
-const bare = await serveStatic({ page: barePage });
-const react = await serveStatic({ directory: await buildReactPeer() });
+const peerDirectories = await writePeers();
+const bare = await serveStatic(peerDirectories.bare);
+const react = await serveStatic(peerDirectories.react);
 const pages = (m, r, b, launch) => `module ${inMs(m[launch])}, React alone ${inMs(r[launch])}, bare ${inMs(b[launch])}`;
 try {
   await runBench('production', async ({ browser, origin }) => {
