@@ -13,40 +13,39 @@ type AccountViewBuilder = (
   pathParameters: Readonly<Record<string, string>>,
 ) => ReactNode;
 
-const accountAddresses = [
+/** The account pages built so far, in the routes' order. */
+const builtAddresses = [
   'zandrel://account/find_password',
   'zandrel://account/reset_password',
   'zandrel://account/set_new_phone',
   'zandrel://account/bind',
   'zandrel://account/change_phone_verify_code',
   'zandrel://account/choose_area',
+] as const;
+
+/** The account pages not built yet, after the built ones: they open their placeholders. */
+const placeholderAddresses = [
   'zandrel://account/startup_membership_merge',
   'zandrel://account/third_party_agreement',
 ] as const;
 
-/** The account pages built so far; the others open their placeholders. */
-const builtAddresses: ReadonlySet<string> = new Set([
-  'zandrel://account/find_password',
-  'zandrel://account/reset_password',
-  'zandrel://account/set_new_phone',
-  'zandrel://account/bind',
-  'zandrel://account/change_phone_verify_code',
-  'zandrel://account/choose_area',
-]);
+const builtPage =
+  (address: string): AccountViewBuilder =>
+  (query) => <AccountRoutePage address={address} query={query} />;
 
-function builderOf(address: string): AccountViewBuilder {
-  if (builtAddresses.has(address)) return (query) => <AccountRoutePage address={address} query={query} />;
-  return (query, path) => (
+const placeholderPage =
+  (address: string): AccountViewBuilder =>
+  (query, path) => (
     <AccountSurface>
       <RoutePlaceholderPage name={address} queryParameters={query} pathParameters={path} />
     </AccountSurface>
   );
-}
 
 /** The account route table: address → view builder, one entry per account route in the routes' order. */
 export const builders: Readonly<Record<string, AccountViewBuilder>> = {
   [loginAddress]: (query) => (
     <AccountLoginStubPage source={query.source ?? ''} sourceLocation={query.sourceLocation ?? ''} />
   ),
-  ...Object.fromEntries(accountAddresses.map((address) => [address, builderOf(address)])),
+  ...Object.fromEntries(builtAddresses.map((address) => [address, builtPage(address)])),
+  ...Object.fromEntries(placeholderAddresses.map((address) => [address, placeholderPage(address)])),
 };
