@@ -460,6 +460,19 @@ describe('dev host behaviour', () => {
     ]);
   });
 
+  it('replays a task completion at once when the script says so', async () => {
+    vi.useFakeTimers();
+    host.fixtures.downloadTaskScript = 'completeTwice';
+    const { taskId } = await ZNB.orvaneDownload.startDownloadTask('https://v.invalid/a.mp4', 'video/mp4');
+    await vi.advanceTimersByTimeAsync(taskStepMs * 2);
+    const completed = { taskId, state: 2, filePath: `/dev-host/downloads/${taskId}.mp4` };
+    expect(eventsNamed('orvaneDownload.downloadTaskStateChanged')).toEqual([
+      { taskId, state: 1, progress: 0.5 },
+      completed,
+      completed,
+    ]);
+  });
+
   it('captures a web video until it is ready, then cancels and releases it', async () => {
     vi.useFakeTimers();
     const taskId = startWebMediaCapture(host, 'https://video.invalid/watch/1');
