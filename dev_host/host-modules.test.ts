@@ -439,6 +439,24 @@ describe('dev host behaviour', () => {
       ]);
     });
 
+    it('replays running after the finish, and finishes the named uploads without a readable file', async () => {
+      Object.assign(host.fixtures.uploadScript, { replayRunning: true, malformed: ['b', 'c', 'd'], delayMs: 50 });
+      await upload('a');
+      host.fixtures.uploadScript.malformedExtra = 'list';
+      await upload('b');
+      host.fixtures.uploadScript.malformedExtra = 'notJson';
+      await upload('c');
+      host.fixtures.uploadScript.malformedExtra = 'missing';
+      await upload('d');
+      await vi.advanceTimersByTimeAsync(150);
+      const events = eventsNamed('orvaneUpload.orvaneUploadTaskStateChanged') as Array<{ assetId: string }>;
+      const of = (id: string) => events.filter((event) => event.assetId === id);
+      expect(of('a').map((event) => (event as { state: number }).state)).toEqual([1, 2, 1]);
+      expect(of('b')[1]).toEqual({ assetId: 'b', state: 2, extra: '[]' });
+      expect(of('c')[1]).toEqual({ assetId: 'c', state: 2, extra: '{"id": ' });
+      expect(of('d')[1]).toEqual({ assetId: 'd', state: 2 });
+    });
+
     it('stops reporting once every upload is cancelled', async () => {
       await upload('a');
       await ZNB.orvaneUpload.cancelAllUploadTasks();
