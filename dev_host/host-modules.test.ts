@@ -449,9 +449,12 @@ describe('dev host behaviour', () => {
       host.fixtures.uploadScript.malformedExtra = 'missing';
       await upload('d');
       await vi.advanceTimersByTimeAsync(150);
-      const events = eventsNamed('orvaneUpload.orvaneUploadTaskStateChanged') as Array<{ assetId: string }>;
+      const events = eventsNamed('orvaneUpload.orvaneUploadTaskStateChanged') as Array<{
+        assetId: string;
+        state: number;
+      }>;
       const of = (id: string) => events.filter((event) => event.assetId === id);
-      expect(of('a').map((event) => (event as { state: number }).state)).toEqual([1, 2, 1]);
+      expect(of('a').map((event) => event.state)).toEqual([1, 2, 1]);
       expect(of('b')[1]).toEqual({ assetId: 'b', state: 2, extra: '[]' });
       expect(of('c')[1]).toEqual({ assetId: 'c', state: 2, extra: '{"id": ' });
       expect(of('d')[1]).toEqual({ assetId: 'd', state: 2 });
