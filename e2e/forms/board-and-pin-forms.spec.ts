@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tap } from '../gestures';
 
 const phone = (page: Page) => page.locator('#phone');
 const tab = (page: Page, label: string) =>
@@ -246,4 +247,55 @@ test('a board created from the collect chooser is kept when the collect into it 
     window.devHost!.world.boardsOf(window.devHost!.world.signedInUserId).some((board) => board.title === '收集箱'),
   );
   expect(created).toBe(true);
+});
+
+test('a board create refused in the reply shows the server message', async ({ page }) => {
+  await open(page);
+  await push(page, '/boards/add');
+  await page.evaluate(() =>
+    window.devHost!.scriptRequest('POST', 'orvane', '/boards', {
+      kind: 'serverErr',
+      err: '403',
+      msg: '画板数量已达上限',
+    }),
+  );
+  await phone(page).getByLabel('添加画板名称').fill('夏天');
+  await tap(page, submit(page));
+  await expect(toast(page, '画板数量已达上限')).toBeVisible();
+  await expect(phone(page).getByLabel('添加画板名称')).toHaveValue('夏天');
+});
+
+test('a pin edit answered without data toasts the failure text and stays', async ({ page }) => {
+  await open(page);
+  await push(page, '/pins/edit/PIN');
+  const edit = phone(page).locator('[data-key="pin-edit-page"]');
+  await expect(edit.getByLabel('添加描述')).not.toHaveValue('');
+  await page.evaluate(() => {
+    const id = window.devHost!.world.pinsOf(window.devHost!.world.signedInUserId)[0].pin_id;
+    window.devHost!.scriptRequest('PUT', 'orvane', `/pins/${id}`, { kind: 'noData' }, { times: 1 });
+  });
+  await tap(page, edit.locator('[data-key="pin-edit-done"]'));
+  await expect(toast(page, '更新采集失败')).toBeVisible();
+  await expect(edit).toBeVisible();
+});
+
+test('a pin edit waiting for its answer shows the loading view and can still be closed, once', async ({ page }) => {
+  await open(page);
+  // The pin's page under the edit page shows whether the late answer closes a second page.
+  await push(page, '/pins/detail/PIN');
+  const details = phone(page).locator('[data-pin-details-view]').first();
+  await expect(details).toBeVisible();
+  await push(page, '/pins/edit/PIN');
+  const edit = phone(page).locator('[data-key="pin-edit-page"]');
+  await expect(edit.getByLabel('添加描述')).not.toHaveValue('');
+  await page.evaluate(() => {
+    const id = window.devHost!.world.pinsOf(window.devHost!.world.signedInUserId)[0].pin_id;
+    window.devHost!.scriptRequest('PUT', 'orvane', `/pins/${id}`, { kind: 'slow', delayMs: 1500 }, { times: 1 });
+  });
+  await tap(page, edit.locator('[data-key="pin-edit-done"]'));
+  await expect(edit.locator('[data-key="pin-edit-processing"]')).toBeVisible();
+  await tap(page, edit.getByRole('button', { name: '关闭' }));
+  await expect(edit).toHaveCount(0);
+  await page.waitForTimeout(2000);
+  await expect(details).toBeVisible();
 });

@@ -200,3 +200,30 @@ for (const [kind, label] of [
     await tap(page, publishButton(page));
     await expect(page.getByText('已采集到')).toBeVisible();
   });
+
+for (const [name, script, shown] of [
+  [
+    'a bridge error shows the message of its details',
+    { kind: 'bridgeError', code: '500', message: 'internal', details: { message: '今日发布已达上限' } },
+    '今日发布已达上限',
+  ],
+  [
+    'a bridge error without one shows the fallback',
+    { kind: 'bridgeError', code: '500', message: 'internal' },
+    '发布失败',
+  ],
+  ['a reply without data shows the fallback', { kind: 'noData' }, '发布失败'],
+] as const)
+  test(`a failed publish: ${name} and keeps the page`, async ({ page }) => {
+    await open(page, { signedIn: true });
+    await pushCreate(page, await pickedAssets(page));
+    await expect(publishButton(page)).toHaveAttribute('data-enabled', 'true');
+    await page.evaluate(
+      (reply) => window.devHost!.scriptRequest('POST', 'orvane', '/pins/batch', reply, { times: 1 }),
+      script,
+    );
+    await tap(page, publishButton(page));
+    await expect(phone(page).getByText(shown, { exact: true })).toBeVisible();
+    await expect(createPage(page)).toBeVisible();
+    await expect(createPage(page).locator('[data-key="pins-create-processing"]')).toHaveCount(0);
+  });
