@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { ZLBridgeKit } from '../../../../../bridge_kit';
 import type { JsonMap } from '../../../../../toolkit/core';
 import { useRead, useWatch } from '../../../../../toolkit/state';
@@ -27,16 +26,7 @@ function PinEditPageContainerView({ params, isSheet, isPad, close }: PinEditPage
   const notifier = useRead()(pinEditPageProvider(pinId).controller);
   const context = useOrvaneViewContext();
   const l10n = useOrvaneBusinessL10n();
-  // The screen can be closed while a request runs; its answer must not close or toast a second time.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   const finish = (result: JsonMap | null) => {
-    if (!shown.current) return;
     if (close) close(result);
     else void ZLBridgeKit.instance.router.pop(result ?? undefined);
   };
@@ -54,7 +44,6 @@ function PinEditPageContainerView({ params, isSheet, isPad, close }: PinEditPage
   };
   const onFinishTap = async () => {
     const result = await notifier.onFinishTap();
-    if (!shown.current) return;
     if (result.error_message) ToastWidget.show(context, result.error_message);
     else finish(result);
   };
