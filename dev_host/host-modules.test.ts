@@ -439,6 +439,27 @@ describe('dev host behaviour', () => {
       ]);
     });
 
+    it('replays running after the finish, and finishes the named uploads without a readable file', async () => {
+      Object.assign(host.fixtures.uploadScript, { replayRunning: true, malformed: ['b', 'c', 'd'], delayMs: 50 });
+      await upload('a');
+      host.fixtures.uploadScript.malformedExtra = 'list';
+      await upload('b');
+      host.fixtures.uploadScript.malformedExtra = 'notJson';
+      await upload('c');
+      host.fixtures.uploadScript.malformedExtra = 'missing';
+      await upload('d');
+      await vi.advanceTimersByTimeAsync(150);
+      const events = eventsNamed('orvaneUpload.orvaneUploadTaskStateChanged') as Array<{
+        assetId: string;
+        state: number;
+      }>;
+      const of = (id: string) => events.filter((event) => event.assetId === id);
+      expect(of('a').map((event) => event.state)).toEqual([1, 2, 1]);
+      expect(of('b')[1]).toEqual({ assetId: 'b', state: 2, extra: '[]' });
+      expect(of('c')[1]).toEqual({ assetId: 'c', state: 2, extra: '{"id": ' });
+      expect(of('d')[1]).toEqual({ assetId: 'd', state: 2 });
+    });
+
     it('stops reporting once every upload is cancelled', async () => {
       await upload('a');
       await ZNB.orvaneUpload.cancelAllUploadTasks();
@@ -457,6 +478,19 @@ describe('dev host behaviour', () => {
       { taskId: cancelled, state: 4 },
       { taskId, state: 1, progress: 0.5 },
       { taskId, state: 2, filePath: `/dev-host/downloads/${taskId}.mp4` },
+    ]);
+  });
+
+  it('replays a task completion at once when the script says so', async () => {
+    vi.useFakeTimers();
+    host.fixtures.downloadTaskScript = 'completeTwice';
+    const { taskId } = await ZNB.orvaneDownload.startDownloadTask('https://v.invalid/a.mp4', 'video/mp4');
+    await vi.advanceTimersByTimeAsync(taskStepMs * 2);
+    const completed = { taskId, state: 2, filePath: `/dev-host/downloads/${taskId}.mp4` };
+    expect(eventsNamed('orvaneDownload.downloadTaskStateChanged')).toEqual([
+      { taskId, state: 1, progress: 0.5 },
+      completed,
+      completed,
     ]);
   });
 

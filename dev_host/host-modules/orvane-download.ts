@@ -22,6 +22,8 @@ export type DownloadTaskScript =
   | 'complete'
   /** The completion event raised before the start call answers. */
   | 'eventFirst'
+  /** A progress step, then the completion event twice at once, as a host that replays it. */
+  | 'completeTwice'
   /** A progress step, then state 3. */
   | 'fail'
   /** A progress step, then nothing until a cancel, which ends it with state 4. */
@@ -44,6 +46,14 @@ export const orvaneDownloadModule: HostModule = {
     const progress = () => host.raiseEvent(downloadEvent, { taskId, state: state.progress, progress: 0.5 });
     const completed = () => host.raiseEvent(downloadEvent, { taskId, state: state.completed, filePath });
     if (script === 'eventFirst') completed();
+    else if (script === 'completeTwice')
+      fixtures.timers.run(taskId, [
+        progress,
+        () => {
+          completed();
+          completed();
+        },
+      ]);
     else if (script === 'fail')
       fixtures.timers.run(taskId, [progress, () => host.raiseEvent(downloadEvent, { taskId, state: state.failed })]);
     else if (script === 'stall') {

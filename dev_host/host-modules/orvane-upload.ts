@@ -18,10 +18,34 @@ export interface UploadScript {
   order: 'asGiven' | 'reversed';
   /** Uploads report running and never finish. */
   stalled: boolean;
+  /** Each finished upload reports running once more a step later, as a late or replayed event. */
+  replayRunning: boolean;
+  /** Asset ids whose finished event carries no readable file record, as `malformedExtra` says. */
+  malformed: string[];
+  malformedExtra: MalformedUploadExtra;
 }
 
+/** The "extra" of a finished event that names no file: an empty record, a list, text that is not JSON, none. */
+export type MalformedUploadExtra = 'emptyObject' | 'list' | 'notJson' | 'missing';
+
+const malformedExtras: Record<MalformedUploadExtra, { extra?: string }> = {
+  emptyObject: { extra: '{}' },
+  list: { extra: '[]' },
+  notJson: { extra: '{"id": ' },
+  missing: {},
+};
+
 export function defaultUploadScript(): UploadScript {
-  return { delayMs: taskStepMs, failing: [], aigc: [], order: 'asGiven', stalled: false };
+  return {
+    delayMs: taskStepMs,
+    failing: [],
+    aigc: [],
+    order: 'asGiven',
+    stalled: false,
+    replayRunning: false,
+    malformed: [],
+    malformedExtra: 'emptyObject',
+  };
 }
 
 /**
@@ -49,13 +73,18 @@ export const orvaneUploadModule: HostModule = {
         url: `${globalThis.location?.origin ?? ''}/__images/upload-${fileId}`,
         ...(script.aigc.includes(assetId) ? { aigc: { category: 'generated' } } : {}),
       };
-      const steps = [() => host.raiseEvent(uploadEvent, { assetId, state: state.running })];
+      // The kind of a malformed finish is the one set when the upload was asked for.
+      const malformed = script.malformed.includes(assetId) ? malformedExtras[script.malformedExtra] : null;
+      const running = () => host.raiseEvent(uploadEvent, { assetId, state: state.running });
+      const steps = [running];
       if (!script.stalled)
         steps.push(() => {
           if (script.failing.includes(assetId)) return host.raiseEvent(uploadEvent, { assetId, state: state.failed });
+          if (malformed) return host.raiseEvent(uploadEvent, { assetId, state: state.uploaded, ...malformed });
           fixtures.uploadedFiles.set(fileId, file);
           host.raiseEvent(uploadEvent, { assetId, state: state.uploaded, extra: JSON.stringify(file) });
         });
+      if (!script.stalled && script.replayRunning) steps.push(running);
       fixtures.timers.run(`upload-${assetId}-${position}-${fileId}`, steps, script.delayMs);
       fixtures.runningUploads.add(`upload-${assetId}-${position}-${fileId}`);
     });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { DevHost } from '../dev-host';
+import type { MalformedUploadExtra } from '../host-modules/orvane-upload';
 import type { PanelSection } from './panel-section';
 import { useActionStatus } from './run-action';
 import { useHostChanges } from './use-host-changes';
@@ -10,6 +11,19 @@ const loginAnswers = [
   ['false', 'signed out'],
   ['never', 'never answers'],
 ] as const;
+
+const malformedExtras: ReadonlyArray<readonly [MalformedUploadExtra, string]> = [
+  ['emptyObject', '{}'],
+  ['list', '[]'],
+  ['notJson', 'not JSON'],
+  ['missing', 'no extra'],
+];
+
+const assetIdsOf = (text: string) =>
+  text
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean);
 
 /** A web page's media as the web-collect page hands them over: two pictures and a video still being captured. */
 function openWebCreate(host: DevHost): string {
@@ -95,6 +109,14 @@ function CreatePinsView({ host }: { host: DevHost }) {
         <label>
           <input
             type="checkbox"
+            checked={script.replayRunning}
+            onChange={(event) => change(() => (script.replayRunning = event.target.checked))}
+          />{' '}
+          "running" again after each finish
+        </label>
+        <label>
+          <input
+            type="checkbox"
             checked={script.order === 'reversed'}
             onChange={(event) => change(() => (script.order = event.target.checked ? 'reversed' : 'asGiven'))}
           />{' '}
@@ -108,15 +130,7 @@ function CreatePinsView({ host }: { host: DevHost }) {
             aria-label="failing uploads"
             placeholder="img-2, vid-1#cover"
             value={script.failing.join(', ')}
-            onChange={(event) =>
-              change(
-                () =>
-                  (script.failing = event.target.value
-                    .split(',')
-                    .map((id) => id.trim())
-                    .filter(Boolean)),
-              )
-            }
+            onChange={(event) => change(() => (script.failing = assetIdsOf(event.target.value)))}
           />
         </label>
         <label>
@@ -125,16 +139,33 @@ function CreatePinsView({ host }: { host: DevHost }) {
             aria-label="AI uploads"
             placeholder="img-1"
             value={script.aigc.join(', ')}
-            onChange={(event) =>
-              change(
-                () =>
-                  (script.aigc = event.target.value
-                    .split(',')
-                    .map((id) => id.trim())
-                    .filter(Boolean)),
-              )
-            }
+            onChange={(event) => change(() => (script.aigc = assetIdsOf(event.target.value)))}
           />
+        </label>
+      </div>
+      <div className="dev-row">
+        <label>
+          Finished without a file{' '}
+          <input
+            aria-label="uploads finished without a file"
+            placeholder="img-2, vid-1"
+            value={script.malformed.join(', ')}
+            onChange={(event) => change(() => (script.malformed = assetIdsOf(event.target.value)))}
+          />
+        </label>
+        <label>
+          its "extra"{' '}
+          <select
+            aria-label="malformed upload extra"
+            value={script.malformedExtra}
+            onChange={(event) => change(() => (script.malformedExtra = event.target.value as MalformedUploadExtra))}
+          >
+            {malformedExtras.map(([value, label]) => (
+              <option key={value} value={value}>
+                {label}
+              </option>
+            ))}
+          </select>
         </label>
       </div>
       <div className="dev-row">

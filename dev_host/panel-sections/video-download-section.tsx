@@ -7,6 +7,7 @@ import { useHostChanges } from './use-host-changes';
 const scripts: ReadonlyArray<readonly [DownloadTaskScript, string]> = [
   ['complete', 'Completes after a progress step'],
   ['eventFirst', 'Completion before the start reply'],
+  ['completeTwice', 'Completion reported twice at once'],
   ['fail', 'Fails (state 3)'],
   ['stall', 'Never ends until cancelled (then 4)'],
   ['emptyTaskId', 'Answers no task id'],

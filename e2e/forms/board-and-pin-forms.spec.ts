@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { tap } from '../gestures';
 
 const phone = (page: Page) => page.locator('#phone');
 const tab = (page: Page, label: string) =>
@@ -178,18 +179,35 @@ test('saving a pin edit changes the pin in the world; a failure toasts and stays
   expect(pin.raw_text).toBe('新的描述');
 });
 
+/** Waits until an element has stopped moving (a sheet sliding in), so a finger lands where it is. */
+async function settled(locator: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+  return locator;
+}
+
+/** The position of the first "…" button of a pin of the signed-in user among the grid's. */
+async function ownPinMoreIndex(page: Page) {
+  await expect(phone(page).locator('[data-pin-more]').first()).toBeVisible();
+  return page.evaluate(() => {
+    const world = window.devHost!.world;
+    const owners = [...document.querySelectorAll('#phone [data-pin-more]')].map(
+      (button) => world.pin(button.closest('[data-pin-id]')!.getAttribute('data-pin-id')!)?.user_id,
+    );
+    return owners.indexOf(world.signedInUserId);
+  });
+}
+
 test('the more menu of an own pin saves its picture to the album and deletes it', async ({ page }) => {
   await open(page);
-  const ownIndex = async () => {
-    await expect(phone(page).locator('[data-pin-more]').first()).toBeVisible();
-    return page.evaluate(() => {
-      const world = window.devHost!.world;
-      const owners = [...document.querySelectorAll('#phone [data-pin-more]')].map(
-        (button) => world.pin(button.closest('[data-pin-id]')!.getAttribute('data-pin-id')!)?.user_id,
-      );
-      return owners.indexOf(world.signedInUserId);
-    });
-  };
+  const ownIndex = () => ownPinMoreIndex(page);
   const menu = phone(page).locator('[data-key="pin-more-menu"]');
 
   await phone(page)
@@ -246,4 +264,57 @@ test('a board created from the collect chooser is kept when the collect into it 
     window.devHost!.world.boardsOf(window.devHost!.world.signedInUserId).some((board) => board.title === '收集箱'),
   );
   expect(created).toBe(true);
+});
+
+test('a board create refused in the reply shows the server message', async ({ page }) => {
+  await open(page);
+  await push(page, '/boards/add');
+  await page.evaluate(() =>
+    window.devHost!.scriptRequest('POST', 'orvane', '/boards', {
+      kind: 'serverErr',
+      err: '403',
+      msg: '画板数量已达上限',
+    }),
+  );
+  await phone(page).getByLabel('添加画板名称').fill('夏天');
+  await tap(page, submit(page));
+  await expect(toast(page, '画板数量已达上限')).toBeVisible();
+  await expect(phone(page).getByLabel('添加画板名称')).toHaveValue('夏天');
+});
+
+test('a pin edit answered without data toasts the failure text and stays', async ({ page }) => {
+  await open(page);
+  await push(page, '/pins/edit/PIN');
+  const edit = phone(page).locator('[data-key="pin-edit-page"]');
+  await expect(edit.getByLabel('添加描述')).not.toHaveValue('');
+  await page.evaluate(() => {
+    const id = window.devHost!.world.pinsOf(window.devHost!.world.signedInUserId)[0].pin_id;
+    window.devHost!.scriptRequest('PUT', 'orvane', `/pins/${id}`, { kind: 'noData' }, { times: 1 });
+  });
+  await tap(page, edit.locator('[data-key="pin-edit-done"]'));
+  await expect(toast(page, '更新采集失败')).toBeVisible();
+  await expect(edit).toBeVisible();
+});
+
+test('a pin edit sheet waiting for its answer shows the loading view and can still be closed', async ({ page }) => {
+  await open(page);
+  const more = phone(page)
+    .locator('[data-pin-more]')
+    .nth(await ownPinMoreIndex(page));
+  const pinId = await more.evaluate((button) => button.closest('[data-pin-id]')!.getAttribute('data-pin-id')!);
+  await tap(page, more);
+  await tap(
+    page,
+    await settled(phone(page).locator('[data-key="pin-more-menu"]').getByRole('button', { name: '编辑' })),
+  );
+  const sheet = phone(page).locator('[data-key="pin-edit-sheet"]');
+  await expect(sheet.getByLabel('添加描述')).not.toHaveValue('');
+  await page.evaluate(
+    (id) => window.devHost!.scriptRequest('PUT', 'orvane', `/pins/${id}`, { kind: 'never' }, { times: 1 }),
+    pinId,
+  );
+  await tap(page, await settled(sheet.locator('[data-key="pin-edit-done"]')));
+  await expect(sheet.locator('[data-key="pin-edit-processing"]')).toBeVisible();
+  await tap(page, sheet.getByRole('button', { name: '关闭' }));
+  await expect(sheet).toHaveCount(0);
 });

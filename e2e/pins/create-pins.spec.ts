@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tap } from '../gestures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -149,3 +150,80 @@ test('a capture finished by its event replaces the pending card, uploads once an
   await expect.poll(() => callCount(page, 'ZNB_orvaneWebMediaCapture/releaseWebMediaCapture')).toBe(1);
   expect(await callCount(page, 'ZNB_orvaneWebMediaCapture/cancelWebMediaCapture')).toBe(1);
 });
+
+/** How many upload events the host has raised so far. */
+const uploadEvents = (page: Page) =>
+  page.evaluate(
+    () => window.devHost!.events.filter((event) => event.name === 'orvaneUpload.orvaneUploadTaskStateChanged').length,
+  );
+
+test('a "running" the host reports again after every finish leaves publishing on, and publishing works', async ({
+  page,
+}) => {
+  await open(page, { signedIn: true });
+  await page.evaluate(() => (window.devHost!.fixtures.uploadScript.replayRunning = true));
+  await pushCreate(page, await pickedAssets(page));
+  // Three uploads of the two photos and the video with its cover, each running, finished, running again.
+  await expect.poll(() => uploadEvents(page), { timeout: 10_000 }).toBe(12);
+  await expect(publishButton(page)).toHaveAttribute('data-enabled', 'true');
+  await expect(createPage(page).locator('[data-key="pins-operation-image"] [role="progressbar"]')).toHaveCount(0);
+  await tap(page, publishButton(page));
+  await expect(page.getByText('已采集到')).toBeVisible();
+  await expect(createPage(page)).toHaveCount(0);
+});
+
+for (const [kind, label] of [
+  ['emptyObject', '{}'],
+  ['list', '[]'],
+  ['notJson', 'text that is not JSON'],
+  ['missing', 'no "extra"'],
+] as const)
+  test(`an upload finished with ${label} shows as failed, first in the list, and can be removed to publish the rest after a tap on a cell`, async ({
+    page,
+  }) => {
+    await open(page, { signedIn: true });
+    await page.evaluate((malformedExtra) => {
+      Object.assign(window.devHost!.fixtures.uploadScript, { malformed: ['img-2'], malformedExtra });
+    }, kind);
+    await pushCreate(page, await pickedAssets(page));
+    const failed = cell(page, 'img-2');
+    await expect(failed.getByText('上传失败')).toBeVisible({ timeout: 10_000 });
+    const cells = createPage(page).locator('[data-key="pins-operation-image"]');
+    await expect(cells.first()).toHaveAttribute('data-asset-id', 'img-2');
+    await expect.poll(() => uploadEvents(page), { timeout: 10_000 }).toBe(8);
+    await expect(publishButton(page)).toHaveAttribute('data-enabled', 'false');
+    await tap(page, failed.getByRole('button', { name: '移除' }));
+    await expect(failed).toHaveCount(0);
+    // Closing an item that is not the selected one keeps the page's flags; a tap on a cell weighs them again.
+    await tap(page, cell(page, 'img-1'));
+    await expect(publishButton(page)).toHaveAttribute('data-enabled', 'true');
+    await tap(page, publishButton(page));
+    await expect(page.getByText('已采集到')).toBeVisible();
+  });
+
+for (const [name, script, shown] of [
+  [
+    'a bridge error shows the message of its details',
+    { kind: 'bridgeError', code: '500', message: 'internal', details: { message: '今日发布已达上限' } },
+    '今日发布已达上限',
+  ],
+  [
+    'a bridge error without one shows the fallback',
+    { kind: 'bridgeError', code: '500', message: 'internal' },
+    '发布失败',
+  ],
+  ['a reply without data shows the fallback', { kind: 'noData' }, '发布失败'],
+] as const)
+  test(`a failed publish: ${name} and keeps the page`, async ({ page }) => {
+    await open(page, { signedIn: true });
+    await pushCreate(page, await pickedAssets(page));
+    await expect(publishButton(page)).toHaveAttribute('data-enabled', 'true');
+    await page.evaluate(
+      (reply) => window.devHost!.scriptRequest('POST', 'orvane', '/pins/batch', reply, { times: 1 }),
+      script,
+    );
+    await tap(page, publishButton(page));
+    await expect(phone(page).getByText(shown, { exact: true })).toBeVisible();
+    await expect(createPage(page)).toBeVisible();
+    await expect(createPage(page).locator('[data-key="pins-create-processing"]')).toHaveCount(0);
+  });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tap } from '../gestures';
 import { statesOf, watchStates } from '../page-states';
 
 const phone = (page: Page) => page.locator('#phone');
@@ -133,5 +134,25 @@ test.describe('the full-screen video download', () => {
     await expect(phone(page).getByText('下载失败，请稍后重试')).toHaveCount(0);
     await page.evaluate(() => window.devHost!.callModule('route/systemBack'));
     await expect(videoPage(page)).toHaveCount(0);
+  });
+
+  test('a completion the host reports twice at once saves the video once and deletes it once', async ({ page }) => {
+    await openVideoPin(page, 'wifi');
+    await page.evaluate(() => (window.devHost!.fixtures.downloadTaskScript = 'completeTwice'));
+    await tap(page, phone(page).getByRole('button', { name: '全屏播放' }).first());
+    await expect(videoPage(page).locator('[data-video-page-area]')).toBeVisible({ timeout: 15_000 });
+    await tap(page, videoPage(page).getByRole('button', { name: '下载视频' }));
+    await expect(phone(page).getByText('下载成功')).toBeVisible();
+    await expect(videoPage(page).locator('[data-video-download-overlay]')).toHaveCount(0);
+    // Both events have long arrived once the toast shows; a second save would follow within a step.
+    await page.waitForTimeout(500);
+    const saves = await page.evaluate(() =>
+      window.devHost!.callsOf('ZNB_media/saveMediaToAlbum').map((call) => call.args),
+    );
+    expect(saves).toHaveLength(1);
+    const deleted = await page.evaluate(() =>
+      window.devHost!.fixtures.localFiles!.deletions.filter((each) => each.path.startsWith('/dev-host/downloads/')),
+    );
+    expect(deleted).toHaveLength(1);
   });
 });

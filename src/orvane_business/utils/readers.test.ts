@@ -1,4 +1,5 @@
-import { handleRequestError } from './request-errors';
+import { BridgeError } from '../../zandrel_native_bridge';
+import { handleRequestError, requestFailureMessage } from './request-errors';
 import { JsonExtensions, parseIntValue } from './json-extensions';
 
 function thrownBy(run: () => void): unknown {
@@ -26,6 +27,24 @@ describe('handleRequestError', () => {
 
   it('throws the message itself, not an error object', () => {
     expect(thrownBy(() => handleRequestError({ data: { err: 1, msg: '无权限' } }))).not.toBeInstanceOf(Error);
+  });
+});
+
+describe('requestFailureMessage', () => {
+  it.each<[string, unknown, string]>([
+    ['no error', null, '发布失败'],
+    [
+      'a bridge error with a message in its details',
+      new BridgeError('500', 'own', { message: '服务繁忙' }),
+      '服务繁忙',
+    ],
+    ['a bridge error with none', new BridgeError('500', 'own'), '发布失败'],
+    ['a server message thrown as text', '名称重复', '名称重复'],
+    ['a reply without "data"', 'data is null', '发布失败'],
+    ['a reply of the wrong shape', new TypeError('"pin": expected a JSON object'), '发布失败'],
+    ['an error of its own', new Error('已成功采集 1 张'), '已成功采集 1 张'],
+  ])('with %s gives %j', (_name, error, expected) => {
+    expect(requestFailureMessage('发布失败', error)).toBe(expected);
   });
 });
 

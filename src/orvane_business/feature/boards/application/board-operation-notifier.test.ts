@@ -109,6 +109,13 @@ describe('creating', () => {
     ['an answer without "data"', () => server.answerData(null), '创建画板失败'],
     ['a bridge error with a server message', () => server.failWith('500', 'x', { message: '名称重复' }), '名称重复'],
     ['a bridge error without one', () => server.failWith('500', 'x'), '创建画板失败'],
+    [
+      'an in-band "err" and its message',
+      () => server.answerData({ err: 403, msg: '画板数量已达上限' }),
+      '画板数量已达上限',
+    ],
+    ['a "data" without a board', () => server.answerData({}), '创建画板失败'],
+    ['a board that is not a record', () => server.answerData({ board: 'x' }), '创建画板失败'],
   ])('%s toasts its text and announces nothing', async (_name, arrange, message) => {
     arrange();
     const added = vi.spyOn(BoardsUpdateManager.instance, 'add');

@@ -1,7 +1,7 @@
-import { getErrorMessage } from '../../../../core_foundations';
 import { defineEnum, deepEquals, type MemberOf } from '../../../../toolkit/core';
 import { Controller, controller } from '../../../../toolkit/state';
 import { track29018 } from '../../../common/track/track-functions';
+import { requestFailureMessage } from '../../../utils/request-errors';
 import { CategoryModel } from '../../category/domain/category-model';
 import { inspirationBoardsProvider } from '../../inspiration/application/inspiration-boards-provider';
 import type { BoardModel } from '../domain/board-model';
@@ -145,7 +145,7 @@ export class BoardOperationNotifier extends Controller<BoardOperationModel> {
       if (board) BoardsUpdateManager.instance.add(board.boardId, board);
       else message = '创建画板失败';
     } catch (error) {
-      message = getErrorMessage('创建画板失败', error);
+      message = requestFailureMessage('创建画板失败', error);
     }
     this.setProcessing(false);
     callback(message, board);
@@ -170,7 +170,7 @@ export class BoardOperationNotifier extends Controller<BoardOperationModel> {
       callback(success, message);
     } catch (error) {
       this.setProcessing(false);
-      callback(false, getErrorMessage('编辑画板失败', error));
+      callback(false, requestFailureMessage('编辑画板失败', error));
     }
   }
 

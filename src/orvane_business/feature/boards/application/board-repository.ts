@@ -1,10 +1,10 @@
 import { Api } from '../../../../app_foundations';
-import { getErrorMessage } from '../../../../core_foundations';
 import { debugPrint, errorText } from '../../../../toolkit/core';
 import { provider } from '../../../../toolkit/state';
 import { BoardFollowEvent, PinedEvent } from '../../../events/bus-events';
 import { eventBus } from '../../../events/event-bus';
 import { parseIntValue } from '../../../utils/json-extensions';
+import { requestFailureMessage } from '../../../utils/request-errors';
 import { CategoryRequestModel } from '../../category/data/category-request-model';
 import type { CategoryModel } from '../../category/domain/category-model';
 import type { PinModel } from '../../pins/domain/pin-model';
@@ -107,7 +107,7 @@ export class BoardRepository implements BoardRepositoryInterface {
       await Api.requestWithModel(new BoardFollowRequestModel(boardId));
     } catch (error) {
       debugPrint(`Error following board: ${errorText(error)}`);
-      throw getErrorMessage('关注画板失败', error);
+      throw requestFailureMessage('关注画板失败', error);
     }
     eventBus.fire(new BoardFollowEvent(parseIntValue(boardId), true));
   }

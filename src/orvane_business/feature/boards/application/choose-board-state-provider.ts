@@ -1,7 +1,8 @@
-import { getErrorMessage, parseExactInteger } from '../../../../core_foundations';
+import { parseExactInteger } from '../../../../core_foundations';
 import { ImageBaseModelExtension } from '../../../../network_image';
 import { isJsonMap } from '../../../../toolkit/core';
 import { AsyncController, AsyncValue, asyncControllerFamily } from '../../../../toolkit/state';
+import { requestFailureMessage } from '../../../utils/request-errors';
 import { pinRepositoryProvider } from '../../pins/application/pin-repository';
 import { PinsUpdateManager } from '../../pins/application/pins-update-manager';
 import type { PinModel } from '../../pins/domain/pin-model';
@@ -216,7 +217,7 @@ export class ChooseBoardStateNotifier extends AsyncController<ChooseBoardState> 
       PinsUpdateManager.instance.add(pinIds, boardId);
       return new ChooseBoardSelectedResult({ response, collectSuccess: collectSuccessOf(pin, boardId) });
     } catch (error) {
-      return new ChooseBoardSelectedResult({ errorMessage: getErrorMessage(collectFailedText, error) });
+      return new ChooseBoardSelectedResult({ errorMessage: requestFailureMessage(collectFailedText, error) });
     } finally {
       this.setProcessing(false);
     }
@@ -234,7 +235,7 @@ export class ChooseBoardStateNotifier extends AsyncController<ChooseBoardState> 
         errorMessage: answer ? null : moveFailedText,
       });
     } catch (error) {
-      return new ChooseBoardSelectedResult({ errorMessage: getErrorMessage(moveFailedText, error) });
+      return new ChooseBoardSelectedResult({ errorMessage: requestFailureMessage(moveFailedText, error) });
     } finally {
       this.setProcessing(false);
     }

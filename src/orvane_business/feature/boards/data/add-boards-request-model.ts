@@ -1,5 +1,6 @@
 import { HttpMethod, RequestModel, type ResponseResult } from '../../../../app_foundations';
 import { isJsonMap, type JsonMap } from '../../../../toolkit/core';
+import { rejectDataError } from '../../../utils/data-error-check';
 import { BoardModel } from '../domain/board-model';
 import { dataEntry } from './board-list-reply';
 
@@ -17,6 +18,8 @@ export class AddBoardsRequestModel extends RequestModel<BoardModel | null> {
 
   response(result: ResponseResult): BoardModel | null {
     if (result.data === null || result.data === undefined) return null;
+    // A refusal the server words itself must reach the user, not read as a reply without a board.
+    rejectDataError(result);
     const board = dataEntry(result.data, 'board');
     if (!isJsonMap(board)) throw new TypeError('"board": expected a JSON object');
     return BoardModel.fromJson(board);

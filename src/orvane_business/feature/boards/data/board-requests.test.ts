@@ -222,6 +222,9 @@ describe('board reply parses', () => {
     await expect(parse(new AddBoardsRequestModel('t', '', '', 'true'), { board: 'x' })).rejects.toBeInstanceOf(
       TypeError,
     );
+    await expect(parse(new AddBoardsRequestModel('t', '', '', 'true'), { err: 403, msg: '已达上限' })).rejects.toBe(
+      '已达上限',
+    );
   });
 
   it.each([

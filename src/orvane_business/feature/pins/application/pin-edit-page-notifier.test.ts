@@ -117,6 +117,10 @@ describe('done', () => {
   it.each<[string, () => void, string]>([
     ['a server message', () => server.failWith('500', 'x', { message: '描述含敏感词' }), '描述含敏感词'],
     ['none', () => server.failWith('500', 'x'), '更新采集失败'],
+    ['an in-band "err" and its message', () => server.answerData({ err: 403, msg: '无权编辑' }), '无权编辑'],
+    ['a reply without "data"', () => server.answerData(null), '更新采集失败'],
+    ['a reply without a pin', () => server.answerData({}), '更新采集失败'],
+    ['a pin that is not a record', () => server.answerData({ pin: 'x' }), '更新采集失败'],
   ])('a failure with %s answers it', async (_name, arrange, message) => {
     await open();
     arrange();

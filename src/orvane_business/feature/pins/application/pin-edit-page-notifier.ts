@@ -1,7 +1,7 @@
-import { getErrorMessage } from '../../../../core_foundations';
 import { ImageBaseModelExtension } from '../../../../network_image';
 import { type JsonMap } from '../../../../toolkit/core';
 import { Controller, controllerFamily } from '../../../../toolkit/state';
+import { requestFailureMessage } from '../../../utils/request-errors';
 import { BoardModel } from '../../boards/domain/board-model';
 import { pinAcquisitionKindOf } from '../domain/pin-acquisition-kind';
 import { PinAIGCType } from '../domain/pin-aigc-type';
@@ -93,7 +93,7 @@ export class PinEditPageNotifier extends Controller<PinCollectViewModel> {
       PinsUpdateManager.instance.update(pinId);
       return { edit_status: true };
     } catch (error) {
-      return { edit_status: false, error_message: getErrorMessage('更新采集失败', error) };
+      return { edit_status: false, error_message: requestFailureMessage('更新采集失败', error) };
     } finally {
       this.setProcessingState(false);
     }

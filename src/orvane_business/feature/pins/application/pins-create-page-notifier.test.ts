@@ -178,13 +178,46 @@ describe('uploads', () => {
     expect(state().imageUrls[0].collectViewModel.aigc.isOn).toBe(true);
   });
 
-  it('ignores events without an asset id and unreadable files', () => {
+  it('ignores events without an asset id', () => {
     const { state } = open(assets([image('a')]));
     const before = state();
     ZLEventManager.instance.emit(uploadTaskStateChangedEvent, { state: 2 });
     expect(state()).toBe(before);
-    upload('a', 2, '{broken');
+  });
+
+  it.each([
+    ['an empty record', '{}'],
+    ['a list', '[]'],
+    ['text that is not JSON', '{broken'],
+    ['a record without an id', JSON.stringify({ bucket: 'b', key: 'k' })],
+    ['no extra', undefined],
+  ])('fails an upload finished with %s, to the front and counted, as a failed one', (_name, extra) => {
+    const { state } = open(assets([image('a'), image('b')]));
+    upload('a', 2, file('fa'));
+    upload('b', 2, extra);
+    expect(state().imageUrls.map((item) => [item.assetId, item.status.name])).toEqual([
+      ['b', 'failed'],
+      ['a', 'success'],
+    ]);
     expect(state().imageUrls[0].fileModel).toBeNull();
+    expect(state().failedCount).toBe(1);
+    expect(state().isUploading).toBe(false);
+  });
+
+  it.each([
+    ['running', 1, undefined],
+    ['failed', 3, undefined],
+    ['finished again without a file', 2, '{}'],
+    ['finished again with another file', 2, file('other')],
+  ])('keeps a finished upload finished when a late event says %s', (_name, reported, extra) => {
+    const { state } = open(assets([image('a'), video('v')]));
+    upload('a', 2, file('fa'));
+    upload('v', 2, file('fv'));
+    upload('v#cover', 2, file('fc'));
+    const finished = state();
+    expect(finished.isCanClick).toBe(true);
+    for (const assetId of ['a', 'v', 'v#cover']) upload(assetId, reported, extra);
+    expect(state()).toBe(finished);
   });
 });
 
@@ -199,8 +232,6 @@ describe('page flags after each change', () => {
     upload('a', 2, file('fa'));
     upload('v', 2, file('fv'));
     expect(flags(state())).toEqual([false, false, 0]);
-    upload('v#cover', 2, file('fc'));
-    expect(flags(state())).toEqual([true, false, 0]);
     upload('v#cover', 3);
     expect(flags(state())).toEqual([false, false, 1]);
     notifier.onImageListItemTap('a');

@@ -204,10 +204,16 @@ export class PinsCreatePageNotifier extends Controller<PinsCreateViewModel> {
     const assetId = textOf(payload.assetId);
     const isCover = assetId.endsWith(coverSuffix);
     const itemId = isCover ? assetId.slice(0, -coverSuffix.length) : assetId;
-    const status = uploadStatusOf(payload.state);
     const record = uploadedFileRecord(payload.extra);
-    const file = record ? FileModel.fromJson(record) : undefined;
+    const uploaded = record ? FileModel.fromJson(record) : undefined;
+    const file = uploaded?.id ? uploaded : undefined;
+    // A finish that names no uploaded file could never be published: it counts as a failed upload.
+    const reported = uploadStatusOf(payload.state);
+    const status = reported === PinUploadStatus.success && !file ? PinUploadStatus.failed : reported;
     const aigc = record ? aigcOfUploadedFile(record) : undefined;
+    const matching = this.state.imageUrls.find((item) => item.assetId === itemId);
+    // A finished upload stays finished: late or replayed events of it change nothing.
+    if ((isCover ? matching?.coverStatus : matching?.status) === PinUploadStatus.success) return;
     let items = this.state.imageUrls.map((item) => {
       if (item.assetId !== itemId) return item;
       if (isCover) return item.copyWith({ coverStatus: status, fileModel: file });

@@ -88,3 +88,26 @@ describe('PinEditPage fields', () => {
     expect(handlers.onDescriptionChanged).toHaveBeenLastCalledWith('x'.repeat(255));
   });
 });
+
+describe('PinEditPage while a request runs', () => {
+  it.each([false, true])(
+    'covers the form and the done button but not the close control (sheet: %s)',
+    async (isSheet) => {
+      const handlers = actions();
+      render(
+        <Frame>
+          <PinEditPage
+            isSheet={isSheet}
+            isPad={false}
+            viewModel={new PinCollectViewModel({ pinId: '5', isProcessing: true })}
+            {...handlers}
+          />
+        </Frame>,
+      );
+      const covered = document.querySelector('[data-key="pin-edit-processing"]')!.parentElement!;
+      expect(covered.contains(description())).toBe(true);
+      expect(covered.contains(document.querySelector('[data-key="pin-edit-done"]'))).toBe(true);
+      expect(covered.contains(screen.getByRole('button', { name: '关闭' }))).toBe(false);
+    },
+  );
+});

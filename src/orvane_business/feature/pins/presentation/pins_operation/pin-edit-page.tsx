@@ -219,14 +219,20 @@ export function PinEditPage({
       ) : (
         <SimpleAppBar leading={closeIcon} title={title} />
       )}
-      {content}
-      {done}
-      <div style={{ height: bottomSpace, flex: 'none' }} />
-      {viewModel.isProcessing && (
-        <div data-key="pin-edit-processing" style={{ position: 'absolute', inset: 0, zIndex: 2 }}>
-          <OrvaneLoadingWidget backgroundColor={0x80ffffff} />
-        </div>
-      )}
+      {/* The loading view covers what a request changes; the title and its close control stay usable. */}
+      <div
+        data-key="pin-edit-body"
+        style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        {content}
+        {done}
+        <div style={{ height: bottomSpace, flex: 'none' }} />
+        {viewModel.isProcessing && (
+          <div data-key="pin-edit-processing" style={{ position: 'absolute', inset: 0, zIndex: 2 }}>
+            <OrvaneLoadingWidget backgroundColor={0x80ffffff} />
+          </div>
+        )}
+      </div>
     </div>
   );
 }

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { isLoginProvider } from '../../../../../all_in_one_account';
 import { ZLBridgeKit } from '../../../../../bridge_kit';
-import { errorText } from '../../../../../toolkit/core';
 import { ProviderScope, useContainer, useWatch } from '../../../../../toolkit/state';
-import { BridgeError, ZNB } from '../../../../../zandrel_native_bridge';
+import { ZNB } from '../../../../../zandrel_native_bridge';
 import { ToastWidget } from '../../../../components/toast/toast-widget';
+import { requestFailureMessage } from '../../../../utils/request-errors';
 import { useOrvaneViewContext } from '../../../../components/theme/orvane-view-context';
 import { ChooseBoardType } from '../../../boards/domain/choose-board-type';
 import { BoardsRouter } from '../../../boards/routing/boards-router';
@@ -23,6 +23,7 @@ import { PinsCreatePage } from './pins-create-page';
 import { ProgressRing } from './progress-ring';
 
 const loginStatusWaitMs = 10_000;
+const publishFailedText = '发布失败';
 const router = () => ZLBridgeKit.instance.router;
 
 function nextFrame(): Promise<void> {
@@ -43,12 +44,6 @@ async function readNativeLoginStatus(accountSignedIn: () => boolean): Promise<bo
   } finally {
     clearTimeout(timer);
   }
-}
-
-function publishErrorText(error: unknown): string {
-  if (error instanceof BridgeError) return error.message;
-  if (error instanceof WebPinsPartialFailure) return error.message;
-  return errorText(error);
 }
 
 function SignInProgress() {
@@ -88,7 +83,7 @@ function PinsCreateContent({
       void router().pop();
     } catch (error) {
       if (error instanceof WebPinsPartialFailure && error.videosPublished) void tracker.cleanupReadyCaptureTask();
-      if (mounted()) ToastWidget.show(context, publishErrorText(error));
+      if (mounted()) ToastWidget.show(context, requestFailureMessage(publishFailedText, error));
     }
   };
 

@@ -64,6 +64,17 @@ describe('PinsCreatePage', () => {
     expect(handlers.onDescriptionChanged).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps its bottom gap while a button has the focus and drops it while a text field has it', async () => {
+    const view = render(page(first, actions()));
+    await act(async () => {});
+    const gap = () => view.container.querySelector('[data-key="pins-create-bottom-gap"]');
+    // A tapped button takes the focus: the strip must not move under the finger before the click.
+    fireEvent.focus(screen.getByRole('button', { name: '画板' }));
+    expect(gap()).not.toBeNull();
+    fireEvent.focus(view.container.querySelector('[data-key="pins-create-description"] textarea')!);
+    expect(gap()).toBeNull();
+  });
+
   it('opens once, reports the visit and cancels the uploads when it goes', async () => {
     const handlers = actions();
     const view = render(page(first, handlers));

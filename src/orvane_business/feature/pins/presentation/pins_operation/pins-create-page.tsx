@@ -155,6 +155,11 @@ function CoverPreview({ model }: { model: PinsCreateViewModel }) {
   );
 }
 
+/** Only a text field brings the keyboard up; a tapped button that takes the focus does not. */
+function opensKeyboard(target: EventTarget): boolean {
+  return target instanceof HTMLTextAreaElement || (target instanceof HTMLInputElement && target.type === 'text');
+}
+
 /** The create page: cover preview, board, description, link, AI mark and the strip of every medium. */
 export function PinsCreatePage(props: PinsCreatePageProps) {
   const { model, source, entrySource } = props;
@@ -218,7 +223,7 @@ export function PinsCreatePage(props: PinsCreatePageProps) {
       />
       <div
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '0 16px' }}
-        onFocus={() => setEditing(true)}
+        onFocus={(event) => setEditing(opensKeyboard(event.target))}
         onBlur={() => setEditing(false)}
         onClick={(event) => {
           if (event.target === event.currentTarget) blurFocus();
@@ -271,7 +276,7 @@ export function PinsCreatePage(props: PinsCreatePageProps) {
             onTap={(assetId) => latest.current.onItemTap(assetId)}
           />
         )}
-        {!editing && <div style={{ height: 16, flex: 'none' }} />}
+        {!editing && <div data-key="pins-create-bottom-gap" style={{ height: 16, flex: 'none' }} />}
       </div>
       {model.isProcessing && (
         <div

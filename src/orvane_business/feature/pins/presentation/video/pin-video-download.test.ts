@@ -128,6 +128,39 @@ describe('the video download', () => {
     }
   });
 
+  it.each([
+    ['the same completion', { taskId: 't1', state: 2, filePath: '/tmp/v.mp4' }],
+    ['a failure', { taskId: 't1', state: 3 }],
+    ['a cancellation', { taskId: 't1', state: 4 }],
+  ])('takes the end of a task once: %s arriving with its completion changes nothing', async (_name, second) => {
+    const { download, toasts, calls } = setUp();
+    await download.start('v.webm');
+    const first = download.handleEvent({ taskId: 't1', state: 2, filePath: '/tmp/v.mp4' });
+    await download.handleEvent(second);
+    await first;
+    await download.handleEvent(second);
+    expect(calls).toEqual(['pause', 'save /tmp/v.mp4', 'delete /tmp/v.mp4', 'play']);
+    expect(toasts).toEqual(['下载成功']);
+  });
+
+  it('does not release the page by the cancel grace while a completed task is being saved', async () => {
+    vi.useFakeTimers();
+    try {
+      let saved!: (reply: { result: boolean }) => void;
+      const { download, toasts } = setUp({ saveToAlbum: () => new Promise((resolve) => (saved = resolve)) });
+      await download.start('v.webm');
+      await download.cancel();
+      const completion = download.handleEvent({ taskId: 't1', state: 2, filePath: '/tmp/v.mp4' });
+      await vi.advanceTimersByTimeAsync(cancelGraceMs);
+      expect(download.downloading).toBe(true);
+      saved({ result: true });
+      await completion;
+      expect(toasts).toEqual(['下载成功']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('toasts a failed cancel and stays downloading', async () => {
     const { download, toasts } = setUp({ cancelTask: () => Promise.reject(new Error('no')) });
     await download.start('v.webm');

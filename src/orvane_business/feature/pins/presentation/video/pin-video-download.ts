@@ -49,6 +49,8 @@ export class PinVideoDownload {
   downloading = false;
   taskId: string | null = null;
   private resumeAfterDownload = false;
+  /** The running task's end was taken: a replayed end event must not save and delete a second time. */
+  private taskEnded = false;
   private cancelGrace: ReturnType<typeof setTimeout> | null = null;
   readonly pendingEvents = new Map<string, JsonMap>();
 
@@ -69,6 +71,7 @@ export class PinVideoDownload {
     this.resumeAfterDownload = ports.isPlaying();
     await ports.pause();
     this.downloading = true;
+    this.taskEnded = false;
     ports.changed();
     try {
       const { taskId } = await ports.startTask(videoUrl, videoMediaType);
@@ -93,19 +96,12 @@ export class PinVideoDownload {
       this.pendingEvents.set(taskId, { ...payload });
       return;
     }
-    if (taskId !== this.taskId) return;
-    switch (Number(payload.state)) {
-      case taskState.completed:
-        this.finish(await this.saveAndDelete(textOf(payload.filePath)));
-        return;
-      case taskState.failed:
-        this.finish('failure');
-        return;
-      case taskState.cancelled:
-        this.finish('none');
-        return;
-      default:
-    }
+    if (taskId !== this.taskId || this.taskEnded) return;
+    const state = Number(payload.state);
+    if (state !== taskState.completed && state !== taskState.failed && state !== taskState.cancelled) return;
+    this.taskEnded = true;
+    if (state === taskState.completed) this.finish(await this.saveAndDelete(textOf(payload.filePath)));
+    else this.finish(state === taskState.failed ? 'failure' : 'none');
   }
 
   /**
@@ -120,7 +116,7 @@ export class PinVideoDownload {
       if (this.taskId !== taskId || this.cancelGrace !== null) return;
       this.cancelGrace = setTimeout(() => {
         this.cancelGrace = null;
-        if (this.taskId === taskId) this.finish('none');
+        if (this.taskId === taskId && !this.taskEnded) this.finish('none');
       }, cancelGraceMs);
     } catch (error) {
       debugPrint(`cancel video download failed: ${errorText(error)}`);
