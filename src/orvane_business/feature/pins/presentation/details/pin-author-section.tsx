@@ -20,6 +20,7 @@ import { ExpandableText } from './expandable-text';
 import { fifthTokenOf, thirdTokenOf } from './pin-detail-controls';
 import { trackPinDetailButton } from './pin-detail-tracking';
 import { pinInfoLineOf } from './pin-info-line';
+import { boardPinsAddress, pinDetailAddress } from '../../../../route/business-addresses';
 
 const lightPrimary = 0xff222529;
 const lightNameInLine = 0xff1a1a1a;
@@ -132,7 +133,7 @@ function PinInfoLine({ pin, context, extras }: { pin: PinModel; context: OrvaneT
         key="original"
         {...tap(() => {
           trackPinDetailButton('原始采集详情', pin, extras);
-          navigate(`/pins/detail/${encodeURIComponent(origin.pin.pinId)}`);
+          navigate(pinDetailAddress(origin.pin.pinId));
         })}
         data-key="pin-detail-original-pin"
         style={name}
@@ -169,7 +170,7 @@ function PinAuthorSectionCore({ pin }: { pin: PinModel }) {
   };
   const board = () => {
     trackPinDetailButton('所在画板', pin, extras);
-    if (pin.boardId !== '') navigate(`/boards/${encodeURIComponent(pin.boardId)}/pins`);
+    if (pin.boardId !== '') navigate(boardPinsAddress(pin.boardId));
   };
   const avatarFile = user?.avatar ?? null;
   const rowText: CSSProperties = { fontSize: 15, fontWeight: 500, color: primary };
