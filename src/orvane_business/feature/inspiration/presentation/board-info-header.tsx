@@ -93,7 +93,7 @@ export function BoardInfoHeader({
               textOverflow: 'ellipsis',
             }}
           >
-            {board.title ?? ''}
+            <bdi>{board.title ?? ''}</bdi>
           </div>
           <div style={{ fontSize: 13, color: secondary, marginTop: 4 }}>
             {`${board.pinCount} 采集`} · {`${board.followCount} 关注`}

@@ -122,7 +122,8 @@ function PinInfoLine({ pin, context, extras }: { pin: PinModel; context: OrvaneT
         data-key="pin-detail-original-author"
         style={name}
       >
-        {` ${origin.username} `}
+        {' '}
+        <bdi>{origin.username}</bdi>{' '}
       </span>,
       <span key="of">的</span>,
       <span
@@ -204,7 +205,7 @@ function PinAuthorSectionCore({ pin }: { pin: PinModel }) {
           data-key="pin-detail-author-name"
           style={{ ...rowText, marginLeft: 6, cursor: 'pointer', whiteSpace: 'nowrap' }}
         >
-          {user?.username ?? ''}
+          <bdi>{user?.username ?? ''}</bdi>
         </span>
         <span style={{ ...rowText, marginLeft: 6, whiteSpace: 'nowrap' }}>采集至</span>
         <span style={{ marginLeft: 6, display: 'flex' }}>
@@ -224,7 +225,7 @@ function PinAuthorSectionCore({ pin }: { pin: PinModel }) {
             marginRight: 8,
           }}
         >
-          {pin.board?.title ?? ''}
+          <bdi>{pin.board?.title ?? ''}</bdi>
         </span>
       </div>
       <div style={{ height: 8 }} />
