@@ -12,6 +12,7 @@ import {
   seedWebMediaCapture,
   startWebMediaCapture,
 } from './host-modules/orvane-web-media-capture';
+import { moduleRecordKey } from './host-modules/storage';
 import { themeModule } from './host-modules/theme';
 import { HostFixtures } from './host-modules';
 import { type NetworkRouter, type RouteScript } from './host-modules/network-router';
@@ -146,6 +147,16 @@ export class DevHost {
   /** The user agrees to the privacy policy on the host's side. */
   agreePrivacyPolicy(): void {
     agreePrivacyPolicy(this.context);
+  }
+
+  /**
+   * Stores a record as the module would have written it ("ZNB_storage/set" with this module, key and value),
+   * under the signed-in user when `userAware`; a later "ZNB_storage/get" answers it, also after a reload.
+   */
+  seedStoredRecord(record: { module: string; key: string; userAware?: boolean }, value: unknown): void {
+    const key = moduleRecordKey(this.context, record.module, record.key, record.userAware ?? false);
+    this.storage.set(key, JSON.stringify(value));
+    this.changed();
   }
 
   /** A web video capture that waits until `finishCaptureTask` settles it; answers its task id. */

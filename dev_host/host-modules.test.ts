@@ -373,6 +373,16 @@ describe('dev host behaviour', () => {
     expect((await ZNB.storage.get('k', false, 'one')).value).toBeNull();
   });
 
+  it('answers a seeded record as the module stored it, per user when user-aware', async () => {
+    host.session.signIn();
+    host.seedStoredRecord({ module: 'board_info_7', key: 'board_info_7', userAware: true }, '{}');
+    host.seedStoredRecord({ module: 'm', key: 'k' }, [1]);
+    expect((await ZNB.storage.get('board_info_7', true, 'board_info_7')).value).toBe('{}');
+    expect((await ZNB.storage.get('k', false, 'm')).value).toEqual([1]);
+    host.session.signOut();
+    expect((await ZNB.storage.get('board_info_7', true, 'board_info_7')).value).toBeNull();
+  });
+
   it('keeps the chosen theme and announces it', async () => {
     await ZNB.theme.setTheme('dark');
     expect((await ZNB.theme.getTheme()).theme).toBe('dark');

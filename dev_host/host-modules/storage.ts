@@ -6,9 +6,14 @@ export function storageRecordKey(module: string | null, userId: string | null, k
   return `znb-storage:${JSON.stringify([module, userId, key])}`;
 }
 
+/** The record of a value as the module addresses it: per the signed-in user (or "signed-out") when userAware. */
+export function moduleRecordKey(host: HostContext, module: string | null, key: string, userAware: boolean): string {
+  const userId = userAware ? String(host.session.user?.user_id ?? 'signed-out') : null;
+  return storageRecordKey(module, userId, key);
+}
+
 function recordKey(args: Args, host: HostContext): string {
-  const userId = boolArg(args, 'userAware') ? String(host.session.user?.user_id ?? 'signed-out') : null;
-  return storageRecordKey(optionalTextArg(args, 'module'), userId, textArg(args, 'key'));
+  return moduleRecordKey(host, optionalTextArg(args, 'module'), textArg(args, 'key'), boolArg(args, 'userAware'));
 }
 
 export const storageModule: HostModule = {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { DevHost } from '../dev-host';
 import type { FixtureWorld, WorldBoard } from '../world';
 import type { PanelSection } from './panel-section';
@@ -39,15 +40,65 @@ function open(host: DevHost, example: BoardExample): void {
   if (board) void host.callModule('route/pushRoute', { url: `/boards/${board.board_id}/pins${example.query}` });
 }
 
+/** Stored headers as an older build or a damaged record leaves them, for the own board "我的灵感". */
+const staleHeaders: Readonly<Record<string, (board: WorldBoard) => unknown>> = {
+  'an empty record': () => '{}',
+  'an old copy without its owner': (board) =>
+    JSON.stringify({ board_id: board.board_id, title: `${board.title}（旧）`, pin_count: 57, updated_at: 0 }),
+};
+
+/** The header record of a board as the module stores it: per user, module and key "board_info_" + id. */
+export function seedStaleBoardHeader(host: DevHost, kind: string): WorldBoard | undefined {
+  if (!host.session.user) host.session.signIn();
+  const board = own('我的灵感')(host.world);
+  const value = staleHeaders[kind];
+  if (!board || !value) return undefined;
+  const name = `board_info_${board.board_id}`;
+  host.seedStoredRecord({ module: name, key: name, userAware: true }, value(board));
+  return board;
+}
+
+function StaleHeaderRow({ host }: { host: DevHost }) {
+  const [kind, setKind] = useState(Object.keys(staleHeaders)[0]);
+  const [seeded, setSeeded] = useState<string | null>(null);
+  const seed = () => {
+    const board = seedStaleBoardHeader(host, kind);
+    setSeeded(board ? `${kind} for board ${board.board_id}` : null);
+  };
+  return (
+    <>
+      <div className="dev-row">
+        <label>
+          Stored header{' '}
+          <select aria-label="stale stored header" value={kind} onChange={(event) => setKind(event.target.value)}>
+            {Object.keys(staleHeaders).map((name) => (
+              <option key={name}>{name}</option>
+            ))}
+          </select>
+        </label>
+        <button type="button" onClick={seed}>
+          Seed stored header
+        </button>
+      </div>
+      {seeded && (
+        <p className="dev-hint">Seeded {seeded}; reload, sign in and open "Own board" to see the server's win.</p>
+      )}
+    </>
+  );
+}
+
 function BoardDetailsView({ host }: { host: DevHost }) {
   return (
-    <div className="dev-row">
-      {examples.map((example) => (
-        <button key={example.label} type="button" onClick={() => open(host, example)}>
-          {example.label}
-        </button>
-      ))}
-    </div>
+    <>
+      <div className="dev-row">
+        {examples.map((example) => (
+          <button key={example.label} type="button" onClick={() => open(host, example)}>
+            {example.label}
+          </button>
+        ))}
+      </div>
+      <StaleHeaderRow host={host} />
+    </>
   );
 }
 

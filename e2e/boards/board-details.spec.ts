@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tap } from '../gestures';
 
 type BoardKind = 'visitor' | 'own';
 
@@ -190,4 +191,55 @@ test.describe('board details', () => {
     await page.getByRole('button', { name: '刷新' }).click();
     await expect(cells(page).first()).toBeVisible({ timeout: 15_000 });
   });
+});
+
+test.describe('a stale stored header after a restart', () => {
+  const panel = (page: Page) => page.locator('#dev-panel');
+  const section = (page: Page) => panel(page).locator('[data-section="board-details"]');
+
+  async function openSection(page: Page) {
+    const summary = section(page).locator('summary');
+    await summary.scrollIntoViewIfNeeded();
+    if ((await section(page).getAttribute('open')) === null) await tap(page, summary);
+    await expect(section(page).getByRole('button', { name: 'Seed stored header' })).toBeVisible();
+  }
+
+  for (const kind of ['an empty record', 'an old copy without its owner']) {
+    test(`${kind} gives way to the server's header for good`, async ({ page }) => {
+      await page.goto('/dev_host/');
+      await expect(page.locator('[data-discovery-grid]')).toBeVisible({ timeout: 15_000 });
+      const own = await page.evaluate(() => {
+        const host = window.devHost!;
+        host.resetWorld();
+        const { world } = host;
+        const board = world.boardsOf(world.signedInUserId).find((candidate) => candidate.title === '我的灵感')!;
+        return { title: board.title };
+      });
+      await openSection(page);
+      await section(page).getByLabel('stale stored header').selectOption(kind);
+      await tap(page, section(page).getByRole('button', { name: 'Seed stored header' }));
+      await expect(section(page).getByText(/^Seeded /)).toBeVisible();
+
+      await page.reload();
+      await expect(page.locator('[data-discovery-grid]')).toBeVisible({ timeout: 15_000 });
+      // The owner lookup of the stored copy outlasts the server's answer to the header.
+      await page.evaluate(() =>
+        window.devHost!.network.script('GET orvane /users/me', { kind: 'slow', delayMs: 1500 }),
+      );
+      await openSection(page);
+      await tap(page, section(page).getByRole('button', { name: 'Own board (signs in)' }));
+
+      const header = details(page);
+      // The user's own board: its title, the owner's menu, and no visitor row of "未知用户 0 采集".
+      const title = header.locator('[data-key="board-details-title"]');
+      await expect(title).toHaveText(own.title, { timeout: 15_000 });
+      await expect(menu(page)).toBeVisible();
+      await expect(header.locator('[data-key="board-info-section"]')).toHaveCount(0);
+      // Well after the slow lookup has answered, the stored copy has not come back.
+      await page.waitForTimeout(2500);
+      await expect(title).toHaveText(own.title);
+      await expect(menu(page)).toBeVisible();
+      await expect(header.locator('[data-key="board-info-section"]')).toHaveCount(0);
+    });
+  }
 });

@@ -12,7 +12,7 @@ export { EventWidget, type EventWidgetProps } from './event/event-widget';
 export { Api } from './api/api';
 export { HttpMethod } from './api/http-method';
 export { RequestModel, type ResponseResult } from './api/request-model';
-export { pathSegment } from './api/path-segment';
+export { pathSegment, routeSegment } from './api/path-segment';
 export {
   parseBoolValue,
   parseDoubleValue,

@@ -60,7 +60,7 @@ export function UgcAuthorInfoWidget({
       >
         {hasAuthor && <UserProfileAvatar avatarUrl={avatarUrl} size={avatarSize} />}
         {hasAuthor && (
-          <span
+          <bdi
             style={{
               ...defaultNameStyle,
               ...nameStyle,
@@ -70,7 +70,7 @@ export function UgcAuthorInfoWidget({
             }}
           >
             {name ?? ''}
-          </span>
+          </bdi>
         )}
       </div>
       {trailing}

@@ -1,5 +1,6 @@
 import { ZLBridgeKit } from '../bridge_kit';
 import type { JsonMap } from '../toolkit/core';
+import { routeSegment } from '../app_foundations';
 
 const nonEmpty = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== '';
@@ -11,6 +12,6 @@ export const UgcAuthorNavigator = {
     const params: JsonMap = { id: userId, userId };
     if (nonEmpty(nickname)) params.nickname = nickname;
     if (nonEmpty(avatarUrl)) params.avatarUrl = avatarUrl;
-    return ZLBridgeKit.instance.router.push(`/user/${encodeURIComponent(userId)}/home`, params);
+    return ZLBridgeKit.instance.router.push(`/user/${routeSegment(userId)}/home`, params);
   },
 };

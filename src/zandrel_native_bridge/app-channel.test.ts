@@ -109,6 +109,23 @@ describe('garbled host replies', () => {
     ]);
   });
 
+  it.each([
+    ['a number', 7],
+    ['an object', { method: 'route/popRoute' }],
+    ['a list', ['s3cret']],
+    ['text that is not a method call', 's3cret {'],
+  ])('answer a host call whose message is %s with a reply frame of its id', async (_case, message) => {
+    const posted: string[] = [];
+    const messenger = new FrameMessenger((frame) => posted.push(frame));
+    new MethodChannel('calls', () => messenger).setMethodCallHandler(() => 1);
+    const debug = captureDebugLines();
+    messenger.receive(JSON.stringify({ kind: 'message', id: 9, channel: 'calls', message }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    debug.stop();
+    expect(posted.map((frame) => JSON.parse(frame) as unknown)).toEqual([{ kind: 'reply', id: 9, reply: null }]);
+    expect(debug.lines.join('\n')).not.toMatch(/s3cret|popRoute/);
+  });
+
   it('answer a host call that is not JSON with a debug line that names the fault, not the text', async () => {
     const messenger = hostAnswering(() => '');
     new MethodChannel('calls', () => messenger).setMethodCallHandler(() => 1);

@@ -115,10 +115,12 @@ describe('the password requests', () => {
     ]);
   });
 
-  it('a named reset without any account sends nothing', async () => {
-    await expect(repository.resetPwd({ ...named, mobile: null, mobileArea: null, email: null })).rejects.toThrow(
-      /must not be empty/,
-    );
+  it.each([
+    ['without any account', { mobile: null, email: null }, /is empty/],
+    ['by a pushed e-mail of ".."', { mobile: null, email: '..' }, /"\.\." is not a path segment/],
+    ['by a phone of "."', { mobile: '.', email: null }, /"\." is not a path segment/],
+  ])('a named reset %s sends nothing', async (_case, account, failure) => {
+    await expect(repository.resetPwd({ ...named, mobileArea: null, ...account })).rejects.toThrow(failure);
     expect(host.calls).toEqual([]);
   });
 

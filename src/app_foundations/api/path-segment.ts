@@ -13,3 +13,11 @@ export function pathSegment(value: string, name: string): string {
   if (value === '.' || value === '..') throw new ArgumentError(`${name} "${value}" is not a path segment`);
   return value.replace(outsidePchar, encodeURIComponent);
 }
+
+/**
+ * A value from outside text (an id a server sent) placed in an in-app address as exactly one path segment:
+ * a "/", "?", "#" or "%" in it can never add segments, a query or a fragment to the address.
+ */
+export function routeSegment(value: string): string {
+  return encodeURIComponent(value);
+}

@@ -20,6 +20,7 @@ import type { OrvaneViewContext } from '../components/theme/orvane-view-context'
 import type { OrvaneBusinessLocalizations } from '../generated/l10n/orvane-business-localizations';
 import { blackProvider } from '../utils/blacklists/black-notifier';
 import { ReportUtils } from '../utils/report/report-utils';
+import { routeSegment } from '../../app_foundations';
 
 /** The profile page's surroundings the business handling needs: it is still shown, and where to show sheets. */
 export type OrvaneProfileContext = UserProfileViewContext &
@@ -45,7 +46,7 @@ export function resolveUrlname(args: UserProfileArgs, shell: UserProfileShellSta
 export function chatAddressOf(shell: UserProfileShellState): string {
   const { header } = shell;
   const query = new URLSearchParams({ username: header.userName, avatarUrl: header.avatarUrl });
-  return `/dm/chat/${encodeURIComponent(header.userId)}?${query.toString()}`;
+  return `/dm/chat/${routeSegment(header.userId)}?${query.toString()}`;
 }
 
 function requireLogin(ref: UserProfileRef, sourceLocation: string): Promise<boolean> {

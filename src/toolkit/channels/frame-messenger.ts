@@ -7,8 +7,12 @@ type Frame =
   | { kind: 'message'; id: number; channel: string; message: string | null }
   | { kind: 'reply'; id: number; reply: string | null };
 
-/** A frame as read: the frame, a reply frame whose reply is unreadable, or what is wrong with it. */
-type ReadFrame = Frame | { kind: 'badReply'; id: number; fault: string } | { kind: 'malformed'; fault: string };
+/** A frame as read: the frame, a reply or message frame that cannot be read, or what is wrong with it. */
+type ReadFrame =
+  | Frame
+  | { kind: 'badReply'; id: number; fault: string }
+  | { kind: 'badMessage'; id: number; fault: string }
+  | { kind: 'malformed'; fault: string };
 
 interface PendingReply {
   readonly resolve: (reply: string | null) => void;
@@ -41,12 +45,17 @@ export class FrameMessenger implements BinaryMessenger {
 
   /**
    * Feeds one frame that arrived from the other end. A reply frame without a readable reply fails its call;
-   * the debug line about a malformed frame names the fault, never the frame's text.
+   * a message frame without a readable message gets the reply of a failed handler, so the caller settles.
+   * The debug line about a malformed frame names the fault, never the frame's text.
    */
   receive(text: string): void {
     const frame = readFrame(text);
     if (frame.kind === 'malformed') return debugPrint(`FrameMessenger: malformed frame dropped: ${frame.fault}`);
     if (frame.kind === 'message') return void this.answer(frame.id, frame.channel, frame.message);
+    if (frame.kind === 'badMessage') {
+      debugPrint(`FrameMessenger: unreadable message answered: ${frame.fault}`);
+      return this.reply(frame.id, null);
+    }
     const pending = this.pending.get(frame.id);
     this.pending.delete(frame.id);
     if (frame.kind === 'reply') pending?.resolve(frame.reply);
@@ -61,6 +70,10 @@ export class FrameMessenger implements BinaryMessenger {
     } catch (error) {
       reportError(error, `FrameMessenger: handler of ${channel} failed`);
     }
+    this.reply(id, reply);
+  }
+
+  private reply(id: number, reply: string | null): void {
     this.post(JSON.stringify({ kind: 'reply', id, reply } satisfies Frame));
   }
 }
@@ -86,6 +99,6 @@ function readFrame(text: string): ReadFrame {
   if (frame.kind !== 'message') return { kind: 'malformed', fault: 'unknown kind' };
   if (typeof frame.channel !== 'string') return { kind: 'malformed', fault: 'message frame without a channel' };
   const message = frame.message ?? null;
-  if (message !== null && typeof message !== 'string') return { kind: 'malformed', fault: 'message is not a text' };
+  if (message !== null && typeof message !== 'string') return { kind: 'badMessage', id, fault: 'message is not a text' };
   return { kind: 'message', id, channel: frame.channel, message };
 }

@@ -1,7 +1,6 @@
-import { HttpMethod, type ResponseResult } from '../../../app_foundations';
+import { HttpMethod, pathSegment, type ResponseResult } from '../../../app_foundations';
 import type { JsonMap } from '../../../toolkit/core';
 import { CustomLoginTokenRequestModel } from '../../login/data/requset_model/custom-login-token-request-model';
-import { pathSegment } from '../../login/data/requset_model/path-segment';
 
 /** Sets a new password for the account named by a phone number or e-mail address, proved by a verify code. */
 export class ResetPwdRequestModel extends CustomLoginTokenRequestModel<unknown> {

@@ -18,6 +18,7 @@ import type { OrvaneViewContext } from '../theme/orvane-view-context';
 import { orvaneShareSettings } from './orvane-share-settings';
 import type { PinShareViewModel } from './pin-share-view-model';
 import type { ShareTrackInfo } from './share-track-info';
+import { routeSegment } from '../../../app_foundations';
 
 type ShareContext = Pick<OrvaneViewContext, 'designTokens' | 'brightness' | 'isPad'>;
 
@@ -108,7 +109,7 @@ export const OrvaneShareUtils = {
     return {
       title: nonEmpty(pin.title) ? pin.title : 'Orvane采集',
       imageUrl: squareThumbnail(pin.image),
-      link: `${orvaneShareSettings().webSiteBase}/pins/${pin.pinId}`,
+      link: `${orvaneShareSettings().webSiteBase}/pins/${routeSegment(pin.pinId)}`,
       description: shareDescription,
       trackInfo,
     };
@@ -118,7 +119,7 @@ export const OrvaneShareUtils = {
     return {
       title: nonEmpty(board.title) ? board.title : 'Orvane画板',
       imageUrl: squareThumbnail(board.cover?.file ?? null),
-      link: `${orvaneShareSettings().webSiteBase}/boards/${board.boardId}`,
+      link: `${orvaneShareSettings().webSiteBase}/boards/${routeSegment(board.boardId)}`,
       description: shareDescription,
       trackInfo,
     };

@@ -10,6 +10,7 @@ import { BottomSheetFrame } from '../bottom_sheet_menu/bottom-sheet-frame';
 import { orvaneDarkAssetFilter, orvaneGroupedSurface, orvaneUsesDarkTokens } from '../theme/dark-tokens';
 import type { OrvaneViewContext } from '../theme/orvane-view-context';
 import { getCreatePinRouteItem } from './get-create-pin-route-item';
+import { boardPinsAddress } from '../../route/business-addresses';
 
 export type CreateOptionType = 'collect' | 'board';
 
@@ -43,7 +44,7 @@ export const StartCreateDialogNotifier = {
   /** The new board's pins page, when the sheet created one. */
   onCreateBoardTap(result: { board?: BoardModel | null } | null): RouteItem | null {
     const boardId = result?.board?.boardId;
-    return boardId ? new RouteItem(`/boards/${boardId}/pins`, null, true, false, true) : null;
+    return boardId ? new RouteItem(boardPinsAddress(boardId), null, true, false, true) : null;
   },
 };
 

@@ -1,3 +1,4 @@
+import { pathSegment } from '../../../../app_foundations';
 import { installTestBridge } from '../../../../bridge_kit';
 import type { FakeHost } from '../../../../toolkit/testing';
 import { LoginType } from '../../../account/login-type';
@@ -6,7 +7,6 @@ import { Portal } from '../../../account/portal';
 import { UMSService } from '../services/ums-service';
 import { CountryAreaModel } from './choose-area-request-model';
 import { MobileBindingStatus } from './mobile-binding-requests';
-import { pathSegment } from './path-segment';
 import { UserBindingsResponse } from './user-bindings-request-model';
 import { UserDestroyStatus } from './user-destroy-requests';
 
@@ -46,11 +46,15 @@ describe('a path segment from outside input', () => {
     expect(pathSegment(value, 'The value')).toBe(segment);
   });
 
-  it('refuses an empty value before any request is sent', async () => {
-    await expect(service.getUserAccounts({ email: '' })).rejects.toThrow(/must not be empty/);
-    await expect(service.getUserAccounts({})).rejects.toThrow(/must not be empty/);
+  it('refuses an empty value or a dot segment before any request is sent', async () => {
+    await expect(service.getUserAccounts({ email: '' })).rejects.toThrow(/is empty/);
+    await expect(service.getUserAccounts({})).rejects.toThrow(/is empty/);
+    await expect(service.getUserAccounts({ email: '..' })).rejects.toThrow(/is not a path segment/);
     await expect(service.checkMobileBindingStatus(new Mobile('86', ''), LoginType.qq, '1')).rejects.toThrow(
-      /must not be empty/,
+      /is empty/,
+    );
+    await expect(service.checkMobileBindingStatus(new Mobile('86', '.'), LoginType.qq, '1')).rejects.toThrow(
+      /is not a path segment/,
     );
     expect(host.calls).toEqual([]);
   });

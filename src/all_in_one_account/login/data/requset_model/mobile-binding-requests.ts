@@ -1,11 +1,10 @@
-import { HttpMethod, RequestModel, type ResponseResult } from '../../../../app_foundations';
+import { HttpMethod, pathSegment, RequestModel, type ResponseResult } from '../../../../app_foundations';
 import { deepEquals, defineEnum, FormatException, type JsonMap, type MemberOf } from '../../../../toolkit/core';
 import type { LoginType } from '../../../account/login-type';
 import type { Mobile } from '../../../account/mobile';
 import type { Portal } from '../../../account/portal';
 import { requiredMap, requiredText } from '../../../account/strict-json';
 import { umsHost } from './custom-login-token-request-model';
-import { pathSegment } from './path-segment';
 
 /** Whether a phone has an account and whether that account is bound to the social sign-in. */
 const mobileBindingStatuses = defineEnum('MobileBindingStatus', [

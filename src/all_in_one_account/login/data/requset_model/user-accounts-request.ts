@@ -1,9 +1,8 @@
-import { HttpMethod, type ResponseResult } from '../../../../app_foundations';
+import { HttpMethod, pathSegment, type ResponseResult } from '../../../../app_foundations';
 import { deepEquals, type JsonMap } from '../../../../toolkit/core';
 import type { Mobile } from '../../../account/mobile';
 import { optionalBool, optionalInt, optionalText, requiredMap, textOf } from '../../../account/strict-json';
 import { CustomLoginTokenRequestModel } from './custom-login-token-request-model';
-import { pathSegment } from './path-segment';
 
 /** One portal's account behind a phone or e-mail address. */
 export class AccountInfo {

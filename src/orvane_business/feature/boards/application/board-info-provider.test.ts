@@ -146,10 +146,41 @@ describe('the board header', () => {
   it.each([
     ['an unreadable stored value', '{not json'],
     ['a stored value that is no map', '[1]'],
+    ['an empty record', '{}'],
+    ['a record without a board id', { title: 'Old', user_id: '2', pin_count: 57 }],
+    ['a record with a blank board id', JSON.stringify({ board_id: ' ', title: 'Old' })],
   ])('reads %s as nothing stored', async (_case, value) => {
     stored.set(storageKey, value);
     const header = start();
     expect((await header.settled()).board.title).toBe('Fresh');
+    await settle();
+    expect(header.read().value?.board.title).toBe('Fresh');
+    expect(sent('GET', '/boards/7')).toHaveLength(1);
+  });
+
+  it("keeps the server's answer that arrives while the stored copy's owner is still looked up", async () => {
+    stored.set(storageKey, JSON.stringify({ board_id: '7', user_id: '99', title: 'Stored' }));
+    // The build's own-record lookup answers only after the revalidation's lookup has.
+    let releaseFirstLookup: () => void = () => undefined;
+    const firstLookupHeld = new Promise<void>((resolve) => (releaseFirstLookup = resolve));
+    let lookups = 0;
+    server.host.answer('ZNB_network/request', async (args) => {
+      const request = (args as { config: SentRequest }).config;
+      if (request.path === '/users/me') {
+        lookups += 1;
+        if (lookups === 1) await firstLookupHeld;
+        else setTimeout(releaseFirstLookup, 0);
+      }
+      return {
+        status: 'success',
+        data: { result: { response_data: reply(request), page: null, response_header: {} } },
+      };
+    });
+    const header = start({ subUserId: '' });
+    await vi.waitFor(() => expect(lookups).toBe(2));
+    await header.settled();
+    await settle();
+    expect(header.read().value?.board.title).toBe('Fresh');
   });
 
   it('is an error with nothing stored and a failing fetch', async () => {

@@ -22,7 +22,7 @@ export class BoardInfoState {
   }
 }
 
-/** The stored header of one board, per signed-in user; every failure reads as nothing stored. */
+/** The stored header of one board, per signed-in user; every failure, and a record without a board id, reads as nothing stored. */
 export class BoardInfoCache {
   private readonly key: string;
 
@@ -35,7 +35,11 @@ export class BoardInfoCache {
       const { value } = await ZNB.storage.get(this.key, true, this.key);
       if (value === null || value === undefined) return null;
       const decoded: unknown = isJsonMap(value) ? value : JSON.parse(String(value));
-      return isJsonMap(decoded) ? BoardModel.fromJson(decoded) : null;
+      if (!isJsonMap(decoded)) return null;
+      // A record naming no board ("{}" and the like) would show an empty header over the server's.
+      const { board_id: boardId } = decoded;
+      if (boardId === undefined || boardId === null || String(boardId).trim() === '') return null;
+      return BoardModel.fromJson(decoded);
     } catch (error) {
       debugPrint(`board info cache read failed: ${errorText(error)}`);
       return null;
@@ -87,12 +91,17 @@ const stateOf = (board: BoardModel, isMine: boolean) =>
 /** One board's header: the stored copy at once, then the server's; follows and unfollows the board. */
 export class BoardInfoNotifier extends AsyncController<BoardInfoState> {
   private cache: BoardInfoCache | null = null;
+  private generation = 0;
+  /** The header published by this build's revalidation or a follow, while the build may still be running. */
+  private published: BoardInfoState | null = null;
 
   constructor(readonly boardId: string) {
     super();
   }
 
   async build(): Promise<BoardInfoState> {
+    const generation = ++this.generation;
+    this.published = null;
     const cache = new BoardInfoCache(this.boardId);
     this.cache = cache;
     // The user's future changes only with a new user or new user information, not when it settles.
@@ -107,20 +116,32 @@ export class BoardInfoNotifier extends AsyncController<BoardInfoState> {
       board = await repository.getBoardDetail(this.boardId);
       cache.write(board);
     } else {
-      void this.revalidateInBackground(repository, cache);
+      void this.revalidateInBackground(repository, cache, generation);
     }
-    return stateOf(board, await this.isMySelfBoard(board, user));
+    const state = stateOf(board, await this.isMySelfBoard(board, user));
+    // The server's answer can arrive while the stored copy's owner is looked up: the newest answer wins.
+    return (generation === this.generation ? this.published : null) ?? state;
   }
 
-  private async revalidateInBackground(repository: BoardRepositoryInterface, cache: BoardInfoCache): Promise<void> {
+  private async revalidateInBackground(
+    repository: BoardRepositoryInterface,
+    cache: BoardInfoCache,
+    generation: number,
+  ): Promise<void> {
     try {
       const board = await repository.getBoardDetail(this.boardId);
+      if (generation !== this.generation) return;
       cache.write(board);
       const isMine = await this.isMySelfBoard(board, this.ref.read(userInfoProvider.future));
-      this.setState(AsyncValue.data(stateOf(board, isMine)));
+      if (generation === this.generation) this.publish(stateOf(board, isMine));
     } catch (error) {
       debugPrint(`board info revalidation failed: ${errorText(error)}`);
     }
+  }
+
+  private publish(state: BoardInfoState): void {
+    this.published = state;
+    this.setState(AsyncValue.data(state));
   }
 
   private async isMySelfBoard(board: BoardModel, pendingUser: Promise<ZNBTenantUser | null>): Promise<boolean> {
@@ -144,7 +165,7 @@ export class BoardInfoNotifier extends AsyncController<BoardInfoState> {
     if (header.isFollowing) await repository.unfollow(this.boardId);
     else await repository.follow(this.boardId);
     const following = !header.isFollowing;
-    this.setState(AsyncValue.data(header.copyWith(following)));
+    this.publish(header.copyWith(following));
     this.cache?.write(header.board.copyWith({ following }));
   }
 }

@@ -64,7 +64,7 @@ function BoardCellView({ cell, onTap, onVisibilityChanged, showTags }: BoardCell
         <BoardCellImageWidget ref={imageKey} cell={cell} />
         {showTags && <BoardTags cell={cell} />}
       </div>
-      <span
+      <bdi
         style={{
           ...oneLine,
           marginTop: 4,
@@ -75,7 +75,7 @@ function BoardCellView({ cell, onTap, onVisibilityChanged, showTags }: BoardCell
         }}
       >
         {cell.board.title ?? ''}
-      </span>
+      </bdi>
       <span
         data-board-info=""
         style={{

@@ -6,6 +6,7 @@ import { ZNB } from '../../../../zandrel_native_bridge';
 import { track29003, track29018 } from '../../../common/track/track-functions';
 import { boardRepositoryProvider } from '../../boards/application/board-repository';
 import { BoardWithPinsModel } from '../../boards/domain/board-with-pins-model';
+import { boardPinsAddress } from '../../../route/business-addresses';
 
 export const boardTabStorageModule = 'inspiration_board';
 /** The board tab's copy belongs to the signed-in user, for its reader and its writer alike. */
@@ -101,7 +102,7 @@ export class InspirationBoardDetailNotifierTracker extends InspirationBoardDetai
     });
     try {
       ZLBridgeKit.instance.router
-        .push(`/boards/${pathSegment(this.boardId, 'board id')}/pins`)
+        .push(boardPinsAddress(this.boardId))
         .catch((error: unknown) => reportError(error, 'The board page failed'));
     } catch (error) {
       reportError(error, 'The board page could not open');

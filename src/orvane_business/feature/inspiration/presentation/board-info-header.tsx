@@ -14,6 +14,7 @@ import { PinListCellViewModel } from '../../pins/domain/pin-list-cell-view-model
 import type { PinModel } from '../../pins/domain/pin-model';
 import { usePinCellTracker } from '../../pins/presentation/list/pin-cell-track';
 import { PinListCellImageWidget } from '../../pins/presentation/list/pin-list-cell-image-widget';
+import { pinDetailAddress } from '../../../route/business-addresses';
 
 const boardRightArrow = new AssetGenImage('assets/img/icon_board_right_arrow.png', boardRightArrowUrl);
 const primaryTextFallback = 0xff222529;
@@ -53,7 +54,7 @@ function openPin(cells: readonly PinListCellViewModel[], index: number): void {
   );
   const pinIds = cells.map((cell) => cell.pinId).join(',');
   ZLBridgeKit.instance.router
-    .push(`/pins/detail/${encodeURIComponent(cells[index].pinId)}`, { pinIds })
+    .push(pinDetailAddress(cells[index].pinId), { pinIds })
     .catch((error: unknown) => reportError(error, 'The pin page failed'));
 }
 
@@ -92,7 +93,7 @@ export function BoardInfoHeader({
               textOverflow: 'ellipsis',
             }}
           >
-            {board.title ?? ''}
+            <bdi>{board.title ?? ''}</bdi>
           </div>
           <div style={{ fontSize: 13, color: secondary, marginTop: 4 }}>
             {`${board.pinCount} 采集`} · {`${board.followCount} 关注`}

@@ -4,6 +4,7 @@ import type { PinModel } from '../domain/pin-model';
 import type { PinListPageMeta } from './pin-list-page-meta';
 import { PinModelPageCache } from './pin-model-page-cache';
 import { PinModelPageCacheAdapter } from './pin-model-page-cache-adapter';
+import { PinPageCacheIndex, pinRecommendCacheKey } from './pin-page-cache-index';
 
 /** The stable text of a request's own query entries: empty without any, else the hash of name=value&… sorted. */
 export function businessQueriesText(queries: Readonly<Record<string, unknown>> | null): string {
@@ -58,6 +59,7 @@ export class PinListCacheManager {
     readMapper: (pins: readonly PinModel[]) => readonly PinListCellViewModel[],
     pinId: string,
   ): PinModelPageCacheAdapter<PinListCellViewModel> {
-    return new PinModelPageCacheAdapter(new PinModelPageCache(`pin_recommend:${pinId}`), readMapper, cellPins);
+    const cache = new PinModelPageCache(pinRecommendCacheKey(pinId), () => PinPageCacheIndex.instance.stored(pinId));
+    return new PinModelPageCacheAdapter(cache, readMapper, cellPins);
   }
 }

@@ -7,7 +7,11 @@ import { PinModel } from '../domain/pin-model';
 export class PinModelPageCache {
   readonly module: string;
 
-  constructor(readonly key: string) {
+  /** `afterWrite` runs once a write has been stored. */
+  constructor(
+    readonly key: string,
+    private readonly afterWrite: () => Promise<void> | void = () => undefined,
+  ) {
     this.module = `pin_list_${textHash32(key)}`;
   }
 
@@ -31,6 +35,7 @@ export class PinModelPageCache {
   async write(pins: readonly PinModel[]): Promise<void> {
     try {
       await ZNB.storage.set(this.key, false, JSON.stringify(pins.map((pin) => pin.toJson())), this.module);
+      await this.afterWrite();
     } catch (error) {
       debugPrint(`PinModelPageCache write failed: ${errorText(error)}`);
     }

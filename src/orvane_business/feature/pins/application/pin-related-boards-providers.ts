@@ -14,6 +14,7 @@ import { BoardCellTrackViewModel } from '../../boards/domain/board-cell-track-vi
 import { BoardListCellViewModel } from '../../boards/domain/board-list-cell-view-model';
 import { BoardModel } from '../../boards/domain/board-model';
 import { BoardCellTracker } from '../../boards/presentation/board-cell-track';
+import { PinPageCacheIndex, pinRelatedBoardsRecord } from './pin-page-cache-index';
 import { pinRepositoryProvider } from './pin-repository';
 
 export type PinRelatedBoardsState = PaginationListState<BoardListCellViewModel, PageIndexPosition>;
@@ -50,9 +51,8 @@ export class PinRelatedBoardsCache implements PaginationCache<BoardListCellViewM
   readonly key: string;
   readonly module: string;
 
-  constructor(pinId: string) {
-    this.key = `pin_related_boards_${pinId}`;
-    this.module = `pin_related_boards_:${pinId}`;
+  constructor(private readonly pinId: string) {
+    ({ key: this.key, module: this.module } = pinRelatedBoardsRecord(pinId));
   }
 
   async read(): Promise<readonly BoardListCellViewModel[] | null> {
@@ -72,6 +72,7 @@ export class PinRelatedBoardsCache implements PaginationCache<BoardListCellViewM
   async write(cells: readonly BoardListCellViewModel[]): Promise<void> {
     try {
       await ZNB.storage.set(this.key, false, JSON.stringify(cells.map((cell) => cell.board.toJson())), this.module);
+      await PinPageCacheIndex.instance.stored(this.pinId);
     } catch {
       // The fresh page is on screen either way.
     }

@@ -36,6 +36,7 @@ import {
   type AssetPublishResult,
 } from './pins-create-publishing';
 import { PinsUpdateManager } from './pins-update-manager';
+import { pinEditAddress } from '../../../route/business-addresses';
 
 export const uploadTaskStateChangedEvent = 'orvaneUpload.orvaneUploadTaskStateChanged';
 const coverSuffix = '#cover';
@@ -371,7 +372,7 @@ export class PinsCreatePageNotifier extends Controller<PinsCreateViewModel> {
   }
 
   onEditPressedRoute(pinId: string): RouteItem {
-    return new RouteItem(`/pins/edit/${pinId}`, {}, true, false, true);
+    return new RouteItem(pinEditAddress(pinId), {}, true, false, true);
   }
 
   /** Publishes the list; answers the notice's record, or fails with a text or a partial failure. */

@@ -89,7 +89,7 @@ export function UserFollowItem({
                 textOverflow: 'ellipsis',
               }}
             >
-              {name}
+              <bdi>{name}</bdi>
             </span>
             <span
               data-user-stats=""

@@ -86,7 +86,7 @@ export function ChooseBoardListItem({
           placeholder
         )}
       </span>
-      <span
+      <bdi
         style={{
           flex: 1,
           minWidth: 0,
@@ -97,7 +97,7 @@ export function ChooseBoardListItem({
         }}
       >
         {board.title ?? ''}
-      </span>
+      </bdi>
       {isProcessing && (
         <SmallSpinner color={cssColor(orvaneMetaTextColor(context))} label={l10n.boardsCollectingLabel} />
       )}

@@ -131,9 +131,9 @@ export function BoardAppBar({
         <span style={{ flex: 'none', display: 'flex' }}>
           {OrvaneBusinessAssets.iconBackBlack.svg({ width: 22, height: 22, colorFilter: filter })}
         </span>
-        <span data-key="board-details-title" style={titleStyle}>
+        <bdi data-key="board-details-title" style={titleStyle}>
           {title}
-        </span>
+        </bdi>
       </button>
       {showFollow && (
         <>
@@ -292,13 +292,13 @@ export function BoardInfoSection({ board, nowMs }: { board: BoardModel; nowMs: n
             size={18}
           />
         </span>
-        <span
+        <bdi
           data-key="board-info-name"
           onClick={openProfile}
           style={{ marginLeft: 8, fontSize: 13, color: primary, cursor: 'pointer', whiteSpace: 'nowrap' }}
         >
           {user?.username || '未知用户'}
-        </span>
+        </bdi>
       </span>
       <span data-key="board-info-counts" style={{ display: 'flex', alignItems: 'center', fontSize: 11, color: hint }}>
         <span>{`${board.pinCount} 采集`}</span>

@@ -17,6 +17,7 @@ import { ChevronRightIcon, CloseIcon, SearchIcon, SmallSpinner } from '../choose
 import { ChooseBoardListItem } from '../choose_board/choose-board-list-item';
 import { ChooseBoardTipBubble } from '../choose_board/choose-board-tip-bubble';
 import { QuickCollectOutcome } from './quick-collect-outcome';
+import { pinEditAddress } from '../../../../route/business-addresses';
 
 const padMaxWidth = 600;
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
@@ -25,7 +26,7 @@ type SheetContext = Pick<OrvaneViewContext, 'rootOverlay' | 'isPad'>;
 
 /** Opens "/pins/edit/:id" for the pin a collect made. */
 export function openCollectedPinEditor(pinId: string): void {
-  void ZLBridgeKit.instance.router.push(`/pins/edit/${pinId}`);
+  void ZLBridgeKit.instance.router.push(pinEditAddress(pinId));
 }
 
 function QuickCollectSheetView({

@@ -40,7 +40,7 @@ export function AddPinsSuccessWidget({
         {l10n.pinsPinnedToLabel}
       </span>
       <span style={{ display: 'flex', alignItems: 'center', gap: 2, minWidth: 0 }}>
-        <span
+        <bdi
           data-key="collect-success-board-name"
           style={{
             fontSize: 15,
@@ -53,7 +53,7 @@ export function AddPinsSuccessWidget({
           }}
         >
           {boardName}
-        </span>
+        </bdi>
         {onViewBoardPressed && <ChevronIcon />}
       </span>
     </>

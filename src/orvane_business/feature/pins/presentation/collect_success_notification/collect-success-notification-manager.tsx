@@ -4,6 +4,7 @@ import { OverlayEntry } from '../../../../../toolkit/overlay';
 import type { OrvaneViewContext } from '../../../../components/theme/orvane-view-context';
 import { AddPinsSuccessWidget } from './add-pins-success-widget';
 import type { CollectSuccessModel } from './collect-success-model';
+import { boardPinsAddress } from '../../../../route/business-addresses';
 
 export const collectSuccessAnimationMs = 400;
 const easeOutBack = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
@@ -51,7 +52,7 @@ export function CollectSuccessNotificationOverlay({
     model.boardId === ''
       ? undefined
       : () => {
-          void ZLBridgeKit.instance.router.push(`/boards/${model.boardId}/pins`);
+          void ZLBridgeKit.instance.router.push(boardPinsAddress(model.boardId));
           hideAnimated();
         };
   return (

@@ -41,7 +41,7 @@ export function ExpandableText({ text, style }: { text: string; style: CSSProper
         ...(overflows && expanded ? { position: 'absolute', visibility: 'hidden', left: 0, right: 0 } : {}),
       }}
     >
-      {text}
+      <bdi>{text}</bdi>
     </span>
   );
   if (!overflows) return <div style={{ position: 'relative' }}>{measuring}</div>;
@@ -66,7 +66,11 @@ export function ExpandableText({ text, style }: { text: string; style: CSSProper
       }}
     >
       {measuring}
-      {expanded && <span style={{ ...style, whiteSpace: 'pre-wrap' }}>{text}</span>}
+      {expanded && (
+        <span style={{ ...style, whiteSpace: 'pre-wrap' }}>
+          <bdi>{text}</bdi>
+        </span>
+      )}
       <span
         style={{
           minHeight: 32,

@@ -1,10 +1,10 @@
 import { useEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 import { NetworkImageSource } from '../../../../../network_image';
 import { cssColor, reportError, type JsonMap } from '../../../../../toolkit/core';
-import { UrlLauncher } from '../../../../../toolkit/platform';
 import { useWatch } from '../../../../../toolkit/state';
 import { UgcAuthorNavigator, UserProfileAvatar } from '../../../../../ugc_profile';
 import { ZNB } from '../../../../../zandrel_native_bridge';
+import { ZLBridgeKit } from '../../../../../bridge_kit';
 import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
 import { OrvaneDialog } from '../../../../components/dialogs/orvane-dialog';
 import {
@@ -20,6 +20,8 @@ import { ExpandableText } from './expandable-text';
 import { fifthTokenOf, thirdTokenOf } from './pin-detail-controls';
 import { trackPinDetailButton } from './pin-detail-tracking';
 import { pinInfoLineOf } from './pin-info-line';
+import { launchablePinLink, openPinLink, pinLinkConfirmDescription, pinLinkRefusedToast } from './pin-link';
+import { boardPinsAddress, pinDetailAddress } from '../../../../route/business-addresses';
 
 const lightPrimary = 0xff222529;
 const lightNameInLine = 0xff1a1a1a;
@@ -32,16 +34,6 @@ function openProfile(user: UserModel | null, userId: string): void {
 
 function navigate(address: string): void {
   ZNB.router.navigateTo(address).catch((error: unknown) => reportError(error, 'The page did not open'));
-}
-
-/** Opens the pin's link outside the module when the system can; every failure ends it quietly. */
-export async function openPinLink(link: string): Promise<void> {
-  try {
-    const url = new URL(link);
-    if (await UrlLauncher.canOpen(url)) await UrlLauncher.open(url);
-  } catch {
-    // An unparsable link or a refusal: nothing happens.
-  }
 }
 
 const tap = (action: () => void): Pick<HTMLAttributes<HTMLSpanElement>, 'onClick' | 'role' | 'style'> => ({
@@ -63,16 +55,21 @@ function VisitButton({
 }) {
   const link = pin.link ?? '';
   const onTap = async () => {
+    const url = launchablePinLink(link);
+    if (!url) {
+      ZLBridgeKit.instance.popup.showToast(pinLinkRefusedToast);
+      return;
+    }
     const confirmed = await OrvaneDialog.showConfirm(context, {
       title: '跳转第三方提示',
-      description: '你即将离开Orvane，跳转至其他网站',
+      description: pinLinkConfirmDescription(url),
       cancelText: '取消',
       confirmText: '继续跳转',
       danger: true,
     });
     if (!confirmed || !mounted()) return;
     trackPinDetailButton('访问网址', pin, extras, { url: link });
-    await openPinLink(link);
+    await openPinLink(url);
   };
   return (
     <button
@@ -125,14 +122,15 @@ function PinInfoLine({ pin, context, extras }: { pin: PinModel; context: OrvaneT
         data-key="pin-detail-original-author"
         style={name}
       >
-        {` ${origin.username} `}
+        {' '}
+        <bdi>{origin.username}</bdi>{' '}
       </span>,
       <span key="of">的</span>,
       <span
         key="original"
         {...tap(() => {
           trackPinDetailButton('原始采集详情', pin, extras);
-          navigate(`/pins/detail/${encodeURIComponent(origin.pin.pinId)}`);
+          navigate(pinDetailAddress(origin.pin.pinId));
         })}
         data-key="pin-detail-original-pin"
         style={name}
@@ -169,7 +167,7 @@ function PinAuthorSectionCore({ pin }: { pin: PinModel }) {
   };
   const board = () => {
     trackPinDetailButton('所在画板', pin, extras);
-    if (pin.boardId !== '') navigate(`/boards/${encodeURIComponent(pin.boardId)}/pins`);
+    if (pin.boardId !== '') navigate(boardPinsAddress(pin.boardId));
   };
   const avatarFile = user?.avatar ?? null;
   const rowText: CSSProperties = { fontSize: 15, fontWeight: 500, color: primary };
@@ -207,7 +205,7 @@ function PinAuthorSectionCore({ pin }: { pin: PinModel }) {
           data-key="pin-detail-author-name"
           style={{ ...rowText, marginLeft: 6, cursor: 'pointer', whiteSpace: 'nowrap' }}
         >
-          {user?.username ?? ''}
+          <bdi>{user?.username ?? ''}</bdi>
         </span>
         <span style={{ ...rowText, marginLeft: 6, whiteSpace: 'nowrap' }}>采集至</span>
         <span style={{ marginLeft: 6, display: 'flex' }}>
@@ -227,7 +225,7 @@ function PinAuthorSectionCore({ pin }: { pin: PinModel }) {
             marginRight: 8,
           }}
         >
-          {pin.board?.title ?? ''}
+          <bdi>{pin.board?.title ?? ''}</bdi>
         </span>
       </div>
       <div style={{ height: 8 }} />

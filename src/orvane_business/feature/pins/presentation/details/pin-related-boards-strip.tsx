@@ -21,6 +21,7 @@ import {
   type BallisticTarget,
 } from './pin-related-boards-layout';
 import { VideoIcon, VideoSpinner } from '../video/video-icons';
+import { boardPinsAddress } from '../../../../route/business-addresses';
 
 /** The geometry one build of the strip uses. */
 interface StripGeometry {
@@ -90,7 +91,7 @@ function RelatedBoardCard({
   const onTap = () => {
     holder().onItemTap(cell);
     ZNB.router
-      .navigateTo(`/boards/${cell.boardId}/pins`)
+      .navigateTo(boardPinsAddress(cell.boardId))
       .catch((error: unknown) => reportError(error, 'The related board did not open'));
   };
   const onVisibilityChanged = route

@@ -2,6 +2,7 @@ import { ZLBridgeKit } from '../../../../../bridge_kit';
 import type { JsonMap } from '../../../../../toolkit/core';
 import { PinsCacheManager } from '../../application/pins-cache-manager';
 import type { PinListCellViewModel } from '../../domain/pin-list-cell-view-model';
+import { pinDetailAddress } from '../../../../route/business-addresses';
 
 /**
  * Opens the tapped pin of a list: the list's pins go into the pin cache around it first, so the details page
@@ -20,5 +21,5 @@ export function openPinDetails(items: readonly PinListCellViewModel[], index: nu
   };
   const extra = cell.trackVm?.extra;
   if (extra && Object.keys(extra).length > 0) params.trackExtraData = JSON.stringify(extra);
-  ZLBridgeKit.instance.router.push(`/pins/detail/${encodeURIComponent(cell.pinId)}`, params).catch(() => undefined);
+  ZLBridgeKit.instance.router.push(pinDetailAddress(cell.pinId), params).catch(() => undefined);
 }

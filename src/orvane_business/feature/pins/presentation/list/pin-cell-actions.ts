@@ -10,6 +10,7 @@ import { ChooseBoardType } from '../../../boards/domain/choose-board-type';
 import { OverlayButtonType, type OverlayButtonViewModel } from '../../../long_press/domain/overlay-button-view-model';
 import type { PinRepositoryInterface } from '../../application/pin-repository';
 import type { PinListCellViewModel } from '../../domain/pin-list-cell-view-model';
+import { pinEditAddress } from '../../../../route/business-addresses';
 
 /** What a cell's long-press action needs of its surroundings, read at the moment of the action. */
 export interface PinCellActionContext {
@@ -92,7 +93,7 @@ export async function handlePinCellAction(
       );
       return;
     case OverlayButtonType.edit:
-      await router().push(`/pins/edit/${encodeURIComponent(cell.pinId)}`);
+      await router().push(pinEditAddress(cell.pinId));
       return;
     default:
       toast(context.unknownOperationText);

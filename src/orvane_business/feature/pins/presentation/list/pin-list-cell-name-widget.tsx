@@ -21,7 +21,7 @@ export function PinListCellNameWidget({ name }: { readonly name: string | null }
         overflowWrap: 'anywhere',
       }}
     >
-      {name}
+      <bdi>{name}</bdi>
     </div>
   );
 }

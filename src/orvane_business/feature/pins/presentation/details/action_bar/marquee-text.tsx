@@ -133,7 +133,7 @@ export function MarqueeText({ text, style }: { text: string; style: MarqueeTextS
         data-key="marquee-text"
         style={{ ...textStyle, display: 'block', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
-        {text}
+        <bdi>{text}</bdi>
       </span>
     );
   return (
@@ -143,7 +143,7 @@ export function MarqueeText({ text, style }: { text: string; style: MarqueeTextS
       style={{ display: 'block', width: widths.firstEight, maxWidth: '100%', overflow: 'hidden' }}
     >
       <span ref={track} style={{ ...textStyle, display: 'inline-block', willChange: 'transform' }}>
-        {text}
+        <bdi>{text}</bdi>
       </span>
     </span>
   );

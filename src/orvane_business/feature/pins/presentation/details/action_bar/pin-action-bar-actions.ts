@@ -25,6 +25,7 @@ import { pinIsMyPinProvider } from '../../../application/pin-is-my-pin-provider'
 import type { PinModel } from '../../../domain/pin-model';
 import { PinEditPageContainer } from '../../pins_operation/pin-edit-page-container';
 import { pinDetailsPageName, trackPinDetailButton } from '../pin-detail-tracking';
+import { boardPinsAddress } from '../../../../../route/business-addresses';
 
 /** What the bar's actions need of the page showing it. */
 export interface PinActionBarHost {
@@ -105,7 +106,7 @@ export class PinActionBarActions {
 
   openCollectedBoard(boardId: string): void {
     this.track('采集面板');
-    void ZLBridgeKit.instance.router.push(`/boards/${boardId}/pins`);
+    void ZLBridgeKit.instance.router.push(boardPinsAddress(boardId));
   }
 
   async more(): Promise<void> {

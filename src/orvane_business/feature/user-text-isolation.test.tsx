@@ -1,0 +1,71 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { ProviderScope } from '../../toolkit/state';
+import { UgcAuthorInfoWidget } from '../../ugc_profile';
+import { BoardModel } from './boards/domain/board-model';
+import { BoardListCellViewModel } from './boards/domain/board-list-cell-view-model';
+import { BoardCellWidget } from './boards/presentation/board-cell-widget';
+import { ChooseBoardListItem } from './boards/presentation/choose_board/choose-board-list-item';
+import { BoardInfoSection } from './boards/presentation/details/board-details-bars';
+import { PinModel } from './pins/domain/pin-model';
+import { AddPinsSuccessWidget } from './pins/presentation/collect_success_notification/add-pins-success-widget';
+import { MarqueeText } from './pins/presentation/details/action_bar/marquee-text';
+import { ExpandableText } from './pins/presentation/details/expandable-text';
+import { PinAuthorSection } from './pins/presentation/details/pin-author-section';
+import { PinListCellNameWidget } from './pins/presentation/list/pin-list-cell-name-widget';
+import { UserModel } from './user/domain/user-model';
+import { WithBusinessCatalogue } from './view-test-support';
+
+// A right-to-left override that, unisolated, turns the rest of the line around it backwards.
+const evil = '\u202Eevil.exe';
+
+/** Every text node that holds the override, and whether an isolating element encloses it. */
+function isolation(view: ReactNode): boolean[] {
+  const { container } = render(
+    <ProviderScope>
+      <WithBusinessCatalogue>{view}</WithBusinessCatalogue>
+    </ProviderScope>,
+  );
+  const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
+  const found: boolean[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode())
+    if (node.textContent?.includes('\u202E')) found.push(node.parentElement?.closest('bdi') !== null);
+  return found;
+}
+
+const board = new BoardModel({ boardId: '7', title: evil, user: new UserModel({ userId: '2', username: evil }) });
+
+describe('user text in the shared views', () => {
+  it.each<[string, ReactNode, number]>([
+    ["a grid's author row", <UgcAuthorInfoWidget key="a" name={evil} avatarUrl="" />, 1],
+    ["a pin cell's name", <PinListCellNameWidget key="a" name={evil} />, 1],
+    [
+      'a board cell',
+      <BoardCellWidget key="a" cell={BoardListCellViewModel.fromModel(board)} onTap={() => {}} showTags={false} />,
+      1,
+    ],
+    ["the chooser's board row", <ChooseBoardListItem key="a" board={board} onTap={() => {}} isProcessing={false} />, 1],
+    ["a board's owner row", <BoardInfoSection key="a" board={board} nowMs={0} />, 1],
+    ['the collect notice', <AddPinsSuccessWidget key="a" imageUrl="" boardName={evil} onEditPressed={() => {}} />, 1],
+    ["the collected bar's board", <MarqueeText key="a" text={evil} style={{ fontSize: 15, fontWeight: 500 }} />, 1],
+    ["a pin's folding title", <ExpandableText key="a" text={evil} style={{ fontSize: 18 }} />, 1],
+    [
+      "a pin's author, board and title",
+      <PinAuthorSection
+        key="a"
+        pin={
+          new PinModel({
+            pinId: '1',
+            rawText: evil,
+            boardId: '7',
+            board,
+            user: new UserModel({ userId: '2', username: evil }),
+          })
+        }
+      />,
+      3,
+    ],
+  ])('%s isolates it', (_view, view, count) => {
+    expect(isolation(view)).toEqual(Array<boolean>(count).fill(true));
+  });
+});

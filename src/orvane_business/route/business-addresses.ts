@@ -1,0 +1,10 @@
+import { routeSegment } from '../../app_foundations';
+
+/** The board details page of a board. */
+export const boardPinsAddress = (boardId: string) => `/boards/${routeSegment(boardId)}/pins`;
+
+/** The details page of a pin. */
+export const pinDetailAddress = (pinId: string) => `/pins/detail/${routeSegment(pinId)}`;
+
+/** The edit page of a pin. */
+export const pinEditAddress = (pinId: string) => `/pins/edit/${routeSegment(pinId)}`;
