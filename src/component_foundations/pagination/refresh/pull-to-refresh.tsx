@@ -13,6 +13,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import { holdBrowserPanWhileClaimed, StrokeArena, type StrokeEntry } from '../../../toolkit/gestures';
 import { ScrollDepthBoundary, ScrollNotifier, useScrollNotificationDispatch } from '../../../toolkit/scroll';
 import { IndicatorMode, IndicatorResult, type Indicator, type IndicatorState } from './indicator';
 import type { RefreshController } from './refresh-controller';
@@ -200,7 +201,9 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
           });
     observer?.observe(element);
     observer?.observe(wrapper, { box: 'border-box' });
+    const releasePan = holdBrowserPanWhileClaimed(element);
     return () => {
+      releasePan();
       element.removeEventListener('scroll', onScroll, { capture: true });
       element.removeEventListener('scrollend', onScrollEnd);
       unsubscribe();
@@ -209,12 +212,23 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
     };
   }, [frame, position, notifications]);
 
+  const stroke = useRef<StrokeEntry | null>(null);
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    frame.pointerDown(event.pointerId, event.clientY);
+    notifications.pointerDown(event.pointerId, event.clientY);
+    const { pointerId } = event;
+    // A gesture that takes the stroke first (a long press, an edge swipe) leaves the indicators where they were.
+    stroke.current = StrokeArena.instance.join(event, () => frame.pointerCancel(pointerId));
+  };
+
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const element = event.currentTarget;
     const taken = frame.pointerMove(event.pointerId, event.clientY, position.metrics, physics);
     const pulledTo = taken && frame.header.offset > 0 ? frame.header.offset : null;
     notifications.pointerMove(event.pointerId, event.clientY, pulledTo);
     if (!taken) return;
+    // Any pull takes the stroke: a press under the finger must not open its actions.
+    stroke.current?.claim();
     if (event.cancelable) event.preventDefault();
     if (!element.hasPointerCapture?.(event.pointerId)) element.setPointerCapture?.(event.pointerId);
   };
@@ -233,10 +247,7 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
       className={className}
       data-refresh-scroll-view=""
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative', ...style }}
-      onPointerDown={(event) => {
-        frame.pointerDown(event.pointerId, event.clientY);
-        notifications.pointerDown(event.pointerId, event.clientY);
-      }}
+      onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(event) => {
         frame.pointerUp(event.pointerId);
