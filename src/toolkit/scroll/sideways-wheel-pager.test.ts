@@ -69,11 +69,11 @@ describe('pageBySidewaysWheel', () => {
   });
 
   it.each([
-    ['a vertical wheel', () => true, [0, 80]],
-    ['a sideways wheel while paging is off', () => false, [80, 0]],
+    ['a vertical wheel', true, [0, 80]],
+    ['a sideways wheel while paging is off', false, [80, 0]],
   ] as const)('leaves %s to the browser', (_name, enabled, [dx, dy]) => {
     const { pager, inner, scrollTo } = pagerOf(5, 2);
-    pageBySidewaysWheel(pager, enabled);
+    pageBySidewaysWheel(pager, () => enabled);
     expect(spin(inner, [[dx, dy]])).toEqual([false]);
     expect(scrollTo).not.toHaveBeenCalled();
   });
