@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drag, lift, pointIn, press } from '../gestures';
+import { drag, lift, pointIn, press, wheel } from '../gestures';
 
 const frame = (page: Page) => page.locator('#phone');
 const discoverScroller = (page: Page) => frame(page).locator('[data-discovery-grid] [data-refresh-scroll-view]');
@@ -32,5 +32,26 @@ test.describe('the discover feed under a finger', () => {
     await expect(fan(page)).toHaveCount(1);
     await lift(page);
     await expect(fan(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the home tabs under a finger and a wheel', () => {
+  const selectedTab = (page: Page) =>
+    frame(page).locator('[data-home-tab-bar] [role="tab"][aria-selected="true"]').innerText();
+  const pages = (page: Page) => frame(page).locator('[data-home-tab-pages]');
+
+  test('a swipe to the left over the feed opens the next tab', async ({ page }) => {
+    await open(page);
+    expect(await selectedTab(page)).toBe('发现');
+    const box = (await pages(page).boundingBox())!;
+    const y = box.y + box.height * 0.5;
+    await drag(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.15, y }, { durationMs: 250 });
+    await expect.poll(() => selectedTab(page)).not.toBe('发现');
+  });
+
+  test('a sideways wheel over the feed opens the next tab', async ({ page }) => {
+    await open(page);
+    await wheel(page, await pointIn(pages(page), 0.5, 0.5), 120, 0, 3);
+    await expect.poll(() => selectedTab(page)).not.toBe('发现');
   });
 });
