@@ -44,11 +44,6 @@ export class StrokeArena {
     return StrokeArena.shared;
   }
 
-  static resetForTests(): void {
-    StrokeArena.shared?.dispose();
-    StrokeArena.shared = null;
-  }
-
   /** Enters a gesture into the stroke of `pointer`; `rejected` runs once if another gesture claims the stroke. */
   join(pointer: StrokePointer, rejected: () => void): StrokeEntry {
     this.listen();
@@ -108,14 +103,6 @@ export class StrokeArena {
     this.target.addEventListener('pointerdown', this.onDown, true);
     this.target.addEventListener('pointerup', this.onEnd, true);
     this.target.addEventListener('pointercancel', this.onEnd, true);
-  }
-
-  private dispose(): void {
-    if (!this.listening) return;
-    this.target.removeEventListener('pointerdown', this.onDown, true);
-    this.target.removeEventListener('pointerup', this.onEnd, true);
-    this.target.removeEventListener('pointercancel', this.onEnd, true);
-    this.strokes.clear();
   }
 }
 

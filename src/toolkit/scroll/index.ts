@@ -17,4 +17,4 @@ export {
   type ScrollNotificationListenerProps,
 } from './notification-listener';
 export { ScrollElementScope, useScrollElement } from './scroll-element-scope';
-export { pageBySidewaysWheel, wheelBurstGapMs, wheelPageThreshold } from './sideways-wheel-pager';
+export { pageBySidewaysWheel } from './sideways-wheel-pager';

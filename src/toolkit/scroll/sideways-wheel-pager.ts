@@ -1,7 +1,7 @@
 /** A pause between wheel events longer than this starts a new swipe of the wheel or trackpad. */
 export const wheelBurstGapMs = 300;
 /** How far a burst travels sideways before it turns the page. */
-export const wheelPageThreshold = 30;
+const wheelPageThreshold = 30;
 const lineHeightPx = 16;
 
 function sidewaysDelta(event: WheelEvent, pageWidth: number): number {
