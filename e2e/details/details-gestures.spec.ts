@@ -37,6 +37,18 @@ test.describe('the detail pager under a finger', () => {
     await expect.poll(() => shownPinId(page)).toBe(first);
   });
 
+  // A finger never moves quite level: a swipe that drifts down a little at the top of the pin still pages.
+  test('a swipe that drifts down a little shows the next pin and leaves the page in place', async ({ page }) => {
+    await openDetails(page);
+    const first = await shownPinId(page);
+    const { next } = await neighboursOf(page, first!);
+    const box = (await pager(page).boundingBox())!;
+    const y = box.y + box.height * 0.5;
+    await drag(page, { x: box.x + 320, y }, { x: box.x + 60, y: y + 14 }, { durationMs: 250 });
+    await expect.poll(() => shownPinId(page)).toBe(next);
+    await expect(page.locator('[data-dismissible-page]')).toHaveCount(1);
+  });
+
   test('a sideways wheel shows the next pin', async ({ page }) => {
     await openDetails(page);
     const first = await shownPinId(page);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { holdBrowserPanWhileClaimed, StrokeArena } from './stroke-arena';
+import { holdBrowserPanWhileClaimed, StrokeArena, strokeAxis, touchSlop } from './stroke-arena';
 
 const touch = { pointerId: 3, pointerType: 'touch' };
 
@@ -80,5 +80,16 @@ describe('StrokeArena', () => {
   it('does not hold the browser pan for a mouse stroke', () => {
     arena.join({ pointerId: 1, pointerType: 'mouse' }, () => {}).claim();
     expect(arena.holdsTouch).toBe(false);
+  });
+});
+
+describe('strokeAxis', () => {
+  it.each([
+    [{ x: 3, y: 17 }, null],
+    [{ x: 5, y: 19 }, 'vertical'],
+    [{ x: -19, y: 4 }, 'horizontal'],
+    [{ x: 14, y: -14 }, 'vertical'],
+  ] as const)('a finger at %o from its start has gone %s', (at, axis) => {
+    expect(strokeAxis({ x: 0, y: 0 }, at, touchSlop)).toBe(axis);
   });
 });

@@ -1,3 +1,23 @@
+/** How far a finger travels before a stroke counts as a drag, and a mouse. */
+export const touchSlop = 18;
+export const mouseSlop = 4;
+
+export function slopOf(pointerType: string): number {
+  return pointerType === 'mouse' ? mouseSlop : touchSlop;
+}
+
+/** The axis a stroke from `start` has taken once it travelled beyond `slop`; null while within it. */
+export function strokeAxis(
+  start: { readonly x: number; readonly y: number },
+  at: { readonly x: number; readonly y: number },
+  slop: number,
+): 'horizontal' | 'vertical' | null {
+  const dx = Math.abs(at.x - start.x);
+  const dy = Math.abs(at.y - start.y);
+  if (Math.hypot(dx, dy) <= slop) return null;
+  return dy >= dx ? 'vertical' : 'horizontal';
+}
+
 /** What the arena reads of a pointer event. */
 export interface StrokePointer {
   readonly pointerId: number;

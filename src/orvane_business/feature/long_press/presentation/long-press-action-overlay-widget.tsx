@@ -9,7 +9,7 @@ import {
   type SyntheticEvent,
 } from 'react';
 import { Size } from '../../../../component_foundations';
-import { holdBrowserPanWhileClaimed, StrokeArena, type StrokeEntry } from '../../../../toolkit/gestures';
+import { holdBrowserPanWhileClaimed, slopOf, StrokeArena, type StrokeEntry } from '../../../../toolkit/gestures';
 import { HapticFeedback } from '../../../../toolkit/haptics';
 import { useMaybePageRoute } from '../../../../toolkit/navigator';
 import { OverlayEntry, useMaybeOverlay, type OverlayState } from '../../../../toolkit/overlay';
@@ -33,8 +33,6 @@ export interface LongPressActionOverlayWidgetProps {
 
 /** How long the finger must rest before the fan opens, as the platform's long press. */
 export const longPressTimeoutMs = 500;
-const touchSlop = 18;
-const mouseSlop = 4;
 
 /** No callout, text selection or image drag on a cell, so the press belongs to the fan. */
 const pressableStyle: CSSProperties = {
@@ -206,7 +204,7 @@ export function LongPressActionOverlayWidget({
       pointerId: event.pointerId,
       startX: event.clientX,
       startY: event.clientY,
-      slop: event.pointerType === 'mouse' ? mouseSlop : touchSlop,
+      slop: slopOf(event.pointerType),
       stroke,
       timer: null,
       origin: null,
