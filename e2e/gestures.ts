@@ -30,12 +30,19 @@ function session(page: Page): Promise<CDPSession> {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function touch(page: Page, type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', at?: Point) {
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
+
+/** The fingers down after this event, each keeping its id (its place in the list). */
+async function touches(page: Page, type: TouchType, points: readonly Point[]) {
   const cdp = await session(page);
   await cdp.send('Input.dispatchTouchEvent', {
     type,
-    touchPoints: at ? [{ x: at.x, y: at.y, id: 1, radiusX: 4, radiusY: 4, force: 1 }] : [],
+    touchPoints: points.map((point, id) => ({ x: point.x, y: point.y, id: id + 1, radiusX: 4, radiusY: 4, force: 1 })),
   });
+}
+
+async function touch(page: Page, type: TouchType, at?: Point) {
+  await touches(page, type, at ? [at] : []);
 }
 
 /** A point inside an element's box, as fractions of its width and height (the centre by default). */
@@ -131,6 +138,27 @@ export async function edgeSwipe(
   if (!box) throw new Error(`no box for ${frame.toString()}`);
   const from = { x: box.x + 4, y: box.y + box.height * fy };
   await drag(page, from, { x: from.x + distance, y: from.y }, { durationMs });
+}
+
+/** Two fingers on either side of `centre`, moved apart (or together) from `fromGap` to `toGap` over `durationMs`. */
+export async function pinch(
+  page: Page,
+  centre: Point,
+  fromGap: number,
+  toGap: number,
+  durationMs = 300,
+): Promise<void> {
+  const fingers = (gap: number) => [
+    { x: centre.x - gap / 2, y: centre.y },
+    { x: centre.x + gap / 2, y: centre.y },
+  ];
+  const steps = Math.max(2, Math.round(durationMs / FRAME_MS));
+  await touches(page, 'touchStart', fingers(fromGap));
+  for (let i = 1; i <= steps; i++) {
+    await pause(durationMs / steps);
+    await touches(page, 'touchMove', fingers(fromGap + ((toGap - fromGap) * i) / steps));
+  }
+  await touches(page, 'touchEnd', []);
 }
 
 /** A mouse button pressed at `from`, moved to `to` one step a frame over `durationMs`, and released. */

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { drag, mouseDrag, pointIn } from '../gestures';
 
 async function openSheet(page: Page) {
   await page.goto('/e2e/component-sheet/component-sheet.html');
@@ -51,11 +52,7 @@ test('the sheets answer how they closed, and item callbacks run once the sheet h
     );
     await press(page, 'Selectable sheet');
     const header = (await page.getByRole('button', { name: '关闭' }).boundingBox())!;
-    await page.mouse.move(header.x + 120, header.y + 10);
-    await page.mouse.down();
-    await page.mouse.move(header.x + 120, header.y + 40, { steps: 4 });
-    await page.mouse.move(header.x + 120, header.y + 200, { steps: 4 });
-    await page.mouse.up();
+    await mouseDrag(page, { x: header.x + 120, y: header.y + 10 }, { x: header.x + 120, y: header.y + 200 }, 300);
     await expect(lastResult(page)).toHaveText(
       'selectable: BottomSheetSelectResult(selectedItem: null, closeReason: BottomSheetCloseReason.dismiss)',
     );
@@ -225,14 +222,9 @@ test('the cursor list stops with the login card once it holds 50 items', async (
 test('the app-bar pull holds at 80 while refreshing, then springs back', async ({ page }) => {
   const scroller = page.locator('[data-app-bar-demo] [data-refresh-scroll-view]');
   await scroller.scrollIntoViewIfNeeded();
-  await scroller.evaluate((element) => {
-    const { left, top } = element.getBoundingClientRect();
-    const init = { pointerId: 5, pointerType: 'touch', isPrimary: true, bubbles: true, cancelable: true };
-    const at = (y: number) => ({ ...init, clientX: left + 40, clientY: top + y });
-    element.dispatchEvent(new PointerEvent('pointerdown', at(10)));
-    for (let y = 10; y <= 330; y += 8) element.dispatchEvent(new PointerEvent('pointermove', at(y)));
-    element.dispatchEvent(new PointerEvent('pointerup', at(330)));
-  });
+  const corner = await pointIn(scroller, 0, 0);
+  const from = { x: corner.x + 40, y: corner.y + 10 };
+  await drag(page, from, { x: from.x, y: from.y + 320 }, { durationMs: 500 });
   const pull = page.locator('[data-app-bar-pull]');
   await expect(pull).toHaveCSS('height', '80px');
   await expect(page.locator('[data-app-bar-demo] [data-orvane-refresh-header="ready"]')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { lift, moveTo, pointIn, press, wheel, type Point } from '../gestures';
 
 // The fan opens after a resting press of 500 ms; its buttons have sprung out within 620 ms more.
 const pressMs = 600;
@@ -29,25 +30,27 @@ const sentPaths = (page: Page, method: string) =>
 const fan = (page: Page) => page.locator('[data-long-press-overlay]');
 const fanButton = (page: Page, title: string) => page.locator(`[data-long-press-button="${title}"]`);
 
-async function centreOf(locator: Locator) {
-  const box = (await locator.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+/** A finger left down on the fan: it slides from where it is and lifts there. */
+interface Finger {
+  slideTo(target: Locator | Point): Promise<void>;
+  lift(): Promise<void>;
 }
 
-/** Presses on the element with the mouse until the fan is open and its buttons stand. */
-async function longPress(page: Page, target: Locator) {
+/** Presses on the element with a finger until the fan is open and its buttons stand. */
+async function longPress(page: Page, target: Locator): Promise<Finger> {
   await target.scrollIntoViewIfNeeded();
-  const { x, y } = await centreOf(target);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.waitForTimeout(pressMs);
+  let at = await pointIn(target);
+  await press(page, at, pressMs, 'keep');
   await expect(fan(page)).toBeVisible();
   await page.waitForTimeout(expandMs);
-}
-
-async function slideTo(page: Page, target: Locator) {
-  const { x, y } = await centreOf(target);
-  await page.mouse.move(x, y, { steps: 6 });
+  return {
+    slideTo: async (to) => {
+      const point = 'boundingBox' in to ? await pointIn(to) : to;
+      await moveTo(page, at, point, 100);
+      at = point;
+    },
+    lift: () => lift(page),
+  };
 }
 
 /**
@@ -77,12 +80,12 @@ test.describe('signed in', () => {
     page,
   }) => {
     const { id, cell } = await unlikedPinCell(page);
-    await longPress(page, cell);
+    const finger = await longPress(page, cell);
     await expect(cell.locator('[data-pin-image]')).toHaveCSS('opacity', '0');
-    await slideTo(page, fanButton(page, '喜欢'));
+    await finger.slideTo(fanButton(page, '喜欢'));
     await expect(fanButton(page, '喜欢')).toHaveAttribute('data-hovered', '');
     await expect(page.locator('[data-long-press-label]')).toHaveText('喜欢');
-    await page.mouse.up();
+    await finger.lift();
     await expect(fan(page)).toHaveCount(0);
     expect(await sentPaths(page, 'POST')).toContain(`/pins/${id}/like`);
     for (const side of ['left', 'right'])
@@ -103,12 +106,12 @@ test.describe('signed in', () => {
   test('releasing outside every button chooses nothing', async ({ page }) => {
     const { cell } = await unlikedPinCell(page);
     const before = (await sentPaths(page, 'POST')).length;
-    await longPress(page, cell);
-    await slideTo(page, fanButton(page, '分享'));
-    const { x, y } = await centreOf(cell);
-    await page.mouse.move(x + 2, y + 140, { steps: 6 });
+    const finger = await longPress(page, cell);
+    await finger.slideTo(fanButton(page, '分享'));
+    const { x, y } = await pointIn(cell);
+    await finger.slideTo({ x: x + 2, y: y + 140 });
     await expect(page.locator('[data-hovered]')).toHaveCount(0);
-    await page.mouse.up();
+    await finger.lift();
     await expect(fan(page)).toHaveCount(0);
     expect((await sentPaths(page, 'POST')).length).toBe(before);
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -122,10 +125,10 @@ test.describe('signed in', () => {
     const id = (await card.getAttribute('data-board-id'))!;
     const preview = (await card.locator('[data-board-preview]').boundingBox())!;
     expect(preview.height).toBeCloseTo(((preview.width - 2) * 2) / 3 + 2, 0);
-    await longPress(page, card.locator('[data-board-preview]'));
+    const finger = await longPress(page, card.locator('[data-board-preview]'));
     await expect(fanButton(page, '分享')).toBeVisible();
-    await slideTo(page, fanButton(page, '取消关注'));
-    await page.mouse.up();
+    await finger.slideTo(fanButton(page, '取消关注'));
+    await finger.lift();
     await expect.poll(() => sentPaths(page, 'POST')).toContain(`/boards/${id}/unfollow`);
     await expect(page.locator(`[data-long-press-boards] [data-board-id="${id}"]`)).toHaveCount(0);
   });
@@ -161,9 +164,11 @@ test.describe('signed in', () => {
     await page.waitForTimeout(2000);
     const before = (await exposures()).length;
     const scroller = list.locator('[data-refresh-scroll-view]').first();
-    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await wheel(page, scroller, 0, 4000);
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(300);
     await page.waitForTimeout(500);
-    await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+    await wheel(page, scroller, 0, -8000);
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
     await page.waitForTimeout(2500);
     expect((await exposures()).slice(before)).not.toContain(first);
   });
@@ -173,9 +178,9 @@ test('signed out, collecting from the fan opens the login page and sends nothing
   await openSheet(page, false);
   const cell = page.locator('[data-long-press-pins="left"] [data-pin-id]').first();
   await expect(cell).toBeVisible();
-  await longPress(page, cell);
-  await slideTo(page, fanButton(page, '采集'));
-  await page.mouse.up();
+  const finger = await longPress(page, cell);
+  await finger.slideTo(fanButton(page, '采集'));
+  await finger.lift();
   const login = page.locator('[data-route-placeholder="zandrel://account/login"]');
   await expect(login).toBeVisible();
   await expect(login.locator('[data-login-source-location] dd')).toHaveText('Cell 采集按钮');

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { Point } from '../gestures';
 
 export const W = 390;
 export const H = 844;
@@ -25,49 +26,10 @@ export async function openDetails(page: Page): Promise<void> {
   await page.waitForTimeout(350);
 }
 
-export interface Stroke {
-  /** Start, relative to the app's screen. */
-  readonly from: readonly [number, number];
-  /** Points the pointer moves through, relative to the start. */
-  readonly moves: ReadonlyArray<readonly [number, number]>;
-  /** Milliseconds between moves. */
-  readonly stepMs: number;
-  readonly end: 'up' | 'cancel' | 'hold';
-}
-
-/**
- * A touch pointer's stroke, dispatched like a finger's events: on the element under the start point while it is
- * in the document, then on the element under the pointer (a picture that finishes loading mid-stroke replaces
- * its placeholder, and the browser then sends the touch on to what lies under it).
- */
-export async function stroke(page: Page, input: Stroke): Promise<void> {
-  await page.evaluate(async ({ from, moves, stepMs, end }) => {
-    const screen = document.getElementById('root')!.getBoundingClientRect();
-    const x0 = screen.left + from[0];
-    const y0 = screen.top + from[1];
-    let target = document.elementFromPoint(x0, y0)!;
-    const init = { pointerId: 11, pointerType: 'touch', isPrimary: true, bubbles: true, cancelable: true };
-    const send = (type: string, [dx, dy]: readonly [number, number]) => {
-      const x = x0 + dx;
-      const y = y0 + dy;
-      if (!target.isConnected) target = document.elementFromPoint(x, y) ?? document.documentElement;
-      target.dispatchEvent(new PointerEvent(type, { ...init, clientX: x, clientY: y }));
-    };
-    const pause = () => new Promise((resolve) => setTimeout(resolve, stepMs));
-    send('pointerdown', [0, 0]);
-    let last: readonly [number, number] = [0, 0];
-    for (const move of moves) {
-      await pause();
-      send('pointermove', move);
-      last = move;
-    }
-    if (end !== 'hold') send(end === 'up' ? 'pointerup' : 'pointercancel', last);
-  }, input);
-}
-
-/** Evenly spaced points from the start to (dx, dy). */
-export function line(dx: number, dy: number, steps: number): Array<[number, number]> {
-  return Array.from({ length: steps }, (_, i) => [(dx * (i + 1)) / steps, (dy * (i + 1)) / steps]);
+/** A point given relative to the app's screen, in page pixels. */
+export async function onScreen(page: Page, x: number, y: number): Promise<Point> {
+  const box = (await page.locator('#root').boundingBox())!;
+  return { x: box.x + x, y: box.y + y };
 }
 
 export async function pageTransform(page: Page): Promise<string> {

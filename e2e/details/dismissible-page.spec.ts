@@ -1,47 +1,49 @@
 import { expect, test } from '@playwright/test';
-import { H, line, openDetails, pageScale, pageTransform, stroke, W, type Stroke } from './details-helpers';
+import { drag, lift, moveTo } from '../gestures';
+import { H, onScreen, openDetails, pageScale, pageTransform, W } from './details-helpers';
+
+interface Stroke {
+  /** Start, relative to the app's screen. */
+  readonly from: readonly [number, number];
+  /** Where the finger ends, relative to the start. */
+  readonly by: readonly [number, number];
+  readonly durationMs: number;
+  readonly end: 'lift' | 'cancel';
+}
 
 test.describe('the drag-to-dismiss detail page', () => {
   const rows: ReadonlyArray<readonly [string, Stroke, 'closes' | 'stays']> = [
     [
       'a drag from 40 px does not move it',
-      { from: [40, 400], moves: line(0.3 * W, 0, 10), stepMs: 16, end: 'up' },
+      { from: [40, 400], by: [0.3 * W, 0], durationMs: 160, end: 'lift' },
       'stays',
     ],
     [
       'an edge swipe to 26 % of the width closes it',
-      { from: [10, 400], moves: line(0.26 * W, 0, 12), stepMs: 40, end: 'up' },
+      { from: [10, 400], by: [0.26 * W, 0], durationMs: 480, end: 'lift' },
       'closes',
     ],
-    // 2 px every 60 ms: about 33 px/s, below the flick speed.
+    // About 33 px/s, below the flick speed.
     [
       'a slow edge swipe to 20 % springs back',
-      { from: [10, 400], moves: line(0.2 * W, 0, 39), stepMs: 60, end: 'up' },
+      { from: [10, 400], by: [0.2 * W, 0], durationMs: 2340, end: 'lift' },
       'stays',
     ],
-    [
-      'an edge flick to 20 % closes it',
-      { from: [10, 400], moves: line(0.2 * W, 0, 4), stepMs: 16, end: 'up' },
-      'closes',
-    ],
+    ['an edge flick to 20 % closes it', { from: [10, 400], by: [0.2 * W, 0], durationMs: 64, end: 'lift' }, 'closes'],
     [
       'a leftward edge swipe keeps it in place',
-      { from: [20, 400], moves: line(-20, 0, 5), stepMs: 16, end: 'up' },
+      { from: [20, 400], by: [-20, 0], durationMs: 80, end: 'lift' },
       'stays',
     ],
     [
       'a pull down to 20 % of the height flies it back',
-      { from: [200, 500], moves: line(0, 0.2 * H, 12), stepMs: 16, end: 'up' },
+      { from: [200, 500], by: [0, 0.2 * H], durationMs: 200, end: 'lift' },
       'closes',
     ],
+    ['a pull down to 10 % springs back', { from: [200, 500], by: [0, 0.1 * H], durationMs: 130, end: 'lift' }, 'stays'],
     [
-      'a pull down to 10 % springs back',
-      { from: [200, 500], moves: line(0, 0.1 * H, 8), stepMs: 16, end: 'up' },
-      'stays',
-    ],
-    [
-      'a pointer cancel mid-swipe returns it to open',
-      { from: [10, 400], moves: line(0.4 * W, 0, 10), stepMs: 16, end: 'cancel' },
+      'a cancel of the touch mid-swipe returns it to open',
+      { from: [10, 400], by: [0.4 * W, 0], durationMs: 160, end: 'cancel' },
       'stays',
     ],
   ];
@@ -49,7 +51,8 @@ test.describe('the drag-to-dismiss detail page', () => {
   for (const [name, input, outcome] of rows) {
     test(name, async ({ page }) => {
       await openDetails(page);
-      await stroke(page, input);
+      const from = await onScreen(page, ...input.from);
+      await drag(page, from, { x: from.x + input.by[0], y: from.y + input.by[1] }, input);
       await page.waitForTimeout(900);
       if (outcome === 'closes') {
         await expect(page.locator('[data-dismissible-page]')).toHaveCount(0);
@@ -62,9 +65,13 @@ test.describe('the drag-to-dismiss detail page', () => {
 
   test('never moves left of its place while swiping from the edge', async ({ page }) => {
     await openDetails(page);
-    await stroke(page, { from: [10, 400], moves: [...line(60, 0, 4), [-30, 0]], stepMs: 16, end: 'hold' });
+    const from = await onScreen(page, 10, 400);
+    const right = { x: from.x + 60, y: from.y };
+    await drag(page, from, right, { durationMs: 64, end: 'keep' });
+    await moveTo(page, right, { x: from.x - 30, y: from.y }, 32);
     await expect(page.locator('[data-dismissible-page]')).toHaveAttribute('data-swiping-edge', 'true');
     expect(await pageTransform(page)).toBe('');
+    await lift(page);
   });
 
   // The content scrolls down: the finger moves up, so no pull at the top starts either.
@@ -72,40 +79,38 @@ test.describe('the drag-to-dismiss detail page', () => {
     page,
   }) => {
     await openDetails(page);
-    await stroke(page, { from: [10, 400], moves: [[3, -12]], stepMs: 16, end: 'hold' });
+    const from = await onScreen(page, 10, 400);
+    await drag(page, from, { x: from.x + 3, y: from.y - 12 }, { durationMs: 32, end: 'keep' });
     const root = page.locator('[data-dismissible-page]');
     await expect(root).not.toHaveAttribute('data-swiping-edge');
     await expect(page.locator('[data-details-pager]')).toHaveAttribute('data-paging', 'true');
     await expect(page.locator('[data-details-scroller]').first()).toHaveAttribute('data-scrollable', 'true');
+    await lift(page);
   });
 
   test('a pull up past the start grows the page by at most 1 %, then springs back', async ({ page }) => {
     await openDetails(page);
-    await stroke(page, {
-      from: [200, 500],
-      moves: [...line(0, 30, 3), [0, -20], [0, -200], [0, -300]],
-      stepMs: 16,
-      end: 'hold',
-    });
+    const from = await onScreen(page, 200, 500);
+    const down = { x: from.x, y: from.y + 30 };
+    await drag(page, from, down, { durationMs: 48, end: 'keep' });
+    await moveTo(page, down, { x: from.x, y: from.y - 300 }, 48);
     await expect.poll(() => pageScale(page)).toBeGreaterThan(1);
     expect(await pageScale(page)).toBeLessThanOrEqual(1.01 + 1e-9);
     await expect(page.locator('[data-details-scroller]').first()).toHaveAttribute('data-scrollable', 'false');
+    await lift(page);
+    await expect.poll(() => pageScale(page)).toBe(1);
   });
 
   test('taps during a drag do nothing', async ({ page }) => {
     await openDetails(page);
     const pages = await page.locator('[data-page-key]').count();
-    await stroke(page, { from: [200, 600], moves: line(0, 60, 4), stepMs: 16, end: 'hold' });
-    await page.evaluate(() => {
-      const image = document.querySelector('[data-details-image]')!;
-      const init = { pointerId: 12, pointerType: 'touch', isPrimary: false, bubbles: true, cancelable: true };
-      image.dispatchEvent(new PointerEvent('pointerdown', init));
-      image.dispatchEvent(new PointerEvent('pointerup', init));
-      (image as HTMLElement).click();
-    });
+    const from = await onScreen(page, 200, 600);
+    await drag(page, from, { x: from.x, y: from.y + 60 }, { durationMs: 64, end: 'keep' });
+    await page.locator('[data-details-image]').first().click();
     await page.waitForTimeout(400);
     await expect(page.locator('[data-dismissible-page]')).toHaveCount(1);
     await expect(page.locator('[data-page-key]')).toHaveCount(pages);
+    await lift(page);
   });
 
   test('an image tap opens the photo preview of that image', async ({ page }) => {

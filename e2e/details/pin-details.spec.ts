@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { drag } from '../gestures';
 
 const phone = (page: Page) => page.locator('#phone');
 const shownPin = (page: Page, id: string) => phone(page).locator(`[data-details-pin="${id}"]`);
@@ -72,14 +73,18 @@ test.describe('the pin details page', () => {
     expect(index).toBeGreaterThan(0);
     const next = ids[index + 1];
 
-    const swipeTo = (to: number) =>
-      pager.evaluate((element, to) => (element.scrollLeft = to * element.clientWidth), to);
-    await swipeTo(index + 1);
-    await expect(shownPin(page, next).locator('[data-pin-details-view]')).toBeVisible();
-    await swipeTo(index);
-    await page.waitForTimeout(300);
-    await swipeTo(index + 1);
-    await page.waitForTimeout(300);
+    const box = (await pager.boundingBox())!;
+    const y = box.y + box.height / 2;
+    const [right, left] = [
+      { x: box.x + box.width * 0.85, y },
+      { x: box.x + box.width * 0.15, y },
+    ];
+    await drag(page, right, left, { durationMs: 250 });
+    await expect(shownPin(page, next).locator('[data-pin-details-view]')).toBeInViewport({ ratio: 0.9 });
+    await drag(page, left, right, { durationMs: 250 });
+    await expect(shownPin(page, id).locator('[data-pin-details-view]')).toBeInViewport({ ratio: 0.9 });
+    await drag(page, right, left, { durationMs: 250 });
+    await expect(shownPin(page, next).locator('[data-pin-details-view]')).toBeInViewport({ ratio: 0.9 });
     const paths = await requestedPaths(page);
     expect([countOf(paths, `/pins/${id}`), countOf(paths, `/pins/${next}`)]).toEqual([1, 1]);
     const visits = await page.evaluate(() =>

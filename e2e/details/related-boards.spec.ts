@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fling, pointIn, wheel } from '../gestures';
 
 const phone = (page: Page) => page.locator('#phone');
 
@@ -63,8 +64,13 @@ test.describe('the related boards strip', () => {
     expect(first.width).toBeCloseTo(210, 0);
     expect(second.left - first.left).toBeCloseTo(214, 0);
     expect(await relatedPages(page, id)).toEqual(['1']);
-    await list.evaluate((element) => (element.scrollLeft = element.scrollWidth - element.clientWidth - 300));
-    await expect.poll(() => columns.count()).toBeGreaterThan(20);
+    // Swiped along by a finger: the row scrolls, not the pager around the pin.
+    const row = await pointIn(list, 0.5, 0.5);
+    await expect(async () => {
+      await fling(page, { x: row.x + 150, y: row.y }, { x: row.x - 150, y: row.y }, 120);
+      expect(await columns.count()).toBeGreaterThan(20);
+    }).toPass({ timeout: 20_000 });
+    await expect(phone(page).locator(`[data-details-pin="${id}"]`)).toBeInViewport({ ratio: 0.9 });
     expect(await relatedPages(page, id)).toEqual(['1', '2']);
 
     const card = list.locator('[data-related-board]').first();
@@ -122,12 +128,11 @@ test.describe('the related boards strip', () => {
         { times: 1 },
       ),
     );
-    await list.evaluate((element) => {
-      element.scrollLeft = element.scrollWidth;
-      element.dispatchEvent(new WheelEvent('wheel', { deltaX: 40, bubbles: true }));
-    });
     const retry = strip.getByRole('button', { name: '加载失败，点击重试' });
-    await expect(retry).toBeVisible();
+    await expect(async () => {
+      await wheel(page, list, 3000, 0);
+      await expect(retry).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 20_000 });
     await retry.click();
     await expect.poll(() => list.locator('[data-related-board]').count()).toBeGreaterThan(20);
     await expect(retry).toHaveCount(0);

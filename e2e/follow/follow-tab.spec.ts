@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { wheel } from '../gestures';
 
 const phone = { width: 390, height: 844 };
 const frame = (page: Page) => page.locator('#phone');
@@ -52,7 +53,8 @@ test.describe('the follow tab', () => {
     await homeTab(page, '关注').click();
     const scroller = frame(page).locator('[data-follow-tab] [data-refresh-scroll-view]');
     await expect(frame(page).locator('[data-follow-tab] [data-pin-id]').first()).toBeVisible();
-    await scroller.evaluate((element) => (element.scrollTop = 600));
+    await wheel(page, scroller, 0, 600);
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(500);
     await homeTab(page, '发现').click();
     await homeTab(page, '发现').click();
     await page.waitForTimeout(800);

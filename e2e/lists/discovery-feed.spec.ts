@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { drag, lift, pointIn } from '../gestures';
 import { touchPull } from './lists-helpers';
 
 const scroller = '[data-discovery-grid] [data-refresh-scroll-view]';
@@ -86,19 +87,13 @@ test.describe('the home feed for a signed-out user', () => {
     await pageToGate(page);
     await scrollToEnd(page);
     const before = await page.locator(scroller).evaluate((element) => element.scrollTop);
-    await page.locator(scroller).evaluate((element) => {
-      const { left, top, height } = element.getBoundingClientRect();
-      const init = { pointerId: 9, pointerType: 'touch', isPrimary: true, bubbles: true, cancelable: true };
-      const at = (y: number) => ({ ...init, clientX: left + 40, clientY: top + y });
-      element.dispatchEvent(new PointerEvent('pointerdown', at(height - 20)));
-      for (let y = height - 20; y > height - 220; y -= 10)
-        element.dispatchEvent(new PointerEvent('pointermove', at(y)));
-      (window as unknown as { gatedTransform: string }).gatedTransform = (
-        element.firstElementChild as HTMLElement
-      ).style.transform;
-      element.dispatchEvent(new PointerEvent('pointerup', at(height - 220)));
-    });
-    expect(await page.evaluate(() => (window as unknown as { gatedTransform: string }).gatedTransform)).toBe('');
+    const list = page.locator(scroller);
+    const from = await pointIn(list, 0, 1);
+    const start = { x: from.x + 40, y: from.y - 20 };
+    await drag(page, start, { x: start.x, y: start.y - 200 }, { durationMs: 400, end: 'keep' });
+    const gatedTransform = await list.evaluate((element) => (element.firstElementChild as HTMLElement).style.transform);
+    await lift(page);
+    expect(gatedTransform).toBe('');
     expect(await page.locator(scroller).evaluate((element) => element.scrollTop)).toBe(before);
     await page.waitForTimeout(300);
     expect(await feedPages(page)).toEqual([1, 2, 3]);

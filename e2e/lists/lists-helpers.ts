@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { drag, pointIn } from '../gestures';
 
 export interface ListsProbe {
   answers: boolean[];
@@ -34,25 +35,9 @@ export async function scriptPages(page: Page, label: string | null): Promise<voi
   }, label);
 }
 
-/** A touch-like drag: pointer events of a touch pointer, moving down in small steps. */
+/** A finger pulling `distance` down from near the top-left corner of the list. */
 export async function touchPull(page: Page, selector: string, distance: number): Promise<void> {
-  await page.evaluate(
-    ({ selector, distance }) => {
-      const target = document.querySelector(selector)!;
-      const { left, top } = target.getBoundingClientRect();
-      const init = {
-        pointerId: 7,
-        pointerType: 'touch',
-        isPrimary: true,
-        bubbles: true,
-        cancelable: true,
-        clientX: left + 40,
-      };
-      target.dispatchEvent(new PointerEvent('pointerdown', { ...init, clientY: top + 20 }));
-      for (let y = 0; y <= distance; y += 10)
-        target.dispatchEvent(new PointerEvent('pointermove', { ...init, clientY: top + 20 + y }));
-      target.dispatchEvent(new PointerEvent('pointerup', { ...init, clientY: top + 20 + distance }));
-    },
-    { selector, distance },
-  );
+  const from = await pointIn(page.locator(selector).first(), 0, 0);
+  const start = { x: from.x + 40, y: from.y + 20 };
+  await drag(page, start, { x: start.x, y: start.y + distance }, { durationMs: Math.max(200, distance * 2) });
 }

@@ -1,4 +1,5 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { fling, pinch, tap } from '../gestures';
 import { statesOf, watchStates } from '../page-states';
 
 const phone = (page: Page) => page.locator('#phone');
@@ -21,26 +22,6 @@ async function pagerCentre(page: Page) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-type TouchPoint = { x: number; y: number };
-
-async function touch(cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', points: TouchPoint[]) {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: points.map((point, id) => ({ x: point.x, y: point.y, id })),
-  });
-}
-
-async function swipeLeft(cdp: CDPSession, from: TouchPoint) {
-  await touch(cdp, 'touchStart', [from]);
-  for (let step = 1; step <= 6; step++) await touch(cdp, 'touchMove', [{ x: from.x - step * 40, y: from.y }]);
-  await touch(cdp, 'touchEnd', []);
-}
-
-async function tapAt(cdp: CDPSession, point: TouchPoint) {
-  await touch(cdp, 'touchStart', [point]);
-  await touch(cdp, 'touchEnd', []);
-}
-
 test.use({ hasTouch: true });
 
 test.beforeEach(async ({ page }) => {
@@ -57,36 +38,24 @@ test('the panel address opens seven images on the third, whose tag, hint and swi
   await expect.poll(() => statesOf(page, 'pill')).toContain('双击放大 · 双指缩放');
   await expect(preview(page).locator('[data-asset="assets/img/tag_possible_ai.png"]')).toBeVisible();
   await expect(pill(page)).toHaveCSS('opacity', '0', { timeout: 5000 });
-  await swipeLeft(await page.context().newCDPSession(page), await pagerCentre(page));
+  const centre = await pagerCentre(page);
+  await fling(page, centre, { x: centre.x - 240, y: centre.y }, 160);
   await expect(preview(page).getByRole('heading')).toHaveText('4/7');
   await expect(preview(page).locator('[data-asset^="assets/img/tag_"]')).toHaveCount(0);
 });
 
 test('a double tap zooms to twice the size', async ({ page }) => {
   await openFromPanel(page);
-  const cdp = await page.context().newCDPSession(page);
   const centre = await pagerCentre(page);
-  await tapAt(cdp, centre);
+  await tap(page, centre, 30);
   await page.waitForTimeout(80);
-  await tapAt(cdp, { x: centre.x + 10, y: centre.y });
+  await tap(page, { x: centre.x + 10, y: centre.y }, 30);
   await expect(pill(page)).toHaveText('200%');
 });
 
 test('a two-finger pinch zooms in', async ({ page }) => {
   await openFromPanel(page);
-  const cdp = await page.context().newCDPSession(page);
-  const centre = await pagerCentre(page);
-  const from = [
-    { x: centre.x - 30, y: centre.y },
-    { x: centre.x + 30, y: centre.y },
-  ];
-  await touch(cdp, 'touchStart', from);
-  for (let step = 1; step <= 8; step++)
-    await touch(cdp, 'touchMove', [
-      { x: centre.x - 30 - step * 12, y: centre.y },
-      { x: centre.x + 30 + step * 12, y: centre.y },
-    ]);
-  await touch(cdp, 'touchEnd', []);
+  await pinch(page, await pagerCentre(page), 60, 252, 130);
   await expect(pill(page)).toHaveText(/^\d{3}%$/);
   expect(Number((await pill(page).textContent())!.replace('%', ''))).toBeGreaterThan(120);
 });

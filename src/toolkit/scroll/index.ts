@@ -17,3 +17,4 @@ export {
   type ScrollNotificationListenerProps,
 } from './notification-listener';
 export { ScrollElementScope, useScrollElement } from './scroll-element-scope';
+export { pageBySidewaysWheel } from './sideways-wheel-pager';

@@ -13,6 +13,13 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
+import {
+  holdBrowserPanWhileClaimed,
+  slopOf,
+  StrokeArena,
+  strokeAxis,
+  type StrokeEntry,
+} from '../../../toolkit/gestures';
 import { ScrollDepthBoundary, ScrollNotifier, useScrollNotificationDispatch } from '../../../toolkit/scroll';
 import { IndicatorMode, IndicatorResult, type Indicator, type IndicatorState } from './indicator';
 import type { RefreshController } from './refresh-controller';
@@ -105,6 +112,14 @@ class ScrollPosition {
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') ref(value);
   else if (ref) (ref as { current: T | null }).current = value;
+}
+
+interface VerticalStroke {
+  readonly pointerId: number;
+  readonly start: { readonly x: number; readonly y: number };
+  readonly slop: number;
+  axis: 'horizontal' | 'vertical' | null;
+  readonly entry: StrokeEntry;
 }
 
 const dragging = new Set<IndicatorMode>([IndicatorMode.drag, IndicatorMode.armed]);
@@ -200,7 +215,9 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
           });
     observer?.observe(element);
     observer?.observe(wrapper, { box: 'border-box' });
+    const releasePan = holdBrowserPanWhileClaimed(element);
     return () => {
+      releasePan();
       element.removeEventListener('scroll', onScroll, { capture: true });
       element.removeEventListener('scrollend', onScrollEnd);
       unsubscribe();
@@ -209,12 +226,46 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
     };
   }, [frame, position, notifications]);
 
+  const stroke = useRef<VerticalStroke | null>(null);
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    const { pointerId, clientX, clientY } = event;
+    frame.pointerDown(pointerId, clientY);
+    notifications.pointerDown(pointerId, clientY);
+    stroke.current = {
+      pointerId,
+      start: { x: clientX, y: clientY },
+      slop: slopOf(event.pointerType),
+      axis: null,
+      // A gesture that takes the stroke first (a long press, an edge swipe) leaves the indicators where they were.
+      entry: StrokeArena.instance.join(event, () => frame.pointerCancel(pointerId)),
+    };
+  };
+
+  /**
+   * Whether a move is the list's: only once the stroke has gone beyond the slop, and mainly up or down; a
+   * sideways stroke belongs to a pager around the list. The list's drag starts where the slop was passed.
+   */
+  const isListMove = (event: PointerEvent<HTMLDivElement>, current: VerticalStroke | null): boolean => {
+    if (current?.pointerId !== event.pointerId) return true;
+    if (current.axis !== null) return current.axis === 'vertical';
+    current.axis = strokeAxis(current.start, { x: event.clientX, y: event.clientY }, current.slop);
+    if (current.axis === 'vertical') {
+      frame.pointerDown(event.pointerId, event.clientY);
+      notifications.pointerDown(event.pointerId, event.clientY);
+    }
+    return false;
+  };
+
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const element = event.currentTarget;
+    const current = stroke.current;
+    if (!isListMove(event, current)) return;
     const taken = frame.pointerMove(event.pointerId, event.clientY, position.metrics, physics);
     const pulledTo = taken && frame.header.offset > 0 ? frame.header.offset : null;
     notifications.pointerMove(event.pointerId, event.clientY, pulledTo);
     if (!taken) return;
+    // Any pull takes the stroke: a press under the finger must not open its actions.
+    current?.entry.claim();
     if (event.cancelable) event.preventDefault();
     if (!element.hasPointerCapture?.(event.pointerId)) element.setPointerCapture?.(event.pointerId);
   };
@@ -233,10 +284,7 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
       className={className}
       data-refresh-scroll-view=""
       style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative', ...style }}
-      onPointerDown={(event) => {
-        frame.pointerDown(event.pointerId, event.clientY);
-        notifications.pointerDown(event.pointerId, event.clientY);
-      }}
+      onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(event) => {
         frame.pointerUp(event.pointerId);

@@ -128,3 +128,69 @@ describe('RefreshScrollView on the scroll path', () => {
     expect(scroller.style.touchAction).toBe('pan-x pan-y');
   });
 });
+
+describe('RefreshScrollView under a finger at the top', () => {
+  beforeEach(() => {
+    FakeResizeObserver.all = [];
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  function mountPullable() {
+    stubMountSizes();
+    const header = defineIndicator({
+      triggerOffset: 80,
+      build: (state) => <div data-testid="header" data-offset={state.offset} />,
+    });
+    const { container, getByTestId } = render(
+      <PullToRefresh
+        controller={new RefreshController()}
+        header={header}
+        onRefresh={() => Promise.resolve()}
+        childBuilder={(physics) => (
+          <RefreshScrollView physics={physics}>
+            <div />
+          </RefreshScrollView>
+        )}
+      />,
+    );
+    const scroller = container.querySelector<HTMLElement>('[data-refresh-scroll-view]')!;
+    return { scroller, offset: () => Number(getByTestId('header').dataset.offset) };
+  }
+
+  it.each([
+    [
+      'pulls once a stroke goes down beyond the slop, from where it passed it',
+      [
+        [0, 10],
+        [0, 30],
+        [0, 60],
+      ],
+      true,
+    ],
+    [
+      'leaves a stroke that goes sideways first to the pager around it',
+      [
+        [20, 0],
+        [20, 30],
+        [24, 90],
+      ],
+      false,
+    ],
+    [
+      'does not pull within the slop',
+      [
+        [0, 8],
+        [2, 17],
+      ],
+      false,
+    ],
+  ] as const)('%s', (_name, moves, pulls) => {
+    const { scroller, offset } = mountPullable();
+    const at = (x: number, y: number) => ({ pointerId: 4, pointerType: 'touch', clientX: 100 + x, clientY: 100 + y });
+    fireEvent.pointerDown(scroller, at(0, 0));
+    for (const [x, y] of moves) fireEvent.pointerMove(scroller, at(x, y));
+    expect(offset() > 0).toBe(pulls);
+    fireEvent.pointerCancel(scroller, at(0, 0));
+  });
+});

@@ -37,6 +37,8 @@ export interface DismissibleHost {
   render(): void;
   flagsChanged(): void;
   now(): number;
+  /** Takes the stroke under way from the gestures it competes with; false when one of them holds it. */
+  claimStroke(): boolean;
 }
 
 interface PointerEventLike {
@@ -177,6 +179,7 @@ export class DismissiblePageState {
         this.edgePointerDown = false;
         this.rebuild();
       } else if (ady < adx && dx > 10) {
+        if (!this.host.claimStroke()) return this.strokeTaken();
         this.startSwipe();
         this.pointerDrivenDrag = true;
         this.rebuild();
@@ -230,6 +233,15 @@ export class DismissiblePageState {
     this.rebuild();
   }
 
+  /** Another gesture took the stroke: no swipe may start from it any more. */
+  strokeTaken(): void {
+    if (this.gestureActive) return;
+    this.edgePointerDown = false;
+    this.edgeSwipePending = false;
+    this.recogniser = null;
+    this.rebuild();
+  }
+
   // The horizontal drag recogniser: claims a drag past the slop that is mainly horizontal.
 
   private recogniserMove(position: PointerEventLike): void {
@@ -264,6 +276,7 @@ export class DismissiblePageState {
   handleHorizontalDragStart(start: Point): void {
     if (this.isVerticalDragging || this.pointerDrivenDrag) return;
     if (start.x - this.host.viewLeft() > edgeWidth) return;
+    if (!this.host.claimStroke()) return this.strokeTaken();
     this.startSwipe();
     this.rebuild();
   }
@@ -295,7 +308,7 @@ export class DismissiblePageState {
   }
 
   handleVerticalDragStart(start: Point): void {
-    if (this.isHorizontalDragging) return;
+    if (this.isHorizontalDragging || !this.host.claimStroke()) return;
     this.scaleProgressHeld = true;
     this.host.scale.resetPageScaleProgress();
     this.gestureActive = true;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StrokeArena } from '../../../toolkit/gestures';
 import { ProviderScope } from '../../../toolkit/state';
 import { NotifyingScrollView } from '../../feature/pins/presentation/notifying-scroll-view';
 import { DismissiblePageTransition } from './dismissible-page-transition';
@@ -88,5 +89,21 @@ describe('DismissiblePageTransition during a pull-down', () => {
     fireEvent.pointerUp(image, touch(2));
     fireEvent.click(image);
     expect(onImageTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('DismissiblePageTransition from the left edge', () => {
+  const edge = (clientX: number) => ({ pointerId: 5, pointerType: 'touch', isPrimary: true, clientX, clientY: 400 });
+
+  it.each([
+    ['swipes when it is the first to take the stroke', false, 'true'],
+    ['leaves the stroke to a gesture that took it first', true, null],
+  ])('%s', (_name, takenFirst, swiping) => {
+    const { image, root } = renderOpenPage();
+    fireEvent.pointerDown(image, edge(10));
+    if (takenFirst) act(() => void StrokeArena.instance.join(edge(10), () => {}).claim());
+    for (const x of [16, 24, 32, 40]) fireEvent.pointerMove(image, edge(x));
+    expect(root.getAttribute('data-swiping-edge')).toBe(swiping);
+    fireEvent.pointerUp(image, edge(40));
   });
 });

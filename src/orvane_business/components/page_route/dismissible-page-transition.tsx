@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { tokenVariable } from '../../../design_tokens';
 import { frameScheduler } from '../../../toolkit/animation';
+import { holdBrowserPanWhileClaimed, StrokeArena, type StrokeEntry } from '../../../toolkit/gestures';
 import { useMaybePageRoute } from '../../../toolkit/navigator';
 import { screenMetrics } from '../../../toolkit/screen';
 import { OverscrollNotification, ScrollNotificationListener, ScrollUpdateNotification } from '../../../toolkit/scroll';
@@ -108,8 +109,10 @@ export function DismissiblePageTransition({ animation, children }: DismissiblePa
       },
       flagsChanged: () => setFlagsVersion((version) => version + 1),
       now: () => performance.now(),
+      claimStroke: () => stroke.current?.claim() ?? true,
     });
   });
+  const stroke = useRef<StrokeEntry | null>(null);
 
   useLayoutEffect(() => {
     mounted.current = true;
@@ -122,6 +125,8 @@ export function DismissiblePageTransition({ animation, children }: DismissiblePa
     };
   }, [state]);
   useEffect(() => () => state.dispose(), [state]);
+  // A swipe or pull of the page keeps the browser's pan (the pager's, the content's) out of its stroke.
+  useEffect(() => (root.current ? holdBrowserPanWhileClaimed(root.current) : undefined), []);
 
   const positionOf = (event: PointerEvent) => {
     const screen = screenMetrics.value;
@@ -136,6 +141,7 @@ export function DismissiblePageTransition({ animation, children }: DismissiblePa
     }
     // Measured once per touch, not per move.
     viewLeft.current = event.currentTarget.getBoundingClientRect().left - screenMetrics.value.left;
+    stroke.current = StrokeArena.instance.join(event, () => state.strokeTaken());
     state.pointerDown(positionOf(event));
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TabController } from '../../../../component_foundations';
 import { KeepAliveSlot } from '../../../../toolkit/keep_alive';
+import { pageBySidewaysWheel } from '../../../../toolkit/scroll';
 
 export interface InspirationTabPagerProps {
   readonly controller: TabController;
@@ -41,9 +42,11 @@ export function InspirationTabPager({ controller, count, pageKey, buildPage }: I
       if (index !== controller.index) controller.index = index;
     };
     element.addEventListener('scrollend', onScrollEnd, { passive: true });
+    const stopWheel = pageBySidewaysWheel(element, () => !controller.indexIsChanging);
     return () => {
       unsubscribe();
       element.removeEventListener('scrollend', onScrollEnd);
+      stopWheel();
     };
   }, [controller, count]);
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef, type Ref } from 'react';
+import { StrokeArena } from '../../../../toolkit/gestures';
 import { captureDebugLines } from '../../../../toolkit/testing';
 import { HapticFeedback } from '../../../../toolkit/haptics';
 import { Overlay, OverlayState } from '../../../../toolkit/overlay';
@@ -154,6 +155,32 @@ describe('the long-press fan', () => {
       'updateHoverState: lastHoveredIndex=1, hoveredButtonIndex=null',
     ]);
     lines.stop();
+  });
+
+  it.each([
+    [
+      'a pull under the finger takes the stroke',
+      (t: ReturnType<typeof setUp>) => {
+        StrokeArena.instance.join({ pointerId: 7, pointerType: 'touch' }, () => {}).claim();
+        t.pointer('pointerMove', 300, 504);
+      },
+    ],
+    // Captured by the list: the move never reaches the cell, but its travel still counts.
+    [
+      'a move beyond the slop seen only by the page',
+      () => {
+        fireEvent.pointerMove(document.body, { pointerId: 7, isPrimary: true, clientX: 300, clientY: 530 });
+      },
+    ],
+  ])('does not open when %s', (_, before) => {
+    const t = setUp();
+    t.pointer('pointerDown', 300, 500);
+    before(t);
+    act(() => {
+      vi.advanceTimersByTime(longPressTimeoutMs);
+    });
+    expect(t.fan()).toBeNull();
+    expect(HapticFeedback.impacts).toEqual([]);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   type SyntheticEvent,
 } from 'react';
 import { Size } from '../../../../component_foundations';
+import { holdBrowserPanWhileClaimed, slopOf, StrokeArena, type StrokeEntry } from '../../../../toolkit/gestures';
 import { HapticFeedback } from '../../../../toolkit/haptics';
 import { useMaybePageRoute } from '../../../../toolkit/navigator';
 import { OverlayEntry, useMaybeOverlay, type OverlayState } from '../../../../toolkit/overlay';
@@ -32,8 +33,6 @@ export interface LongPressActionOverlayWidgetProps {
 
 /** How long the finger must rest before the fan opens, as the platform's long press. */
 export const longPressTimeoutMs = 500;
-const touchSlop = 18;
-const mouseSlop = 4;
 
 /** No callout, text selection or image drag on a cell, so the press belongs to the fan. */
 const pressableStyle: CSSProperties = {
@@ -49,10 +48,11 @@ interface Press {
   readonly startX: number;
   readonly startY: number;
   readonly slop: number;
+  readonly stroke: StrokeEntry;
   timer: ReturnType<typeof setTimeout> | null;
   /** Page coordinates of the app's screen, measured once when the fan opens. */
   origin: FanPoint | null;
-  stopTracking: (() => void) | null;
+  stopFollowing: (() => void) | null;
 }
 
 /** The root page stack's overlay, above every page and the bottom navigation; the nearest one outside a router. */
@@ -135,9 +135,9 @@ export function LongPressActionOverlayWidget({
   const endPress = () => {
     const current = press.current;
     if (current?.timer) clearTimeout(current.timer);
-    current?.stopTracking?.();
+    current?.stopFollowing?.();
+    current?.stroke.leave();
     press.current = null;
-    return current;
   };
 
   const release = (position: FanPoint) => {
@@ -155,33 +155,37 @@ export function LongPressActionOverlayWidget({
   };
 
   /**
-   * While the fan is open the pointer is followed at the window, ahead of every view: the list below neither
-   * scrolls nor pulls, and the release counts wherever it lands.
+   * The pointer is followed at the window, whoever captures it: until the fan opens a finger that travels beyond
+   * the slop is a scroll or a drag and an early end a tap; once it is open the list below neither scrolls nor
+   * pulls, and the release counts wherever it lands.
    */
-  const trackOpenFan = (current: Press, origin: FanPoint) => {
+  const follow = (current: Press) => {
     const ours = (event: PointerEvent) => {
       if (event.pointerId !== current.pointerId) return false;
+      if (current.origin === null) return true;
       event.stopPropagation();
       return true;
     };
     const onMove = (event: PointerEvent) => {
-      if (ours(event)) overlayKey.current?.updateHoverState(toScreen(event, origin));
+      if (!ours(event)) return;
+      if (current.origin) overlayKey.current?.updateHoverState(toScreen(event, current.origin));
+      else if (Math.hypot(event.clientX - current.startX, event.clientY - current.startY) > current.slop) endPress();
     };
     const onUp = (event: PointerEvent) => {
       if (!ours(event)) return;
       endPress();
-      release(toScreen(event, origin));
+      if (current.origin) release(toScreen(event, current.origin));
     };
     const onCancel = (event: PointerEvent) => {
       if (!ours(event)) return;
       endPress();
-      hideAtOnce();
+      if (current.origin) hideAtOnce();
     };
     const options = { capture: true };
     window.addEventListener('pointermove', onMove, options);
     window.addEventListener('pointerup', onUp, options);
     window.addEventListener('pointercancel', onCancel, options);
-    current.stopTracking = () => {
+    current.stopFollowing = () => {
       window.removeEventListener('pointermove', onMove, options);
       window.removeEventListener('pointerup', onUp, options);
       window.removeEventListener('pointercancel', onCancel, options);
@@ -192,37 +196,34 @@ export function LongPressActionOverlayWidget({
     if (!event.isPrimary || event.button !== 0) return;
     endPress();
     claimed.current = false;
+    // Another gesture that takes the stroke first (a pull, a swipe) ends the press before the fan can open.
+    const stroke = StrokeArena.instance.join(event, () => {
+      if (press.current === started) endPress();
+    });
     const started: Press = {
       pointerId: event.pointerId,
       startX: event.clientX,
       startY: event.clientY,
-      slop: event.pointerType === 'mouse' ? mouseSlop : touchSlop,
+      slop: slopOf(event.pointerType),
+      stroke,
       timer: null,
       origin: null,
-      stopTracking: null,
+      stopFollowing: null,
     };
     const target = event.currentTarget;
     started.timer = setTimeout(() => {
       started.timer = null;
+      if (!stroke.claim()) {
+        endPress();
+        return;
+      }
       const origin = screenOrigin(target);
       started.origin = origin;
       claimed.current = true;
-      trackOpenFan(started, origin);
       showOverlay(toScreen({ clientX: started.startX, clientY: started.startY }, origin));
     }, longPressTimeoutMs);
     press.current = started;
-  };
-
-  // Until the fan opens: a finger that travels is a scroll or a drag, and an early end is a tap.
-  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const current = press.current;
-    if (current?.pointerId !== event.pointerId || current.origin !== null) return;
-    if (Math.hypot(event.clientX - current.startX, event.clientY - current.startY) > current.slop) endPress();
-  };
-
-  const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>) => {
-    const current = press.current;
-    if (current?.pointerId === event.pointerId && current.origin === null) endPress();
+    follow(started);
   };
 
   const onClickCapture = (event: SyntheticEvent) => {
@@ -236,15 +237,12 @@ export function LongPressActionOverlayWidget({
     const target = element.current;
     if (!target) return;
     // Once the fan is open a moving finger slides over it instead of scrolling the list.
-    const holdScroll = (event: TouchEvent) => {
-      if (press.current?.origin != null && event.cancelable) event.preventDefault();
-    };
+    const releasePan = holdBrowserPanWhileClaimed(target);
     // Dragging a picture of the cell would end the pointer's events in the middle of the fan.
     const noDrag = (event: DragEvent) => event.preventDefault();
-    target.addEventListener('touchmove', holdScroll, { passive: false });
     target.addEventListener('dragstart', noDrag);
     return () => {
-      target.removeEventListener('touchmove', holdScroll);
+      releasePan();
       target.removeEventListener('dragstart', noDrag);
     };
   }, []);
@@ -263,9 +261,6 @@ export function LongPressActionOverlayWidget({
       data-long-press=""
       style={pressableStyle}
       onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
       onClickCapture={onClickCapture}
       onContextMenu={preventDefault}
     >

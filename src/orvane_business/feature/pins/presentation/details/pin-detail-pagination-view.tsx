@@ -161,7 +161,7 @@ export function PinDetailPaginationView<T, P extends BasePaginationPosition>({
               }
               setElement(node);
             }}
-            style={{ overflowY: draggingVertical ? 'hidden' : 'auto', overscrollBehavior: 'none' }}
+            style={{ overflowY: draggingVertical ? 'hidden' : 'auto', overscrollBehaviorY: 'none' }}
           >
             <ScrollElementScope element={element}>
               {base}

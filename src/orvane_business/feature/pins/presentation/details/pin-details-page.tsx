@@ -6,6 +6,7 @@ import { getErrorMessage } from '../../../../../core_foundations';
 import { cssColor, reportError, type JsonMap } from '../../../../../toolkit/core';
 import { ProviderScope, useContainer, useWatch } from '../../../../../toolkit/state';
 import { useScreenMetrics } from '../../../../../toolkit/screen';
+import { pageBySidewaysWheel } from '../../../../../toolkit/scroll';
 import { bottomTabClickProvider } from '../../../../common/tab_click';
 import { pageNameProvider } from '../../../../common/track/page-name-provider';
 import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
@@ -199,6 +200,8 @@ function SwipeableTabBarView({
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialIndex]));
   const width = useRef(0);
   const openingIndex = useRef(initialIndex);
+  const paging = useRef(!swipingEdge);
+  paging.current = !swipingEdge;
   // Opens on the tapped pin, placed once before the first paint; the width follows resizes until unmount.
   const attach = useCallback((element: HTMLDivElement) => {
     width.current = element.clientWidth;
@@ -207,7 +210,11 @@ function SwipeableTabBarView({
       width.current = entries[0]?.contentRect.width ?? width.current;
     });
     observer.observe(element);
-    return () => observer.disconnect();
+    const stopWheel = pageBySidewaysWheel(element, () => paging.current);
+    return () => {
+      observer.disconnect();
+      stopWheel();
+    };
   }, []);
   const onScroll = (element: HTMLDivElement) => {
     if (width.current <= 0) return;

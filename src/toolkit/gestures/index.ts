@@ -1,0 +1,9 @@
+/** Gestures that compete for one stroke: the first to claim it wins, the others are cancelled. */
+export {
+  StrokeArena,
+  holdBrowserPanWhileClaimed,
+  slopOf,
+  strokeAxis,
+  type StrokeEntry,
+  type StrokePointer,
+} from './stroke-arena';
