@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { drag, pointIn, tap } from '../gestures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -9,6 +9,16 @@ const detailsPage = (page: Page) => phone(page).locator('[data-pin-details-view]
 const detailBar = (page: Page) => phone(page).locator('[data-pin-detail-bottom-bar]');
 const mainTab = (page: Page, label: string) =>
   phone(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: label, exact: true });
+
+/** How opaque an element is drawn: its own opacity times its ancestors'. */
+function drawnOpacity(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+}
 
 async function openHome(page: Page) {
   await page.goto('/dev_host/');
@@ -42,6 +52,7 @@ test.describe("the pin page's own tab bar", () => {
       await expect(shows(page)).toBeVisible();
       await expect(detailsPage(page)).toHaveCount(0);
       await expect(mainTab(page, label)).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => drawnOpacity(mainTab(page, label))).toBe(1);
       // And the app stays usable: the home tab opens from the main bar.
       await tap(page, mainTab(page, '灵感'));
       await expect(homeGrid(page)).toBeVisible();
@@ -58,6 +69,7 @@ test.describe('a host push of a tab address', () => {
     // Past every page transition, the tab's page is still there.
     await page.waitForTimeout(1000);
     await expect(mainTab(page, label)).toHaveAttribute('aria-selected', 'true');
+    expect(await drawnOpacity(mainTab(page, label))).toBe(1);
     if (label === '灵感') await expect(homeGrid(page)).toBeVisible();
     else await expect(phone(page).locator('[data-route-placeholder="qmrx://search"]')).toBeVisible();
   }
