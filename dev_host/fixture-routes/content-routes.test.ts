@@ -100,7 +100,7 @@ describe('pin payloads', () => {
     expect(liked).toEqual([]);
     await pins.like(pin.pin_id);
     await settle();
-    expect(liked).toEqual([new PinLikeEvent(Number(pin.pin_id), true)]);
+    expect(liked).toEqual([new PinLikeEvent(pin.pin_id, true)]);
     expect(host.world.isLiked(me(), pin.pin_id)).toBe(true);
   });
 

@@ -53,21 +53,13 @@ async function longPress(page: Page, target: Locator): Promise<Finger> {
   };
 }
 
-/**
- * The first cell, in the left grid, of a pin the signed-in user has not liked. Its id stays within the safe
- * integers: the like notice carries the pin id as a number.
- */
+/** The first cell, in the left grid, of a pin the signed-in user has not liked. */
 async function unlikedPinCell(page: Page) {
   const cells = page.locator('[data-long-press-pins="left"] [data-pin-id]');
   await expect(cells.first()).toBeVisible();
   const ids = await cells.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-pin-id')!));
   const id = await page.evaluate(
-    (ids) =>
-      ids.find(
-        (pinId) =>
-          Number.isSafeInteger(Number(pinId)) &&
-          !window.devHost!.world.isLiked(window.devHost!.world.signedInUserId, pinId),
-      )!,
+    (ids) => ids.find((pinId) => !window.devHost!.world.isLiked(window.devHost!.world.signedInUserId, pinId))!,
     ids,
   );
   return { id, cell: page.locator(`[data-long-press-pins="left"] [data-pin-id="${id}"]`) };

@@ -1,7 +1,7 @@
-/** A pin was liked or unliked, after the server confirmed it. */
+/** A pin was liked or unliked, after the server confirmed it; the id as text, as the records hold it. */
 export class PinLikeEvent {
   constructor(
-    readonly pinId: number,
+    readonly pinId: string,
     readonly liked: boolean,
   ) {}
 }

@@ -12,10 +12,10 @@ describe('EventBus', () => {
     const seen: string[] = [];
     bus.on(PinLikeEvent).listen((event) => seen.push(`like ${event.pinId} ${event.liked}`));
     bus.on(BoardFollowEvent).listen((event) => seen.push(`follow ${event.boardId} ${event.following}`));
-    bus.fire(new PinLikeEvent(1, true));
+    bus.fire(new PinLikeEvent('1', true));
     bus.fire(new PinedEvent('2'));
     bus.fire(new BoardFollowEvent(3, false));
-    bus.fire(new PinLikeEvent(1, false));
+    bus.fire(new PinLikeEvent('1', false));
     expect(seen).toEqual([]);
     await flush();
     expect(seen).toEqual(['like 1 true', 'follow 3 false', 'like 1 false']);
@@ -48,12 +48,12 @@ describe('useEventBusMixin', () => {
     const bus = new EventBus();
     const seen: string[] = [];
     const { unmount } = render(<Listener bus={bus} seen={seen} />);
-    bus.fire(new PinLikeEvent(5, true));
+    bus.fire(new PinLikeEvent('5', true));
     await flush();
     bus.fire(new PinedEvent('6'));
     unmount();
     await flush();
-    bus.fire(new PinLikeEvent(7, true));
+    bus.fire(new PinLikeEvent('7', true));
     await flush();
     expect(seen).toEqual(['like 5']);
   });

@@ -9,6 +9,7 @@ import { bottomTabClickProvider } from '../common/tab_click';
 import { track29018 } from '../common/track/track-functions';
 import { OrvaneBottomNavBar } from '../components/bottom_nav/orvane-bottom-nav-bar';
 import { buildTabItems } from '../components/bottom_nav/orvane-tab-items';
+import { ScalableTabBarWrapper } from '../components/bottom_nav/scalable-tab-bar-wrapper';
 import { ScrollHideBottomBarController } from '../components/bottom_nav/scroll-hide-bottom-bar-controller';
 import { useOrvaneViewContext, type OrvaneViewContext } from '../components/theme/orvane-view-context';
 import { messageTabProvider } from '../feature/message/dm-unreads';
@@ -212,13 +213,15 @@ export function OrvaneTabPage({ shell }: { shell: TabShellView }) {
         <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>{shell.branches}</div>
       </main>
       {shell.currentIndex === 4 && <aside data-user-drawer="" hidden />}
-      <BottomBar
-        controller={controller}
-        isPad={isPad}
-        currentIndex={shell.currentIndex}
-        onTap={(index) => handler.onTap(index)}
-        context={context}
-      />
+      <ScalableTabBarWrapper>
+        <BottomBar
+          controller={controller}
+          isPad={isPad}
+          currentIndex={shell.currentIndex}
+          onTap={(index) => handler.onTap(index)}
+          context={context}
+        />
+      </ScalableTabBarWrapper>
     </div>
   );
 }

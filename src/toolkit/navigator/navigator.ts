@@ -91,7 +91,15 @@ export class Navigator {
 
     for (const route of removed) route.complete(change.result);
     let exiting: PageRoute | undefined;
-    if (animate && added.length === 0 && oldTop && oldTop.page.reverseTransitionDuration > 0) exiting = oldTop;
+    // Only a top page that leaves slides out; one kept in place (a go to where the stack already is) stays.
+    if (
+      animate &&
+      added.length === 0 &&
+      oldTop &&
+      removed.includes(oldTop) &&
+      oldTop.page.reverseTransitionDuration > 0
+    )
+      exiting = oldTop;
     for (const route of added) {
       route.status = 'entered';
       route.transition.set(1);

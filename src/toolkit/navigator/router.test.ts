@@ -1,5 +1,6 @@
 import { captureDebugLines } from '../testing';
 import { NavigatorObserver } from './navigator-observer';
+import type { Navigator } from './navigator';
 import type { PageRoute } from './page-route';
 import { Router } from './router';
 import { PathRoute, TabBranch, TabShellRoute } from './route-table';
@@ -178,6 +179,20 @@ describe('go', () => {
     expect(page.state).toMatchObject({ queryParameters: { a: '2' }, extra: 'x' });
     router.go('/?a=2', 'x');
     expect(builder).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['/home', '/search', '/'])('keeps the kept pages drawn at rest on a go to %s of a mounted router', (to) => {
+    const { router } = appRouter();
+    router.mount();
+    router.push('/home/detail/1').catch(() => {});
+    router.go('/');
+    router.go(to);
+    const drawn = (navigator: Navigator | undefined) =>
+      navigator?.renderedRoutes.filter((page) => page.status !== 'exiting').map(label);
+    expect(drawn(router.rootNavigator)).toEqual(['shell']);
+    expect(drawn(router.shellOf(router.rootNavigator.top!)!.currentNavigator)).toEqual([
+      to === '/search' ? '/search' : '/home',
+    ]);
   });
 
   it('puts the parents of a sub-route below it', () => {

@@ -103,7 +103,7 @@ export class BoardPinsPaginationNotifier extends Controller<BoardPinsState> {
         patches.removePinsByIds(mutation.pinIds);
     });
     const subscriptions: StreamSubscription[] = [
-      eventBus.on(PinLikeEvent).listen((event) => patches.updatePinLikeState(String(event.pinId), event.liked)),
+      eventBus.on(PinLikeEvent).listen((event) => patches.updatePinLikeState(event.pinId, event.liked)),
     ];
     this.ref.onDispose(() => {
       BoardsUpdateManager.instance.unlisten(this);

@@ -189,11 +189,11 @@ describe('a page-numbered pin list', () => {
       PinListPageMetaFactory.buildMineCreatedPinsMeta(new MineCreatePinsRequestModel('mei', 1)),
     );
     await settle();
-    eventBus.fire(new PinLikeEvent(0, true));
+    eventBus.fire(new PinLikeEvent('0', true));
     server.answerWith(() => ({ pins: [pinJson('5')] }));
     await discover.notifier.refresh();
     await created.notifier.refresh();
-    eventBus.fire(new PinLikeEvent(5, true));
+    eventBus.fire(new PinLikeEvent('5', true));
     await settle();
     const first = (state: PagePinListState) => cells(state)[0];
     expect([first(discover.state).isLiked, first(discover.state).overlayButtons[0].title]).toEqual([true, '取消喜欢']);

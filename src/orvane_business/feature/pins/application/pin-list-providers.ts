@@ -54,7 +54,7 @@ function followPinChanges<P extends BasePaginationPosition>(
 ): void {
   const patches = pinListPatches(list, plainPinCells);
   const subscriptions: StreamSubscription[] = [
-    eventBus.on(PinLikeEvent).listen((event) => patches.updatePinLikeState(String(event.pinId), event.liked)),
+    eventBus.on(PinLikeEvent).listen((event) => patches.updatePinLikeState(event.pinId, event.liked)),
   ];
   PinsUpdateManager.instance.listen(owner, (mutation) => {
     if (mutation.type === PinsMutationType.add && mutation.pinIds.length > 0)

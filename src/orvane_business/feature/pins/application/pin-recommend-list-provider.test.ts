@@ -103,7 +103,7 @@ describe('the recommended pins under a pin', () => {
   it('follows likes and collects, and drops deleted and blocked pins but not updated ones', async () => {
     const list = start();
     await vi.waitFor(() => expect(cells(list.state)).toHaveLength(20));
-    eventBus.fire(new PinLikeEvent(0, true));
+    eventBus.fire(new PinLikeEvent('0', true));
     eventBus.fire(new PinedEvent('1-2'));
     PinsUpdateManager.instance.update('1-3');
     PinsUpdateManager.instance.delete(['1-4']);
@@ -121,7 +121,7 @@ describe('the recommended pins under a pin', () => {
       request.path === '/pins/77/recommendweb' ? { pins: [pinJson('5')] } : reply(request),
     );
     await vi.waitFor(() => expect(cells(list.state)).toHaveLength(1));
-    eventBus.fire(new PinLikeEvent(5, true));
+    eventBus.fire(new PinLikeEvent('5', true));
     await settle();
     expect([cells(list.state)[0].isLiked, cells(list.state)[0].overlayButtons[0].title]).toEqual([true, '取消喜欢']);
     expect(recommendRequests()).toHaveLength(1);

@@ -70,7 +70,7 @@ export class PinRecommendListNotifier extends Controller<PagePinListState> {
     const unsubscribe = gate.subscribe(() => this.setState(inner.state));
     const patches = pinListPatches(gate, plainPinCells);
     const subscriptions: StreamSubscription[] = [
-      eventBus.on(PinLikeEvent).listen((event) => patches.updatePinLikeState(String(event.pinId), event.liked)),
+      eventBus.on(PinLikeEvent).listen((event) => patches.updatePinLikeState(event.pinId, event.liked)),
       eventBus.on(PinedEvent).listen((event) => patches.updatePinPinedTagState(event.pinId)),
     ];
     PinsUpdateManager.instance.listen(this, (mutation) => {

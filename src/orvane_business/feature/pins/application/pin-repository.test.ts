@@ -19,14 +19,18 @@ afterEach(() => {
 
 describe('PinRepository likes', () => {
   it.each([
-    ['like', true],
-    ['unlike', false],
-  ] as const)('announces a %s only after the server confirmed it', async (operation, liked) => {
-    await repository[operation]('42');
-    expect(server.requests[0]).toMatchObject({ method: 'POST', path: `/pins/42/${operation}` });
-    await settle();
-    expect(likes.events).toEqual([new PinLikeEvent(42, liked)]);
-  });
+    ['like', '42', true],
+    ['unlike', '42', false],
+    ['like', '9007199254740993', true],
+  ] as const)(
+    'announces a %s of pin %s, its id as text, only after the server confirmed it',
+    async (operation, id, liked) => {
+      await repository[operation](id);
+      expect(server.requests[0]).toMatchObject({ method: 'POST', path: `/pins/${id}/${operation}` });
+      await settle();
+      expect(likes.events).toEqual([new PinLikeEvent(id, liked)]);
+    },
+  );
 
   it.each([
     ['a failed host call', () => server.failWith('500', 'down'), 'Failed to like pin: down'],

@@ -3,7 +3,6 @@ import { debugPrint, errorText, type JsonMap } from '../../../../toolkit/core';
 import { provider } from '../../../../toolkit/state';
 import { PinLikeEvent } from '../../../events/bus-events';
 import { eventBus } from '../../../events/event-bus';
-import { parseIntValue } from '../../../utils/json-extensions';
 import type { BoardModel } from '../../boards/domain/board-model';
 import { PinDeletePinsRequestModel } from '../data/pin-delete-pins-request-model';
 import { PinDetailRequestModel } from '../data/pin-detail-request-model';
@@ -89,7 +88,7 @@ export class PinRepository implements PinRepositoryInterface {
       debugPrint(`${liked ? 'Error liking pin: ' : 'Error unliking pin: '}${errorText(error)}`);
       throw `${liked ? 'Failed to like pin: ' : 'Failed to unlike pin: '}${errorText(error)}`;
     }
-    eventBus.fire(new PinLikeEvent(parseIntValue(pinId), liked));
+    eventBus.fire(new PinLikeEvent(pinId, liked));
   }
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Failure,
   Idle,
   Initializing,
   IndicatorResult,
@@ -95,6 +96,8 @@ export function PinDetailPaginationView<T, P extends BasePaginationPosition>({
   useLayoutEffect(() => {
     if (previous.current instanceof Initializing && state instanceof Idle)
       controller.finishLoad(IndicatorResult.success);
+    if (previous.current instanceof Initializing && state instanceof Failure)
+      controller.finishLoad(IndicatorResult.fail);
     previous.current = state;
   }, [state, controller]);
 
@@ -135,6 +138,8 @@ export function PinDetailPaginationView<T, P extends BasePaginationPosition>({
   const loadWithStateCheck = async () => {
     const now = current.current.state;
     if (now instanceof Idle && now.hasMore) await current.current.loadMore();
+    // After a failed first page no change of the list would ever end this load: the footer would turn for good.
+    else if (now instanceof Failure) controller.finishLoad(IndicatorResult.fail);
   };
   const canPrefetch = () => {
     const now = current.current.state;

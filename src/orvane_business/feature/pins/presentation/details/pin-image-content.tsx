@@ -12,7 +12,7 @@ import { pinDetailImageLayoutProvider } from '../pin-detail-image-layout';
 import { DetailIcon } from './detail-icons';
 import { aigcTagOf, formatVideoDuration, padImageHeight, phoneImageHeight } from './pin-detail-geometry';
 import { thirdTokenOf } from './pin-detail-controls';
-import { fullSizeImageUrl } from './pin-image-tap';
+import { fullSizeImageUrl, showsAsVideo } from './pin-image-tap';
 import { PinInlineVideoPlayer } from '../video/pin-inline-video-player';
 
 const PlaceholderImageContext = createContext<string | null>(null);
@@ -137,7 +137,7 @@ function PinImageCore({
       <div
         data-details-image=""
         role={file ? 'button' : undefined}
-        aria-label={file ? (pin.isVideo ? '播放视频' : '查看大图') : undefined}
+        aria-label={file ? (showsAsVideo(pin) ? '播放视频' : '查看大图') : undefined}
         onClick={file ? () => onTap(pin) : undefined}
         style={{ width, height, borderRadius: 20, overflow: 'hidden', position: 'relative', marginLeft: 0 }}
       >

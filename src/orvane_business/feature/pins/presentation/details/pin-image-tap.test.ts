@@ -46,6 +46,18 @@ describe('pinImageTapAddress', () => {
     ]);
   });
 
+  it.each([
+    ['a video whose information has no source', { media_type: 1, video_info: { duration: 75 } }],
+    ['video information on a picture pin', { media_type: 0, video_info: { video_url: 'http://v.test/a.mp4' } }],
+  ])('opens the video page of %s with an empty video address, as its play badge promises', (_name, fields) => {
+    const query = new URL(pinImageTapAddress(PinModel.fromJson({ pin_id: '1', file, ...fields }))!, 'http://x');
+    expect(query.pathname).toBe('/pins/video/play');
+    expect([query.searchParams.get('videoUrl'), query.searchParams.get('coverUrl')]).toEqual([
+      '',
+      'http://img.test/a.png',
+    ]);
+  });
+
   it('does nothing for a pin without a file', () => {
     expect(pinImageTapAddress(PinModel.fromJson({ pin_id: '1' }))).toBeNull();
   });

@@ -17,12 +17,20 @@ export function fullSizeImageUrl(file: FileModel): string {
 const textOf = (value: unknown) =>
   value === null || value === undefined ? '' : typeof value === 'string' ? value : JSON.stringify(value);
 
-/** Where a tap on the pin's picture leads: the video page for a playable video, else the photo preview; none without a file. */
+/**
+ * Whether the picture stands for a video: one that plays, or one whose information has no source to play, which
+ * still wears the play badge and opens the video page (to show that it cannot play).
+ */
+export function showsAsVideo(pin: PinModel): boolean {
+  return (pin.playableVideoInfo ?? pin.videoInfo) !== null;
+}
+
+/** Where a tap on the pin's picture leads: the video page for a video, else the photo preview; none without a file. */
 export function pinImageTapAddress(pin: PinModel): string | null {
   const file = pin.file;
   if (!file) return null;
   const imageUrl = fullSizeImageUrl(file);
-  if (pin.isVideo) {
+  if (showsAsVideo(pin)) {
     const videoUrl = pin.playableVideoInfo?.playableUrl ?? '';
     return `/pins/video/play?videoUrl=${encodeURIComponent(videoUrl)}&coverUrl=${encodeURIComponent(imageUrl)}`;
   }
@@ -31,7 +39,7 @@ export function pinImageTapAddress(pin: PinModel): string | null {
 
 /** The image tap: reported first, also for a pin without a file, then the preview or the video opens. */
 export function tapPinImage(pin: PinModel, extras: JsonMap): void {
-  trackPinDetailButton(pin.isVideo ? '播放视频' : '查看大图', pin, extras);
+  trackPinDetailButton(showsAsVideo(pin) ? '播放视频' : '查看大图', pin, extras);
   const address = pinImageTapAddress(pin);
   if (address === null) return;
   ZNB.router.navigateTo(address).catch((error: unknown) => reportError(error, 'The image tap could not open its page'));

@@ -38,7 +38,7 @@ export function PinListCellActionOverlayWidget({
   const pinId = cell.pinId;
   useEffect(() => {
     const subscription = eventBus.on(PinLikeEvent).listen((event) => {
-      if (event.liked && String(event.pinId) === pinId) imageKey.current?.showLikedAnimation();
+      if (event.liked && event.pinId === pinId) imageKey.current?.showLikedAnimation();
     });
     return () => subscription.cancel();
   }, [pinId, imageKey]);

@@ -92,16 +92,16 @@ describe('a pin cell', () => {
     try {
       const playing = () =>
         [0, 1, 2].map((index) => getByTestId(`cell-${index}`).querySelector('[data-animation="pin_like"]') !== null);
-      await act(async () => eventBus.fire(new PinLikeEvent(5, false)));
-      await act(async () => eventBus.fire(new PinLikeEvent(8, true)));
+      await act(async () => eventBus.fire(new PinLikeEvent('5', false)));
+      await act(async () => eventBus.fire(new PinLikeEvent('8', true)));
       expect(playing()).toEqual([false, false, false]);
-      await act(async () => eventBus.fire(new PinLikeEvent(5, true)));
+      await act(async () => eventBus.fire(new PinLikeEvent('5', true)));
       expect(playing()).toEqual([true, false, true]);
       act(() => {
         vi.advanceTimersByTime(1500);
       });
       // A second like restarts the run: it still plays when the first would have ended.
-      await act(async () => eventBus.fire(new PinLikeEvent(5, true)));
+      await act(async () => eventBus.fire(new PinLikeEvent('5', true)));
       act(() => {
         vi.advanceTimersByTime(1000);
       });

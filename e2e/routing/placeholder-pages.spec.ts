@@ -1,0 +1,48 @@
+import { expect, test, type Page } from '@playwright/test';
+import { installSilentHost } from '../../scripts/silent-host.mjs';
+import { drag, pointIn, tap } from '../gestures';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const phone = (page: Page) => page.locator('#phone');
+const detailsPage = (page: Page) => phone(page).locator('[data-pin-details-view]');
+const profilePlaceholder = (page: Page) => phone(page).locator('[data-route-placeholder="/user/:id/home"]');
+
+test('a page still to come opened from a pin has the title bar, says 即将推出 and leads back to the pin', async ({
+  page,
+}) => {
+  await page.goto('/dev_host/');
+  const grid = phone(page).locator('[data-discovery-grid]');
+  await expect(grid.locator('[data-pin-id]').first()).toBeVisible();
+  await tap(page, grid.locator('[data-pin-id]').nth(1));
+  await expect(detailsPage(page)).toBeVisible();
+  const author = detailsPage(page).locator('[data-key="pin-detail-author-name"]');
+  const from = await pointIn(detailsPage(page), 0.5, 0.7);
+  await expect(async () => {
+    const box = await author.boundingBox();
+    if (!box || box.y + box.height > 780) await drag(page, from, { x: from.x, y: from.y - 250 }, { durationMs: 300 });
+    expect((await author.boundingBox())!.y + (await author.boundingBox())!.height).toBeLessThan(780);
+  }).toPass({ timeout: 15_000 });
+  await tap(page, author);
+
+  const placeholder = profilePlaceholder(page);
+  await expect(placeholder.getByText('即将推出', { exact: true })).toBeVisible();
+  // The dev page shows the developer where they are.
+  await expect(placeholder.getByRole('heading', { name: '/user/:id/home' })).toBeVisible();
+  await tap(page, placeholder.getByRole('button', { name: '返回' }));
+  await expect(placeholder).toHaveCount(0);
+  await expect(detailsPage(page)).toBeVisible();
+});
+
+test('on the production page a tab still to come says 即将推出, without its route or arguments', async ({ page }) => {
+  await page.addInitScript(installSilentHost, 0);
+  await page.goto('/');
+  const tab = page.getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: '搜索', exact: true });
+  await tap(page, tab);
+  const placeholder = page.locator('[data-route-placeholder="qmrx://search"]');
+  await expect(placeholder.getByText('即将推出', { exact: true })).toBeVisible();
+  await expect(placeholder.getByText('qmrx://search')).toBeHidden();
+  await expect(placeholder.getByText('大家都在搜')).toBeHidden();
+  // A tab's own root has nowhere to go back to.
+  await expect(placeholder.getByRole('button', { name: '返回' })).toHaveCount(0);
+});
