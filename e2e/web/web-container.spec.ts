@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tap } from '../gestures';
 
 const fixture = (page: Page, query: string) => new URL(`/dev_host/web-fixtures/page.html?${query}`, page.url()).href;
 
@@ -93,22 +94,28 @@ test.describe('tab strip', () => {
     const strip = page.getByRole('tablist');
     await expect(strip.getByRole('tab')).toHaveCount(12);
     const ninth = strip.getByRole('tab').nth(8);
-    // Tapped inside the page, so the samples start with the tap.
-    const samples = await strip.evaluate(async (row) => {
+    // The strip's offset once a frame from before the tap; times count from the last frame before it moves.
+    const sampling = strip.evaluate(async (row) => {
       const viewport = row.parentElement!.parentElement!;
       const seen: Array<{ at: number; left: number }> = [];
       const start = performance.now();
-      (row.querySelectorAll('[role="tab"]')[8] as HTMLElement).click();
-      while (performance.now() - start < 600) {
+      while (performance.now() - start < 1200) {
         seen.push({ at: performance.now() - start, left: viewport.scrollLeft });
         await new Promise(requestAnimationFrame);
       }
       return seen;
     });
+    await tap(page, ninth);
+    const sampled = await sampling;
+    const moved = sampled.findIndex((sample) => sample.left !== sampled[0].left);
+    expect(moved).toBeGreaterThan(0);
+    const samples = sampled.slice(moved - 1).map(({ at, left }) => ({ at: at - sampled[moved - 1].at, left }));
+    // The strip centres the tab's fractional box, as the tab bar measures it.
     const target = await strip.evaluate((row) => {
       const viewport = row.parentElement!.parentElement!;
-      const tab = row.querySelectorAll('[role="tab"]')[8] as HTMLElement;
-      const centre = tab.offsetLeft + tab.offsetWidth / 2 + 4;
+      const tab = row.querySelectorAll('[role="tab"]')[8].getBoundingClientRect();
+      const origin = row.getBoundingClientRect().left;
+      const centre = (tab.left + tab.right) / 2 - origin + 4;
       return Math.min(Math.max(0, centre - viewport.clientWidth / 2), viewport.scrollWidth - viewport.clientWidth);
     });
     expect(target).toBeGreaterThan(0);
