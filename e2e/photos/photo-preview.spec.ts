@@ -1,4 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { backingOpacity } from '../a11y/contrast';
+import { tap } from '../gestures';
 import { statesOf, watchStates } from '../page-states';
 
 const phone = (page: Page) => page.locator('#phone');
@@ -106,6 +108,14 @@ test('the download saves the image: loading text, then a success toast that outl
     window.devHost!.callsOf('ZNB_media/saveMediaToAlbum').map((call) => call.args),
   );
   expect(saved).toEqual([{ mediaPath: expect.stringMatching(/^\/dev-host\/downloads\//), mediaType: 'image/png' }]);
+});
+
+test('the download toast over the pictures stands on an opaque backing', async ({ page }) => {
+  await openFromPanel(page);
+  await tap(page, preview(page).getByRole('button', { name: '下载' }));
+  const toast = phone(page).getByText('下载成功');
+  await expect(toast).toBeVisible();
+  expect(await backingOpacity(toast)).toBe(1);
 });
 
 test('a download the host refuses with 567 ends in the frequency text', async ({ page }) => {

@@ -48,7 +48,8 @@ export function OverlayHost({ manager = defaultManager }: { manager?: OverlayMan
               key={toast.id}
               data-overlay="toast"
               style={{
-                background: 'rgba(0, 0, 0, 0.75)',
+                // Opaque, so the text stays readable over bright pictures and video frames.
+                background: '#333333',
                 color: '#fff',
                 borderRadius: 8,
                 padding: '10px 16px',
