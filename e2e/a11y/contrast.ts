@@ -16,7 +16,8 @@ export const minimumContrast = 4.5;
 /**
  * Runs in the page: every visible text node, input hint and drawn icon inside `root`, its computed colour over
  * its backdrop (the ancestors' backgrounds composited down to the first opaque one), and the ones below
- * `minimum`. Text over a picture or gradient has no single backdrop and is left out, as are disabled controls.
+ * `minimum`. Text over a picture or gradient has no single backdrop and is left out, as are disabled controls and
+ * decorative pictures (hidden from the accessibility tree outside any control).
  */
 function auditContrast(root: Element, minimum: number): ContrastFailure[] {
   type Rgba = [number, number, number, number];
@@ -114,19 +115,31 @@ function auditContrast(root: Element, minimum: number): ContrastFailure[] {
     if (!field.placeholder || field.value !== '' || !shown(field)) continue;
     check('hint', field, field.placeholder, getComputedStyle(field, '::placeholder').color);
   }
+  // An icon tells something when it is a control's or stands outside the accessibility tree's decoration.
+  const meaningful = (icon: Element) =>
+    icon.closest('button, a, [role="button"], [role="link"], [aria-label]') !== null ||
+    icon.closest('[aria-hidden="true"]') === null;
   for (const icon of root.querySelectorAll('svg')) {
-    if (!shown(icon)) continue;
+    if (!shown(icon) || !meaningful(icon)) continue;
     const shape = [...icon.querySelectorAll('path, circle, rect, line, polyline, polygon, ellipse')].find(
       (each) =>
         each.checkVisibility() && (getComputedStyle(each).fill !== 'none' || getComputedStyle(each).stroke !== 'none'),
     );
     if (!shape) continue;
     const style = getComputedStyle(shape);
-    const painted = style.fill !== 'none' ? style.fill : style.stroke;
+    // A stroked outline is what shows; the default black fill of an open path paints nothing.
+    const stroked = style.stroke !== 'none' && parseFloat(style.strokeWidth) > 0;
+    const painted = stroked ? style.stroke : style.fill;
     if (painted.includes('url(')) continue;
-    const alpha = Number(style.fill !== 'none' ? style.fillOpacity : style.strokeOpacity) * Number(style.opacity);
+    const alpha = Number(stroked ? style.strokeOpacity : style.fillOpacity) * Number(style.opacity);
     const label = icon.closest('[aria-label]')?.getAttribute('aria-label') ?? 'icon';
     check('icon', icon, label, painted, alpha);
+  }
+  // Pictures painted in one colour through a mask: the colour is the element's background.
+  for (const icon of root.querySelectorAll<HTMLElement>('[data-tint]')) {
+    if (!shown(icon) || !meaningful(icon) || !icon.parentElement) continue;
+    const label = icon.closest('[aria-label]')?.getAttribute('aria-label') ?? 'icon';
+    check('icon', icon.parentElement, label, getComputedStyle(icon).backgroundColor);
   }
   return failures;
 }
@@ -136,12 +149,16 @@ export function contrastFailures(root: Locator, minimum = minimumContrast): Prom
   return root.evaluate(auditContrast, minimum);
 }
 
-/** One line per failure, for a test's message. */
-export function describeFailures(where: string, failures: readonly ContrastFailure[]): string[] {
-  return failures.map(
-    (failure) =>
-      `${where}: ${failure.kind} "${failure.text}" ${failure.foreground} on ${failure.backdrop} = ${failure.ratio}:1 at ${failure.path}`,
-  );
+/** One line per distinct failure, naming every page it was found on. */
+export function describeFailures(found: ReadonlyArray<{ where: string; failure: ContrastFailure }>): string[] {
+  const lines = new Map<string, string[]>();
+  for (const { where, failure } of found) {
+    const line = `${failure.kind} "${failure.text}" ${failure.foreground} on ${failure.backdrop} = ${failure.ratio}:1 at ${failure.path}`;
+    const pages = lines.get(line) ?? [];
+    if (!pages.includes(where)) pages.push(where);
+    lines.set(line, pages);
+  }
+  return [...lines].map(([line, pages]) => `${line} (${pages.join(', ')})`);
 }
 
 /** How opaque the nearest painted background behind an element's text is (0 when nothing is painted). */

@@ -58,6 +58,7 @@ function PublishButton({ model, onPublish }: { model: PinsCreateViewModel; onPub
       type="button"
       data-key="pins-create-publish-button"
       data-enabled={model.isCanClick}
+      aria-disabled={!model.isCanClick}
       onClick={tap}
       style={{
         width: 72,
