@@ -115,7 +115,8 @@ test('the download toast over the pictures stands on an opaque backing', async (
   await tap(page, preview(page).getByRole('button', { name: '下载' }));
   const toast = phone(page).getByText('下载成功');
   await expect(toast).toBeVisible();
-  expect(await backingOpacity(toast)).toBe(1);
+  // Once faded in.
+  await expect.poll(() => backingOpacity(toast)).toBe(1);
 });
 
 test('a download the host refuses with 567 ends in the frequency text', async ({ page }) => {

@@ -126,7 +126,8 @@ test.describe('the full-screen video download', () => {
     await tap(page, videoPage(page).getByRole('button', { name: '下载视频' }));
     const toast = phone(page).getByText('下载成功');
     await expect(toast).toBeVisible();
-    expect(await backingOpacity(toast)).toBe(1);
+    // Once faded in.
+    await expect.poll(() => backingOpacity(toast)).toBe(1);
   });
 
   test('ignores back while downloading, until a confirmed cancel ends the task', async ({ page }) => {
