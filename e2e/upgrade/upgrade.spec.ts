@@ -197,12 +197,13 @@ test('a description line stops at 100 lines', async ({ page }) => {
   await page.evaluate(() => void window.devHost!.callModule('route/pushRoute', { url: 'qmrx://check_version' }));
   const line = dialog(page).locator('[data-upgrade-line]');
   await expect(line).toHaveCount(1);
-  const { height, lineHeight, clipped } = await line.evaluate((element) => ({
-    height: element.getBoundingClientRect().height,
-    lineHeight: parseFloat(getComputedStyle(element).lineHeight),
-    clipped: element.scrollHeight > element.clientHeight,
-  }));
-  expect(height / lineHeight).toBeCloseTo(100, 0);
+  // Lines as drawn once the dialog has grown to its full size.
+  const lines = () =>
+    line.evaluate(
+      (element) => element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight),
+    );
+  await expect.poll(lines).toBeCloseTo(100, 0);
+  const clipped = await line.evaluate((element) => element.scrollHeight > element.clientHeight);
   expect(clipped).toBe(true);
 });
 
