@@ -89,3 +89,15 @@ test('the pin edit page shows its emptied fields’ hints at 4.5:1 in the dark t
   );
   expect(failures, failures.join('\n')).toEqual([]);
 });
+
+test('the update dialog reads at 4.5:1', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('devHost.upgrade.offer', 'popup'));
+  await page.goto('/dev_host/');
+  const dialog = page.locator('[data-upgrade-dialog]');
+  await expect(dialog.getByRole('button', { name: '立即更新' })).toBeVisible();
+  await settle(page);
+  const failures = describeFailures(
+    (await contrastFailures(dialog)).map((failure) => ({ where: 'update dialog', failure })),
+  );
+  expect(failures, failures.join('\n')).toEqual([]);
+});
