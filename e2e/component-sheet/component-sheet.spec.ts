@@ -131,7 +131,7 @@ test('the image answering 567 shows the rate-limit caption, and the host theme t
   await expect(loading).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await page.evaluate(() => window.devHost!.setTheme('dark'));
   await expect(loading).toHaveCSS('background-color', 'rgb(21, 23, 25)');
-  await expect(page.locator('[data-empty-page] span').first()).toHaveCSS('color', 'rgba(255, 255, 255, 0.45)');
+  await expect(page.locator('[data-empty-page] span').first()).toHaveCSS('color', 'rgba(255, 255, 255, 0.5)');
   await press(page, 'Selectable sheet');
   await expect(page.locator('[data-bottom-sheet-selectable]')).toHaveCSS('background-color', 'rgb(35, 38, 43)');
 });

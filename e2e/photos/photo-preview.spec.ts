@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { backingOpacity } from '../a11y/contrast';
 import { fling, pinch, tap } from '../gestures';
 import { statesOf, watchStates } from '../page-states';
 
@@ -75,6 +76,15 @@ test('the download saves the image: loading text, then a success toast that outl
     window.devHost!.callsOf('ZNB_media/saveMediaToAlbum').map((call) => call.args),
   );
   expect(saved).toEqual([{ mediaPath: expect.stringMatching(/^\/dev-host\/downloads\//), mediaType: 'image/png' }]);
+});
+
+test('the download toast over the pictures stands on an opaque backing', async ({ page }) => {
+  await openFromPanel(page);
+  await tap(page, preview(page).getByRole('button', { name: '下载' }));
+  const toast = phone(page).getByText('下载成功');
+  await expect(toast).toBeVisible();
+  // Once faded in.
+  await expect.poll(() => backingOpacity(toast)).toBe(1);
 });
 
 test('a download the host refuses with 567 ends in the frequency text', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { tap } from '../gestures';
 import { statesOf, watchStates } from '../page-states';
 
 const checkPath = '/api/v3/oc/zandrel/app/upgrade';
@@ -135,6 +136,75 @@ test.describe('the automatic update offer', () => {
     const shownAt = await page.evaluate(() => Date.now());
     expect(shownAt - agreedAt).toBeGreaterThanOrEqual(1000);
   });
+});
+
+test.describe('the full update log', () => {
+  for (const offer of ['popup', 'forced'] as const) {
+    test(`opens above the ${offer} dialog and comes back to it when closed`, async ({ page }) => {
+      await open(page, offer);
+      await tap(page, dialog(page).getByRole('button', { name: '完整更新日志' }));
+      const log = page.getByTestId('web-container');
+      await expect(log).toBeVisible();
+      await expect(dialog(page)).toBeHidden();
+      // The log is what the user sees and touches: the web view is on top, no dialog over it.
+      await expect(page.frameLocator('[data-native-view="ZLWebView"] iframe').getByRole('heading')).toHaveText(
+        '第 1 页',
+      );
+      await expect
+        .poll(async () => {
+          const box = (await log.boundingBox())!;
+          return page.evaluate(
+            ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-native-view="ZLWebView"]') !== null,
+            [box.x + box.width / 2, box.y + box.height / 2],
+          );
+        })
+        .toBe(true);
+      expect(await page.evaluate(() => window.devHost!.callModule('route/systemBack'))).toBe(true);
+      await expect(log).toHaveCount(0);
+      await expect(updateButton(page)).toBeVisible();
+      // The dialog takes system back again: a forced one keeps it, a popup closes.
+      expect(await page.evaluate(() => window.devHost!.callModule('route/systemBack'))).toBe(true);
+      if (offer === 'forced') await expect(updateButton(page)).toBeVisible();
+      else await expect(dialog(page)).toHaveCount(0);
+    });
+  }
+});
+
+test('a description line stops at 100 lines', async ({ page }) => {
+  await open(page, 'popupOff');
+  await startupCheckSent(page);
+  await page.evaluate(
+    ([path, content]) =>
+      window.devHost!.scriptRequest(
+        'GET',
+        null,
+        path,
+        {
+          kind: 'reply',
+          data: {
+            is_upgrade: true,
+            is_force_upgrade: false,
+            is_upgrade_popup: true,
+            version: '2.4.0',
+            url: 'https://downloads.orvane.dev.invalid/orvane-2.4.0.apk',
+            descriptions: [{ id: 1, name: '长说明', content }],
+          },
+        },
+        { times: 1 },
+      ),
+    [checkPath, 'A long line of release notes that wraps. '.repeat(400)] as const,
+  );
+  await page.evaluate(() => void window.devHost!.callModule('route/pushRoute', { url: 'qmrx://check_version' }));
+  const line = dialog(page).locator('[data-upgrade-line]');
+  await expect(line).toHaveCount(1);
+  // Lines as drawn once the dialog has grown to its full size.
+  const lines = () =>
+    line.evaluate(
+      (element) => element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight),
+    );
+  await expect.poll(lines).toBeCloseTo(100, 0);
+  const clipped = await line.evaluate((element) => element.scrollHeight > element.clientHeight);
+  expect(clipped).toBe(true);
 });
 
 test.describe('manual update checks', () => {

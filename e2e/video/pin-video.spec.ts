@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { backingOpacity } from '../a11y/contrast';
 import { tap } from '../gestures';
 import { statesOf, watchStates } from '../page-states';
 
@@ -116,6 +117,17 @@ test.describe('the full-screen video download', () => {
     await expect.poll(() => statesOf(page, 'overlay')).toEqual([null, '', null]);
     const deleted = await page.evaluate(() => window.devHost!.fixtures.localFiles!.deletions.map((each) => each.path));
     expect(deleted.some((path) => path.startsWith('/dev-host/downloads/'))).toBe(true);
+  });
+
+  test('the download toast over the video stands on an opaque backing', async ({ page }) => {
+    await openVideoPin(page, 'wifi');
+    await tap(page, phone(page).getByRole('button', { name: '全屏播放' }).first());
+    await expect(videoPage(page).locator('[data-video-page-area]')).toBeVisible({ timeout: 15_000 });
+    await tap(page, videoPage(page).getByRole('button', { name: '下载视频' }));
+    const toast = phone(page).getByText('下载成功');
+    await expect(toast).toBeVisible();
+    // Once faded in.
+    await expect.poll(() => backingOpacity(toast)).toBe(1);
   });
 
   test('ignores back while downloading, until a confirmed cancel ends the task', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { drag, pointIn, tap } from '../gestures';
 
 const fixture = (page: Page, query: string) => new URL(`/dev_host/web-fixtures/page.html?${query}`, page.url()).href;
 
@@ -93,24 +94,42 @@ test.describe('tab strip', () => {
     const strip = page.getByRole('tablist');
     await expect(strip.getByRole('tab')).toHaveCount(12);
     const ninth = strip.getByRole('tab').nth(8);
-    // Tapped inside the page, so the samples start with the tap.
-    const samples = await strip.evaluate(async (row) => {
+    // The ninth tab starts beyond the 390 wide strip: a slow drag brings it into reach of a finger.
+    const viewport = strip.locator('..').locator('..');
+    const from = await pointIn(viewport, 0.8);
+    await drag(page, from, { x: from.x - 260, y: from.y }, { durationMs: 700, holdMs: 50 });
+    await expect
+      .poll(async () => {
+        const before = await viewport.evaluate((element) => element.scrollLeft);
+        await page.waitForTimeout(100);
+        return before === (await viewport.evaluate((element) => element.scrollLeft)) ? before : -1;
+      })
+      .toBeGreaterThan(200);
+    // The strip centres the tab's fractional box as the tab bar measured it before the tap (a selected tab's bold
+    // label may then widen it).
+    const target = await strip.evaluate((row) => {
+      const viewport = row.parentElement!.parentElement!;
+      const tab = row.querySelectorAll('[role="tab"]')[8].getBoundingClientRect();
+      const origin = row.getBoundingClientRect().left;
+      const centre = (tab.left + tab.right) / 2 - origin + 4;
+      return Math.min(Math.max(0, centre - viewport.clientWidth / 2), viewport.scrollWidth - viewport.clientWidth);
+    });
+    // The strip's offset once a frame from before the tap; times count from the last frame before it moves.
+    const sampling = strip.evaluate(async (row) => {
       const viewport = row.parentElement!.parentElement!;
       const seen: Array<{ at: number; left: number }> = [];
       const start = performance.now();
-      (row.querySelectorAll('[role="tab"]')[8] as HTMLElement).click();
-      while (performance.now() - start < 600) {
+      while (performance.now() - start < 1200) {
         seen.push({ at: performance.now() - start, left: viewport.scrollLeft });
         await new Promise(requestAnimationFrame);
       }
       return seen;
     });
-    const target = await strip.evaluate((row) => {
-      const viewport = row.parentElement!.parentElement!;
-      const tab = row.querySelectorAll('[role="tab"]')[8] as HTMLElement;
-      const centre = tab.offsetLeft + tab.offsetWidth / 2 + 4;
-      return Math.min(Math.max(0, centre - viewport.clientWidth / 2), viewport.scrollWidth - viewport.clientWidth);
-    });
+    await tap(page, ninth);
+    const sampled = await sampling;
+    const moved = sampled.findIndex((sample) => sample.left !== sampled[0].left);
+    expect(moved).toBeGreaterThan(0);
+    const samples = sampled.slice(moved - 1).map(({ at, left }) => ({ at: at - sampled[moved - 1].at, left }));
     expect(target).toBeGreaterThan(0);
     const final = samples.at(-1)!.left;
     expect(Math.abs(final - target)).toBeLessThanOrEqual(1);
@@ -120,8 +139,9 @@ test.describe('tab strip', () => {
     expect(at(100)).toBeLessThan(target - 1);
     expect(Math.abs(at(400) - target)).toBeLessThanOrEqual(1);
     await expect(ninth).toHaveAttribute('aria-selected', 'true');
+    // On screen the tab sits in the middle; the labels' weights, swapped by the selection, may shift it a little.
     const ninthBox = (await ninth.boundingBox())!;
-    const stripBox = (await strip.locator('..').locator('..').boundingBox())!;
-    expect(Math.abs(ninthBox.x + ninthBox.width / 2 - (stripBox.x + stripBox.width / 2))).toBeLessThanOrEqual(2);
+    const stripBox = (await viewport.boundingBox())!;
+    expect(Math.abs(ninthBox.x + ninthBox.width / 2 - (stripBox.x + stripBox.width / 2))).toBeLessThanOrEqual(4);
   });
 });

@@ -20,7 +20,7 @@ export interface UgcAuthorInfoWidgetProps {
   readonly nameStyle?: CSSProperties;
 }
 
-const defaultNameStyle: CSSProperties = { fontSize: 12, lineHeight: 1.5, color: '#7f8792' };
+const defaultNameStyle: CSSProperties = { fontSize: 12, lineHeight: 1.5, color: '#646a73' };
 
 /** An author row: avatar and one-line name answering the tap, then the trailing view. */
 export function UgcAuthorInfoWidget({

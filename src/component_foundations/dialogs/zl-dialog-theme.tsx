@@ -61,7 +61,7 @@ export class ZLDialogThemeData implements Fields {
 /** The look `ZLDialogTheme` lookups answer when no theme is installed. */
 export const defaultZLDialogThemeData = new ZLDialogThemeData({
   titleStyle: { color: 0xff222529, fontSize: 18, fontWeight: 600 },
-  descriptionStyle: { color: 0xff7f8792, fontSize: 15, fontWeight: 400 },
+  descriptionStyle: { color: 0xff646a73, fontSize: 15, fontWeight: 400 },
   contentStyle: { color: 0xff1e2023, fontSize: 15, fontWeight: 400 },
   cancelTextStyle: { color: 0xff222529, fontSize: 14, fontWeight: 500 },
   confirmTextStyle: { color: 0xffffffff, fontSize: 14, fontWeight: 500 },

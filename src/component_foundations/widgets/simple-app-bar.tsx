@@ -11,6 +11,8 @@ export interface SimpleAppBarProps {
   readonly onBack?: () => void;
   /** Transparent when none. */
   readonly backgroundColor?: Argb;
+  /** The title's and the back arrow's colour, for a bar on a dark surface; the bar's dark grey when none. */
+  readonly foregroundColor?: Argb;
 }
 
 export const simpleAppBarHeight = 44;
@@ -27,7 +29,7 @@ const titleStyle: CSSProperties = {
 
 const side: CSSProperties = { display: 'flex', alignItems: 'center', flex: '1 1 0', minWidth: 0 };
 
-function BackButton({ onBack }: { onBack?: () => void }) {
+function BackButton({ onBack, color }: { onBack?: () => void; color?: Argb }) {
   return (
     <button
       type="button"
@@ -36,13 +38,20 @@ function BackButton({ onBack }: { onBack?: () => void }) {
       onClick={onBack}
       style={{ padding: 0, minWidth: 0, minHeight: 0, border: 0, background: 'none', display: 'flex' }}
     >
-      {ComponentFoundationsAssets.arrowLeft.svg()}
+      {ComponentFoundationsAssets.arrowLeft.svg(color === undefined ? {} : { colorFilter: { color } })}
     </button>
   );
 }
 
 /** A plain navigation bar, full width by 44: back button or leading view, title, actions. */
-export function SimpleAppBar({ leading, title, actions = [], onBack, backgroundColor }: SimpleAppBarProps) {
+export function SimpleAppBar({
+  leading,
+  title,
+  actions = [],
+  onBack,
+  backgroundColor,
+  foregroundColor,
+}: SimpleAppBarProps) {
   return (
     <header
       style={{
@@ -55,8 +64,10 @@ export function SimpleAppBar({ leading, title, actions = [], onBack, backgroundC
         background: backgroundColor === undefined ? 'transparent' : cssColor(backgroundColor),
       }}
     >
-      <div style={side}>{leading ?? <BackButton onBack={onBack} />}</div>
-      <div style={titleStyle}>{title}</div>
+      <div style={side}>{leading ?? <BackButton onBack={onBack} color={foregroundColor} />}</div>
+      <div style={foregroundColor === undefined ? titleStyle : { ...titleStyle, color: cssColor(foregroundColor) }}>
+        {title}
+      </div>
       <div style={{ ...side, justifyContent: 'flex-end' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>{actions}</div>
       </div>

@@ -41,7 +41,7 @@ const byType: Record<number, Partial<ButtonStyleTable>> = {
     outline_color: '#E8EAEC',
   },
   3: {
-    default: '#F54531',
+    default: '#C83828',
     pressed: '#CF2B1F',
     disabled: '#F54531',
     text_color: '#FFFFFF',

@@ -19,7 +19,7 @@ describe('buttonStyleTable', () => {
         font_wight: 500,
       },
     ],
-    [3, 0, { default: '#F54531', font_wight: 400, button_height: 24, font_size: 13 }],
+    [3, 0, { default: '#C83828', font_wight: 400, button_height: 24, font_size: 13 }],
     [0, 1, { loading_color: '#FFFFFF', button_height: 32, font_size: 13 }],
     [4, 3, { default: '#E8EAEC', pressed: '#D9DCDF', text_color: '#222529', button_height: 50 }],
     [9, 7, { default: '#2254F4', loading_color: '#9DA3AC', has_outline: false, button_height: 48, font_size: 15 }],
@@ -51,6 +51,6 @@ describe('Button', () => {
   it('keeps its look when rebuilt with another kind', () => {
     const { rerender } = render(<Button maker={new ButtonConfigMaker(3, 0)} text="x" onTap={() => {}} />);
     rerender(<Button maker={new ButtonConfigMaker(0, 3)} text="x" onTap={() => {}} />);
-    expect(screen.getByRole('button')).toHaveStyle({ minHeight: '24px', background: 'rgba(245, 69, 49, 1)' });
+    expect(screen.getByRole('button')).toHaveStyle({ minHeight: '24px', background: 'rgba(200, 56, 40, 1)' });
   });
 });

@@ -8,9 +8,9 @@ const light = new ZLDesignTokenThemeData({
   groupedSurface: 0xfff6f7f9,
   divider: 0x14000000,
   textPrimary: 0xff1e2023,
-  textSecondary: 0xff7f8792,
+  textSecondary: 0xff646a73,
   token7: 0xfff48b22,
-  danger: 0xfff54531,
+  danger: 0xffc83828,
   secondarySurface: 0xffe8eaec,
   token10: 0x14000000,
   borderStrong: 0xff222529,
@@ -20,7 +20,7 @@ const light = new ZLDesignTokenThemeData({
   placeholder: 0xffd9dcdf,
   token16: 0xff222529,
   token17: 0xff33383e,
-  textTertiary: 0xff9da3ac,
+  textTertiary: 0xff6b7079,
 });
 
 const dark = new ZLDesignTokenThemeData({
@@ -29,9 +29,9 @@ const dark = new ZLDesignTokenThemeData({
   groupedSurface: 0xff23262b,
   divider: 0x14ffffff,
   textPrimary: 0xccffffff,
-  textSecondary: 0x73ffffff,
+  textSecondary: 0x80ffffff,
   token7: 0xffde9d3e,
-  danger: 0xffe05741,
+  danger: 0xffe8684f,
   secondarySurface: 0x33ffffff,
   token10: 0x33ffffff,
   borderStrong: 0xffedeeee,
@@ -41,7 +41,7 @@ const dark = new ZLDesignTokenThemeData({
   placeholder: 0x33ffffff,
   token16: 0xffedeeee,
   token17: 0xffedeeee,
-  textTertiary: 0xff56575a,
+  textTertiary: 0xff8a8c90,
 });
 
 /** The product's light and dark token sets. */

@@ -87,6 +87,8 @@ export function CachedImage(props: CachedImageProps): ReactNode {
       <img
         ref={element}
         src={image.src}
+        // Decorative: the views around a picture say what it shows.
+        alt=""
         data-cache-key={cacheKey}
         style={{
           display: 'block',

@@ -11,6 +11,7 @@ export {
   OverlayManager,
   defaultToastDurationMs,
   overlayManager,
+  type DialogLayer,
   type DialogOptions,
   type LayerEntry,
   type OverlayHandle,

@@ -12,9 +12,16 @@ export function OverlayHost({ manager = defaultManager }: { manager?: OverlayMan
         <div
           key={layer.id}
           data-overlay={layer.kind}
-          role={layer.kind === 'dialog' ? 'dialog' : undefined}
-          aria-modal={layer.kind === 'dialog' ? true : undefined}
-          style={{ ...fill, pointerEvents: 'auto', display: 'grid', placeItems: 'center' }}
+          role={layer.kind === 'dialog' && !layer.hidden ? 'dialog' : undefined}
+          aria-modal={layer.kind === 'dialog' && !layer.hidden ? true : undefined}
+          inert={layer.hidden}
+          style={{
+            ...fill,
+            pointerEvents: layer.hidden ? 'none' : 'auto',
+            visibility: layer.hidden ? 'hidden' : undefined,
+            display: 'grid',
+            placeItems: 'center',
+          }}
         >
           <div
             data-overlay-barrier=""
@@ -41,7 +48,8 @@ export function OverlayHost({ manager = defaultManager }: { manager?: OverlayMan
               key={toast.id}
               data-overlay="toast"
               style={{
-                background: 'rgba(0, 0, 0, 0.75)',
+                // Opaque, so the text stays readable over bright pictures and video frames.
+                background: '#333333',
                 color: '#fff',
                 borderRadius: 8,
                 padding: '10px 16px',

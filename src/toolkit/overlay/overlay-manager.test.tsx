@@ -99,6 +99,34 @@ describe('dialogs and system back', () => {
     expect([settled, manager.getSnapshot().layers.length, page.mock.calls.length]).toEqual([false, 1, 0]);
   });
 
+  it.each([
+    ['settles', () => Promise.resolve('done')],
+    ['fails', () => Promise.reject(new Error('gone'))],
+  ])('a dialog stepped aside lets system back reach the pages until its task %s', async (_name, outcome) => {
+    const back = new SystemBackDispatcher();
+    const manager = new OverlayManager(back);
+    const page = vi.fn(() => true);
+    back.addObserver({ didPopRoute: page });
+    let settle!: () => void;
+    const task = new Promise<void>((resolve) => (settle = resolve)).then(outcome);
+    void manager.showDialog(
+      (_close, layer) => {
+        layer.hideWhile(() => task).catch(() => {});
+        return 'forced';
+      },
+      { backDismissible: false },
+    );
+    expect(manager.getSnapshot().layers[0].hidden).toBe(true);
+    await back.dispatch();
+    expect(page).toHaveBeenCalledTimes(1);
+    settle();
+    await task.catch(() => {});
+    await Promise.resolve();
+    expect(manager.getSnapshot().layers[0].hidden).toBe(false);
+    await back.dispatch();
+    expect(page).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a loading layer kept by its owner to the default dismissal', () => {
     const manager = new OverlayManager(new SystemBackDispatcher());
     const owned = manager.showLoading('owned', { closedByDismiss: false });

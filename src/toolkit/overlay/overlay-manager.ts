@@ -19,6 +19,8 @@ export interface LayerEntry {
   /** What a tap on the barrier does; null when the barrier ignores taps. */
   readonly onBarrierTap: (() => void) | null;
   readonly barrierColor: string;
+  /** Stepped aside for a page opened from it: not drawn, and neither taps nor system back reach it. */
+  readonly hidden: boolean;
 }
 
 export interface OverlaySnapshot {
@@ -33,6 +35,15 @@ export interface DialogOptions<T> {
   barrierColor?: string;
   /** A system back closes the dialog with `barrierValue`; when false it is taken and does nothing. Default true. */
   backDismissible?: boolean;
+}
+
+/** What a dialog's content may do with its own layer besides closing it. */
+export interface DialogLayer {
+  /**
+   * Steps the dialog aside while `task` runs (a page opened from it, until that page closes), so the page is seen
+   * and closed above the app; the dialog comes back when the task settles.
+   */
+  hideWhile<R>(task: () => Promise<R>): Promise<R>;
 }
 
 export const defaultToastDurationMs = 2000;
@@ -50,6 +61,8 @@ export class OverlayManager {
   private readonly ownerClosed = new Set<number>();
   /** The system-back registration of each open dialog, released when the dialog goes. */
   private readonly backStops = new Map<number, () => void>();
+  /** How many tasks each stepped-aside dialog waits for. */
+  private readonly hiding = new Map<number, number>();
 
   constructor(private readonly back: SystemBackDispatcher = SystemBackDispatcher.instance) {}
 
@@ -78,6 +91,7 @@ export class OverlayManager {
       content,
       onBarrierTap: null,
       barrierColor: options.barrierColor ?? 'transparent',
+      hidden: false,
     });
     if (options.closedByDismiss === false) this.ownerClosed.add(id);
     return this.handle(id, () => this.removeLayer(id));
@@ -97,7 +111,7 @@ export class OverlayManager {
    * refuses back), whether or not its barrier takes taps.
    */
   showDialog<T>(
-    build: (close: (value: T) => void) => ReactNode,
+    build: (close: (value: T) => void, layer: DialogLayer) => ReactNode,
     options: DialogOptions<T> = {},
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
@@ -112,6 +126,7 @@ export class OverlayManager {
       const stopBack = this.back.addObserver(
         {
           didPopRoute: () => {
+            if (this.isHidden(id)) return false;
             if (backDismissible) close(options.barrierValue);
             return true;
           },
@@ -123,9 +138,10 @@ export class OverlayManager {
         content: null,
         onBarrierTap: dismissible ? () => close(options.barrierValue) : null,
         barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.5)',
+        hidden: false,
       });
       this.backStops.set(id, stopBack);
-      this.replaceLayer(id, build(close));
+      this.replaceLayer(id, { content: build(close, { hideWhile: (task) => this.hideWhile(id, task) }) });
     });
   }
 
@@ -134,6 +150,7 @@ export class OverlayManager {
     for (const stop of this.backStops.values()) stop();
     this.backStops.clear();
     this.ownerClosed.clear();
+    this.hiding.clear();
     this.update({ toasts: [], layers: [] });
   }
 
@@ -159,15 +176,36 @@ export class OverlayManager {
     return id;
   }
 
-  private replaceLayer(id: number, content: ReactNode): void {
+  private isHidden(id: number): boolean {
+    return this.snapshot.layers.some((layer) => layer.id === id && layer.hidden);
+  }
+
+  private async hideWhile<R>(id: number, task: () => Promise<R>): Promise<R> {
+    const depth = (this.hiding.get(id) ?? 0) + 1;
+    this.hiding.set(id, depth);
+    if (depth === 1) this.replaceLayer(id, { hidden: true });
+    try {
+      return await task();
+    } finally {
+      const left = (this.hiding.get(id) ?? 1) - 1;
+      if (left > 0) this.hiding.set(id, left);
+      else {
+        this.hiding.delete(id);
+        if (this.hasLayer(id)) this.replaceLayer(id, { hidden: false });
+      }
+    }
+  }
+
+  private replaceLayer(id: number, change: Partial<Pick<LayerEntry, 'content' | 'hidden'>>): void {
     this.update({
       ...this.snapshot,
-      layers: this.snapshot.layers.map((layer) => (layer.id === id ? { ...layer, content } : layer)),
+      layers: this.snapshot.layers.map((layer) => (layer.id === id ? { ...layer, ...change } : layer)),
     });
   }
 
   private removeLayer(id: number): void {
     this.ownerClosed.delete(id);
+    this.hiding.delete(id);
     this.backStops.get(id)?.();
     this.backStops.delete(id);
     this.update({ ...this.snapshot, layers: this.snapshot.layers.filter((layer) => layer.id !== id) });

@@ -231,12 +231,17 @@ function DescriptionPage({ width, mediaHeight, page, selected, near, defaultDesc
           <li key={index} style={{ display: 'flex', gap: 6 }}>
             <span style={bullet} />
             <span
+              data-upgrade-line=""
               style={{
                 color: cssColor(style.descriptionTextColor),
                 fontSize: 12,
                 fontWeight: 400,
                 lineHeight: 1.35,
                 overflowWrap: 'anywhere',
+                display: '-webkit-box',
+                WebkitLineClamp: 100,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
               }}
             >
               {line}

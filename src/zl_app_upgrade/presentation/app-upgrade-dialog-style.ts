@@ -39,15 +39,15 @@ export class AppUpgradeDialogStyle implements DialogStyleFields {
     this.selectedTabColor = fields.selectedTabColor ?? 0xffeff5ff;
     this.selectedTabTextColor = fields.selectedTabTextColor ?? 0xff2254f4;
     this.tabColor = fields.tabColor ?? 0xfff7f8fa;
-    this.tabTextColor = fields.tabTextColor ?? 0xff7f8792;
+    this.tabTextColor = fields.tabTextColor ?? 0xff646a73;
     this.tabRadius = fields.tabRadius ?? 6;
     this.mediaPlaceholderColor = fields.mediaPlaceholderColor ?? 0xfff7f8fa;
     this.bulletColor = fields.bulletColor ?? 0xff2254f4;
-    this.descriptionTextColor = fields.descriptionTextColor ?? 0xff7f8792;
+    this.descriptionTextColor = fields.descriptionTextColor ?? 0xff646a73;
     this.buttonColor = fields.buttonColor ?? 0xff2254f4;
     this.buttonTextColor = fields.buttonTextColor ?? white;
     this.buttonRadius = fields.buttonRadius ?? 8;
-    this.linkTextColor = fields.linkTextColor ?? 0xff7f8792;
+    this.linkTextColor = fields.linkTextColor ?? 0xff646a73;
   }
 
   /** This product's dark style. */
@@ -56,14 +56,14 @@ export class AppUpgradeDialogStyle implements DialogStyleFields {
     selectedTabColor: 0xff222529,
     selectedTabTextColor: white,
     tabColor: 0xfff6f7f9,
-    tabTextColor: 0xff7f8792,
+    tabTextColor: 0xff646a73,
     tabRadius: 14,
     mediaPlaceholderColor: 0xfff6f7f9,
     bulletColor: 0xff222529,
-    descriptionTextColor: 0xff7f8792,
+    descriptionTextColor: 0xff646a73,
     buttonColor: 0xff222529,
     buttonTextColor: white,
     buttonRadius: 24,
-    linkTextColor: 0xff7f8792,
+    linkTextColor: 0xff646a73,
   });
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ZLBridgeKit } from '../../bridge_kit';
 import { cssColor } from '../../toolkit/core';
-import { overlayManager } from '../../toolkit/overlay';
+import { overlayManager, type DialogLayer } from '../../toolkit/overlay';
 import { AppUpgradeDescriptionModel } from '../domain/app-upgrade-description-model';
 import type { AppUpgradeDecision } from '../domain/app-upgrade-decision';
 import type { AppUpgradeLocalizations } from '../generated/l10n/app-upgrade-localizations';
@@ -36,11 +36,12 @@ export function showAppUpgradeDialog({
 }: ShowAppUpgradeDialogOptions): Promise<AppUpgradeDialogResult | undefined> {
   const closable = !decision.model.isForceUpgrade;
   return overlayManager.showDialog<AppUpgradeDialogResult | undefined>(
-    (close) => (
+    (close, layer) => (
       <AppUpgradeDialogStyleScope value={style}>
         <AppUpgradeDialog
           decision={decision}
           upgrade={upgrade}
+          layer={layer}
           onClose={closable ? () => close(AppUpgradeDialogResult.closedByUser) : null}
         />
       </AppUpgradeDialogStyleScope>
@@ -106,11 +107,12 @@ function useScreenSize(): [(element: HTMLElement | null) => void, { width: numbe
 interface AppUpgradeDialogProps {
   decision: AppUpgradeDecision;
   upgrade: () => Promise<void>;
+  layer: DialogLayer;
   /** Null for a forced update: no close control. */
   onClose: (() => void) | null;
 }
 
-function AppUpgradeDialog({ decision, upgrade, onClose }: AppUpgradeDialogProps) {
+function AppUpgradeDialog({ decision, upgrade, layer, onClose }: AppUpgradeDialogProps) {
   const l10n = useAppUpgradeL10n();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [upgrading, setUpgrading] = useState(false);
@@ -150,7 +152,8 @@ function AppUpgradeDialog({ decision, upgrade, onClose }: AppUpgradeDialogProps)
     if (noticeUrl === '') return;
     trackButton(logButtonName);
     try {
-      await ZLBridgeKit.instance.router.push(noticeUrl);
+      // The log page is read above the app; the dialog comes back when it closes.
+      await layer.hideWhile(() => ZLBridgeKit.instance.router.push(noticeUrl));
     } catch {
       // The dialog stays as it is.
     }

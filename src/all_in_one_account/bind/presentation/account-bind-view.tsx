@@ -4,8 +4,8 @@ import { useAllInOneAccountL10n } from '../../generated/l10n/all-in-one-account-
 import { BindType, type BindItem } from '../bind-records';
 
 const textColor = cssColor(0xff222529);
-const unboundColor = cssColor(0x73222529);
-const dangerColor = cssColor(0xfff54531);
+const unboundColor = cssColor(0xa0222529);
+const dangerColor = cssColor(0xffc83828);
 
 const labels: ReadonlyMap<BindType, string> = new Map<BindType, string>([
   [BindType.mobile, '手机号'],

@@ -77,7 +77,7 @@ function FindPwdView({ texts, type, args, onSwitch, onPhoneNext, onEmailNext, on
             padding: 0,
             fontSize: 14,
             fontFamily: 'inherit',
-            color: cssColor(0xff7f8792),
+            color: cssColor(0xff646a73),
           }}
         >
           {texts.switchAction}

@@ -86,7 +86,7 @@ function ResetPwdView({ args, verifyCodeController, newPwdController, onSave }: 
             onChange={(text) => (newPwdController.value = text)}
           />
         </div>
-        <p style={{ margin: '12px 0 0', fontSize: 13, lineHeight: 1.5, color: '#7f8792' }}>
+        <p style={{ margin: '12px 0 0', fontSize: 13, lineHeight: 1.5, color: '#646a73' }}>
           {l10n.passwordNewPasswordRuleHint}
         </p>
         <div style={{ marginTop: 24 }}>

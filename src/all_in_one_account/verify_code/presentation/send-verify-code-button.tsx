@@ -22,7 +22,7 @@ export const VerifyCodeSendButtonViewStateMapper = {
 };
 
 const enabledColor = cssColor(0xff1e2023);
-const disabledColor = cssColor(0xff9da3ac);
+const disabledColor = cssColor(0xff6b7079);
 
 /** A plain text button: the countdown while it runs, else "resend" after a sent code, else "send". */
 export function SendVerifyCodeButton({

@@ -109,7 +109,7 @@ export function VerifyCodeInputPage({ params, sendState, onCompleted, onRequestC
               onClick={() => {
                 openHelp().catch((error: unknown) => reportError(error, 'The verify-code help failed to open'));
               }}
-              style={{ border: 'none', background: 'none', padding: 0, fontSize: 14, color: cssColor(0xff7f8792) }}
+              style={{ border: 'none', background: 'none', padding: 0, fontSize: 14, color: cssColor(0xff646a73) }}
             >
               {l10n.verifyCodeNotReceivedHelpText}
             </button>

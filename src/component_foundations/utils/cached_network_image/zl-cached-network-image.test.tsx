@@ -81,10 +81,10 @@ describe('ZLCachedNetworkImage', () => {
 
   it('draws an image decoded in memory in the first render, also under a re-signed address', async () => {
     const first = show(address('?auth_key=9999999999-a'));
-    await screen.findByRole('img');
+    await screen.findByRole('presentation');
     first.unmount();
     show(address('?auth_key=9999999999-b'), { enableCachePreflight: true });
-    expect(screen.getByRole('img')).toBeInTheDocument();
+    expect(screen.getByRole('presentation')).toBeInTheDocument();
     expect(requests).toHaveLength(1);
   });
 
@@ -105,15 +105,15 @@ describe('ZLCachedNetworkImage', () => {
     await CustomCacheManager.instance.getSingleFile(address(), { key: address('?') });
     vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 120_000);
     show(address(`?auth_key=${Math.trunc(Date.now() / 1000)}-0`), { enableCachePreflight: true });
-    expect(await screen.findByRole('img')).toBeInTheDocument();
+    expect(await screen.findByRole('presentation')).toBeInTheDocument();
     expect(requests).toHaveLength(1);
   });
 
   it('does not resolve again when only the size changes', async () => {
     const view = show(address(), { enableCachePreflight: true });
-    await screen.findByRole('img');
+    await screen.findByRole('presentation');
     view.rerender(<ZLCachedNetworkImage imageUrl={address()} width={80} enableCachePreflight />);
-    expect(screen.getByRole('img')).toBeInTheDocument();
+    expect(screen.getByRole('presentation')).toBeInTheDocument();
     expect(requests).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import { useCurrentDesignTokens, ZLDesignTokenTheme } from '../../../design_toke
 import { cssColor } from '../../../toolkit/core';
 import { OrvaneBusinessAssets, type AssetGenImage } from '../assets/orvane-business-assets';
 
-const lightSecondaryText = 0xff7f8792;
+const lightSecondaryText = 0xff646a73;
 const lightSecondaryFill = 0xffe8eaec;
 const lightPrimaryText = 0xff1e2023;
 

@@ -16,7 +16,8 @@ export interface HostedViewPageProps {
 
 /** A full page around one of the host's views: the app bar with its back control above it. */
 export function HostedViewPage({ marker, title, leavingError, children }: HostedViewPageProps) {
-  const surface = useOrvaneThemeContext().designTokens?.surface ?? 0xffffffff;
+  const tokens = useOrvaneThemeContext().designTokens;
+  const surface = tokens?.surface ?? 0xffffffff;
   return (
     <div
       {...{ [marker]: '' }}
@@ -32,6 +33,7 @@ export function HostedViewPage({ marker, title, leavingError, children }: Hosted
       <SimpleAppBar
         title={title}
         backgroundColor={surface}
+        foregroundColor={tokens?.textPrimary}
         onBack={() => {
           ZLBridgeKit.instance.router.pop().catch((error: unknown) => reportError(error, leavingError));
         }}

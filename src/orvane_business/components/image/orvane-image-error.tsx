@@ -9,7 +9,7 @@ import {
 } from '../../generated/l10n/orvane-business-localizations';
 
 const rateLimitedStatus = 567;
-const lightSecondaryText = 0xff7f8792;
+const lightSecondaryText = 0xff646a73;
 
 export const OrvaneImageErrorMessage = {
   /** The caption of an image load failure, or none for failures the user cannot act on. */

@@ -38,7 +38,7 @@ describe('dark-token colour functions', () => {
 
   it.each<[string, ZLDesignTokenThemeData | null, Brightness, number]>([
     ['the 6th token outside dark-token mode', tokens, 'light', 0xff000006],
-    ['the light grey without tokens', null, 'dark', 0xff7f8792],
+    ['the light grey without tokens', null, 'dark', 0xff646a73],
     ['the 5th token at 0.6 in dark-token mode', tokens, 'dark', withOpacity(0xff000005, 0.6)],
   ])('the meta text colour is %s', (_name, designTokens, brightness, color) => {
     expect(orvaneMetaTextColor({ designTokens, brightness })).toBe(color);

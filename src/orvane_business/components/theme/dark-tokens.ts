@@ -2,7 +2,7 @@ import { withOpacity, type Argb } from '../../../toolkit/core';
 import type { OrvaneThemeContext } from './orvane-view-context';
 
 const white: Argb = 0xffffffff;
-const lightMetaText: Argb = 0xff7f8792;
+const lightMetaText: Argb = 0xff646a73;
 const hintOpacity = 0.6;
 
 /** A monochrome picture or animation painted in one colour, keeping only its shape. */

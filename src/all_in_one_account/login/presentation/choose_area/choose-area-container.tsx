@@ -47,7 +47,7 @@ function AreaGroups({
                 fontSize: 14,
                 fontWeight: 500,
                 background: cssColor(0xfff6f7f9),
-                color: cssColor(0xff7f8792),
+                color: cssColor(0xff646a73),
               }}
             >
               {group.letter ?? ''}

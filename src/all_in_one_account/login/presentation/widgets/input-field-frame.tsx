@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../../../toolkit/core';
 
 export const fieldTextColor = cssColor(0xff1e2023);
-export const fieldHintColor = cssColor(0xff9da3ac);
+export const fieldHintColor = cssColor(0xff6b7079);
 
 /** The text of every account field: 15 regular, no underline, one line. */
 export const fieldInputStyle: CSSProperties = {

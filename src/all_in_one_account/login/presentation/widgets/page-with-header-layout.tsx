@@ -120,7 +120,7 @@ export function PageWithHeaderLayout({
                   margin: title !== undefined ? '8px 0 0' : 0,
                   fontSize: 15,
                   lineHeight: 1.5,
-                  color: cssColor(0xff7f8792),
+                  color: cssColor(0xff646a73),
                 }}
               >
                 {subtitle}

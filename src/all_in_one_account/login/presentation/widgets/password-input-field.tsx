@@ -3,7 +3,7 @@ import { cssColor } from '../../../../toolkit/core';
 import { useAllInOneAccountL10n } from '../../../generated/l10n/all-in-one-account-localizations';
 import { fieldInputStyle, InputFieldFrame } from './input-field-frame';
 
-const eyeColor = cssColor(0xff7f8792);
+const eyeColor = cssColor(0xff646a73);
 
 function EyeIcon({ crossed }: { crossed: boolean }) {
   return (

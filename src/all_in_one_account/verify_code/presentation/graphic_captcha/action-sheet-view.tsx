@@ -18,7 +18,7 @@ export interface ActionSheetConfig {
 export const defaultActionSheetConfig: ActionSheetConfig = {
   padding: '24px 20px 20px',
   titleStyle: { fontSize: 18, fontWeight: 500, lineHeight: '26px', color: cssColor(0xff1e2023) },
-  descriptionStyle: { fontSize: 14, lineHeight: 1.5, color: cssColor(0xff7f8792) },
+  descriptionStyle: { fontSize: 14, lineHeight: 1.5, color: cssColor(0xff646a73) },
   buttonHeight: 44,
   buttonFontSize: 16,
   titleToDescription: 8,

@@ -30,7 +30,7 @@ export interface GraphicCodeInputViewProps {
 
 const imageWidth = 100;
 const rowHeight = 44;
-const grey = cssColor(0xff9da3ac);
+const grey = cssColor(0xff6b7079);
 
 /** The code field beside the captcha image (a tap on the image refreshes it), and the refresh hint below. */
 export function GraphicCodeInputView({

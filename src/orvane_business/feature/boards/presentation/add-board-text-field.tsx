@@ -28,7 +28,7 @@ export interface AddBoardTextFieldProps {
 
 const cursorColor = 0xffff2f6e;
 const lightText = 0xff1f1f1f;
-const lightHint = 0x571f1f1f;
+const lightHint = 0xa01f1f1f;
 const disabledText = 0xff9e9e9e;
 const disabledHint = 0xffcccccc;
 const lightBorder = 0xffe6e6e6;

@@ -18,7 +18,7 @@ import { pinDetailAddress } from '../../../route/business-addresses';
 
 const boardRightArrow = new AssetGenImage('assets/img/icon_board_right_arrow.png', boardRightArrowUrl);
 const primaryTextFallback = 0xff222529;
-const secondaryTextFallback = 0xff7f8792;
+const secondaryTextFallback = 0xff646a73;
 const emptyCellFallback = 0xffe9e9e9;
 const stripCellWidth = 86;
 const stripHeight = 114;

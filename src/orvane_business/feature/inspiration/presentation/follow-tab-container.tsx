@@ -58,7 +58,7 @@ function NoFollowPage({ tabIndex, tabController, onGoDiscover }: FollowTabContai
         }}
       >
         <img src={noFollowIconUrl} alt="" width={148} height={148} />
-        <div style={{ color: cssColor(tokens?.textSecondary ?? 0xff7f8792), fontSize: 14 }}>暂无关注</div>
+        <div style={{ color: cssColor(tokens?.textSecondary ?? 0xff646a73), fontSize: 14 }}>暂无关注</div>
         <button
           type="button"
           onClick={onGoDiscover}

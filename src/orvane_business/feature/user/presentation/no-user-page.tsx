@@ -2,7 +2,7 @@ import { useCurrentDesignTokens } from '../../../../design_tokens';
 import { cssColor, type Argb } from '../../../../toolkit/core';
 import { UserListAssets } from './user-list-assets';
 
-const lightSecondaryText: Argb = 0xff7f8792;
+const lightSecondaryText: Argb = 0xff646a73;
 
 /** The empty state of a user list: the no-follow picture and one line of text. */
 export function NoUserPage({ text }: { text: string }) {

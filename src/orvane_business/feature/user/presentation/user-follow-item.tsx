@@ -22,7 +22,7 @@ export interface UserFollowItemProps {
 
 const lightBackground: Argb = 0xfffafafa;
 const lightPrimaryText: Argb = 0xff1e2023;
-const lightSecondaryText: Argb = 0xff7f8792;
+const lightSecondaryText: Argb = 0xff646a73;
 const lightFill: Argb = 0xfff0f0f0;
 const white: Argb = 0xffffffff;
 

@@ -60,7 +60,7 @@ export function UserSettingPageContainer() {
                   }}
                 >
                   <span>{label}</span>
-                  <span aria-hidden style={{ color: cssColor(0x73222529) }}>
+                  <span aria-hidden style={{ color: cssColor(0xa0222529) }}>
                     ›
                   </span>
                 </div>

@@ -5,7 +5,7 @@ import { orvaneHintColor } from '../../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
 import { alphabetLetters, letterAt, letterMetrics } from './choose-board-letters';
 
-const lightHint = 0xff9aa0a8;
+const lightHint = 0xff646a73;
 const width = 24;
 
 /** "A" to "Z" and "#" down the right edge; a tap or a drag over a letter scrolls the list to it. */

@@ -5,7 +5,7 @@ import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-
 import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-business-localizations';
 import { SearchIcon } from './choose-board-icons';
 
-const lightHint = 0xff9aa0a8;
+const lightHint = 0xff646a73;
 
 /** The chooser's search field: a pill with the search icon, and "取消" while it has the focus. */
 export function ChooseBoardSearchBar({

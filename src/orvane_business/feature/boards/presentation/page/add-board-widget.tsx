@@ -10,7 +10,7 @@ import { AddBoardTextField } from '../add-board-text-field';
 import { useFormTextController } from '../use-form-text-controller';
 import { AddBoardCoverWidget } from './add-board-cover-widget';
 
-const deleteRed = 0xfff54531;
+const deleteRed = 0xffc83828;
 
 export interface AddBoardWidgetProps {
   readonly model: BoardOperationModel;
@@ -41,7 +41,7 @@ export function AddBoardWidget({
   const nameController = useFormTextController(model.boardName, onNameChanged);
   const descriptionController = useFormTextController(model.boardDescription, onDescriptionChanged);
   const primary = tokens?.textPrimary ?? 0xff1f1f1f;
-  const hint = orvaneHintColor(context, 0x571f1f1f);
+  const hint = orvaneHintColor(context, 0xa01f1f1f);
   const categoryName = model.category?.name ?? '';
   return (
     <div

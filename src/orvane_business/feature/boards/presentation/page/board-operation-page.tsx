@@ -49,7 +49,7 @@ function SubmitButton({ model, onSubmit }: { model: BoardOperationModel; onSubmi
     ? [tokens?.textPrimary ?? 0xff1f1f1f, tokens?.surface ?? 0xffffffff]
     : model.canCreate
       ? [createRed, 0xffffffff]
-      : [tokens?.secondarySurface ?? 0xfff2f2f2, orvaneHintColor(context, 0x571f1f1f)];
+      : [tokens?.secondarySurface ?? 0xfff2f2f2, orvaneHintColor(context, 0xa01f1f1f)];
   return (
     <button
       type="button"

@@ -10,6 +10,8 @@ export function PinListCellNameWidget({ name }: { readonly name: string | null }
   return (
     <div
       data-pin-name=""
+      // The cell's link already says the name.
+      aria-hidden
       style={{
         padding: '4px 0 0 6px',
         fontSize: 13,

@@ -8,6 +8,7 @@ import { useOrvaneThemeContext, useOrvaneViewContext } from '../../../../compone
 import { useContainer } from '../../../../../toolkit/state';
 import type { PinListCellViewModel } from '../../domain/pin-list-cell-view-model';
 import { PinCellMoreButtonMixin } from './pin-cell-more-button';
+import { pinCellLabel } from './pin-cell-label';
 import { pinCellVisibilityKey } from './pin-cell-track';
 import { PinListCellActionOverlayWidget } from './pin-list-cell-action-overlay-widget';
 import { PinListCellImageWidget, type PinListCellImageWidgetState } from './pin-list-cell-image-widget';
@@ -65,14 +66,17 @@ function PinListCellView({ cell, onTap, onVisibilityChanged, showAuthorInfo, wid
       onClick={() => onTap(imageKey.current?.element ?? null, loadedImageUrl.current ?? '')}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', cursor: 'pointer' }}
     >
-      <PinListCellImageWidget
-        ref={imageKey}
-        image={cell.image}
-        videoInfo={cell.videoInfo}
-        isShowPinedTag={cell.isShowPinedTag}
-        onImageUrl={(url) => (loadedImageUrl.current = url)}
-        width={width}
-      />
+      {/* The picture names the pin once for a screen reader; the picture itself is decorative. */}
+      <div role="link" aria-label={pinCellLabel(cell)}>
+        <PinListCellImageWidget
+          ref={imageKey}
+          image={cell.image}
+          videoInfo={cell.videoInfo}
+          isShowPinedTag={cell.isShowPinedTag}
+          onImageUrl={(url) => (loadedImageUrl.current = url)}
+          width={width}
+        />
+      </div>
       <PinListCellNameWidget name={cell.name} />
       <UgcAuthorInfoWidget
         avatarUrl={author?.avatarImageUrl ?? null}

@@ -5,7 +5,7 @@ import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-busin
 import { OrvaneDialog } from '../../../../components/dialogs/orvane-dialog';
 import { OrvaneCachedNetworkImage } from '../../../../components/image/orvane-cached-network-image';
 import { OrvaneLoadingWidget } from '../../../../components/loading/orvane-loading-widget';
-import { orvaneDarkAssetFilter } from '../../../../components/theme/dark-tokens';
+import { orvaneDarkAssetFilter, orvaneHintColor } from '../../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-business-localizations';
 import { AddBoardTextField } from '../../../boards/presentation/add-board-text-field';
@@ -30,7 +30,7 @@ export interface PinEditPageProps {
   readonly onFinishTap: () => void;
 }
 
-const fieldHint = 0x571f1f1f;
+const fieldHint = 0xa01f1f1f;
 
 /** The edit screen of one pin: cover, board, description, link, AI mark, delete and done. */
 export function PinEditPage({
@@ -127,7 +127,7 @@ export function PinEditPage({
       <PinsOperationTitle title="描述" />
       <AddBoardTextField
         hintText="添加描述"
-        hintColor={fieldHint}
+        hintColor={orvaneHintColor(context, fieldHint)}
         maxLength={255}
         controller={description}
         height={106}
@@ -137,7 +137,7 @@ export function PinEditPage({
       <PinsOperationTitle title="链接" />
       <AddBoardTextField
         hintText="添加链接"
-        hintColor={fieldHint}
+        hintColor={orvaneHintColor(context, fieldHint)}
         maxLength={255}
         controller={link}
         height={64}
@@ -157,7 +157,7 @@ export function PinEditPage({
             textAlign: 'center',
             fontSize: 15,
             fontWeight: 600,
-            color: cssColor(tokens?.danger ?? 0xfff54531),
+            color: cssColor(tokens?.danger ?? 0xffc83828),
           }}
         >
           删除采集

@@ -67,7 +67,7 @@ function PublishButton({ model, onPublish }: { model: PinsCreateViewModel; onPub
         fontSize: 16,
         fontWeight: 500,
         background: cssColor(model.isCanClick ? publishRed : 0xfff0f0f0),
-        color: cssColor(model.isCanClick ? 0xffffffff : 0xff9e9e9e),
+        color: cssColor(model.isCanClick ? 0xffffffff : 0xff646a73),
         cursor: 'pointer',
       }}
     >

@@ -22,7 +22,10 @@ export function PinsOperationAISwitch({
     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: 15, fontWeight: 600, lineHeight: 1.5, color: cssColor(primary) }}>含 AI 生成内容</div>
-        <div data-key="pins-operation-ai-notice" style={{ marginTop: 4, fontSize: 13, color: cssColor(0xff8a8a8a) }}>
+        <div
+          data-key="pins-operation-ai-notice"
+          style={{ marginTop: 4, fontSize: 13, color: cssColor(tokens?.textSecondary ?? 0xff646a73) }}
+        >
           {aigc.noticeText}
         </div>
       </div>

@@ -13,7 +13,7 @@ export function PinsOperationBoardWidget({
 }) {
   const context = useOrvaneThemeContext();
   const named = board.boardName !== '';
-  const color = named ? (context.designTokens?.textPrimary ?? 0xff1f1f1f) : orvaneHintColor(context, 0x571f1f1f);
+  const color = named ? (context.designTokens?.textPrimary ?? 0xff1f1f1f) : orvaneHintColor(context, 0xa01f1f1f);
   return (
     <OperationRowFrame label="画板" onTap={onTap}>
       <span data-key="pins-operation-board-name" style={{ color: cssColor(color) }}>
