@@ -598,3 +598,74 @@ export {
   WebMediaCaptureResumePrompt,
   resetWebMediaCaptureResumeForTests,
 } from './feature/web_collect/presentation/web-media-capture-resume-prompt';
+export { SearchType, SearchWordType, SortType } from './feature/search/domain/search-enums';
+export { SearchFilterKey, SearchProviderKey } from './feature/search/domain/search-filter-key';
+export {
+  SearchPageModel,
+  SearchPageModelAssociate,
+  SearchPageModelHome,
+  SearchPageModelResult,
+} from './feature/search/domain/search-page-model';
+export { HintWordCycleState } from './feature/search/domain/hint-word-cycle-state';
+export {
+  BoardSearchResults,
+  SearchPinResults,
+  SearchResults,
+  SearchUserResults,
+} from './feature/search/domain/search-results';
+export { HitWordsRequestModel } from './feature/search/data/hit-words-request-model';
+export { SearchPinRequestModel } from './feature/search/data/search-pin-request-model';
+export { SearchBodrasRequestModel } from './feature/search/data/search-bodras-request-model';
+export { SearchUserRequestModel } from './feature/search/data/search-user-request-model';
+export {
+  SearchFilterKeyNotifier,
+  SearchTypeNotifier,
+  currentFilterKeyProvider,
+  selectedSearchTypeProvider,
+} from './feature/search/application/search-key-providers';
+export { SearchResultTracker } from './feature/search/application/search-result-tracker';
+export {
+  hotSearchControllerDelegateProvider,
+  searchAssociateDelegateProvider,
+  searchHistoryControllerDelegateProvider,
+  searchTextFieldDelegateProvider,
+  type AssociateDelegate,
+  type HotSearchDelegate,
+  type SearchHistoryControllerDelegate,
+  type SearchTextFieldDelegate,
+} from './feature/search/application/search-delegates';
+export {
+  HitWordNotifier,
+  HitWordRepositoryImpl,
+  hitWordProvider,
+  hitWordRepositoryProvider,
+  type HitWordRepository,
+} from './feature/search/application/hit-word-repository';
+export { HintWordCycleNotifier, hintWordCycleProvider } from './feature/search/application/hint-word-cycle-notifier';
+export {
+  CacheSearchHistoryRepository,
+  searchHistoryRepositoryProvider,
+  type SearchHistoryRepository,
+} from './feature/search/application/search-history-repository';
+export {
+  SearchHistoryController,
+  SearchHistoryControllerInterface,
+  searchHistoryProvider,
+  searchHistoryUpdateEvent,
+  wrappedSearchHistoryControllerProvider,
+} from './feature/search/application/search-history-controller';
+export {
+  SearchHistoryControllerDecorator,
+  SearchHistoryControllerTracker,
+} from './feature/search/application/search-history-tracker';
+export {
+  SearchMainController,
+  currentSearchPageProvider,
+  searchMainControllerProider,
+} from './feature/search/application/search-main-controller';
+export {
+  SearchFilterRepository,
+  searchFilterRepositoryProvider,
+  type SearchFilterRepositoryInterface,
+} from './feature/search/application/search-filter-repository';
+export { SearchHistoryPage, type SearchHistoryPageProps } from './feature/search/presentation/search-history-page';
