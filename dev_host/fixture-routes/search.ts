@@ -1,0 +1,93 @@
+import type { HostContext } from '../host-modules/host-context';
+import type { FixtureRequest, NetworkRouter, RouteReply } from '../host-modules/network-router';
+import type { FixtureWorld } from '../world';
+import { ok, orvaneHost, pageOf, pinsReply, queryInt, queryText, viewerOf } from './route-helpers';
+
+/** How the board and user searches wrap their reply, as the server's variants do. */
+export const searchEnvelopes = ['plain', 'responseDataText', 'responseDataMap', 'facetsOnly'] as const;
+export type SearchEnvelope = (typeof searchEnvelopes)[number];
+
+/** Every word of the query (split at blanks) appears in one of the texts, ignoring letter case. */
+function matcher(query: string): (...texts: Array<string | undefined>) => boolean {
+  const words = query.toLowerCase().split(/\s+/).filter(Boolean);
+  return (...texts) => {
+    const haystack = texts.filter(Boolean).join('\n').toLowerCase();
+    return words.length > 0 && words.every((word) => haystack.includes(word));
+  };
+}
+
+/** The page a query's page number and size ask for. */
+function requestedPage<T>(request: FixtureRequest, items: readonly T[], sizeKey: string) {
+  return pageOf(items, queryInt(request, 'page', 1), queryInt(request, sizeKey, 20));
+}
+
+function wrapped(envelope: SearchEnvelope, payload: Record<string, unknown>): unknown {
+  switch (envelope) {
+    case 'responseDataText':
+      return { result: { response_data: JSON.stringify(payload) } };
+    case 'responseDataMap':
+      return { result: { response_data: payload } };
+    default:
+      return payload;
+  }
+}
+
+function foundBoards(world: FixtureWorld, request: FixtureRequest, host: HostContext): RouteReply {
+  const viewer = viewerOf(host);
+  const matches = matcher(queryText(request, 'q'));
+  const found = world.allBoards().filter((board) => world.visibleTo(board, viewer) && matches(board.title));
+  const { items, page } = requestedPage(request, found, 'per_page');
+  const boards = items.map((board) => world.boardJson(board, viewer, { pins: 3 }));
+  const { searchEnvelope } = host.fixtures;
+  if (searchEnvelope === 'facetsOnly')
+    return ok({ facets: { categories: [{ covers: boards.map((board) => ({ board })) }] } }, page);
+  return ok(wrapped(searchEnvelope, { boards, board_count: found.length }), page);
+}
+
+function foundUsers(world: FixtureWorld, request: FixtureRequest, host: HostContext): RouteReply {
+  const viewer = viewerOf(host);
+  const matches = matcher(queryText(request, 'q'));
+  const found = world.allUsers().filter((user) => matches(user.username));
+  const { items, page } = requestedPage(request, found, 'per_page');
+  const users = items.map((user) => world.userJson(user, viewer));
+  // Users come without facets; that variant answers them plainly.
+  const envelope = host.fixtures.searchEnvelope === 'facetsOnly' ? 'plain' : host.fixtures.searchEnvelope;
+  return ok(wrapped(envelope, { users, people_count: found.length }), page);
+}
+
+/** Search: pins, boards and users of the world whose texts hold every word of the query, and the hint words. */
+export function registerSearchRoutes(routes: NetworkRouter): void {
+  routes.get(
+    orvaneHost,
+    '/search/file',
+    (request, host) => {
+      const { world } = host.fixtures;
+      const matches = matcher(queryText(request, 'text'));
+      const found = world.allPins().filter((pin) => matches(pin.raw_text, ...pin.tags));
+      const { items, page } = requestedPage(request, found, 'limit');
+      const reply = pinsReply(world, items, viewerOf(host), page);
+      return { ...reply, data: { ...(reply.data as object), total: found.length } };
+    },
+    { summary: 'Pins found for a text, with the total' },
+  );
+  routes.get(orvaneHost, '/search/boards', (request, host) => foundBoards(host.fixtures.world, request, host), {
+    summary: 'Boards found for a text (envelope per the search fixture)',
+  });
+  routes.get(orvaneHost, '/search/people', (request, host) => foundUsers(host.fixtures.world, request, host), {
+    summary: 'Users found for a text (envelope per the search fixture)',
+  });
+  routes.get(
+    orvaneHost,
+    '/search-word-interventions/hit-words',
+    () =>
+      ok({
+        words: [
+          { recommend_word: '橘猫' },
+          { recommend_word: null },
+          { recommend_word: '插画 灵感' },
+          { recommend_word: 'Cat' },
+        ],
+      }),
+    { summary: 'The search box’s hint words' },
+  );
+}
