@@ -3,6 +3,7 @@ import {
   CacheSearchHistoryRepository,
   HitWordRepositoryImpl,
   SearchFilterKeyNotifier,
+  SearchAssociateRepository,
   SearchFilterRepository,
   currentFilterKeyProvider,
   searchMainControllerProider,
@@ -46,6 +47,18 @@ describe('the search routes', () => {
     const users = await repository.fetchSearchUsers('猫', 1, 20);
     expect(users.users.map((user) => user.username)).toEqual(expect.arrayContaining(['橘猫', '猫 Studio']));
     expect(users.peopleCount).toBe(users.users.length);
+  });
+
+  it.each([
+    [
+      'cat',
+      (words: string[]) => words.length >= 5 && words.every((word) => /cat/i.test(word)) && words.includes('CAT 摄影'),
+    ],
+    ['数字', (words: string[]) => words.join() === '数字 1,数字 2'],
+    ['不存在的词', (words: string[]) => words.length === 0],
+  ])('suggests words holding "%s"', async (query, holds) => {
+    const items = await new SearchAssociateRepository().fetchAssociate(query);
+    expect(holds(items.map((item) => item.recommendSearchWord))).toBe(true);
   });
 
   it('answers three hint words, skipping the one without a word', async () => {

@@ -55,6 +55,23 @@ function foundUsers(world: FixtureWorld, request: FixtureRequest, host: HostCont
   return ok(wrapped(envelope, { users, people_count: found.length }), page);
 }
 
+/** The query that the suggestions answer with numbers among their texts, as an old server did. */
+export const suggestionsWithNumbersQuery = '数字';
+
+/** Board titles, user names and pin texts holding the query in any letter case, each once, at most `limit`. */
+function suggestions(world: FixtureWorld, query: string, limit: number): string[] {
+  const lower = query.toLowerCase();
+  const texts = [
+    ...world.allBoards().map((board) => board.title),
+    ...world.allUsers().map((user) => user.username),
+    ...world.allPins().map((pin) => pin.raw_text ?? ''),
+  ];
+  const found = new Set(
+    texts.map((text) => text.trim()).filter((text) => text !== '' && text.toLowerCase().includes(lower)),
+  );
+  return [...found].slice(0, limit);
+}
+
 /** Search: pins, boards and users of the world whose texts hold every word of the query, and the hint words. */
 export function registerSearchRoutes(routes: NetworkRouter): void {
   routes.get(
@@ -76,6 +93,18 @@ export function registerSearchRoutes(routes: NetworkRouter): void {
   routes.get(orvaneHost, '/search/people', (request, host) => foundUsers(host.fixtures.world, request, host), {
     summary: 'Users found for a text (envelope per the search fixture)',
   });
+  routes.get(
+    orvaneHost,
+    '/search/hint',
+    (request, host) => {
+      const query = queryText(request, 'q');
+      if (query === suggestionsWithNumbersQuery) return ok({ result: [`${query} 1`, 42, `${query} 2`, null, 7.5] });
+      return ok({
+        result: query === '' ? [] : suggestions(host.fixtures.world, query, queryInt(request, 'limit', 10)),
+      });
+    },
+    { summary: 'Search words suggested for a typed text' },
+  );
   routes.get(
     orvaneHost,
     '/search-word-interventions/hit-words',

@@ -669,3 +669,31 @@ export {
   type SearchFilterRepositoryInterface,
 } from './feature/search/application/search-filter-repository';
 export { SearchHistoryPage, type SearchHistoryPageProps } from './feature/search/presentation/search-history-page';
+export { SearchInitialParams } from './feature/search/domain/search-initial-params';
+export { SearchTextFieldState } from './feature/search/domain/search-text-field-state';
+export { SearchAssociate, SearchAssociateItem } from './feature/search/domain/search-associate';
+export { SearchAssociateItemRequestModel } from './feature/search/data/search-associate-item-request-model';
+export {
+  SearchTextFieldControllerInterface,
+  SearchTextFieldControllerNotifier,
+  searchInitialParamsProvider,
+  searchTextFieldControllerProvider,
+  wrappedSearchTextFieldControllerProvider,
+} from './feature/search/application/search-text-field-controller';
+export {
+  SearchDebounceTextFieldTextProvider,
+  searchDebounceTextFieldTextProvider,
+} from './feature/search/application/search-debounce-text';
+export {
+  SearchAssociateNotifier,
+  SearchAssociateNotifierTracker,
+  SearchAssociateRepository,
+  searchAssociateProvider,
+  searchAssociateRepositoryProvider,
+  type AssociateRepository,
+} from './feature/search/application/search-associate-notifier';
+export {
+  SearchAssociatePage,
+  type SearchAssociatePageProps,
+} from './feature/search/presentation/search-associate-page';
+export { highlightSpans, type HighlightSpan } from './feature/search/presentation/associate-highlight';

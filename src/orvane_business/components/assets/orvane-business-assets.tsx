@@ -43,6 +43,7 @@ import privateFlagUrl from '../../assets/img/private_flag.svg';
 import historyDeleteUrl from '../../assets/img/history_delete.svg';
 import searchHistoryResettingUrl from '../../assets/img/search_history_resetting.svg';
 import filterCloseUrl from '../../assets/img/filter_close.png';
+import historySearchUrl from '../../assets/img/history_search.svg';
 
 export { AssetGenImage, LottieGenImage, SvgGenImage } from './asset-gen-image';
 
@@ -77,6 +78,7 @@ export const OrvaneBusinessAssets = {
   historyDelete: new SvgGenImage('assets/img/history_delete.svg', historyDeleteUrl),
   searchHistoryResetting: new SvgGenImage('assets/img/search_history_resetting.svg', searchHistoryResettingUrl),
   filterClose: new AssetGenImage('assets/img/filter_close.png', filterCloseUrl),
+  historySearch: new SvgGenImage('assets/img/history_search.svg', historySearchUrl),
   pinLike: new LottieGenImage('assets/lottie/pin/pin_like.json', () =>
     import('../../assets/lottie/pin/pin_like.json').then((module) => module.default as unknown),
   ),
