@@ -697,3 +697,16 @@ export {
   type SearchAssociatePageProps,
 } from './feature/search/presentation/search-associate-page';
 export { highlightSpans, type HighlightSpan } from './feature/search/presentation/associate-highlight';
+export {
+  SearchBoardListCoreController,
+  SearchPinsListCoreController,
+  SearchResultContext,
+  SearchUserListCoreController,
+  SearchUserListTracker,
+  searchBoardListProvider,
+  searchPinsListProvider,
+  searchProviderKeyText,
+  searchResultNumber,
+  searchUserListProvider,
+  searchUserWrappedControllerProvider,
+} from './feature/search/application/search-result-lists';
