@@ -710,3 +710,8 @@ export {
   searchUserListProvider,
   searchUserWrappedControllerProvider,
 } from './feature/search/application/search-result-lists';
+export {
+  SearchBoardResultLoadingPage,
+  SearchPinResultLoadingPage,
+  SearchUserResultLoadingPage,
+} from './feature/search/presentation/search-result-loading-pages';

@@ -233,3 +233,23 @@ describe('following from the user results', () => {
     expect(container.read(searchUserWrappedControllerProvider(key('猫')))).toBe(container.read(provider()));
   });
 });
+
+describe('taps on results', () => {
+  const opened = () =>
+    host.host.calls
+      .filter((call) => call.method === 'ZNB_router/navigateTo')
+      .map((call) => (call.arguments as { url: string }).url);
+
+  it('open the board and the user page, each id as one path segment', async () => {
+    container.listen(searchBoardListProvider(key('猫')), () => undefined);
+    await settle();
+    const boards = container.read(searchBoardListProvider(key('猫')).controller);
+    const board = items<Parameters<typeof boards.onTapItem>[0]>(container.read(searchBoardListProvider(key('猫'))))[0];
+    boards.onTapItem(board);
+    container.read(searchUserWrappedControllerProvider(key('猫')).controller).onTapItem({
+      user: { userId: 'a/b' },
+    } as UserListCellViewModel);
+    await settle();
+    expect(opened()).toEqual(['/boards/5/pins', '/user/a%2Fb/home']);
+  });
+});

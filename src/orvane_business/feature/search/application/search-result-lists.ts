@@ -8,6 +8,7 @@ import {
   type PaginationController,
   type PaginationListState,
 } from '../../../../component_foundations';
+import { pathSegment } from '../../../../app_foundations';
 import { RefLifeCycleListener } from '../../../../state_utils';
 import { debugPrint, reportError, type JsonMap, type StreamSubscription } from '../../../../toolkit/core';
 import { Controller, controllerFamily } from '../../../../toolkit/state';
@@ -37,6 +38,15 @@ import type { SearchProviderKey } from '../domain/search-filter-key';
 import { searchFilterRepositoryProvider } from './search-filter-repository';
 import { SearchResultTracker } from './search-result-tracker';
 
+/** Opens a result's page; an id that cannot be a path segment opens nothing. */
+function openAddress(address: () => string, failure: string): void {
+  try {
+    ZNB.router.navigateTo(address()).catch((error: unknown) => reportError(error, failure));
+  } catch (error) {
+    reportError(error, failure);
+  }
+}
+
 /** The result lists' page size. */
 export const searchResultPageSize = 20;
 
@@ -49,7 +59,7 @@ export const searchProviderKeyText = (key: SearchProviderKey): string =>
 /** The server's total stored with the data state's page position; 0 without data or total. */
 export function searchResultNumber(state: PaginationListState<unknown, PageIndexPosition>): number {
   if (!(state instanceof PaginationListDataState)) return 0;
-  const meta: unknown = (state.position).meta;
+  const meta: unknown = state.position.meta;
   return typeof meta === 'number' ? meta : 0;
 }
 
@@ -273,9 +283,7 @@ export class SearchBoardListCoreController extends SearchResultListCore<
   }
 
   onTapItem(cell: BoardListCellViewModel<OverlayButtonViewModel>): void {
-    ZNB.router
-      .navigateTo(`/boards/${encodeURIComponent(cell.board.boardId)}/pins`)
-      .catch((error: unknown) => reportError(error, 'A board result could not open'));
+    openAddress(() => `/boards/${pathSegment(cell.board.boardId, 'board id')}/pins`, 'A board result could not open');
   }
 }
 
@@ -309,9 +317,7 @@ export class SearchUserListCoreController extends SearchResultListCore<UserModel
   }
 
   onTapItem(cell: UserListCellViewModel): void {
-    ZNB.router
-      .navigateTo(`/user/${encodeURIComponent(cell.user.userId)}/home`)
-      .catch((error: unknown) => reportError(error, 'A user result could not open'));
+    openAddress(() => `/user/${pathSegment(cell.user.userId, 'user id')}/home`, 'A user result could not open');
   }
 
   getLatestRecommendTags(): readonly string[] {
