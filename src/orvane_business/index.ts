@@ -715,3 +715,7 @@ export {
   SearchPinResultLoadingPage,
   SearchUserResultLoadingPage,
 } from './feature/search/presentation/search-result-loading-pages';
+export {
+  SearchTextFieldControllerDecorator,
+  SearchTextFieldControllerTracker,
+} from './feature/search/application/search-text-field-tracker';
