@@ -719,3 +719,18 @@ export {
   SearchTextFieldControllerDecorator,
   SearchTextFieldControllerTracker,
 } from './feature/search/application/search-text-field-tracker';
+export {
+  SearchRecommendRelation,
+  SearchRecommendResponse,
+  SearchRecommendTagState,
+  colorGroups,
+  tagColorAt,
+} from './feature/search/domain/search-recommend';
+export { SearchRecommandRequestModel } from './feature/search/data/search-recommand-request-model';
+export {
+  SearchRecommendTagControllerInterface,
+  SearchRecommendTagControllerTracker,
+  SearchRecommendTagNotifier,
+  searchRecommendTagProvider,
+  wrappedSearchRecommendTagControllerProvider,
+} from './feature/search/application/search-recommend-tags';
