@@ -734,3 +734,10 @@ export {
   searchRecommendTagProvider,
   wrappedSearchRecommendTagControllerProvider,
 } from './feature/search/application/search-recommend-tags';
+export {
+  RecommandLoadingWidget,
+  SearchRecommandContainer,
+  SearchRecommendTagView,
+  SearchTag,
+  type SearchRecommendTagViewProps,
+} from './feature/search/presentation/search-recommend-tags-view';
