@@ -4,6 +4,7 @@ import {
   HitWordRepositoryImpl,
   SearchFilterKeyNotifier,
   SearchAssociateRepository,
+  SearchRecommandRequestModel,
   SearchFilterRepository,
   currentFilterKeyProvider,
   searchMainControllerProider,
@@ -12,7 +13,8 @@ import { ProviderContainer } from '../../src/toolkit/state';
 import type { DevHost } from '../dev-host';
 import { installTestDevHost } from '../dev-host-test-support';
 import { storageRecordKey } from '../host-modules/storage';
-import { searchEnvelopes } from './search';
+import { doubledUserQuery, searchEnvelopes } from './search';
+import { Api } from '../../src/app_foundations';
 
 // The module's search calls against the dev host's fixture world.
 
@@ -59,6 +61,19 @@ describe('the search routes', () => {
   ])('suggests words holding "%s"', async (query, holds) => {
     const items = await new SearchAssociateRepository().fetchAssociate(query);
     expect(holds(items.map((item) => item.recommendSearchWord))).toBe(true);
+  });
+
+  it('recommends tags with dev image server pictures, one of them failing', async () => {
+    const { relations } = await Api.requestWithModel(new SearchRecommandRequestModel('猫'));
+    expect(relations.length).toBeGreaterThan(10);
+    expect(relations.filter((relation) => relation.url?.includes('/__images/')).length).toBeGreaterThan(5);
+    expect(relations.filter((relation) => relation.url?.includes('status=404'))).toHaveLength(1);
+    expect(relations.some((relation) => relation.url === null)).toBe(true);
+  });
+
+  it('answers a named page that lists one user twice', async () => {
+    const { users } = await repository.fetchSearchUsers(doubledUserQuery, 1, 20);
+    expect(users.map((user) => user.userId)).toEqual([users[0].userId, users[1].userId, users[0].userId]);
   });
 
   it('answers three hint words, skipping the one without a word', async () => {

@@ -47,13 +47,39 @@ function foundBoards(world: FixtureWorld, request: FixtureRequest, host: HostCon
 function foundUsers(world: FixtureWorld, request: FixtureRequest, host: HostContext): RouteReply {
   const viewer = viewerOf(host);
   const matches = matcher(queryText(request, 'q'));
-  const found = world.allUsers().filter((user) => matches(user.username));
+  const query = queryText(request, 'q');
+  const found =
+    query === doubledUserQuery
+      ? [world.allUsers()[1], world.allUsers()[2], world.allUsers()[1]]
+      : world.allUsers().filter((user) => matches(user.username));
   const { items, page } = requestedPage(request, found, 'per_page');
   const users = items.map((user) => world.userJson(user, viewer));
   // Users come without facets; that variant answers them plainly.
   const envelope = host.fixtures.searchEnvelope === 'facetsOnly' ? 'plain' : host.fixtures.searchEnvelope;
   return ok(wrapped(envelope, { users, people_count: found.length }), page);
 }
+
+/** The tags recommended for a text: a few words, most with a dev image server picture, one picture failing. */
+function recommendedTags(text: string): Record<string, unknown> {
+  const origin = globalThis.location?.origin ?? 'http://127.0.0.1';
+  const picture = (key: string) => ({ url: `${origin}/__images/${key}`, bucket: '', key: '', width: 120, height: 120 });
+  const words = ['橘猫', '插画', '灵感', 'Cat', '壁纸', '头像', '手绘', '可爱', '摄影', '治愈', '日常', '配色'];
+  const relations = words
+    .filter((word) => word !== text)
+    .map((word, index) => ({
+      word,
+      ...(index % 3 !== 2 && {
+        file:
+          index === 1
+            ? { ...picture(`tag-${index}-120x120`), url: `${origin}/__images/tag-${index}-120x120?status=404` }
+            : picture(`tag-${index}-120x120`),
+      }),
+    }));
+  return { total: relations.length, split_words: text.split(/\s+/).filter(Boolean), relations };
+}
+
+/** A page of user results that lists one user twice, as a server mixing two rankings does. */
+export const doubledUserQuery = '重复用户';
 
 /** The query that the suggestions answer with numbers among their texts, as an old server did. */
 export const suggestionsWithNumbersQuery = '数字';
@@ -79,6 +105,7 @@ export function registerSearchRoutes(routes: NetworkRouter): void {
     '/search/file',
     (request, host) => {
       const { world } = host.fixtures;
+      if (queryText(request, 'material') === 'true') return ok(recommendedTags(queryText(request, 'text')));
       const matches = matcher(queryText(request, 'text'));
       const found = world.allPins().filter((pin) => matches(pin.raw_text, ...pin.tags));
       const { items, page } = requestedPage(request, found, 'limit');
