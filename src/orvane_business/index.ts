@@ -741,3 +741,5 @@ export {
   SearchTag,
   type SearchRecommendTagViewProps,
 } from './feature/search/presentation/search-recommend-tags-view';
+export { SearchBar, searchTextMaxLength, type SearchBarProps } from './feature/search/presentation/search-bar';
+export { SearchNavigationBarContainer } from './feature/search/presentation/search-navigation-bar';

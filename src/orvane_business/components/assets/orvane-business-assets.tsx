@@ -44,6 +44,8 @@ import historyDeleteUrl from '../../assets/img/history_delete.svg';
 import searchHistoryResettingUrl from '../../assets/img/search_history_resetting.svg';
 import filterCloseUrl from '../../assets/img/filter_close.png';
 import historySearchUrl from '../../assets/img/history_search.svg';
+import searchBarClearUrl from '../../assets/img/search_bar_clear.svg';
+import searchBarFilterUrl from '../../assets/img/search_bar_filter.svg';
 
 export { AssetGenImage, LottieGenImage, SvgGenImage } from './asset-gen-image';
 
@@ -79,6 +81,8 @@ export const OrvaneBusinessAssets = {
   searchHistoryResetting: new SvgGenImage('assets/img/search_history_resetting.svg', searchHistoryResettingUrl),
   filterClose: new AssetGenImage('assets/img/filter_close.png', filterCloseUrl),
   historySearch: new SvgGenImage('assets/img/history_search.svg', historySearchUrl),
+  searchBarClear: new SvgGenImage('assets/img/search_bar_clear.svg', searchBarClearUrl),
+  searchBarFilter: new SvgGenImage('assets/img/search_bar_filter.svg', searchBarFilterUrl),
   pinLike: new LottieGenImage('assets/lottie/pin/pin_like.json', () =>
     import('../../assets/lottie/pin/pin_like.json').then((module) => module.default as unknown),
   ),
