@@ -743,3 +743,8 @@ export {
 } from './feature/search/presentation/search-recommend-tags-view';
 export { SearchBar, searchTextMaxLength, type SearchBarProps } from './feature/search/presentation/search-bar';
 export { SearchNavigationBarContainer } from './feature/search/presentation/search-navigation-bar';
+export {
+  SearchBoardResultList,
+  SearchPinResultList,
+  SearchUserResultList,
+} from './feature/search/presentation/search-result-lists-view';

@@ -282,7 +282,7 @@ export class SearchBoardListCoreController extends SearchResultListCore<
     );
   }
 
-  onTapItem(cell: BoardListCellViewModel<OverlayButtonViewModel>): void {
+  onTapItem(cell: BoardListCellViewModel<unknown>): void {
     openAddress(() => `/boards/${pathSegment(cell.board.boardId, 'board id')}/pins`, 'A board result could not open');
   }
 }
