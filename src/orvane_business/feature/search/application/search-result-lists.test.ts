@@ -1,6 +1,7 @@
 import { isLoginProvider } from '../../../../all_in_one_account';
 import { ZLBridgeKit } from '../../../../bridge_kit';
 import { Failure, PaginationListDataState } from '../../../../component_foundations';
+import { Connectivity, ConnectivityResult } from '../../../../toolkit/connectivity';
 import { ProviderContainer } from '../../../../toolkit/state';
 import { BoardFollowEvent, PinLikeEvent, PinedEvent } from '../../../events/bus-events';
 import { eventBus } from '../../../events/event-bus';
@@ -251,5 +252,23 @@ describe('taps on results', () => {
     } as UserListCellViewModel);
     await settle();
     expect(opened()).toEqual(['/boards/5/pins', '/user/a%2Fb/home']);
+  });
+});
+
+describe('a result list without items', () => {
+  beforeEach(() => Connectivity.resetForTests());
+  afterEach(() => Connectivity.resetForTests());
+
+  it('loads again as soon as the network returns', async () => {
+    failing = true;
+    const provider = searchBoardListProvider(key('猫'));
+    container.listen(provider, () => undefined);
+    await settle();
+    expect(container.read(provider)).toBeInstanceOf(Failure);
+    failing = false;
+    Connectivity.instance.report(ConnectivityResult.wifi);
+    await settle();
+    await settle();
+    expect(items(container.read(provider))).toHaveLength(1);
   });
 });
