@@ -15,6 +15,7 @@ import { registerReportRoutes } from './reports';
 import { registerUpgradeRoutes } from './upgrade';
 import { registerVerifyCodeRoutes } from './verify-code';
 import { registerUserRoutes } from './users';
+import { registerSearchRoutes } from './search';
 
 /** Each feature adds its fixture routes from its own file; one line here puts them on the router. */
 export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) => void> = [
@@ -34,6 +35,7 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerAccountBindingRoutes,
   registerInspirationRoutes,
   registerFollowRoutes,
+  registerSearchRoutes,
 ];
 
 export {

@@ -8,6 +8,7 @@ import { UserCallScripts } from './user-call-scripts';
 import type { DevLocalFiles } from '../local-files-host';
 import { defaultUploadScript, type UploadScript } from './orvane-upload';
 import type { DownloadTaskScript } from './orvane-download';
+import type { SearchEnvelope } from '../fixture-routes/search';
 
 /** Time between two progress steps of a simulated upload, download or capture. */
 export const taskStepMs = 300;
@@ -117,6 +118,8 @@ export class HostFixtures {
   readonly userCalls = new UserCallScripts();
   /** Scripted misbehaviour of the download and photo-album calls ("downloadFile", "saveMediaToAlbum"). */
   readonly mediaCalls = new UserCallScripts();
+  /** How the board and user searches wrap their replies. */
+  searchEnvelope: SearchEnvelope = 'plain';
   readonly captureTasks = new Map<string, Record<string, unknown>>();
   /** How the next video download tasks end. */
   downloadTaskScript: DownloadTaskScript = 'complete';
@@ -162,6 +165,7 @@ export class HostFixtures {
     this.pickerChoice = 'assets';
     this.unreadCounts = { unread_dm: 0, unread_system_dm: 0, message: 0, last_dm_time: 0 };
     this.mediaCalls.clear();
+    this.searchEnvelope = 'plain';
     this.uploadScript = defaultUploadScript();
     this.isLoginAnswer = 'session';
     this.followsNothing = false;

@@ -2,6 +2,7 @@ import { themeOf } from '../image-shapes';
 import { FixtureWorld, type WorldContents } from './fixture-world';
 import type { FileJson, WorldBoard, WorldCategory, WorldPin, WorldUser } from './world-records';
 import { SeededRandom } from './seeded-random';
+import { searchableRecords } from './search-words';
 
 export const worldSeed = 20240601;
 
@@ -396,11 +397,12 @@ export function buildWorld(options: { seed?: number; imageOrigin: string }): Fix
   addBoard(me, { title: '创作 · 插画', is_private: 0, extra: { is_creation: true } });
   addBoard(me, { title: '创作 · 摄影', is_private: 0, extra: { is_creation: true } });
 
+  const searchable = searchableRecords(epoch, imageFile);
   const contents: WorldContents = {
     signedInUserId: fixtureUserId,
-    users,
-    boards,
-    pins,
+    users: [...users, ...searchable.users],
+    boards: [...boards, ...searchable.boards],
+    pins: [...pins, ...searchable.pins],
     categories,
     userFollows,
     boardFollows,

@@ -6,7 +6,7 @@ const build = (seed?: number) => buildWorld({ seed, imageOrigin: origin });
 describe('the fixture world', () => {
   it('is the same world for the same seed on every run and machine', () => {
     // A deliberate change to the generator changes this value: update it with the change.
-    expect(worldDigest(build())).toBe('8685b4af66fd8bf8');
+    expect(worldDigest(build())).toBe('d87d0c652f1bf194');
     expect(worldDigest(build())).toBe(worldDigest(build()));
     expect(worldDigest(build(7))).not.toBe(worldDigest(build()));
     // Four builds; a machine busy with other work needs longer than the default.
@@ -86,6 +86,18 @@ describe('the fixture world', () => {
       ],
       ['follows both ways for the user', (w) => w.followers(me).length > 0 && w.followedUsers(me).length > 0],
       ['users without an avatar', (w) => w.allUsers().some((u) => !u.avatar_url)],
+      [
+        'search words in pin texts, board titles and user names, Latin ones in mixed case',
+        (w) =>
+          ['猫', '橘猫', '插画', '灵感'].every(
+            (word) =>
+              pins.filter((p) => p.raw_text?.includes(word)).length >= 5 &&
+              w.allBoards().some((b) => b.title.includes(word)),
+          ) &&
+          pins.filter((p) => p.raw_text?.includes('猫')).length > 20 &&
+          ['Cat', 'CAT', 'cat'].every((word) => pins.some((p) => p.raw_text?.includes(word))) &&
+          ['猫', 'Cat', '插画'].every((word) => w.allUsers().some((u) => u.username.includes(word))),
+      ],
     ])('%s', (_name, holds) => {
       expect(holds(world)).toBe(true);
     });

@@ -598,3 +598,153 @@ export {
   WebMediaCaptureResumePrompt,
   resetWebMediaCaptureResumeForTests,
 } from './feature/web_collect/presentation/web-media-capture-resume-prompt';
+export { SearchType, SearchWordType, SortType } from './feature/search/domain/search-enums';
+export { SearchFilterKey, SearchProviderKey } from './feature/search/domain/search-filter-key';
+export {
+  SearchPageModel,
+  SearchPageModelAssociate,
+  SearchPageModelHome,
+  SearchPageModelResult,
+} from './feature/search/domain/search-page-model';
+export { HintWordCycleState } from './feature/search/domain/hint-word-cycle-state';
+export {
+  BoardSearchResults,
+  SearchPinResults,
+  SearchResults,
+  SearchUserResults,
+} from './feature/search/domain/search-results';
+export { HitWordsRequestModel } from './feature/search/data/hit-words-request-model';
+export { SearchPinRequestModel } from './feature/search/data/search-pin-request-model';
+export { SearchBodrasRequestModel } from './feature/search/data/search-bodras-request-model';
+export { SearchUserRequestModel } from './feature/search/data/search-user-request-model';
+export {
+  SearchFilterKeyNotifier,
+  SearchTypeNotifier,
+  currentFilterKeyProvider,
+  selectedSearchTypeProvider,
+} from './feature/search/application/search-key-providers';
+export { SearchResultTracker } from './feature/search/application/search-result-tracker';
+export {
+  hotSearchControllerDelegateProvider,
+  searchAssociateDelegateProvider,
+  searchHistoryControllerDelegateProvider,
+  searchTextFieldDelegateProvider,
+  type AssociateDelegate,
+  type HotSearchDelegate,
+  type SearchHistoryControllerDelegate,
+  type SearchTextFieldDelegate,
+} from './feature/search/application/search-delegates';
+export {
+  HitWordNotifier,
+  HitWordRepositoryImpl,
+  hitWordProvider,
+  hitWordRepositoryProvider,
+  type HitWordRepository,
+} from './feature/search/application/hit-word-repository';
+export { HintWordCycleNotifier, hintWordCycleProvider } from './feature/search/application/hint-word-cycle-notifier';
+export {
+  CacheSearchHistoryRepository,
+  searchHistoryRepositoryProvider,
+  type SearchHistoryRepository,
+} from './feature/search/application/search-history-repository';
+export {
+  SearchHistoryController,
+  SearchHistoryControllerInterface,
+  searchHistoryProvider,
+  searchHistoryUpdateEvent,
+  wrappedSearchHistoryControllerProvider,
+} from './feature/search/application/search-history-controller';
+export {
+  SearchHistoryControllerDecorator,
+  SearchHistoryControllerTracker,
+} from './feature/search/application/search-history-tracker';
+export {
+  SearchMainController,
+  currentSearchPageProvider,
+  searchMainControllerProider,
+} from './feature/search/application/search-main-controller';
+export {
+  SearchFilterRepository,
+  searchFilterRepositoryProvider,
+  type SearchFilterRepositoryInterface,
+} from './feature/search/application/search-filter-repository';
+export { SearchHistoryPage, type SearchHistoryPageProps } from './feature/search/presentation/search-history-page';
+export { SearchInitialParams } from './feature/search/domain/search-initial-params';
+export { SearchTextFieldState } from './feature/search/domain/search-text-field-state';
+export { SearchAssociate, SearchAssociateItem } from './feature/search/domain/search-associate';
+export { SearchAssociateItemRequestModel } from './feature/search/data/search-associate-item-request-model';
+export {
+  SearchTextFieldControllerInterface,
+  SearchTextFieldControllerNotifier,
+  searchInitialParamsProvider,
+  searchTextFieldControllerProvider,
+  wrappedSearchTextFieldControllerProvider,
+} from './feature/search/application/search-text-field-controller';
+export {
+  SearchDebounceTextFieldTextProvider,
+  searchDebounceTextFieldTextProvider,
+} from './feature/search/application/search-debounce-text';
+export {
+  SearchAssociateNotifier,
+  SearchAssociateNotifierTracker,
+  SearchAssociateRepository,
+  searchAssociateProvider,
+  searchAssociateRepositoryProvider,
+  type AssociateRepository,
+} from './feature/search/application/search-associate-notifier';
+export {
+  SearchAssociatePage,
+  type SearchAssociatePageProps,
+} from './feature/search/presentation/search-associate-page';
+export { highlightSpans, type HighlightSpan } from './feature/search/presentation/associate-highlight';
+export {
+  SearchBoardListCoreController,
+  SearchPinsListCoreController,
+  SearchResultContext,
+  SearchUserListCoreController,
+  SearchUserListTracker,
+  searchBoardListProvider,
+  searchPinsListProvider,
+  searchProviderKeyText,
+  searchResultNumber,
+  searchUserListProvider,
+  searchUserWrappedControllerProvider,
+} from './feature/search/application/search-result-lists';
+export {
+  SearchBoardResultLoadingPage,
+  SearchPinResultLoadingPage,
+  SearchUserResultLoadingPage,
+} from './feature/search/presentation/search-result-loading-pages';
+export {
+  SearchTextFieldControllerDecorator,
+  SearchTextFieldControllerTracker,
+} from './feature/search/application/search-text-field-tracker';
+export {
+  SearchRecommendRelation,
+  SearchRecommendResponse,
+  SearchRecommendTagState,
+  colorGroups,
+  tagColorAt,
+} from './feature/search/domain/search-recommend';
+export { SearchRecommandRequestModel } from './feature/search/data/search-recommand-request-model';
+export {
+  SearchRecommendTagControllerInterface,
+  SearchRecommendTagControllerTracker,
+  SearchRecommendTagNotifier,
+  searchRecommendTagProvider,
+  wrappedSearchRecommendTagControllerProvider,
+} from './feature/search/application/search-recommend-tags';
+export {
+  RecommandLoadingWidget,
+  SearchRecommandContainer,
+  SearchRecommendTagView,
+  SearchTag,
+  type SearchRecommendTagViewProps,
+} from './feature/search/presentation/search-recommend-tags-view';
+export { SearchBar, searchTextMaxLength, type SearchBarProps } from './feature/search/presentation/search-bar';
+export { SearchNavigationBarContainer } from './feature/search/presentation/search-navigation-bar';
+export {
+  SearchBoardResultList,
+  SearchPinResultList,
+  SearchUserResultList,
+} from './feature/search/presentation/search-result-lists-view';

@@ -1,3 +1,5 @@
+import { ArgumentError } from './errors';
+
 /** A member of an enumeration made by `defineEnum`; its text form is "Enum.member". */
 export interface EnumMember<N extends string = string> {
   readonly enumName: string;
@@ -15,9 +17,19 @@ export type Enumeration<N extends string> = { readonly [K in N]: EnumMember<K> }
 /** The member type of an enumeration: `MemberOf<typeof HttpMethod>`. */
 export type MemberOf<E> = E extends { readonly values: readonly (infer M)[] } ? M : never;
 
-export function defineEnum<const N extends string>(enumName: string, names: readonly N[]): Enumeration<N> {
-  const values = names.map((name, index) =>
-    Object.freeze({ enumName, name, index, toString: () => `${enumName}.${name}` }),
+/**
+ * Members numbered by position, or by `indexes` (one per name, in order) where a peer's numbering has gaps;
+ * `values` stays in declaration order either way.
+ */
+export function defineEnum<const N extends string>(
+  enumName: string,
+  names: readonly N[],
+  indexes?: readonly number[],
+): Enumeration<N> {
+  if (indexes && (indexes.length !== names.length || new Set(indexes).size !== indexes.length))
+    throw new ArgumentError(`${enumName}: one distinct index per member`);
+  const values = names.map((name, position) =>
+    Object.freeze({ enumName, name, index: indexes?.[position] ?? position, toString: () => `${enumName}.${name}` }),
   );
   const byName = new Map<string, EnumMember<N>>(values.map((member) => [member.name, member]));
   const enumeration: Record<string, unknown> = {

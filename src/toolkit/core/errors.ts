@@ -42,6 +42,13 @@ export class UnsupportedError extends DescribedError {
   }
 }
 
+/** An operation that has no implementation here, as a holder that a scope must supply; text form without one. */
+export class UnimplementedError extends DescribedError {
+  constructor(message = '') {
+    super(message, message === '' ? 'UnimplementedError' : 'UnimplementedError: ', 'UnimplementedError');
+  }
+}
+
 /** The text form of any thrown value, as a user-facing message would quote it. */
 export function errorText(error: unknown): string {
   if (error instanceof DescribedError) return error.toString();

@@ -1,7 +1,15 @@
 /** Small generic helpers every layer shares: enumerations, value equality, fixed-text errors, debug lines. */
 export { codeTable, defineEnum, type EnumMember, type Enumeration, type MemberOf } from './enum';
 export { deepEquals, deepHash, stableText } from './equality';
-export { ArgumentError, DescribedError, FormatException, StateError, UnsupportedError, errorText } from './errors';
+export {
+  ArgumentError,
+  DescribedError,
+  FormatException,
+  StateError,
+  UnimplementedError,
+  UnsupportedError,
+  errorText,
+} from './errors';
 export { debugPrint, reportError, setDebugPrintSink } from './debug-print';
 export { ChangeNotifier, ValueNotifier, type Listenable, type Unsubscribe } from './listenable';
 export { isJsonMap, type JsonMap, type JsonPrimitive, type JsonValue } from './json';

@@ -40,6 +40,12 @@ import inspirationFollowAllUrl from '../../assets/img/inspiration_follow_all.png
 import boardPrivateAndCreationUrl from '../../assets/img/board_private_and_creation.png';
 import creationFlagUrl from '../../assets/img/creation_flag.svg';
 import privateFlagUrl from '../../assets/img/private_flag.svg';
+import historyDeleteUrl from '../../assets/img/history_delete.svg';
+import searchHistoryResettingUrl from '../../assets/img/search_history_resetting.svg';
+import filterCloseUrl from '../../assets/img/filter_close.png';
+import historySearchUrl from '../../assets/img/history_search.svg';
+import searchBarClearUrl from '../../assets/img/search_bar_clear.svg';
+import searchBarFilterUrl from '../../assets/img/search_bar_filter.svg';
 
 export { AssetGenImage, LottieGenImage, SvgGenImage } from './asset-gen-image';
 
@@ -71,6 +77,12 @@ export const OrvaneBusinessAssets = {
   boardPrivateAndCreation: new AssetGenImage('assets/img/board_private_and_creation.png', boardPrivateAndCreationUrl),
   creationFlag: new SvgGenImage('assets/img/creation_flag.svg', creationFlagUrl),
   privateFlag: new SvgGenImage('assets/img/private_flag.svg', privateFlagUrl),
+  historyDelete: new SvgGenImage('assets/img/history_delete.svg', historyDeleteUrl),
+  searchHistoryResetting: new SvgGenImage('assets/img/search_history_resetting.svg', searchHistoryResettingUrl),
+  filterClose: new AssetGenImage('assets/img/filter_close.png', filterCloseUrl),
+  historySearch: new SvgGenImage('assets/img/history_search.svg', historySearchUrl),
+  searchBarClear: new SvgGenImage('assets/img/search_bar_clear.svg', searchBarClearUrl),
+  searchBarFilter: new SvgGenImage('assets/img/search_bar_filter.svg', searchBarFilterUrl),
   pinLike: new LottieGenImage('assets/lottie/pin/pin_like.json', () =>
     import('../../assets/lottie/pin/pin_like.json').then((module) => module.default as unknown),
   ),

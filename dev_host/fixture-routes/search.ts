@@ -1,0 +1,149 @@
+import type { HostContext } from '../host-modules/host-context';
+import type { FixtureRequest, NetworkRouter, RouteReply } from '../host-modules/network-router';
+import type { FixtureWorld } from '../world';
+import { ok, orvaneHost, pageOf, pinsReply, queryInt, queryText, viewerOf } from './route-helpers';
+
+/** How the board and user searches wrap their reply, as the server's variants do. */
+export const searchEnvelopes = ['plain', 'responseDataText', 'responseDataMap', 'facetsOnly'] as const;
+export type SearchEnvelope = (typeof searchEnvelopes)[number];
+
+/** Every word of the query (split at blanks) appears in one of the texts, ignoring letter case. */
+function matcher(query: string): (...texts: Array<string | undefined>) => boolean {
+  const words = query.toLowerCase().split(/\s+/).filter(Boolean);
+  return (...texts) => {
+    const haystack = texts.filter(Boolean).join('\n').toLowerCase();
+    return words.length > 0 && words.every((word) => haystack.includes(word));
+  };
+}
+
+/** The page a query's page number and size ask for. */
+function requestedPage<T>(request: FixtureRequest, items: readonly T[], sizeKey: string) {
+  return pageOf(items, queryInt(request, 'page', 1), queryInt(request, sizeKey, 20));
+}
+
+function wrapped(envelope: SearchEnvelope, payload: Record<string, unknown>): unknown {
+  switch (envelope) {
+    case 'responseDataText':
+      return { result: { response_data: JSON.stringify(payload) } };
+    case 'responseDataMap':
+      return { result: { response_data: payload } };
+    default:
+      return payload;
+  }
+}
+
+function foundBoards(world: FixtureWorld, request: FixtureRequest, host: HostContext): RouteReply {
+  const viewer = viewerOf(host);
+  const matches = matcher(queryText(request, 'q'));
+  const found = world.allBoards().filter((board) => world.visibleTo(board, viewer) && matches(board.title));
+  const { items, page } = requestedPage(request, found, 'per_page');
+  const boards = items.map((board) => world.boardJson(board, viewer, { pins: 3 }));
+  const { searchEnvelope } = host.fixtures;
+  if (searchEnvelope === 'facetsOnly')
+    return ok({ facets: { categories: [{ covers: boards.map((board) => ({ board })) }] } }, page);
+  return ok(wrapped(searchEnvelope, { boards, board_count: found.length }), page);
+}
+
+function foundUsers(world: FixtureWorld, request: FixtureRequest, host: HostContext): RouteReply {
+  const viewer = viewerOf(host);
+  const matches = matcher(queryText(request, 'q'));
+  const query = queryText(request, 'q');
+  const found =
+    query === doubledUserQuery
+      ? [world.allUsers()[1], world.allUsers()[2], world.allUsers()[1]]
+      : world.allUsers().filter((user) => matches(user.username));
+  const { items, page } = requestedPage(request, found, 'per_page');
+  const users = items.map((user) => world.userJson(user, viewer));
+  // Users come without facets; that variant answers them plainly.
+  const envelope = host.fixtures.searchEnvelope === 'facetsOnly' ? 'plain' : host.fixtures.searchEnvelope;
+  return ok(wrapped(envelope, { users, people_count: found.length }), page);
+}
+
+/** The tags recommended for a text: a few words, most with a dev image server picture, one picture failing. */
+function recommendedTags(text: string): Record<string, unknown> {
+  const origin = globalThis.location?.origin ?? 'http://127.0.0.1';
+  const picture = (key: string) => ({ url: `${origin}/__images/${key}`, bucket: '', key: '', width: 120, height: 120 });
+  const words = ['橘猫', '插画', '灵感', 'Cat', '壁纸', '头像', '手绘', '可爱', '摄影', '治愈', '日常', '配色'];
+  const relations = words
+    .filter((word) => word !== text)
+    .map((word, index) => ({
+      word,
+      ...(index % 3 !== 2 && {
+        file:
+          index === 1
+            ? { ...picture(`tag-${index}-120x120`), url: `${origin}/__images/tag-${index}-120x120?status=404` }
+            : picture(`tag-${index}-120x120`),
+      }),
+    }));
+  return { total: relations.length, split_words: text.split(/\s+/).filter(Boolean), relations };
+}
+
+/** A page of user results that lists one user twice, as a server mixing two rankings does. */
+export const doubledUserQuery = '重复用户';
+
+/** The query that the suggestions answer with numbers among their texts, as an old server did. */
+export const suggestionsWithNumbersQuery = '数字';
+
+/** Board titles, user names and pin texts holding the query in any letter case, each once, at most `limit`. */
+function suggestions(world: FixtureWorld, query: string, limit: number): string[] {
+  const lower = query.toLowerCase();
+  const texts = [
+    ...world.allBoards().map((board) => board.title),
+    ...world.allUsers().map((user) => user.username),
+    ...world.allPins().map((pin) => pin.raw_text ?? ''),
+  ];
+  const found = new Set(
+    texts.map((text) => text.trim()).filter((text) => text !== '' && text.toLowerCase().includes(lower)),
+  );
+  return [...found].slice(0, limit);
+}
+
+/** Search: pins, boards and users of the world whose texts hold every word of the query, and the hint words. */
+export function registerSearchRoutes(routes: NetworkRouter): void {
+  routes.get(
+    orvaneHost,
+    '/search/file',
+    (request, host) => {
+      const { world } = host.fixtures;
+      if (queryText(request, 'material') === 'true') return ok(recommendedTags(queryText(request, 'text')));
+      const matches = matcher(queryText(request, 'text'));
+      const found = world.allPins().filter((pin) => matches(pin.raw_text, ...pin.tags));
+      const { items, page } = requestedPage(request, found, 'limit');
+      const reply = pinsReply(world, items, viewerOf(host), page);
+      return { ...reply, data: { ...(reply.data as object), total: found.length } };
+    },
+    { summary: 'Pins found for a text, with the total' },
+  );
+  routes.get(orvaneHost, '/search/boards', (request, host) => foundBoards(host.fixtures.world, request, host), {
+    summary: 'Boards found for a text (envelope per the search fixture)',
+  });
+  routes.get(orvaneHost, '/search/people', (request, host) => foundUsers(host.fixtures.world, request, host), {
+    summary: 'Users found for a text (envelope per the search fixture)',
+  });
+  routes.get(
+    orvaneHost,
+    '/search/hint',
+    (request, host) => {
+      const query = queryText(request, 'q');
+      if (query === suggestionsWithNumbersQuery) return ok({ result: [`${query} 1`, 42, `${query} 2`, null, 7.5] });
+      return ok({
+        result: query === '' ? [] : suggestions(host.fixtures.world, query, queryInt(request, 'limit', 10)),
+      });
+    },
+    { summary: 'Search words suggested for a typed text' },
+  );
+  routes.get(
+    orvaneHost,
+    '/search-word-interventions/hit-words',
+    () =>
+      ok({
+        words: [
+          { recommend_word: '橘猫' },
+          { recommend_word: null },
+          { recommend_word: '插画 灵感' },
+          { recommend_word: 'Cat' },
+        ],
+      }),
+    { summary: 'The search box’s hint words' },
+  );
+}

@@ -1,0 +1,97 @@
+import { act, cleanup, fireEvent, render, within } from '@testing-library/react';
+import { userInfoProvider } from '../../../../all_in_one_account';
+import { ZLBridgeKit } from '../../../../bridge_kit';
+import { RouteListenerManagerProvider } from '../../../../router_listener';
+import { ProviderContainer, ProviderScope } from '../../../../toolkit/state';
+import { settle } from '../../request-test-support';
+import { WithBusinessCatalogue } from '../../view-test-support';
+import { SearchTestHost } from '../search-test-support';
+import { SearchWordType } from '../domain/search-enums';
+import { SearchProviderKey } from '../domain/search-filter-key';
+import { SearchUserListTracker, searchUserListProvider } from '../application/search-result-lists';
+import { SearchUserResultList } from './search-result-lists-view';
+
+const host = new SearchTestHost();
+let signedIn = false;
+let container: ProviderContainer;
+
+// jsdom lays nothing out: the scroller is 600 high and every row 65.
+beforeEach(() => {
+  host.install();
+  signedIn = false;
+  host.host.answer('ZNB_user/isLogin', () => ({ status: 'success', data: { isLogin: signedIn } }));
+  host.host.answer('ZNB_user/getUserInfo', () => ({ status: 'success', data: { sub_user_info: { id: '99' } } }));
+  host.answerWith((request) =>
+    request.path === '/search/people'
+      ? { users: [{ user_id: '1', username: 'Ann', urlname: 'ann', following: '0' }], people_count: 1 }
+      : {},
+  );
+  const quiet = () => undefined;
+  RouteListenerManagerProvider.instance.register({
+    addListenerForRoute: quiet,
+    removeListener: quiet,
+    addGlobalObserver: quiet,
+    removeGlobalObserver: quiet,
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.index === undefined ? 600 : 65;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.index === undefined ? 600 : 65;
+  });
+});
+afterEach(() => {
+  cleanup();
+  container.dispose();
+  vi.restoreAllMocks();
+  RouteListenerManagerProvider.instance.resetForTests();
+  host.dispose();
+});
+
+async function showUsers() {
+  container = new ProviderContainer({
+    overrides: [searchUserListProvider.overrideWith((key) => new SearchUserListTracker(key))],
+  });
+  await container.read(userInfoProvider.future).catch(() => undefined);
+  render(
+    <WithBusinessCatalogue>
+      <ProviderScope container={container}>
+        <div style={{ height: 600 }}>
+          <SearchUserResultList providerKey={new SearchProviderKey('Ann', SearchWordType.input)} />
+        </div>
+      </ProviderScope>
+    </WithBusinessCatalogue>,
+  );
+  await act(settle);
+  await act(settle);
+}
+
+const row = () => document.querySelector<HTMLElement>('[data-user-follow-item="1"]')!;
+
+describe('following from the user results', () => {
+  it('opens the login page for a signed-out user and changes nothing', async () => {
+    await showUsers();
+    const push = vi.fn(() => Promise.resolve(null));
+    (ZLBridgeKit.instance.router as unknown as { push: unknown }).push = push;
+    fireEvent.click(within(row()).getByRole('button', { name: '关注' }));
+    await act(settle);
+    expect(push).toHaveBeenCalledWith(
+      'zandrel://account/login',
+      expect.objectContaining({ source: '搜索结果页', sourceLocation: '用户结果页关注按钮' }),
+      false,
+      true,
+    );
+    expect(host.requests.some((request) => request.path === '/ann/follow')).toBe(false);
+    expect(within(row()).getByRole('button', { name: '关注' })).toBeTruthy();
+  });
+
+  it('follows signed in and shows the row followed once the server agreed', async () => {
+    signedIn = true;
+    await showUsers();
+    fireEvent.click(within(row()).getByRole('button', { name: '关注' }));
+    await act(settle);
+    await act(settle);
+    expect(host.requests.some((request) => request.path === '/ann/follow')).toBe(true);
+    expect(within(row()).getByRole('button', { name: '已关注' })).toBeTruthy();
+  });
+});
