@@ -102,7 +102,7 @@ describe('the pin results', () => {
     const provider = searchPinsListProvider(key('猫'));
     container.listen(provider, () => undefined);
     await settle();
-    eventBus.fire(new PinLikeEvent(2, true));
+    eventBus.fire(new PinLikeEvent('2', true));
     eventBus.fire(new PinedEvent('1'));
     await settle();
     const cells = items<{ pinId: string; isLiked: boolean; isShowPinedTag: boolean }>(container.read(provider));

@@ -202,11 +202,10 @@ export class SearchPinsListCoreController extends SearchResultListCore<PinModel,
   protected override followChanges(): () => void {
     const subscriptions: StreamSubscription[] = [
       eventBus.on(PinLikeEvent).listen((event) => {
-        const pinId = String(event.pinId);
-        this.list?.updateItems((_, pin) => (pin.pinId === pinId ? pin.copyWith({ liked: event.liked }) : pin));
+        this.list?.updateItems((_, pin) => (pin.pinId === event.pinId ? pin.copyWith({ liked: event.liked }) : pin));
       }),
       eventBus.on(PinedEvent).listen((event) => {
-        this.collectedPinIds.add(String(event.pinId));
+        this.collectedPinIds.add(event.pinId);
         this.retransform();
       }),
     ];
