@@ -1,3 +1,4 @@
+import { useCurrentDesignTokens } from '../../design_tokens';
 import { useMaybePageRoute } from '../../toolkit/navigator';
 import { SimpleAppBar } from '../widgets/simple-app-bar';
 
@@ -40,6 +41,7 @@ export function RoutePlaceholder({
   pageArguments,
 }: RoutePlaceholderProps) {
   const route = useMaybePageRoute();
+  const tokens = useCurrentDesignTokens();
   const pushed = route !== undefined && route.navigator.routes.indexOf(route) > 0;
   return (
     <section
@@ -56,6 +58,7 @@ export function RoutePlaceholder({
         title=""
         leading={pushed ? undefined : <span />}
         onBack={pushed ? () => void route.navigator.maybePop() : undefined}
+        foregroundColor={tokens?.textPrimary}
       />
       <p style={{ margin: '96px 16px 0', textAlign: 'center', fontSize: 15 }}>即将推出</p>
       <div data-route-details="" hidden style={{ padding: 16 }}>
