@@ -190,6 +190,13 @@ export async function wheel(page: Page, over: Point | Locator, dx: number, dy: n
 /** How a person scrolls: finger strokes that rest before they lift (so nothing flings on), or wheel notches. */
 export type ScrollInput = 'finger' | 'wheel';
 
+export interface ScrollOptions {
+  readonly input?: ScrollInput;
+  /** Where in the shown box of the scroller the strokes or notches go, as fractions of its width and height. */
+  readonly fx?: number;
+  readonly fy?: number;
+}
+
 interface Box {
   readonly x: number;
   readonly y: number;
@@ -213,19 +220,20 @@ async function shownBox(page: Page, locator: Locator): Promise<Box> {
 }
 
 /**
- * Scrolls the scroller under `over` by (dx, dy) page pixels of content (dy > 0 brings later content up), in
- * strokes of at most 70 % of its shown box. A finger stroke has slop and touch scrolling rounds, so finger
- * distances are close, not exact.
+ * Scrolls `over` (a scroller, or the part of one a person would touch) by (dx, dy) pixels of content (dy > 0
+ * brings later content up), in strokes of at most 70 % of its shown box centred on the chosen point. A finger
+ * loses the touch slop and touch scrolling rounds, so finger distances are close, not exact.
  */
 export async function scrollBy(
   page: Page,
   over: Locator,
   dx: number,
   dy: number,
-  input: ScrollInput = 'finger',
+  options: ScrollOptions = {},
 ): Promise<void> {
+  const { input = 'finger', fx = 0.5, fy = 0.5 } = options;
   const frame = await shownBox(page, over);
-  const centre = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
+  const centre = { x: frame.x + frame.width * fx, y: frame.y + frame.height * fy };
   if (input === 'wheel') {
     await wheel(page, centre, dx, dy, Math.max(2, Math.ceil(Math.max(Math.abs(dx), Math.abs(dy)) / 200)));
     return;
@@ -248,14 +256,14 @@ function shortfall(start: number, size: number, frameStart: number, frameSize: n
 }
 
 /**
- * Scrolls the scroller under `over` until `target` lies whole in the shown part of `over` (or fills it, when
- * larger), as a person scrolls to something they look for. Fails when the scroller stops short of it.
+ * Scrolls `over` until `target` lies whole in its shown box (or fills it, when larger), as a person scrolls to
+ * something they look for. Fails when the scroller stops short of it.
  */
 export async function scrollUntilVisible(
   page: Page,
   over: Locator,
   target: Locator,
-  input: ScrollInput = 'finger',
+  options: ScrollOptions = {},
 ): Promise<void> {
   let last: Box | undefined;
   for (let stroke = 0; stroke < 40; stroke++) {
@@ -269,8 +277,8 @@ export async function scrollUntilVisible(
       throw new Error(`${over.toString()} does not scroll ${target.toString()} into view`);
     last = box;
     const cap = (delta: number, size: number) => Math.sign(delta) * Math.min(Math.abs(delta), size * 0.7);
-    await scrollBy(page, over, cap(dx, frame.width), cap(dy, frame.height), input);
-    await pause(input === 'wheel' ? 150 : 50);
+    await scrollBy(page, over, cap(dx, frame.width), cap(dy, frame.height), options);
+    await pause(options.input === 'wheel' ? 150 : 50);
   }
   throw new Error(`${target.toString()} still out of view`);
 }
