@@ -243,7 +243,7 @@ export async function scrollBy(
   for (let i = 0; i < strokes; i++) {
     const from = { x: centre.x + sx / 2, y: centre.y + sy / 2 };
     const to = { x: centre.x - sx / 2, y: centre.y - sy / 2 };
-    await drag(page, from, to, { durationMs: Math.max(200, Math.hypot(sx, sy) * 1.5), restMs: 120 });
+    await drag(page, from, to, { durationMs: Math.min(400, Math.max(150, Math.hypot(sx, sy) * 0.6)), restMs: 120 });
   }
 }
 
