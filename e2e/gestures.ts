@@ -224,7 +224,7 @@ async function shownBox(page: Page, locator: Locator): Promise<Box> {
  * brings later content up), in strokes of at most 70 % of its shown box centred on the chosen point. A finger
  * loses the touch slop and touch scrolling rounds, so finger distances are close, not exact.
  */
-export async function scrollBy(
+export async function panBy(
   page: Page,
   over: Locator,
   dx: number,
@@ -277,7 +277,7 @@ export async function scrollUntilVisible(
       throw new Error(`${over.toString()} does not scroll ${target.toString()} into view`);
     last = box;
     const cap = (delta: number, size: number) => Math.sign(delta) * Math.min(Math.abs(delta), size * 0.7);
-    await scrollBy(page, over, cap(dx, frame.width), cap(dy, frame.height), options);
+    await panBy(page, over, cap(dx, frame.width), cap(dy, frame.height), options);
     await pause(options.input === 'wheel' ? 150 : 50);
   }
   throw new Error(`${target.toString()} still out of view`);

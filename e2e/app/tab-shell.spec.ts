@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pointIn, scrollBy, wheel } from '../gestures';
+import { pointIn, panBy, wheel } from '../gestures';
 
 const phone = { width: 390, height: 844 };
 const tablet = { width: 1024, height: 1366 };
@@ -118,7 +118,7 @@ test.describe('the root tab page on a phone', () => {
     await expect(homeGrid(page).locator('img').first()).toBeVisible();
     await tab(page, '搜索').click();
     await tab(page, '灵感').click();
-    await scrollBy(page, homeScroller(page), 0, 1200);
+    await panBy(page, homeScroller(page), 0, 1200);
     await expect.poll(() => homeScroller(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(600);
     await tab(page, '灵感').click();
     await expect.poll(() => homeScroller(page).evaluate((element) => element.scrollTop)).toBe(0);

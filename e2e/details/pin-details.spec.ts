@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drag, scrollBy, wheel } from '../gestures';
+import { drag, panBy, wheel } from '../gestures';
 
 const phone = (page: Page) => page.locator('#phone');
 const shownPin = (page: Page, id: string) => phone(page).locator(`[data-details-pin="${id}"]`);
@@ -55,7 +55,7 @@ async function openPin(page: Page, kind: PinKind): Promise<string> {
 /** A finger scrolls the pin's body to about `top`. */
 async function scrollBody(page: Page, id: string, top: number) {
   const now = await scrollerOf(page, id).evaluate((element) => element.scrollTop);
-  await scrollBy(page, scrollerOf(page, id), 0, top - now);
+  await panBy(page, scrollerOf(page, id), 0, top - now);
 }
 
 /** One long wheel notch takes the pin's body to its end. */
@@ -209,7 +209,7 @@ test.describe('the pin details page', () => {
     // Away from the end and back again until the footer asks once more: a busy machine may need more than one pass.
     await expect
       .poll(async () => {
-        await scrollBy(page, scrollerOf(page, id), 0, -400);
+        await panBy(page, scrollerOf(page, id), 0, -400);
         await page.waitForTimeout(200);
         await scrollBodyToEnd(page, id);
         await page.waitForTimeout(200);

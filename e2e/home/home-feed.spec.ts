@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { scrollBy, wheel } from '../gestures';
+import { panBy, wheel } from '../gestures';
 
 const phone = { width: 390, height: 844 };
 const frame = (page: Page) => page.locator('#phone');
@@ -31,7 +31,7 @@ test.describe('the discover feed', () => {
     const scroller = discoverScroller(page);
     const screen = await scroller.evaluate((element) => element.clientHeight);
     for (let i = 1; i <= 6; i++) {
-      await scrollBy(page, scroller, 0, screen);
+      await panBy(page, scroller, 0, screen);
       await page.waitForTimeout(120);
     }
     await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(screen * 5);
@@ -76,7 +76,7 @@ test.describe('the discover feed', () => {
     const scroller = discoverScroller(page);
     const screen = await scroller.evaluate((element) => element.clientHeight);
     for (let step = 1; step <= 12; step++) {
-      await scrollBy(page, scroller, 0, screen / 2, { input: 'wheel' });
+      await panBy(page, scroller, 0, screen / 2, { input: 'wheel' });
       await page.waitForTimeout(80);
     }
     await wheel(page, scroller, 0, -20_000);

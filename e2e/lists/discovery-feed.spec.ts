@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drag, lift, pointIn, scrollBy, wheel } from '../gestures';
+import { drag, lift, pointIn, panBy, wheel } from '../gestures';
 import { touchPull } from './lists-helpers';
 
 const scroller = '[data-discovery-grid] [data-refresh-scroll-view]';
@@ -41,7 +41,7 @@ async function scrollToRemaining(page: Page, left: number) {
   const distance = await page
     .locator(scroller)
     .evaluate((element, left) => element.scrollHeight - element.clientHeight * (1 + left) - element.scrollTop, left);
-  await scrollBy(page, page.locator(scroller), 0, distance, { input: 'wheel' });
+  await panBy(page, page.locator(scroller), 0, distance, { input: 'wheel' });
   await atRest(page);
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { scrollBy, wheel } from '../gestures';
+import { panBy, wheel } from '../gestures';
 
 const grid = '[data-discovery-grid]';
 const scroller = `${grid} [data-refresh-scroll-view]`;
@@ -61,9 +61,9 @@ test.describe('the pin grid on the home tab', () => {
     await expect
       .poll(async () => (await tracked(page, 'material_expose')).length, { timeout: 6000 })
       .toBeGreaterThan(1);
-    await scrollBy(page, page.locator(scroller), 0, 3000, { input: 'wheel' });
+    await panBy(page, page.locator(scroller), 0, 3000, { input: 'wheel' });
     await page.waitForTimeout(1800);
-    await scrollBy(page, page.locator(scroller), 0, -5000, { input: 'wheel' });
+    await panBy(page, page.locator(scroller), 0, -5000, { input: 'wheel' });
     await page.waitForTimeout(1800);
     const ids = (await tracked(page, 'material_expose')).map((call) => call.detailInfo.pin_id);
     expect(ids.length).toBeGreaterThan(3);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { scrollBy } from '../gestures';
+import { panBy } from '../gestures';
 
 type Probe = Window & { replies?: Record<string, { value?: unknown; error?: string }> };
 
@@ -67,7 +67,7 @@ test.describe('opening and closing pages from the host', () => {
   test('a covered page keeps its scroll position after the page above it is popped', async ({ page }) => {
     await pushPage(page, '/about', '/about');
     const scroller = placeholder(page, '/about').locator('xpath=..');
-    await scrollBy(page, scroller, 0, 600);
+    await panBy(page, scroller, 0, 600);
     await page.waitForTimeout(200);
     const top = await scroller.evaluate((element) => element.scrollTop);
     expect(top).toBeGreaterThan(300);

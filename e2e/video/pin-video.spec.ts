@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { scrollBy, tap } from '../gestures';
+import { panBy, tap } from '../gestures';
 import { statesOf, watchStates } from '../page-states';
 
 const phone = (page: Page) => page.locator('#phone');
@@ -50,7 +50,7 @@ test.describe('the inline pin video', () => {
     const state = await videoState(page);
     expect(state).toMatchObject({ paused: false, muted: true });
     const scroller = phone(page).locator('[data-details-pin] [data-details-scroller]').first();
-    await scrollBy(page, scroller, 0, 3000);
+    await panBy(page, scroller, 0, 3000);
     await expect(inline(page)).toHaveAttribute('data-inline-video', 'paused');
   });
 
