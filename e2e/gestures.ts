@@ -61,6 +61,8 @@ export interface DragOptions {
   readonly durationMs?: number;
   /** How long the finger rests on the start before it moves. */
   readonly holdMs?: number;
+  /** How long the finger rests on the end before it lifts; a rest leaves the browser no speed to fling with. */
+  readonly restMs?: number;
   /** How the stroke ends: lifted, cancelled by the system, or left down (to be ended with `lift`). */
   readonly end?: 'lift' | 'cancel' | 'keep';
 }
@@ -89,7 +91,7 @@ export async function press(
 
 /** A finger moved in a straight line from `from` to `to`, one move a frame over `durationMs`. */
 export async function drag(page: Page, from: Point | Locator, to: Point, options: DragOptions = {}): Promise<void> {
-  const { durationMs = 400, holdMs = 0, end = 'lift' } = options;
+  const { durationMs = 400, holdMs = 0, restMs = 0, end = 'lift' } = options;
   const start = await at(from);
   const steps = Math.max(2, Math.round(durationMs / FRAME_MS));
   await touch(page, 'touchStart', start);
@@ -101,6 +103,7 @@ export async function drag(page: Page, from: Point | Locator, to: Point, options
       y: start.y + ((to.y - start.y) * i) / steps,
     });
   }
+  if (restMs > 0) await pause(restMs);
   if (end === 'lift') await touch(page, 'touchEnd');
   if (end === 'cancel') await touch(page, 'touchCancel');
 }
@@ -182,4 +185,100 @@ export async function wheel(page: Page, over: Point | Locator, dx: number, dy: n
     await page.mouse.wheel(dx / steps, dy / steps);
     await pause(FRAME_MS);
   }
+}
+
+/** How a person scrolls: finger strokes that rest before they lift (so nothing flings on), or wheel notches. */
+export type ScrollInput = 'finger' | 'wheel';
+
+export interface ScrollOptions {
+  readonly input?: ScrollInput;
+  /** Where in the shown box of the scroller the strokes or notches go, as fractions of its width and height. */
+  readonly fx?: number;
+  readonly fy?: number;
+}
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The part of an element's box inside the viewport. */
+async function shownBox(page: Page, locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`no box for ${locator.toString()}`);
+  const view = page.viewportSize() ?? { width: Infinity, height: Infinity };
+  const x = Math.max(box.x, 0);
+  const y = Math.max(box.y, 0);
+  return {
+    x,
+    y,
+    width: Math.min(box.x + box.width, view.width) - x,
+    height: Math.min(box.y + box.height, view.height) - y,
+  };
+}
+
+/**
+ * Scrolls `over` (a scroller, or the part of one a person would touch) by (dx, dy) pixels of content (dy > 0
+ * brings later content up), in strokes of at most 70 % of its shown box centred on the chosen point. A finger
+ * loses the touch slop and touch scrolling rounds, so finger distances are close, not exact.
+ */
+export async function panBy(
+  page: Page,
+  over: Locator,
+  dx: number,
+  dy: number,
+  options: ScrollOptions = {},
+): Promise<void> {
+  const { input = 'finger', fx = 0.5, fy = 0.5 } = options;
+  const frame = await shownBox(page, over);
+  const centre = { x: frame.x + frame.width * fx, y: frame.y + frame.height * fy };
+  if (input === 'wheel') {
+    await wheel(page, centre, dx, dy, Math.max(2, Math.ceil(Math.max(Math.abs(dx), Math.abs(dy)) / 200)));
+    return;
+  }
+  const strokes = Math.max(1, Math.ceil(Math.max(Math.abs(dx) / frame.width, Math.abs(dy) / frame.height) / 0.7));
+  const [sx, sy] = [dx / strokes, dy / strokes];
+  for (let i = 0; i < strokes; i++) {
+    const from = { x: centre.x + sx / 2, y: centre.y + sy / 2 };
+    const to = { x: centre.x - sx / 2, y: centre.y - sy / 2 };
+    await drag(page, from, to, { durationMs: Math.min(400, Math.max(150, Math.hypot(sx, sy) * 0.6)), restMs: 120 });
+  }
+}
+
+/** How far along one axis a box must move to lie in its frame: to the frame's middle, or 0 if it lies there. */
+function shortfall(start: number, size: number, frameStart: number, frameSize: number): number {
+  const [end, frameEnd] = [start + size, frameStart + frameSize];
+  if (size > frameSize) return start > frameStart + 1 ? start - frameStart : end < frameEnd - 1 ? end - frameEnd : 0;
+  if (start >= frameStart - 1 && end <= frameEnd + 1) return 0;
+  return start + size / 2 - (frameStart + frameSize / 2);
+}
+
+/**
+ * Scrolls `over` until `target` lies whole in its shown box (or fills it, when larger), as a person scrolls to
+ * something they look for. Fails when the scroller stops short of it.
+ */
+export async function scrollUntilVisible(
+  page: Page,
+  over: Locator,
+  target: Locator,
+  options: ScrollOptions = {},
+): Promise<void> {
+  let last: Box | undefined;
+  for (let stroke = 0; stroke < 40; stroke++) {
+    const frame = await shownBox(page, over);
+    const box = await target.boundingBox();
+    if (!box) throw new Error(`no box for ${target.toString()}`);
+    const dx = shortfall(box.x, box.width, frame.x, frame.width);
+    const dy = shortfall(box.y, box.height, frame.y, frame.height);
+    if (dx === 0 && dy === 0) return;
+    if (last && Math.abs(last.x - box.x) < 1 && Math.abs(last.y - box.y) < 1)
+      throw new Error(`${over.toString()} does not scroll ${target.toString()} into view`);
+    last = box;
+    const cap = (delta: number, size: number) => Math.sign(delta) * Math.min(Math.abs(delta), size * 0.7);
+    await panBy(page, over, cap(dx, frame.width), cap(dy, frame.height), options);
+    await pause(options.input === 'wheel' ? 150 : 50);
+  }
+  throw new Error(`${target.toString()} still out of view`);
 }

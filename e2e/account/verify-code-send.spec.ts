@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { scrollSheetTo } from '../component-sheet/sheet-scroll';
 
 interface SentConfig {
   path: string;
@@ -26,7 +27,7 @@ test.describe('the verify-code send button on the component sheet', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/e2e/component-sheet/component-sheet.html');
     await page.waitForFunction(() => 'devHost' in window);
-    await demo(page).scrollIntoViewIfNeeded();
+    await scrollSheetTo(page, demo(page));
     await expect(sendButton(page)).toHaveText('发送验证码');
   });
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pointIn, panBy, wheel } from '../gestures';
 
 const phone = { width: 390, height: 844 };
 const tablet = { width: 1024, height: 1366 };
@@ -117,7 +118,8 @@ test.describe('the root tab page on a phone', () => {
     await expect(homeGrid(page).locator('img').first()).toBeVisible();
     await tab(page, '搜索').click();
     await tab(page, '灵感').click();
-    await homeScroller(page).evaluate((element) => (element.scrollTop = 1200));
+    await panBy(page, homeScroller(page), 0, 1200);
+    await expect.poll(() => homeScroller(page).evaluate((element) => element.scrollTop)).toBeGreaterThan(600);
     await tab(page, '灵感').click();
     await expect.poll(() => homeScroller(page).evaluate((element) => element.scrollTop)).toBe(0);
   });
@@ -180,9 +182,7 @@ test.describe('the root tab page on a tablet', () => {
       });
     });
     await expect(homeGrid(page).locator('img').first()).toBeVisible();
-    const box = (await homeScroller(page).boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 200);
-    await page.mouse.wheel(0, 600);
+    await wheel(page, await pointIn(homeScroller(page), 0.5, 0.2), 0, 600, 1);
     const states = () => page.evaluate(() => (window as Window & { barStates?: string[] }).barStates);
     await expect.poll(states).toEqual(['true', 'false']);
     await expect(bar).toHaveAttribute('data-bar-hidden', 'false');

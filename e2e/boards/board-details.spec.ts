@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { tap } from '../gestures';
+import { scrollUntilVisible, tap } from '../gestures';
 
 type BoardKind = 'visitor' | 'own';
 
@@ -199,7 +199,8 @@ test.describe('a stale stored header after a restart', () => {
 
   async function openSection(page: Page) {
     const summary = section(page).locator('summary');
-    await summary.scrollIntoViewIfNeeded();
+    // The panel scrolls with the page: wheeled over the page's right margin, beside the panel's own lists.
+    await scrollUntilVisible(page, page.locator('html'), summary, { input: 'wheel', fx: 0.995 });
     if ((await section(page).getAttribute('open')) === null) await tap(page, summary);
     await expect(section(page).getByRole('button', { name: 'Seed stored header' })).toBeVisible();
   }

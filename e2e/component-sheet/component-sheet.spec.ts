@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drag, mouseDrag, pointIn } from '../gestures';
+import { drag, mouseDrag, pointIn, wheel } from '../gestures';
+import { scrollSheetTo } from './sheet-scroll';
 
 async function openSheet(page: Page) {
   await page.goto('/e2e/component-sheet/component-sheet.html');
@@ -207,9 +208,9 @@ test.describe('share, report and blacklist', () => {
 
 test('the cursor list stops with the login card once it holds 50 items', async ({ page }) => {
   const list = page.locator('[data-cursor-list-demo] [data-refresh-scroll-view]');
-  await list.scrollIntoViewIfNeeded();
+  await scrollSheetTo(page, list);
   await expect(async () => {
-    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await wheel(page, list, 0, 20_000);
     // In view, not merely drawn: the card shows as soon as the last page lands, before the list is at its end.
     await expect(page.locator('[data-cursor-list-demo]').getByText('灵感之源，Orvane之间')).toBeInViewport({
       timeout: 300,
@@ -221,7 +222,7 @@ test('the cursor list stops with the login card once it holds 50 items', async (
 
 test('the app-bar pull holds at 80 while refreshing, then springs back', async ({ page }) => {
   const scroller = page.locator('[data-app-bar-demo] [data-refresh-scroll-view]');
-  await scroller.scrollIntoViewIfNeeded();
+  await scrollSheetTo(page, scroller);
   const corner = await pointIn(scroller, 0, 0);
   const from = { x: corner.x + 40, y: corner.y + 10 };
   await drag(page, from, { x: from.x, y: from.y + 320 }, { durationMs: 500 });

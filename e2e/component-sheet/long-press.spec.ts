@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { lift, moveTo, pointIn, press, wheel, type Point } from '../gestures';
+import { scrollSheetTo } from './sheet-scroll';
 
 // The fan opens after a resting press of 500 ms; its buttons have sprung out within 620 ms more.
 const pressMs = 600;
@@ -38,7 +39,7 @@ interface Finger {
 
 /** Presses on the element with a finger until the fan is open and its buttons stand. */
 async function longPress(page: Page, target: Locator): Promise<Finger> {
-  await target.scrollIntoViewIfNeeded();
+  await scrollSheetTo(page, target);
   let at = await pointIn(target);
   await press(page, at, pressMs, 'keep');
   await expect(fan(page)).toBeVisible();
@@ -141,7 +142,7 @@ test.describe('signed in', () => {
 
   test('each user row is reported seen once, also after scrolling away and back', async ({ page }) => {
     const list = page.locator('[data-user-list-demo]');
-    await list.scrollIntoViewIfNeeded();
+    await scrollSheetTo(page, list);
     const exposures = () =>
       page.evaluate(() =>
         window

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drag } from '../gestures';
+import { drag, panBy, wheel } from '../gestures';
 
 const phone = (page: Page) => page.locator('#phone');
 const shownPin = (page: Page, id: string) => phone(page).locator(`[data-details-pin="${id}"]`);
@@ -52,9 +52,14 @@ async function openPin(page: Page, kind: PinKind): Promise<string> {
   return id;
 }
 
+/** A finger scrolls the pin's body to about `top`. */
 async function scrollBody(page: Page, id: string, top: number) {
-  await scrollerOf(page, id).evaluate((element, top) => element.scrollTo({ top, behavior: 'instant' }), top);
+  const now = await scrollerOf(page, id).evaluate((element) => element.scrollTop);
+  await panBy(page, scrollerOf(page, id), 0, top - now);
 }
+
+/** One long wheel notch takes the pin's body to its end. */
+const scrollBodyToEnd = (page: Page, id: string) => wheel(page, scrollerOf(page, id), 0, 20_000, 1);
 
 test.describe('the pin details page', () => {
   test('opens from the home grid on the tapped pin and swipes through its neighbours, each loaded once', async ({
@@ -118,7 +123,8 @@ test.describe('the pin details page', () => {
     await expect(bar).toHaveAttribute('data-shown', 'false');
     await expect(bar).toHaveCSS('opacity', '0');
     await expect.poll(() => scrollerOf(page, id).evaluate((element) => element.scrollHeight)).toBeGreaterThan(3000);
-    await scrollBody(page, id, 1400);
+    // Past the whole fade, with room for the distance a finger loses to the touch slop.
+    await scrollBody(page, id, 1500);
     await expect(bar).toHaveAttribute('data-shown', 'true');
     await expect(bar).toHaveCSS('opacity', '1');
     await bar.getByRole('tab', { name: '创建' }).click();
@@ -165,9 +171,7 @@ test.describe('the pin details page', () => {
     await expect.poll(async () => countOf(await requestedPaths(page), `${recommend}?page=1`)).toBe(1);
     // To the end again each time a page has landed, however long that takes, until the gate shows.
     await expect(async () => {
-      await scrollerOf(page, id).evaluate((element) =>
-        element.scrollTo({ top: element.scrollHeight, behavior: 'instant' }),
-      );
+      await scrollBodyToEnd(page, id);
       await expect(shownPin(page, id).locator('[data-login-gate-footer]')).toBeVisible({ timeout: 400 });
     }).toPass({ timeout: 15_000 });
     const paths = await requestedPaths(page);
@@ -200,16 +204,14 @@ test.describe('the pin details page', () => {
         window.devHost!.scriptRequest('GET', 'orvane', path, { kind: 'bridgeError', code: '500' }, { times: 1 }),
       recommend,
     );
-    const toEnd = () =>
-      scrollerOf(page, id).evaluate((element) => element.scrollTo({ top: element.scrollHeight, behavior: 'instant' }));
-    await toEnd();
+    await scrollBodyToEnd(page, id);
     await expect.poll(async () => countOf(await requestedPaths(page), `${recommend}?page=2`)).toBe(1);
     // Away from the end and back again until the footer asks once more: a busy machine may need more than one pass.
     await expect
       .poll(async () => {
-        await scrollerOf(page, id).evaluate((element) => element.scrollBy({ top: -400, behavior: 'instant' }));
+        await panBy(page, scrollerOf(page, id), 0, -400);
         await page.waitForTimeout(200);
-        await toEnd();
+        await scrollBodyToEnd(page, id);
         await page.waitForTimeout(200);
         return countOf(await requestedPaths(page), `${recommend}?page=2`);
       })

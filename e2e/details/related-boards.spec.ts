@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fling, pointIn, wheel } from '../gestures';
+import { fling, pointIn, scrollUntilVisible, wheel } from '../gestures';
 
 const phone = (page: Page) => page.locator('#phone');
 
@@ -53,7 +53,8 @@ test.describe('the related boards strip', () => {
     const id = await widelyCollectedPin(page, 30);
     await openPin(page, id);
     const strip = phone(page).locator(`[data-related-boards="${id}"]`);
-    await strip.scrollIntoViewIfNeeded();
+    const body = phone(page).locator(`[data-details-pin="${id}"] [data-details-scroller]`);
+    await scrollUntilVisible(page, body, strip);
     await expect(strip.getByText('推荐画板')).toBeVisible();
     const list = strip.locator('[data-related-boards-list]');
     const columns = list.locator('[data-related-boards-column]');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { panBy, wheel } from '../gestures';
 
 const phone = { width: 390, height: 844 };
 const frame = (page: Page) => page.locator('#phone');
@@ -28,12 +29,14 @@ test.describe('the discover feed', () => {
     await open(page);
     const first = await frame(page).locator('[data-pin-id]').first().getAttribute('data-pin-id');
     const scroller = discoverScroller(page);
-    for (let screen = 1; screen <= 6; screen++) {
-      await scroller.evaluate((element, screen) => (element.scrollTop = element.clientHeight * screen), screen);
+    const screen = await scroller.evaluate((element) => element.clientHeight);
+    for (let i = 1; i <= 6; i++) {
+      await panBy(page, scroller, 0, screen);
       await page.waitForTimeout(120);
     }
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(screen * 5);
     await expect(frame(page).locator('[data-pin-id]').first()).toBeVisible();
-    await scroller.evaluate((element) => (element.scrollTop = 0));
+    await wheel(page, scroller, 0, -20_000);
     await expect(frame(page).locator(`[data-pin-id="${first}"]`).first()).toBeInViewport();
   });
 
@@ -71,11 +74,12 @@ test.describe('the discover feed', () => {
     }
     expect(below.length).toBeGreaterThan(0);
     const scroller = discoverScroller(page);
+    const screen = await scroller.evaluate((element) => element.clientHeight);
     for (let step = 1; step <= 12; step++) {
-      await scroller.evaluate((element, step) => (element.scrollTop = (element.clientHeight / 2) * step), step);
+      await panBy(page, scroller, 0, screen / 2, { input: 'wheel' });
       await page.waitForTimeout(80);
     }
-    await scroller.evaluate((element) => (element.scrollTop = 0));
+    await wheel(page, scroller, 0, -20_000);
     await page.waitForTimeout(300);
     const twice = [...requested].filter(([, times]) => times.length > 1).map(([url]) => url);
     expect(twice).toEqual([]);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drag, lift, pointIn } from '../gestures';
+import { drag, lift, pointIn, panBy, wheel } from '../gestures';
 import { touchPull } from './lists-helpers';
 
 const scroller = '[data-discovery-grid] [data-refresh-scroll-view]';
@@ -21,15 +21,33 @@ function feedPages(page: Page): Promise<number[]> {
   );
 }
 
-/** Scrolls the list natively so that `left` viewports remain below it. */
+const scrollTop = (page: Page) => page.locator(scroller).evaluate((element) => element.scrollTop);
+
+/** Waits until the list has stopped moving. */
+async function atRest(page: Page) {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const top = await scrollTop(page);
+      const resting = top === last;
+      last = top;
+      return resting;
+    })
+    .toBe(true);
+}
+
+/** Wheels the list on until `left` viewports remain below it. */
 async function scrollToRemaining(page: Page, left: number) {
-  await page.locator(scroller).evaluate((element, left) => {
-    element.scrollTop = element.scrollHeight - element.clientHeight * (1 + left);
-  }, left);
+  const distance = await page
+    .locator(scroller)
+    .evaluate((element, left) => element.scrollHeight - element.clientHeight * (1 + left) - element.scrollTop, left);
+  await panBy(page, page.locator(scroller), 0, distance, { input: 'wheel' });
+  await atRest(page);
 }
 
 async function scrollToEnd(page: Page) {
-  await page.locator(scroller).evaluate((element) => (element.scrollTop = element.scrollHeight));
+  await wheel(page, page.locator(scroller), 0, 20_000);
+  await atRest(page);
 }
 
 async function slowFeed(page: Page, delayMs: number) {

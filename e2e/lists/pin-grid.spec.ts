@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { panBy, wheel } from '../gestures';
 
 const grid = '[data-discovery-grid]';
 const scroller = `${grid} [data-refresh-scroll-view]`;
@@ -35,7 +36,7 @@ test.describe('the pin grid on the home tab', () => {
     expect(lefts).toHaveLength(2);
     await expect
       .poll(async () => {
-        await page.locator(scroller).evaluate((element) => (element.scrollTop = element.scrollHeight));
+        await wheel(page, page.locator(scroller), 0, 20_000);
         return page
           .locator(`${grid} [data-index]`)
           .evaluateAll((cells) => Math.max(...cells.map((c) => Number((c as HTMLElement).dataset.index))));
@@ -60,9 +61,9 @@ test.describe('the pin grid on the home tab', () => {
     await expect
       .poll(async () => (await tracked(page, 'material_expose')).length, { timeout: 6000 })
       .toBeGreaterThan(1);
-    await page.locator(scroller).evaluate((element) => (element.scrollTop = 3000));
+    await panBy(page, page.locator(scroller), 0, 3000, { input: 'wheel' });
     await page.waitForTimeout(1800);
-    await page.locator(scroller).evaluate((element) => (element.scrollTop = 0));
+    await panBy(page, page.locator(scroller), 0, -5000, { input: 'wheel' });
     await page.waitForTimeout(1800);
     const ids = (await tracked(page, 'material_expose')).map((call) => call.detailInfo.pin_id);
     expect(ids.length).toBeGreaterThan(3);

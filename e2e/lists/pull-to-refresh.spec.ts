@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { fling, pointIn } from '../gestures';
 import { openListsProbe, scriptPages, touchPull, type ListsProbe } from './lists-helpers';
 
 const scroller = '[data-refresh-scroll-view]';
@@ -52,8 +53,12 @@ test.describe('pull-to-refresh on a paged list from the dev host', () => {
     await scriptPages(page, 'row');
     await page.evaluate(() => (window as unknown as { lists: ListsProbe }).lists.mountHostList());
     await expect(page.getByText('row 1-0')).toBeVisible();
-    await page.locator(scroller).evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.locator(scroller).evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect(page.getByText('row 2-19')).toBeAttached();
+    // Flung on toward the end until the next page has landed below.
+    const list = page.locator(scroller);
+    await expect(async () => {
+      const [low, high] = [await pointIn(list, 0.5, 0.8), await pointIn(list, 0.5, 0.2)];
+      await fling(page, low, high);
+      await expect(page.getByText('row 2-19')).toBeAttached({ timeout: 500 });
+    }).toPass();
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { panBy } from '../gestures';
 
 type Probe = Window & { replies?: Record<string, { value?: unknown; error?: string }> };
 
@@ -66,13 +67,16 @@ test.describe('opening and closing pages from the host', () => {
   test('a covered page keeps its scroll position after the page above it is popped', async ({ page }) => {
     await pushPage(page, '/about', '/about');
     const scroller = placeholder(page, '/about').locator('xpath=..');
-    await scroller.evaluate((element) => (element.scrollTop = 600));
+    await panBy(page, scroller, 0, 600);
+    await page.waitForTimeout(200);
+    const top = await scroller.evaluate((element) => element.scrollTop);
+    expect(top).toBeGreaterThan(300);
     await pushPage(page, '/protocol', '/protocol');
     await expect(placeholder(page, '/about')).toBeHidden();
     await callModule(page, 'route/popRoute', {});
     await expect(placeholder(page, '/protocol')).toHaveCount(0);
     await expect(placeholder(page, '/about')).toBeVisible();
-    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(600);
+    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(top);
   });
 
   test('"route/popRoute" with maybePop on a page that refuses to close replies false', async ({ page }) => {

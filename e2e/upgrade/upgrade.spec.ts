@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { tap } from '../gestures';
+import { drag, pointIn, tap } from '../gestures';
 import { statesOf, watchStates } from '../page-states';
 
 const checkPath = '/api/v3/oc/zandrel/app/upgrade';
@@ -37,11 +37,10 @@ async function startupCheckSent(page: Page) {
   await expect.poll(() => checksSent(page)).toBe(1);
 }
 
-/** Swipes the pager to a page as a finger would end: the pager scrolls there and settles. */
-async function swipeTo(page: Page, index: number) {
-  await page.locator('[data-upgrade-pager]').evaluate((pager, to) => {
-    pager.scrollTo({ left: pager.clientWidth * to });
-  }, index);
+/** A finger swipes the pager on by one page, right to left across most of its width. */
+async function swipeToNextPage(page: Page) {
+  const pager = page.locator('[data-upgrade-pager]');
+  await drag(page, await pointIn(pager, 0.85, 0.5), await pointIn(pager, 0.15, 0.5), { durationMs: 250 });
 }
 
 function videoPlaying(page: Page, pageIndex: number): Promise<boolean> {
@@ -59,11 +58,11 @@ test.describe('the automatic update offer', () => {
     await expect(dialog(page).getByRole('tab')).toHaveText(['灵感推荐', '新功能 2', '体验优化']);
     await expect(dialog(page).getByRole('tab', { name: '灵感推荐' })).toHaveAttribute('aria-selected', 'true');
 
-    await swipeTo(page, 1);
+    await swipeToNextPage(page);
     await expect(dialog(page).getByRole('tab', { name: '新功能 2' })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => videoPlaying(page, 1)).toBe(true);
 
-    await swipeTo(page, 2);
+    await swipeToNextPage(page);
     await expect(dialog(page).getByRole('tab', { name: '体验优化' })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => videoPlaying(page, 1)).toBe(false);
     await expect(dialog(page).getByText('提升稳定性')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backingOpacity } from '../a11y/contrast';
-import { tap } from '../gestures';
+import { panBy, tap } from '../gestures';
 import { statesOf, watchStates } from '../page-states';
 
 const phone = (page: Page) => page.locator('#phone');
@@ -51,7 +51,7 @@ test.describe('the inline pin video', () => {
     const state = await videoState(page);
     expect(state).toMatchObject({ paused: false, muted: true });
     const scroller = phone(page).locator('[data-details-pin] [data-details-scroller]').first();
-    await scroller.evaluate((element) => element.scrollTo({ top: 3000, behavior: 'instant' }));
+    await panBy(page, scroller, 0, 3000);
     await expect(inline(page)).toHaveAttribute('data-inline-video', 'paused');
   });
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { scrollUntilVisible, wheel } from '../gestures';
 import type { ProbeReport } from './visibility-probe';
 
 async function open(page: Page, start: string): Promise<void> {
@@ -20,8 +21,8 @@ const exposuresOf = (page: Page) =>
     window.devHost!.callsOf('ZNB_report/zelkTrack').map((call) => call.args as Record<string, unknown>),
   );
 
-const scrollTo = (page: Page, scroller: string, top: number) =>
-  page.getByTestId(scroller).evaluate((element, to) => element.scrollTo({ top: to }), top);
+/** Wheel notches over the scroller: exact distances, as a mouse wheel gives them. */
+const wheelOver = (page: Page, scroller: string, dy: number) => wheel(page, page.getByTestId(scroller), 0, dy, 1);
 
 test.describe('visibility detector', () => {
   test('three changes within 500 ms give one report, with the last state', async ({ page }) => {
@@ -29,12 +30,10 @@ test.describe('visibility detector', () => {
     await expect.poll(() => reportsOf(page, 'list-two')).toHaveLength(1);
     // Let the first pass settle, so the changes below start a new batch.
     await page.waitForTimeout(700);
-    await page.getByTestId('list-scroller').evaluate(async (element) => {
-      for (const top of [180, 200, 220]) {
-        element.scrollTo({ top });
-        await new Promise((resolve) => setTimeout(resolve, 60));
-      }
-    });
+    for (const dy of [180, 20, 20]) {
+      await wheelOver(page, 'list-scroller', dy);
+      await page.waitForTimeout(60);
+    }
     await expect.poll(() => reportsOf(page, 'list-two')).toHaveLength(2);
     const reports = await reportsOf(page, 'list-two');
     // Item two spans 150–300; scrolled by 220 only its last 80 px show.
@@ -57,9 +56,11 @@ test.describe('visibility detector', () => {
 test.describe('exposure through the dev host', () => {
   test('a grid item in full view for 2 s is reported once', async ({ page }) => {
     await open(page, '/grid');
-    await page.getByTestId('item-target').scrollIntoViewIfNeeded();
+    await scrollUntilVisible(page, page.getByTestId('grid-scroller'), page.getByTestId('item-target'), {
+      input: 'wheel',
+    });
     await page.waitForTimeout(2000);
-    await scrollTo(page, 'grid-scroller', 0);
+    await wheelOver(page, 'grid-scroller', -5000);
     await page.waitForTimeout(3500);
     const target = (await exposuresOf(page)).filter((args) => (args.detailInfo as { id: string }).id === 'target');
     expect(target).toEqual([{ event: 'material_expose', eventId: 23001, detailInfo: { id: 'target' } }]);
@@ -67,12 +68,11 @@ test.describe('exposure through the dev host', () => {
 
   test('a grid scrolled past quickly reports nothing', async ({ page }) => {
     await open(page, '/grid');
-    // In and out within the page, so a slow round trip cannot hold the item in view.
-    await page.getByTestId('grid-scroller').evaluate(async (scroller) => {
-      scroller.querySelector('[data-testid="item-target"]')!.scrollIntoView();
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      scroller.scrollTo({ top: 0 });
+    await scrollUntilVisible(page, page.getByTestId('grid-scroller'), page.getByTestId('item-target'), {
+      input: 'wheel',
     });
+    await page.waitForTimeout(200);
+    await wheelOver(page, 'grid-scroller', -5000);
     await page.waitForTimeout(4000);
     expect(await exposuresOf(page)).toEqual([]);
   });
