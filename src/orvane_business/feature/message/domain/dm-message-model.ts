@@ -2,6 +2,7 @@ import type { JsonMap } from '../../../../toolkit/core';
 import { fieldsEqual } from '../../pins/domain/record-equality';
 import { nested, putIfSet, recordList, typedInt, typedList, typedText } from '../../pins/domain/record-readers';
 import { UserModel } from '../../user/domain/user-model';
+import { HtmlEntityUtils } from '../utils/html-entity-utils';
 import { sameId, typedId, type MessageId } from './message-id';
 
 /** One direct message; every part optional. */
@@ -44,6 +45,11 @@ export class DMMessageModel {
     putIfSet(json, 'from_user', this.fromUser?.toJson());
     putIfSet(json, 'to_user', this.toUser?.toJson());
     return json;
+  }
+
+  /** The text as plain text, an absent one as empty. */
+  get decodedText(): string {
+    return HtmlEntityUtils.decode(this.text ?? '');
   }
 
   /** The signed-in user's own message: addressed to the peer, or sent by the user by the server's word. */
