@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { IsLoginNotifier, isLoginProvider } from '../../../../all_in_one_account';
 import { ProviderContainer } from '../../../../toolkit/state';
 import { messageRepositoryProvider, type MessageRepositoryInterface } from '../data/message-repository';
@@ -12,9 +13,7 @@ class FixedLogin extends IsLoginNotifier {
   }
 }
 
-export type FakeRepository = {
-  [K in keyof MessageRepositoryInterface]: ReturnType<typeof vi.fn>;
-} & MessageRepositoryInterface;
+export type FakeRepository = { [K in keyof MessageRepositoryInterface]: Mock<MessageRepositoryInterface[K]> };
 
 /** A repository whose every call is a mock; set answers with `mockResolvedValue` and friends. */
 export function fakeRepository(): FakeRepository {
