@@ -598,3 +598,9 @@ export {
   WebMediaCaptureResumePrompt,
   resetWebMediaCaptureResumeForTests,
 } from './feature/web_collect/presentation/web-media-capture-resume-prompt';
+export {
+  MessageRepository,
+  messageRepositoryProvider,
+  type MessageRepositoryInterface,
+} from './feature/message/data/message-repository';
+export { messageTabProvider, MessageTabController } from './feature/message/application/message-tab-provider';
