@@ -32,6 +32,17 @@ describe('message routes', () => {
     expect((await repository.getDmUnReads(1)).message).toBe(7);
   });
 
+  it('pages notifications of every type, some without extra, with the long and dotted names', async () => {
+    const pages = [await repository.getMessageList('all', 1, 20), await repository.getMessageList('all', 3, 20)];
+    expect(lastQuery().query).toEqual({ type: 'all', page: 3, per_page: 20 });
+    expect(pages.map((page) => page.length)).toEqual([20, 8]);
+    const all = [...pages[0], ...(await repository.getMessageList('all', 2, 20)), ...pages[1]];
+    expect(new Set(all.map((message) => message.type.name)).size).toBe(14);
+    expect(all.some((message) => message.extra === null)).toBe(true);
+    const names = all.map((message) => message.extra?.byUser?.username);
+    expect(names).toEqual(expect.arrayContaining(['九个字的用户名字啊', '十个字的用户名字真长', 'a.b']));
+  });
+
   it('lists conversations with the odd entries a server sends', async () => {
     const conversations = await repository.getConversationList(100, null);
     expect(conversations.some((conversation) => conversation.conversationId === null)).toBe(true);

@@ -46,6 +46,7 @@ export function registerMessageRoutes(routes: NetworkRouter): void {
         queryInt(request, 'page', 1),
         queryInt(request, 'per_page', 20),
         seconds(),
+        viewer,
         usersOf(world, viewer),
         (id) => {
           const pin = world.pin(id);

@@ -72,7 +72,7 @@ const bigStep = 256n;
 const bigPeerId = 2n ** 60n + 4096n;
 
 const nineName: MessageUser = { user_id: 700_009, username: '九个字的用户名字啊' };
-const tenName: MessageUser = { user_id: 700_010, username: '十个字的用户名字真长啊' };
+const tenName: MessageUser = { user_id: 700_010, username: '十个字的用户名字真长' };
 const dotName: MessageUser = { user_id: 700_011, username: 'a.b' };
 const farPeer: MessageUser = { user_id: bigPeerId, username: '远方的朋友' };
 const systemUser: MessageUser = { user_id: 10, username: '小助手' };
@@ -225,6 +225,7 @@ export class MessageWorld {
     page: number,
     perPage: number,
     now: number,
+    viewer: string,
     userJson: UserJsonOf,
     pinJson: (id: string) => Json,
     boardJson: (id: string) => Json,
@@ -232,7 +233,7 @@ export class MessageWorld {
     return this.notifications.slice((page - 1) * perPage, page * perPage).map((item) => {
       const json: Json = {
         message_id: item.message_id,
-        user_id: 10001,
+        user_id: Number(viewer),
         created_at: now - item.ago,
         unread: item.unread,
       };
