@@ -4,7 +4,10 @@ import { MessageTimeUtils } from './message-time-utils';
 describe.each(['UTC', 'Asia/Shanghai'])('MessageTimeUtils in %s', (zone) => {
   const saved = process.env.TZ;
   beforeAll(() => (process.env.TZ = zone));
-  afterAll(() => (process.env.TZ = saved));
+  afterAll(() => {
+    if (saved === undefined) delete process.env.TZ;
+    else process.env.TZ = saved;
+  });
 
   // Wednesday 2026-12-16, 10:30 local time.
   const now = () => new Date(2026, 11, 16, 10, 30);

@@ -6,6 +6,11 @@ import { DMChatImViewModel } from './dm-chat-im-view-model';
 import { DMMessageViewModel } from './dm-message-view-model';
 import { DynamicMessageClickType, DynamicMessageViewModel } from './dynamic-message-view-model';
 
+function restoreZone(saved: string | undefined): void {
+  if (saved === undefined) delete process.env.TZ;
+  else process.env.TZ = saved;
+}
+
 const extra = {
   by_user_id: 7,
   by_user: { user_id: 7, username: 'Ann', avatar_url: 'https://a/7.png' },
@@ -130,7 +135,10 @@ describe('DMChatImViewModel', () => {
     expect([theirs.bubbleColor, theirs.textColor]).toEqual([2, 5]);
   });
 
-  it('labels the first bubble of each day that is an hour old', () => {
+  it.each(['UTC', 'Asia/Shanghai'])('labels the first bubble of each day that is an hour old, in %s', (zone) => {
+    const saved = process.env.TZ;
+    process.env.TZ = zone;
+    onTestFinished(() => restoreZone(saved));
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2026, 11, 16, 0, 59));
     const at = (date: Date, id: number) =>
