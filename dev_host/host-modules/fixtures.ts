@@ -47,6 +47,13 @@ class TaskTimers {
 /** The dev host's own state behind the module tables; a panel or test changes it to stage a situation. */
 export type PickerChoice = 'assets' | 'web_pins' | 'cancel' | 'error';
 
+export interface UnreadCounts {
+  unread_dm: number;
+  unread_system_dm: number;
+  message: number;
+  last_dm_time: number;
+}
+
 export class HostFixtures {
   config: Record<string, unknown> = {
     env: 'dev',
@@ -110,8 +117,8 @@ export class HostFixtures {
   /** The web page the picker answers for the "web_pins" choice. */
   pickerWebPage = 'https://collect.example/gallery';
 
-  /** The unread counts of "/dm/unreads". */
-  unreadCounts = { unread_dm: 0, unread_system_dm: 0, message: 0, last_dm_time: 0 };
+  /** Counts "/dm/unreads" answers in place of the world's own count; none counts the world's messages. */
+  unreadCounts: UnreadCounts | null = null;
 
   readonly network = new NetworkRouter();
   /** Scripted misbehaviour of the user module's calls. */
@@ -163,7 +170,7 @@ export class HostFixtures {
     this.userCalls.clear();
     this.verifyCodes.reset();
     this.pickerChoice = 'assets';
-    this.unreadCounts = { unread_dm: 0, unread_system_dm: 0, message: 0, last_dm_time: 0 };
+    this.unreadCounts = null;
     this.mediaCalls.clear();
     this.searchEnvelope = 'plain';
     this.uploadScript = defaultUploadScript();

@@ -1,6 +1,7 @@
 import { themeOf } from '../image-shapes';
 import { FixtureWorld, type WorldContents } from './fixture-world';
 import type { FileJson, WorldBoard, WorldCategory, WorldPin, WorldUser } from './world-records';
+import { buildMessageContents } from './message-world';
 import { SeededRandom } from './seeded-random';
 import { searchableRecords } from './search-words';
 
@@ -408,6 +409,11 @@ export function buildWorld(options: { seed?: number; imageOrigin: string }): Fix
     boardFollows,
     likes,
     inspirations,
+    messages: buildMessageContents(
+      users,
+      pins.map((pin) => pin.pin_id),
+      boards.map((board) => ({ board_id: board.board_id, title: board.title })),
+    ),
   };
   return new FixtureWorld(contents);
 }

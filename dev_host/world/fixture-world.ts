@@ -1,3 +1,4 @@
+import { MessageWorld, type MessageContents, type UserRef } from './message-world';
 import type { FileJson, WorldBoard, WorldCategory, WorldPin, WorldUser } from './world-records';
 
 /** What the generator hands the world: records in order (newest pins first) and the relations between them. */
@@ -15,6 +16,8 @@ export interface WorldContents {
   readonly likes: ReadonlyArray<readonly [string, string]>;
   /** [user, board enabled for inspiration], in the user's order */
   readonly inspirations: ReadonlyArray<readonly [string, string]>;
+  /** The signed-in user's notifications and chats. */
+  readonly messages?: MessageContents;
 }
 
 export interface NewBoard {
@@ -63,6 +66,7 @@ export class FixtureWorld {
   private readonly likes = new Set<string>();
   private readonly inspirations = new Map<string, string[]>();
   readonly categories: readonly WorldCategory[];
+  readonly messages: MessageWorld;
   private readonly listeners = new Set<() => void>();
   private lastPinId: bigint;
   private lastBoardId: bigint;
@@ -71,6 +75,7 @@ export class FixtureWorld {
   constructor(contents: WorldContents) {
     this.signedInUserId = contents.signedInUserId;
     this.categories = contents.categories;
+    this.messages = new MessageWorld(contents.messages ?? { notifications: [], chats: [] });
     for (const user of contents.users) {
       this.users.set(user.user_id, user);
       this.usersByUrlname.set(user.urlname, user);
@@ -398,6 +403,13 @@ export class FixtureWorld {
 
   fileJson(file: FileJson): Json {
     return { ...file };
+  }
+
+  /** A user a message record names, as the viewer sees them. */
+  messageUserJson(ref: UserRef, viewerId: string | null): Json {
+    if ('user' in ref) return { ...ref.user };
+    const user = this.user(ref.worldUserId);
+    return user ? this.userJson(user, viewerId) : { user_id: ref.worldUserId };
   }
 
   userJson(user: WorldUser, viewerId: string | null): Json {

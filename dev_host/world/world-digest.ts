@@ -20,6 +20,7 @@ export function worldDigest(world: FixtureWorld, viewerId: string | null = world
     world.allPins().map((pin) => world.pinJson(pin, viewerId, { board: false })),
     world.categories.map((category) => world.categoryJson(category)),
     viewerId === null ? [] : world.inspirationBoards(viewerId).map((board) => board.board_id),
+    world.messages.digestParts(),
   ];
   return digestText(JSON.stringify(parts));
 }

@@ -127,6 +127,13 @@ test.describe('the root tab page on a phone', () => {
   test('the unread dot follows the counts while signed in', async ({ page }) => {
     await open(page, { signedIn: true });
     const dot = tab(page, '消息').locator('[data-message-dot]');
+    // The world's own unread messages light it first.
+    await expect(dot.first()).toBeVisible();
+    await page.evaluate(() => {
+      window.devHost!.fixtures.unreadCounts = { unread_dm: 1, unread_system_dm: 1, message: 0, last_dm_time: 0 };
+      window.devHost!.setLifecycleState('paused');
+      window.devHost!.setLifecycleState('resumed');
+    });
     await expect(dot).toHaveCount(0);
     await page.evaluate(() => {
       window.devHost!.fixtures.unreadCounts = { unread_dm: 3, unread_system_dm: 1, message: 0, last_dm_time: 0 };

@@ -748,3 +748,9 @@ export {
   SearchPinResultList,
   SearchUserResultList,
 } from './feature/search/presentation/search-result-lists-view';
+export {
+  MessageRepository,
+  messageRepositoryProvider,
+  type MessageRepositoryInterface,
+} from './feature/message/data/message-repository';
+export { messageTabProvider, MessageTabController } from './feature/message/application/message-tab-provider';

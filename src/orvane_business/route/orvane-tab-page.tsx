@@ -12,7 +12,7 @@ import { buildTabItems } from '../components/bottom_nav/orvane-tab-items';
 import { ScalableTabBarWrapper } from '../components/bottom_nav/scalable-tab-bar-wrapper';
 import { ScrollHideBottomBarController } from '../components/bottom_nav/scroll-hide-bottom-bar-controller';
 import { useOrvaneViewContext, type OrvaneViewContext } from '../components/theme/orvane-view-context';
-import { messageTabProvider } from '../feature/message/dm-unreads';
+import { messageTabProvider } from '../feature/message/application/message-tab-provider';
 
 export const messageTabIndex = 3;
 export const createTabIndex = 2;

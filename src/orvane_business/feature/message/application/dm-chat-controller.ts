@@ -1,0 +1,127 @@
+import { ZLBridgeKit } from '../../../../bridge_kit';
+import { errorText } from '../../../../toolkit/core';
+import { AsyncController, AsyncValue, asyncControllerFamily, type Ref } from '../../../../toolkit/state';
+import type { RouteItem } from '../../../../zl_router';
+import { chatPageLimit } from '../data/dm-message-with-id-request-model';
+import { messageRepositoryProvider } from '../data/message-repository';
+import type { ChatMessageModel } from '../domain/dm-message-model';
+import type { MessageId } from '../domain/message-id';
+import { DMChatImViewModel } from '../domain/viewModel/dm-chat-im-view-model';
+import { userHomeRouteItem } from './message-route-items';
+
+export const sendFailedToast = '发送消息失败';
+
+/** What one open chat shows: its bubbles oldest first and who blocks whom. */
+export class DMChatState {
+  constructor(
+    readonly messages: readonly DMChatImViewModel[] = [],
+    /** The user has put the peer on the blacklist. */
+    readonly isMineBlock: boolean = false,
+    /** The peer's settings refuse the user's messages. */
+    readonly isBlocked: boolean = false,
+  ) {}
+
+  copyWith(changes: Partial<Pick<DMChatState, 'messages' | 'isMineBlock' | 'isBlocked'>>): DMChatState {
+    return new DMChatState(
+      changes.messages ?? this.messages,
+      changes.isMineBlock ?? this.isMineBlock,
+      changes.isBlocked ?? this.isBlocked,
+    );
+  }
+}
+
+/** A late answer for a chat that was left or reloaded meanwhile. */
+class ChatGone extends Error {}
+
+/** One chat with one peer: the newest page, newer messages on a poll, older pages on request, and sending. */
+export class DMChatController extends AsyncController<DMChatState> {
+  constructor(readonly peerId: MessageId) {
+    super();
+  }
+
+  async build(): Promise<DMChatState> {
+    const answer = await this.load(this.ref, null, null);
+    return this.stateOf(answer, DMChatImViewModel.updateTime(this.bubblesOf(answer)));
+  }
+
+  /** Appends what is newer than the newest bubble shown; failures go to the caller and change nothing. */
+  async getLatestMessages(): Promise<void> {
+    const ref = this.ref;
+    const current = this.currentValue();
+    const shown = current?.messages ?? [];
+    const since = shown.at(-1)?.messageId ?? null;
+    const answer = await this.load(ref, null, since);
+    const fresh = this.bubblesOf(answer);
+    if (fresh.length === 0) {
+      if (current && (answer.isMineBlock !== current.isMineBlock || answer.isBlocked !== current.isBlocked)) {
+        this.setState(
+          AsyncValue.data(current.copyWith({ isMineBlock: answer.isMineBlock, isBlocked: answer.isBlocked })),
+        );
+      }
+      return;
+    }
+    this.setState(AsyncValue.data(this.stateOf(answer, DMChatImViewModel.updateTime([...shown, ...fresh]))));
+  }
+
+  /** With `older` and something shown, prepends the page before the oldest bubble; otherwise loads anew. */
+  async refresh(older: boolean): Promise<void> {
+    const shown = this.currentValue()?.messages ?? [];
+    if (!older || shown.length === 0) {
+      this.ref.invalidateSelf();
+      return;
+    }
+    const answer = await this.load(this.ref, shown[0].messageId, null);
+    const loaded = this.bubblesOf(answer);
+    if (loaded.length === 0) return;
+    this.setState(AsyncValue.data(this.stateOf(answer, DMChatImViewModel.updateTime([...loaded, ...shown]))));
+  }
+
+  /** True once the server stored the text; the bubble comes with the fetch of what is new. */
+  async sendMessage(text: string): Promise<boolean> {
+    const ref = this.ref;
+    const repository = ref.read(messageRepositoryProvider);
+    const popup = ZLBridgeKit.instance.popup;
+    try {
+      const sent = await repository.sendMessage(this.peerId.toString(), text);
+      if (sent === null) {
+        popup.showToast(sendFailedToast);
+        return false;
+      }
+    } catch (error) {
+      popup.showToast(errorText(error));
+      return false;
+    }
+    if (ref.mounted) await this.getLatestMessages().catch(() => undefined);
+    return true;
+  }
+
+  getUserHomeRouterItem(): RouteItem {
+    return userHomeRouteItem(this.peerId);
+  }
+
+  /** The data shown, or kept while reloading or after a failed reload; none before any load succeeded. */
+  private currentValue(): DMChatState | null {
+    const state = this.state;
+    return state.hasValue ? (state.value ?? null) : null;
+  }
+
+  private async load(ref: Ref, max: MessageId | null, since: MessageId | null): Promise<ChatMessageModel> {
+    const answer = await ref.read(messageRepositoryProvider).getChatMessage(this.peerId, chatPageLimit, max, since);
+    if (!ref.mounted) throw new ChatGone();
+    return answer;
+  }
+
+  private bubblesOf(answer: ChatMessageModel): DMChatImViewModel[] {
+    return answer.messages.map((message) => DMChatImViewModel.fromDMMessageModel(message, this.peerId));
+  }
+
+  private stateOf(answer: ChatMessageModel, messages: readonly DMChatImViewModel[]): DMChatState {
+    return new DMChatState(messages, answer.isMineBlock, answer.isBlocked);
+  }
+}
+
+/** One chat per exact peer id, gone when its page goes. */
+export const dmChatProvider = asyncControllerFamily((peerId: MessageId) => new DMChatController(peerId), {
+  key: (peerId) => peerId.toString(),
+  dependencies: [messageRepositoryProvider],
+});
