@@ -94,17 +94,23 @@ test.describe('tab strip', () => {
     const strip = page.getByRole('tablist');
     await expect(strip.getByRole('tab')).toHaveCount(12);
     const ninth = strip.getByRole('tab').nth(8);
-    // The ninth tab starts beyond the 390 wide strip: a slow drag brings it into reach of a finger.
+    // The ninth tab starts beyond the 390 wide strip: a slow drag brings it just into reach of a finger, near the
+    // right edge (how far depends on the labels' font), leaving the strip room to centre it.
     const viewport = strip.locator('..').locator('..');
+    const frame = (await viewport.boundingBox())!;
+    const tab = (await ninth.boundingBox())!;
     const from = await pointIn(viewport, 0.8);
-    await drag(page, from, { x: from.x - 260, y: from.y }, { durationMs: 700, holdMs: 50 });
+    const reach = tab.x + tab.width - (frame.x + frame.width) + 50;
+    await drag(page, from, { x: from.x - reach, y: from.y }, { durationMs: 700, holdMs: 50, restMs: 150 });
     await expect
       .poll(async () => {
         const before = await viewport.evaluate((element) => element.scrollLeft);
         await page.waitForTimeout(100);
         return before === (await viewport.evaluate((element) => element.scrollLeft)) ? before : -1;
       })
-      .toBeGreaterThan(200);
+      .toBeGreaterThan(0);
+    const reached = (await ninth.boundingBox())!;
+    expect(reached.x + reached.width).toBeLessThanOrEqual(frame.x + frame.width);
     // The strip centres the tab's fractional box as the tab bar measured it before the tap (a selected tab's bold
     // label may then widen it).
     const target = await strip.evaluate((row) => {

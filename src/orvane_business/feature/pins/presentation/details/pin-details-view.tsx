@@ -29,7 +29,9 @@ function changedEnough(previous: FloatingState, next: FloatingState): boolean {
   return (
     previous.tabBarShown !== next.tabBarShown ||
     previous.chipShown !== next.chipShown ||
-    Math.abs(previous.progress - next.progress) > 0.01
+    Math.abs(previous.progress - next.progress) > 0.01 ||
+    // The fade's ends are always drawn, so the bar never rests a step short of opaque or clear.
+    (previous.progress !== next.progress && (next.progress === 0 || next.progress === 1))
   );
 }
 
