@@ -33,7 +33,8 @@ async function openDetailsAndScrollToBar(page: Page) {
   await page.waitForTimeout(500);
   const body = await pointIn(detailsPage(page), 0.5, 0.75);
   await expect(async () => {
-    await drag(page, body, { x: body.x, y: body.y - 550 }, { durationMs: 300 });
+    // The finger rests before it lifts: a tap into a page still flinging only stops it, as on a phone.
+    await drag(page, body, { x: body.x, y: body.y - 550 }, { durationMs: 300, restMs: 120 });
     await expect(detailBar(page)).toHaveCSS('opacity', '1', { timeout: 600 });
   }).toPass({ timeout: 20_000 });
 }
