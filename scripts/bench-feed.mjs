@@ -25,8 +25,8 @@ const grids = [
 
 async function measure(browser, origin, grid) {
   const { context, page, cdp } = await openPhonePage(browser);
-  // The board lists draw all their cards at once, which takes minutes at this throttling.
   await page.goto(`${origin}/e2e/bench/feed-bench.html?grid=${grid}`);
+  // The board lists draw all their cards at once, which takes minutes at this throttling.
   await page.waitForFunction(() => window.feedBenchReady === true, null, { timeout: 600_000 });
   // Let the first screen's images arrive before the clock starts.
   await page.waitForTimeout(1500);
