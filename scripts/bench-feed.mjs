@@ -1,8 +1,10 @@
 // Feed benchmark (not a test): 2,000 fixture pins in the module's pin cells with the dev image server's images,
 // scrolled at a fixed speed on a phone-sized page at 4x CPU throttling, over several rounds. Three grids run in
 // the same run with the same cells: the module's virtualised grid, a grid with every cell rendered, and one on
-// the "masonic" package. Per grid it prints the share of animation frames over 16.7 ms, the longest task, the
-// DOM nodes before and after scrolling and the JS heap after scrolling. Needs the e2e build (`npm run bench:feed`).
+// the "masonic" package. The search result views of pins, boards and users run in it too, each over 2,000
+// results beside a peer drawing every one of its cells. Per list it prints the share of animation frames over
+// 16.7 ms, the longest task, the DOM nodes before and after scrolling and the JS heap after scrolling. Needs the
+// e2e build (`npm run bench:feed`).
 import { inMs, inPercent, openPhonePage, rounds, runBench, spread } from './bench-browser.mjs';
 
 const scrollMs = 8000;
@@ -13,12 +15,19 @@ const grids = [
   { name: 'virtualised', label: 'module grid (virtualised, lanes)' },
   { name: 'full', label: 'every cell rendered' },
   { name: 'masonic', label: 'masonic' },
+  { name: 'search-pins', label: 'search pins (module view)' },
+  { name: 'search-pins-full', label: 'search pins, every cell rendered' },
+  { name: 'search-boards', label: 'search boards (module view)' },
+  { name: 'search-boards-full', label: 'search boards, every cell rendered' },
+  { name: 'search-users', label: 'search users (module view)' },
+  { name: 'search-users-full', label: 'search users, every row rendered' },
 ];
 
 async function measure(browser, origin, grid) {
   const { context, page, cdp } = await openPhonePage(browser);
   await page.goto(`${origin}/e2e/bench/feed-bench.html?grid=${grid}`);
-  await page.waitForFunction(() => window.feedBenchReady === true, null, { timeout: 120_000 });
+  // The board lists draw all their cards at once, which takes minutes at this throttling.
+  await page.waitForFunction(() => window.feedBenchReady === true, null, { timeout: 600_000 });
   // Let the first screen's images arrive before the clock starts.
   await page.waitForTimeout(1500);
   const result = await page.evaluate(
@@ -52,6 +61,7 @@ async function measure(browser, origin, grid) {
             nodesAtStart,
             nodesAtEnd: nodes(),
             scrolledPx: scroller.scrollTop,
+            cells: Number(document.querySelector('[data-bench-cells]')?.getAttribute('data-bench-cells')),
           });
         };
         void run();
@@ -73,12 +83,12 @@ await runBench('e2e', async ({ browser, origin }) => {
       console.log(
         `round ${round} ${grid.label.padEnd(34)} frames over ${frameBudgetMs} ms ${(r.slowShare * 100).toFixed(1)} %` +
           `  longest task ${r.longestTaskMs.toFixed(0)} ms  DOM nodes ${r.nodesAtStart} → ${r.nodesAtEnd}` +
-          `  heap ${r.heapMb.toFixed(1)} MB  scrolled ${r.scrolledPx} px`,
+          `  heap ${r.heapMb.toFixed(1)} MB  scrolled ${r.scrolledPx} px of ${r.cells} cells`,
       );
     }
   }
   console.log(
-    `\n2,000 pins, phone viewport, 4x CPU throttling, ${scrollMs / 1000} s at ${speedPxPerSecond} px/s, ${rounds} rounds; min / median / max`,
+    `\n2,000 pins or results per list, phone viewport, 4x CPU throttling, ${scrollMs / 1000} s at ${speedPxPerSecond} px/s, ${rounds} rounds; min / median / max`,
   );
   for (const [index, grid] of grids.entries()) {
     const runs = figures[index];

@@ -1,7 +1,8 @@
 // The feed benchmark's page: 2,000 pins of the fixture world in the module's pin cells, shown by one of three
-// grids: the module's virtualised grid, the same cells all rendered, and the same cells on the "masonic" package.
+// grids: the module's virtualised grid, the same cells all rendered, and the same cells on the "masonic" package;
+// or one of the search result lists over 2,000 results, or its peer drawing every cell.
 import { useMasonry, usePositioner, useResizeObserver, type RenderComponentProps } from 'masonic';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Api } from '../../src/app_foundations';
 import {
   DiscoveryPinsRequestModel,
@@ -13,9 +14,10 @@ import {
   type PinModel,
 } from '../../src/orvane_business';
 import { ScrollElementScope } from '../../src/toolkit/scroll';
+import { SearchBenchList, markModuleScroller, searchBenchLists, type SearchBenchListName } from './search-bench-lists';
 
 export const feedBenchPath = '/dev/feed-bench';
-const grids = ['virtualised', 'full', 'masonic'] as const;
+const grids = ['virtualised', 'full', 'masonic', ...searchBenchLists] as const;
 export type FeedBenchGrid = (typeof grids)[number];
 export const isFeedBenchGrid = (name: string | null): name is FeedBenchGrid => grids.includes(name as FeedBenchGrid);
 
@@ -25,7 +27,7 @@ const columns = 2;
 const gap = 4;
 const meta = PinListPageMetaFactory.buildDiscoverPinsMeta(new DiscoveryPinsRequestModel(1, pageSize));
 
-async function loadCells(): Promise<PinListCellViewModel[]> {
+async function loadPins(): Promise<PinModel[]> {
   const pages = Array.from({ length: pinCount / pageSize }, (_, i) => i + 1);
   const pins: PinModel[] = [];
   // A few requests at a time, as a feed pages: the host stand-in answers each from the world.
@@ -35,7 +37,7 @@ async function loadCells(): Promise<PinListCellViewModel[]> {
     );
     for (const page of batch) pins.push(...page);
   }
-  return pinCellsOf(meta, pins.slice(0, pinCount), 0);
+  return pins.slice(0, pinCount);
 }
 
 const ignoreTap = () => undefined;
@@ -127,20 +129,56 @@ declare global {
   }
 }
 
-export function FeedBenchPage({ grid }: { grid: FeedBenchGrid }) {
-  const [cells, setCells] = useState<readonly PinListCellViewModel[] | null>(null);
-  useEffect(() => {
-    void loadCells().then(setCells);
-  }, []);
-  useEffect(() => {
-    if (cells) requestAnimationFrame(() => (window.feedBenchReady = true));
-  }, [cells]);
-  if (!cells) return <div data-bench-loading="">…</div>;
+const isSearchList = (grid: FeedBenchGrid): grid is SearchBenchListName =>
+  (searchBenchLists as readonly string[]).includes(grid);
+
+function PinGrid({
+  grid,
+  pins,
+  onReady,
+}: {
+  grid: FeedBenchGrid;
+  pins: readonly PinModel[];
+  onReady: (count: number) => void;
+}) {
+  const cells = useMemo(() => pinCellsOf(meta, [...pins], 0), [pins]);
+  useEffect(() => onReady(cells.length), [cells, onReady]);
   return (
-    <div data-bench-grid={grid} data-bench-cells={cells.length} style={{ height: '100%' }}>
+    <>
       {grid === 'virtualised' && <VirtualisedGrid cells={cells} />}
       {grid === 'full' && <FullGrid cells={cells} />}
       {grid === 'masonic' && <MasonicGrid cells={cells} />}
+    </>
+  );
+}
+
+const fullPinGrid = (cells: readonly PinListCellViewModel[]) => <FullGrid cells={cells} />;
+
+export function FeedBenchPage({ grid }: { grid: FeedBenchGrid }) {
+  const [pins, setPins] = useState<readonly PinModel[] | null>(null);
+  const [count, setCount] = useState<number | null>(null);
+  useEffect(() => {
+    void loadPins().then(setPins);
+  }, []);
+  const onReady = useCallback((cellCount: number) => setCount(cellCount), []);
+  useEffect(() => {
+    if (count === null) return;
+    // Two frames, so that a module list has drawn its rows and shows which element scrolls.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        if (!document.querySelector('[data-bench-scroller]')) markModuleScroller();
+        window.feedBenchReady = true;
+      }),
+    );
+  }, [count]);
+  if (!pins) return <div data-bench-loading="">…</div>;
+  return (
+    <div data-bench-grid={grid} data-bench-cells={count ?? undefined} style={{ height: '100%' }}>
+      {isSearchList(grid) ? (
+        <SearchBenchList list={grid} pins={pins} fullPinGrid={fullPinGrid} onReady={onReady} />
+      ) : (
+        <PinGrid grid={grid} pins={pins} onReady={onReady} />
+      )}
     </div>
   );
 }
