@@ -1,10 +1,8 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { frameScheduler } from '../../../toolkit/animation';
-import { useContainer } from '../../../toolkit/state';
+import { useRef, type ReactNode } from 'react';
 import { screenMetrics } from '../../../toolkit/screen';
 import { pinDetailImageLayoutProvider } from '../../feature/pins/presentation/pin-detail-image-layout';
-import { pageScaleNotifierProvider } from './page-scale-state';
 import { listZoom } from './scalable-content-geometry';
+import { usePageScaleWrites } from './use-page-scale-writes';
 
 export interface ScalableContentProps {
   children: ReactNode;
@@ -18,43 +16,29 @@ export interface ScalableContentProps {
  * to the elements in the animation frame.
  */
 export function ScalableContent({ children, fallbackScale }: ScalableContentProps) {
-  const container = useContainer();
   const stack = useRef<HTMLDivElement | null>(null);
   const veil = useRef<HTMLDivElement | null>(null);
   const fallback = useRef(fallbackScale);
   fallback.current = fallbackScale;
 
-  useLayoutEffect(() => {
-    let cancel: (() => void) | null = null;
-    const write = () => {
-      cancel = null;
-      const element = stack.current;
-      const cutOut = veil.current;
-      if (!element || !cutOut) return;
-      const state = container.read(pageScaleNotifierProvider);
-      const zoom = listZoom(screenMetrics.value, state, pinDetailImageLayoutProvider(), fallback.current);
-      const atRest = zoom.scale === 1 && zoom.tx === 0 && zoom.ty === 0;
-      element.style.transformOrigin = `${zoom.pivotX}px ${zoom.pivotY}px`;
-      element.style.transform = atRest ? '' : `translate(${zoom.tx}px, ${zoom.ty}px) scale(${zoom.scale})`;
-      element.style.willChange = atRest ? '' : 'transform';
-      if (zoom.veil) {
-        const { x, y, width, height, opacity } = zoom.veil;
-        cutOut.style.display = 'block';
-        cutOut.style.transform = `translate(${x}px, ${y}px)`;
-        cutOut.style.width = `${width}px`;
-        cutOut.style.height = `${height}px`;
-        cutOut.style.opacity = String(opacity);
-      } else cutOut.style.display = 'none';
-    };
-    write();
-    const subscription = container.listen(pageScaleNotifierProvider, () => {
-      cancel ??= frameScheduler.requestWrite(write);
-    });
-    return () => {
-      subscription.close();
-      cancel?.();
-    };
-  }, [container]);
+  usePageScaleWrites((state) => {
+    const element = stack.current;
+    const cutOut = veil.current;
+    if (!element || !cutOut) return;
+    const zoom = listZoom(screenMetrics.value, state, pinDetailImageLayoutProvider(), fallback.current);
+    const atRest = zoom.scale === 1 && zoom.tx === 0 && zoom.ty === 0;
+    element.style.transformOrigin = `${zoom.pivotX}px ${zoom.pivotY}px`;
+    element.style.transform = atRest ? '' : `translate(${zoom.tx}px, ${zoom.ty}px) scale(${zoom.scale})`;
+    element.style.willChange = atRest ? '' : 'transform';
+    if (zoom.veil) {
+      const { x, y, width, height, opacity } = zoom.veil;
+      cutOut.style.display = 'block';
+      cutOut.style.transform = `translate(${x}px, ${y}px)`;
+      cutOut.style.width = `${width}px`;
+      cutOut.style.height = `${height}px`;
+      cutOut.style.opacity = String(opacity);
+    } else cutOut.style.display = 'none';
+  });
 
   return (
     <div ref={stack} data-scalable-content="" style={{ position: 'relative', width: '100%', height: '100%' }}>

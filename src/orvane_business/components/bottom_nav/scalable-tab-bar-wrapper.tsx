@@ -1,7 +1,5 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { frameScheduler } from '../../../toolkit/animation';
-import { useContainer } from '../../../toolkit/state';
-import { pageScaleNotifierProvider } from '../animation/page-scale-state';
+import { useRef, type ReactNode } from 'react';
+import { usePageScaleWrites } from '../animation/use-page-scale-writes';
 
 /** The bar's opacity for a zoom progress: fading out as the list zooms, untouched at rest. */
 function tabBarZoomOpacity(progress: number): number | null {
@@ -13,26 +11,13 @@ function tabBarZoomOpacity(progress: number): number | null {
  * is written to the wrapper in the animation frame.
  */
 export function ScalableTabBarWrapper({ children }: { children: ReactNode }) {
-  const container = useContainer();
   const wrapper = useRef<HTMLDivElement | null>(null);
-  useLayoutEffect(() => {
-    let cancel: (() => void) | null = null;
-    const write = () => {
-      cancel = null;
-      const element = wrapper.current;
-      if (!element) return;
-      const opacity = tabBarZoomOpacity(container.read(pageScaleNotifierProvider).progress);
-      element.style.opacity = opacity === null ? '' : String(opacity);
-    };
-    write();
-    const subscription = container.listen(pageScaleNotifierProvider, () => {
-      cancel ??= frameScheduler.requestWrite(write);
-    });
-    return () => {
-      subscription.close();
-      cancel?.();
-    };
-  }, [container]);
+  usePageScaleWrites((state) => {
+    const element = wrapper.current;
+    if (!element) return;
+    const opacity = tabBarZoomOpacity(state.progress);
+    element.style.opacity = opacity === null ? '' : String(opacity);
+  });
   return (
     <div ref={wrapper} data-scalable-tab-bar="">
       {children}
