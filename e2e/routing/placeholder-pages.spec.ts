@@ -29,7 +29,18 @@ test('a page still to come opened from a pin has the title bar, says 即将推�
   await expect(placeholder.getByText('即将推出', { exact: true })).toBeVisible();
   // The dev page shows the developer where they are.
   await expect(placeholder.getByRole('heading', { name: '/user/:id/home' })).toBeVisible();
-  await tap(page, placeholder.getByRole('button', { name: '返回' }));
+  // A person taps the back control once the page has slid in and stopped.
+  const back = placeholder.getByRole('button', { name: '返回' });
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await back.boundingBox());
+      const resting = now === last;
+      last = now;
+      return resting;
+    })
+    .toBe(true);
+  await tap(page, back);
   await expect(placeholder).toHaveCount(0);
   await expect(detailsPage(page)).toBeVisible();
 });
