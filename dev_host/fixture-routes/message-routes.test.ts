@@ -8,7 +8,7 @@ import { peerWrites } from './messages';
 let host: DevHost;
 let disposeHost: () => void;
 const repository = new MessageRepository();
-const farPeer = 2n ** 60n + 4096n;
+const farPeer = 2n ** 60n + 4097n;
 
 beforeEach(() => {
   ({ host, dispose: disposeHost } = installTestDevHost());
@@ -61,7 +61,7 @@ describe('message routes', () => {
     expect(oldest > 2n ** 53n).toBe(true);
     const older = await repository.getChatMessage(farPeer, 20, oldest, null);
     expect(lastQuery().query).toEqual({ limit: 20, max: oldest });
-    expect(older.messages.at(-1)!.directMessageId).toBe(oldest - 256n);
+    expect(older.messages.at(-1)!.directMessageId).toBe(oldest - 257n);
     await expect(repository.sendMessage(String(farPeer), 'hi')).rejects.toThrow('对方设置了不接收私信');
   });
 

@@ -66,10 +66,10 @@ export interface MessageContents {
 }
 
 const day = 24 * 60 * 60;
-// Ids a double holds exactly although they are above 2^53: the module's reader keeps every digit.
+// Ids above 2^53 that no double holds, so a reader that rounds them shows.
 const bigBase = 2n ** 60n;
-const bigStep = 256n;
-const bigPeerId = 2n ** 60n + 4096n;
+const bigStep = 257n;
+const bigPeerId = 2n ** 60n + 4097n;
 
 const nineName: MessageUser = { user_id: 700_009, username: '九个字的用户名字啊' };
 const tenName: MessageUser = { user_id: 700_010, username: '十个字的用户名字真长' };

@@ -14,6 +14,8 @@ export interface INetwork {
     headers: JsonMap | null,
     host: string | null,
     query: JsonMap | null,
+    /** With `exactIntegers`, integers beyond the safe range in the reply arrive as `bigint`. */
+    options?: { readonly exactIntegers?: boolean },
   ): Promise<NetworkResult>;
 }
 

@@ -17,9 +17,10 @@ export class KitNetwork implements INetwork {
     headers: JsonMap | null,
     host: string | null,
     query: JsonMap | null,
+    options: { readonly exactIntegers?: boolean } = {},
   ): Promise<NetworkResult> {
     const config = new ZNBRequestConfig({ method, path, query, body, headers, host });
-    const { result } = await ZNB.network.request(config);
+    const { result } = await ZNB.network.request(config, options);
     if (!result) return { data: null, page: null };
     return { data: result.responseData, page: result.page ? (result.page.toJson() as NetworkResult['page']) : null };
   }

@@ -1,10 +1,11 @@
 import { isJsonMap, type JsonMap } from '../toolkit/core';
-import { MethodChannel } from '../toolkit/channels';
-import { BridgeError, decodeJsonTextReply, invokeChannel } from './bridge-error';
+import { exactIntegerMethodCodec, MethodChannel } from '../toolkit/channels';
+import { BridgeError, decodeJsonTextReply, invokeChannel, type ReplyDecoding } from './bridge-error';
 
 export const nativeCallChannelName = 'com.zandrel.native.channel';
 
 const channel = new MethodChannel(nativeCallChannelName);
+const exactChannel = new MethodChannel(nativeCallChannelName, undefined, exactIntegerMethodCodec);
 
 /** Top-level null entries are dropped; nested maps and lists keep theirs (a request config needs all its keys). */
 export function withoutNullTopLevelParams(args: JsonMap): JsonMap {
@@ -14,9 +15,11 @@ export function withoutNullTopLevelParams(args: JsonMap): JsonMap {
 /** The enveloped call path every host module method takes. */
 export const Bridge = {
   /** Calls "ZNB_<module>/<method>" and yields the reply envelope's "data". */
-  async call(method: string, args: JsonMap = {}): Promise<unknown> {
+  async call(method: string, args: JsonMap = {}, decoding: ReplyDecoding = {}): Promise<unknown> {
+    const via = decoding.exactIntegers ? exactChannel : channel;
     const reply = decodeJsonTextReply(
-      await invokeChannel(() => channel.invokeMethod(method, withoutNullTopLevelParams(args))),
+      await invokeChannel(() => via.invokeMethod(method, withoutNullTopLevelParams(args))),
+      decoding,
     );
     if (!isJsonMap(reply)) throw new TypeError(`Bridge reply of ${method} is not a map`);
     if (reply.status === 'success') return reply.data ?? null;

@@ -1,4 +1,9 @@
-import { MalformedReplyException, PlatformException } from '../toolkit/channels';
+import { decodeJsonExact, encodeJson, MalformedReplyException, PlatformException } from '../toolkit/channels';
+
+/** How a host reply is read: `exactIntegers` keeps integers beyond the safe range exact, as `bigint`. */
+export interface ReplyDecoding {
+  readonly exactIntegers?: boolean;
+}
 
 /** The error of every failed module-to-host call. */
 export class BridgeError extends Error {
@@ -18,7 +23,7 @@ export class BridgeError extends Error {
   }
 
   override toString(): string {
-    return `BridgeError(code: ${this.code}, message: ${this.message}, details: ${JSON.stringify(this.details)})`;
+    return `BridgeError(code: ${this.code}, message: ${this.message}, details: ${encodeJson(this.details)})`;
   }
 }
 
@@ -38,16 +43,17 @@ export async function invokeChannel(call: () => Promise<unknown>): Promise<unkno
 
 /**
  * A reply that is text shaped like a JSON object or list (after trimming) is decoded; any other text is
- * returned as it came. A JSON-shaped text that does not decode fails with "-1" / "Not valid JSON!".
+ * returned as it came. A JSON-shaped text that does not decode fails with "-1" / "Not valid JSON!". With
+ * `exactIntegers`, integers beyond the safe range are read as `bigint`.
  */
-export function decodeJsonTextReply(reply: unknown): unknown {
+export function decodeJsonTextReply(reply: unknown, { exactIntegers = false }: ReplyDecoding = {}): unknown {
   if (typeof reply !== 'string') return reply;
   const trimmed = reply.trim();
   const looksLikeJson =
     (trimmed.startsWith('{') && trimmed.endsWith('}')) || (trimmed.startsWith('[') && trimmed.endsWith(']'));
   if (!looksLikeJson) return reply;
   try {
-    return JSON.parse(trimmed);
+    return exactIntegers ? decodeJsonExact(trimmed) : JSON.parse(trimmed);
   } catch {
     throw new BridgeError('-1', 'Not valid JSON!', null);
   }

@@ -12,6 +12,7 @@ export const Api = {
       model.httpHeader,
       model.host,
       model.query,
+      { exactIntegers: model.exactIntegers },
     );
     return model.response(result);
   },

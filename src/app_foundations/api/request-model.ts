@@ -18,6 +18,8 @@ export abstract class RequestModel<T> {
   readonly httpHeader: JsonMap | null = null;
   readonly body: unknown = null;
   readonly query: JsonMap | null = null;
+  /** Whether the reply's integers beyond the safe range are kept exact (as `bigint`) for `response`. */
+  readonly exactIntegers: boolean = false;
 
   abstract response(result: ResponseResult): T;
 

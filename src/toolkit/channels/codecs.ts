@@ -41,28 +41,43 @@ export const standardMethodCodec = {
    * not an envelope `MalformedReplyException`.
    */
   decodeEnvelope(reply: string | null, method: string, channel: string): unknown {
-    if (reply === null)
-      throw new MissingPluginException(`No implementation found for method ${method} on channel ${channel}`);
-    const envelope = parseJson(reply);
-    if (envelope === undefined) throw new MalformedReplyException(`reply to ${method} is not JSON`);
-    if (!Array.isArray(envelope)) throw new MalformedReplyException(`reply to ${method} is not an envelope list`);
-    if (envelope.length === 1) return envelope[0];
-    if (envelope.length !== 3)
-      throw new MalformedReplyException(`reply to ${method} is an envelope of ${envelope.length} entries`);
-    const [code, message, details] = envelope as unknown[];
-    throw new PlatformException(String(code), typeof message === 'string' ? message : null, details ?? null);
+    return decodeEnvelopeWith(parseJson, reply, method, channel);
   },
 };
 
+function decodeEnvelopeWith(
+  parse: (text: string) => unknown,
+  reply: string | null,
+  method: string,
+  channel: string,
+): unknown {
+  if (reply === null)
+    throw new MissingPluginException(`No implementation found for method ${method} on channel ${channel}`);
+  const envelope = parse(reply);
+  if (envelope === undefined) throw new MalformedReplyException(`reply to ${method} is not JSON`);
+  if (!Array.isArray(envelope)) throw new MalformedReplyException(`reply to ${method} is not an envelope list`);
+  if (envelope.length === 1) return envelope[0];
+  if (envelope.length !== 3)
+    throw new MalformedReplyException(`reply to ${method} is an envelope of ${envelope.length} entries`);
+  const [code, message, details] = envelope as unknown[];
+  throw new PlatformException(String(code), typeof message === 'string' ? message : null, details ?? null);
+}
+
 export type MethodCodec = typeof standardMethodCodec;
 
-/** The method codec of a host that reads 64-bit integers exactly: integers beyond the safe range arrive as `bigint`. */
+/**
+ * The method codec of a side that reads 64-bit integers exactly: integers beyond the safe range in calls and
+ * replies arrive as `bigint`.
+ */
 export const exactIntegerMethodCodec: MethodCodec = {
   ...standardMethodCodec,
   decodeMethodCall(message: string | null): MethodCall {
     return methodCallFrom(
       message === null ? null : (parseExactJson(message) as { method?: unknown; args?: unknown } | null),
     );
+  },
+  decodeEnvelope(reply: string | null, method: string, channel: string): unknown {
+    return decodeEnvelopeWith(parseExactJson, reply, method, channel);
   },
 };
 

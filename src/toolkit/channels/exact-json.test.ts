@@ -1,3 +1,5 @@
+import { exactIntegerMethodCodec, standardMethodCodec } from './codecs';
+import { MalformedReplyException, PlatformException } from './errors';
 import { decodeJsonExact, encodeJson } from './exact-json';
 
 describe('exact JSON', () => {
@@ -45,5 +47,21 @@ describe('exact JSON', () => {
 
   it.each(['', '[1,]', '{"a" 1}', '"open', 'tru', '01', '[1] 2', '{a:1}'])('rejects %j', (text) => {
     expect(() => decodeJsonExact(text)).toThrow(SyntaxError);
+  });
+});
+
+describe('reply envelopes', () => {
+  const reply = '[{"id":9007199254740993}]';
+
+  it('keeps big integers exact with the exact codec only', () => {
+    expect(exactIntegerMethodCodec.decodeEnvelope(reply, 'm', 'c')).toEqual({ id: 9007199254740993n });
+    expect(standardMethodCodec.decodeEnvelope(reply, 'm', 'c')).toEqual({ id: 9007199254740992 });
+  });
+
+  it('fails an error envelope and a reply that is not JSON the same way with either codec', () => {
+    for (const codec of [exactIntegerMethodCodec, standardMethodCodec]) {
+      expect(() => codec.decodeEnvelope('["E","m",{"id":9007199254740993}]', 'm', 'c')).toThrow(PlatformException);
+      expect(() => codec.decodeEnvelope('[1,', 'm', 'c')).toThrow(MalformedReplyException);
+    }
   });
 });

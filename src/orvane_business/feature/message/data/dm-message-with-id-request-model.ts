@@ -12,6 +12,7 @@ export const chatPageLimit = 20;
 export class DMMessageWithIdRequestModel extends RequestModel<ChatMessageModel> {
   readonly method = HttpMethod.get;
   override readonly host = 'orvane';
+  override readonly exactIntegers = true;
   readonly path: string;
   override readonly query: JsonMap;
 

@@ -7,6 +7,7 @@ import { serverError } from './message-reply';
 export class DMReadWithIdRequestModel extends RequestModel<boolean> {
   readonly method = HttpMethod.get;
   override readonly host = 'orvane';
+  override readonly exactIntegers = true;
   readonly path = '/dm/read';
   override readonly query: JsonMap;
 

@@ -9,6 +9,7 @@ import { conversationDataMissing, MessageException, replyData } from './message-
 export class DMRequestModel extends RequestModel<ConversationModel[]> {
   readonly method = HttpMethod.get;
   override readonly host = 'orvane';
+  override readonly exactIntegers = true;
   readonly path = '/dm';
   override readonly query: JsonMap;
 

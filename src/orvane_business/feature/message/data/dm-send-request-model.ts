@@ -7,6 +7,7 @@ import { serverError } from './message-reply';
 export class DmSendRequestModel extends RequestModel<DmSendResponseModel | null> {
   readonly method = HttpMethod.post;
   override readonly host = 'orvane';
+  override readonly exactIntegers = true;
   readonly path = '/dm/send';
   override readonly body: JsonMap;
   override readonly httpHeader: JsonMap = { 'Content-Type': 'application/json' };

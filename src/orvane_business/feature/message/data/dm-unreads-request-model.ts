@@ -6,6 +6,7 @@ import { conversationDataMissing, replyData } from './message-reply';
 export class DmUnReadsRequestModel extends RequestModel<DmUnReadResponseModel> {
   readonly method = HttpMethod.get;
   override readonly host = 'orvane';
+  override readonly exactIntegers = true;
   readonly path = '/dm/unreads';
   override readonly query: JsonMap;
 

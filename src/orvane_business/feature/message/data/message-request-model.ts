@@ -8,6 +8,7 @@ import { MessageException, replyData } from './message-reply';
 export class MessageRequestModel extends RequestModel<MessageModel[]> {
   readonly method = HttpMethod.get;
   override readonly host = 'orvane';
+  override readonly exactIntegers = true;
   readonly path = '/message';
   override readonly query: JsonMap;
 

@@ -1,4 +1,5 @@
-import { Api, type RequestModel } from '../../../../app_foundations';
+import { Api, HttpMethod, RequestModel, type ResponseResult } from '../../../../app_foundations';
+import { encodeJson } from '../../../../toolkit/channels';
 import { errorText } from '../../../../toolkit/core';
 import { FakeServer, orvaneRequest } from '../../request-test-support';
 import { DmUnReadResponseModel } from '../domain/dm-unread-response-model';
@@ -10,6 +11,14 @@ import { DmUnReadsRequestModel } from './dm-unreads-request-model';
 import { MessageRequestModel } from './message-request-model';
 
 const big = 2n ** 53n + 7n;
+
+class PlainDataRequest extends RequestModel<unknown> {
+  readonly method = HttpMethod.get;
+  readonly path = '/plain';
+  response(result: ResponseResult): unknown {
+    return result.data;
+  }
+}
 
 describe('message requests', () => {
   const server = new FakeServer();
@@ -105,7 +114,7 @@ describe('message requests', () => {
   });
 
   it('reads a sent message and a chat page with ids above 2^53 exact', async () => {
-    server.answerData({ direct_message_id: 2 ** 60, text: 'a', to_user_id: 5 });
+    server.answerData({ direct_message_id: 2n ** 60n, text: 'a', to_user_id: 5 });
     expect((await Api.requestWithModel(new DmSendRequestModel('5', 'a')))?.toJson()).toEqual({
       from_user_id: 0,
       to_user_id: 5,
@@ -113,9 +122,42 @@ describe('message requests', () => {
       created_at: 0,
       direct_message_id: 2n ** 60n,
     });
-    server.answerData({ blocked: 'user', messages: [{ direct_message_id: 2 ** 60 + 2 ** 9 }] });
+    server.answerData({ blocked: 'user', messages: [{ direct_message_id: 2n ** 60n + 512n }] });
     const chat = await Api.requestWithModel(new DMMessageWithIdRequestModel(5, 20));
     expect(chat.messages[0].directMessageId).toBe(2n ** 60n + 512n);
+  });
+
+  describe('through the host wire, with ids no double holds', () => {
+    const peer = 2n ** 60n + 1n;
+    const message = 2n ** 60n + 3n;
+    const chatData = {
+      messages: [{ direct_message_id: message, from_user_id: peer, from_user: { user_id: peer } }],
+    };
+    const conversationData = { conversations: [{ conversation_id: message, with_user_id: peer }] };
+
+    it.each([
+      ['a value', (data: unknown) => data],
+      ['a JSON text', (data: unknown) => encodeJson(data)],
+    ])('reads a chat page and the conversations exact from a reply that is %s', async (_name, reply) => {
+      server.host.answer('ZNB_network/request', (args) => {
+        const { path } = (args as { config: { path: string } }).config;
+        const data = path === '/dm' ? conversationData : chatData;
+        return reply({ status: 'success', data: { result: { response_data: data, page: null } } });
+      });
+      const [chatMessage] = (await Api.requestWithModel(new DMMessageWithIdRequestModel(peer, 20))).messages;
+      expect([chatMessage.directMessageId, chatMessage.fromUserId, chatMessage.fromUser?.userId]).toEqual([
+        message,
+        peer,
+        String(peer),
+      ]);
+      const [conversation] = await Api.requestWithModel(new DMRequestModel(100));
+      expect([conversation.conversationId, conversation.withUserId]).toEqual([message, peer]);
+    });
+
+    it('leaves the replies of other requests as numbers', async () => {
+      server.answerData({ count: 2n ** 60n + 1n });
+      expect(await Api.requestWithModel(new PlainDataRequest())).toEqual({ count: 2 ** 60 });
+    });
   });
 
   it('fails a page whose one notification has a text time', async () => {
