@@ -54,7 +54,7 @@ test.describe('the root tab page on a phone', () => {
     await expect(login.locator('[data-login-source-location] dd')).toHaveText('消息tab');
     await page.evaluate(() => window.devHost!.session.signIn());
     await login.getByRole('button', { name: '关闭' }).click();
-    await expect(placeholder(page, 'qmrx://message')).toBeVisible();
+    await expect(page.locator('#phone [data-message-tab-page]')).toBeVisible();
     await expect(tab(page, '消息')).toHaveAttribute('aria-selected', 'true');
   });
 

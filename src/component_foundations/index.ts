@@ -50,7 +50,13 @@ export { SvgGenImage, type SourceInColorFilter } from './widgets/svg-gen-image';
 export { SimpleAppBar, simpleAppBarHeight, type SimpleAppBarProps } from './widgets/simple-app-bar';
 export { DebounceWidget, TapDebouncer, useDebouncedTap } from './widgets/debounce-widget';
 export { useMountedRef } from './widgets/use-mounted-ref';
-export { DefaultTabController, TabController, TabControllerScope, useTabController } from './tab_bar/tab-controller';
+export {
+  DefaultTabController,
+  TabController,
+  TabControllerScope,
+  useMaybeTabController,
+  useTabController,
+} from './tab_bar/tab-controller';
 export { DefaultTabControllerListener } from './tab_bar/default-tab-controller-listener';
 export { Tab, TabBar, type TabBarProps, type TabIndicatorDecoration } from './tab_bar/tab-bar';
 export type { TabLabelStyle } from './tab_bar/tab-geometry';

@@ -172,6 +172,11 @@ export function DefaultTabController({
   return <TabControllerScope controller={controller}>{children}</TabControllerScope>;
 }
 
+/** The ambient controller, or null outside any. */
+export function useMaybeTabController(): TabController | null {
+  return useContext(TabControllerContext);
+}
+
 /** The ambient controller; building a tab bar without one fails. */
 export function useTabController(): TabController {
   const controller = useContext(TabControllerContext);

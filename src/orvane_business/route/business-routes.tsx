@@ -48,6 +48,7 @@ const WebImageCollectRoute = lazyPage(
   () => import('../feature/web_collect/presentation/web-image-collect-route'),
   'WebImageCollectRoute',
 );
+const DMChatRoute = lazyPage(() => import('../feature/message/presentation/dm-chat-route'), 'DMChatRoute');
 const SuggestRoute = lazyPage(() => import('../feature/suggest/presentation/suggest-route'), 'SuggestRoute');
 const PhotoPreviewRoute = lazyPage(() => import('../components/photo_viewer/photo-preview-route'), 'PhotoPreviewRoute');
 // The arguments are read inside the page's own chunk, so the records they build stay out of the first load.
@@ -105,6 +106,7 @@ const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
   '/web_image_collect': (query) => <WebImageCollectRoute queryParameters={query} />,
   '/suggest': (query) => <SuggestRoute queryParameters={query} />,
   '/boards/:id/pins': (query, path) => <BoardDetailsRoute queryParameters={query} pathParameters={path} />,
+  '/dm/chat/:id': (query, path) => <DMChatRoute queryParameters={query} pathParameters={path} />,
 };
 
 /** The business route table: address → view builder, each page reading its own arguments from the two maps. */

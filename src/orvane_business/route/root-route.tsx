@@ -2,7 +2,7 @@ import { LoginStatusListener } from '../../all_in_one_account';
 import { DeviceTypeProvider } from '../../app_foundations';
 import { RoutePlaceholderPage } from '../../component_foundations';
 import { TabNavigatorObserver } from '../../route_lifecycle';
-import { PathRoute, TabBranch, TabShellRoute, type RouteState } from '../../toolkit/navigator';
+import { lazyPage, PathRoute, TabBranch, TabShellRoute, type RouteState } from '../../toolkit/navigator';
 import {
   eventLoopDiagnosticsRequested,
   FrameTimingRecorderScope,
@@ -15,6 +15,11 @@ import { OrvaneTabPage } from './orvane-tab-page';
 import { WebMediaCaptureResumePrompt } from '../feature/web_collect/presentation/web-media-capture-resume-prompt';
 import { InspirationHomePage } from '../feature/inspiration/presentation/inspiration-home-page';
 
+const MessageTabPageContainer = lazyPage(
+  () => import('../feature/message/presentation/message-tab-page-container'),
+  'MessageTabPageContainer',
+);
+
 const tabAddresses = ['qmrx://home', 'qmrx://search', '/placeholder', 'qmrx://message', 'qmrx://mine'] as const;
 
 /** The search tab opens on the popular searches of pins. */
@@ -23,6 +28,7 @@ const searchRootArguments = { initialText: '大家都在搜', searchType: 'pin' 
 function tabRootRoute(address: string): PathRoute {
   if (address === '/placeholder') return new PathRoute({ path: address, builder: () => null });
   if (address === 'qmrx://home') return new ZLRoute({ address, builder: () => <InspirationHomePage /> });
+  if (address === 'qmrx://message') return new ZLRoute({ address, builder: () => <MessageTabPageContainer /> });
   return new ZLRoute({
     address,
     builder: (state) => (

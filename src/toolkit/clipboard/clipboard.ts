@@ -9,4 +9,15 @@ export const Clipboard = {
   readText(): Promise<string> {
     return navigator.clipboard.readText();
   },
+
+  /** Puts text on the clipboard; false when the page has no clipboard or it refused the text. */
+  async writeText(text: string): Promise<boolean> {
+    try {
+      if (typeof navigator === 'undefined' || typeof navigator.clipboard?.writeText !== 'function') return false;
+      await navigator.clipboard.writeText(text);
+      return true;
+    } catch {
+      return false;
+    }
+  },
 };

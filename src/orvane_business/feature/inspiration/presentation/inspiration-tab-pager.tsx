@@ -8,13 +8,21 @@ export interface InspirationTabPagerProps {
   readonly count: number;
   readonly pageKey: (index: number) => string;
   readonly buildPage: (index: number) => ReactNode;
+  /** Names the pager's data attributes, "data-<name>-pages" and "data-<name>-page". */
+  readonly dataName?: string;
 }
 
 /**
  * Swipeable tab pages over the tab controller: a page is built when first shown and stays while it asks to be
  * kept alive; a swipe selects the page it comes to rest on, a selection scrolls there.
  */
-export function InspirationTabPager({ controller, count, pageKey, buildPage }: InspirationTabPagerProps) {
+export function InspirationTabPager({
+  controller,
+  count,
+  pageKey,
+  buildPage,
+  dataName = 'home-tab',
+}: InspirationTabPagerProps) {
   const strip = useRef<HTMLDivElement>(null);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
   const kept = useRef(new Set<number>());
@@ -53,7 +61,7 @@ export function InspirationTabPager({ controller, count, pageKey, buildPage }: I
   return (
     <div
       ref={strip}
-      data-home-tab-pages=""
+      {...{ [`data-${dataName}-pages`]: '' }}
       style={{
         flex: '1 1 0',
         minHeight: 0,
@@ -68,7 +76,7 @@ export function InspirationTabPager({ controller, count, pageKey, buildPage }: I
       {Array.from({ length: count }, (_, index) => (
         <div
           key={pageKey(index)}
-          data-home-tab-page={index}
+          {...{ [`data-${dataName}-page`]: index }}
           style={{
             flex: '0 0 100%',
             height: '100%',

@@ -5,7 +5,8 @@ import type { RouteItem } from '../../../../zl_router';
 import { chatPageLimit } from '../data/dm-message-with-id-request-model';
 import { messageRepositoryProvider } from '../data/message-repository';
 import type { ChatMessageModel } from '../domain/dm-message-model';
-import type { MessageId } from '../domain/message-id';
+import { sameId, type MessageId } from '../domain/message-id';
+import type { UserModel } from '../../user/domain/user-model';
 import { DMChatImViewModel } from '../domain/viewModel/dm-chat-im-view-model';
 import { userHomeRouteItem } from './message-route-items';
 
@@ -19,13 +20,16 @@ export class DMChatState {
     readonly isMineBlock: boolean = false,
     /** The peer's settings refuse the user's messages. */
     readonly isBlocked: boolean = false,
+    /** The peer's own record, as a loaded message carried it; none until one did. */
+    readonly peer: UserModel | null = null,
   ) {}
 
-  copyWith(changes: Partial<Pick<DMChatState, 'messages' | 'isMineBlock' | 'isBlocked'>>): DMChatState {
+  copyWith(changes: Partial<Pick<DMChatState, 'messages' | 'isMineBlock' | 'isBlocked' | 'peer'>>): DMChatState {
     return new DMChatState(
       changes.messages ?? this.messages,
       changes.isMineBlock ?? this.isMineBlock,
       changes.isBlocked ?? this.isBlocked,
+      changes.peer ?? this.peer,
     );
   }
 }
@@ -41,7 +45,7 @@ export class DMChatController extends AsyncController<DMChatState> {
 
   async build(): Promise<DMChatState> {
     const answer = await this.load(this.ref, null, null);
-    return this.stateOf(answer, DMChatImViewModel.updateTime(this.bubblesOf(answer)));
+    return this.stateOf(answer, DMChatImViewModel.updateTime(this.bubblesOf(answer)), null);
   }
 
   /** Appends what is newer than the newest bubble shown; failures go to the caller and change nothing. */
@@ -60,12 +64,15 @@ export class DMChatController extends AsyncController<DMChatState> {
       }
       return;
     }
-    this.setState(AsyncValue.data(this.stateOf(answer, DMChatImViewModel.updateTime([...shown, ...fresh]))));
+    this.setState(
+      AsyncValue.data(this.stateOf(answer, DMChatImViewModel.updateTime([...shown, ...fresh]), current)),
+    );
   }
 
   /** With `older` and something shown, prepends the page before the oldest bubble; otherwise loads anew. */
   async refresh(older: boolean): Promise<void> {
-    const shown = this.currentValue()?.messages ?? [];
+    const current = this.currentValue();
+    const shown = current?.messages ?? [];
     if (!older || shown.length === 0) {
       this.ref.invalidateSelf();
       return;
@@ -73,7 +80,9 @@ export class DMChatController extends AsyncController<DMChatState> {
     const answer = await this.load(this.ref, shown[0].messageId, null);
     const loaded = this.bubblesOf(answer);
     if (loaded.length === 0) return;
-    this.setState(AsyncValue.data(this.stateOf(answer, DMChatImViewModel.updateTime([...loaded, ...shown]))));
+    this.setState(
+      AsyncValue.data(this.stateOf(answer, DMChatImViewModel.updateTime([...loaded, ...shown]), current)),
+    );
   }
 
   /** True once the server stored the text; the bubble comes with the fetch of what is new. */
@@ -115,8 +124,20 @@ export class DMChatController extends AsyncController<DMChatState> {
     return answer.messages.map((message) => DMChatImViewModel.fromDMMessageModel(message, this.peerId));
   }
 
-  private stateOf(answer: ChatMessageModel, messages: readonly DMChatImViewModel[]): DMChatState {
-    return new DMChatState(messages, answer.isMineBlock, answer.isBlocked);
+  private stateOf(
+    answer: ChatMessageModel,
+    messages: readonly DMChatImViewModel[],
+    current: DMChatState | null,
+  ): DMChatState {
+    return new DMChatState(messages, answer.isMineBlock, answer.isBlocked, this.peerOf(answer) ?? current?.peer ?? null);
+  }
+
+  /** The peer's record: "from_user" of a message from the peer, else "to_user" of one to it. */
+  private peerOf(answer: ChatMessageModel): UserModel | null {
+    const { messages } = answer;
+    const from = messages.findLast((message) => message.fromUser && sameId(message.fromUserId, this.peerId));
+    if (from) return from.fromUser;
+    return messages.findLast((message) => message.toUser && sameId(message.toUserId, this.peerId))?.toUser ?? null;
   }
 }
 

@@ -31,6 +31,12 @@ export class MessageTabController extends AsyncController<DmUnReadResponseModel>
     this.setState(AsyncValue.data(counts));
   }
 
+  /** Another account: its counts alone, with nothing of the last account's shown meanwhile. */
+  async restart(): Promise<void> {
+    this.setState(AsyncValue.loading());
+    await this.refresh();
+  }
+
   /** The message tab page's lifecycle: a show or a return refreshes, and the first one reports the visit. */
   lifecycle(event: ContainerLifeCycleMember): void {
     if (event !== ContainerLifeCycle.Show && event !== ContainerLifeCycle.Foreground) return;

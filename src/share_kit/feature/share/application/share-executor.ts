@@ -1,3 +1,4 @@
+import { Clipboard } from '../../../../toolkit/clipboard';
 import { UnsupportedError } from '../../../../toolkit/core';
 import { ZNB } from '../../../../zandrel_native_bridge';
 import { ShareChannel, ShareChannelX } from '../domain/share-channel';
@@ -34,18 +35,8 @@ async function copyLink(payload: SharePayload): Promise<void> {
   const link = copyableLink(payload);
   if (link === '') throw new UnsupportedError(`Payload ${payload.typeName} does not provide a copyable link.`);
   // A web view may have no clipboard, or refuse it: the user is told, instead of the caller getting a raw error.
-  const copied = await writeToClipboard(link);
+  const copied = await Clipboard.writeText(link);
   await ZNB.ui.showToast(copied ? linkCopiedToast : linkCopyFailedToast);
-}
-
-async function writeToClipboard(text: string): Promise<boolean> {
-  try {
-    if (typeof navigator === 'undefined' || typeof navigator.clipboard?.writeText !== 'function') return false;
-    await navigator.clipboard.writeText(text);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /** Carries out a chosen channel: the host shares, or the module copies the link itself. Nothing is retried. */

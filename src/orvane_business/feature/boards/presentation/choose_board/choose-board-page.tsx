@@ -21,7 +21,7 @@ import { ChooseBoardListItem } from './choose-board-list-item';
 import { ChooseBoardSearchBar } from './choose-board-search-bar';
 import { ChooseBoardTipBubble } from './choose-board-tip-bubble';
 import { CreateBoardButton } from './create-board-button';
-import { useKeyboardInset } from './use-keyboard-inset';
+import { useKeyboardInset } from '../../../../components/keyboard/use-keyboard-inset';
 
 const letterScrollMs = 300;
 const indexTop = 121;
