@@ -1,0 +1,77 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { installTestBridge } from '../../../../bridge_kit';
+import { Locale, LocalizationsScope } from '../../../../toolkit/l10n';
+import { ProviderScope, type ProviderContainer } from '../../../../toolkit/state';
+import { orvaneBusinessCatalogue } from '../../../generated/l10n/orvane-business-localizations';
+import { fakeRepository, flush, messageContainer, type FakeRepository } from '../application/message-test-support';
+import { ChatMessageModel } from '../domain/dm-message-model';
+import { DMChatPageContainer } from './dm-chat-page-container';
+
+const peer = 2n ** 60n + 1n;
+let repository: FakeRepository;
+let container: ProviderContainer;
+let bridge: ReturnType<typeof installTestBridge>;
+
+function show() {
+  return render(
+    <LocalizationsScope
+      deviceLocales={[]}
+      resolveLocale={() => new Locale('zh')}
+      supportedLocales={[]}
+      delegates={[orvaneBusinessCatalogue.delegate]}
+    >
+      <ProviderScope container={container}>
+        <DMChatPageContainer peerId={peer} peerIdText={String(peer)} username="冒充的名字" avatarUrl="" />
+      </ProviderScope>
+    </LocalizationsScope>,
+  );
+}
+
+const shownName = () => document.querySelector('[data-chat-peer-name]')?.textContent;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  bridge = installTestBridge();
+  repository = fakeRepository();
+  container = messageContainer(repository);
+});
+afterEach(() => {
+  cleanup();
+  container.dispose();
+  bridge.dispose();
+  vi.useRealTimers();
+});
+
+describe('the open chat', () => {
+  it('polls every 15 s from its creation and never after it closed', async () => {
+    repository.getChatMessage.mockResolvedValue(ChatMessageModel.fromJson({ messages: [] }));
+    const view = show();
+    await act(flush);
+    expect(repository.getChatMessage).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(14_999));
+    expect(repository.getChatMessage).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await act(() => vi.advanceTimersByTimeAsync(15_000));
+    expect(repository.getChatMessage).toHaveBeenCalledTimes(3);
+    view.unmount();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(repository.getChatMessage).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['a message from the peer', { from_user_id: peer, from_user: { user_id: peer, username: '真名' } }, '真名'],
+    ['a message to the peer', { to_user_id: peer, to_user: { user_id: peer, username: '真名' } }, '真名'],
+    ['a message naming someone else', { from_user_id: 5, from_user: { user_id: 5, username: '别人' } }, '冒充的名字'],
+  ])("shows the address's name until %s carries the peer's record", async (_name, message, name) => {
+    let answer!: (chat: ChatMessageModel) => void;
+    repository.getChatMessage.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    show();
+    await act(flush);
+    expect(shownName()).toBe('冒充的名字');
+    await act(async () => {
+      answer(ChatMessageModel.fromJson({ messages: [{ direct_message_id: 9, text: 'hi', ...message }] }));
+      await flush();
+    });
+    expect(shownName()).toBe(name);
+  });
+});
