@@ -64,9 +64,7 @@ export class DMChatController extends AsyncController<DMChatState> {
       }
       return;
     }
-    this.setState(
-      AsyncValue.data(this.stateOf(answer, DMChatImViewModel.updateTime([...shown, ...fresh]), current)),
-    );
+    this.setState(AsyncValue.data(this.stateOf(answer, DMChatImViewModel.updateTime([...shown, ...fresh]), current)));
   }
 
   /** With `older` and something shown, prepends the page before the oldest bubble; otherwise loads anew. */
@@ -80,9 +78,7 @@ export class DMChatController extends AsyncController<DMChatState> {
     const answer = await this.load(this.ref, shown[0].messageId, null);
     const loaded = this.bubblesOf(answer);
     if (loaded.length === 0) return;
-    this.setState(
-      AsyncValue.data(this.stateOf(answer, DMChatImViewModel.updateTime([...loaded, ...shown]), current)),
-    );
+    this.setState(AsyncValue.data(this.stateOf(answer, DMChatImViewModel.updateTime([...loaded, ...shown]), current)));
   }
 
   /** True once the server stored the text; the bubble comes with the fetch of what is new. */
@@ -129,7 +125,12 @@ export class DMChatController extends AsyncController<DMChatState> {
     messages: readonly DMChatImViewModel[],
     current: DMChatState | null,
   ): DMChatState {
-    return new DMChatState(messages, answer.isMineBlock, answer.isBlocked, this.peerOf(answer) ?? current?.peer ?? null);
+    return new DMChatState(
+      messages,
+      answer.isMineBlock,
+      answer.isBlocked,
+      this.peerOf(answer) ?? current?.peer ?? null,
+    );
   }
 
   /** The peer's record: "from_user" of a message from the peer, else "to_user" of one to it. */

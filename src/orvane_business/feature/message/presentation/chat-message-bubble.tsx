@@ -103,6 +103,8 @@ export interface MessageMenuProps {
 /** The bubble's menu, its corner at the press, kept inside the area; a tap beside it closes it. */
 export function MessageMenu({ at, bounds, onCopy, onReport, onClose }: MessageMenuProps) {
   const tokens = useCurrentDesignTokens();
+  // The menu opens under the finger that is still down; the click its lifting makes is not a choice.
+  const armed = useRef(false);
   const l10n = useOrvaneBusinessL10n();
   const left = Math.max(0, Math.min(at.x, bounds.width - menuWidth));
   const top = Math.max(0, Math.min(at.y, bounds.height - menuHeight));
@@ -112,6 +114,7 @@ export function MessageMenu({ at, bounds, onCopy, onReport, onClose }: MessageMe
       role="menuitem"
       data-menu-entry={value}
       onClick={() => {
+        if (!armed.current) return;
         onClose();
         run();
       }}
@@ -135,8 +138,11 @@ export function MessageMenu({ at, bounds, onCopy, onReport, onClose }: MessageMe
   return (
     <div
       data-message-menu-barrier=""
+      onPointerDown={() => {
+        armed.current = true;
+      }}
       onClick={(event) => {
-        if (event.target === event.currentTarget) onClose();
+        if (armed.current && event.target === event.currentTarget) onClose();
       }}
       style={{ position: 'absolute', inset: 0, zIndex: 10 }}
     >

@@ -147,7 +147,8 @@ describe('the block notices', () => {
 });
 
 describe('copying a bubble', () => {
-  const toasts = () => bridge.host.calls.filter((call) => call.method === 'ZNB_ui/showToast').map((call) => call.arguments);
+  const toasts = () =>
+    bridge.host.calls.filter((call) => call.method === 'ZNB_ui/showToast').map((call) => call.arguments);
 
   it.each([
     ['copies the decoded text and says so', () => Promise.resolve(), '已复制'],
@@ -160,8 +161,12 @@ describe('copying a bubble', () => {
       show(new DMChatState([bubble(1, '5 &gt; 3 &amp; ok')]));
       const body = document.querySelector('[data-bubble-body]')!;
       fireEvent.pointerDown(body, { clientX: 50, clientY: 60, pointerType: 'touch' });
-      act(() => vi.advanceTimersByTime(500));
-      await act(async () => fireEvent.click(screen.getByRole('menuitem', { name: '复制' })));
+      act(() => {
+        vi.advanceTimersByTime(500);
+      });
+      const copy = screen.getByRole('menuitem', { name: '复制' });
+      fireEvent.pointerDown(copy);
+      await act(async () => fireEvent.click(copy));
     } finally {
       vi.useRealTimers();
     }

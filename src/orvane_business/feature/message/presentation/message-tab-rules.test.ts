@@ -37,7 +37,9 @@ describe('reloading a list when the counts change', () => {
 
 describe('emphasis of a notification sentence', () => {
   const emphasised = (content: string, highlights: string[]) =>
-    highlightPieces(content, highlights).map((piece) => (piece.emphasised ? `[${piece.text}]` : piece.text)).join('');
+    highlightPieces(content, highlights)
+      .map((piece) => (piece.emphasised ? `[${piece.text}]` : piece.text))
+      .join('');
 
   it.each([
     ['a name and a title', 'Ann 转采了你的采集 Sky', ['Ann', 'Sky'], '[Ann] 转采了你的采集 [Sky]'],
