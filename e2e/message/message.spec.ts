@@ -84,7 +84,7 @@ test.describe('the message tab', () => {
     await expect
       .poll(() => messageEvents(page))
       .toEqual(['page_visit 动态', 'button_click 私信', 'page_visit 私信', 'button_click 私信', 'page_visit 私信']);
-    const pages = frame(page).locator('[data-message-tab-pages]');
+    const pages = frame(page).locator('[data-message-inner-pages]');
     const box = (await pages.boundingBox())!;
     await drag(
       page,
@@ -242,8 +242,9 @@ test.describe('the chat', () => {
       await press(page, { x: box.x + 20, y: box.y + box.height / 2 });
       await tap(page, chatPage(page).getByRole('menuitem', { name: '举报' }));
       await expect(frame(page).getByText('举报消息', { exact: true })).toBeVisible();
-      await tap(page, frame(page).getByRole('radio', { name: '垃圾广告' }));
-      await tap(page, frame(page).getByRole('button', { name: '举报', exact: true }));
+      // The sheet slides in; the mouse waits for it to rest as an eye does.
+      await frame(page).getByRole('radio', { name: '垃圾广告' }).click();
+      await frame(page).getByRole('button', { name: '举报', exact: true }).click();
       await expect(toast(page, '举报成功, 感谢你的反馈')).toBeVisible();
       expect((await requests(page, '/feedback/new-report/')).map((request) => request.body)).toEqual([
         { id: '1000001', type: 'pin', reason: 0 },

@@ -91,7 +91,7 @@ function MessageTabViews() {
       count={MessageTabType.values.length}
       pageKey={(index) => MessageTabType.values[index].name}
       buildPage={(index) => (index === MessageTabType.dynamic.index ? <DynamicPageContainer /> : <DMPageContainer />)}
-      dataName="message-tab"
+      dataName="message-inner"
     />
   );
 }
