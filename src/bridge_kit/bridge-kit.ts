@@ -1,4 +1,5 @@
 import type { JsonMap } from '../toolkit/core';
+import type { ReplyDecoding } from '../zandrel_native_bridge';
 
 /** The reply of a request as request models parse it; the response header is not handed on. */
 export interface NetworkResult {
@@ -14,8 +15,8 @@ export interface INetwork {
     headers: JsonMap | null,
     host: string | null,
     query: JsonMap | null,
-    /** With `exactIntegers`, integers beyond the safe range in the reply arrive as `bigint`. */
-    options?: { readonly exactIntegers?: boolean },
+    /** How the reply is read, when not plainly (integers beyond the safe range kept exact, say). */
+    decoding?: ReplyDecoding | null,
   ): Promise<NetworkResult>;
 }
 

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../toolkit/core';
-import { ZNB, ZNBRequestConfig } from '../zandrel_native_bridge';
+import { ZNB, ZNBRequestConfig, type ReplyDecoding } from '../zandrel_native_bridge';
 import type { INetwork, IPopup, IReport, IStorage, NetworkResult } from './bridge-kit';
 
 /** The module name the kit's records live under; stored records depend on it, so it never changes. */
@@ -17,10 +17,10 @@ export class KitNetwork implements INetwork {
     headers: JsonMap | null,
     host: string | null,
     query: JsonMap | null,
-    options: { readonly exactIntegers?: boolean } = {},
+    decoding: ReplyDecoding | null = null,
   ): Promise<NetworkResult> {
     const config = new ZNBRequestConfig({ method, path, query, body, headers, host });
-    const { result } = await ZNB.network.request(config, options);
+    const { result } = await ZNB.network.request(config, decoding);
     if (!result) return { data: null, page: null };
     return { data: result.responseData, page: result.page ? (result.page.toJson() as NetworkResult['page']) : null };
   }

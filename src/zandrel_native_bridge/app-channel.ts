@@ -1,11 +1,19 @@
 import { isJsonMap, type JsonMap } from '../toolkit/core';
-import { exactIntegerMethodCodec, MethodChannel } from '../toolkit/channels';
+import { MethodChannel, type MethodCodec } from '../toolkit/channels';
 import { BridgeError, decodeJsonTextReply, invokeChannel, type ReplyDecoding } from './bridge-error';
 
 export const nativeCallChannelName = 'com.zandrel.native.channel';
 
 const channel = new MethodChannel(nativeCallChannelName);
-const exactChannel = new MethodChannel(nativeCallChannelName, undefined, exactIntegerMethodCodec);
+const channelsByCodec = new WeakMap<MethodCodec, MethodChannel>();
+
+function channelFor(decoding: ReplyDecoding | null): MethodChannel {
+  if (!decoding) return channel;
+  let found = channelsByCodec.get(decoding.codec);
+  if (!found)
+    channelsByCodec.set(decoding.codec, (found = new MethodChannel(nativeCallChannelName, undefined, decoding.codec)));
+  return found;
+}
 
 /** Top-level null entries are dropped; nested maps and lists keep theirs (a request config needs all its keys). */
 export function withoutNullTopLevelParams(args: JsonMap): JsonMap {
@@ -15,11 +23,11 @@ export function withoutNullTopLevelParams(args: JsonMap): JsonMap {
 /** The enveloped call path every host module method takes. */
 export const Bridge = {
   /** Calls "ZNB_<module>/<method>" and yields the reply envelope's "data". */
-  async call(method: string, args: JsonMap = {}, decoding: ReplyDecoding = {}): Promise<unknown> {
-    const via = decoding.exactIntegers ? exactChannel : channel;
+  async call(method: string, args: JsonMap = {}, decoding: ReplyDecoding | null = null): Promise<unknown> {
+    const via = channelFor(decoding);
     const reply = decodeJsonTextReply(
       await invokeChannel(() => via.invokeMethod(method, withoutNullTopLevelParams(args))),
-      decoding,
+      decoding?.parseJson,
     );
     if (!isJsonMap(reply)) throw new TypeError(`Bridge reply of ${method} is not a map`);
     if (reply.status === 'success') return reply.data ?? null;

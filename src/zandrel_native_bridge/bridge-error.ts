@@ -1,8 +1,12 @@
-import { decodeJsonExact, encodeJson, MalformedReplyException, PlatformException } from '../toolkit/channels';
+import { encodeJson, MalformedReplyException, PlatformException, type MethodCodec } from '../toolkit/channels';
 
-/** How a host reply is read: `exactIntegers` keeps integers beyond the safe range exact, as `bigint`. */
+/**
+ * How a host reply is read instead of plainly: its envelope by `codec`, a JSON text inside by `parseJson`. A
+ * caller that needs integers beyond the safe range exact brings the exact ones, so only its bundle holds them.
+ */
 export interface ReplyDecoding {
-  readonly exactIntegers?: boolean;
+  readonly codec: MethodCodec;
+  readonly parseJson: (text: string) => unknown;
 }
 
 /** The error of every failed module-to-host call. */
@@ -43,17 +47,16 @@ export async function invokeChannel(call: () => Promise<unknown>): Promise<unkno
 
 /**
  * A reply that is text shaped like a JSON object or list (after trimming) is decoded; any other text is
- * returned as it came. A JSON-shaped text that does not decode fails with "-1" / "Not valid JSON!". With
- * `exactIntegers`, integers beyond the safe range are read as `bigint`.
+ * returned as it came. A JSON-shaped text that does not decode fails with "-1" / "Not valid JSON!".
  */
-export function decodeJsonTextReply(reply: unknown, { exactIntegers = false }: ReplyDecoding = {}): unknown {
+export function decodeJsonTextReply(reply: unknown, parseJson: (text: string) => unknown = JSON.parse): unknown {
   if (typeof reply !== 'string') return reply;
   const trimmed = reply.trim();
   const looksLikeJson =
     (trimmed.startsWith('{') && trimmed.endsWith('}')) || (trimmed.startsWith('[') && trimmed.endsWith(']'));
   if (!looksLikeJson) return reply;
   try {
-    return exactIntegers ? decodeJsonExact(trimmed) : JSON.parse(trimmed);
+    return parseJson(trimmed);
   } catch {
     throw new BridgeError('-1', 'Not valid JSON!', null);
   }

@@ -12,7 +12,7 @@ export const Api = {
       model.httpHeader,
       model.host,
       model.query,
-      { exactIntegers: model.exactIntegers },
+      model.replyDecoding,
     );
     return model.response(result);
   },

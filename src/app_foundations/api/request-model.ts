@@ -1,4 +1,5 @@
 import { deepEquals, deepHash, type JsonMap } from '../../toolkit/core';
+import type { ReplyDecoding } from '../../zandrel_native_bridge';
 import type { HttpMethod } from './http-method';
 
 /** The map a request model parses: the response data and the page record's JSON, each possibly null. */
@@ -18,8 +19,8 @@ export abstract class RequestModel<T> {
   readonly httpHeader: JsonMap | null = null;
   readonly body: unknown = null;
   readonly query: JsonMap | null = null;
-  /** Whether the reply's integers beyond the safe range are kept exact (as `bigint`) for `response`. */
-  readonly exactIntegers: boolean = false;
+  /** How the reply is read when not plainly: the message requests keep integers beyond 2^53 exact. */
+  readonly replyDecoding: ReplyDecoding | null = null;
 
   abstract response(result: ResponseResult): T;
 

@@ -1,12 +1,12 @@
 import { MalformedReplyException, MissingPluginException, PlatformException } from './errors';
-import { decodeJsonExact, encodeJson } from './exact-json';
+import { encodeJson } from './exact-json';
 
 export interface MethodCall {
   readonly method: string;
   readonly arguments: unknown;
 }
 
-function methodCallFrom(decoded: { method?: unknown; args?: unknown } | null | undefined): MethodCall {
+export function methodCallFrom(decoded: { method?: unknown; args?: unknown } | null | undefined): MethodCall {
   if (decoded === undefined) throw new TypeError('Invalid method call: not JSON');
   if (!decoded || typeof decoded.method !== 'string') throw new TypeError('Invalid method call');
   return { method: decoded.method, arguments: decoded.args ?? null };
@@ -45,7 +45,8 @@ export const standardMethodCodec = {
   },
 };
 
-function decodeEnvelopeWith(
+/** The result of a reply read by `parse`, or throws its error (see `decodeEnvelope`). */
+export function decodeEnvelopeWith(
   parse: (text: string) => unknown,
   reply: string | null,
   method: string,
@@ -65,34 +66,10 @@ function decodeEnvelopeWith(
 
 export type MethodCodec = typeof standardMethodCodec;
 
-/**
- * The method codec of a side that reads 64-bit integers exactly: integers beyond the safe range in calls and
- * replies arrive as `bigint`.
- */
-export const exactIntegerMethodCodec: MethodCodec = {
-  ...standardMethodCodec,
-  decodeMethodCall(message: string | null): MethodCall {
-    return methodCallFrom(
-      message === null ? null : (parseExactJson(message) as { method?: unknown; args?: unknown } | null),
-    );
-  },
-  decodeEnvelope(reply: string | null, method: string, channel: string): unknown {
-    return decodeEnvelopeWith(parseExactJson, reply, method, channel);
-  },
-};
-
 /** The value of a JSON text; undefined when the text is not JSON. */
 function parseJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
-  } catch {
-    return undefined;
-  }
-}
-
-function parseExactJson(text: string): unknown {
-  try {
-    return decodeJsonExact(text);
   } catch {
     return undefined;
   }

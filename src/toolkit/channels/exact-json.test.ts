@@ -1,6 +1,8 @@
-import { exactIntegerMethodCodec, standardMethodCodec } from './codecs';
+import { standardMethodCodec } from './codecs';
+import { exactIntegerMethodCodec } from './exact-integer-codec';
 import { MalformedReplyException, PlatformException } from './errors';
-import { decodeJsonExact, encodeJson } from './exact-json';
+import { encodeJson } from './exact-json';
+import { decodeJsonExact } from './exact-json-reader';
 
 describe('exact JSON', () => {
   it.each([

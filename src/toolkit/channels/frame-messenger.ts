@@ -99,6 +99,7 @@ function readFrame(text: string): ReadFrame {
   if (frame.kind !== 'message') return { kind: 'malformed', fault: 'unknown kind' };
   if (typeof frame.channel !== 'string') return { kind: 'malformed', fault: 'message frame without a channel' };
   const message = frame.message ?? null;
-  if (message !== null && typeof message !== 'string') return { kind: 'badMessage', id, fault: 'message is not a text' };
+  if (message !== null && typeof message !== 'string')
+    return { kind: 'badMessage', id, fault: 'message is not a text' };
   return { kind: 'message', id, channel: frame.channel, message };
 }

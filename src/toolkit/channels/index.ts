@@ -7,8 +7,10 @@
  * `setDefaultMessenger` picks the transport once at start-up.
  */
 export { StringMessageChannel, type StringMessageHandler } from './basic-message-channel';
-export { exactIntegerMethodCodec, standardMethodCodec, stringCodec, type MethodCall, type MethodCodec } from './codecs';
-export { decodeJsonExact, encodeJson } from './exact-json';
+export { standardMethodCodec, stringCodec, type MethodCall, type MethodCodec } from './codecs';
+export { exactIntegerMethodCodec } from './exact-integer-codec';
+export { encodeJson } from './exact-json';
+export { decodeJsonExact } from './exact-json-reader';
 export { MalformedReplyException, MissingPluginException, PlatformException } from './errors';
 export { FrameMessenger } from './frame-messenger';
 export { defaultMessenger, setDefaultMessenger, type BinaryMessenger, type MessageHandler } from './messenger';

@@ -13,7 +13,7 @@ export async function fetchFromHost<T>(
   method: string,
   args: JsonMap,
   record: RecordReader<T>,
-  decoding: ReplyDecoding = {},
+  decoding: ReplyDecoding | null = null,
 ): Promise<T> {
   const data = await Bridge.call(method, args, decoding);
   if (!isJsonMap(data)) throw new TypeError(`The reply data of ${method} is not a map`);

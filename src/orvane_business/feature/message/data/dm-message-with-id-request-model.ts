@@ -1,3 +1,4 @@
+import { exactReplies } from './exact-replies';
 import { HttpMethod, pathSegment, RequestModel, type ResponseResult } from '../../../../app_foundations';
 import type { JsonMap } from '../../../../toolkit/core';
 import { putIfSet } from '../../pins/domain/record-readers';
@@ -12,7 +13,7 @@ export const chatPageLimit = 20;
 export class DMMessageWithIdRequestModel extends RequestModel<ChatMessageModel> {
   readonly method = HttpMethod.get;
   override readonly host = 'orvane';
-  override readonly exactIntegers = true;
+  override readonly replyDecoding = exactReplies;
   readonly path: string;
   override readonly query: JsonMap;
 

@@ -1,3 +1,4 @@
+import { exactReplies } from './exact-replies';
 import { HttpMethod, RequestModel, type ResponseResult } from '../../../../app_foundations';
 import { isJsonMap, type JsonMap } from '../../../../toolkit/core';
 import type { MessageId } from '../domain/message-id';
@@ -7,7 +8,7 @@ import { serverError } from './message-reply';
 export class DMReadWithIdRequestModel extends RequestModel<boolean> {
   readonly method = HttpMethod.get;
   override readonly host = 'orvane';
-  override readonly exactIntegers = true;
+  override readonly replyDecoding = exactReplies;
   readonly path = '/dm/read';
   override readonly query: JsonMap;
 

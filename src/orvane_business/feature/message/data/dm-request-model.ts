@@ -1,3 +1,4 @@
+import { exactReplies } from './exact-replies';
 import { HttpMethod, RequestModel, type ResponseResult } from '../../../../app_foundations';
 import type { JsonMap } from '../../../../toolkit/core';
 import { putIfSet, recordList } from '../../pins/domain/record-readers';
@@ -9,7 +10,7 @@ import { conversationDataMissing, MessageException, replyData } from './message-
 export class DMRequestModel extends RequestModel<ConversationModel[]> {
   readonly method = HttpMethod.get;
   override readonly host = 'orvane';
-  override readonly exactIntegers = true;
+  override readonly replyDecoding = exactReplies;
   readonly path = '/dm';
   override readonly query: JsonMap;
 

@@ -1,3 +1,4 @@
+import { exactReplies } from './exact-replies';
 import { HttpMethod, RequestModel, type ResponseResult } from '../../../../app_foundations';
 import { isJsonMap, type JsonMap } from '../../../../toolkit/core';
 import { DmSendResponseModel } from '../domain/dm-send-response-model';
@@ -7,7 +8,7 @@ import { serverError } from './message-reply';
 export class DmSendRequestModel extends RequestModel<DmSendResponseModel | null> {
   readonly method = HttpMethod.post;
   override readonly host = 'orvane';
-  override readonly exactIntegers = true;
+  override readonly replyDecoding = exactReplies;
   readonly path = '/dm/send';
   override readonly body: JsonMap;
   override readonly httpHeader: JsonMap = { 'Content-Type': 'application/json' };

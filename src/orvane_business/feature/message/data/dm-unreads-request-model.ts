@@ -1,3 +1,4 @@
+import { exactReplies } from './exact-replies';
 import { HttpMethod, RequestModel, type ResponseResult } from '../../../../app_foundations';
 import type { JsonMap } from '../../../../toolkit/core';
 import { DmUnReadResponseModel } from '../domain/dm-unread-response-model';
@@ -6,7 +7,7 @@ import { conversationDataMissing, replyData } from './message-reply';
 export class DmUnReadsRequestModel extends RequestModel<DmUnReadResponseModel> {
   readonly method = HttpMethod.get;
   override readonly host = 'orvane';
-  override readonly exactIntegers = true;
+  override readonly replyDecoding = exactReplies;
   readonly path = '/dm/unreads';
   override readonly query: JsonMap;
 

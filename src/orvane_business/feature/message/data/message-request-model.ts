@@ -1,3 +1,4 @@
+import { exactReplies } from './exact-replies';
 import { HttpMethod, RequestModel, type ResponseResult } from '../../../../app_foundations';
 import type { JsonMap } from '../../../../toolkit/core';
 import { recordList } from '../../pins/domain/record-readers';
@@ -8,7 +9,7 @@ import { MessageException, replyData } from './message-reply';
 export class MessageRequestModel extends RequestModel<MessageModel[]> {
   readonly method = HttpMethod.get;
   override readonly host = 'orvane';
-  override readonly exactIntegers = true;
+  override readonly replyDecoding = exactReplies;
   readonly path = '/message';
   override readonly query: JsonMap;
 
