@@ -1,9 +1,11 @@
 import { FrameMessenger, injectedHostKey, moduleEndpointKey, type ModuleBridgeEndpoint } from '../src/toolkit/channels';
 import { DevHost } from './dev-host';
+import { DevKeyboard } from './keyboard-inset';
 
 declare global {
   interface Window {
     devHost?: DevHost;
+    devKeyboard?: DevKeyboard;
   }
 }
 
@@ -19,5 +21,6 @@ export function installDevHost(target: Window = window): DevHost {
   scope[injectedHostKey] = { postMessage: (frame: string) => queueMicrotask(() => messenger.receive(frame)) };
   const host = new DevHost(messenger, { persisted: target.localStorage });
   target.devHost = host;
+  target.devKeyboard = new DevKeyboard(target);
   return host;
 }

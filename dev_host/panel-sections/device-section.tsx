@@ -5,6 +5,9 @@ import { useHostChanges } from './use-host-changes';
 const lifecycleStates = ['resumed', 'inactive', 'hidden', 'paused'] as const;
 const themes = ['light', 'dark', 'system'] as const;
 
+/** Heights of the on-screen keyboard the module is told of. */
+const keyboardHeights = [0, 260, 336] as const;
+
 /** Sizes of the device frame: the module takes a side of 600 or more as a tablet's. */
 const screenSizes = {
   phone: [390, 844],
@@ -66,6 +69,24 @@ function DeviceView({ host }: { host: DevHost }) {
           >
             {Object.keys(screenSizes).map((name) => (
               <option key={name}>{name}</option>
+            ))}
+          </select>
+        </label>
+      </div>
+      <div className="dev-row">
+        <label>
+          Keyboard{' '}
+          <select
+            aria-label="keyboard inset"
+            defaultValue="0"
+            onChange={(event) => {
+              if (window.devKeyboard) window.devKeyboard.height = Number(event.target.value);
+            }}
+          >
+            {keyboardHeights.map((height) => (
+              <option key={height} value={height}>
+                {height === 0 ? 'hidden' : `${height} px`}
+              </option>
             ))}
           </select>
         </label>

@@ -300,6 +300,21 @@ test.describe('the chat', () => {
     expect(serverName).not.toBe('客服');
   });
 
+  test('the input strip stays above the keyboard', async ({ page }) => {
+    await open(page);
+    await openChat(page, await chatPeer(page, 0));
+    const strip = chatPage(page).locator('[data-chat-input-strip]');
+    const bottom = async () => {
+      const box = (await strip.boundingBox())!;
+      return box.y + box.height;
+    };
+    const resting = await bottom();
+    await page.getByLabel('keyboard inset').selectOption('336');
+    await expect.poll(bottom).toBeCloseTo(resting - 336, 0);
+    await page.getByLabel('keyboard inset').selectOption('0');
+    await expect.poll(bottom).toBeCloseTo(resting, 0);
+  });
+
   test('shows the notice of a peer the user blocked in place of the input', async ({ page }) => {
     await open(page);
     await openChat(page, await chatPeer(page, 1));
