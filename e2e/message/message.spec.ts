@@ -315,6 +315,15 @@ test.describe('the chat', () => {
     await expect.poll(bottom).toBeCloseTo(resting, 0);
   });
 
+  test('an id that is not a decimal integer shows the bar over an empty chat and asks for nothing', async ({ page }) => {
+    await open(page);
+    await openChat(page, 'abc', '?username=Ann');
+    await expect(chatPage(page).locator('[data-chat-peer-name]')).toHaveText('Ann');
+    await expect(chatPage(page).getByText('暂无私信 ~', { exact: true })).toBeVisible();
+    await expect(chatPage(page).locator('[data-chat-input-strip]')).toHaveCount(0);
+    expect(await requests(page, /^\/dm\/messages\//)).toEqual([]);
+  });
+
   test('shows the notice of a peer the user blocked in place of the input', async ({ page }) => {
     await open(page);
     await openChat(page, await chatPeer(page, 1));
