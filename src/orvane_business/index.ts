@@ -749,6 +749,24 @@ export {
   SearchUserResultList,
 } from './feature/search/presentation/search-result-lists-view';
 export {
+  ImageJsonModel,
+  ImageRatioType,
+  SearchHotModel,
+  getImagesForRules,
+  type ChosenImages,
+} from './feature/search/domain/search-hot-model';
+export { SearchHotWordRequestModel } from './feature/search/data/search-hot-word-request-model';
+export {
+  HotSearchControllerDecorator,
+  HotSearchControllerInterface,
+  HotSearchControllerNotifier,
+  HotSearchControllerTracker,
+  hotSearchCacheName,
+  hotWordLimit,
+  searchHotWordListProvider,
+  wrappedHotSearchControllerProvider,
+} from './feature/search/application/hot-search-controller';
+export {
   MessageRepository,
   messageRepositoryProvider,
   type MessageRepositoryInterface,
