@@ -48,6 +48,10 @@ const WebImageCollectRoute = lazyPage(
   () => import('../feature/web_collect/presentation/web-image-collect-route'),
   'WebImageCollectRoute',
 );
+const SearchResultFilterPageContainer = lazyPage<'SearchResultFilterPageContainer', object>(
+  () => import('../feature/search/presentation/search-result-filter-page'),
+  'SearchResultFilterPageContainer',
+);
 const SuggestRoute = lazyPage(() => import('../feature/suggest/presentation/suggest-route'), 'SuggestRoute');
 const PhotoPreviewRoute = lazyPage(() => import('../components/photo_viewer/photo-preview-route'), 'PhotoPreviewRoute');
 // The arguments are read inside the page's own chunk, so the records they build stay out of the first load.
@@ -105,6 +109,7 @@ const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
   '/web_image_collect': (query) => <WebImageCollectRoute queryParameters={query} />,
   '/suggest': (query) => <SuggestRoute queryParameters={query} />,
   '/boards/:id/pins': (query, path) => <BoardDetailsRoute queryParameters={query} pathParameters={path} />,
+  '/search/result/filter': () => <SearchResultFilterPageContainer />,
 };
 
 /** The business route table: address → view builder, each page reading its own arguments from the two maps. */

@@ -196,5 +196,11 @@ export class HotSearchControllerTracker extends HotSearchControllerDecorator {
 /** What the search home watches: a plain core by default, the tracker in the search screen. */
 export const searchHotWordListProvider = asyncControllerFamily(
   (keyWord: string): HotSearchControllerInterface => new HotSearchControllerNotifier(keyWord),
-  { dependencies: [wrappedHotSearchControllerProvider, hotSearchControllerDelegateProvider, searchFilterRepositoryProvider] },
+  {
+    dependencies: [
+      wrappedHotSearchControllerProvider,
+      hotSearchControllerDelegateProvider,
+      searchFilterRepositoryProvider,
+    ],
+  },
 );

@@ -74,8 +74,7 @@ export function phoneHotWordLayout({ type, images }: ChosenImages, width: number
 export function padHotWordCoverLayout(count: number, width: number): HotWordImagesLayout {
   const height = width / 1.5;
   const shown = Math.min(count, 3);
-  if (shown <= 1)
-    return { height, slots: shown === 0 ? [] : [{ left: 0, top: 0, width, height, fromTop: false }] };
+  if (shown <= 1) return { height, slots: shown === 0 ? [] : [{ left: 0, top: 0, width, height, fromTop: false }] };
   const major = ((width - gap) * 2) / 3;
   const minorLeft = major + gap;
   const minorWidth = width - minorLeft;

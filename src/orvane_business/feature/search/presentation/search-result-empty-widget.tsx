@@ -8,11 +8,19 @@ export function SearchResultEmptyWidget() {
   return (
     <div
       data-search-result-empty=""
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+      }}
     >
       {SearchAssets.searchEmpty.image({ width: 148, height: 148 })}
       <div style={{ height: 6 }} />
-      <span style={{ fontSize: 13, fontWeight: 400, lineHeight: 1.5, color: cssColor(tokens?.textSecondary ?? 0xff787a7d) }}>
+      <span
+        style={{ fontSize: 13, fontWeight: 400, lineHeight: 1.5, color: cssColor(tokens?.textSecondary ?? 0xff787a7d) }}
+      >
         暂无搜索结果
       </span>
       <div style={{ height: 36 }} />

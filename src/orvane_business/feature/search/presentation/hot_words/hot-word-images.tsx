@@ -26,7 +26,9 @@ export interface ImageItemProps {
 export function ImageItem({ image, width, height, fromTop }: ImageItemProps) {
   const tokens = ZLDesignTokenTheme.useMaybeOf();
   const placeholder = () => (
-    <div style={{ width: '100%', height: '100%', background: cssColor(tokens?.textTertiary ?? placeholderWithoutTokens) }} />
+    <div
+      style={{ width: '100%', height: '100%', background: cssColor(tokens?.textTertiary ?? placeholderWithoutTokens) }}
+    />
   );
   return (
     <div data-hot-word-image={image.url} style={{ width, height, overflow: 'hidden' }}>
