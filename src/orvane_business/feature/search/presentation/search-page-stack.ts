@@ -48,11 +48,6 @@ export class SearchPageStack {
     for (const id of [...this.models.keys()]) if (!wanted.includes(id)) this.models.delete(id);
   }
 
-  /** The page ids on the navigator, bottom first. */
-  get shownIds(): string[] {
-    return this.router.stack.map((route) => route.state.pathParameters.id);
-  }
-
   private idOf(page: SearchPageModel): string {
     let id = this.ids.get(page);
     if (id === undefined) {
