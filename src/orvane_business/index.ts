@@ -766,6 +766,8 @@ export {
   searchHotWordListProvider,
   wrappedHotSearchControllerProvider,
 } from './feature/search/application/hot-search-controller';
+export { HotWordHeader, HotWordSection } from './feature/search/presentation/hot_words/hot-word-section';
+export { HotWordImagesGrid, ImageItem, PadHotWordCover } from './feature/search/presentation/hot_words/hot-word-images';
 export {
   MessageRepository,
   messageRepositoryProvider,
