@@ -257,6 +257,45 @@ test.describe('the search tab', () => {
   });
 });
 
+test.describe('the search home when the hot words fail', () => {
+  async function openFailing(page: Page) {
+    await page.goto('/dev_host/');
+    await page.waitForFunction(() => 'devHost' in window);
+    await page.evaluate(() =>
+      window.devHost!.scriptRequest(
+        'GET',
+        'orvane',
+        '/search-words/hot',
+        { kind: 'bridgeError', code: '500' },
+        { times: 1 },
+      ),
+    );
+    await tap(
+      page,
+      phone(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: '搜索', exact: true }),
+    );
+  }
+
+  test('shows the network error without cached words, and 刷新 loads them', async ({ page }) => {
+    await openFailing(page);
+    await expect(root(page).getByText('你的网络开小差啦 ~')).toBeVisible();
+    await tap(page, root(page).getByRole('button', { name: '刷新' }));
+    await expect(hotCards(page)).toHaveCount(12);
+  });
+
+  test('keeps the cached words when the refresh behind them fails', async ({ page }) => {
+    await openSearch(page);
+    await expect(hotCards(page)).toHaveCount(12);
+    await page.reload();
+    await openFailing(page);
+    await expect(hotCards(page)).toHaveCount(12);
+    await expect.poll(() => requestsTo(page, '/search-words/hot').then((sent) => sent.length)).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(hotCards(page)).toHaveCount(12);
+    await expect(root(page).getByText('你的网络开小差啦 ~')).toHaveCount(0);
+  });
+});
+
 test.describe('the search tab on a pad', () => {
   test.use({ viewport: { width: 1024, height: 1366 } });
 
