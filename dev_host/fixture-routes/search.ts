@@ -98,6 +98,69 @@ function suggestions(world: FixtureWorld, query: string, limit: number): string[
   return [...found].slice(0, limit);
 }
 
+type HotShape = 'square' | 'tall' | 'wide';
+
+/** The hot words and the shapes of their pictures, in every mix the cards lay out. */
+const hotWordMixes: ReadonlyArray<readonly [string, readonly HotShape[]]> = [
+  ['插画', ['square', 'square', 'square', 'square']],
+  ['好看', ['tall', 'tall', 'tall', 'tall']],
+  ['配色', ['wide', 'wide', 'wide', 'wide']],
+  ['摄影', ['square', 'tall', 'wide']],
+  ['海报', ['tall']],
+  ['收藏了', ['wide', 'wide']],
+  ['周末的光', ['square', 'square', 'tall']],
+  ['极简客厅', []],
+  ['夏天的颜色', ['wide', 'wide']],
+  ['构图', ['tall', 'tall', 'tall', 'tall']],
+  ['壁纸', ['square', 'tall']],
+  ['头像', ['tall', 'tall', 'tall']],
+  ['旅行', ['wide', 'wide', 'wide']],
+  ['植物', ['tall', 'wide']],
+  ['美食', ['tall', 'square', 'tall', 'square', 'tall']],
+];
+
+/** The word whose first picture has a height of 0; the word drawn on a background of its own. */
+export const zeroHeightHotWord = '夏天的颜色';
+export const backgroundHotWord = '构图';
+
+function shapeOf(width: number, height: number): HotShape {
+  const ratio = width / height;
+  if (Math.abs(ratio - 1) < 0.1) return 'square';
+  return ratio < 1 ? 'tall' : 'wide';
+}
+
+/** The 15 hot words, their pictures taken from the world's sized pins of each shape in turn. */
+function hotWords(world: FixtureWorld): Record<string, unknown>[] {
+  const origin = globalThis.location?.origin ?? 'http://127.0.0.1';
+  const byShape = new Map<HotShape, Array<{ width: number; height: number; url: string }>>();
+  for (const pin of world.allPins()) {
+    const file = pin.file;
+    if (!file?.width || !file.height || !file.url || pin.media_type !== 0) continue;
+    const shape = shapeOf(file.width, file.height);
+    byShape.set(shape, [...(byShape.get(shape) ?? []), { width: file.width, height: file.height, url: file.url }]);
+  }
+  const taken = new Map<HotShape, number>();
+  const next = (shape: HotShape) => {
+    const index = taken.get(shape) ?? 0;
+    taken.set(shape, index + 1);
+    const list = byShape.get(shape) ?? [];
+    return list[index % list.length];
+  };
+  return hotWordMixes.map(([word, shapes], index) => {
+    const images = shapes.map((shape) => next(shape));
+    if (word === zeroHeightHotWord) images[0] = { ...images[0], height: 0 };
+    return {
+      word,
+      score: 1000 - index * 10,
+      intervene_type: index % 4 === 0 ? 'manual' : '',
+      icon_style: '',
+      icon_url: '',
+      background_url: word === backgroundHotWord ? `${origin}/__images/hot-background-750x300` : '',
+      images_json: images,
+    };
+  });
+}
+
 /** Search: pins, boards and users of the world whose texts hold every word of the query, and the hint words. */
 export function registerSearchRoutes(routes: NetworkRouter): void {
   routes.get(
@@ -146,4 +209,7 @@ export function registerSearchRoutes(routes: NetworkRouter): void {
       }),
     { summary: 'The search box’s hint words' },
   );
+  routes.get(orvaneHost, '/search-words/hot', (_request, host) => ok(hotWords(host.fixtures.world)), {
+    summary: 'The hot words of the search home: 15, with pictures of every shape mix',
+  });
 }

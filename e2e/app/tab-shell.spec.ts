@@ -11,8 +11,6 @@ const homeScroller = (page: Page) => homeGrid(page).locator('[data-refresh-scrol
 const panel = (page: Page) => page.locator('[data-start-create-panel]');
 const tab = (page: Page, label: string) => tabBar(page).getByRole('tab', { name: label, exact: true });
 const placeholder = (page: Page, name: string) => page.locator(`[data-route-placeholder="${name}"]`);
-const pageArgument = (page: Page, name: string, key: string) =>
-  placeholder(page, name).locator(`[aria-label="page arguments"] [data-param="${key}"] dd`);
 
 /** The host's web picker names the page it shows. */
 const collectPicker = (page: Page) => page.getByText(/^网页图片采集: /);
@@ -40,9 +38,8 @@ test.describe('the root tab page on a phone', () => {
     for (const label of ['灵感', '搜索', '创建', '消息', '我']) await expect(tab(page, label)).toBeVisible();
     await expect(page.locator('[data-bottom-bar="phone"]')).toBeVisible();
     await tab(page, '搜索').click();
-    await expect(placeholder(page, 'qmrx://search')).toBeVisible();
+    await expect(phoneFrame(page).locator('[data-search-root]')).toBeVisible();
     await expect(tab(page, '搜索')).toHaveAttribute('aria-selected', 'true');
-    await expect(pageArgument(page, 'qmrx://search', 'initialText')).toHaveText('大家都在搜');
   });
 
   test('signed out, messages opens the login page and, once signed in and closed, the message tab', async ({

@@ -25,6 +25,7 @@ import {
   type PinListCellViewModel,
   type PinModel,
   type SearchFilterRepositoryInterface,
+  type SearchHotModel,
   type UserListCellViewModel,
 } from '../../src/orvane_business';
 import {
@@ -129,6 +130,11 @@ class BenchSearchRepository implements SearchFilterRepositoryInterface {
         UserModel.fromJson({ ...user.toJson(), user_id: String(800_000_000 + index), urlname: `bench-${index}` }),
       ),
     );
+  }
+
+  /** The lists under test have no hot words. */
+  fetchSearchHotWords(): Promise<SearchHotModel[]> {
+    return Promise.resolve([]);
   }
 
   private static page<T>(items: readonly T[], page: number, size: number): readonly T[] {

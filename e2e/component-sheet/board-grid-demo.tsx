@@ -8,6 +8,7 @@ import {
   OverlayButtonViewModelFactory,
   UserBoardsRequest,
 } from '../../src/orvane_business';
+import { ScrollElementScope } from '../../src/toolkit/scroll';
 
 const ownerUrlname = 'demo';
 
@@ -24,6 +25,8 @@ async function fetchCells(): Promise<BoardListCellViewModel[]> {
 
 export function BoardGridDemo({ report }: { report: (text: string) => void }) {
   const [cells, setCells] = useState<readonly BoardListCellViewModel[] | null>(null);
+  // The grid draws the cards near the viewport of the scroll view it stands in.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const latestReport = useRef(report);
   latestReport.current = report;
   useEffect(() => {
@@ -39,7 +42,11 @@ export function BoardGridDemo({ report }: { report: (text: string) => void }) {
   if (!cells) return <div data-board-grid-demo="loading">…</div>;
   return (
     <div data-board-grid-demo="">
-      <BoardListWidget items={cells} onBoardTap={(index, cell) => report(`board ${index}: ${cell.boardId}`)} />
+      <div ref={setScroller} style={{ maxHeight: 560, overflowY: 'auto' }}>
+        <ScrollElementScope element={scroller}>
+          <BoardListWidget items={cells} onBoardTap={(index, cell) => report(`board ${index}: ${cell.boardId}`)} />
+        </ScrollElementScope>
+      </div>
     </div>
   );
 }

@@ -33,6 +33,7 @@ import { AppBarPullDemo, CursorListDemo } from './list-demos';
 import { UserListDemo } from './user-list-demo';
 import { LongPressBoardsDemo, LongPressPinsDemo, OnDemand, PerViewer } from './long-press-demo';
 import { BoardGridDemo } from './board-grid-demo';
+import { HotWordsDemo } from './hot-words-demo';
 
 export const componentSheetPath = '/dev/component-sheet';
 
@@ -263,6 +264,7 @@ const sections: readonly SheetSection[] = [
     ),
   },
   { title: 'Board grid', View: ({ report }) => <BoardGridDemo report={report} /> },
+  { title: 'Hot search words', View: ({ report }) => <HotWordsDemo report={report} /> },
 ];
 
 export function ComponentSheetPage() {

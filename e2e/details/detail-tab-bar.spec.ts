@@ -44,7 +44,7 @@ test.describe("the pin page's own tab bar", () => {
 
   for (const [label, shows] of [
     ['灵感', (page: Page) => homeGrid(page)],
-    ['搜索', (page: Page) => phone(page).locator('[data-route-placeholder="qmrx://search"]')],
+    ['搜索', (page: Page) => phone(page).locator('[data-search-root]')],
     ['我', (page: Page) => phone(page).locator('[data-route-placeholder="qmrx://mine"]')],
   ] as const) {
     test(`${label} returns home and opens that tab`, async ({ page }) => {
@@ -72,7 +72,7 @@ test.describe('a host push of a tab address', () => {
     await expect(mainTab(page, label)).toHaveAttribute('aria-selected', 'true');
     expect(await drawnOpacity(mainTab(page, label))).toBe(1);
     if (label === '灵感') await expect(homeGrid(page)).toBeVisible();
-    else await expect(phone(page).locator('[data-route-placeholder="qmrx://search"]')).toBeVisible();
+    else await expect(phone(page).locator('[data-search-root]')).toBeVisible();
   }
 
   for (const [address, label] of [

@@ -48,12 +48,11 @@ test('a page still to come opened from a pin has the title bar, says 即将推�
 test('on the production page a tab still to come says 即将推出, without its route or arguments', async ({ page }) => {
   await page.addInitScript(installSilentHost, 0);
   await page.goto('/');
-  const tab = page.getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: '搜索', exact: true });
+  const tab = page.getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: '我', exact: true });
   await tap(page, tab);
-  const placeholder = page.locator('[data-route-placeholder="qmrx://search"]');
+  const placeholder = page.locator('[data-route-placeholder="qmrx://mine"]');
   await expect(placeholder.getByText('即将推出', { exact: true })).toBeVisible();
-  await expect(placeholder.getByText('qmrx://search')).toBeHidden();
-  await expect(placeholder.getByText('大家都在搜')).toBeHidden();
+  await expect(placeholder.getByText('qmrx://mine')).toBeHidden();
   // A tab's own root has nowhere to go back to.
   await expect(placeholder.getByRole('button', { name: '返回' })).toHaveCount(0);
 });

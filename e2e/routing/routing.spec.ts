@@ -54,7 +54,7 @@ test.describe('opening and closing pages from the host', () => {
     await pushPage(page, '/boards/1/pins', '/boards/:id/pins');
     await pushPage(page, '/protocol', '/protocol');
     await expect(callModule(page, 'route/pushRoute', { url: 'qmrx://main/search?tab=2' })).resolves.toBeNull();
-    await expect(placeholder(page, 'qmrx://search')).toBeVisible();
+    await expect(page.locator('#phone [data-search-root]')).toBeVisible();
     await expect(page.locator('#phone').getByRole('tab', { name: '搜索', exact: true })).toHaveAttribute(
       'aria-selected',
       'true',

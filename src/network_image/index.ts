@@ -6,7 +6,7 @@ export {
   type AdaptiveNetworkImageProps,
 } from './network_image/adaptive-network-image';
 export { GenericNetworkImage, type GenericNetworkImageProps } from './network_image/generic-network-image';
-export type { LayoutConstraints } from './network_image/layout-size';
+export { useLayoutConstraints, type LayoutConstraints } from './network_image/layout-size';
 export { NetworkImageSource, type NetworkImageSourceFields } from './network_image/network-image-source';
 export { ResolvedNetworkImage, type ResolvedNetworkImageProps } from './network_image/resolved-network-image';
 export { ImageBaseModelExtension, type ImageBaseModel } from './orvane/orvane-image-base-model';

@@ -749,6 +749,26 @@ export {
   SearchUserResultList,
 } from './feature/search/presentation/search-result-lists-view';
 export {
+  ImageJsonModel,
+  ImageRatioType,
+  SearchHotModel,
+  getImagesForRules,
+  type ChosenImages,
+} from './feature/search/domain/search-hot-model';
+export { SearchHotWordRequestModel } from './feature/search/data/search-hot-word-request-model';
+export {
+  HotSearchControllerDecorator,
+  HotSearchControllerInterface,
+  HotSearchControllerNotifier,
+  HotSearchControllerTracker,
+  hotSearchCacheName,
+  hotWordLimit,
+  searchHotWordListProvider,
+  wrappedHotSearchControllerProvider,
+} from './feature/search/application/hot-search-controller';
+export { HotWordHeader, HotWordSection } from './feature/search/presentation/hot_words/hot-word-section';
+export { HotWordImagesGrid, ImageItem, PadHotWordCover } from './feature/search/presentation/hot_words/hot-word-images';
+export {
   MessageRepository,
   messageRepositoryProvider,
   type MessageRepositoryInterface,

@@ -49,6 +49,10 @@ const WebImageCollectRoute = lazyPage(
   'WebImageCollectRoute',
 );
 const DMChatRoute = lazyPage(() => import('../feature/message/presentation/dm-chat-route'), 'DMChatRoute');
+const SearchResultFilterPageContainer = lazyPage<'SearchResultFilterPageContainer', object>(
+  () => import('../feature/search/presentation/search-result-filter-page'),
+  'SearchResultFilterPageContainer',
+);
 const SuggestRoute = lazyPage(() => import('../feature/suggest/presentation/suggest-route'), 'SuggestRoute');
 const PhotoPreviewRoute = lazyPage(() => import('../components/photo_viewer/photo-preview-route'), 'PhotoPreviewRoute');
 // The arguments are read inside the page's own chunk, so the records they build stay out of the first load.
@@ -107,6 +111,7 @@ const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
   '/suggest': (query) => <SuggestRoute queryParameters={query} />,
   '/boards/:id/pins': (query, path) => <BoardDetailsRoute queryParameters={query} pathParameters={path} />,
   '/dm/chat/:id': (query, path) => <DMChatRoute queryParameters={query} pathParameters={path} />,
+  '/search/result/filter': () => <SearchResultFilterPageContainer />,
 };
 
 /** The business route table: address → view builder, each page reading its own arguments from the two maps. */

@@ -2,6 +2,7 @@ import { LoginStatusListener } from '../../all_in_one_account';
 import { DeviceTypeProvider } from '../../app_foundations';
 import { RoutePlaceholderPage } from '../../component_foundations';
 import { TabNavigatorObserver } from '../../route_lifecycle';
+import type { JsonMap } from '../../toolkit/core';
 import { lazyPage, PathRoute, TabBranch, TabShellRoute, type RouteState } from '../../toolkit/navigator';
 import {
   eventLoopDiagnosticsRequested,
@@ -25,19 +26,23 @@ const tabAddresses = ['qmrx://home', 'qmrx://search', '/placeholder', 'qmrx://me
 /** The search tab opens on the popular searches of pins. */
 const searchRootArguments = { initialText: '大家都在搜', searchType: 'pin' };
 
+const SearchRootOvPageContainer = lazyPage<'SearchRootOvPageContainer', { pageArguments: JsonMap }>(
+  () => import('../feature/search/presentation/search-root-ov-page-container'),
+  'SearchRootOvPageContainer',
+);
+
 function tabRootRoute(address: string): PathRoute {
   if (address === '/placeholder') return new PathRoute({ path: address, builder: () => null });
   if (address === 'qmrx://home') return new ZLRoute({ address, builder: () => <InspirationHomePage /> });
   if (address === 'qmrx://message') return new ZLRoute({ address, builder: () => <MessageTabPageContainer /> });
+  if (address === 'qmrx://search')
+    return new ZLRoute({
+      address,
+      builder: () => <SearchRootOvPageContainer pageArguments={searchRootArguments} />,
+    });
   return new ZLRoute({
     address,
-    builder: (state) => (
-      <RoutePlaceholderPage
-        name={address}
-        queryParameters={state.queryParameters}
-        pageArguments={address === 'qmrx://search' ? searchRootArguments : undefined}
-      />
-    ),
+    builder: (state) => <RoutePlaceholderPage name={address} queryParameters={state.queryParameters} />,
   });
 }
 

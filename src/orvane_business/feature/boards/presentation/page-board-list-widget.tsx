@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   RefreshScrollView,
   type BasePaginationPosition,
   type PaginationListState,
+  type ScrollPhysics,
 } from '../../../../component_foundations';
+import { ScrollElementScope } from '../../../../toolkit/scroll';
 import { OrvanePaginationView } from '../../../common/pagination/orvane-pagination-view';
 import { NetworkErrorPage } from '../../pins/presentation/list/network-error-page';
 import type { BoardListCellViewModel } from '../domain/board-list-cell-view-model';
@@ -16,6 +18,24 @@ export interface PageBoardListWidgetProps<P extends BasePaginationPosition> {
   readonly onLoadMore: () => Promise<void>;
   readonly onBoardTap: (index: number, cell: BoardListCellViewModel) => void;
   readonly loadingBuilder?: (() => ReactNode) | null;
+}
+
+interface BoardGridScrollViewProps {
+  readonly physics: ScrollPhysics;
+  readonly items: readonly BoardListCellViewModel[];
+  readonly onBoardTap: (index: number, cell: BoardListCellViewModel) => void;
+}
+
+/** The grid's scroll view, published to the grid, which draws the cards near its viewport. */
+function BoardGridScrollView({ physics, items, onBoardTap }: BoardGridScrollViewProps) {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  return (
+    <RefreshScrollView physics={physics} scrollRef={setElement}>
+      <ScrollElementScope element={element}>
+        <BoardListWidget items={items} onBoardTap={onBoardTap} />
+      </ScrollElementScope>
+    </RefreshScrollView>
+  );
 }
 
 /** A board grid under pull-to-refresh and load-more, with its loading, empty and failure views. */
@@ -34,11 +54,7 @@ export function PageBoardListWidget<P extends BasePaginationPosition>({
       loadingBuilder={loadingBuilder ?? undefined}
       emptyBuilder={() => <NoBoardPage />}
       failureBuilder={() => <NetworkErrorPage message="你的网络开小差啦 ~" onRetry={() => void onRefresh()} />}
-      itemBuilder={(physics, items) => (
-        <RefreshScrollView physics={physics}>
-          <BoardListWidget items={items} onBoardTap={onBoardTap} />
-        </RefreshScrollView>
-      )}
+      itemBuilder={(physics, items) => <BoardGridScrollView physics={physics} items={items} onBoardTap={onBoardTap} />}
     />
   );
 }

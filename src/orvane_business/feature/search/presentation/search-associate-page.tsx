@@ -5,6 +5,7 @@ import { cssColor } from '../../../../toolkit/core';
 import { OrvaneBusinessAssets } from '../../../components/assets/orvane-business-assets';
 import type { SearchAssociate } from '../domain/search-associate';
 import { highlightSpans } from './associate-highlight';
+import { dropFocus } from './drop-focus';
 
 export interface SearchAssociatePageProps {
   readonly associate: SearchAssociate;
@@ -13,11 +14,6 @@ export interface SearchAssociatePageProps {
 }
 
 const wordWithoutTokens = 0xff1e2023;
-
-function dropFocus(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
-}
 
 /** The suggestions for the typed text, the typed text bold inside each. */
 export function SearchAssociatePage({ associate, onTap, onVisibilityChanged }: SearchAssociatePageProps) {

@@ -3,6 +3,7 @@ import { ZLDesignTokenTheme } from '../../../../design_tokens';
 import { cssColor } from '../../../../toolkit/core';
 import { OrvaneBusinessAssets } from '../../../components/assets/orvane-business-assets';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
+import { dropFocus } from './drop-focus';
 
 export interface SearchHistoryPageProps {
   readonly words: readonly string[];
@@ -14,11 +15,6 @@ export interface SearchHistoryPageProps {
 
 const titleWithoutTokens = 0xff7f8792;
 const wordWithoutTokens = 0xff1e2023;
-
-function dropFocus(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
-}
 
 /** The searched words, newest first; the header with the bin shows only while there are words. */
 export function SearchHistoryPage({ words, onClear, onDelete, onTap, onVisibilityChanged }: SearchHistoryPageProps) {

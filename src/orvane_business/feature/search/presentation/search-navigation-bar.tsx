@@ -13,15 +13,11 @@ import { currentFilterKeyProvider } from '../application/search-key-providers';
 import { currentSearchPageProvider, searchMainControllerProider } from '../application/search-main-controller';
 import { searchTextFieldControllerProvider } from '../application/search-text-field-controller';
 import { SearchBar } from './search-bar';
+import { dropFocus } from './drop-focus';
 
 const arrowWithoutTokens = 0xff222529;
 const dotWithoutTokens = 0xfff54531;
 const padContentWidth = 732;
-
-function dropFocus(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
-}
 
 const plainButton = {
   border: 'none',

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { VisibilityInfo } from '../../../../../component_foundations';
 import { useMaybePageRoute, type PageRoute } from '../../../../../toolkit/navigator';
 import { useScreenMetrics } from '../../../../../toolkit/screen';
@@ -10,51 +10,12 @@ import { PinListCellContainer } from './pin-list-cell-container';
 import { estimatePinCellHeight, pinCellKeys, pinListCellWidth, pinListInsets } from './pin-list-layout';
 import { pinListCrossAxisCount, pinListMainAxisSpacing } from './pin-list-metrics';
 import { masonryCellLeft, useMasonryVirtualizer } from './use-masonry-virtualizer';
+import { useGridPlacement } from './use-grid-placement';
 
 export interface PinListWidgetProps {
   readonly items: readonly PinListCellViewModel[];
   readonly crossAxisCount?: number | null;
   readonly showAuthorInfo: boolean;
-}
-
-/** The distance from the top of the scrolled content to `element`, by offsets (transforms left out). */
-function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
-  let top = 0;
-  let node: HTMLElement = element;
-  for (;;) {
-    top += node.offsetTop;
-    const parent = node.offsetParent as HTMLElement | null;
-    if (parent === null || parent === scroller) return top;
-    // An unpositioned scroller is not an offset parent: the offsets ran past it.
-    if (!scroller.contains(parent)) return top - scroller.offsetTop;
-    node = parent;
-  }
-}
-
-/** The grid's width and its place in the scrolled content, kept by resize observers rather than layout reads. */
-function useGridPlacement(scroller: HTMLElement | null, fallbackWidth: number) {
-  const grid = useRef<HTMLDivElement | null>(null);
-  const [placement, setPlacement] = useState({ width: fallbackWidth, offset: 0 });
-  useLayoutEffect(() => {
-    const element = grid.current;
-    if (!element || !scroller) return;
-    const update = (width: number) => {
-      const offset = offsetWithin(element, scroller);
-      setPlacement((current) => (current.width === width && current.offset === offset ? current : { width, offset }));
-    };
-    let width = element.clientWidth;
-    update(width);
-    const observer = new ResizeObserver((entries) => {
-      for (const entry of entries) if (entry.target === element) width = entry.contentRect.width;
-      update(width);
-    });
-    observer.observe(element);
-    // What stands above the grid may grow or shrink; the content wrapper's size follows it.
-    const content = scroller.firstElementChild;
-    if (content) observer.observe(content);
-    return () => observer.disconnect();
-  }, [scroller]);
-  return { grid, ...placement };
 }
 
 interface GridCellProps {

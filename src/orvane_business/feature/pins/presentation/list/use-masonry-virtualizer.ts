@@ -22,9 +22,14 @@ export function masonryOverscanRows(viewportHeight: number, cellWidth: number): 
   return Math.max(2, Math.ceil(viewportHeight / Math.max(100, cellWidth * 1.2 + 32)));
 }
 
-/** The left edge of a cell in column `lane`. */
-export function masonryCellLeft(lane: number, cellWidth: number): number {
-  return pinListInsets.left + lane * (cellWidth + pinListColumnGap);
+/** The left edge of a cell in column `lane` of a grid with the given left inset and column gap. */
+export function masonryCellLeft(
+  lane: number,
+  cellWidth: number,
+  leftInset: number = pinListInsets.left,
+  columnGap: number = pinListColumnGap,
+): number {
+  return leftInset + lane * (cellWidth + columnGap);
 }
 
 /**
