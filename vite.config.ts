@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { imageServer } from './dev_host/image-server.ts';
 import { productionBundleChecks } from './scripts/bundle-checks.ts';
+import { firstFrame } from './scripts/first-frame.ts';
 
 const devPage = '/dev_host/';
 
@@ -23,7 +24,7 @@ function devPageAtRoot(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), imageServer(), devPageAtRoot(), productionBundleChecks()],
+  plugins: [react(), imageServer(), devPageAtRoot(), firstFrame(), productionBundleChecks()],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     // Pictures load as files of their own, never as text inside the first script.

@@ -1,11 +1,12 @@
 // Start-up benchmark (not a test): the production page with an injected host bridge against two peers, a bare
 // static page with the same tab bar and a page where React alone renders that tab bar, all on a phone-sized page at
-// 4x CPU throttling, over several rounds. Each page stamps, in the page, the first frame after the tab shell is
-// attached. Each page is opened three times in one browser context: the first launch is cold, the third finds
-// the scripts in the HTTP cache and their compiled code in the browser's code cache, as an installed app's later
-// launches do. The module's figure also counts the JavaScript it had loaded by its cold shell, in kB (1,000 bytes)
-// gzip, and the frames over 16.7 ms while switching tabs (search, "我", home, search) after it. Run `npm run bench:startup`
-// (it builds first).
+// 4x CPU throttling, over several rounds. Each page stamps, in the page, the first frame after its tab shell is
+// painted (for the module, the static first frame its HTML carries) and the first after a live shell, which
+// answers taps, is attached; for the peers the two are one. Each page is opened three times in one browser
+// context: the first launch is cold, the third finds the scripts in the HTTP cache and their compiled code in the
+// browser's code cache, as an installed app's later launches do. The module's figure also counts the scripts and
+// the JavaScript it had loaded by its cold interactive shell, in kB (1,000 bytes) gzip, and the frames over
+// 16.7 ms while switching tabs (search, "我", home, search) after it. Run `npm run bench:startup` (it builds first).
 import { createServer } from 'node:http';
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
@@ -88,14 +89,23 @@ async function serveStatic(directory) {
   };
 }
 
-/** Runs in the page before anything else: stamps the first animation frame after the tab shell appears. */
+/**
+ * Runs in the page before anything else: stamps the first animation frame after the tab shell is painted (the
+ * page's static first frame or a live shell) and the first after a live shell, which answers taps, is attached.
+ */
 function stampShell() {
-  const stamp = () => {
-    if (!document.querySelector('[data-tab-shell]')) return false;
+  const stampOnce = (key, selector) => {
+    if (key in window) return true;
+    if (!document.querySelector(selector)) return false;
+    window[key] = null;
     requestAnimationFrame(() => {
-      window.shellShownAt = performance.now();
+      window[key] = performance.now();
     });
     return true;
+  };
+  const stamp = () => {
+    const painted = stampOnce('shellPaintedAt', '[data-first-frame], [data-tab-shell]');
+    return stampOnce('shellInteractiveAt', '[data-tab-shell]') && painted;
   };
   const observer = new MutationObserver(() => {
     if (stamp()) observer.disconnect();
@@ -111,25 +121,26 @@ async function gzipSizeOf(url) {
 
 const launches = 3;
 
-/** The shell's time on a cold launch and on the last of `launches` launches in one context. */
+/** The painted and the interactive shell's times on a cold launch and on the last of `launches` in one context. */
 async function measure(browser, url, { withHost }) {
   const { context, page } = await openPhonePage(browser);
   if (withHost) await page.addInitScript(installSilentHost);
   await page.addInitScript(stampShell);
-  const shownAt = [];
+  const launched = [];
   let scripts = [];
   let slowFrames = 0;
   for (let launch = 1; launch <= launches; launch++) {
     await page.goto(url);
-    await page.waitForFunction(() => typeof window.shellShownAt === 'number', null, { timeout: 30_000 });
+    await page.waitForFunction(() => typeof window.shellInteractiveAt === 'number', null, { timeout: 30_000 });
     const shown = await page.evaluate(() => ({
-      at: window.shellShownAt,
+      painted: window.shellPaintedAt,
+      interactive: window.shellInteractiveAt,
       scripts: performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= window.shellShownAt)
+        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= window.shellInteractiveAt)
         .map((entry) => entry.name),
     }));
-    shownAt.push(shown.at);
+    launched.push(shown);
     if (launch > 1) continue;
     scripts = shown.scripts;
     if (withHost) slowFrames = await slowFramesWhileSwitchingTabs(page);
@@ -137,7 +148,16 @@ async function measure(browser, url, { withHost }) {
   await context.close();
   let jsBytes = 0;
   for (const script of scripts) jsBytes += await gzipSizeOf(script);
-  return { cold: shownAt[0], warm: shownAt[launches - 1], jsBytes, scripts: scripts.length, slowFrames };
+  const [cold, warm] = [launched[0], launched[launches - 1]];
+  return {
+    cold: cold.painted,
+    warm: warm.painted,
+    coldInteractive: cold.interactive,
+    warmInteractive: warm.interactive,
+    jsBytes,
+    scripts: scripts.length,
+    slowFrames,
+  };
 }
 
 /** Frames longer than 16.7 ms from the first tap to 500 ms after the last, tapping four tabs 300 ms apart. */
@@ -166,7 +186,9 @@ async function slowFramesWhileSwitchingTabs(page) {
 const peerDirectories = await writePeers();
 const bare = await serveStatic(peerDirectories.bare);
 const react = await serveStatic(peerDirectories.react);
-const pages = (m, r, b, launch) => `module ${inMs(m[launch])}, React alone ${inMs(r[launch])}, bare ${inMs(b[launch])}`;
+const pages = (m, r, b, launch) =>
+  `module painted ${inMs(m[launch])}, interactive ${inMs(m[`${launch}Interactive`])}, ` +
+  `React alone ${inMs(r[launch])}, bare ${inMs(b[launch])}`;
 try {
   await runBench('production', async ({ browser, origin }) => {
     const module = [];
@@ -184,8 +206,8 @@ try {
           `module ${m.scripts} scripts, ${(m.jsBytes / 1000).toFixed(1)} kB gzip, ${m.slowFrames} frames over 16.7 ms switching tabs`,
       );
     }
-    const row = (label, values, format = inMs) => console.log(`${label.padEnd(40)} ${spread(values, format)}`);
-    const ratio = (results, launch) => results.map((r, i) => r[launch] / peer[i][launch]);
+    const row = (label, values, format = inMs) => console.log(`${label.padEnd(48)} ${spread(values, format)}`);
+    const ratio = (results, key, peers, peerKey) => results.map((r, i) => r[key] / peers[i][peerKey]);
     const times = (v) => `${v.toFixed(2)}x`;
     console.log(
       `\nStart-up, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${rounds} rounds; min / median / max`,
@@ -194,10 +216,15 @@ try {
       ['cold', 'cold launch (empty caches)'],
       ['warm', `launch ${launches} (HTTP and code caches warm)`],
     ]) {
+      const interactive = `${launch}Interactive`;
       console.log(title);
       row(
-        '  production page, first tab shell',
+        '  production page, shell painted',
         module.map((r) => r[launch]),
+      );
+      row(
+        '  production page, shell answering taps',
+        module.map((r) => r[interactive]),
       );
       row(
         '  React alone, same tab bar',
@@ -207,11 +234,17 @@ try {
         '  bare static page, same tab bar',
         peer.map((r) => r[launch]),
       );
-      row('  module to the bare page (per round)', ratio(module, launch), times);
-      row('  React alone to the bare page', ratio(reactAlone, launch), times);
+      row('  painted shell to the bare page (per round)', ratio(module, launch, peer, launch), times);
+      row('  interactive shell to React alone (per round)', ratio(module, interactive, reactAlone, launch), times);
+      row('  React alone to the bare page', ratio(reactAlone, launch, peer, launch), times);
     }
     row(
-      'JavaScript before the cold shell',
+      'scripts before the cold interactive shell',
+      module.map((r) => r.scripts),
+      (v) => v.toFixed(0),
+    );
+    row(
+      'JavaScript before the cold interactive shell',
       module.map((r) => r.jsBytes / 1000),
       (v) => `${v.toFixed(1)} kB gzip`,
     );

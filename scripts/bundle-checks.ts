@@ -1,5 +1,5 @@
 // Checks of the production bundle, run as part of every production build: nothing of the dev host gets in,
-// the JavaScript the page loads before its first tab shell stays within its gzip budget, and libraries loaded
+// the JavaScript the page loads before its tab shell answers taps stays within its gzip budget, and libraries loaded
 // on first use stay in chunks of their own.
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
@@ -28,7 +28,10 @@ export function filesFrom(bundle: Readonly<Record<string, BundleFile>>, director
     .map((file) => file.fileName);
 }
 
-/** An entry chunk with every chunk it imports statically: what the page loads before it can run. */
+/**
+ * An entry chunk with every chunk it imports statically: what the page loads before its tab shell answers a tap.
+ * Chunks imported with `import()` load on first use, after the shell's first frame, and are not counted.
+ */
 export function initialChunks(bundle: Readonly<Record<string, BundleFile>>, entry: string): string[] {
   const seen = new Set<string>();
   const visit = (fileName: string) => {
