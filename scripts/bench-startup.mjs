@@ -13,7 +13,7 @@ import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { cpuThrottlingRate, inMs, openPhonePage, rounds, runBench, spread } from './bench-browser.mjs';
+import { cpuThrottlingRate, inMs, launchChromium, openPhonePage, rounds, spread } from './bench-browser.mjs';
 import { installSilentHost } from './silent-host.mjs';
 
 const tabLabels = ['home', 'search', '', 'message', 'mine'];
@@ -65,9 +65,15 @@ async function writePeers() {
   return { bare, react: join(react, 'dist') };
 }
 
-const contentTypes = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript' };
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+};
 
-/** Serves the files of `directory` (its index.html at /) on any free port. */
+/** Serves the files of `directory` (its index.html at /) on any free port: one server for the module and its peers. */
 async function serveStatic(directory) {
   const server = createServer(async (request, response) => {
     const path = new URL(request.url, 'http://peer').pathname;
@@ -184,77 +190,77 @@ async function slowFramesWhileSwitchingTabs(page) {
 }
 
 const peerDirectories = await writePeers();
+const production = await serveStatic(fileURLToPath(new URL('../dist/', import.meta.url)));
 const bare = await serveStatic(peerDirectories.bare);
 const react = await serveStatic(peerDirectories.react);
+const browser = await launchChromium();
 const pages = (m, r, b, launch) =>
   `module painted ${inMs(m[launch])}, interactive ${inMs(m[`${launch}Interactive`])}, ` +
   `React alone ${inMs(r[launch])}, bare ${inMs(b[launch])}`;
 try {
-  await runBench('production', async ({ browser, origin }) => {
-    const module = [];
-    const reactAlone = [];
-    const peer = [];
-    for (let round = 1; round <= rounds; round++) {
-      const m = await measure(browser, `${origin}/`, { withHost: true });
-      const r = await measure(browser, `${react.origin}/`, { withHost: false });
-      const b = await measure(browser, `${bare.origin}/`, { withHost: false });
-      module.push(m);
-      reactAlone.push(r);
-      peer.push(b);
-      console.log(
-        `round ${round}: cold ${pages(m, r, b, 'cold')}; launch ${launches} ${pages(m, r, b, 'warm')}; ` +
-          `module ${m.scripts} scripts, ${(m.jsBytes / 1000).toFixed(1)} kB gzip, ${m.slowFrames} frames over 16.7 ms switching tabs`,
-      );
-    }
-    const row = (label, values, format = inMs) => console.log(`${label.padEnd(48)} ${spread(values, format)}`);
-    const ratio = (results, key, peers, peerKey) => results.map((r, i) => r[key] / peers[i][peerKey]);
-    const times = (v) => `${v.toFixed(2)}x`;
+  const module = [];
+  const reactAlone = [];
+  const peer = [];
+  for (let round = 1; round <= rounds; round++) {
+    const m = await measure(browser, `${production.origin}/`, { withHost: true });
+    const r = await measure(browser, `${react.origin}/`, { withHost: false });
+    const b = await measure(browser, `${bare.origin}/`, { withHost: false });
+    module.push(m);
+    reactAlone.push(r);
+    peer.push(b);
     console.log(
-      `\nStart-up, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${rounds} rounds; min / median / max`,
+      `round ${round}: cold ${pages(m, r, b, 'cold')}; launch ${launches} ${pages(m, r, b, 'warm')}; ` +
+        `module ${m.scripts} scripts, ${(m.jsBytes / 1000).toFixed(1)} kB gzip, ${m.slowFrames} frames over 16.7 ms switching tabs`,
     );
-    for (const [launch, title] of [
-      ['cold', 'cold launch (empty caches)'],
-      ['warm', `launch ${launches} (HTTP and code caches warm)`],
-    ]) {
-      const interactive = `${launch}Interactive`;
-      console.log(title);
-      row(
-        '  production page, shell painted',
-        module.map((r) => r[launch]),
-      );
-      row(
-        '  production page, shell answering taps',
-        module.map((r) => r[interactive]),
-      );
-      row(
-        '  React alone, same tab bar',
-        reactAlone.map((r) => r[launch]),
-      );
-      row(
-        '  bare static page, same tab bar',
-        peer.map((r) => r[launch]),
-      );
-      row('  painted shell to the bare page (per round)', ratio(module, launch, peer, launch), times);
-      row('  interactive shell to React alone (per round)', ratio(module, interactive, reactAlone, launch), times);
-      row('  React alone to the bare page', ratio(reactAlone, launch, peer, launch), times);
-    }
+  }
+  const row = (label, values, format = inMs) => console.log(`${label.padEnd(48)} ${spread(values, format)}`);
+  const ratio = (results, key, peers, peerKey) => results.map((r, i) => r[key] / peers[i][peerKey]);
+  const times = (v) => `${v.toFixed(2)}x`;
+  console.log(`\nStart-up, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${rounds} rounds; min / median / max`);
+  for (const [launch, title] of [
+    ['cold', 'cold launch (empty caches)'],
+    ['warm', `launch ${launches} (HTTP and code caches warm)`],
+  ]) {
+    const interactive = `${launch}Interactive`;
+    console.log(title);
     row(
-      'scripts before the cold interactive shell',
-      module.map((r) => r.scripts),
-      (v) => v.toFixed(0),
+      '  production page, shell painted',
+      module.map((r) => r[launch]),
     );
     row(
-      'JavaScript before the cold interactive shell',
-      module.map((r) => r.jsBytes / 1000),
-      (v) => `${v.toFixed(1)} kB gzip`,
+      '  production page, shell answering taps',
+      module.map((r) => r[interactive]),
     );
     row(
-      'frames over 16.7 ms, tab switching',
-      module.map((r) => r.slowFrames),
-      (v) => v.toFixed(0),
+      '  React alone, same tab bar',
+      reactAlone.map((r) => r[launch]),
     );
-  });
+    row(
+      '  bare static page, same tab bar',
+      peer.map((r) => r[launch]),
+    );
+    row('  painted shell to the bare page (per round)', ratio(module, launch, peer, launch), times);
+    row('  interactive shell to React alone (per round)', ratio(module, interactive, reactAlone, launch), times);
+    row('  React alone to the bare page', ratio(reactAlone, launch, peer, launch), times);
+  }
+  row(
+    'scripts before the cold interactive shell',
+    module.map((r) => r.scripts),
+    (v) => v.toFixed(0),
+  );
+  row(
+    'JavaScript before the cold interactive shell',
+    module.map((r) => r.jsBytes / 1000),
+    (v) => `${v.toFixed(1)} kB gzip`,
+  );
+  row(
+    'frames over 16.7 ms, tab switching',
+    module.map((r) => r.slowFrames),
+    (v) => v.toFixed(0),
+  );
 } finally {
+  await browser.close();
+  await production.close();
   await bare.close();
   await react.close();
 }
