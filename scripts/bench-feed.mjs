@@ -2,9 +2,10 @@
 // scrolled at a fixed speed on a phone-sized page at 4x CPU throttling, over several rounds. Three grids run in
 // the same run with the same cells: the module's virtualised grid, a grid with every cell rendered, and one on
 // the "masonic" package. The search result views of pins, boards and users run in it too, each over 2,000
-// results beside a peer drawing every one of its cells. Per list it prints the share of animation frames over
-// 16.7 ms, the longest task, the DOM nodes before and after scrolling and the JS heap after scrolling. Needs the
-// e2e build (`npm run bench:feed`).
+// results beside a peer drawing every one of its cells. Per list it prints the missed frames (intervals of 1.5
+// display frames or more, as the list benchmark counts them), the share of animation frames over 16.7 ms (which
+// also counts timer jitter), the longest task, the DOM nodes before and after scrolling and the JS heap after
+// scrolling. Needs the e2e build (`npm run bench:feed`).
 import { inMs, inPercent, openPhonePage, rounds, runBench, spread } from './bench-browser.mjs';
 
 const scrollMs = 8000;
@@ -36,6 +37,16 @@ async function measure(browser, origin, grid) {
         const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
         const nodes = () => document.getElementsByTagName('*').length;
         const run = async () => {
+          // The display's frame interval, from quiet frames before scrolling.
+          const quiet = [];
+          let previous = await nextFrame();
+          for (let i = 0; i < 40; i++) {
+            const now = await nextFrame();
+            quiet.push(now - previous);
+            previous = now;
+          }
+          quiet.sort((a, b) => a - b);
+          const frameMs = quiet[Math.floor(quiet.length / 2)];
           const scroller = document.querySelector('[data-bench-scroller]');
           const nodesAtStart = nodes();
           const tasks = [];
@@ -55,8 +66,15 @@ async function measure(browser, origin, grid) {
           }
           await new Promise((done) => setTimeout(done, 200));
           observer.disconnect();
+          // As the list benchmark counts them: an interval of 1.5 frames or more missed the frames it spans.
+          const missed = intervals.reduce(
+            (sum, interval) => (interval >= 1.5 * frameMs ? sum + Math.round(interval / frameMs) - 1 : sum),
+            0,
+          );
+          const elapsedFrames = intervals.reduce((sum, interval) => sum + interval, 0) / frameMs;
           resolve({
             slowShare: intervals.filter((interval) => interval > frameBudgetMs).length / intervals.length,
+            missedShare: missed / elapsedFrames,
             longestTaskMs: Math.max(0, ...tasks),
             nodesAtStart,
             nodesAtEnd: nodes(),
@@ -81,7 +99,8 @@ await runBench('e2e', async ({ browser, origin }) => {
       const r = await measure(browser, origin, grid.name);
       figures[index].push(r);
       console.log(
-        `round ${round} ${grid.label.padEnd(34)} frames over ${frameBudgetMs} ms ${(r.slowShare * 100).toFixed(1)} %` +
+        `round ${round} ${grid.label.padEnd(34)} missed frames ${(r.missedShare * 100).toFixed(1)} %` +
+          `  frames over ${frameBudgetMs} ms ${(r.slowShare * 100).toFixed(1)} %` +
           `  longest task ${r.longestTaskMs.toFixed(0)} ms  DOM nodes ${r.nodesAtStart} → ${r.nodesAtEnd}` +
           `  heap ${r.heapMb.toFixed(1)} MB  scrolled ${r.scrolledPx} px of ${r.cells} cells`,
       );
@@ -93,7 +112,10 @@ await runBench('e2e', async ({ browser, origin }) => {
   for (const [index, grid] of grids.entries()) {
     const runs = figures[index];
     console.log(
-      `  ${grid.label.padEnd(34)} frames over ${frameBudgetMs} ms ${spread(
+      `  ${grid.label.padEnd(34)} missed frames ${spread(
+        runs.map((r) => r.missedShare * 100),
+        inPercent,
+      )}   frames over ${frameBudgetMs} ms ${spread(
         runs.map((r) => r.slowShare * 100),
         inPercent,
       )}   longest task ${spread(
