@@ -7,22 +7,24 @@
 // browser's code cache, as an installed app's later launches do. The module's figure also counts the scripts and
 // the JavaScript it had loaded by its cold interactive shell, in kB (1,000 bytes) gzip, and the frames over
 // 16.7 ms while switching tabs (search, "我", home, search) after it. Run `npm run bench:startup` (it builds first).
-import { createServer } from 'node:http';
-import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
-import { extname, join } from 'node:path';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
-import { cpuThrottlingRate, inMs, launchChromium, openPhonePage, rounds, spread } from './bench-browser.mjs';
+import {
+  buildReactPeer,
+  cpuThrottlingRate,
+  inMs,
+  launchChromium,
+  openPhonePage,
+  peerPage,
+  rounds,
+  serveStatic,
+  spread,
+} from './bench-browser.mjs';
 import { installSilentHost } from './silent-host.mjs';
 
 const tabLabels = ['home', 'search', '', 'message', 'mine'];
-
-/** A phone-sized page of the peers: the same head for both, so only their bodies differ. */
-const peerPage = (title, body) =>
-  '<!doctype html><html lang="zh"><head><meta charset="UTF-8" />' +
-  '<meta name="viewport" content="width=device-width, initial-scale=1.0" /><link rel="icon" href="data:," />' +
-  `<title>${title}</title></head><body style="margin:0">${body}</body></html>`;
 
 const bareTabShell =
   '<div data-tab-shell="" style="display:flex;flex-direction:column;height:100vh"><div style="flex:1"></div>' +
@@ -39,60 +41,13 @@ createRoot(document.getElementById('root')).render(
       ${JSON.stringify(tabLabels)}.map((tab, i) => h('button', { key: i, style: { flex: 1, padding: '12px 2px' } }, tab)))));
 `;
 
-/**
- * Writes the two peers into directories of their own: the bare page as it is, and the React-alone page built
- * (React and react-dom in production form).
- */
+/** Writes the bare page as it is into a directory of its own; the React-alone page is built. */
 async function writePeers() {
-  const root = fileURLToPath(new URL('../node_modules/.cache/bench-startup-peers/', import.meta.url));
-  const bare = join(root, 'bare');
-  const react = join(root, 'react');
-  await rm(root, { recursive: true, force: true });
+  const bare = fileURLToPath(new URL('../node_modules/.cache/bench-startup-peers/bare/', import.meta.url));
+  await rm(bare, { recursive: true, force: true });
   await mkdir(bare, { recursive: true });
-  await mkdir(react, { recursive: true });
   await writeFile(join(bare, 'index.html'), peerPage('bare', bareTabShell));
-  await writeFile(
-    join(react, 'index.html'),
-    peerPage('react', '<div id="root"></div><script type="module" src="./main.js"></script>'),
-  );
-  await writeFile(join(react, 'main.js'), reactTabShell);
-  await build({
-    root: react,
-    configFile: false,
-    logLevel: 'warn',
-    build: { outDir: join(react, 'dist'), modulePreload: false },
-  });
-  return { bare, react: join(react, 'dist') };
-}
-
-const contentTypes = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-};
-
-/** Serves the files of `directory` (its index.html at /) on any free port: one server for the module and its peers. */
-async function serveStatic(directory) {
-  const server = createServer(async (request, response) => {
-    const path = new URL(request.url, 'http://peer').pathname;
-    const file = path === '/' ? 'index.html' : path;
-    try {
-      const body = await readFile(join(directory, file));
-      response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-      response.end(body);
-    } catch {
-      response.writeHead(404);
-      response.end();
-    }
-  });
-  // Any free port: the bench port's neighbours may belong to other runs on the machine.
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    origin: `http://127.0.0.1:${server.address().port}`,
-    close: () => new Promise((resolve) => server.close(resolve)),
-  };
+  return { bare, react: await buildReactPeer('bench-startup-peers/react', reactTabShell) };
 }
 
 /**
