@@ -1,6 +1,7 @@
 // Interaction benchmark (not a test): how long a tap takes to its next painted frame, as the browser's Event Timing
 // API measures an interaction (the longest of its events, from the input to the frame painted after its handlers),
-// on the e2e build's dev page with the fixture world, signed in, on a phone-sized page at 4x CPU throttling, over
+// on the e2e build's probe page (the module with the dev host and its fixture world, without the dev panel, whose
+// own drawing of every host call would be counted), signed in, on a phone-sized page at 4x CPU throttling, over
 // several rounds. Fingers are touches sent through DevTools, as the browser tests send them. Each round opens a
 // fresh page, so "first" switches to a tab load and draw it for the first time. The peer, in the same run: the same
 // tap on a bare React page that swaps an element of the size of what the module's tap showed. The browser reports
@@ -101,7 +102,7 @@ async function timed(page, act, shown, changed = shown) {
   };
 }
 
-const phone = (page) => page.locator('#phone');
+const phone = (page) => page.locator('#root');
 const tab = (page, label) =>
   phone(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: label, exact: true });
 const selectedTab = (page, label) => phone(page).locator(`[role="tab"][aria-label="${label}"][aria-selected="true"]`);
@@ -116,7 +117,7 @@ async function moduleRound(browser, origin) {
   const { context, page, cdp } = await openPhonePage(browser);
   await page.addInitScript(observeInteractions);
   const finger = fingerOn(cdp);
-  await page.goto(`${origin}/dev_host/`);
+  await page.goto(`${origin}/e2e/probe.html`);
   await homeCells(page).first().waitFor({ timeout: 60_000 });
   await page.evaluate(() => {
     window.devHost.resetWorld();
@@ -237,7 +238,7 @@ try {
       );
     }
     console.log(
-      `\nTap to next paint (Event Timing), dev page with the fixture world, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${rounds} rounds; min / median / max`,
+      `\nTap to next paint (Event Timing), the module with the fixture world, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${rounds} rounds; min / median / max`,
     );
     for (const name of Object.keys(module[0])) {
       const size = module[0][name].size;
