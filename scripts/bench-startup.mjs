@@ -24,7 +24,8 @@ import {
 } from './bench-browser.mjs';
 import { installSilentHost } from './silent-host.mjs';
 
-const tabLabels = ['home', 'search', '', 'message', 'mine'];
+// The module's own labels: a first paint of Chinese text costs the same font lookups on every page.
+const tabLabels = ['灵感', '搜索', '', '消息', '我'];
 
 const bareTabShell =
   '<div data-tab-shell="" style="display:flex;flex-direction:column;height:100vh"><div style="flex:1"></div>' +

@@ -28,12 +28,23 @@ export function withBuiltAssetUrls(markup: string, bundle: Readonly<Bundle>, bas
   });
 }
 
-/** Puts the frame into the page's empty root element and its rules into the head. */
-export function withFirstFrame(html: string, { style, markup }: FirstFrame): string {
+/** Puts the frame into the page's empty root element, its rules and the start's link into the head. */
+export function withFirstFrame(html: string, { style, markup }: FirstFrame, startUrl: string): string {
   if (!html.includes(rootElement)) throw new Error(`the page has no empty ${rootElement} for its first frame`);
+  // Fetched and compiled while the frame paints; the page's script runs it once the frame is painted.
+  const startLink = `<link rel="modulepreload" href="${startUrl}" data-module-start="">`;
   return html
     .replace(rootElement, `<div id="root">${markup}</div>`)
-    .replace('</head>', `<style data-first-frame-rules="">${style}</style></head>`);
+    .replace('</head>', `${startLink}<style data-first-frame-rules="">${style}</style></head>`);
+}
+
+/** The file the build emitted for the entry `start` (a path from the project's root). */
+export function startFileName(bundle: Readonly<Bundle>, start: string): string {
+  const chunk = Object.values(bundle).find(
+    (file) => file.type === 'chunk' && file.isEntry && file.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${start}`),
+  );
+  if (!chunk) throw new Error(`the build has no entry for the module's start, ${start}`);
+  return chunk.fileName;
 }
 
 async function render(server: ViteDevServer): Promise<FirstFrame> {
@@ -41,8 +52,11 @@ async function render(server: ViteDevServer): Promise<FirstFrame> {
   return module.renderFirstFrame();
 }
 
-/** Renders the first frame into `page` (the production page), in builds and on the dev server alike. */
-export function firstFrame({ page = 'index.html' } = {}): Plugin {
+/**
+ * Renders the first frame into `page` (the production page), in builds and on the dev server alike, with the
+ * link that names the module's `start` entry.
+ */
+export function firstFrame({ page = 'index.html', start }: { page?: string; start: string }): Plugin {
   let base = '/';
   return {
     name: 'first-frame',
@@ -53,7 +67,7 @@ export function firstFrame({ page = 'index.html' } = {}): Plugin {
       order: 'post',
       async handler(html, context) {
         if (context.path !== `/${page}` && !(context.path === '/' && page === 'index.html')) return html;
-        if (context.server) return withFirstFrame(html, await render(context.server));
+        if (context.server) return withFirstFrame(html, await render(context.server), `/${start}`);
         const server = await createServer({
           configFile: false,
           root: process.cwd(),
@@ -66,8 +80,9 @@ export function firstFrame({ page = 'index.html' } = {}): Plugin {
         });
         try {
           const frame = await render(server);
-          const markup = withBuiltAssetUrls(frame.markup, context.bundle ?? {}, base);
-          return withFirstFrame(html, { ...frame, markup });
+          const bundle = context.bundle ?? {};
+          const markup = withBuiltAssetUrls(frame.markup, bundle, base);
+          return withFirstFrame(html, { ...frame, markup }, `${base}${startFileName(bundle, start)}`);
         } finally {
           await server.close();
         }
