@@ -37,7 +37,8 @@ async function measure(browser, origin, grid) {
         const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
         const nodes = () => document.getElementsByTagName('*').length;
         const run = async () => {
-          // The display's frame interval, from quiet frames before scrolling.
+          // The display's frame interval, from quiet frames before scrolling: their lower tenth, as a page that
+          // is itself slow at rest (a grid drawing every cell) would otherwise pass its own slowness for the display's.
           const quiet = [];
           let previous = await nextFrame();
           for (let i = 0; i < 40; i++) {
@@ -46,7 +47,7 @@ async function measure(browser, origin, grid) {
             previous = now;
           }
           quiet.sort((a, b) => a - b);
-          const frameMs = quiet[Math.floor(quiet.length / 2)];
+          const frameMs = quiet[Math.floor(quiet.length / 10)];
           const scroller = document.querySelector('[data-bench-scroller]');
           const nodesAtStart = nodes();
           const tasks = [];
@@ -75,6 +76,7 @@ async function measure(browser, origin, grid) {
           resolve({
             slowShare: intervals.filter((interval) => interval > frameBudgetMs).length / intervals.length,
             missedShare: missed / elapsedFrames,
+            frameMs,
             longestTaskMs: Math.max(0, ...tasks),
             nodesAtStart,
             nodesAtEnd: nodes(),
@@ -99,7 +101,7 @@ await runBench('e2e', async ({ browser, origin }) => {
       const r = await measure(browser, origin, grid.name);
       figures[index].push(r);
       console.log(
-        `round ${round} ${grid.label.padEnd(34)} missed frames ${(r.missedShare * 100).toFixed(1)} %` +
+        `round ${round} ${grid.label.padEnd(34)} missed frames ${(r.missedShare * 100).toFixed(1)} % (frame ${r.frameMs.toFixed(1)} ms)` +
           `  frames over ${frameBudgetMs} ms ${(r.slowShare * 100).toFixed(1)} %` +
           `  longest task ${r.longestTaskMs.toFixed(0)} ms  DOM nodes ${r.nodesAtStart} → ${r.nodesAtEnd}` +
           `  heap ${r.heapMb.toFixed(1)} MB  scrolled ${r.scrolledPx} px of ${r.cells} cells`,
