@@ -1,12 +1,13 @@
 // Start-up benchmark (not a test): the production page with an injected host bridge against two peers, a bare
 // static page with the same tab bar and a page where React alone renders that tab bar, all on a phone-sized page at
-// 4x CPU throttling, over several rounds. Each page stamps, in the page, the first frame after its tab shell is
-// painted (for the module, the static first frame its HTML carries) and the first after a live shell, which
-// answers taps, is attached; for the peers the two are one. Each page is opened three times in one browser
-// context: the first launch is cold, the third finds the scripts in the HTTP cache and their compiled code in the
-// browser's code cache, as an installed app's later launches do. The module's figure also counts the scripts and
-// the JavaScript it had loaded by its cold interactive shell, in kB (1,000 bytes) gzip, and the frames over
-// 16.7 ms while switching tabs (search, "我", home, search) after it. Run `npm run bench:startup` (it builds first).
+// 4x CPU throttling, over several rounds, all served by one static server. Each page stamps, in the page, the first
+// frame after its tab shell is painted (for the module, the static first frame its HTML carries) and the first after
+// a live shell, which answers taps, is attached; for the peers the two are one. Each page is opened three times in
+// one browser context: the first launch is cold, the third finds the scripts in the HTTP cache and their compiled
+// code in the browser's code cache, as an installed app's later launches do. The module's figure also counts the
+// scripts and the JavaScript it had loaded by its cold interactive shell, in kB (1,000 bytes) gzip, and the frames
+// over 16.7 ms while switching tabs (search, "我", home, search) after it. `BENCH_COMPARE` adds other builds of the
+// page to the same rounds. Run `npm run bench:startup` (it builds first).
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -146,30 +147,46 @@ async function slowFramesWhileSwitchingTabs(page) {
 }
 
 const peerDirectories = await writePeers();
-const production = await serveStatic(fileURLToPath(new URL('../dist/', import.meta.url)));
+// Other builds of the production page (`label=directory`, comma-separated), such as an earlier commit's `dist`,
+// measured in the same rounds beside this one, so a change's before and after share one run.
+const builds = [
+  { label: 'production page', directory: fileURLToPath(new URL('../dist/', import.meta.url)) },
+  ...(process.env.BENCH_COMPARE ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((pair) => ({ label: pair.slice(0, pair.indexOf('=')), directory: pair.slice(pair.indexOf('=') + 1) })),
+];
+const modules = [];
+for (const build of builds) modules.push({ ...build, server: await serveStatic(build.directory), results: [] });
 const bare = await serveStatic(peerDirectories.bare);
 const react = await serveStatic(peerDirectories.react);
 const browser = await launchChromium();
-const pages = (m, r, b, launch) =>
-  `module painted ${inMs(m[launch])}, interactive ${inMs(m[`${launch}Interactive`])}, ` +
-  `React alone ${inMs(r[launch])}, bare ${inMs(b[launch])}`;
+const shellTimes = (m, launch) => `painted ${inMs(m[launch])}, interactive ${inMs(m[`${launch}Interactive`])}`;
 try {
-  const module = [];
   const reactAlone = [];
   const peer = [];
   for (let round = 1; round <= rounds; round++) {
-    const m = await measure(browser, `${production.origin}/`, { withHost: true });
+    for (const module of modules)
+      module.results.push(await measure(browser, `${module.server.origin}/`, { withHost: true }));
     const r = await measure(browser, `${react.origin}/`, { withHost: false });
     const b = await measure(browser, `${bare.origin}/`, { withHost: false });
-    module.push(m);
     reactAlone.push(r);
     peer.push(b);
-    console.log(
-      `round ${round}: cold ${pages(m, r, b, 'cold')}; launch ${launches} ${pages(m, r, b, 'warm')}; ` +
-        `module ${m.scripts} scripts, ${(m.jsBytes / 1000).toFixed(1)} kB gzip, ${m.slowFrames} frames over 16.7 ms switching tabs`,
-    );
+    for (const launch of ['cold', 'warm'])
+      console.log(
+        `round ${round} ${launch === 'cold' ? 'cold' : `launch ${launches}`}: ` +
+          modules.map((module) => `${module.label} ${shellTimes(module.results.at(-1), launch)}`).join('; ') +
+          `; React alone ${inMs(r[launch])}, bare ${inMs(b[launch])}`,
+      );
+    for (const module of modules) {
+      const m = module.results.at(-1);
+      console.log(
+        `round ${round} ${module.label}: ${m.scripts} scripts, ${(m.jsBytes / 1000).toFixed(1)} kB gzip, ` +
+          `${m.slowFrames} frames over 16.7 ms switching tabs`,
+      );
+    }
   }
-  const row = (label, values, format = inMs) => console.log(`${label.padEnd(48)} ${spread(values, format)}`);
+  const row = (label, values, format = inMs) => console.log(`${label.padEnd(56)} ${spread(values, format)}`);
   const ratio = (results, key, peers, peerKey) => results.map((r, i) => r[key] / peers[i][peerKey]);
   const times = (v) => `${v.toFixed(2)}x`;
   console.log(`\nStart-up, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${rounds} rounds; min / median / max`);
@@ -179,14 +196,16 @@ try {
   ]) {
     const interactive = `${launch}Interactive`;
     console.log(title);
-    row(
-      '  production page, shell painted',
-      module.map((r) => r[launch]),
-    );
-    row(
-      '  production page, shell answering taps',
-      module.map((r) => r[interactive]),
-    );
+    for (const { label, results } of modules) {
+      row(
+        `  ${label}, shell painted`,
+        results.map((r) => r[launch]),
+      );
+      row(
+        `  ${label}, shell answering taps`,
+        results.map((r) => r[interactive]),
+      );
+    }
     row(
       '  React alone, same tab bar',
       reactAlone.map((r) => r[launch]),
@@ -195,28 +214,32 @@ try {
       '  bare static page, same tab bar',
       peer.map((r) => r[launch]),
     );
-    row('  painted shell to the bare page (per round)', ratio(module, launch, peer, launch), times);
-    row('  interactive shell to React alone (per round)', ratio(module, interactive, reactAlone, launch), times);
+    for (const { label, results } of modules) {
+      row(`  ${label}: painted shell to the bare page`, ratio(results, launch, peer, launch), times);
+      row(`  ${label}: interactive shell to React alone`, ratio(results, interactive, reactAlone, launch), times);
+    }
     row('  React alone to the bare page', ratio(reactAlone, launch, peer, launch), times);
   }
-  row(
-    'scripts before the cold interactive shell',
-    module.map((r) => r.scripts),
-    (v) => v.toFixed(0),
-  );
-  row(
-    'JavaScript before the cold interactive shell',
-    module.map((r) => r.jsBytes / 1000),
-    (v) => `${v.toFixed(1)} kB gzip`,
-  );
-  row(
-    'frames over 16.7 ms, tab switching',
-    module.map((r) => r.slowFrames),
-    (v) => v.toFixed(0),
-  );
+  for (const { label, results } of modules) {
+    row(
+      `${label}: scripts before the cold interactive shell`,
+      results.map((r) => r.scripts),
+      (v) => v.toFixed(0),
+    );
+    row(
+      `${label}: JavaScript before it`,
+      results.map((r) => r.jsBytes / 1000),
+      (v) => `${v.toFixed(1)} kB gzip`,
+    );
+    row(
+      `${label}: frames over 16.7 ms, tab switching`,
+      results.map((r) => r.slowFrames),
+      (v) => v.toFixed(0),
+    );
+  }
 } finally {
   await browser.close();
-  await production.close();
+  for (const module of modules) await module.server.close();
   await bare.close();
   await react.close();
 }
