@@ -24,7 +24,7 @@ const grids = [
   { name: 'search-users-full', label: 'search users, every row rendered' },
 ];
 
-async function measure(browser, origin, grid) {
+async function measure(browser, origin, grid, frameMs) {
   const { context, page, cdp } = await openPhonePage(browser);
   await page.goto(`${origin}/e2e/bench/feed-bench.html?grid=${grid}`);
   // The board lists draw all their cards at once, which takes minutes at this throttling.
@@ -32,22 +32,11 @@ async function measure(browser, origin, grid) {
   // Let the first screen's images arrive before the clock starts.
   await page.waitForTimeout(1500);
   const result = await page.evaluate(
-    ({ scrollMs, speedPxPerSecond, frameBudgetMs }) =>
+    ({ scrollMs, speedPxPerSecond, frameBudgetMs, frameMs }) =>
       new Promise((resolve) => {
         const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
         const nodes = () => document.getElementsByTagName('*').length;
         const run = async () => {
-          // The display's frame interval, from quiet frames before scrolling: their lower tenth, as a page that
-          // is itself slow at rest (a grid drawing every cell) would otherwise pass its own slowness for the display's.
-          const quiet = [];
-          let previous = await nextFrame();
-          for (let i = 0; i < 40; i++) {
-            const now = await nextFrame();
-            quiet.push(now - previous);
-            previous = now;
-          }
-          quiet.sort((a, b) => a - b);
-          const frameMs = quiet[Math.floor(quiet.length / 10)];
           const scroller = document.querySelector('[data-bench-scroller]');
           const nodesAtStart = nodes();
           const tasks = [];
@@ -76,7 +65,6 @@ async function measure(browser, origin, grid) {
           resolve({
             slowShare: intervals.filter((interval) => interval > frameBudgetMs).length / intervals.length,
             missedShare: missed / elapsedFrames,
-            frameMs,
             longestTaskMs: Math.max(0, ...tasks),
             nodesAtStart,
             nodesAtEnd: nodes(),
@@ -86,7 +74,7 @@ async function measure(browser, origin, grid) {
         };
         void run();
       }),
-    { scrollMs, speedPxPerSecond, frameBudgetMs },
+    { scrollMs, speedPxPerSecond, frameBudgetMs, frameMs },
   );
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
@@ -94,14 +82,37 @@ async function measure(browser, origin, grid) {
   return { ...result, heapMb: heap.usedSize / 1024 / 1024 };
 }
 
+/**
+ * The display's frame interval, from the animation frames of an empty page: a grid's own page may be slow even at
+ * rest (one drawing every cell is), which would pass its slowness off as the display's.
+ */
+async function displayFrameMs(browser) {
+  const { context, page } = await openPhonePage(browser);
+  const frameMs = await page.evaluate(async () => {
+    const intervals = [];
+    let previous = await new Promise((done) => requestAnimationFrame(done));
+    for (let i = 0; i < 60; i++) {
+      const now = await new Promise((done) => requestAnimationFrame(done));
+      intervals.push(now - previous);
+      previous = now;
+    }
+    intervals.sort((a, b) => a - b);
+    return intervals[Math.floor(intervals.length / 2)];
+  });
+  await context.close();
+  return frameMs;
+}
+
 await runBench('e2e', async ({ browser, origin }) => {
+  const frameMs = await displayFrameMs(browser);
+  console.log(`display frame ${frameMs.toFixed(1)} ms`);
   const figures = grids.map(() => []);
   for (let round = 1; round <= rounds; round++) {
     for (const [index, grid] of grids.entries()) {
-      const r = await measure(browser, origin, grid.name);
+      const r = await measure(browser, origin, grid.name, frameMs);
       figures[index].push(r);
       console.log(
-        `round ${round} ${grid.label.padEnd(34)} missed frames ${(r.missedShare * 100).toFixed(1)} % (frame ${r.frameMs.toFixed(1)} ms)` +
+        `round ${round} ${grid.label.padEnd(34)} missed frames ${(r.missedShare * 100).toFixed(1)} %` +
           `  frames over ${frameBudgetMs} ms ${(r.slowShare * 100).toFixed(1)} %` +
           `  longest task ${r.longestTaskMs.toFixed(0)} ms  DOM nodes ${r.nodesAtStart} → ${r.nodesAtEnd}` +
           `  heap ${r.heapMb.toFixed(1)} MB  scrolled ${r.scrolledPx} px of ${r.cells} cells`,
