@@ -3,8 +3,11 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { imageServer } from './dev_host/image-server.ts';
 import { productionBundleChecks } from './scripts/bundle-checks.ts';
+import { firstFrame } from './scripts/first-frame.ts';
 
 const devPage = '/dev_host/';
+// The production page's script runs this entry once the page's first frame is painted.
+const moduleStart = 'src/orvane_app/main.tsx';
 
 /** `npm start` opens on the dev page; the production page stays at /index.html. */
 function devPageAtRoot(): Plugin {
@@ -23,7 +26,7 @@ function devPageAtRoot(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), imageServer(), devPageAtRoot(), productionBundleChecks()],
+  plugins: [react(), imageServer(), devPageAtRoot(), firstFrame({ start: moduleStart }), productionBundleChecks()],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     // Pictures load as files of their own, never as text inside the first script.
@@ -50,8 +53,9 @@ export default defineConfig(({ mode }) => ({
               'e2e/component-sheet/component-sheet.html',
               'e2e/home/home-bench.html',
               'e2e/panel/panel-probe.html',
+              moduleStart,
             ]
-          : ['index.html'],
+          : ['index.html', moduleStart],
     },
   },
   test: {

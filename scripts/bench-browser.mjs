@@ -1,8 +1,11 @@
 // What every benchmark needs: the built module served by a preview server of its own, a Chromium, a phone-sized
 // page at 4x CPU throttling, and min/median/max over rounds.
 import { chromium } from '@playwright/test';
+import { createServer } from 'node:http';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { preview } from 'vite';
+import { build, preview } from 'vite';
 import { chromiumLaunchOptions } from './find-chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -66,3 +69,57 @@ export async function runBench(mode, run) {
 /** Formats for `spread`. */
 export const inMs = (value) => `${value.toFixed(0)} ms`;
 export const inPercent = (value) => `${value.toFixed(1)} %`;
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+};
+
+/** Serves the files of `directory` (its index.html at /) on any free port: one server for the module and its peers. */
+export async function serveStatic(directory) {
+  const server = createServer(async (request, response) => {
+    const path = new URL(request.url, 'http://peer').pathname;
+    const file = path === '/' ? 'index.html' : path;
+    try {
+      const body = await readFile(join(directory, file));
+      response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+      response.end(body);
+    } catch {
+      response.writeHead(404);
+      response.end();
+    }
+  });
+  // Any free port: the bench port's neighbours may belong to other runs on the machine.
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    origin: `http://127.0.0.1:${server.address().port}`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+/** A phone-sized page of a peer: the same head for every peer, so only their bodies differ. */
+export const peerPage = (title, body) =>
+  '<!doctype html><html lang="zh"><head><meta charset="UTF-8" />' +
+  '<meta name="viewport" content="width=device-width, initial-scale=1.0" /><link rel="icon" href="data:," />' +
+  `<title>${title}</title></head><body style="margin:0">${body}</body></html>`;
+
+/**
+ * Builds a peer page whose module is `source` (React and react-dom in production form) under the package cache's
+ * `name`; answers the directory to serve.
+ */
+export async function buildReactPeer(name, source) {
+  const directory = fileURLToPath(new URL(`../node_modules/.cache/${name}/`, import.meta.url));
+  await rm(directory, { recursive: true, force: true });
+  await mkdir(directory, { recursive: true });
+  await writeFile(
+    join(directory, 'index.html'),
+    peerPage(name, '<div id="root"></div><script type="module" src="./main.js"></script>'),
+  );
+  await writeFile(join(directory, 'main.js'), source);
+  const outDir = join(directory, 'dist');
+  await build({ root: directory, configFile: false, logLevel: 'warn', build: { outDir, modulePreload: false } });
+  return outDir;
+}

@@ -1,27 +1,32 @@
 // Start-up benchmark (not a test): the production page with an injected host bridge against two peers, a bare
 // static page with the same tab bar and a page where React alone renders that tab bar, all on a phone-sized page at
-// 4x CPU throttling, over several rounds. Each page stamps, in the page, the first frame after the tab shell is
-// attached. Each page is opened three times in one browser context: the first launch is cold, the third finds
-// the scripts in the HTTP cache and their compiled code in the browser's code cache, as an installed app's later
-// launches do. The module's figure also counts the JavaScript it had loaded by its cold shell, in kB (1,000 bytes)
-// gzip, and the frames over 16.7 ms while switching tabs (search, "我", home, search) after it. Run `npm run bench:startup`
-// (it builds first).
-import { createServer } from 'node:http';
-import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
-import { extname, join } from 'node:path';
+// 4x CPU throttling, over several rounds, all served by one static server. Each page stamps, in the page, the first
+// frame after its tab shell is painted (for the module, the static first frame its HTML carries) and the first after
+// a live shell, which answers taps, is attached; for the peers the two are one. Each page is opened three times in
+// one browser context: the first launch is cold, the third finds the scripts in the HTTP cache and their compiled
+// code in the browser's code cache, as an installed app's later launches do. The module's figure also counts the
+// scripts and the JavaScript it had loaded by its cold interactive shell, in kB (1,000 bytes) gzip, and the frames
+// over 16.7 ms while switching tabs (search, "我", home, search) after it. `BENCH_COMPARE` adds other builds of the
+// page to the same rounds. Run `npm run bench:startup` (it builds first).
+import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
-import { cpuThrottlingRate, inMs, openPhonePage, rounds, runBench, spread } from './bench-browser.mjs';
+import {
+  buildReactPeer,
+  cpuThrottlingRate,
+  inMs,
+  launchChromium,
+  openPhonePage,
+  peerPage,
+  rounds,
+  serveStatic,
+  spread,
+} from './bench-browser.mjs';
 import { installSilentHost } from './silent-host.mjs';
 
-const tabLabels = ['home', 'search', '', 'message', 'mine'];
-
-/** A phone-sized page of the peers: the same head for both, so only their bodies differ. */
-const peerPage = (title, body) =>
-  '<!doctype html><html lang="zh"><head><meta charset="UTF-8" />' +
-  '<meta name="viewport" content="width=device-width, initial-scale=1.0" /><link rel="icon" href="data:," />' +
-  `<title>${title}</title></head><body style="margin:0">${body}</body></html>`;
+// The module's own labels: a first paint of Chinese text costs the same font lookups on every page.
+const tabLabels = ['灵感', '搜索', '', '消息', '我'];
 
 const bareTabShell =
   '<div data-tab-shell="" style="display:flex;flex-direction:column;height:100vh"><div style="flex:1"></div>' +
@@ -38,64 +43,32 @@ createRoot(document.getElementById('root')).render(
       ${JSON.stringify(tabLabels)}.map((tab, i) => h('button', { key: i, style: { flex: 1, padding: '12px 2px' } }, tab)))));
 `;
 
-/**
- * Writes the two peers into directories of their own: the bare page as it is, and the React-alone page built
- * (React and react-dom in production form).
- */
+/** Writes the bare page as it is into a directory of its own; the React-alone page is built. */
 async function writePeers() {
-  const root = fileURLToPath(new URL('../node_modules/.cache/bench-startup-peers/', import.meta.url));
-  const bare = join(root, 'bare');
-  const react = join(root, 'react');
-  await rm(root, { recursive: true, force: true });
+  const bare = fileURLToPath(new URL('../node_modules/.cache/bench-startup-peers/bare/', import.meta.url));
+  await rm(bare, { recursive: true, force: true });
   await mkdir(bare, { recursive: true });
-  await mkdir(react, { recursive: true });
   await writeFile(join(bare, 'index.html'), peerPage('bare', bareTabShell));
-  await writeFile(
-    join(react, 'index.html'),
-    peerPage('react', '<div id="root"></div><script type="module" src="./main.js"></script>'),
-  );
-  await writeFile(join(react, 'main.js'), reactTabShell);
-  await build({
-    root: react,
-    configFile: false,
-    logLevel: 'warn',
-    build: { outDir: join(react, 'dist'), modulePreload: false },
-  });
-  return { bare, react: join(react, 'dist') };
+  return { bare, react: await buildReactPeer('bench-startup-peers/react', reactTabShell) };
 }
 
-const contentTypes = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript' };
-
-/** Serves the files of `directory` (its index.html at /) on any free port. */
-async function serveStatic(directory) {
-  const server = createServer(async (request, response) => {
-    const path = new URL(request.url, 'http://peer').pathname;
-    const file = path === '/' ? 'index.html' : path;
-    try {
-      const body = await readFile(join(directory, file));
-      response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-      response.end(body);
-    } catch {
-      response.writeHead(404);
-      response.end();
-    }
-  });
-  // Any free port: the bench port's neighbours may belong to other runs on the machine.
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    origin: `http://127.0.0.1:${server.address().port}`,
-    close: () => new Promise((resolve) => server.close(resolve)),
-  };
-}
-
-/** Runs in the page before anything else: stamps the first animation frame after the tab shell appears. */
+/**
+ * Runs in the page before anything else: stamps the first animation frame after the tab shell is painted (the
+ * page's static first frame or a live shell) and the first after a live shell, which answers taps, is attached.
+ */
 function stampShell() {
-  const stamp = () => {
-    if (!document.querySelector('[data-tab-shell]')) return false;
+  const stampOnce = (key, selector) => {
+    if (key in window) return true;
+    if (!document.querySelector(selector)) return false;
+    window[key] = null;
     requestAnimationFrame(() => {
-      window.shellShownAt = performance.now();
+      window[key] = performance.now();
     });
     return true;
+  };
+  const stamp = () => {
+    const painted = stampOnce('shellPaintedAt', '[data-first-frame], [data-tab-shell]');
+    return stampOnce('shellInteractiveAt', '[data-tab-shell]') && painted;
   };
   const observer = new MutationObserver(() => {
     if (stamp()) observer.disconnect();
@@ -111,25 +84,26 @@ async function gzipSizeOf(url) {
 
 const launches = 3;
 
-/** The shell's time on a cold launch and on the last of `launches` launches in one context. */
+/** The painted and the interactive shell's times on a cold launch and on the last of `launches` in one context. */
 async function measure(browser, url, { withHost }) {
   const { context, page } = await openPhonePage(browser);
   if (withHost) await page.addInitScript(installSilentHost);
   await page.addInitScript(stampShell);
-  const shownAt = [];
+  const launched = [];
   let scripts = [];
   let slowFrames = 0;
   for (let launch = 1; launch <= launches; launch++) {
     await page.goto(url);
-    await page.waitForFunction(() => typeof window.shellShownAt === 'number', null, { timeout: 30_000 });
+    await page.waitForFunction(() => typeof window.shellInteractiveAt === 'number', null, { timeout: 30_000 });
     const shown = await page.evaluate(() => ({
-      at: window.shellShownAt,
+      painted: window.shellPaintedAt,
+      interactive: window.shellInteractiveAt,
       scripts: performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= window.shellShownAt)
+        .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= window.shellInteractiveAt)
         .map((entry) => entry.name),
     }));
-    shownAt.push(shown.at);
+    launched.push(shown);
     if (launch > 1) continue;
     scripts = shown.scripts;
     if (withHost) slowFrames = await slowFramesWhileSwitchingTabs(page);
@@ -137,7 +111,16 @@ async function measure(browser, url, { withHost }) {
   await context.close();
   let jsBytes = 0;
   for (const script of scripts) jsBytes += await gzipSizeOf(script);
-  return { cold: shownAt[0], warm: shownAt[launches - 1], jsBytes, scripts: scripts.length, slowFrames };
+  const [cold, warm] = [launched[0], launched[launches - 1]];
+  return {
+    cold: cold.painted,
+    warm: warm.painted,
+    coldInteractive: cold.interactive,
+    warmInteractive: warm.interactive,
+    jsBytes,
+    scripts: scripts.length,
+    slowFrames,
+  };
 }
 
 /** Frames longer than 16.7 ms from the first tap to 500 ms after the last, tapping four tabs 300 ms apart. */
@@ -164,64 +147,99 @@ async function slowFramesWhileSwitchingTabs(page) {
 }
 
 const peerDirectories = await writePeers();
+// Other builds of the production page (`label=directory`, comma-separated), such as an earlier commit's `dist`,
+// measured in the same rounds beside this one, so a change's before and after share one run.
+const builds = [
+  { label: 'production page', directory: fileURLToPath(new URL('../dist/', import.meta.url)) },
+  ...(process.env.BENCH_COMPARE ?? '')
+    .split(',')
+    .filter(Boolean)
+    .map((pair) => ({ label: pair.slice(0, pair.indexOf('=')), directory: pair.slice(pair.indexOf('=') + 1) })),
+];
+const modules = [];
+for (const build of builds) modules.push({ ...build, server: await serveStatic(build.directory), results: [] });
 const bare = await serveStatic(peerDirectories.bare);
 const react = await serveStatic(peerDirectories.react);
-const pages = (m, r, b, launch) => `module ${inMs(m[launch])}, React alone ${inMs(r[launch])}, bare ${inMs(b[launch])}`;
+const browser = await launchChromium();
+const shellTimes = (m, launch) => `painted ${inMs(m[launch])}, interactive ${inMs(m[`${launch}Interactive`])}`;
 try {
-  await runBench('production', async ({ browser, origin }) => {
-    const module = [];
-    const reactAlone = [];
-    const peer = [];
-    for (let round = 1; round <= rounds; round++) {
-      const m = await measure(browser, `${origin}/`, { withHost: true });
-      const r = await measure(browser, `${react.origin}/`, { withHost: false });
-      const b = await measure(browser, `${bare.origin}/`, { withHost: false });
-      module.push(m);
-      reactAlone.push(r);
-      peer.push(b);
+  const reactAlone = [];
+  const peer = [];
+  for (let round = 1; round <= rounds; round++) {
+    for (const module of modules)
+      module.results.push(await measure(browser, `${module.server.origin}/`, { withHost: true }));
+    const r = await measure(browser, `${react.origin}/`, { withHost: false });
+    const b = await measure(browser, `${bare.origin}/`, { withHost: false });
+    reactAlone.push(r);
+    peer.push(b);
+    for (const launch of ['cold', 'warm'])
       console.log(
-        `round ${round}: cold ${pages(m, r, b, 'cold')}; launch ${launches} ${pages(m, r, b, 'warm')}; ` +
-          `module ${m.scripts} scripts, ${(m.jsBytes / 1000).toFixed(1)} kB gzip, ${m.slowFrames} frames over 16.7 ms switching tabs`,
+        `round ${round} ${launch === 'cold' ? 'cold' : `launch ${launches}`}: ` +
+          modules.map((module) => `${module.label} ${shellTimes(module.results.at(-1), launch)}`).join('; ') +
+          `; React alone ${inMs(r[launch])}, bare ${inMs(b[launch])}`,
+      );
+    for (const module of modules) {
+      const m = module.results.at(-1);
+      console.log(
+        `round ${round} ${module.label}: ${m.scripts} scripts, ${(m.jsBytes / 1000).toFixed(1)} kB gzip, ` +
+          `${m.slowFrames} frames over 16.7 ms switching tabs`,
       );
     }
-    const row = (label, values, format = inMs) => console.log(`${label.padEnd(40)} ${spread(values, format)}`);
-    const ratio = (results, launch) => results.map((r, i) => r[launch] / peer[i][launch]);
-    const times = (v) => `${v.toFixed(2)}x`;
-    console.log(
-      `\nStart-up, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${rounds} rounds; min / median / max`,
-    );
-    for (const [launch, title] of [
-      ['cold', 'cold launch (empty caches)'],
-      ['warm', `launch ${launches} (HTTP and code caches warm)`],
-    ]) {
-      console.log(title);
+  }
+  const row = (label, values, format = inMs) => console.log(`${label.padEnd(56)} ${spread(values, format)}`);
+  const ratio = (results, key, peers, peerKey) => results.map((r, i) => r[key] / peers[i][peerKey]);
+  const times = (v) => `${v.toFixed(2)}x`;
+  console.log(`\nStart-up, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${rounds} rounds; min / median / max`);
+  for (const [launch, title] of [
+    ['cold', 'cold launch (empty caches)'],
+    ['warm', `launch ${launches} (HTTP and code caches warm)`],
+  ]) {
+    const interactive = `${launch}Interactive`;
+    console.log(title);
+    for (const { label, results } of modules) {
       row(
-        '  production page, first tab shell',
-        module.map((r) => r[launch]),
+        `  ${label}, shell painted`,
+        results.map((r) => r[launch]),
       );
       row(
-        '  React alone, same tab bar',
-        reactAlone.map((r) => r[launch]),
+        `  ${label}, shell answering taps`,
+        results.map((r) => r[interactive]),
       );
-      row(
-        '  bare static page, same tab bar',
-        peer.map((r) => r[launch]),
-      );
-      row('  module to the bare page (per round)', ratio(module, launch), times);
-      row('  React alone to the bare page', ratio(reactAlone, launch), times);
     }
     row(
-      'JavaScript before the cold shell',
-      module.map((r) => r.jsBytes / 1000),
+      '  React alone, same tab bar',
+      reactAlone.map((r) => r[launch]),
+    );
+    row(
+      '  bare static page, same tab bar',
+      peer.map((r) => r[launch]),
+    );
+    for (const { label, results } of modules) {
+      row(`  ${label}: painted shell to the bare page`, ratio(results, launch, peer, launch), times);
+      row(`  ${label}: interactive shell to React alone`, ratio(results, interactive, reactAlone, launch), times);
+    }
+    row('  React alone to the bare page', ratio(reactAlone, launch, peer, launch), times);
+  }
+  for (const { label, results } of modules) {
+    row(
+      `${label}: scripts before the cold interactive shell`,
+      results.map((r) => r.scripts),
+      (v) => v.toFixed(0),
+    );
+    row(
+      `${label}: JavaScript before it`,
+      results.map((r) => r.jsBytes / 1000),
       (v) => `${v.toFixed(1)} kB gzip`,
     );
     row(
-      'frames over 16.7 ms, tab switching',
-      module.map((r) => r.slowFrames),
+      `${label}: frames over 16.7 ms, tab switching`,
+      results.map((r) => r.slowFrames),
       (v) => v.toFixed(0),
     );
-  });
+  }
 } finally {
+  await browser.close();
+  for (const module of modules) await module.server.close();
   await bare.close();
   await react.close();
 }

@@ -43,6 +43,22 @@ describe('production bundle checks', () => {
     ]);
     expect(checkBundle(bundle, { budgetBytes: 1_000 }).problems).toEqual([expect.stringContaining('over budget')]);
   });
+
+  it("counts the page's entries together, each shared chunk once", () => {
+    const code = Array.from({ length: 2000 }, (_, i) => `v${i * 7919}`).join(';');
+    const alone = checkBundle(bundleOf(chunk('boot.js', { isEntry: true, code })), { budgetBytes: 1_000_000 });
+    const bytes = (report: { lines: string[] }) => Number(/: (\d+\.\d) kB/.exec(report.lines[0])![1]);
+    const both = checkBundle(
+      bundleOf(
+        chunk('boot.js', { isEntry: true, code, imports: ['shared.js'] }),
+        chunk('start.js', { isEntry: true, code: `${code};start`, imports: ['shared.js'] }),
+        chunk('shared.js', { code: 'shared' }),
+      ),
+      { budgetBytes: 1_000_000 },
+    );
+    expect(both.lines).toEqual([expect.stringMatching(/^initial JavaScript of boot\.js \+ start\.js: .* in 3 chunk/)]);
+    expect(bytes(both)).toBeGreaterThan(bytes(alone) * 1.8);
+  });
 });
 
 describe('lazy libraries', () => {

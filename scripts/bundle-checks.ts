@@ -1,5 +1,5 @@
 // Checks of the production bundle, run as part of every production build: nothing of the dev host gets in,
-// the JavaScript the page loads before its first tab shell stays within its gzip budget, and libraries loaded
+// the JavaScript the page loads before its tab shell answers taps stays within its gzip budget, and libraries loaded
 // on first use stay in chunks of their own.
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
@@ -28,7 +28,10 @@ export function filesFrom(bundle: Readonly<Record<string, BundleFile>>, director
     .map((file) => file.fileName);
 }
 
-/** An entry chunk with every chunk it imports statically: what the page loads before it can run. */
+/**
+ * An entry chunk with every chunk it imports statically. The production page's entries with theirs are what it
+ * loads before its tab shell answers a tap; chunks imported with `import()` load on first use and are not counted.
+ */
 export function initialChunks(bundle: Readonly<Record<string, BundleFile>>, entry: string): string[] {
   const seen = new Set<string>();
   const visit = (fileName: string) => {
@@ -84,25 +87,30 @@ export function checkBundle(
   const leaked = filesFrom(bundle, forbiddenDirectory);
   if (leaked.length > 0)
     problems.push(`${forbiddenDirectory}/ code reached the production bundle: ${leaked.join(', ')}`);
-  for (const file of Object.values(bundle)) {
-    if (file.type !== 'chunk' || !file.isEntry) continue;
-    const chunks = initialChunks(bundle, file.fileName);
+  // The page's entries together: its first script and the module's start, which that script runs.
+  const entries = Object.values(bundle).filter((file) => file.type === 'chunk' && file.isEntry);
+  if (entries.length > 0) {
+    const chunks = [...new Set(entries.flatMap((file) => initialChunks(bundle, file.fileName)))];
     const bytes = gzipBytes(bundle, chunks);
+    const names = entries.map((file) => file.fileName).join(' + ');
     const figure = `${(bytes / 1000).toFixed(1)} kB gzip in ${chunks.length} chunk(s), budget ${budgetBytes / 1000} kB`;
-    lines.push(`initial JavaScript of ${file.fileName}: ${figure}`);
-    if (bytes > budgetBytes) problems.push(`initial JavaScript of ${file.fileName} is over budget: ${figure}`);
+    lines.push(`initial JavaScript of ${names}: ${figure}`);
+    if (bytes > budgetBytes) problems.push(`initial JavaScript of ${names} is over budget: ${figure}`);
   }
   for (const library of lazy) problems.push(...lazyLibraryProblems(bundle, library));
   return { problems, lines };
 }
 
-/** Fails a production build whose bundle breaks a check; prints the initial JavaScript figure either way. */
+/**
+ * Fails a production build whose bundle breaks a check; prints the initial JavaScript figure either way. It reads
+ * the files as written, after the bundler's last rewrites of their code.
+ */
 export function productionBundleChecks(): Plugin {
   return {
     name: 'production-bundle-checks',
     apply: (_config, env) => env.command === 'build' && env.mode === 'production',
     enforce: 'post',
-    generateBundle(_options, bundle) {
+    writeBundle(_options, bundle) {
       const { problems, lines } = checkBundle(bundle);
       for (const line of lines) console.log(line);
       if (problems.length > 0) this.error(problems.join('\n'));

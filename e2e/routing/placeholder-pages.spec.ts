@@ -48,6 +48,8 @@ test('a page still to come opened from a pin has the title bar, says 即将推�
 test('on the production page a tab still to come says 即将推出, without its route or arguments', async ({ page }) => {
   await page.addInitScript(installSilentHost, 0);
   await page.goto('/');
+  // The page's first frame draws the bar before the module answers it.
+  await expect(page.locator('[data-tab-shell]')).toBeVisible();
   const tab = page.getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: '我', exact: true });
   await tap(page, tab);
   const placeholder = page.locator('[data-route-placeholder="qmrx://mine"]');

@@ -2,6 +2,7 @@
 export { OrvaneProviderScope } from './scope/orvane-provider-scope';
 export { launchOrvaneCustomerService } from './scope/launch-orvane-customer-service';
 export { rootRoute } from './route/root-route';
+export { OrvaneTabPageFirstFrame } from './route/orvane-tab-page-first-frame';
 export { pageBuilders, routes } from './route/business-routes';
 export { PinModelPageCacheAdapter } from './feature/pins/application/pin-model-page-cache-adapter';
 export { PinModelPageCache } from './feature/pins/application/pin-model-page-cache';

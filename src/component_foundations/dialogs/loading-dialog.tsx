@@ -1,5 +1,5 @@
 import progressIcon from '../assets/img/ft_icon_loading_progress.svg';
-import '../loading_overlay/loading-overlay.css';
+import { SpinKeyframes, spinAnimation } from '../loading_overlay/spin-keyframes';
 
 /** The dark blocking loading box: the progress icon turning once a second over its caption. */
 export function LoadingDialog({ text }: { text: string }) {
@@ -24,8 +24,9 @@ export function LoadingDialog({ text }: { text: string }) {
         alt=""
         width={48}
         height={48}
-        style={{ animation: 'zl-spin 1s linear infinite' }}
+        style={{ animation: spinAnimation }}
       />
+      <SpinKeyframes />
       <div style={{ height: 16 }} />
       <span style={{ color: 'rgba(255, 255, 255, 0.6)', fontSize: 15, fontWeight: 400 }}>{text}</span>
     </div>

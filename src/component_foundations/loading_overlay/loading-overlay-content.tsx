@@ -1,5 +1,5 @@
 import { useBrightness } from '../../toolkit/theme';
-import './loading-overlay.css';
+import { SpinKeyframes, spinAnimation } from './spin-keyframes';
 
 /** A white circular spinner, the toolkit's indeterminate progress look. */
 function CircularSpinner() {
@@ -14,9 +14,11 @@ function CircularSpinner() {
         border: '3px solid rgba(255, 255, 255, 0.25)',
         borderTopColor: '#fff',
         borderRadius: '50%',
-        animation: 'zl-spin 1s linear infinite',
+        animation: spinAnimation,
       }}
-    />
+    >
+      <SpinKeyframes />
+    </span>
   );
 }
 

@@ -73,12 +73,9 @@ export interface ApplicationFrameProps {
   children: ReactNode;
 }
 
-/**
- * The application frame: the theme (its page background switching with a 200 ms linear animation), the
- * message catalogues for the one shown locale, the system-bar region, the overlay host and the routed pages.
- */
-export function ApplicationFrame({ brightness, theme, delegates, children }: ApplicationFrameProps) {
-  const frameStyle: CSSProperties = {
+/** The frame's own box: the page background and text of the theme, over the whole page. */
+export function applicationFrameStyle(theme: OrvaneThemeData): CSSProperties {
+  return {
     position: 'relative',
     height: '100%',
     overflow: 'hidden',
@@ -87,6 +84,14 @@ export function ApplicationFrame({ brightness, theme, delegates, children }: App
     fontFamily: `"${theme.extensions[0].data.fontFamily}", system-ui, sans-serif`,
     transition: `background-color ${themeSwitchDurationMs}ms linear, color ${themeSwitchDurationMs}ms linear`,
   };
+}
+
+/**
+ * The application frame: the theme (its page background switching with a 200 ms linear animation), the
+ * message catalogues for the one shown locale, the system-bar region, the overlay host and the routed pages.
+ */
+export function ApplicationFrame({ brightness, theme, delegates, children }: ApplicationFrameProps) {
+  const frameStyle = applicationFrameStyle(theme);
   return (
     <BrightnessProvider value={brightness}>
       <LocalizationsScope

@@ -13,6 +13,7 @@ import { ScalableTabBarWrapper } from '../components/bottom_nav/scalable-tab-bar
 import { ScrollHideBottomBarController } from '../components/bottom_nav/scroll-hide-bottom-bar-controller';
 import { useOrvaneViewContext, type OrvaneViewContext } from '../components/theme/orvane-view-context';
 import { messageTabProvider } from '../feature/message/application/message-tab-provider';
+import { bottomBarStyle, tabShellBranchesStyle, tabShellMainStyle, tabShellStyle } from './tab-shell-styles';
 
 export const messageTabIndex = 3;
 export const createTabIndex = 2;
@@ -128,21 +129,7 @@ function BottomBar({
       aria-hidden={hidden || undefined}
       inert={hidden}
       data-bar-hidden={hidden}
-      style={{
-        // Its own layer, so sliding and fading never repaint the pages.
-        contain: 'layout paint',
-        willChange: 'transform, opacity',
-        position: isPad ? 'absolute' : 'relative',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        zIndex: 1,
-        pointerEvents: hidden ? 'none' : undefined,
-        transform: hidden ? 'translateY(100%)' : 'none',
-        opacity: hidden ? 0 : 1,
-        transition: 'transform 200ms cubic-bezier(0.33, 1, 0.68, 1), opacity 200ms linear',
-        borderTop: isPad ? undefined : '0.5px solid color-mix(in srgb, CanvasText 10%, transparent)',
-      }}
+      style={bottomBarStyle(isPad, hidden)}
     >
       <OrvaneBottomNavBar
         isPad={isPad}
@@ -197,20 +184,9 @@ export function OrvaneTabPage({ shell }: { shell: TabShellView }) {
     };
   }, [controller, isPad]);
   return (
-    <div data-tab-shell="" style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <main
-        ref={main}
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          minHeight: 0,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          // The floating pill never covers the end of a page.
-          paddingBottom: isPad ? 'calc(env(safe-area-inset-bottom, 0px) + 72px)' : undefined,
-        }}
-      >
-        <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>{shell.branches}</div>
+    <div data-tab-shell="" style={tabShellStyle}>
+      <main ref={main} style={tabShellMainStyle(isPad)}>
+        <div style={tabShellBranchesStyle}>{shell.branches}</div>
       </main>
       {shell.currentIndex === 4 && <aside data-user-drawer="" hidden />}
       <ScalableTabBarWrapper>

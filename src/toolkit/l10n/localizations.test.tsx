@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
 import { deferredDelegate, type LocalizationsDelegate } from './delegate';
 import { Locale } from './locale';
@@ -23,7 +23,10 @@ function arrivingLater() {
     arrive = () => resolve(own);
     fail = reject;
   });
-  return { own, deferred: deferredDelegate(own.isSupported, () => code), arrive, fail };
+  // A failure before the scope asks for the code reaches the scope when it asks.
+  code.catch(() => undefined);
+  const requested = vi.fn(() => code);
+  return { own, deferred: deferredDelegate(own.isSupported, requested), requested, arrive, fail };
 }
 
 function renderScope(delegates: readonly LocalizationsDelegate[], children: ReactNode) {
@@ -59,6 +62,15 @@ describe('a deferred catalogue', () => {
     expect(await screen.findByText('waiting')).toBeInTheDocument();
     await act(async () => later.fail(new Error('chunk failed')));
     expect(await screen.findByText('account: none')).toBeInTheDocument();
+  });
+
+  it('is asked for only once the first frame with the children has been painted', async () => {
+    const later = arrivingLater();
+    renderScope([later.deferred], <p>shell</p>);
+    expect(screen.getByText('shell')).toBeInTheDocument();
+    expect(later.requested).not.toHaveBeenCalled();
+    await act(() => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted))));
+    await waitFor(() => expect(later.requested).toHaveBeenCalledTimes(1));
   });
 
   it('loads through its own delegate when asked directly', async () => {

@@ -19,8 +19,13 @@ const LocalizationsContext = createContext<{ locale: Locale; loaded: Loaded; pen
 const loadEach = (delegates: readonly LocalizationsDelegate[], locale: Locale): Promise<Entries> =>
   Promise.all(delegates.map(async (delegate) => [delegate, await delegate.load(locale)] as const));
 
+/** Settles once the frame after this moment has been painted. */
+const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
+/** Asked for once the first frame with the children is painted, so that frame never waits for their code. */
 function arriving(deferred: readonly DeferredLocalizationsDelegate[], locale: Locale): Promise<Entries> {
-  return Promise.all(deferred.map((delegate) => delegate.resolve()))
+  return afterNextPaint()
+    .then(() => Promise.all(deferred.map((delegate) => delegate.resolve())))
     .then((own) => loadEach(own, locale))
     .catch((error: unknown) => {
       console.error('a deferred catalogue failed to load', error);

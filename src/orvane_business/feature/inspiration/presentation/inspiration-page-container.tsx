@@ -23,6 +23,7 @@ import { BoardTabPageContainer } from './board-tab-page-container';
 import { FollowTabContainer } from './follow-tab-container';
 import { InspirationPinListContainer } from './inspiration-pin-list-container';
 import { InspirationTabPager } from './inspiration-tab-pager';
+import { inspirationTabStripHeight } from './inspiration-tab-strip';
 
 type TapCallback = (index: number) => void;
 type VisibilityCallback = (info: VisibilityInfo, index: number) => void;
@@ -33,7 +34,6 @@ interface InspirationPageProps {
   readonly onVisibilityChanged: VisibilityCallback;
 }
 
-const stripHeight = 54;
 const primaryTextFallback = 0xff222529;
 const startAligned = new Alignment(-1, 0);
 
@@ -56,7 +56,7 @@ export function InspirationTabBar({ tabList, onTap, onVisibilityChanged }: Inspi
     <div
       data-home-tab-bar=""
       style={{
-        height: stripHeight,
+        height: inspirationTabStripHeight,
         flex: '0 0 auto',
         display: 'flex',
         alignItems: 'center',
