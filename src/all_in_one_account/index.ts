@@ -194,7 +194,14 @@ export {
 export { PhoneInputField, type PhoneInputFieldProps } from './login/presentation/widgets/phone-input-field';
 export { EmailInputField, type EmailInputFieldProps } from './login/presentation/widgets/email-input-field';
 export { PasswordInputField, type PasswordInputFieldProps } from './login/presentation/widgets/password-input-field';
-export { ChooseAreaContainer, chooseAreaGroupsProvider } from './login/presentation/choose_area/choose-area-container';
+export {
+  ChooseAreaContainer,
+  ChooseAreaPage,
+  type ChooseAreaContainerProps,
+  type ChooseAreaPageProps,
+} from './login/presentation/choose_area/choose-area-container';
+export { ChooseAreaAsyncNotifier, chooseAreaProvider } from './login/presentation/choose_area/choose-area-notifier';
+export { CountryAreaListModel } from './login/presentation/choose_area/country-area-list-model';
 export {
   FindPwdEmailResetTarget,
   FindPwdMobileResetTarget,
@@ -212,8 +219,13 @@ export {
   type ResetPwdRouteDelegate,
 } from './composition/account_route/account-route-delegates';
 export { AccountRouteDelegateScope } from './composition/account_route/account-route-delegate-scope';
+export { AccountSurfaceHost } from './composition/account_route/account-surface-host';
 export {
-  AccountSurfaceHost,
+  AccountRouteSurface,
+  AccountSurfacePhase,
+  type AccountRouteSurfaceProps,
+} from './composition/account_route/account-route-surface';
+export {
   AccountSurfaceMode,
   AccountSurfaceModePolicy,
   AccountSurfaceScope,
