@@ -9,6 +9,8 @@ export {
   type PhoneAuthController,
 } from './features/prelogin/phone-auth-controller';
 export { builders } from './route/account-routes';
+export { Route } from './route/account-route';
+export { loginFlowRouteEnabled } from './route/login-flow-route-switch';
 export { AppInfo, agreementWebHosts, defaultAppInfo } from './account/app-info';
 export {
   IsLoginNotifier,
@@ -194,6 +196,42 @@ export {
 export { PhoneInputField, type PhoneInputFieldProps } from './login/presentation/widgets/phone-input-field';
 export { EmailInputField, type EmailInputFieldProps } from './login/presentation/widgets/email-input-field';
 export { PasswordInputField, type PasswordInputFieldProps } from './login/presentation/widgets/password-input-field';
+export { DividerWithText } from './login/presentation/widgets/divider-with-text';
+export { Radio } from './login/presentation/widgets/radio';
+export { AccountSvgImage } from './login/presentation/widgets/account-svg-image';
+export {
+  isLoginL10nToken,
+  loginL10nToken,
+  loginL10nTokenPrefix,
+  resolveLoginTextIn,
+  type LoginL10nKey,
+} from './presentation/login-l10n-token';
+export { useLoginTextResolver, type LoginTextResolver } from './presentation/login-text-resolver';
+export {
+  loginMethodActionLabelIn,
+  loginMethodLabelIn,
+  useLoginPresentationLocalizations,
+  type LoginPresentationLocalizations,
+} from './presentation/login-presentation-localizations';
+export { buildLoginDialogTheme } from './presentation/login-dialog-theme';
+export { LoginSessionKey } from './composition/account_route/login-session-key';
+export {
+  AccountChooseMobileAreaEntry,
+  AccountFindPasswordEntry,
+  AccountLoginEntry,
+  AccountPageEntry,
+  AccountPageRouter,
+  AccountResetPasswordEntry,
+} from './composition/account_route/account-page-router';
+export {
+  AccountLoginRouteContainer,
+  type AccountLoginRouteContainerProps,
+} from './composition/account_route/account-login-route-container';
+export {
+  FlowV3LoginSurfaceSessionNotifier,
+  FlowV3LoginSurfaceSessionState,
+  flowV3LoginSurfaceSessionProvider,
+} from './login/presentation/flow_v3/flow-v3-login-surface-session';
 export {
   ChooseAreaContainer,
   ChooseAreaPage,
@@ -205,6 +243,7 @@ export { CountryAreaListModel } from './login/presentation/choose_area/country-a
 export {
   FindPwdEmailResetTarget,
   FindPwdMobileResetTarget,
+  LoginForgotPasswordRequest,
   PublicAccountPageRouteDelegate,
   chooseAreaAddress,
   findPwdRouteDelegateProvider,
@@ -213,7 +252,6 @@ export {
   resetPwdRouteDelegateProvider,
   type FindPwdResetTarget,
   type FindPwdRouteDelegate,
-  type LoginForgotPasswordRequest,
   type LoginPageRouteDelegate,
   type MobileAreaRouteDelegate,
   type ResetPwdRouteDelegate,

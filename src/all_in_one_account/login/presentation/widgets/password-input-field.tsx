@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { cssColor } from '../../../../toolkit/core';
+import { AccountDesignTokenThemeData } from '../../../design/account-design-token-theme';
 import { useAllInOneAccountL10n } from '../../../generated/l10n/all-in-one-account-localizations';
 import { fieldInputStyle, InputFieldFrame } from './input-field-frame';
 
-const eyeColor = cssColor(0xff646a73);
+const eyeColor = cssColor(AccountDesignTokenThemeData.orvane.textSecondary);
 
 function EyeIcon({ crossed }: { crossed: boolean }) {
   return (
