@@ -14,56 +14,6 @@ export class AccountDesignTokenThemeData {
     if (colors.length !== 18) throw new RangeError('An account token set has 18 colours');
   }
 
-  /** The account page layout's default background. */
-  get pageBackground(): Argb {
-    return this.colors[0];
-  }
-
-  /** The login, welcome-back, switch-login and contact-service pages. */
-  get loginPageBackground(): Argb {
-    return this.colors[1];
-  }
-
-  get onPrimary(): Argb {
-    return this.colors[2];
-  }
-
-  /** Primary buttons, checked marks, the confirm button of login dialogs. */
-  get primary(): Argb {
-    return this.colors[4];
-  }
-
-  /** Input and card borders, divider lines, the cancel button of login dialogs. */
-  get border(): Argb {
-    return this.colors[5];
-  }
-
-  /** Unchecked marks and the divider inside the phone field. */
-  get markBorder(): Argb {
-    return this.colors[6];
-  }
-
-  get textPrimary(): Argb {
-    return this.colors[8];
-  }
-
-  get textSecondary(): Argb {
-    return this.colors[9];
-  }
-
-  get danger(): Argb {
-    return this.colors[11];
-  }
-
-  /** Names on cards; the area code in the phone field. */
-  get textEmphasis(): Argb {
-    return this.colors[12];
-  }
-
-  get placeholderText(): Argb {
-    return this.colors[13];
-  }
-
   equals(other: unknown): boolean {
     return deepEquals(this, other);
   }

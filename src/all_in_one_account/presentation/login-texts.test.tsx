@@ -11,6 +11,7 @@ import { buildLoginDialogTheme } from './login-dialog-theme';
 import { isLoginL10nToken, loginL10nToken, loginL10nTokenPrefix, resolveLoginTextIn } from './login-l10n-token';
 import { useLoginPresentationLocalizations } from './login-presentation-localizations';
 import { useLoginTextResolver } from './login-text-resolver';
+import { accountColorsOf } from '../design/account-colors';
 
 const l10n = lookupAllInOneAccountLocalizations(new Locale('zh'));
 
@@ -114,16 +115,17 @@ describe('the login dialog theme', () => {
   it('styles every text in the account font from the account tokens, leaving the background to the dialog', () => {
     const tokens = AccountDesignTokenThemeData.orvane;
     const theme = buildLoginDialogTheme(tokens);
+    const colors = accountColorsOf(tokens);
     const font = { fontFamily: 'PingFang SC' };
     expect(theme.titleStyle).toEqual({ fontSize: 18, fontWeight: 600, color: 0xff1e2023, ...font });
-    expect(theme.descriptionStyle).toEqual({ fontSize: 15, fontWeight: 400, color: tokens.textSecondary, ...font });
+    expect(theme.descriptionStyle).toEqual({ fontSize: 15, fontWeight: 400, color: colors.textSecondary, ...font });
     expect(theme.contentStyle).toEqual({ fontSize: 15, fontWeight: 500, color: 0xff1e2023, ...font });
     expect(theme.cancelTextStyle).toEqual({ fontSize: 14, fontWeight: 500, color: 0xff1e2023, ...font });
     expect(theme.confirmTextStyle).toEqual({ fontSize: 14, fontWeight: 500, color: 0xffffffff, ...font });
     expect([theme.cancelButtonColor, theme.confirmButtonColor, theme.dangerColor, theme.backgroundColor]).toEqual([
       0xffe8eaec,
       0xff222529,
-      tokens.danger,
+      colors.danger,
       null,
     ]);
     expect(screen.queryByRole('dialog')).toBeNull();

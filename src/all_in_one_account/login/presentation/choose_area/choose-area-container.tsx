@@ -8,7 +8,7 @@ import { CloseButtonType, PageWithHeaderLayout } from '../widgets/page-with-head
 import { chooseAreaProvider } from './choose-area-notifier';
 import type { CountryAreaListModel } from './country-area-list-model';
 import { GroupedIndexList } from './grouped-index-list';
-import { AccountDesignTokenThemeData } from '../../../design/account-design-token-theme';
+import { accountColors } from '../../../design/account-colors';
 
 /** What the picker answers for a chosen row: its name and its code without the leading character. */
 export function chooseAreaResult(name: string | null, code: string | null): JsonMap {
@@ -90,7 +90,7 @@ export function ChooseAreaPage({ rows, onSelected, onClose }: ChooseAreaPageProp
         headerHeight={rowHeight}
         rowHeight={rowHeight}
         headerBackground={cssColor(0xfff6f7f9)}
-        headerColor={cssColor(AccountDesignTokenThemeData.orvane.textSecondary)}
+        headerColor={cssColor(accountColors.textSecondary)}
       />
     </ChooseAreaFrame>
   );

@@ -1,7 +1,7 @@
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useCallback, useMemo, useRef, type PointerEvent, type ReactNode } from 'react';
 import { cssColor } from '../../../../toolkit/core';
-import { AccountDesignTokenThemeData } from '../../../design/account-design-token-theme';
+import { accountColors } from '../../../design/account-colors';
 
 type ListItem<T> = { kind: 'header'; tag: string } | { kind: 'row'; row: T; index: number };
 
@@ -28,7 +28,7 @@ export interface GroupedIndexListProps<T> {
   headerColor: string;
 }
 
-const indexBarColor = cssColor(AccountDesignTokenThemeData.orvane.textSecondary);
+const indexBarColor = cssColor(accountColors.textSecondary);
 
 /**
  * Rows under a sticky header per group, drawn only near the viewport, with a letter bar at the side: a tap or a

@@ -14,7 +14,7 @@ import type { LoginSessionKey } from '../../../composition/account_route/login-s
 import { PageWithHeaderLayout } from '../widgets/page-with-header-layout';
 import { PhoneInputField } from '../widgets/phone-input-field';
 import { flowV3LoginSurfaceSessionProvider } from './flow-v3-login-surface-session';
-import { AccountDesignTokenThemeData } from '../../../design/account-design-token-theme';
+import { accountColors } from '../../../design/account-colors';
 
 const rowStyle = {
   display: 'flex',
@@ -29,7 +29,7 @@ const linkStyle = {
   border: 'none',
   background: 'none',
   padding: '12px 0',
-  color: cssColor(AccountDesignTokenThemeData.orvane.textSecondary),
+  color: cssColor(accountColors.textSecondary),
   fontSize: 15,
 } as const;
 

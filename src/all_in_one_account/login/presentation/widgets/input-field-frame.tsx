@@ -1,10 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../../../toolkit/core';
 import { AccountDesignTokenThemeData } from '../../../design/account-design-token-theme';
+import { accountColorsOf } from '../../../design/account-colors';
 
 const tokens = AccountDesignTokenThemeData.orvane;
-export const fieldTextColor = cssColor(tokens.textPrimary);
-export const fieldHintColor = cssColor(tokens.placeholderText);
+const colors = accountColorsOf(tokens);
+export const fieldTextColor = cssColor(colors.textPrimary);
+export const fieldHintColor = cssColor(colors.placeholderText);
 
 /** The text of every account field: 15 regular, no underline, one line. */
 export const fieldInputStyle: CSSProperties = {
@@ -35,8 +37,8 @@ export function InputFieldFrame({ children }: { children: ReactNode }) {
         boxSizing: 'border-box',
         display: 'flex',
         alignItems: 'center',
-        background: cssColor(tokens.onPrimary),
-        border: `1px solid ${cssColor(tokens.border)}`,
+        background: cssColor(colors.onPrimary),
+        border: `1px solid ${cssColor(colors.border)}`,
         borderRadius: 12,
         fontSize: 15,
         fontFamily: tokens.fontFamily,

@@ -3,6 +3,7 @@ import { cssColor, defineEnum, type Argb, type MemberOf } from '../../../../tool
 import { useMaybePageRoute } from '../../../../toolkit/navigator';
 import { AccountDesignTokenThemeData } from '../../../design/account-design-token-theme';
 import { AccountSvgImage } from './account-svg-image';
+import { accountColorsOf } from '../../../design/account-colors';
 
 export const CloseButtonType = defineEnum('CloseButtonType', ['close', 'back']);
 export type CloseButtonType = MemberOf<typeof CloseButtonType>;
@@ -11,7 +12,8 @@ export const PageHeaderAlignment = defineEnum('PageHeaderAlignment', ['start', '
 export type PageHeaderAlignment = MemberOf<typeof PageHeaderAlignment>;
 
 const tokens = AccountDesignTokenThemeData.orvane;
-const titleColor = cssColor(tokens.textPrimary);
+const colors = accountColorsOf(tokens);
+const titleColor = cssColor(colors.textPrimary);
 const navigationBarHeight = 44;
 
 function CloseIcon({ type }: { type: CloseButtonType }) {
@@ -62,7 +64,7 @@ export function PageWithHeaderLayout({
   trailing,
   headerBottomSpace = 24,
   headerAlignment = PageHeaderAlignment.start,
-  backgroundColor = tokens.pageBackground,
+  backgroundColor = colors.pageBackground,
 }: PageWithHeaderLayoutProps) {
   const route = useMaybePageRoute();
   const close = onClose ?? (() => route?.navigator.pop());
@@ -130,7 +132,7 @@ export function PageWithHeaderLayout({
                   margin: title !== undefined ? '8px 0 0' : 0,
                   fontSize: 15,
                   lineHeight: 1.5,
-                  color: cssColor(tokens.textSecondary),
+                  color: cssColor(colors.textSecondary),
                 }}
               >
                 {subtitle}

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { cssColor } from '../../../../toolkit/core';
-import { AccountDesignTokenThemeData } from '../../../design/account-design-token-theme';
 import { useAllInOneAccountL10n } from '../../../generated/l10n/all-in-one-account-localizations';
 import { fieldInputStyle, InputFieldFrame } from './input-field-frame';
+import { accountColors } from '../../../design/account-colors';
 
-const eyeColor = cssColor(AccountDesignTokenThemeData.orvane.textSecondary);
+const eyeColor = cssColor(accountColors.textSecondary);
 
 function EyeIcon({ crossed }: { crossed: boolean }) {
   return (

@@ -1,7 +1,7 @@
 import { cssColor } from '../../../../toolkit/core';
-import { AccountDesignTokenThemeData } from '../../../design/account-design-token-theme';
 import { useAllInOneAccountL10n } from '../../../generated/l10n/all-in-one-account-localizations';
 import { fieldHintColor, fieldInputStyle, fieldTextColor, InputFieldFrame } from './input-field-frame';
+import { accountColors } from '../../../design/account-colors';
 
 const maxDigits = 11;
 
@@ -45,7 +45,7 @@ export function PhoneInputField({
           height: '100%',
           fontSize: 15,
           fontWeight: 500,
-          color: cssColor(AccountDesignTokenThemeData.orvane.textEmphasis),
+          color: cssColor(accountColors.textEmphasis),
         }}
       >
         +{areaCode}
@@ -55,7 +55,7 @@ export function PhoneInputField({
           width: 1,
           height: 18,
           margin: '0 8px',
-          background: cssColor(AccountDesignTokenThemeData.orvane.markBorder),
+          background: cssColor(accountColors.markBorder),
           flex: 'none',
         }}
       />

@@ -1,9 +1,10 @@
 import { cssColor } from '../../../../toolkit/core';
 import { AccountDesignTokenTheme } from '../../../design/account-design-token-theme';
+import { accountColorsOf } from '../../../design/account-colors';
 
 /** A selection mark with no tap handling of its own: the row holding it decides. */
 export function Radio({ selected }: { selected: boolean }) {
-  const tokens = AccountDesignTokenTheme.useOf();
+  const colors = accountColorsOf(AccountDesignTokenTheme.useOf());
   return (
     <span
       aria-hidden
@@ -15,7 +16,7 @@ export function Radio({ selected }: { selected: boolean }) {
         height: 16,
         boxSizing: 'border-box',
         borderRadius: '50%',
-        border: selected ? `4px solid ${cssColor(tokens.primary)}` : `2px solid ${cssColor(tokens.markBorder)}`,
+        border: selected ? `4px solid ${cssColor(colors.primary)}` : `2px solid ${cssColor(colors.markBorder)}`,
       }}
     />
   );
