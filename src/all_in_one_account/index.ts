@@ -347,3 +347,4 @@ export { ResetPwdPageArgs } from './password/domain/reset-pwd-page-args';
 export { FindPwdPageArgs } from './password/domain/find-pwd-page-args';
 export { resetPwdEventName } from './password/application/reset-pwd-notifier';
 export { PwdRepositoryImpl, pwdRepositoryProvider, type PwdRepositoryInterface } from './password/data/pwd-repository';
+export { findFallbackTarget, LoginFlowNodes } from './login/base/login-flow-nodes';
