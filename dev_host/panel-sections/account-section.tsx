@@ -23,7 +23,7 @@ function AccountView({ host }: { host: DevHost }) {
         Agree privacy policy
       </button>
       <button type="button" onClick={() => host.clearStoredRecord(storedAreaList)}>
-        Clear stored area list
+        Forget stored area list
       </button>
     </div>
   );

@@ -197,5 +197,11 @@ test.describe('the standalone area picker', () => {
     await expect(page.locator('[data-area-loading]')).toHaveCount(0);
     await tap(page, page.getByRole('button', { name: '返回' }));
     await expect.poll(() => reply(page, 'again')).toEqual({ value: {} });
+
+    // Forgotten by the host, the list waits for the slow server again.
+    await page.getByRole('button', { name: 'Forget stored area list' }).click();
+    await push(page, 'zandrel://account/choose_area', 'forgotten');
+    await expect(page.locator('[data-area-loading]')).toBeVisible();
+    await expect(page.getByRole('button', { name: '阿联酋 +971' })).toBeVisible();
   });
 });
