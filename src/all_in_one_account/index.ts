@@ -348,3 +348,17 @@ export { FindPwdPageArgs } from './password/domain/find-pwd-page-args';
 export { resetPwdEventName } from './password/application/reset-pwd-notifier';
 export { PwdRepositoryImpl, pwdRepositoryProvider, type PwdRepositoryInterface } from './password/data/pwd-repository';
 export { findFallbackTarget, LoginFlowNodes } from './login/base/login-flow-nodes';
+export { LoginFlowPageModel } from './login/base/login-flow-page-model';
+export {
+  AgreementDialogPayload,
+  BindMobileMergeDialogPayload,
+  LoginDialogAction,
+  LoginDialogKind,
+  LoginDialogPageModel,
+  LoginDialogPayload,
+  MembershipMergeDecisionDialogPayload,
+  MergeAccountDialogPayload,
+  TenantLoginRejectDialogPayload,
+  membershipMergeDecisionMessage,
+} from './login/base/login-dialog-page-model';
+export { ResolvedLoginDialogText, resolveLoginDialogTextIn } from './presentation/login-dialog-text';
