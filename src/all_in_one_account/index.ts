@@ -315,7 +315,18 @@ export {
   type OpenIdCredential,
   type ThirdPartyAuthorizeCoordinatorInterface,
 } from './login/application/third_party/third-party-authorize-coordinator';
-export { LoginFlowDiagnosticSink } from './login/application/third_party/login-flow-diagnostic-sink';
+export {
+  LoginFlowDiagnosticSink,
+  loginFlowLogEventName,
+  type LoginFlowLogReporter,
+} from './login/application/third_party/login-flow-diagnostic-sink';
+export {
+  isSensitiveLogKey,
+  redactionMark,
+  sanitizeLoginLogSummary,
+  sanitizeLoginLogText,
+} from './login/base/logging/login-log-redaction';
+export { contextDiffSegments, withContextDiff, withEventSummary } from './login/base/logging/login-log-lines';
 export {
   AccountBindState,
   BindItem,

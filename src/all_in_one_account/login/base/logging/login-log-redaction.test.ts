@@ -43,7 +43,7 @@ describe('sanitizing a summary', () => {
     'verify_code',
     'VerifyCode',
     'mobile',
-    'e_mail'.replace('_', ''),
+    'Email',
     'accessToken',
     'refresh_token',
     'id_token',
