@@ -157,7 +157,22 @@ describe('the account server routes', () => {
         .name,
     ).toBe('notRegistered');
     const groups = await service.getCountryAreaList();
-    expect(groups.map((group) => group.letter)).toEqual(['A', 'M', 'Z']);
+    expect(groups.map((group) => group.letter)).toEqual([
+      'A',
+      'B',
+      'D',
+      'F',
+      'H',
+      'J',
+      'M',
+      'R',
+      'T',
+      'W',
+      'X',
+      'Y',
+      'Z',
+    ]);
+    expect(groups.find((group) => group.letter === 'B')?.list).toBeNull();
   });
 });
 

@@ -159,6 +159,12 @@ export class DevHost {
     this.changed();
   }
 
+  /** Removes a stored record, as if the module had never written it. */
+  clearStoredRecord(record: { module: string; key: string; userAware?: boolean }): void {
+    this.storage.set(moduleRecordKey(this.context, record.module, record.key, record.userAware ?? false), null);
+    this.changed();
+  }
+
   /** A web video capture that waits until `finishCaptureTask` settles it; answers its task id. */
   seedCaptureTask(pageUrl?: string): string {
     const taskId = seedWebMediaCapture(this.context, pageUrl);

@@ -71,14 +71,55 @@ const countryGroups = [
     list: [
       { name: '澳大利亚', code: '+61' },
       { name: '阿联酋', code: '+971' },
+      { name: '爱尔兰', code: '+353' },
     ],
   },
-  { letter: 'M', list: [{ name: '美国', code: '+1' }] },
+  // A group without a list adds no rows; an entry whose code is only "+" answers no area code.
+  { letter: 'B' },
+  { letter: 'D', list: [{ name: '德国', code: '+49' }] },
+  { letter: 'F', list: [{ name: '法国', code: '+33' }] },
+  { letter: 'H', list: [{ name: '韩国', code: '+82' }] },
+  { letter: 'J', list: [{ name: '加拿大', code: '+1' }] },
+  {
+    letter: 'M',
+    list: [
+      { name: '美国', code: '+1' },
+      { name: '马来西亚', code: '+60' },
+    ],
+  },
+  {
+    letter: 'R',
+    list: [
+      { name: '日本', code: '+81' },
+      { name: '瑞士', code: '+41' },
+    ],
+  },
+  { letter: 'T', list: [{ name: '泰国', code: '+66' }] },
+  { letter: 'W', list: [{ name: '未知地区', code: '+' }] },
+  {
+    letter: 'X',
+    list: [
+      { name: '新加坡', code: '+65' },
+      { name: '新西兰', code: '+64' },
+      { name: '西班牙', code: '+34' },
+    ],
+  },
+  {
+    letter: 'Y',
+    list: [
+      { name: '英国', code: '+44' },
+      { name: '意大利', code: '+39' },
+      { name: '印度', code: '+91' },
+      { name: '越南', code: '+84' },
+    ],
+  },
   {
     letter: 'Z',
     list: [
       { name: '中国大陆', code: '+86' },
       { name: '中国香港', code: '+852' },
+      { name: '中国澳门', code: '+853' },
+      { name: '中国台湾', code: '+886' },
     ],
   },
 ];

@@ -2,6 +2,9 @@ import type { DevHost } from '../dev-host';
 import type { PanelSection } from './panel-section';
 import { useHostChanges } from './use-host-changes';
 
+/** The area picker's copy of the area-code list, shown first at its next opening. */
+const storedAreaList = { module: 'area_list', key: 'choose_area_list' };
+
 function AccountView({ host }: { host: DevHost }) {
   useHostChanges(host);
   const user = host.session.user;
@@ -18,6 +21,9 @@ function AccountView({ host }: { host: DevHost }) {
       </label>
       <button type="button" disabled={host.fixtures.privacyAgreed} onClick={() => host.agreePrivacyPolicy()}>
         Agree privacy policy
+      </button>
+      <button type="button" onClick={() => host.clearStoredRecord(storedAreaList)}>
+        Forget stored area list
       </button>
     </div>
   );

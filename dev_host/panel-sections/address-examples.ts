@@ -79,3 +79,13 @@ export function exampleAddress(route: string, world: FixtureWorld): string {
   const query = new URLSearchParams(exampleQuery(routerPath.split('?')[0], world)).toString();
   return `${scheme}${filled}${query ? `${filled.includes('?') ? '&' : '?'}${query}` : ''}`;
 }
+
+/** Further addresses of a route worth opening: the login address with the legacy "useDialog" values. */
+export function addressVariants(route: string, url: string): { label: string; url: string }[] {
+  if (!route.endsWith('account/login')) return [];
+  const separator = url.includes('?') ? '&' : '?';
+  return ['false', 'true'].map((value) => ({
+    label: `useDialog=${value}`,
+    url: `${url}${separator}useDialog=${value}`,
+  }));
+}

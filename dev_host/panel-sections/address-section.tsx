@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { sendSystemBack } from '../system-back';
-import { exampleAddress, registeredRoutes } from './address-examples';
+import { addressVariants, exampleAddress, registeredRoutes } from './address-examples';
 import type { PanelSection } from './panel-section';
 import { useActionStatus } from './run-action';
 import { useHostChanges } from './use-host-changes';
@@ -60,6 +60,11 @@ function AddressView({ host }: { host: DevHost }) {
               <button type="button" title={url} onClick={() => push(url)}>
                 {route}
               </button>
+              {addressVariants(route, url).map((variant) => (
+                <button key={variant.label} type="button" title={variant.url} onClick={() => push(variant.url)}>
+                  {variant.label}
+                </button>
+              ))}
             </li>
           ))}
         </ul>

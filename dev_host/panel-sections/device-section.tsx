@@ -13,6 +13,7 @@ const screenSizes = {
   phone: [390, 844],
   'pad portrait': [1024, 1366],
   'pad landscape': [1366, 1024],
+  'pad small': [1000, 800],
 } as const;
 
 function setScreenSize(name: keyof typeof screenSizes): void {

@@ -98,6 +98,8 @@ test('the area picker answers the chosen calling code', async ({ page }) => {
     });
   });
   await expect(page.getByText('选择所在国家或地区')).toBeVisible();
+  // The row is further down the list: the letter bar brings its group into view.
+  await page.locator('[data-letter-bar] span', { hasText: 'Z' }).click();
   await page.locator('[data-area-row="+852"]').click();
   await expect
     .poll(() => page.evaluate(() => (window as Window & { areaReply?: unknown }).areaReply))

@@ -9,6 +9,8 @@ export {
   type PhoneAuthController,
 } from './features/prelogin/phone-auth-controller';
 export { builders } from './route/account-routes';
+export { Route } from './route/account-route';
+export { loginFlowRouteEnabled } from './route/login-flow-route-switch';
 export { AppInfo, agreementWebHosts, defaultAppInfo } from './account/app-info';
 export {
   IsLoginNotifier,
@@ -194,10 +196,54 @@ export {
 export { PhoneInputField, type PhoneInputFieldProps } from './login/presentation/widgets/phone-input-field';
 export { EmailInputField, type EmailInputFieldProps } from './login/presentation/widgets/email-input-field';
 export { PasswordInputField, type PasswordInputFieldProps } from './login/presentation/widgets/password-input-field';
-export { ChooseAreaContainer, chooseAreaGroupsProvider } from './login/presentation/choose_area/choose-area-container';
+export { DividerWithText } from './login/presentation/widgets/divider-with-text';
+export { Radio } from './login/presentation/widgets/radio';
+export { AccountSvgImage } from './login/presentation/widgets/account-svg-image';
+export {
+  isLoginL10nToken,
+  loginL10nToken,
+  loginL10nTokenPrefix,
+  resolveLoginTextIn,
+  type LoginL10nKey,
+} from './presentation/login-l10n-token';
+export { useLoginTextResolver, type LoginTextResolver } from './presentation/login-text-resolver';
+export {
+  loginMethodActionLabelIn,
+  loginMethodLabelIn,
+  useLoginPresentationLocalizations,
+  type LoginPresentationLocalizations,
+} from './presentation/login-presentation-localizations';
+export { buildLoginDialogTheme } from './presentation/login-dialog-theme';
+export { LoginSessionKey } from './composition/account_route/login-session-key';
+export {
+  AccountChooseMobileAreaEntry,
+  AccountFindPasswordEntry,
+  AccountLoginEntry,
+  AccountPageEntry,
+  AccountPageRouter,
+  AccountResetPasswordEntry,
+} from './composition/account_route/account-page-router';
+export {
+  AccountLoginRouteContainer,
+  type AccountLoginRouteContainerProps,
+} from './composition/account_route/account-login-route-container';
+export {
+  FlowV3LoginSurfaceSessionNotifier,
+  FlowV3LoginSurfaceSessionState,
+  flowV3LoginSurfaceSessionProvider,
+} from './login/presentation/flow_v3/flow-v3-login-surface-session';
+export {
+  ChooseAreaContainer,
+  ChooseAreaPage,
+  type ChooseAreaContainerProps,
+  type ChooseAreaPageProps,
+} from './login/presentation/choose_area/choose-area-container';
+export { ChooseAreaAsyncNotifier, chooseAreaProvider } from './login/presentation/choose_area/choose-area-notifier';
+export { CountryAreaListModel } from './login/presentation/choose_area/country-area-list-model';
 export {
   FindPwdEmailResetTarget,
   FindPwdMobileResetTarget,
+  LoginForgotPasswordRequest,
   PublicAccountPageRouteDelegate,
   chooseAreaAddress,
   findPwdRouteDelegateProvider,
@@ -206,14 +252,18 @@ export {
   resetPwdRouteDelegateProvider,
   type FindPwdResetTarget,
   type FindPwdRouteDelegate,
-  type LoginForgotPasswordRequest,
   type LoginPageRouteDelegate,
   type MobileAreaRouteDelegate,
   type ResetPwdRouteDelegate,
 } from './composition/account_route/account-route-delegates';
 export { AccountRouteDelegateScope } from './composition/account_route/account-route-delegate-scope';
+export { AccountSurfaceHost } from './composition/account_route/account-surface-host';
 export {
-  AccountSurfaceHost,
+  AccountRouteSurface,
+  AccountSurfacePhase,
+  type AccountRouteSurfaceProps,
+} from './composition/account_route/account-route-surface';
+export {
   AccountSurfaceMode,
   AccountSurfaceModePolicy,
   AccountSurfaceScope,
@@ -265,7 +315,18 @@ export {
   type OpenIdCredential,
   type ThirdPartyAuthorizeCoordinatorInterface,
 } from './login/application/third_party/third-party-authorize-coordinator';
-export { LoginFlowDiagnosticSink } from './login/application/third_party/login-flow-diagnostic-sink';
+export {
+  LoginFlowDiagnosticSink,
+  loginFlowLogEventName,
+  type LoginFlowLogReporter,
+} from './login/application/third_party/login-flow-diagnostic-sink';
+export {
+  isSensitiveLogKey,
+  redactionMark,
+  sanitizeLoginLogSummary,
+  sanitizeLoginLogText,
+} from './login/base/logging/login-log-redaction';
+export { contextDiffSegments, withContextDiff, withEventSummary } from './login/base/logging/login-log-lines';
 export {
   AccountBindState,
   BindItem,
@@ -297,3 +358,18 @@ export { ResetPwdPageArgs } from './password/domain/reset-pwd-page-args';
 export { FindPwdPageArgs } from './password/domain/find-pwd-page-args';
 export { resetPwdEventName } from './password/application/reset-pwd-notifier';
 export { PwdRepositoryImpl, pwdRepositoryProvider, type PwdRepositoryInterface } from './password/data/pwd-repository';
+export { findFallbackTarget, LoginFlowNodes } from './login/base/login-flow-nodes';
+export { LoginFlowPageModel } from './login/base/login-flow-page-model';
+export {
+  AgreementDialogPayload,
+  BindMobileMergeDialogPayload,
+  LoginDialogAction,
+  LoginDialogKind,
+  LoginDialogPageModel,
+  LoginDialogPayload,
+  MembershipMergeDecisionDialogPayload,
+  MergeAccountDialogPayload,
+  TenantLoginRejectDialogPayload,
+  membershipMergeDecisionMessage,
+} from './login/base/login-dialog-page-model';
+export { ResolvedLoginDialogText, resolveLoginDialogTextIn } from './presentation/login-dialog-text';

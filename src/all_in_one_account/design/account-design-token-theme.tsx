@@ -1,7 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { deepEquals, type Argb } from '../../toolkit/core';
 
-/** The account screens' own token set: eighteen colours in declaration order, then the font. */
+/**
+ * The account screens' own token set: eighteen colours in declaration order, then the font. One light set
+ * exists; the account screens draw with it in every theme. The secondary text, hint and danger colours are
+ * darkened so that they read at 4.5:1 on the account backgrounds.
+ */
 export class AccountDesignTokenThemeData {
   constructor(
     readonly colors: readonly Argb[],
@@ -14,7 +18,7 @@ export class AccountDesignTokenThemeData {
     return deepEquals(this, other);
   }
 
-  /** The fixed set the root view installs. */
+  /** The one built-in set. */
   static readonly orvane = new AccountDesignTokenThemeData([
     0xfffafafa, 0xfff6f7f9, 0xffffffff, 0x14000000, 0xff222529, 0xffe8eaec, 0xffd9dcdf, 0xff222529, 0xff1e2023,
     0xff646a73, 0xfff48b22, 0xffc83828, 0xff33383e, 0xff6b7079, 0xffe8eaec, 0xff222529, 0x14000000, 0xff222529,
@@ -33,6 +37,13 @@ export function AccountDesignTokenTheme({
   return <AccountTokensContext.Provider value={data}>{children}</AccountTokensContext.Provider>;
 }
 
-AccountDesignTokenTheme.useMaybeOf = function useMaybeOf(): AccountDesignTokenThemeData | null {
-  return useContext(AccountTokensContext);
+/** The built-in set, with a theme installed above or not. */
+AccountDesignTokenTheme.useOf = function useOf(): AccountDesignTokenThemeData {
+  useContext(AccountTokensContext);
+  return AccountDesignTokenThemeData.orvane;
+};
+
+/** The built-in set around a subtree moved to another route. */
+AccountDesignTokenTheme.wrap = function wrap(child: ReactNode): ReactNode {
+  return <AccountDesignTokenTheme data={AccountDesignTokenThemeData.orvane}>{child}</AccountDesignTokenTheme>;
 };

@@ -7,10 +7,8 @@ import {
   PublicAccountPageRouteDelegate,
   resetPasswordAddress,
 } from '../composition/account_route/account-route-delegates';
-import {
-  AccountSurfaceHost,
-  accountSurfaceModePolicyFromRouteParams,
-} from '../composition/account_route/account-surface';
+import { accountSurfaceModePolicyFromRouteParams } from '../composition/account_route/account-surface';
+import { AccountSurfaceHost } from '../composition/account_route/account-surface-host';
 import { AccountSurface } from './account-surface-frame';
 
 /** A route page that reads its own query inside its chunk. */

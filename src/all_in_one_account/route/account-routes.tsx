@@ -1,33 +1,17 @@
 import type { ReactNode } from 'react';
 import { RoutePlaceholderPage } from '../../component_foundations';
 import { lazyPage } from '../../toolkit/navigator';
-import { loginAddress } from '../account/account-state';
+import { Route } from './account-route';
 import { AccountSurface } from './account-surface-frame';
+import { loginFlowRouteEnabled } from './login-flow-route-switch';
 
 const AccountLoginStubPage = lazyPage(() => import('./account-login-stub-page'), 'AccountLoginStubPage');
+const AccountLoginRoutePage = lazyPage(() => import('./account-login-route-page'), 'AccountLoginRoutePage');
 // The built pages with their frames and delegates, in a chunk of their own.
 const AccountRoutePage = lazyPage(() => import('./account-route-pages'), 'AccountRoutePage');
 
-type AccountViewBuilder = (
-  queryParameters: Readonly<Record<string, string>>,
-  pathParameters: Readonly<Record<string, string>>,
-) => ReactNode;
-
-/** The account pages built so far, in the routes' order. */
-const builtAddresses = [
-  'zandrel://account/find_password',
-  'zandrel://account/reset_password',
-  'zandrel://account/set_new_phone',
-  'zandrel://account/bind',
-  'zandrel://account/change_phone_verify_code',
-  'zandrel://account/choose_area',
-] as const;
-
-/** The account pages not built yet, after the built ones: they open their placeholders. */
-const placeholderAddresses = [
-  'zandrel://account/startup_membership_merge',
-  'zandrel://account/third_party_agreement',
-] as const;
+type Texts = Readonly<Record<string, string>>;
+type AccountViewBuilder = (queryParameters: Texts, pathParameters: Texts) => ReactNode;
 
 const builtPage =
   (address: string): AccountViewBuilder =>
@@ -41,11 +25,27 @@ const placeholderPage =
     </AccountSurface>
   );
 
-/** The account route table: address → view builder, one entry per account route in the routes' order. */
-export const builders: Readonly<Record<string, AccountViewBuilder>> = {
-  [loginAddress]: (query) => (
+const loginPage: AccountViewBuilder = (query) =>
+  loginFlowRouteEnabled.value ? (
+    <AccountLoginRoutePage query={query} />
+  ) : (
     <AccountLoginStubPage source={query.source ?? ''} sourceLocation={query.sourceLocation ?? ''} />
-  ),
-  ...Object.fromEntries(builtAddresses.map((address) => [address, builtPage(address)])),
-  ...Object.fromEntries(placeholderAddresses.map((address) => [address, placeholderPage(address)])),
-};
+  );
+
+function builderOf(route: Route): AccountViewBuilder {
+  const address = Route.addressOf(route);
+  switch (route) {
+    case Route.login:
+      return loginPage;
+    case Route.startupMembershipMerge:
+    case Route.thirdPartyAgreement:
+      return placeholderPage(address);
+    default:
+      return builtPage(address);
+  }
+}
+
+/** The account route table: address → view builder, one entry per member of `Route` in index order. */
+export const builders: Readonly<Record<string, AccountViewBuilder>> = Object.fromEntries(
+  Route.values.map((route) => [Route.addressOf(route), builderOf(route)]),
+);

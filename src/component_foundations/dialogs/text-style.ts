@@ -6,6 +6,7 @@ export interface TextStyle {
   readonly color?: Argb;
   readonly fontSize?: number;
   readonly fontWeight?: number;
+  readonly fontFamily?: string;
 }
 
 export function textStyleCss(style: TextStyle | null | undefined): CSSProperties {
@@ -14,5 +15,6 @@ export function textStyleCss(style: TextStyle | null | undefined): CSSProperties
     color: style.color === undefined ? undefined : cssColor(style.color),
     fontSize: style.fontSize,
     fontWeight: style.fontWeight,
+    fontFamily: style.fontFamily,
   };
 }

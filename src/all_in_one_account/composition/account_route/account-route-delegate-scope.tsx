@@ -1,8 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { ProviderScope, type Override } from '../../../toolkit/state';
+import type { AccountPageRouter } from './account-page-router';
 import type { PublicAccountPageRouteDelegate } from './account-route-delegates';
 import {
   findPwdRouteDelegateProvider,
+  loginPageRouteDelegateProvider,
   mobileAreaRouteDelegateProvider,
   resetPwdRouteDelegateProvider,
 } from './account-route-delegates';
@@ -30,6 +32,23 @@ AccountRouteDelegateScope.public = function PublicAccountRouteDelegateScope({
     mobileAreaRouteDelegateProvider.overrideWithValue(delegate),
     findPwdRouteDelegateProvider.overrideWithValue(delegate),
     resetPwdRouteDelegateProvider.overrideWithValue(delegate),
+  ]);
+  return <AccountRouteDelegateScope overrides={overrides}>{children}</AccountRouteDelegateScope>;
+};
+
+/** The delegates inside the login route: its own page router answers all four. */
+AccountRouteDelegateScope.login = function LoginAccountRouteDelegateScope({
+  router,
+  children,
+}: {
+  router: AccountPageRouter;
+  children?: ReactNode;
+}) {
+  const [overrides] = useState(() => [
+    mobileAreaRouteDelegateProvider.overrideWithValue(router),
+    loginPageRouteDelegateProvider.overrideWithValue(router),
+    findPwdRouteDelegateProvider.overrideWithValue(router),
+    resetPwdRouteDelegateProvider.overrideWithValue(router),
   ]);
   return <AccountRouteDelegateScope overrides={overrides}>{children}</AccountRouteDelegateScope>;
 };

@@ -1,7 +1,9 @@
 import { ZLBridgeKit } from '../../../bridge_kit';
-import { DescribedError, isJsonMap, type JsonMap } from '../../../toolkit/core';
+import { DescribedError, isJsonMap } from '../../../toolkit/core';
 import { provider } from '../../../toolkit/state';
+import type { LoginType } from '../../account/login-type';
 import type { Mobile } from '../../account/mobile';
+import { ResetPwdPageArgs } from '../../password/domain/reset-pwd-page-args';
 
 export const chooseAreaAddress = 'zandrel://account/choose_area';
 export const findPasswordAddress = 'zandrel://account/find_password';
@@ -23,8 +25,13 @@ export class FindPwdEmailResetTarget {
 
 export type FindPwdResetTarget = FindPwdMobileResetTarget | FindPwdEmailResetTarget;
 
-export interface LoginForgotPasswordRequest {
-  readonly target: FindPwdResetTarget | null;
+/** A forgotten password asked from the login page: how the user was signing in, and the account typed. */
+export class LoginForgotPasswordRequest {
+  constructor(
+    readonly loginType: LoginType,
+    readonly mobile: Mobile | null = null,
+    readonly email: string | null = null,
+  ) {}
 }
 
 export interface LoginPageRouteDelegate {
@@ -61,13 +68,11 @@ export function areaCodeOfPickerResult(result: unknown): string | null {
   return typeof code === 'string' && code !== '' ? code : null;
 }
 
-/** The reset page's route parameters for a target, opened from a find-password flow ("is_from_login" "0"). */
-function resetPasswordParams(target: FindPwdResetTarget): JsonMap {
-  const identity =
-    target instanceof FindPwdMobileResetTarget
-      ? { mobile: target.mobile.mobile, mobile_area: target.mobile.mobileArea }
-      : { email: target.email };
-  return { ...identity, is_from_login: '0' };
+/** The reset page's args for a target, opened from a find-password flow. */
+export function resetPwdPageArgsOf(target: FindPwdResetTarget): ResetPwdPageArgs {
+  return target instanceof FindPwdMobileResetTarget
+    ? new ResetPwdPageArgs(true, target.mobile.mobile, target.mobile.mobileArea)
+    : new ResetPwdPageArgs(true, null, null, target.email);
 }
 
 /** The route delegates of account pages opened as standalone routes of the app router. */
@@ -79,7 +84,7 @@ export class PublicAccountPageRouteDelegate
   }
 
   async didRequestResetPassword(target: FindPwdResetTarget): Promise<void> {
-    await ZLBridgeKit.instance.router.push(resetPasswordAddress, resetPasswordParams(target));
+    await ZLBridgeKit.instance.router.push(resetPasswordAddress, resetPwdPageArgsOf(target).toQueryParams());
   }
 
   async didResetPasswordSucceeded(): Promise<void> {

@@ -1,12 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { installTestBridge, ZLBridgeKit, type IRouter } from '../../../bridge_kit';
 import { ProviderContainer, ProviderScope, useRead } from '../../../toolkit/state';
 import { Mobile } from '../../account/mobile';
-import { CountryAreaItemModel, CountryAreaModel } from '../../login/data/requset_model/choose-area-request-model';
-import { umsServiceProvider } from '../../login/application/providers/ums-service-provider';
-import type { UmsServiceInterface } from '../../login/data/services/ums-service';
-import { ChooseAreaContainer, chooseAreaResult } from '../../login/presentation/choose_area/choose-area-container';
-import { AccountL10nFrame } from '../../testing/account-test-frame';
 import {
   FindPwdEmailResetTarget,
   FindPwdMobileResetTarget,
@@ -17,8 +12,8 @@ import {
   resetPwdRouteDelegateProvider,
 } from './account-route-delegates';
 import { AccountRouteDelegateScope } from './account-route-delegate-scope';
+import { AccountSurfaceHost } from './account-surface-host';
 import {
-  AccountSurfaceHost,
   AccountSurfaceMode,
   AccountSurfaceModePolicy,
   AccountSurfaceScope,
@@ -157,51 +152,5 @@ describe('account surface', () => {
     );
     expect(container.querySelector(`[data-account-surface="${surface}"]`)).not.toBeNull();
     expect(screen.getByText(mode)).toBeInTheDocument();
-  });
-});
-
-describe('the stand-in area picker', () => {
-  it.each([
-    ['+86', { area_name: '中国', area_code: '86' }],
-    ['+1', { area_name: '中国', area_code: '1' }],
-    ['+', { area_name: '中国', area_code: '' }],
-    [null, { area_name: '中国', area_code: '' }],
-  ])('answers the code %j as %j', (code, result) => {
-    expect(chooseAreaResult('中国', code)).toEqual(result);
-  });
-
-  function renderPicker(groups: () => Promise<CountryAreaModel[]>) {
-    const service = { getCountryAreaList: groups } as unknown as UmsServiceInterface;
-    render(
-      <AccountL10nFrame>
-        <ProviderScope overrides={[umsServiceProvider.overrideWithValue(service)]}>
-          <ChooseAreaContainer />
-        </ProviderScope>
-      </AccountL10nFrame>,
-    );
-  }
-
-  it('lists the groups under their letters, skips a group without a list and closes with the tapped row', async () => {
-    renderPicker(async () => [
-      new CountryAreaModel('A', [new CountryAreaItemModel('澳大利亚', '+61')]),
-      new CountryAreaModel('B', null),
-      new CountryAreaModel('Z', [
-        new CountryAreaItemModel('中国', '+86'),
-        new CountryAreaItemModel('中国香港', '+852'),
-      ]),
-    ]);
-    const row = await screen.findByRole('button', { name: '中国香港 +852' });
-    expect(row.textContent).toBe('中国香港  +852');
-    fireEvent.click(row);
-    expect(pops).toEqual([[{ area_name: '中国香港', area_code: '852' }]]);
-    expect(screen.getAllByRole('heading').map((heading) => heading.textContent)).toEqual(['A', 'Z']);
-  });
-
-  it('keeps the loading page while the list fails, and the back arrow closes without a result', async () => {
-    renderPicker(() => Promise.reject(new Error('offline')));
-    expect(await screen.findByText('选择所在国家或地区')).toBeInTheDocument();
-    expect(document.querySelector('[data-area-loading]')).not.toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    expect(pops).toEqual([[]]);
   });
 });

@@ -50,9 +50,7 @@ describe('a path segment from outside input', () => {
     await expect(service.getUserAccounts({ email: '' })).rejects.toThrow(/is empty/);
     await expect(service.getUserAccounts({})).rejects.toThrow(/is empty/);
     await expect(service.getUserAccounts({ email: '..' })).rejects.toThrow(/is not a path segment/);
-    await expect(service.checkMobileBindingStatus(new Mobile('86', ''), LoginType.qq, '1')).rejects.toThrow(
-      /is empty/,
-    );
+    await expect(service.checkMobileBindingStatus(new Mobile('86', ''), LoginType.qq, '1')).rejects.toThrow(/is empty/);
     await expect(service.checkMobileBindingStatus(new Mobile('86', '.'), LoginType.qq, '1')).rejects.toThrow(
       /is not a path segment/,
     );

@@ -1,18 +1,16 @@
+import { useCallback, type ReactNode } from 'react';
 import { ZLBridgeKit } from '../../../../bridge_kit';
 import { InnerLoading } from '../../../../component_foundations';
 import { cssColor, type JsonMap } from '../../../../toolkit/core';
-import { asyncProvider, useWatch } from '../../../../toolkit/state';
+import { useWatch } from '../../../../toolkit/state';
 import { useAllInOneAccountL10n } from '../../../generated/l10n/all-in-one-account-localizations';
-import { umsServiceProvider } from '../../application/providers/ums-service-provider';
-import type { CountryAreaModel } from '../../data/requset_model/choose-area-request-model';
-import { PageWithHeaderLayout, CloseButtonType } from '../widgets/page-with-header-layout';
+import { CloseButtonType, PageWithHeaderLayout } from '../widgets/page-with-header-layout';
+import { chooseAreaProvider } from './choose-area-notifier';
+import type { CountryAreaListModel } from './country-area-list-model';
+import { GroupedIndexList } from './grouped-index-list';
+import { accountColors } from '../../../design/account-colors';
 
-/** The groups of the server's area list, in its order. */
-export const chooseAreaGroupsProvider = asyncProvider((ref) => ref.watch(umsServiceProvider).getCountryAreaList(), {
-  dependencies: [umsServiceProvider],
-});
-
-/** What the picker answers for a chosen row: its name and its code without the leading "+". */
+/** What the picker answers for a chosen row: its name and its code without the leading character. */
 export function chooseAreaResult(name: string | null, code: string | null): JsonMap {
   return { area_name: name ?? '', area_code: code && code.length >= 2 ? code.slice(1) : '' };
 }
@@ -20,80 +18,13 @@ export function chooseAreaResult(name: string | null, code: string | null): Json
 const rowHeight = 40;
 const textColor = cssColor(0xff1e2023);
 
-function AreaGroups({
-  groups,
-  onSelect,
-}: {
-  groups: readonly CountryAreaModel[];
-  onSelect: (result: JsonMap) => void;
-}) {
-  return (
-    <div data-area-list="" style={{ flex: 1 }}>
-      {groups.map((group, groupIndex) =>
-        group.list ? (
-          // Groups off screen skip layout and paint until they scroll near.
-          <section
-            key={groupIndex}
-            style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${(group.list.length + 1) * rowHeight}px` }}
-          >
-            <h2
-              style={{
-                position: 'sticky',
-                top: 0,
-                margin: 0,
-                height: rowHeight,
-                lineHeight: `${rowHeight}px`,
-                padding: '0 20px',
-                fontSize: 14,
-                fontWeight: 500,
-                background: cssColor(0xfff6f7f9),
-                color: cssColor(0xff646a73),
-              }}
-            >
-              {group.letter ?? ''}
-            </h2>
-            {group.list.map((item, itemIndex) => (
-              <button
-                key={itemIndex}
-                type="button"
-                data-area-row={item.code ?? ''}
-                onClick={() => onSelect(chooseAreaResult(item.name, item.code))}
-                style={{
-                  display: 'block',
-                  width: '100%',
-                  height: rowHeight,
-                  padding: '0 20px',
-                  border: 'none',
-                  background: 'none',
-                  textAlign: 'start',
-                  whiteSpace: 'pre',
-                  fontSize: 15,
-                  color: textColor,
-                }}
-              >
-                {`${item.name ?? ''}  ${item.code ?? ''}`}
-              </button>
-            ))}
-          </section>
-        ) : null,
-      )}
-    </div>
-  );
-}
-
-/**
- * A stand-in area-code picker: the server's list under its letters; a row closes the page with
- * {"area_name", "area_code"}, the back arrow closes it without a result.
- */
-export function ChooseAreaContainer() {
+/** The picker's frame: a back arrow and the title over the body. */
+function ChooseAreaFrame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   const l10n = useAllInOneAccountL10n();
-  const groups = useWatch(chooseAreaGroupsProvider);
-  const router = ZLBridgeKit.instance.router;
-  const list = groups.hasValue ? groups.value : null;
   return (
     <PageWithHeaderLayout
       closeButtonType={CloseButtonType.back}
-      onClose={() => void router.pop()}
+      onClose={onClose}
       backgroundColor={0xffffffff}
       trailing={
         <span
@@ -111,13 +42,87 @@ export function ChooseAreaContainer() {
         </span>
       }
     >
-      {list ? (
-        <AreaGroups groups={list} onSelect={(result) => void router.pop(result)} />
-      ) : (
-        <div data-area-loading="" style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <InnerLoading />
-        </div>
-      )}
+      {children}
     </PageWithHeaderLayout>
+  );
+}
+
+const tagOf = (row: CountryAreaListModel) => row.tagIndex ?? '';
+
+export interface ChooseAreaPageProps {
+  rows: readonly CountryAreaListModel[];
+  onSelected: (row: CountryAreaListModel) => void;
+  onClose: () => void;
+}
+
+/** The rows under their letters; a tapped row is chosen. */
+export function ChooseAreaPage({ rows, onSelected, onClose }: ChooseAreaPageProps) {
+  const renderRow = useCallback(
+    (row: CountryAreaListModel) => (
+      <button
+        type="button"
+        data-area-row={row.code ?? ''}
+        onClick={() => onSelected(row)}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: rowHeight,
+          padding: '0 20px',
+          border: 'none',
+          background: 'none',
+          textAlign: 'start',
+          whiteSpace: 'pre',
+          fontSize: 15,
+          color: textColor,
+        }}
+      >
+        {`${row.name ?? ''}  ${row.code ?? ''}`}
+      </button>
+    ),
+    [onSelected],
+  );
+  return (
+    <ChooseAreaFrame onClose={onClose}>
+      <GroupedIndexList
+        rows={rows}
+        tagOf={tagOf}
+        renderRow={renderRow}
+        headerHeight={rowHeight}
+        rowHeight={rowHeight}
+        headerBackground={cssColor(0xfff6f7f9)}
+        headerColor={cssColor(accountColors.textSecondary)}
+      />
+    </ChooseAreaFrame>
+  );
+}
+
+export interface ChooseAreaContainerProps {
+  /** Without one, the chosen row closes the route with the result. */
+  onSelected?: (result: JsonMap) => void;
+  /** Without one, the back arrow closes the route without a result. */
+  onClose?: () => void;
+}
+
+/** The area-code picker: the rows once known; loading, or failing, the loading page whose back still closes. */
+export function ChooseAreaContainer({ onSelected, onClose }: ChooseAreaContainerProps) {
+  const rows = useWatch(chooseAreaProvider);
+  const router = ZLBridgeKit.instance.router;
+  const handleSelected = useCallback(
+    (row: CountryAreaListModel) => {
+      const result = chooseAreaResult(row.name, row.code);
+      if (onSelected) onSelected(result);
+      else void router.pop(result);
+    },
+    [onSelected, router],
+  );
+  const handleBack = () => (onClose ? onClose() : void router.pop());
+  if (rows.hasValue && rows.value)
+    return <ChooseAreaPage rows={rows.value} onSelected={handleSelected} onClose={handleBack} />;
+  return (
+    <ChooseAreaFrame onClose={handleBack}>
+      <div data-area-loading="" style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <InnerLoading />
+      </div>
+    </ChooseAreaFrame>
   );
 }

@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { AccountL10nFrame } from '../../../testing/account-test-frame';
 import { EmailInputField } from './email-input-field';
-import { PageWithHeaderLayout } from './page-with-header-layout';
+import { DividerWithText } from './divider-with-text';
+import { CloseButtonType, PageWithHeaderLayout } from './page-with-header-layout';
+import { Radio } from './radio';
 import { PasswordInputField } from './password-input-field';
 import { PhoneInputField, phoneDigits } from './phone-input-field';
 
@@ -106,5 +108,37 @@ describe('PageWithHeaderLayout', () => {
     expect(screen.getByText('使用已注册手机号找回')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the close control, the divider and the radio mark', () => {
+  it.each([
+    [CloseButtonType.close, '关闭', 'img/close_small.svg'],
+    [CloseButtonType.back, '返回', null],
+  ])('%s draws its own picture', (type, label, asset) => {
+    render(<PageWithHeaderLayout closeButtonType={type} />);
+    const control = screen.getByRole('button', { name: label });
+    expect(control.querySelector('img')?.getAttribute('data-account-asset') ?? null).toBe(asset);
+    if (asset) expect(control.querySelector('img')).toHaveAttribute('width', '24');
+    else expect(control.querySelector('svg')).not.toBeNull();
+  });
+
+  it('the divider captions the other login methods between two lines', async () => {
+    render(
+      <AccountL10nFrame>
+        <DividerWithText />
+      </AccountL10nFrame>,
+    );
+    const divider = await screen.findByRole('separator');
+    expect(divider.textContent).toBe('其他登录方式');
+    expect(divider.children).toHaveLength(3);
+  });
+
+  it.each([
+    [true, '4px solid rgb(34, 37, 41)'],
+    [false, '2px solid rgb(217, 220, 223)'],
+  ])('a radio mark selected %s has the border %s', (selected, border) => {
+    const { container } = render(<Radio selected={selected} />);
+    expect((container.firstElementChild as HTMLElement).style.border).toBe(border);
   });
 });

@@ -1,6 +1,9 @@
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 import { cssColor, defineEnum, type Argb, type MemberOf } from '../../../../toolkit/core';
 import { useMaybePageRoute } from '../../../../toolkit/navigator';
+import { AccountDesignTokenThemeData } from '../../../design/account-design-token-theme';
+import { AccountSvgImage } from './account-svg-image';
+import { accountColorsOf } from '../../../design/account-colors';
 
 export const CloseButtonType = defineEnum('CloseButtonType', ['close', 'back']);
 export type CloseButtonType = MemberOf<typeof CloseButtonType>;
@@ -8,14 +11,23 @@ export type CloseButtonType = MemberOf<typeof CloseButtonType>;
 export const PageHeaderAlignment = defineEnum('PageHeaderAlignment', ['start', 'center']);
 export type PageHeaderAlignment = MemberOf<typeof PageHeaderAlignment>;
 
-const titleColor = cssColor(0xff1e2023);
+const tokens = AccountDesignTokenThemeData.orvane;
+const colors = accountColorsOf(tokens);
+const titleColor = cssColor(colors.textPrimary);
 const navigationBarHeight = 44;
 
 function CloseIcon({ type }: { type: CloseButtonType }) {
-  const path = type === CloseButtonType.back ? 'M15 5l-7 7 7 7' : 'M7 7l10 10M17 7L7 17';
+  if (type === CloseButtonType.close) return <AccountSvgImage asset="img/close_small.svg" width={24} height={24} />;
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
-      <path d={path} fill="none" stroke={titleColor} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M15 5l-7 7 7 7"
+        fill="none"
+        stroke={cssColor(0xff1e2023)}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -52,7 +64,7 @@ export function PageWithHeaderLayout({
   trailing,
   headerBottomSpace = 24,
   headerAlignment = PageHeaderAlignment.start,
-  backgroundColor = 0xfffafafa,
+  backgroundColor = colors.pageBackground,
 }: PageWithHeaderLayoutProps) {
   const route = useMaybePageRoute();
   const close = onClose ?? (() => route?.navigator.pop());
@@ -68,7 +80,7 @@ export function PageWithHeaderLayout({
         display: 'flex',
         flexDirection: 'column',
         background: cssColor(backgroundColor),
-        fontFamily: 'PingFang SC, sans-serif',
+        fontFamily: `${tokens.fontFamily}, sans-serif`,
       }}
     >
       <div
@@ -120,7 +132,7 @@ export function PageWithHeaderLayout({
                   margin: title !== undefined ? '8px 0 0' : 0,
                   fontSize: 15,
                   lineHeight: 1.5,
-                  color: cssColor(0xff646a73),
+                  color: cssColor(colors.textSecondary),
                 }}
               >
                 {subtitle}

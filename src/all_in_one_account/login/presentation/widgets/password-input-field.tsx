@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { cssColor } from '../../../../toolkit/core';
 import { useAllInOneAccountL10n } from '../../../generated/l10n/all-in-one-account-localizations';
 import { fieldInputStyle, InputFieldFrame } from './input-field-frame';
+import { accountColors } from '../../../design/account-colors';
 
-const eyeColor = cssColor(0xff646a73);
+const eyeColor = cssColor(accountColors.textSecondary);
 
 function EyeIcon({ crossed }: { crossed: boolean }) {
   return (

@@ -1,6 +1,7 @@
 import { cssColor } from '../../../../toolkit/core';
 import { useAllInOneAccountL10n } from '../../../generated/l10n/all-in-one-account-localizations';
 import { fieldHintColor, fieldInputStyle, fieldTextColor, InputFieldFrame } from './input-field-frame';
+import { accountColors } from '../../../design/account-colors';
 
 const maxDigits = 11;
 
@@ -44,12 +45,20 @@ export function PhoneInputField({
           height: '100%',
           fontSize: 15,
           fontWeight: 500,
-          color: cssColor(0xff33383e),
+          color: cssColor(accountColors.textEmphasis),
         }}
       >
         +{areaCode}
       </button>
-      <span style={{ width: 1, height: 18, margin: '0 8px', background: cssColor(0xffd9dcdf), flex: 'none' }} />
+      <span
+        style={{
+          width: 1,
+          height: 18,
+          margin: '0 8px',
+          background: cssColor(accountColors.markBorder),
+          flex: 'none',
+        }}
+      />
       <input
         type="tel"
         inputMode="numeric"
