@@ -430,6 +430,8 @@ export class FixtureWorld {
       vesh_board_count: 0,
       vesh_pin_count: 0,
       profile: user.profile ? { ...user.profile } : undefined,
+      last_login_geo: user.last_login_geo ? structuredClone(user.last_login_geo) : undefined,
+      extra: user.extra ? { ...user.extra } : undefined,
       is_self: viewerId === null ? undefined : viewerId === user.user_id,
       seq: user.user_id,
     });

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { deepEquals, type Argb } from '../toolkit/core';
+import { deepEquals, type Argb } from '../../toolkit/core';
 
 /** The profile views' colours, in declaration order. */
 export class UserProfileColors {

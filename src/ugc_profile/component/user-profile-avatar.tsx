@@ -1,8 +1,8 @@
-import { ZLCachedNetworkImage } from '../component_foundations';
-import { ResolvedNetworkImage, type NetworkImageSource } from '../network_image';
-import { cssColor, type Argb } from '../toolkit/core';
-import { Alignment, BoxFit } from '../toolkit/image_cache';
-import defaultAvatarUrl from './assets/default_avatar.svg';
+import { ZLCachedNetworkImage } from '../../component_foundations';
+import { ResolvedNetworkImage, type NetworkImageSource } from '../../network_image';
+import { cssColor, type Argb } from '../../toolkit/core';
+import { Alignment, BoxFit } from '../../toolkit/image_cache';
+import { UgcProfileAssets } from '../common/ugc-profile-assets';
 
 export interface UserProfileAvatarProps {
   readonly avatarUrl?: string | null;
@@ -21,7 +21,7 @@ export function UserProfileAvatar({
   placeholderColor = 0xffb8bec7,
 }: UserProfileAvatarProps) {
   const placeholder = () => <div style={{ width: '100%', height: '100%', background: cssColor(placeholderColor) }} />;
-  const fallback = <img src={defaultAvatarUrl} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />;
+  const fallback = UgcProfileAssets.mineDefaultAvatar.image({ width: size, height: size, fit: BoxFit.cover });
   const hasSource = source !== null && source !== undefined && (source.url !== '' || source.hasOrvaneObject);
   return (
     <div

@@ -1,6 +1,7 @@
-import type { ProviderContainer } from '../toolkit/state';
-import { provider } from '../toolkit/state';
-import type { UserProfileActionModel, UserProfileArgs, UserProfileShellState } from './user-profile-models';
+import type { ProviderContainer } from '../../../../toolkit/state';
+import { provider } from '../../../../toolkit/state';
+import type { UserProfileArgs } from '../domain/user-profile-args';
+import type { UserProfileActionModel, UserProfileShellState } from '../domain/user-profile-models';
 
 /** The profile page as a handler sees it: whether it is still shown. */
 export interface UserProfileViewContext {

@@ -1,0 +1,24 @@
+import { ZLBridgeKit } from '../../bridge_kit';
+import type { JsonMap } from '../../toolkit/core';
+
+const nonEmpty = (text: string | null | undefined): text is string =>
+  text !== null && text !== undefined && text !== '';
+
+/** The profile page's address pattern; the id travels in the parameters, which become the address's query. */
+export const userProfileAddress = '/user/:id/home';
+
+/** Opens a creator's profile; without a user id there is nobody to open. */
+export const UgcAuthorNavigator = {
+  /** Completes when the opened profile page closes. */
+  async navigateToProfile({
+    avatarUrl,
+    nickname,
+    userId,
+  }: { avatarUrl?: string | null; nickname?: string | null; userId?: string | null } = {}): Promise<void> {
+    if (!nonEmpty(userId)) return;
+    const params: JsonMap = { id: userId, userId };
+    if (nonEmpty(nickname)) params.nickname = nickname;
+    if (nonEmpty(avatarUrl)) params.avatarUrl = avatarUrl;
+    await ZLBridgeKit.instance.router.push(userProfileAddress, params);
+  },
+};
