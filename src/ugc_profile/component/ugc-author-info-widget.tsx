@@ -76,7 +76,7 @@ export function UgcAuthorInfoWidget({
         minHeight: avatarSize,
       }}
     >
-      <div style={{ display: 'flex', flex: '1 1 0', minWidth: 0 }}>
+      <div style={{ display: 'flex', flexGrow: 1, flexBasis: 0, minWidth: 0 }}>
         {hasAuthor && (
           <div
             data-author-part=""
