@@ -48,7 +48,8 @@ export {
 export { ugcProfileDeferredDelegate } from './generated/l10n/ugc-profile-deferred-delegate';
 export { formatUserProfileCount } from './common/format-user-profile-count';
 export { UgcProfileAssets } from './common/ugc-profile-assets';
-export { UgcAuthorNavigator, userProfileAddress } from './navigator/ugc-author-navigator';
+export { UgcAuthorNavigator } from './navigator/ugc-author-navigator';
+export { userProfileAddress } from './routes/user-profile-address';
 export { UgcBoardGridMetrics } from './component/ugc-board-grid-metrics';
 export { UserProfileAvatar, type UserProfileAvatarProps } from './component/user-profile-avatar';
 export {

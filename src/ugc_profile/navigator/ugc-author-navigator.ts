@@ -1,11 +1,9 @@
 import { ZLBridgeKit } from '../../bridge_kit';
 import type { JsonMap } from '../../toolkit/core';
+import { userProfileAddress } from '../routes/user-profile-address';
 
 const nonEmpty = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== '';
-
-/** The profile page's address pattern; the id travels in the parameters, which become the address's query. */
-export const userProfileAddress = '/user/:id/home';
 
 /** Opens a creator's profile; without a user id there is nobody to open. */
 export const UgcAuthorNavigator = {

@@ -1,25 +1,7 @@
-import { deferredDelegate, type Locale } from '../../../toolkit/l10n';
+import { deferredDelegate, standardLanguageCodes, type Locale } from '../../../toolkit/l10n';
 
-/** The languages the profile catalogue carries. */
-export const ugcProfileLanguageCodes: readonly string[] = [
-  'ar',
-  'de',
-  'en',
-  'es',
-  'fr',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'nl',
-  'pl',
-  'pt',
-  'ru',
-  'th',
-  'tr',
-  'vi',
-  'zh',
-];
+/** The languages the profile catalogue carries: the standard ones and Arabic. */
+export const ugcProfileLanguageCodes: readonly string[] = [...standardLanguageCodes, 'ar'];
 
 export function isUgcProfileLocaleSupported(locale: Locale): boolean {
   return ugcProfileLanguageCodes.includes(locale.languageCode);
