@@ -5,6 +5,7 @@ import { buildMessageContents } from './message-world';
 import { SeededRandom } from './seeded-random';
 import { searchableRecords } from './search-words';
 import { profileRecords } from './profile-records';
+import { publishedWorks } from './published-works';
 
 export const worldSeed = 20240601;
 
@@ -411,6 +412,7 @@ export function buildWorld(options: { seed?: number; imageOrigin: string }): Fix
     boardFollows,
     likes,
     inspirations,
+    publishedWorks: publishedWorks(imageUrl),
     messages: buildMessageContents(
       users,
       pins.map((pin) => pin.pin_id),

@@ -57,3 +57,22 @@ export {
   type UgcAuthorInfoInsets,
   type UgcAuthorInfoWidgetProps,
 } from './component/ugc-author-info-widget';
+export {
+  UgcPublishAiInfo,
+  UgcPublishAuthorInfo,
+  UgcPublishItem,
+  UgcPublishPreview,
+  UgcPublishSourceInfo,
+} from './feature/publish/domain/ugc-publish-item';
+export {
+  UgcContentDistributionStatus,
+  UgcContentVersionStatus,
+  UgcPublishAuditStatus,
+} from './feature/publish/domain/ugc-publish-statuses';
+export { UgcPublishRepository, ugcPublishRepositoryProvider } from './feature/publish/data/ugc-publish-repository';
+export { UgcPublishStatusMapper } from './feature/publish/data/ugc-publish-status-mapper';
+export { UserProfileContentPublishMapper } from './feature/publish/data/user-profile-content-publish-mapper';
+export {
+  enrichUserProfilePublishItemsWithStatus,
+  type ApplyPublishStatus,
+} from './feature/publish/application/user-profile-publish-enricher';
