@@ -28,14 +28,12 @@ const sent = () => host.callsOf('ZNB_network/request').map((call) => (call.args 
 const versionRequests = () => sent().filter((config) => config.path.endsWith('/versions/latest'));
 const distributionRequests = () => sent().filter((config) => config.path.endsWith('/content-distribution-vip'));
 const worksOf = (userId: string): JsonMap[] =>
-  host.world
-    .publishedWorksOf(userId)
-    .map((work) => ({
-      id: work.content_id,
-      title: work.title,
-      audit_status: work.audit_status,
-      published_at: work.published_at,
-    }));
+  host.world.publishedWorksOf(userId).map((work) => ({
+    id: work.content_id,
+    title: work.title,
+    audit_status: work.audit_status,
+    published_at: work.published_at,
+  }));
 const byTitle = (items: readonly JsonMap[], title: string) => items.find((item) => item.title === title)!;
 
 describe('the published-work lookups', () => {

@@ -76,3 +76,17 @@ export {
   enrichUserProfilePublishItemsWithStatus,
   type ApplyPublishStatus,
 } from './feature/publish/application/user-profile-publish-enricher';
+export {
+  KestruneUserProfileRepository,
+  ZandrelArtUserProfileRepository,
+  ZandrelUserProfileRepository,
+  passThroughEnricher,
+  type EnrichPublishItems,
+} from './feature/user_profile/data/art/zandrel-art-user-profile-repository';
+export {
+  KestruneUserProfileAdapter,
+  OrvaneUserProfileAdapter,
+  UnsupportedUserProfileFollowRepository,
+  ZandrelUserProfileAdapter,
+  type UserProfileAdapter,
+} from './feature/user_profile/data/user-profile-adapters';
