@@ -90,3 +90,12 @@ export {
   ZandrelUserProfileAdapter,
   type UserProfileAdapter,
 } from './feature/user_profile/data/user-profile-adapters';
+export {
+  KestruneUserProfileTracker,
+  OrvaneUserProfileTracker,
+  UserProfileZelkEvent,
+  UserProfileZelkReporter,
+  ZandrelUserProfileTracker,
+  type OrvaneUserProfileSpecialTracker,
+  type UserProfileTracker,
+} from './feature/user_profile/application/user-profile-trackers';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 export interface FrameTimingRecorderScopeProps {
   readonly enabled: boolean;
   readonly scopeName: string;
-  readonly id: string;
+  readonly scopeId: string;
   readonly imagePathDiagnostics: boolean;
   readonly eventLoopDiagnostics: boolean;
   readonly children?: ReactNode;

@@ -20,7 +20,7 @@ export function UserProfileRoutePage({ queryParameters: query, pathParameters: p
     <FrameTimingRecorderScope
       enabled={frameTimingRequested(query)}
       scopeName="user-profile"
-      id={args.userId}
+      scopeId={args.userId}
       imagePathDiagnostics={imagePathDiagnosticsRequested(query)}
       eventLoopDiagnostics={eventLoopDiagnosticsRequested(query)}
     >

@@ -1,13 +1,10 @@
 import { deferredDelegate, standardLanguageCodes, type Locale } from '../../../toolkit/l10n';
 
-/** The languages the profile catalogue carries: the standard ones and Arabic. */
-export const ugcProfileLanguageCodes: readonly string[] = [...standardLanguageCodes, 'ar'];
-
-export function isUgcProfileLocaleSupported(locale: Locale): boolean {
-  return ugcProfileLanguageCodes.includes(locale.languageCode);
-}
+/** The profile catalogue carries the standard languages and Arabic. */
+export const isUgcProfileLocaleSupported = ({ languageCode }: Locale): boolean =>
+  languageCode === 'ar' || (standardLanguageCodes as readonly string[]).includes(languageCode);
 
 /** The profile catalogue for the application frame: only the profile's own views read it. */
 export const ugcProfileDeferredDelegate = deferredDelegate(isUgcProfileLocaleSupported, () =>
-  import('./ugc-profile-localizations').then(({ ugcProfileLocalizationsDelegate }) => ugcProfileLocalizationsDelegate),
+  import('./ugc-profile-localizations').then((catalogue) => catalogue.ugcProfileLocalizationsDelegate),
 );
