@@ -99,3 +99,28 @@ export {
   type OrvaneUserProfileSpecialTracker,
   type UserProfileTracker,
 } from './feature/user_profile/application/user-profile-trackers';
+export {
+  UgcPublishAuditStatusAlert,
+  UgcPublishTapAppDistributionAlert,
+  UgcPublishTapAuditStatusAlert,
+  UgcPublishTapNoop,
+  UgcPublishTapOpenTemplate,
+  UgcPublishTapOpenWeb,
+  buildUgcPublishMakeSimilarRoute,
+  buildUgcPublishMakeSimilarUrl,
+  buildUgcPublishTapAction,
+  type UgcPublishTapAction,
+} from './feature/publish/application/ugc-publish-tap-action';
+export {
+  buildUgcPublishMaterialTrackInfo,
+  trackUgcPublishMaterialClick,
+  trackUgcPublishMaterialExpose,
+} from './feature/publish/application/ugc-publish-tracker';
+export {
+  UgcPublishLocalizedAuditStatusAlert,
+  parseUgcPublishHexColor,
+  resolveUgcPublishAppDistributionAlert,
+  resolveUgcPublishAuditStatusAlert,
+  resolveUgcPublishAuditStatusLabel,
+  ugcPublishAuditStatusColors,
+} from './feature/publish/presentation/ugc-publish-texts';
