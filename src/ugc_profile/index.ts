@@ -124,3 +124,9 @@ export {
   resolveUgcPublishAuditStatusLabel,
   ugcPublishAuditStatusColors,
 } from './feature/publish/presentation/ugc-publish-texts';
+export { UgcPublishGridItem, type UgcPublishGridItemProps } from './feature/publish/presentation/ugc-publish-grid-item';
+export {
+  UgcPublishDefaultEmptyView,
+  UgcPublishDefaultErrorStyle,
+  UgcPublishDefaultErrorView,
+} from './feature/publish/presentation/ugc-publish-default-views';
