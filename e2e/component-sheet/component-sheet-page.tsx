@@ -33,6 +33,7 @@ import { AppBarPullDemo, CursorListDemo } from './list-demos';
 import { UserListDemo } from './user-list-demo';
 import { LongPressBoardsDemo, LongPressPinsDemo, OnDemand, PerViewer } from './long-press-demo';
 import { BoardGridDemo } from './board-grid-demo';
+import { PublishedWorksDemo } from './published-works-demo';
 
 export const componentSheetPath = '/dev/component-sheet';
 
@@ -263,6 +264,14 @@ const sections: readonly SheetSection[] = [
     ),
   },
   { title: 'Board grid', View: ({ report }) => <BoardGridDemo report={report} /> },
+  {
+    title: 'Published works',
+    View: ({ report }) => (
+      <OnDemand label="Show published works">
+        <PublishedWorksDemo report={report} />
+      </OnDemand>
+    ),
+  },
 ];
 
 export function ComponentSheetPage() {
