@@ -4,6 +4,7 @@ import {
   allPinsPage,
   cursorPage,
   numberedPage,
+  ok,
   orvaneHost,
   pageOf,
   pinsReply,
@@ -94,12 +95,14 @@ export function registerPinFeedRoutes(routes: NetworkRouter): void {
       if (!user) throw serverFailure(404, 'user not found');
       const viewer = viewerOf(host);
       const all = world.pinsOf(user.user_id);
-      if (queryText(request, 'created') === 'true') {
-        const created = all.filter((pin) => pin.original_pin_id === undefined);
-        const { items, page } = numberedPage(request, created, 'page', 'per_page');
-        return pinsReply(world, items, viewer, page);
-      }
-      return pinsReply(world, cursorPage(request, all, bySeq), viewer);
+      const created = queryText(request, 'created') === 'true';
+      const listed = created ? all.filter((pin) => pin.original_pin_id === undefined) : all;
+      // Numbered pages when asked by page number (the profile asks so), else pages after the "max" cursor.
+      const numbered = created || (request.query.page !== undefined && request.query.max === undefined);
+      const { items, page } = numbered
+        ? numberedPage(request, listed, 'page', 'per_page')
+        : { items: cursorPage(request, listed, bySeq), page: null };
+      return ok({ pins: items.map((pin) => world.pinJson(pin, viewer)), total: listed.length }, page);
     },
     { summary: 'A user’s pins' },
   );

@@ -1,5 +1,5 @@
 import type { FixtureRequest, NetworkRouter } from '../host-modules/network-router';
-import type { FixtureWorld, WorldUser } from '../world';
+import { profileCollectionsOf, type FixtureWorld, type WorldUser } from '../world';
 import {
   cursorPage as page,
   ok,
@@ -31,6 +31,17 @@ export function registerUserRoutes(routes: NetworkRouter): void {
       return ok(world.userJson(world.user(viewer)!, viewer));
     },
     { summary: 'The own user' },
+  );
+  routes.get(
+    orvaneHost,
+    '/users/:id',
+    ({ params }, host) => {
+      const { world } = host.fixtures;
+      const user = world.user(params.id);
+      if (!user) throw serverFailure(404, 'user not found');
+      return ok(world.userJson(user, viewerOf(host)));
+    },
+    { summary: 'A user’s profile' },
   );
   registerFollowRoutes(
     routes,
@@ -114,12 +125,11 @@ export function registerUserRoutes(routes: NetworkRouter): void {
       const { world } = host.fixtures;
       const user = world.user(params.id);
       if (!user) throw serverFailure(404, 'user not found');
-      const boardIds = world
-        .boardsOf(user.user_id)
-        .slice(0, 3)
-        .map((board) => board.board_id);
+      const boardIds = world.boardsOf(user.user_id).map((board) => board.board_id);
       return ok({
-        collections: [{ collection_id: collectionId, title: '精选画板', board_ids: boardIds.join(','), seq: 1 }],
+        collections: profileCollectionsOf(user.user_id, boardIds) ?? [
+          { collection_id: collectionId, title: '精选画板', board_ids: boardIds.slice(0, 3).join(','), seq: 1 },
+        ],
       });
     },
     { summary: 'A user’s collections' },
@@ -131,13 +141,18 @@ export function registerUserRoutes(routes: NetworkRouter): void {
       const { world } = host.fixtures;
       const viewer = viewerOf(host);
       const user = userOf(world, request);
-      const inCollection =
-        request.params.collection === String(collectionId)
-          ? world
-              .boardsOf(user.user_id)
-              .slice(0, 3)
-              .filter((board) => world.visibleTo(board, viewer))
-          : [];
+      const owned = world.boardsOf(user.user_id);
+      const listed = profileCollectionsOf(
+        user.user_id,
+        owned.map((board) => board.board_id),
+      )?.find((collection) => String(collection.collection_id) === request.params.collection)?.board_ids;
+      const inCollection = (
+        listed !== undefined
+          ? owned.filter((board) => listed.split(',').includes(board.board_id))
+          : request.params.collection === String(collectionId)
+            ? owned.slice(0, 3)
+            : []
+      ).filter((board) => world.visibleTo(board, viewer));
       const boards = page(request, inCollection, (board) => String(board.seq));
       return ok({ user: { boards: boards.map((board) => world.boardJson(board, viewer, { pins: 3 })) } });
     },

@@ -4,6 +4,8 @@ import type { FileJson, WorldBoard, WorldCategory, WorldPin, WorldUser } from '.
 import { buildMessageContents } from './message-world';
 import { SeededRandom } from './seeded-random';
 import { searchableRecords } from './search-words';
+import { profileRecords } from './profile-records';
+import { publishedWorks } from './published-works';
 
 export const worldSeed = 20240601;
 
@@ -399,16 +401,18 @@ export function buildWorld(options: { seed?: number; imageOrigin: string }): Fix
   addBoard(me, { title: '创作 · 摄影', is_private: 0, extra: { is_creation: true } });
 
   const searchable = searchableRecords(epoch, imageFile);
+  const profiles = profileRecords(epoch, imageFile);
   const contents: WorldContents = {
     signedInUserId: fixtureUserId,
-    users: [...users, ...searchable.users],
-    boards: [...boards, ...searchable.boards],
-    pins: [...pins, ...searchable.pins],
+    users: [...users, ...searchable.users, ...profiles.users],
+    boards: [...boards, ...searchable.boards, ...profiles.boards],
+    pins: [...pins, ...searchable.pins, ...profiles.pins],
     categories,
     userFollows,
     boardFollows,
     likes,
     inspirations,
+    publishedWorks: publishedWorks(imageUrl),
     messages: buildMessageContents(
       users,
       pins.map((pin) => pin.pin_id),

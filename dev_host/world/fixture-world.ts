@@ -1,4 +1,5 @@
 import { MessageWorld, type MessageContents, type UserRef } from './message-world';
+import type { WorldPublishedWork } from './published-works';
 import type { FileJson, WorldBoard, WorldCategory, WorldPin, WorldUser } from './world-records';
 
 /** What the generator hands the world: records in order (newest pins first) and the relations between them. */
@@ -18,6 +19,8 @@ export interface WorldContents {
   readonly inspirations: ReadonlyArray<readonly [string, string]>;
   /** The signed-in user's notifications and chats. */
   readonly messages?: MessageContents;
+  /** Works published on the maker's art platform. */
+  readonly publishedWorks?: readonly WorldPublishedWork[];
 }
 
 export interface NewBoard {
@@ -67,6 +70,7 @@ export class FixtureWorld {
   private readonly inspirations = new Map<string, string[]>();
   readonly categories: readonly WorldCategory[];
   readonly messages: MessageWorld;
+  readonly publishedWorks: readonly WorldPublishedWork[];
   private readonly listeners = new Set<() => void>();
   private lastPinId: bigint;
   private lastBoardId: bigint;
@@ -76,6 +80,7 @@ export class FixtureWorld {
     this.signedInUserId = contents.signedInUserId;
     this.categories = contents.categories;
     this.messages = new MessageWorld(contents.messages ?? { notifications: [], chats: [] });
+    this.publishedWorks = contents.publishedWorks ?? [];
     for (const user of contents.users) {
       this.users.set(user.user_id, user);
       this.usersByUrlname.set(user.urlname, user);
@@ -143,6 +148,16 @@ export class FixtureWorld {
     return this.boardsOf(userId)
       .flatMap((board) => this.pinsOfBoard(board.board_id))
       .sort((a, b) => b.created_at - a.created_at);
+  }
+
+  /** A creator's published works, newest first. */
+  publishedWorksOf(userId: string): WorldPublishedWork[] {
+    return this.publishedWorks.filter((work) => work.user_id === userId);
+  }
+
+  /** The published work with this content id. */
+  publishedWork(contentId: string): WorldPublishedWork | undefined {
+    return contentId === '' ? undefined : this.publishedWorks.find((work) => work.content_id === contentId);
   }
 
   category(id: string): WorldCategory | undefined {
@@ -430,6 +445,8 @@ export class FixtureWorld {
       vesh_board_count: 0,
       vesh_pin_count: 0,
       profile: user.profile ? { ...user.profile } : undefined,
+      last_login_geo: user.last_login_geo ? structuredClone(user.last_login_geo) : undefined,
+      extra: user.extra ? { ...user.extra } : undefined,
       is_self: viewerId === null ? undefined : viewerId === user.user_id,
       seq: user.user_id,
     });

@@ -3,3 +3,5 @@ export { FixtureWorld, type NewBoard, type NewPin, type WorldContents } from './
 export { worldDigest } from './world-digest';
 export type { FileJson, WorldBoard, WorldCategory, WorldPin, WorldUser } from './world-records';
 export { namedFixtures, type NamedFixture } from './named-fixtures';
+export { profileCollectionsOf, profileUserIds } from './profile-records';
+export { publishingCreatorIds, type WorldPublishedWork } from './published-works';

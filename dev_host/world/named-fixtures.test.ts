@@ -6,7 +6,7 @@ describe('named fixtures', () => {
 
   it('finds every named case in the seeded world, each once, with its page address', () => {
     const fixtures = namedFixtures(world);
-    expect(fixtures).toHaveLength(25);
+    expect(fixtures).toHaveLength(31);
     expect(new Set(fixtures.map((fixture) => fixture.name)).size).toBe(fixtures.length);
     for (const fixture of fixtures) {
       const record =

@@ -1,4 +1,5 @@
 import type { FixtureWorld } from './fixture-world';
+import { profileUserIds } from './profile-records';
 import type { WorldBoard, WorldPin, WorldUser } from './world-records';
 
 /** One record of the world worth opening by name: the odd cases screens and tests reach for. */
@@ -48,6 +49,18 @@ export function namedFixtures(world: FixtureWorld): NamedFixture[] {
     ['a followed user', (user) => world.isFollowingUser(me, user.user_id)],
     ['a user without an avatar', (user) => user.avatar === undefined],
     ['a user with an id above 2^53', (user) => BigInt(user.user_id) > BigInt(Number.MAX_SAFE_INTEGER)],
+    ['the signed-in user’s profile', (user) => user.user_id === me],
+    ['a profile with collections', (user) => user.user_id === profileUserIds[0]],
+    [
+      'a profile with only the unorganized board',
+      (user) => {
+        const owned = world.boardsOf(user.user_id);
+        return owned.length > 0 && owned.every((board) => board.is_private === 2);
+      },
+    ],
+    ['a profile without boards', (user) => world.boardsOf(user.user_id).length === 0],
+    ['a profile with hundreds of boards', (user) => world.boardsOf(user.user_id).length >= 200],
+    ['a profile with a dotted URL name', (user) => user.urlname.includes('.')],
   ];
   const found: NamedFixture[] = [];
   for (const [name, test] of pinCases) {

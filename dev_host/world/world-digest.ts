@@ -21,6 +21,7 @@ export function worldDigest(world: FixtureWorld, viewerId: string | null = world
     world.categories.map((category) => world.categoryJson(category)),
     viewerId === null ? [] : world.inspirationBoards(viewerId).map((board) => board.board_id),
     world.messages.digestParts(),
+    world.publishedWorks,
   ];
   return digestText(JSON.stringify(parts));
 }

@@ -22,6 +22,8 @@ export interface WorldUser {
   readonly avatar_url?: string;
   readonly avatar?: FileJson;
   readonly profile?: Readonly<Record<string, unknown>>;
+  readonly last_login_geo?: Readonly<Record<string, unknown>>;
+  readonly extra?: Readonly<Record<string, unknown>>;
   follower_count: number;
   following_count: number;
   like_count: number;

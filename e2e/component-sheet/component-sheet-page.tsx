@@ -34,6 +34,7 @@ import { UserListDemo } from './user-list-demo';
 import { LongPressBoardsDemo, LongPressPinsDemo, OnDemand, PerViewer } from './long-press-demo';
 import { BoardGridDemo } from './board-grid-demo';
 import { HotWordsDemo } from './hot-words-demo';
+import { PublishedWorksDemo } from './published-works-demo';
 
 export const componentSheetPath = '/dev/component-sheet';
 
@@ -265,6 +266,14 @@ const sections: readonly SheetSection[] = [
   },
   { title: 'Board grid', View: ({ report }) => <BoardGridDemo report={report} /> },
   { title: 'Hot search words', View: ({ report }) => <HotWordsDemo report={report} /> },
+  {
+    title: 'Published works',
+    View: ({ report }) => (
+      <OnDemand label="Show published works">
+        <PublishedWorksDemo report={report} />
+      </OnDemand>
+    ),
+  },
 ];
 
 export function ComponentSheetPage() {

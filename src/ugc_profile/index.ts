@@ -1,36 +1,132 @@
-/** Creator profiles: for now the profile colours the app's appearance hands down. */
-export { UserProfileAppearance, UserProfileColors } from './user-profile-appearance';
-export { FrameTimingRecorderScope, type FrameTimingRecorderScopeProps } from './frame-timing-recorder-scope';
+/** Creator profiles: the profile address and its arguments, profile data, the author row and board card metrics. */
+export { UserProfileAppearance, UserProfileColors } from './common/user-profile-appearance';
+export { FrameTimingRecorderScope, type FrameTimingRecorderScopeProps } from './common/frame-timing-recorder-scope';
 export {
   eventLoopDiagnosticsRequested,
   frameTimingRequested,
   imagePathDiagnosticsRequested,
-} from './frame-timing-requests';
-export { routes } from './user-profile-routes';
+} from './routes/frame-timing-requests';
+export { routes } from './routes/user-profile-routes';
 export {
   DefaultUserProfileActionHandler,
   userProfileActionHandlerProvider,
   type UserProfileActionHandler,
   type UserProfileRef,
   type UserProfileViewContext,
-} from './user-profile-action-handler';
+} from './feature/user_profile/application/user-profile-action-handler';
+export { UserProfileArgs } from './feature/user_profile/domain/user-profile-args';
+export {
+  ProfileSectionLayout,
+  UserProfileActionType,
+  UserProfileOwnerType,
+  UserProfileStatType,
+} from './feature/user_profile/domain/user-profile-enums';
 export {
   UserProfileActionModel,
-  UserProfileArgs,
+  UserProfileBoardItem,
+  UserProfileCollectionItem,
+  UserProfileContentItem,
+  UserProfileContentOverview,
   UserProfileHeaderModel,
+  UserProfileSectionModel,
+  UserProfileSectionPage,
+  UserProfileSectionPaginationState,
   UserProfileShellState,
-  type UserProfileActionType,
-  type UserProfileOwnerType,
-} from './user-profile-models';
+  UserProfileStatModel,
+  UserProfileTabModel,
+} from './feature/user_profile/domain/user-profile-models';
+export type {
+  UserProfileFollowRepository,
+  UserProfileRepository,
+} from './feature/user_profile/domain/user-profile-repository';
 export {
   userProfileFollowRepositoryProvider,
   userProfileHeaderProvider,
   userProfileRepositoryProvider,
   userProfileShellProvider,
-  type UserProfileFollowRepository,
-} from './user-profile-holders';
-export { formatUserProfileCount } from './format-user-profile-count';
-export { UgcAuthorNavigator } from './ugc-author-navigator';
-export { UgcBoardGridMetrics } from './ugc-board-grid-metrics';
-export { UserProfileAvatar, type UserProfileAvatarProps } from './user-profile-avatar';
-export { UgcAuthorInfoWidget, type UgcAuthorInfoInsets, type UgcAuthorInfoWidgetProps } from './ugc-author-info-widget';
+} from './feature/user_profile/application/user-profile-holders';
+export { ugcProfileDeferredDelegate } from './generated/l10n/ugc-profile-deferred-delegate';
+export { formatUserProfileCount } from './common/format-user-profile-count';
+export { UgcProfileAssets } from './common/ugc-profile-assets';
+export { UgcAuthorNavigator } from './navigator/ugc-author-navigator';
+export { userProfileAddress } from './routes/user-profile-address';
+export { UgcBoardGridMetrics } from './component/ugc-board-grid-metrics';
+export { UserProfileAvatar, type UserProfileAvatarProps } from './component/user-profile-avatar';
+export {
+  UgcAuthorInfoWidget,
+  type UgcAuthorInfoInsets,
+  type UgcAuthorInfoWidgetProps,
+} from './component/ugc-author-info-widget';
+export {
+  UgcPublishAiInfo,
+  UgcPublishAuthorInfo,
+  UgcPublishItem,
+  UgcPublishPreview,
+  UgcPublishSourceInfo,
+} from './feature/publish/domain/ugc-publish-item';
+export {
+  UgcContentDistributionStatus,
+  UgcContentVersionStatus,
+  UgcPublishAuditStatus,
+} from './feature/publish/domain/ugc-publish-statuses';
+export { UgcPublishRepository, ugcPublishRepositoryProvider } from './feature/publish/data/ugc-publish-repository';
+export { UgcPublishStatusMapper } from './feature/publish/data/ugc-publish-status-mapper';
+export { UserProfileContentPublishMapper } from './feature/publish/data/user-profile-content-publish-mapper';
+export {
+  enrichUserProfilePublishItemsWithStatus,
+  type ApplyPublishStatus,
+} from './feature/publish/application/user-profile-publish-enricher';
+export {
+  KestruneUserProfileRepository,
+  ZandrelArtUserProfileRepository,
+  ZandrelUserProfileRepository,
+  passThroughEnricher,
+  type EnrichPublishItems,
+} from './feature/user_profile/data/art/zandrel-art-user-profile-repository';
+export {
+  KestruneUserProfileAdapter,
+  OrvaneUserProfileAdapter,
+  UnsupportedUserProfileFollowRepository,
+  ZandrelUserProfileAdapter,
+  type UserProfileAdapter,
+} from './feature/user_profile/data/user-profile-adapters';
+export {
+  KestruneUserProfileTracker,
+  OrvaneUserProfileTracker,
+  UserProfileZelkEvent,
+  UserProfileZelkReporter,
+  ZandrelUserProfileTracker,
+  type OrvaneUserProfileSpecialTracker,
+  type UserProfileTracker,
+} from './feature/user_profile/application/user-profile-trackers';
+export {
+  UgcPublishAuditStatusAlert,
+  UgcPublishTapAppDistributionAlert,
+  UgcPublishTapAuditStatusAlert,
+  UgcPublishTapNoop,
+  UgcPublishTapOpenTemplate,
+  UgcPublishTapOpenWeb,
+  buildUgcPublishMakeSimilarRoute,
+  buildUgcPublishMakeSimilarUrl,
+  buildUgcPublishTapAction,
+  type UgcPublishTapAction,
+} from './feature/publish/application/ugc-publish-tap-action';
+export {
+  buildUgcPublishMaterialTrackInfo,
+  trackUgcPublishMaterialClick,
+  trackUgcPublishMaterialExpose,
+} from './feature/publish/application/ugc-publish-tracker';
+export {
+  UgcPublishLocalizedAuditStatusAlert,
+  parseUgcPublishHexColor,
+  resolveUgcPublishAppDistributionAlert,
+  resolveUgcPublishAuditStatusAlert,
+  resolveUgcPublishAuditStatusLabel,
+  ugcPublishAuditStatusColors,
+} from './feature/publish/presentation/ugc-publish-texts';
+export { UgcPublishGridItem, type UgcPublishGridItemProps } from './feature/publish/presentation/ugc-publish-grid-item';
+export {
+  UgcPublishDefaultEmptyView,
+  UgcPublishDefaultErrorStyle,
+  UgcPublishDefaultErrorView,
+} from './feature/publish/presentation/ugc-publish-default-views';

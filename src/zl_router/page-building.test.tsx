@@ -37,7 +37,7 @@ describe('the page rule', () => {
     expect(wrapperOf(page)).toMatchObject({
       enabled: true,
       scopeName: '/boards/:id/pins',
-      id: 'boards_:id_pins',
+      scopeId: 'boards_:id_pins',
       imagePathDiagnostics: true,
       eventLoopDiagnostics: false,
     });
@@ -47,7 +47,7 @@ describe('the page rule', () => {
 
   it('keeps the wrapper, disabled, when nothing asks for recording, and names it by key without a route name', () => {
     const page = buildRoutePage('/about', undefined, <p />, {}, undefined, true);
-    expect(wrapperOf(page)).toMatchObject({ enabled: false, id: '/about' });
+    expect(wrapperOf(page)).toMatchObject({ enabled: false, scopeId: '/about' });
   });
 
   it('shows the view alone with the wrapper off', () => {

@@ -53,7 +53,7 @@ export function buildRoutePage(
     <FrameTimingRecorderScope
       enabled={frameTimingRequested(params)}
       scopeName={key}
-      id={name || key}
+      scopeId={name || key}
       imagePathDiagnostics={imagePathDiagnosticsRequested(params)}
       eventLoopDiagnostics={eventLoopDiagnosticsRequested(params)}
     >

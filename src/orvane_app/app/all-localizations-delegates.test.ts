@@ -12,12 +12,13 @@ describe('AllLocalizationsDelegates', () => {
       'AppFoundationsLocalizationsZh',
       'PartVideoLocalizationsZh',
       'OrvaneBusinessLocalizationsZh',
+      'UgcProfileLocalizationsZh',
       'AllInOneAccountLocalizationsZh',
       'AppUpgradeLocalizationsZh',
     ]);
     const first = AllLocalizationsDelegates.all;
     first.pop();
-    expect(AllLocalizationsDelegates.all).toHaveLength(6);
+    expect(AllLocalizationsDelegates.all).toHaveLength(7);
   });
 
   it.each([

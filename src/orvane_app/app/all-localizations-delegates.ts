@@ -4,6 +4,7 @@ import { fguiCatalogue } from '../../fgui';
 import { orvaneBusinessDeferredDelegate } from '../../orvane_business';
 import { partVideoCatalogue } from '../../part_video';
 import type { LocalizationsDelegate } from '../../toolkit/l10n';
+import { ugcProfileDeferredDelegate } from '../../ugc_profile';
 import { appUpgradeDeferredDelegate } from '../../zl_app_upgrade';
 
 /**
@@ -17,6 +18,7 @@ export const AllLocalizationsDelegates = {
       appFoundationsCatalogue.delegate,
       partVideoCatalogue.delegate,
       orvaneBusinessDeferredDelegate,
+      ugcProfileDeferredDelegate,
       allInOneAccountDeferredDelegate,
       appUpgradeDeferredDelegate,
     ];

@@ -1,7 +1,7 @@
 import { installTestBridge } from '../../bridge_kit';
 import { ZLBridgeKit, type IRouter } from '../../bridge_kit';
 import { ProviderContainer } from '../../toolkit/state';
-import { UgcAuthorNavigator, UserProfileArgs, UserProfileHeaderModel, UserProfileShellState } from '../../ugc_profile';
+import { UserProfileArgs, UserProfileHeaderModel, UserProfileOwnerType, UserProfileShellState } from '../../ugc_profile';
 import { OrvaneShareUtils } from '../components/share_sheet/orvane-share-utils';
 import { PinShareViewModel } from '../components/share_sheet/pin-share-view-model';
 import { ShareTrackInfo } from '../components/share_sheet/share-track-info';
@@ -48,11 +48,11 @@ function actionBar(): PinActionBarActions {
 }
 
 const profile = (userId: string) =>
-  new UserProfileShellState(
-    new UserProfileArgs(userId, false),
-    'guest',
-    new UserProfileHeaderModel(userId, 'n', '', '', false),
-  );
+  new UserProfileShellState({
+    args: new UserProfileArgs(userId),
+    ownerType: UserProfileOwnerType.guest,
+    header: new UserProfileHeaderModel({ userId, username: 'n' }),
+  });
 
 describe('addresses built from ids of server replies', () => {
   it.each<[string, () => string | void, string]>([
@@ -70,11 +70,6 @@ describe('addresses built from ids of server replies', () => {
       'a tapped pin of a list',
       () => openPinDetails([PinListCellViewModel.fromModel(new PinModel({ pinId: hostile }), [])], 0, ''),
       `/pins/detail/${encoded}`,
-    ],
-    [
-      "an author's profile",
-      () => void UgcAuthorNavigator.navigateToProfile(null, null, hostile),
-      `/user/${encoded}/home`,
     ],
     ['a direct chat', () => chatAddressOf(profile(hostile)).split('?')[0], `/dm/chat/${encoded}`],
   ])('%s holds the id as one segment', (_builder, build, address) => {

@@ -132,7 +132,7 @@ export const pageBuilders: PageRouteTable = {
       <FrameTimingRecorderScope
         enabled
         scopeName={pinDetailsPath}
-        id={settings.name ?? pinDetailsPath}
+        scopeId={settings.name ?? pinDetailsPath}
         imagePathDiagnostics={imagePathDiagnosticsRequested(query)}
         eventLoopDiagnostics={eventLoopDiagnosticsRequested(query)}
       >

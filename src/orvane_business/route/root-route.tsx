@@ -72,7 +72,7 @@ export const rootRoute = new TabShellRoute({
               <FrameTimingRecorderScope
                 enabled={frameTimingRequested(diagnostics)}
                 scopeName={`orvane-tab:${state.path}`}
-                id={state.location}
+                scopeId={state.location}
                 imagePathDiagnostics={imagePathDiagnosticsRequested(diagnostics)}
                 eventLoopDiagnostics={eventLoopDiagnosticsRequested(diagnostics)}
               >

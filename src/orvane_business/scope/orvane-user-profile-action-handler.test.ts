@@ -6,8 +6,8 @@ import {
   UserProfileHeaderModel,
   UserProfileShellState,
   userProfileFollowRepositoryProvider,
-  type UserProfileActionType,
-  type UserProfileOwnerType,
+  UserProfileActionType,
+  UserProfileOwnerType,
   type UserProfileRef,
 } from '../../ugc_profile';
 import { BottomSheetMenuUtils } from '../components/bottom_sheet_menu/bottom-sheet-menu-utils';
@@ -50,17 +50,24 @@ afterEach(() => {
 });
 
 function shell(
-  owner: UserProfileOwnerType,
-  { userId = '42', shareLink = 'https://www.orvane.com/user/alice', following = false, extras = {} } = {},
+  owner: 'owner' | 'guest',
+  { userId = '42', shareLink = 'http://www.orvane.com/user/alice', following = false, extras = {} } = {},
 ) {
-  const args = new UserProfileArgs(userId, owner === 'owner', '', '', extras);
-  const header = new UserProfileHeaderModel(userId, 'Alice Ng', 'https://img.example/a b.png', shareLink, following);
-  return { args, state: new UserProfileShellState(args, owner, header) };
+  const ownerType = UserProfileOwnerType[owner];
+  const args = new UserProfileArgs(userId, owner === 'owner', null, null, extras);
+  const header = new UserProfileHeaderModel({
+    userId,
+    username: 'Alice Ng',
+    avatarUrl: 'https://img.example/a b.png',
+    shareUrl: shareLink,
+    isFollowing: following,
+  });
+  return { args, state: new UserProfileShellState({ args, ownerType, header }) };
 }
 
-const handle = (type: UserProfileActionType, profile: ReturnType<typeof shell>) =>
+const handle = (type: UserProfileActionType['name'], profile: ReturnType<typeof shell>) =>
   new OrvaneUserProfileActionHandler().handleNavigationAction(
-    new UserProfileActionModel(type),
+    new UserProfileActionModel(UserProfileActionType[type]),
     profile.args,
     context,
     ref,
@@ -83,6 +90,7 @@ describe('OrvaneUserProfileActionHandler', () => {
   it.each([
     ['the share link', {}, 'alice'],
     ['the page query', { extras: { urlname: 'bob' } }, 'bob'],
+    ['a share link naming it as one encoded segment', { shareLink: 'http://www.orvane.com/user/a%2Fb' }, 'a/b'],
   ])('follows by the address name from %s', async (_case, options, urlname) => {
     await expect(handle('follow', shell('guest', options))).resolves.toBe(true);
     expect(follow).toHaveBeenCalledWith(urlname);

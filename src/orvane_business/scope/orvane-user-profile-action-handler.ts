@@ -2,6 +2,8 @@ import { isLoginProvider } from '../../all_in_one_account';
 import { ZLBridgeKit } from '../../bridge_kit';
 import { DialogUtils } from '../../component_foundations';
 import {
+  UserProfileActionType,
+  UserProfileOwnerType,
   userProfileFollowRepositoryProvider,
   userProfileHeaderProvider,
   userProfileRepositoryProvider,
@@ -34,10 +36,12 @@ export function resolveUrlname(args: UserProfileArgs, shell: UserProfileShellSta
   const fromExtras = args.extras.urlname;
   if (fromExtras !== undefined && fromExtras !== null && String(fromExtras) !== '') return String(fromExtras);
   try {
-    const segments = new URL(shell.header.shareLink).pathname.split('/').filter((segment) => segment !== '');
-    if (segments.length >= 2 && segments[segments.length - 2] === 'user') return segments[segments.length - 1];
+    const segments = new URL(shell.header.shareUrl).pathname.split('/').filter((segment) => segment !== '');
+    // The link holds the name as one encoded segment.
+    if (segments.length >= 2 && segments[segments.length - 2] === 'user')
+      return decodeURIComponent(segments[segments.length - 1]);
   } catch {
-    // A share link that is no address names nobody.
+    // A share link that is no address, or a segment that is no encoding, names nobody.
   }
   return '';
 }
@@ -45,7 +49,7 @@ export function resolveUrlname(args: UserProfileArgs, shell: UserProfileShellSta
 /** The chat address of a user: the id as one path segment, the name and avatar in the query. */
 export function chatAddressOf(shell: UserProfileShellState): string {
   const { header } = shell;
-  const query = new URLSearchParams({ username: header.userName, avatarUrl: header.avatarUrl });
+  const query = new URLSearchParams({ username: header.username, avatarUrl: header.avatarUrl });
   return `/dm/chat/${routeSegment(header.userId)}?${query.toString()}`;
 }
 
@@ -63,15 +67,15 @@ export class OrvaneUserProfileActionHandler implements UserProfileActionHandler 
     shell: UserProfileShellState,
   ): Promise<boolean> {
     switch (action.type) {
-      case 'edit':
+      case UserProfileActionType.edit:
         return this.edit(args, context, ref);
-      case 'follow':
+      case UserProfileActionType.follow:
         return this.follow(args, context, ref, shell);
-      case 'message':
+      case UserProfileActionType.message:
         return this.message(context, ref, shell);
-      case 'more':
+      case UserProfileActionType.more:
         return this.more(args, context, ref, shell);
-      case 'share':
+      default:
         return false;
     }
   }
@@ -91,14 +95,14 @@ export class OrvaneUserProfileActionHandler implements UserProfileActionHandler 
     ref: UserProfileRef,
     shell: UserProfileShellState,
   ): Promise<boolean> {
-    if (shell.ownerType !== 'guest') return false;
+    if (shell.ownerType !== UserProfileOwnerType.guest) return false;
     const urlname = resolveUrlname(args, shell);
     if (urlname === '') return false;
     if (!(await requireLogin(ref, '主页关注按钮')) || !context.isMounted()) return false;
     const repository = ref.read(userProfileFollowRepositoryProvider);
     const loading = DialogUtils.show();
     try {
-      if (shell.header.following) await repository.unfollowUser(urlname);
+      if (shell.header.isFollowing) await repository.unfollowUser(urlname);
       else await repository.followUser(urlname);
     } finally {
       if (context.isMounted()) loading.close();
@@ -109,7 +113,7 @@ export class OrvaneUserProfileActionHandler implements UserProfileActionHandler 
   }
 
   private async message(context: OrvaneProfileContext, ref: UserProfileRef, shell: UserProfileShellState) {
-    if (shell.ownerType !== 'guest') return false;
+    if (shell.ownerType !== UserProfileOwnerType.guest) return false;
     if ((await requireLogin(ref, '主页私信按钮')) && context.isMounted())
       await ZLBridgeKit.instance.router.push(chatAddressOf(shell));
     return true;
@@ -121,7 +125,7 @@ export class OrvaneUserProfileActionHandler implements UserProfileActionHandler 
     ref: UserProfileRef,
     shell: UserProfileShellState,
   ): Promise<boolean> {
-    if (shell.ownerType !== 'guest') return false;
+    if (shell.ownerType !== UserProfileOwnerType.guest) return false;
     // Only a plain decimal id is a user the menu may act on; it is passed on exactly as written.
     const userId = shell.header.userId;
     if (!/^\d+$/.test(userId)) return true;

@@ -268,7 +268,11 @@ export function BoardInfoSection({ board, nowMs }: { board: BoardModel; nowMs: n
   const openProfile = () => {
     trackBoardButton('采集用户', board.boardId);
     if (!user) return;
-    void UgcAuthorNavigator.navigateToProfile(UserModelExtension.avatarImageUrl(user), user.username, user.userId);
+    void UgcAuthorNavigator.navigateToProfile({
+      avatarUrl: UserModelExtension.avatarImageUrl(user),
+      nickname: user.username,
+      userId: user.userId,
+    });
   };
   const primary = cssColor(context.designTokens?.textPrimary ?? 0xff1f1f1f);
   return (

@@ -27,7 +27,11 @@ const lightPrimary = 0xff222529;
 const lightNameInLine = 0xff1a1a1a;
 
 function openProfile(user: UserModel | null, userId: string): void {
-  UgcAuthorNavigator.navigateToProfile(user ? avatarImageUrl(user) : null, user?.username ?? null, userId).catch(
+  UgcAuthorNavigator.navigateToProfile({
+    avatarUrl: user ? avatarImageUrl(user) : null,
+    nickname: user?.username ?? null,
+    userId,
+  }).catch(
     (error: unknown) => reportError(error, 'The profile did not open'),
   );
 }

@@ -83,7 +83,12 @@ function PinListCellView({ cell, onTap, onVisibilityChanged, showAuthorInfo, wid
         name={author?.name ?? null}
         onTap={
           author
-            ? () => void UgcAuthorNavigator.navigateToProfile(author.avatarImageUrl, author.name, author.userId)
+            ? () =>
+                void UgcAuthorNavigator.navigateToProfile({
+                  avatarUrl: author.avatarImageUrl,
+                  nickname: author.name,
+                  userId: author.userId,
+                })
             : null
         }
         avatarSize={20}

@@ -1,0 +1,35 @@
+import { RoutePlaceholderPage } from '../../component_foundations';
+import { FrameTimingRecorderScope } from '../common/frame-timing-recorder-scope';
+import { UserProfileArgs } from '../feature/user_profile/domain/user-profile-args';
+import { userProfileAddress } from './user-profile-address';
+import {
+  eventLoopDiagnosticsRequested,
+  frameTimingRequested,
+  imagePathDiagnosticsRequested,
+} from './frame-timing-requests';
+
+export interface UserProfileRoutePageProps {
+  readonly queryParameters: Readonly<Record<string, string>>;
+  readonly pathParameters: Readonly<Record<string, string>>;
+}
+
+/** The profile address turned into its arguments, inside the frame-timing scope the address asks for. */
+export function UserProfileRoutePage({ queryParameters: query, pathParameters: path }: UserProfileRoutePageProps) {
+  const args = UserProfileArgs.fromMaps(path, query);
+  return (
+    <FrameTimingRecorderScope
+      enabled={frameTimingRequested(query)}
+      scopeName="user-profile"
+      scopeId={args.userId}
+      imagePathDiagnostics={imagePathDiagnosticsRequested(query)}
+      eventLoopDiagnostics={eventLoopDiagnosticsRequested(query)}
+    >
+      <RoutePlaceholderPage
+        name={userProfileAddress}
+        queryParameters={query}
+        pathParameters={path}
+        pageArguments={{ userId: args.userId, isSelf: args.isSelf, nickname: args.nickname, avatarUrl: args.avatarUrl }}
+      />
+    </FrameTimingRecorderScope>
+  );
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { lazyPage } from '../../toolkit/navigator';
+import { userProfileAddress } from './user-profile-address';
+
+type ProfileViewBuilder = (
+  queryParameters: Readonly<Record<string, string>>,
+  pathParameters: Readonly<Record<string, string>>,
+) => ReactNode;
+
+// Reads its arguments inside its own chunk.
+const UserProfileRoutePage = lazyPage(() => import('./user-profile-route-page'), 'UserProfileRoutePage');
+
+/** The profile route table: address → view builder. */
+export const routes: Readonly<Record<string, ProfileViewBuilder>> = {
+  [userProfileAddress]: (query, path) => <UserProfileRoutePage queryParameters={query} pathParameters={path} />,
+};
