@@ -2,13 +2,12 @@ import { useEffect, useRef } from 'react';
 import { ZLDesignTokenTheme } from '../../../../design_tokens';
 import { cssColor } from '../../../../toolkit/core';
 import { OrvaneBusinessAssets } from '../../../components/assets/orvane-business-assets';
-import { orvaneHintColor } from '../../../components/theme/dark-tokens';
+import { orvaneMetaTextColor } from '../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 
 /** The most characters the box takes. */
 export const searchTextMaxLength = 64;
 const frameWithoutTokens = 0xff222529;
-const hintWithoutTokens = 0xff7f8792;
 
 export interface SearchBarProps {
   readonly text: string;
@@ -112,7 +111,7 @@ export function SearchBar({
         }}
       />
       <style>
-        {`[data-key="search-bar"] input::placeholder { color: ${cssColor(orvaneHintColor(theme, hintWithoutTokens))}; }
+        {`[data-key="search-bar"] input::placeholder { color: ${cssColor(orvaneMetaTextColor(theme))}; }
         [data-key="search-bar"] input::-webkit-search-cancel-button { display: none; }`}
       </style>
       {text !== '' && (
