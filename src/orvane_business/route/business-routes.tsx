@@ -49,6 +49,14 @@ const WebImageCollectRoute = lazyPage(
   'WebImageCollectRoute',
 );
 const SuggestRoute = lazyPage(() => import('../feature/suggest/presentation/suggest-route'), 'SuggestRoute');
+const UserFansFollowLikeRoute = lazyPage(
+  () => import('../feature/user/presentation/user-fans-follow-like-route'),
+  'UserFansFollowLikeRoute',
+);
+const UserAllPinListRoute = lazyPage(
+  () => import('../feature/user/presentation/user-all-pin-list-route'),
+  'UserAllPinListRoute',
+);
 const PhotoPreviewRoute = lazyPage(() => import('../components/photo_viewer/photo-preview-route'), 'PhotoPreviewRoute');
 // The arguments are read inside the page's own chunk, so the records they build stay out of the first load.
 const BusinessPlaceholderPage = lazyPage(() => import('./business-placeholder-page'), 'BusinessPlaceholderPage');
@@ -105,6 +113,8 @@ const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
   '/web_image_collect': (query) => <WebImageCollectRoute queryParameters={query} />,
   '/suggest': (query) => <SuggestRoute queryParameters={query} />,
   '/boards/:id/pins': (query, path) => <BoardDetailsRoute queryParameters={query} pathParameters={path} />,
+  '/user/:urlname/fans': (query, path) => <UserFansFollowLikeRoute queryParameters={query} pathParameters={path} />,
+  '/user/:urlname/allpins': (query, path) => <UserAllPinListRoute queryParameters={query} pathParameters={path} />,
 };
 
 /** The business route table: address → view builder, each page reading its own arguments from the two maps. */

@@ -1,6 +1,6 @@
 import { ZLEventManager } from '../../../../app_foundations';
 import { installTestBridge } from '../../../../bridge_kit';
-import type { Idle} from '../../../../component_foundations';
+import type { Idle } from '../../../../component_foundations';
 import { type CursorPosition } from '../../../../component_foundations';
 import { ProviderContainer } from '../../../../toolkit/state';
 import { PinLikeEvent } from '../../../events/bus-events';
