@@ -57,6 +57,10 @@ const UserAllPinListRoute = lazyPage(
   () => import('../feature/user/presentation/user-all-pin-list-route'),
   'UserAllPinListRoute',
 );
+const MineBoardSearchRoute = lazyPage(
+  () => import('../feature/mine/presentation/mine-board-search-route'),
+  'MineBoardSearchRoute',
+);
 const PhotoPreviewRoute = lazyPage(() => import('../components/photo_viewer/photo-preview-route'), 'PhotoPreviewRoute');
 // The arguments are read inside the page's own chunk, so the records they build stay out of the first load.
 const BusinessPlaceholderPage = lazyPage(() => import('./business-placeholder-page'), 'BusinessPlaceholderPage');
@@ -113,6 +117,7 @@ const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
   '/web_image_collect': (query) => <WebImageCollectRoute queryParameters={query} />,
   '/suggest': (query) => <SuggestRoute queryParameters={query} />,
   '/boards/:id/pins': (query, path) => <BoardDetailsRoute queryParameters={query} pathParameters={path} />,
+  '/mine/boards/search': () => <MineBoardSearchRoute />,
   '/user/:urlname/fans': (query, path) => <UserFansFollowLikeRoute queryParameters={query} pathParameters={path} />,
   '/user/:urlname/allpins': (query, path) => <UserAllPinListRoute queryParameters={query} pathParameters={path} />,
 };
