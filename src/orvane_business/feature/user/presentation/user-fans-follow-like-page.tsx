@@ -116,7 +116,6 @@ function FollowsTab({ urlname }: { urlname: string }) {
   const read = useRead();
   const choice = useWatch(followChooseTypeProvider(urlname)).type;
   const choose = (type: typeof choice) => read(followChooseTypeProvider(urlname).controller).changeType(type);
-  const shown = (visible: boolean) => ({ display: visible ? 'block' : 'none', height: '100%' });
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div data-follow-chips="" style={{ display: 'flex', gap: 8, padding: '8px 12px', flex: 'none' }}>
@@ -131,13 +130,18 @@ function FollowsTab({ urlname }: { urlname: string }) {
           onTap={() => choose(FollowChooseType.user)}
         />
       </div>
+      {/* Only the chosen list is drawn: a hidden one would page on by itself, its end always "in view". Both
+          holders live on with the page, so switching shows the loaded rows at once. */}
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
-        <div data-followed-users="" style={shown(choice === FollowChooseType.user)}>
-          <FollowedUsers urlname={urlname} />
-        </div>
-        <div data-followed-boards="" style={shown(choice === FollowChooseType.board)}>
-          <FollowedBoards urlname={urlname} />
-        </div>
+        {choice === FollowChooseType.user ? (
+          <div data-followed-users="" style={{ height: '100%' }}>
+            <FollowedUsers urlname={urlname} />
+          </div>
+        ) : (
+          <div data-followed-boards="" style={{ height: '100%' }}>
+            <FollowedBoards urlname={urlname} />
+          </div>
+        )}
       </div>
     </div>
   );
