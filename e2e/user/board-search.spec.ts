@@ -89,8 +89,7 @@ test.describe('the own-board search', () => {
     await expect(sheet).toHaveCount(0);
     await expect(byKey(page, 'mine_board_search_sort')).toHaveText('名称 A-Z');
     const sorted = await titles(page);
-    expect(sorted[0]).toBe('Apple 设计');
-    expect(sorted.indexOf('Banana')).toBeLessThan(sorted.indexOf('Zine'));
+    expect(sorted.slice(0, 2)).toEqual(['Apple 设计', 'Banana']);
   });
 
   test('opening a board reports the button click, then pushes the board without its author row', async ({ page }) => {

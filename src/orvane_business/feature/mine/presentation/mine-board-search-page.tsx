@@ -29,7 +29,7 @@ import { mineBoardSearchProvider, mineBoardSearchResultsProvider } from '../appl
 import { mineUserInfoProvider } from '../application/mine-user-info-provider';
 import { MineBoardSort, type MineBoardSearchState, type MineBoardSortMember } from '../domain/mine-board-search-state';
 import { MineTrackLabels } from '../domain/mine-track-labels';
-import { MineBoardSearchResultsSliver } from './mine-board-search-results-sliver';
+import { boardSearchScrollAttribute, MineBoardSearchResultsSliver } from './mine-board-search-results-sliver';
 import { userBoardsTrackerProvider } from './user-boards-tracker';
 
 const surfaceFallback: Argb = 0xffffffff;
@@ -415,6 +415,7 @@ function ScrollArea({
     return (
       <div
         ref={scrollController ?? undefined}
+        {...{ [boardSearchScrollAttribute]: '' }}
         style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
         {body}

@@ -1,3 +1,4 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DeviceTypeProvider } from '../../../../app_foundations';
 import { ExposureController, type VisibilityInfo } from '../../../../component_foundations';
@@ -15,6 +16,9 @@ const columnGap = 4;
 const rowGap = 20;
 const verticalInset = 12;
 const exposureMs = 1500;
+
+/** Marks the scroller the results grid draws its rows for. */
+export const boardSearchScrollAttribute = 'data-mine-board-search-scroll';
 
 /** The user's text size as a factor of the standard 16 px. */
 function textScale(): number {
@@ -79,41 +83,66 @@ export function MineBoardSearchResultsSliver({ boards, onOpen }: MineBoardSearch
     [previews, read],
   );
 
+  const rowHeight = cellHeight + rowGap;
+  const rowCount = Math.ceil(boards.length / columns);
+  const scroller = element?.closest<HTMLElement>(`[${boardSearchScrollAttribute}], [data-refresh-scroll-view]`) ?? null;
+  // Only the rows near the viewport are drawn, so a keystroke over thousands of boards redraws a screenful.
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scroller,
+    estimateSize: () => rowHeight,
+    overscan: 3,
+    scrollMargin: element?.offsetTop ?? 0,
+  });
+  useEffect(() => virtualizer.measure(), [virtualizer, rowHeight, columns]);
+
+  const cellOf = (board: BoardModel, index: number) => {
+    const shown = withPreview(board, previews);
+    const cell = BoardListCellViewModel.fromModel(
+      shown,
+      OverlayButtonViewModelFactory.createBoardButtons(shown.following, true),
+    );
+    return (
+      <div
+        key={board.boardId}
+        data-key={`mine_board_search_${board.boardId}`}
+        data-board-title={board.title ?? ''}
+        style={{ height: cellHeight, minWidth: 0 }}
+      >
+        <BoardCellWidget
+          cell={cell}
+          showTags
+          onTap={() => onOpen(board, index)}
+          onVisibilityChanged={(info) => onVisibility(board, index, info)}
+        />
+      </div>
+    );
+  };
+
   return (
-    <div
-      ref={setElement}
-      data-key="mine_board_search_results"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        columnGap,
-        rowGap,
-        padding: `${verticalInset}px ${sideInset}px`,
-      }}
-    >
-      {width > 0 &&
-        boards.map((board, index) => {
-          const shown = withPreview(board, previews);
-          const cell = BoardListCellViewModel.fromModel(
-            shown,
-            OverlayButtonViewModelFactory.createBoardButtons(shown.following, true),
-          );
-          return (
+    <div ref={setElement} data-key="mine_board_search_results" style={{ padding: `${verticalInset}px ${sideInset}px` }}>
+      <div style={{ position: 'relative', height: Math.max(0, rowCount * rowHeight - rowGap) }}>
+        {width > 0 &&
+          virtualizer.getVirtualItems().map((row) => (
             <div
-              key={board.boardId}
-              data-key={`mine_board_search_${board.boardId}`}
-              data-board-title={board.title ?? ''}
-              style={{ height: cellHeight }}
+              key={row.index}
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: 0,
+                transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
+                display: 'grid',
+                gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+                columnGap,
+              }}
             >
-              <BoardCellWidget
-                cell={cell}
-                showTags
-                onTap={() => onOpen(board, index)}
-                onVisibilityChanged={(info) => onVisibility(board, index, info)}
-              />
+              {boards
+                .slice(row.index * columns, row.index * columns + columns)
+                .map((board, offset) => cellOf(board, row.index * columns + offset))}
             </div>
-          );
-        })}
+          ))}
+      </div>
     </div>
   );
 }
