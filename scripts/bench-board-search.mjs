@@ -43,20 +43,20 @@ async function timeKeystrokes(page, selector) {
   const times = [];
   await page.focus(selector);
   for (const key of query) {
-    const waiting = page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          let start = 0;
-          addEventListener('keydown', () => (start = performance.now()), { once: true, capture: true });
-          addEventListener(
-            'input',
-            () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start))),
-            { once: true },
-          );
-        }),
-    );
+    // Listening first, in a call of its own, so the key cannot arrive before the listeners do.
+    await page.evaluate(() => {
+      window.benchKeystroke = new Promise((resolve) => {
+        let start = 0;
+        addEventListener('keydown', () => (start = performance.now()), { once: true, capture: true });
+        addEventListener(
+          'input',
+          () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start))),
+          { once: true },
+        );
+      });
+    });
     await page.keyboard.press(key);
-    times.push(await waiting);
+    times.push(await page.evaluate(() => window.benchKeystroke));
   }
   return times;
 }
@@ -117,7 +117,7 @@ await runBench('e2e', async ({ browser, origin }) => {
   console.log(
     `Own-board search over ${boardCount} Chinese titles, typing "${query}", ${rounds} rounds at ${cpuThrottlingRate}x CPU (port ${benchPort})`,
   );
-  console.log('keystroke to the next frame after the count changed, min / median / max:');
+  console.log('keystroke to the second frame after its input event, min / median / max:');
   console.log(
     `  own-board search (title, full pinyin, initials)  first key ${spread(firsts.search, inMs)}   later keys ${spread(later.search, inMs)}`,
   );
