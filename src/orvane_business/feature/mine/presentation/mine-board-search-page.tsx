@@ -10,6 +10,7 @@ import { OrvaneBusinessAssets } from '../../../components/assets/orvane-business
 import { BottomSheetFrame } from '../../../components/bottom_sheet_menu/bottom-sheet-frame';
 import { EmptyPage } from '../../../components/empty_view/empty-page';
 import { OrvaneHeader } from '../../../components/refresh/orvane-indicators';
+import { orvaneHintColor } from '../../../components/theme/dark-tokens';
 import {
   useOrvaneThemeContext,
   useOrvaneViewContext,
@@ -179,6 +180,7 @@ async function showSortSheet(
 
 function SearchHeader({ text, onChange }: { text: string; onChange: (text: string) => void }) {
   const l10n = useOrvaneBusinessL10n();
+  const context = useOrvaneThemeContext();
   const colors = useColors();
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => field.current?.focus(), []);
@@ -222,6 +224,10 @@ function SearchHeader({ text, onChange }: { text: string; onChange: (text: strin
             color: cssColor(colors.text),
           }}
         />
+        <style>
+          {`[data-key="mine_board_search_field"]::placeholder { color: ${cssColor(orvaneHintColor(context, colors.secondary))}; }
+          [data-key="mine_board_search_field"]::-webkit-search-cancel-button { display: none; }`}
+        </style>
         {text !== '' && (
           <button
             type="button"

@@ -6,6 +6,11 @@ import { Alignment } from '../../../../toolkit/image_cache';
 import { useRead, useWatch } from '../../../../toolkit/state';
 import { ZNB } from '../../../../zandrel_native_bridge';
 import { track29003 } from '../../../common/track/track-functions';
+import {
+  orvaneGroupedSurface,
+  orvaneOnPrimarySurface,
+  orvanePrimarySurface,
+} from '../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
 import type { FanFollowLikeTabType } from '../../../route/route-arguments';
@@ -88,7 +93,8 @@ function FollowedBoards({ urlname }: { urlname: string }) {
 }
 
 function Chip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
-  const tokens = useOrvaneThemeContext().designTokens;
+  const context = useOrvaneThemeContext();
+  const tokens = context.designTokens;
   const text = tokens?.textPrimary ?? textFallback;
   return (
     <button
@@ -102,8 +108,10 @@ function Chip({ label, selected, onTap }: { label: string; selected: boolean; on
         padding: '6px 14px',
         fontSize: 11,
         fontFamily: 'PingFang SC',
-        background: cssColor(selected ? text : (tokens?.groupedSurface ?? groupedFallback)),
-        color: selected ? '#fff' : cssColor(text),
+        background: cssColor(
+          selected ? orvanePrimarySurface(context, text) : orvaneGroupedSurface(context, groupedFallback),
+        ),
+        color: cssColor(selected ? orvaneOnPrimarySurface(context) : text),
       }}
     >
       {label}
