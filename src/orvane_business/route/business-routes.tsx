@@ -49,18 +49,8 @@ const WebImageCollectRoute = lazyPage(
   'WebImageCollectRoute',
 );
 const SuggestRoute = lazyPage(() => import('../feature/suggest/presentation/suggest-route'), 'SuggestRoute');
-const UserFansFollowLikeRoute = lazyPage(
-  () => import('../feature/user/presentation/user-fans-follow-like-route'),
-  'UserFansFollowLikeRoute',
-);
-const UserAllPinListRoute = lazyPage(
-  () => import('../feature/user/presentation/user-all-pin-list-route'),
-  'UserAllPinListRoute',
-);
-const MineBoardSearchRoute = lazyPage(
-  () => import('../feature/mine/presentation/mine-board-search-route'),
-  'MineBoardSearchRoute',
-);
+// The user pages share one chunk, so the first load carries one loader for them all.
+const UserPagesRoute = lazyPage(() => import('../feature/user/presentation/user-pages-route'), 'UserPagesRoute');
 const PhotoPreviewRoute = lazyPage(() => import('../components/photo_viewer/photo-preview-route'), 'PhotoPreviewRoute');
 // The arguments are read inside the page's own chunk, so the records they build stay out of the first load.
 const BusinessPlaceholderPage = lazyPage(() => import('./business-placeholder-page'), 'BusinessPlaceholderPage');
@@ -104,7 +94,7 @@ const businessPages: ReadonlyArray<readonly [string, RouteArgumentsName]> = [
 ];
 
 /** The pages built so far; every other address opens its placeholder. */
-const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
+const builtPages: Record<string, RouteViewBuilder> = {
   '/pins/create': (query) => <PinsCreateRoute queryParameters={query} />,
   '/photos/preview': (query) => <PhotoPreviewRoute data={query.data} index={query.index} />,
   '/user/setting': () => <UserSettingPageContainer />,
@@ -117,10 +107,12 @@ const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
   '/web_image_collect': (query) => <WebImageCollectRoute queryParameters={query} />,
   '/suggest': (query) => <SuggestRoute queryParameters={query} />,
   '/boards/:id/pins': (query, path) => <BoardDetailsRoute queryParameters={query} pathParameters={path} />,
-  '/mine/boards/search': () => <MineBoardSearchRoute />,
-  '/user/:urlname/fans': (query, path) => <UserFansFollowLikeRoute queryParameters={query} pathParameters={path} />,
-  '/user/:urlname/allpins': (query, path) => <UserAllPinListRoute queryParameters={query} pathParameters={path} />,
 };
+
+for (const address of ['/user/:urlname/fans', '/user/:urlname/allpins', '/mine/boards/search', '/about', '/protocol'])
+  builtPages[address] = (query, path) => (
+    <UserPagesRoute address={address} queryParameters={query} pathParameters={path} />
+  );
 
 /** The business route table: address → view builder, each page reading its own arguments from the two maps. */
 export const routes: ViewRouteTable = Object.fromEntries(
