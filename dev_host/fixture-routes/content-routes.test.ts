@@ -280,6 +280,27 @@ describe('user payloads', () => {
   });
 });
 
+describe('the library’s boards', () => {
+  it('serves two collections, each with its own boards', async () => {
+    const collections = await users.fetchUserCollections(me());
+    expect(collections.map((collection) => [collection.collectionId, collection.title])).toEqual([
+      [1, '精选画板'],
+      [2, '灵感合集'],
+    ]);
+    const inspiration = await users.fetchCollectionBoards('2', 20, null, 'demo');
+    expect(inspiration.length).toBeGreaterThanOrEqual(4);
+    expect(inspiration.every((board) => board.title?.startsWith('灵感'))).toBe(true);
+    expect(await users.fetchCollectionBoards('7', 20, null, 'demo')).toEqual([]);
+  });
+
+  it('fails only the later pages of a list scripted so, the first page still answering', async () => {
+    host.network.script('GET orvane /:urlname/boards', { kind: 'bridgeError', code: '500' }, { laterPagesOnly: true });
+    const first = await users.fetchUserBoards(null, 'demo');
+    expect(first).toHaveLength(20);
+    await expect(users.fetchUserBoards(first[19].cursor, 'demo')).rejects.toMatchObject({ code: '500' });
+  });
+});
+
 describe('the dev host reads exact integers', () => {
   it('records a big integer argument as a bigint', async () => {
     await boards.createSinglePin(null, 2n ** 63n - 1n, { imgUrl: 'https://example.com/a.png' });

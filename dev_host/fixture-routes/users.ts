@@ -1,5 +1,5 @@
 import type { FixtureRequest, NetworkRouter } from '../host-modules/network-router';
-import { profileCollectionsOf, type FixtureWorld, type WorldUser } from '../world';
+import { profileCollectionsOf, type FixtureWorld, type WorldBoard, type WorldUser } from '../world';
 import {
   cursorPage as page,
   ok,
@@ -17,8 +17,34 @@ function userOf(world: FixtureWorld, request: FixtureRequest): WorldUser {
   return user;
 }
 
-/** One collection per user, made of their first boards; the world has no albums of its own. */
-const collectionId = 1;
+interface Collection {
+  readonly collection_id: number;
+  readonly title: string;
+  readonly boards: readonly WorldBoard[];
+}
+
+/**
+ * A profile user's own collections; for anyone else two made from their boards (the world has no albums of its
+ * own): their first boards, and those with an inspiration title; a collection without boards is left out.
+ */
+function collectionsOf(world: FixtureWorld, userId: string): Collection[] {
+  const boards = world.boardsOf(userId);
+  const profile = profileCollectionsOf(
+    userId,
+    boards.map((board) => board.board_id),
+  );
+  if (profile) {
+    return profile.map(({ collection_id, title, board_ids }) => ({
+      collection_id,
+      title,
+      boards: boards.filter((board) => board_ids.split(',').includes(board.board_id)),
+    }));
+  }
+  return [
+    { collection_id: 1, title: '精选画板', boards: boards.slice(0, 3) },
+    { collection_id: 2, title: '灵感合集', boards: boards.filter((board) => board.title.startsWith('灵感')) },
+  ].filter((collection) => collection.boards.length > 0);
+}
 
 /** Users: the own record, follows, the lists around a user, their boards and collections. */
 export function registerUserRoutes(routes: NetworkRouter): void {
@@ -125,11 +151,13 @@ export function registerUserRoutes(routes: NetworkRouter): void {
       const { world } = host.fixtures;
       const user = world.user(params.id);
       if (!user) throw serverFailure(404, 'user not found');
-      const boardIds = world.boardsOf(user.user_id).map((board) => board.board_id);
       return ok({
-        collections: profileCollectionsOf(user.user_id, boardIds) ?? [
-          { collection_id: collectionId, title: '精选画板', board_ids: boardIds.slice(0, 3).join(','), seq: 1 },
-        ],
+        collections: collectionsOf(world, user.user_id).map((collection) => ({
+          collection_id: collection.collection_id,
+          title: collection.title,
+          board_ids: collection.boards.map((board) => board.board_id).join(','),
+          seq: collection.collection_id,
+        })),
       });
     },
     { summary: 'A user’s collections' },
@@ -141,18 +169,10 @@ export function registerUserRoutes(routes: NetworkRouter): void {
       const { world } = host.fixtures;
       const viewer = viewerOf(host);
       const user = userOf(world, request);
-      const owned = world.boardsOf(user.user_id);
-      const listed = profileCollectionsOf(
-        user.user_id,
-        owned.map((board) => board.board_id),
-      )?.find((collection) => String(collection.collection_id) === request.params.collection)?.board_ids;
-      const inCollection = (
-        listed !== undefined
-          ? owned.filter((board) => listed.split(',').includes(board.board_id))
-          : request.params.collection === String(collectionId)
-            ? owned.slice(0, 3)
-            : []
-      ).filter((board) => world.visibleTo(board, viewer));
+      const collection = collectionsOf(world, user.user_id).find(
+        (candidate) => String(candidate.collection_id) === request.params.collection,
+      );
+      const inCollection = (collection?.boards ?? []).filter((board) => world.visibleTo(board, viewer));
       const boards = page(request, inCollection, (board) => String(board.seq));
       return ok({ user: { boards: boards.map((board) => world.boardJson(board, viewer, { pins: 3 })) } });
     },

@@ -69,6 +69,8 @@ interface ActiveScript {
   readonly script: RouteScript;
   /** Calls left; undefined keeps the script until it is cleared. */
   remaining: number | undefined;
+  /** Only requests for a later page (a non-empty "max" cursor) misbehave; first pages answer from the world. */
+  readonly laterPagesOnly: boolean;
 }
 
 /** The bridge error code of a request the host could not send. */
@@ -189,10 +191,13 @@ export class NetworkRouter {
     return this.routeList;
   }
 
-  /** Scripts a route by its id; with `times`, only that many calls misbehave (1: the next call). */
-  script(routeId: string, script: RouteScript, options: { times?: number } = {}): void {
+  /**
+   * Scripts a route by its id; with `times`, only that many calls misbehave (1: the next call); with
+   * `laterPagesOnly`, only calls that carry a "max" cursor do, so a list's first page still arrives.
+   */
+  script(routeId: string, script: RouteScript, options: { times?: number; laterPagesOnly?: boolean } = {}): void {
     if (!this.routeList.some((route) => route.id === routeId)) throw new Error(`No dev route ${routeId}`);
-    this.scripts.set(routeId, { script, remaining: options.times });
+    this.scripts.set(routeId, { script, remaining: options.times, laterPagesOnly: options.laterPagesOnly ?? false });
     this.changed();
   }
 
@@ -268,7 +273,7 @@ export class NetworkRouter {
     if (!resolved) throw new HostFailure('404', `No dev route for ${method} ${hostKey ?? '(default)'} ${path}`);
     const { route } = resolved;
     const request: FixtureRequest = { ...resolved.request, body: config.body ?? null, headers: config.headers ?? null };
-    const script = this.takeScript(route.id);
+    const script = this.takeScript(route.id, request);
     const fromWorld = async (): Promise<ResponseInfo> => {
       const reply = await route.handle(request, host);
       return { response_data: reply.data, page: reply.page ?? null, response_header: reply.header ?? {} };
@@ -296,9 +301,16 @@ export class NetworkRouter {
     }
   }
 
-  private takeScript(routeId: string): RouteScript | undefined {
+  /** Whether the script of a route applies to a call for a later page only. */
+  scriptsLaterPagesOnly(routeId: string): boolean {
+    return this.scripts.get(routeId)?.laterPagesOnly ?? false;
+  }
+
+  private takeScript(routeId: string, request: FixtureRequest): RouteScript | undefined {
     const active = this.scripts.get(routeId);
     if (!active) return undefined;
+    const cursor = request.query.max;
+    if (active.laterPagesOnly && (cursor === undefined || cursor === null || cursor === '')) return undefined;
     if (active.remaining !== undefined) {
       active.remaining -= 1;
       if (active.remaining <= 0) {

@@ -49,6 +49,10 @@ function exampleQuery(path: string, world: FixtureWorld): Record<string, string>
         ),
         index: '2',
       };
+    case '/user/:urlname/fans':
+      return { type: 'follows', isMine: '1' };
+    case '/user/:urlname/allpins':
+      return { is_self: '1' };
     case '/account/login':
       return { source: '开发面板', sourceLocation: '地址列表' };
     default:
@@ -60,7 +64,9 @@ function exampleQuery(path: string, world: FixtureWorld): Record<string, string>
 function exampleParam(name: string, path: string, world: FixtureWorld): string {
   const me = world.signedInUserId;
   const other = world.allUsers().find((user) => user.user_id !== me)!;
-  if (name === 'urlname') return path.startsWith('/user/') ? other.urlname : world.user(me)!.urlname;
+  // The own lists: the signed-in user's fans, follows and likes, and all their pins.
+  const ownLists = path === '/user/:urlname/fans' || path === '/user/:urlname/allpins';
+  if (name === 'urlname') return path.startsWith('/user/') && !ownLists ? other.urlname : world.user(me)!.urlname;
   if (path.startsWith('/boards/')) return world.boardsOf(me)[0]?.board_id ?? '0';
   if (path.startsWith('/pins/edit')) return world.pinsOf(me)[0]?.pin_id ?? '0';
   if (path.startsWith('/pins/')) return world.allPins().find((pin) => pin.file && pin.raw_text)!.pin_id;

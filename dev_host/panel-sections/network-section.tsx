@@ -22,8 +22,13 @@ function scriptOf(kind: Kind): RouteScript {
   }
 }
 
-const labels: Record<Kind | 'none', string> = {
+/** A bridge error for a list's later pages only, so its first page still arrives. */
+const laterPageError = 'laterPageError';
+type Choice = Kind | 'none' | typeof laterPageError;
+
+const labels: Record<Choice, string> = {
   none: 'answers',
+  laterPageError: 'bridge error, later pages',
   bridgeError: 'bridge error',
   serverErr: 'err/msg reply',
   noData: 'no data',
@@ -56,14 +61,20 @@ function NetworkView({ host }: { host: DevHost }) {
           <li key={route.id}>
             <select
               aria-label={`failure of ${route.id}`}
-              value={host.network.scriptOf(route.id)?.kind ?? 'none'}
+              value={
+                host.network.scriptsLaterPagesOnly(route.id)
+                  ? laterPageError
+                  : (host.network.scriptOf(route.id)?.kind ?? 'none')
+              }
               onChange={(event) => {
-                const kind = event.target.value as Kind | 'none';
+                const kind = event.target.value as Choice;
                 if (kind === 'none') host.network.clearScript(route.id);
+                else if (kind === laterPageError)
+                  host.network.script(route.id, scriptOf('bridgeError'), { laterPagesOnly: true });
                 else host.network.script(route.id, scriptOf(kind));
               }}
             >
-              {(['none', ...routeScriptKinds] as const).map((kind) => (
+              {(['none', ...routeScriptKinds, laterPageError] as const).map((kind) => (
                 <option key={kind} value={kind}>
                   {labels[kind]}
                 </option>

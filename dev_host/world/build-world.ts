@@ -399,12 +399,40 @@ export function buildWorld(options: { seed?: number; imageOrigin: string }): Fix
   for (const title of moreOwnBoardTitles) addBoard(me, { title, is_private: 0 });
   addBoard(me, { title: '创作 · 插画', is_private: 0, extra: { is_creation: true } });
   addBoard(me, { title: '创作 · 摄影', is_private: 0, extra: { is_creation: true } });
+  // More own boards than two library pages hold, made after the pins, so they come bare of cover and pins:
+  // inspiration titles for the own-board search, private ones of both kinds, and one without a creation time.
+  const libraryBoards: Array<Partial<WorldBoard>> = [
+    { title: '灵感配色', is_private: 0 },
+    { title: '灵感摄影', is_private: 3 },
+    { title: '灵感 · 字体', is_private: 0 },
+    { title: '灵感素材库', is_private: 0 },
+    { title: '私密草稿', is_private: 3 },
+    { title: '隐藏收藏', is_private: 2 },
+    { title: '旧画板', is_private: 0, created_at: 0 },
+    { title: 'Moodboard', is_private: 0 },
+    { title: '海边', is_private: 0 },
+    { title: '书籍装帧', is_private: 0 },
+    { title: '花艺', is_private: 3 },
+    { title: '灵感速记', is_private: 0 },
+  ];
+  for (const fields of libraryBoards) addBoard(me, fields);
+
+  // Someone nobody follows, who follows nobody and has liked and collected nothing.
+  const quietUser: WorldUser = {
+    user_id: '10090',
+    username: '安静的人',
+    urlname: 'quiet',
+    created_at: epoch,
+    follower_count: 0,
+    following_count: 0,
+    like_count: 0,
+  };
 
   const searchable = searchableRecords(epoch, imageFile);
   const profiles = profileRecords(epoch, imageFile);
   const contents: WorldContents = {
     signedInUserId: fixtureUserId,
-    users: [...users, ...searchable.users, ...profiles.users],
+    users: [...users, quietUser, ...searchable.users, ...profiles.users],
     boards: [...boards, ...searchable.boards, ...profiles.boards],
     pins: [...pins, ...searchable.pins, ...profiles.pins],
     categories,

@@ -6,7 +6,7 @@ const build = (seed?: number) => buildWorld({ seed, imageOrigin: origin });
 describe('the fixture world', () => {
   it('is the same world for the same seed on every run and machine', () => {
     // A deliberate change to the generator changes this value: update it with the change.
-    expect(worldDigest(build())).toBe('d6c20742264e57b9');
+    expect(worldDigest(build())).toBe('59758e24d086ab77');
     expect(worldDigest(build())).toBe(worldDigest(build()));
     expect(worldDigest(build(7))).not.toBe(worldDigest(build()));
     // Four builds; a machine busy with other work needs longer than the default.
@@ -86,6 +86,27 @@ describe('the fixture world', () => {
       ],
       ['follows both ways for the user', (w) => w.followers(me).length > 0 && w.followedUsers(me).length > 0],
       ['users without an avatar', (w) => w.allUsers().some((u) => !u.avatar_url)],
+      [
+        'more own boards than two library pages, some bare, one without a creation time',
+        (w) =>
+          myBoards.length > 40 &&
+          myBoards.some((b) => b.created_at === 0) &&
+          myBoards.filter((b) => b.title.startsWith('灵感')).length >= 4 &&
+          myBoards.filter((b) => w.pinsOfBoard(b.board_id).length === 0).length > 10,
+      ],
+      [
+        'a user with no followers, follows, likes or boards',
+        (w) =>
+          w
+            .allUsers()
+            .some(
+              (u) =>
+                w.followers(u.user_id).length === 0 &&
+                w.followedUsers(u.user_id).length === 0 &&
+                w.likedPins(u.user_id).length === 0 &&
+                w.boardsOf(u.user_id).length === 0,
+            ),
+      ],
       [
         'search words in pin texts, board titles and user names, Latin ones in mixed case',
         (w) =>

@@ -54,6 +54,8 @@ const SearchResultFilterPageContainer = lazyPage<'SearchResultFilterPageContaine
   'SearchResultFilterPageContainer',
 );
 const SuggestRoute = lazyPage(() => import('../feature/suggest/presentation/suggest-route'), 'SuggestRoute');
+// The user pages share one chunk, so the first load carries one loader for them all.
+const UserPagesRoute = lazyPage(() => import('../feature/user/presentation/user-pages-route'), 'UserPagesRoute');
 const PhotoPreviewRoute = lazyPage(() => import('../components/photo_viewer/photo-preview-route'), 'PhotoPreviewRoute');
 // The arguments are read inside the page's own chunk, so the records they build stay out of the first load.
 const BusinessPlaceholderPage = lazyPage(() => import('./business-placeholder-page'), 'BusinessPlaceholderPage');
@@ -97,7 +99,7 @@ const businessPages: ReadonlyArray<readonly [string, RouteArgumentsName]> = [
 ];
 
 /** The pages built so far; every other address opens its placeholder. */
-const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
+const builtPages: Record<string, RouteViewBuilder> = {
   '/pins/create': (query) => <PinsCreateRoute queryParameters={query} />,
   '/photos/preview': (query) => <PhotoPreviewRoute data={query.data} index={query.index} />,
   '/user/setting': () => <UserSettingPageContainer />,
@@ -113,6 +115,11 @@ const builtPages: Readonly<Record<string, RouteViewBuilder>> = {
   '/dm/chat/:id': (query, path) => <DMChatRoute queryParameters={query} pathParameters={path} />,
   '/search/result/filter': () => <SearchResultFilterPageContainer />,
 };
+
+for (const address of ['/user/:urlname/fans', '/user/:urlname/allpins', '/mine/boards/search', '/about', '/protocol'])
+  builtPages[address] = (query, path) => (
+    <UserPagesRoute address={address} queryParameters={query} pathParameters={path} />
+  );
 
 /** The business route table: address → view builder, each page reading its own arguments from the two maps. */
 export const routes: ViewRouteTable = Object.fromEntries(

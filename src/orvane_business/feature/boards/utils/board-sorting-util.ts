@@ -29,7 +29,12 @@ export const BoardSortingUtil = {
   /** The list itself when empty, else a sorted copy. */
   async sortBoards(boards: readonly BoardModel[]): Promise<readonly BoardModel[]> {
     if (boards.length === 0) return boards;
-    const converter = await loadPinyin();
+    return BoardSortingUtil.sortBoardsWith(await loadPinyin(), boards);
+  },
+
+  /** The same order, at once, with the converter already loaded. */
+  sortBoardsWith(converter: Converter, boards: readonly BoardModel[]): readonly BoardModel[] {
+    if (boards.length === 0) return boards;
     const keyed = boards.map((board) => {
       const title = board.title ?? '';
       return { board, title, key: sortKeyWith(converter, title) };

@@ -1,6 +1,6 @@
 import type * as PinyinPro from 'pinyin-pro';
 
-type PinyinModule = typeof PinyinPro;
+export type PinyinModule = typeof PinyinPro;
 
 let loading: Promise<PinyinModule> | null = null;
 

@@ -1,0 +1,46 @@
+import { expect, type Page } from '@playwright/test';
+
+export const phone = { width: 390, height: 844 };
+
+/** Opens the dev page with a fresh world, signed in or out, and pushes a page of the module. */
+export async function openPage(page: Page, url: string, { signedIn = true } = {}): Promise<void> {
+  await page.goto('/dev_host/');
+  await expect(page.locator('[data-discovery-grid]')).toBeVisible({ timeout: 15_000 });
+  await page.evaluate((signedIn) => {
+    const host = window.devHost!;
+    host.resetWorld();
+    host.clearLog();
+    if (signedIn) host.session.signIn();
+  }, signedIn);
+  await page.evaluate((url) => void window.devHost!.callModule('route/pushRoute', { url }), url);
+}
+
+/** The requests sent to the fixture servers so far, as method, path and query. */
+export function sentRequests(page: Page) {
+  return page.evaluate(() =>
+    window
+      .devHost!.callsOf('ZNB_network/request')
+      .map(
+        (call) =>
+          (call.args as { config: { method: string; path: string; query: Record<string, unknown> | null } }).config,
+      ),
+  );
+}
+
+export async function requestCount(page: Page, method: string, path: string): Promise<number> {
+  return (await sentRequests(page)).filter((request) => request.method === method && request.path === path).length;
+}
+
+/** How many times a list's first page (no "max" cursor) was asked for. */
+export async function firstPageCount(page: Page, path: string): Promise<number> {
+  return (await sentRequests(page)).filter((request) => request.path === path && !request.query?.max).length;
+}
+
+/** The analytics events sent so far, in order. */
+export function trackedEvents(page: Page) {
+  return page.evaluate(() =>
+    window
+      .devHost!.callsOf('ZNB_report/zelkTrack')
+      .map((call) => call.args as { event: string; eventId: number; detailInfo: Record<string, unknown> }),
+  );
+}

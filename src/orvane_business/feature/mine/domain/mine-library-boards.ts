@@ -1,0 +1,14 @@
+import type { BoardModel } from '../../boards/domain/board-model';
+
+/** The personal boards loaded so far, whether all pages are in, and the failure that stopped loading. */
+export class MineLibraryBoards {
+  readonly boards: readonly BoardModel[];
+
+  constructor(
+    boards: readonly BoardModel[],
+    readonly complete: boolean,
+    readonly loadError: unknown,
+  ) {
+    this.boards = Object.freeze([...boards]);
+  }
+}

@@ -1,0 +1,31 @@
+import { MineBoardSearchPage } from '../../mine/presentation/mine-board-search-page';
+import { AboutUsPage } from './about-us-page';
+import { ProtocolPage } from './protocol-page';
+import { UserAllPinListRoute } from './user-all-pin-list-route';
+import { UserFansFollowLikeRoute } from './user-fans-follow-like-route';
+
+type Texts = Readonly<Record<string, string>>;
+
+/** The user page of an address, built from its arguments inside this chunk. */
+export function UserPagesRoute({
+  address,
+  queryParameters,
+  pathParameters,
+}: {
+  address: string;
+  queryParameters: Texts;
+  pathParameters: Texts;
+}) {
+  switch (address) {
+    case '/user/:urlname/fans':
+      return <UserFansFollowLikeRoute queryParameters={queryParameters} pathParameters={pathParameters} />;
+    case '/user/:urlname/allpins':
+      return <UserAllPinListRoute queryParameters={queryParameters} pathParameters={pathParameters} />;
+    case '/mine/boards/search':
+      return <MineBoardSearchPage showSearchHeader showCollections={false} />;
+    case '/about':
+      return <AboutUsPage />;
+    default:
+      return <ProtocolPage />;
+  }
+}
