@@ -6,14 +6,21 @@ export interface LayoutConstraints {
   readonly maxHeight: number;
 }
 
-function measure(element: HTMLElement): LayoutConstraints {
-  const { width, height } = element.getBoundingClientRect();
+function constraintsOf(width: number, height: number): LayoutConstraints {
   return { maxWidth: width > 0 ? width : Infinity, maxHeight: height > 0 ? height : Infinity };
 }
 
+function observedConstraints(entry: ResizeObserverEntry): LayoutConstraints {
+  const box = entry.borderBoxSize?.[0];
+  return box
+    ? constraintsOf(box.inlineSize, box.blockSize)
+    : constraintsOf(entry.contentRect.width, entry.contentRect.height);
+}
+
 /**
- * Measures the element that fills its parent, before the first paint and again on every resize, so the view
- * can choose what to load from the size it is laid out at.
+ * Measures the element that fills its parent as it is laid out and again on every resize, so the view can choose
+ * what to load from the size it is laid out at. The observer reports sizes after layout: reading them at mount
+ * would force a layout per view in a commit that also places the cells of a scrolling list.
  */
 export function useLayoutConstraints(): [RefObject<HTMLDivElement | null>, LayoutConstraints | null] {
   const ref = useRef<HTMLDivElement>(null);
@@ -21,16 +28,19 @@ export function useLayoutConstraints(): [RefObject<HTMLDivElement | null>, Layou
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const update = () =>
-      setConstraints((previous) => {
-        const next = measure(element);
-        return previous && previous.maxWidth === next.maxWidth && previous.maxHeight === next.maxHeight
-          ? previous
-          : next;
-      });
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(update);
+    const update = (next: LayoutConstraints) =>
+      setConstraints((previous) =>
+        previous && previous.maxWidth === next.maxWidth && previous.maxHeight === next.maxHeight ? previous : next,
+      );
+    if (typeof ResizeObserver === 'undefined') {
+      const { width, height } = element.getBoundingClientRect();
+      update(constraintsOf(width, height));
+      return;
+    }
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries.at(-1);
+      if (entry) update(observedConstraints(entry));
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

@@ -76,6 +76,21 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 
+let renderReads = 0;
+
+/**
+ * Reads for a component's render: a holder that has to rebuild meanwhile tells its outside listeners in a
+ * microtask, as the scheduled rebuild would have, since telling a component during another's render is an error.
+ */
+export function readForRender<T>(read: () => T): T {
+  renderReads++;
+  try {
+    return read();
+  } finally {
+    renderReads--;
+  }
+}
+
 function runGuarded(callbacks: readonly (() => void)[], context: string): void {
   for (const callback of [...callbacks]) {
     try {
@@ -414,10 +429,14 @@ export class Holder implements ControllerBinding {
   private notify(view: View, previous: unknown): void {
     const entries = [...this.listeners].filter((entry) => entry.view === view);
     for (const entry of entries) if (entry.dependent && entry.active) entry.onChange(previous);
-    for (const entry of entries) {
-      if (entry.dependent || !entry.active) continue;
-      runGuarded([() => entry.onChange(previous)], 'A provider listener failed');
-    }
+    const outside = entries.filter((entry) => !entry.dependent);
+    const deliver = () => {
+      for (const entry of outside) {
+        if (entry.active) runGuarded([() => entry.onChange(previous)], 'A provider listener failed');
+      }
+    };
+    if (renderReads > 0 && outside.length > 0) queueMicrotask(deliver);
+    else deliver();
   }
 
   /** Ends the current build: its keep-alive links, its hooks and its subscriptions. */

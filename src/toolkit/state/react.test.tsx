@@ -153,6 +153,37 @@ describe('useWatch', () => {
     await act(async () => resolve('ann'));
     expect(screen.getByText('hi ann')).toBeInTheDocument();
   });
+  it('rebuilds a stale watched holder during a render without telling its watchers in that render', async () => {
+    const doubled = provider((ref) => ref.watch(counter) * 2);
+    const container = new ProviderContainer();
+    const consoleError = vi.spyOn(console, 'error');
+    function Both() {
+      const count = useWatch(counter);
+      const twice = useWatch(doubled);
+      return (
+        <p>
+          {count} {twice}
+        </p>
+      );
+    }
+    function Twice() {
+      return <p>twice {useWatch(doubled)}</p>;
+    }
+    render(
+      <ProviderScope container={container}>
+        <Both />
+        <Twice />
+      </ProviderScope>,
+    );
+    // The render that follows the write comes before the scheduled rebuild, so it builds `doubled` itself.
+    act(() => container.read(counter.controller).increment());
+    await act(() => Promise.resolve());
+    expect(screen.getByText('1 2')).toBeInTheDocument();
+    expect(screen.getByText('twice 2')).toBeInTheDocument();
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+    container.dispose();
+  });
 });
 
 describe('disposal with React', () => {

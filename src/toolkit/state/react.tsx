@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { reportError, StateError } from '../core';
 import { ProviderContainer } from './container';
+import { readForRender } from './holder';
 import type { Override, ProviderListenable } from './provider';
 import type { Listener, ListenOptions } from './ref';
 
@@ -93,7 +94,7 @@ export function useWatch<V>(target: ProviderListenable<V>): V {
     },
     [container, stable, releaseBridge],
   );
-  const snapshot = useCallback(() => container.read(stable), [container, stable]);
+  const snapshot = useCallback(() => readForRender(() => container.read(stable)), [container, stable]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 

@@ -13,8 +13,10 @@ import { SearchNavigationBarContainer } from './search-navigation-bar';
 
 const host = new SearchTestHost();
 let container: ProviderContainer;
+let consoleError: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
+  consoleError = vi.spyOn(console, 'error');
   host.install();
   container = new ProviderContainer({
     overrides: [
@@ -33,6 +35,9 @@ beforeEach(async () => {
   await act(settle);
 });
 afterEach(() => {
+  // React reports a state write made during another component's render here.
+  expect(consoleError).not.toHaveBeenCalled();
+  consoleError.mockRestore();
   cleanup();
   container.dispose();
   host.dispose();
