@@ -4,7 +4,7 @@ import { ZLBridgeKit } from '../../bridge_kit';
 import { reportError } from '../../toolkit/core';
 import { AppLifecycle, AppLifecycleState, type AppLifecycleObserver } from '../../toolkit/lifecycle';
 import type { TabShellView } from '../../toolkit/navigator';
-import { useContainer, useWatch, type ProviderContainer } from '../../toolkit/state';
+import { AsyncValue, useContainer, useWatchAfterPaint, type ProviderContainer } from '../../toolkit/state';
 import { bottomTabClickProvider } from '../common/tab_click';
 import { track29018 } from '../common/track/track-functions';
 import { OrvaneBottomNavBar } from '../components/bottom_nav/orvane-bottom-nav-bar';
@@ -13,6 +13,7 @@ import { ScalableTabBarWrapper } from '../components/bottom_nav/scalable-tab-bar
 import { ScrollHideBottomBarController } from '../components/bottom_nav/scroll-hide-bottom-bar-controller';
 import { useOrvaneViewContext, type OrvaneViewContext } from '../components/theme/orvane-view-context';
 import { messageTabProvider } from '../feature/message/application/message-tab-provider';
+import type { DmUnReadResponseModel } from '../feature/message/domain/dm-unread-response-model';
 import { bottomBarStyle, tabShellBranchesStyle, tabShellMainStyle, tabShellStyle } from './tab-shell-styles';
 
 export const messageTabIndex = 3;
@@ -102,6 +103,8 @@ function useMessageCountsOnResume(container: ProviderContainer): void {
   }, [container]);
 }
 
+const countsBeforePaint = AsyncValue.loading<DmUnReadResponseModel>();
+
 function BottomBar({
   controller,
   isPad,
@@ -119,7 +122,8 @@ function BottomBar({
     (listener) => controller.subscribe(listener),
     () => controller.hidden,
   );
-  const counts = useWatch(messageTabProvider);
+  // The counts' first load asks the host who is signed in: never inside the shell's first frame.
+  const counts = useWatchAfterPaint(messageTabProvider, countsBeforePaint);
   const messageDot = currentIndex !== messageTabIndex && counts.hasValue && (counts.value?.showsDot ?? false);
   const hidden = isPad && hiddenFlag;
   const surface = context.designTokens?.surface ?? 0xffffffff;

@@ -81,4 +81,12 @@ export {
   type ProviderOptions,
 } from './provider';
 export type { KeepAliveLink, Listener, ListenOptions, ProviderSubscription, Ref } from './ref';
-export { ProviderScope, useContainer, useListen, useRead, useWatch, type ProviderScopeProps } from './react';
+export {
+  ProviderScope,
+  useContainer,
+  useListen,
+  useRead,
+  useWatch,
+  useWatchAfterPaint,
+  type ProviderScopeProps,
+} from './react';

@@ -13,6 +13,7 @@ import {
   useListen,
   useRead,
   useWatch,
+  useWatchAfterPaint,
   type Ref,
 } from './index';
 
@@ -366,5 +367,71 @@ describe('useListen', () => {
     unmount();
     container.read(counter.controller).increment();
     expect(heard).toEqual([0]);
+  });
+});
+
+describe('useWatchAfterPaint', () => {
+  const before = -1;
+  let builds = 0;
+  const counted = controller(() => {
+    builds += 1;
+    return new Counter();
+  });
+
+  function View() {
+    return <span>value {useWatchAfterPaint(counted, before)}</span>;
+  }
+
+  const paintNextFrame = () =>
+    // A faked frame comes every 16 ms; the read follows it in a task of its own.
+    act(() => vi.advanceTimersByTimeAsync(20));
+
+  beforeEach(() => {
+    builds = 0;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  });
+
+  it('builds nothing in the first render, then follows the holder once the next frame is painted', async () => {
+    const container = new ProviderContainer();
+    render(
+      <ProviderScope container={container}>
+        <View />
+      </ProviderScope>,
+    );
+    expect(screen.getByText('value -1')).toBeTruthy();
+    expect(builds).toBe(0);
+    await paintNextFrame();
+    expect(screen.getByText('value 0')).toBeTruthy();
+    act(() => container.read(counted.controller).increment());
+    expect(screen.getByText('value 1')).toBeTruthy();
+    expect(builds).toBe(1);
+  });
+
+  it('never builds the holder for a view gone before its first frame', async () => {
+    const { unmount } = render(
+      <ProviderScope>
+        <View />
+      </ProviderScope>,
+    );
+    unmount();
+    await paintNextFrame();
+    expect(builds).toBe(0);
+  });
+
+  it('keeps the holder it built while the view lives and lets it go after', async () => {
+    const container = new ProviderContainer();
+    const { unmount } = render(
+      <ProviderScope container={container}>
+        <View />
+      </ProviderScope>,
+    );
+    await paintNextFrame();
+    act(() => container.read(counted.controller).increment());
+    await act(() => vi.advanceTimersByTimeAsync(20_000));
+    expect(screen.getByText('value 1')).toBeTruthy();
+    unmount();
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(container.read(counted)).toBe(0);
+    expect(builds).toBe(2);
   });
 });

@@ -13,7 +13,7 @@ import { reportError, StateError } from '../core';
 import { ProviderContainer } from './container';
 import { readForRender } from './holder';
 import type { Override, ProviderListenable } from './provider';
-import type { Listener, ListenOptions } from './ref';
+import type { Listener, ListenOptions, ProviderSubscription } from './ref';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 
@@ -95,6 +95,49 @@ export function useWatch<V>(target: ProviderListenable<V>): V {
     [container, stable, releaseBridge],
   );
   const snapshot = useCallback(() => readForRender(() => container.read(stable)), [container, stable]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+/** Runs `run` once the frame after this moment has been painted; answers a cancel. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * `useWatch` that leaves the holder unread, and unbuilt, until the frame after the view mounted is painted, and
+ * answers `before` until then: for what a first frame shows but must not wait for (a host call in a build).
+ * `before` must be the same value on every render.
+ */
+export function useWatchAfterPaint<V>(target: ProviderListenable<V>, before: V): V {
+  const container = useContainer();
+  const stable = useStableTarget(target);
+  const [held, setHeld] = useState<ProviderSubscription<V> | null>(null);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        // Keeps the holder until the view's own subscription, as the render bridge does for `useWatch`.
+        setHeld(container.listen(stable, () => undefined, { onError: () => undefined }));
+      }),
+    [container, stable],
+  );
+  useEffect(() => () => held?.close(), [held]);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!held) return () => undefined;
+      const subscription = container.listen(stable, () => onChange(), { onError: () => onChange() });
+      held.close();
+      return () => subscription.close();
+    },
+    [container, stable, held],
+  );
+  const snapshot = useCallback(() => (held ? container.read(stable) : before), [container, stable, held, before]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
