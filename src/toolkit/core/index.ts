@@ -11,6 +11,7 @@ export {
   errorText,
 } from './errors';
 export { debugPrint, reportError, setDebugPrintSink } from './debug-print';
+export { afterNextPaint } from './after-next-paint';
 export { ChangeNotifier, ValueNotifier, type Listenable, type Unsubscribe } from './listenable';
 export { isJsonMap, type JsonMap, type JsonPrimitive, type JsonValue } from './json';
 export { StreamController, type Stream, type StreamSubscription } from './stream';

@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { isDeferredDelegate, type DeferredLocalizationsDelegate, type LocalizationsDelegate } from './delegate';
 import { Locale } from './locale';
+import { afterNextPaint } from '../core';
 
 type Loaded = ReadonlyMap<LocalizationsDelegate, unknown>;
 type Entries = readonly (readonly [LocalizationsDelegate, unknown])[];
@@ -20,11 +21,11 @@ const loadEach = (delegates: readonly LocalizationsDelegate[], locale: Locale): 
   Promise.all(delegates.map(async (delegate) => [delegate, await delegate.load(locale)] as const));
 
 /** Settles once the frame after this moment has been painted. */
-const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+const nextPaint = () => new Promise<void>((resolve) => afterNextPaint(resolve));
 
 /** Asked for once the first frame with the children is painted, so that frame never waits for their code. */
 function arriving(deferred: readonly DeferredLocalizationsDelegate[], locale: Locale): Promise<Entries> {
-  return afterNextPaint()
+  return nextPaint()
     .then(() => Promise.all(deferred.map((delegate) => delegate.resolve())))
     .then((own) => loadEach(own, locale))
     .catch((error: unknown) => {

@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { reportError, StateError } from '../core';
+import { afterNextPaint, reportError, StateError } from '../core';
 import { ProviderContainer } from './container';
 import { readForRender } from './holder';
 import type { Override, ProviderListenable } from './provider';
@@ -98,18 +98,6 @@ export function useWatch<V>(target: ProviderListenable<V>): V {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
-/** Runs `run` once the frame after this moment has been painted; answers a cancel. */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 /**
  * `useWatch` that leaves the holder unread, and unbuilt, until the frame after the view mounted is painted, and
  * answers `before` until then: for what a first frame shows but must not wait for (a host call in a build).
@@ -137,7 +125,10 @@ export function useWatchAfterPaint<V>(target: ProviderListenable<V>, before: V):
     },
     [container, stable, held],
   );
-  const snapshot = useCallback(() => (held ? container.read(stable) : before), [container, stable, held, before]);
+  const snapshot = useCallback(
+    () => (held ? readForRender(() => container.read(stable)) : before),
+    [container, stable, held, before],
+  );
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
