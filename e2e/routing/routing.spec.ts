@@ -50,32 +50,32 @@ test.describe('opening and closing pages from the host', () => {
   test('"qmrx://main/search?tab=2" over three pushed pages replaces the stack and shows the search tab', async ({
     page,
   }) => {
-    await pushPage(page, '/about', '/about');
+    await pushPage(page, '/privacy', '/privacy');
     await pushPage(page, '/boards/1/pins', '/boards/:id/pins');
-    await pushPage(page, '/protocol', '/protocol');
+    await pushPage(page, '/mine/content/search', '/mine/content/search');
     await expect(callModule(page, 'route/pushRoute', { url: 'qmrx://main/search?tab=2' })).resolves.toBeNull();
     await expect(page.locator('#phone [data-search-root]')).toBeVisible();
     await expect(page.locator('#phone').getByRole('tab', { name: '搜索', exact: true })).toHaveAttribute(
       'aria-selected',
       'true',
     );
-    for (const name of ['/about', '/boards/:id/pins', '/protocol'])
+    for (const name of ['/privacy', '/boards/:id/pins', '/mine/content/search'])
       await expect(placeholder(page, name)).toHaveCount(0);
-    await expect.poll(() => replyOf(page, '/about')).toEqual({ value: null });
+    await expect.poll(() => replyOf(page, '/privacy')).toEqual({ value: null });
   });
 
   test('a covered page keeps its scroll position after the page above it is popped', async ({ page }) => {
-    await pushPage(page, '/about', '/about');
-    const scroller = placeholder(page, '/about').locator('xpath=..');
+    await pushPage(page, '/privacy', '/privacy');
+    const scroller = placeholder(page, '/privacy').locator('xpath=..');
     await panBy(page, scroller, 0, 600);
     await page.waitForTimeout(200);
     const top = await scroller.evaluate((element) => element.scrollTop);
     expect(top).toBeGreaterThan(300);
-    await pushPage(page, '/protocol', '/protocol');
-    await expect(placeholder(page, '/about')).toBeHidden();
+    await pushPage(page, '/mine/content/search', '/mine/content/search');
+    await expect(placeholder(page, '/privacy')).toBeHidden();
     await callModule(page, 'route/popRoute', {});
-    await expect(placeholder(page, '/protocol')).toHaveCount(0);
-    await expect(placeholder(page, '/about')).toBeVisible();
+    await expect(placeholder(page, '/mine/content/search')).toHaveCount(0);
+    await expect(placeholder(page, '/privacy')).toBeVisible();
     expect(await scroller.evaluate((element) => element.scrollTop)).toBe(top);
   });
 
