@@ -1,7 +1,7 @@
 import { FlowLogEntry } from '../../../../flow_v3_core';
 import type { JsonMap } from '../../../../toolkit/core';
 import { LoginFlowNodes } from '../../base/login-flow-nodes';
-import { sanitizeLoginLogSummary } from '../../base/logging/login-log-redaction';
+import { LoginFlowLogFormatter } from '../../base/logging/login-flow-log-formatter';
 import type {
   ThirdPartyAuthorizeDiagnosticEvent,
   ThirdPartyAuthorizeDiagnosticSink,
@@ -33,6 +33,7 @@ export class LoginFlowDiagnosticSink implements ThirdPartyAuthorizeDiagnosticSin
     private readonly flowIdSource: () => string,
     private readonly reporter: LoginFlowLogReporter,
     private readonly now: () => number = Date.now,
+    private readonly formatter = new LoginFlowLogFormatter(),
   ) {}
 
   report(event: ThirdPartyAuthorizeDiagnosticEvent): void {
@@ -52,7 +53,7 @@ export class LoginFlowDiagnosticSink implements ThirdPartyAuthorizeDiagnosticSin
         errorCode: event.errorCode,
         errorReason: event.errorReason,
       };
-      const summary = sanitizeLoginLogSummary(
+      const summary = this.formatter.sanitizeLogSummary(
         Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined && value !== null)),
       );
       const flowId = this.flowIdSource();
