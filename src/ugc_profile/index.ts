@@ -40,11 +40,21 @@ export type {
   UserProfileRepository,
 } from './feature/user_profile/domain/user-profile-repository';
 export {
+  UserProfileSelectedTabIdNotifier,
+  currentUserProfileUserIdProvider,
+  orvaneUserProfileSpecialTrackerProvider,
+  userProfileAdapterProvider,
+  userProfileControllerProvider,
   userProfileFollowRepositoryProvider,
   userProfileHeaderProvider,
+  userProfileOverviewProvider,
+  userProfilePublishStatusEnricherProvider,
   userProfileRepositoryProvider,
+  userProfileSelectedTabIdProvider,
   userProfileShellProvider,
+  userProfileTrackerProvider,
 } from './feature/user_profile/application/user-profile-holders';
+export { UserProfileController } from './feature/user_profile/application/user-profile-controller';
 export { ugcProfileDeferredDelegate } from './generated/l10n/ugc-profile-deferred-delegate';
 export { formatUserProfileCount } from './common/format-user-profile-count';
 export { UgcProfileAssets } from './common/ugc-profile-assets';
