@@ -55,6 +55,25 @@ export {
   userProfileTrackerProvider,
 } from './feature/user_profile/application/user-profile-holders';
 export { UserProfileController } from './feature/user_profile/application/user-profile-controller';
+export {
+  OrvaneUserProfileCollectionBoardsArgs,
+  OrvaneUserProfileCollectionBoardsNotifier,
+  OrvaneUserProfileSelectedCollectionIndexNotifier,
+  UserProfileSectionPaginationArgs,
+  UserProfileSectionPaginationNotifier,
+  orvaneUserProfileCollectionBoardsProvider,
+  orvaneUserProfileCollectionsProvider,
+  orvaneUserProfileSelectedCollectionIndexProvider,
+  userProfileListKeepAliveMs,
+  userProfileSectionPaginationProvider,
+} from './feature/user_profile/application/user-profile-pagination-holders';
+export {
+  DefaultUserProfileRefreshHandler,
+  OrvaneUserProfileRefreshHandler,
+  userProfileRefreshHandlerProvider,
+  type UserProfileRefreshHandler,
+  type UserProfileRefreshRef,
+} from './feature/user_profile/application/user-profile-refresh-handlers';
 export { ugcProfileDeferredDelegate } from './generated/l10n/ugc-profile-deferred-delegate';
 export { formatUserProfileCount } from './common/format-user-profile-count';
 export { UgcProfileAssets } from './common/ugc-profile-assets';
