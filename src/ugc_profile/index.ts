@@ -159,3 +159,10 @@ export {
   UgcPublishDefaultErrorStyle,
   UgcPublishDefaultErrorView,
 } from './feature/publish/presentation/ugc-publish-default-views';
+export {
+  UserProfileBoardPreviewImagePrefetchRequest,
+  UserProfileBoardPreviewImagePrefetcher,
+  buildRequests as buildUserProfileBoardPreviewRequests,
+  type UserProfilePrefetchContext,
+  type UserProfilePrefetchHosts,
+} from './feature/user_profile/presentation/user-profile-board-preview-image-prefetcher';
