@@ -40,11 +40,40 @@ export type {
   UserProfileRepository,
 } from './feature/user_profile/domain/user-profile-repository';
 export {
+  UserProfileSelectedTabIdNotifier,
+  currentUserProfileUserIdProvider,
+  orvaneUserProfileSpecialTrackerProvider,
+  userProfileAdapterProvider,
+  userProfileControllerProvider,
   userProfileFollowRepositoryProvider,
   userProfileHeaderProvider,
+  userProfileOverviewProvider,
+  userProfilePublishStatusEnricherProvider,
   userProfileRepositoryProvider,
+  userProfileSelectedTabIdProvider,
   userProfileShellProvider,
+  userProfileTrackerProvider,
 } from './feature/user_profile/application/user-profile-holders';
+export { UserProfileController } from './feature/user_profile/application/user-profile-controller';
+export {
+  OrvaneUserProfileCollectionBoardsArgs,
+  OrvaneUserProfileCollectionBoardsNotifier,
+  OrvaneUserProfileSelectedCollectionIndexNotifier,
+  UserProfileSectionPaginationArgs,
+  UserProfileSectionPaginationNotifier,
+  orvaneUserProfileCollectionBoardsProvider,
+  orvaneUserProfileCollectionsProvider,
+  orvaneUserProfileSelectedCollectionIndexProvider,
+  userProfileListKeepAliveMs,
+  userProfileSectionPaginationProvider,
+} from './feature/user_profile/application/user-profile-pagination-holders';
+export {
+  DefaultUserProfileRefreshHandler,
+  OrvaneUserProfileRefreshHandler,
+  userProfileRefreshHandlerProvider,
+  type UserProfileRefreshHandler,
+  type UserProfileRefreshRef,
+} from './feature/user_profile/application/user-profile-refresh-handlers';
 export { ugcProfileDeferredDelegate } from './generated/l10n/ugc-profile-deferred-delegate';
 export { formatUserProfileCount } from './common/format-user-profile-count';
 export { UgcProfileAssets } from './common/ugc-profile-assets';
@@ -130,3 +159,10 @@ export {
   UgcPublishDefaultErrorStyle,
   UgcPublishDefaultErrorView,
 } from './feature/publish/presentation/ugc-publish-default-views';
+export {
+  UserProfileBoardPreviewImagePrefetchRequest,
+  UserProfileBoardPreviewImagePrefetcher,
+  buildRequests as buildUserProfileBoardPreviewRequests,
+  type UserProfilePrefetchContext,
+  type UserProfilePrefetchHosts,
+} from './feature/user_profile/presentation/user-profile-board-preview-image-prefetcher';

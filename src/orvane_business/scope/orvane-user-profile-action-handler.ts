@@ -84,7 +84,7 @@ export class OrvaneUserProfileActionHandler implements UserProfileActionHandler 
     if ((await requireLogin(ref, '编辑个人信息按钮')) && context.isMounted()) {
       await ZLBridgeKit.instance.router.push('/user/setting');
       ref.invalidate(userProfileRepositoryProvider);
-      ref.invalidate(userProfileShellProvider(args.key));
+      ref.invalidate(userProfileShellProvider(args));
     }
     return true;
   }
@@ -107,8 +107,8 @@ export class OrvaneUserProfileActionHandler implements UserProfileActionHandler 
     } finally {
       if (context.isMounted()) loading.close();
     }
-    ref.invalidate(userProfileHeaderProvider(args.key));
-    ref.invalidate(userProfileShellProvider(args.key));
+    ref.invalidate(userProfileHeaderProvider(args));
+    ref.invalidate(userProfileShellProvider(args));
     return true;
   }
 
@@ -138,7 +138,7 @@ export class OrvaneUserProfileActionHandler implements UserProfileActionHandler 
         }).then(async (confirmed) => {
           if (!confirmed) return;
           const blocked = await ref.read(blackProvider(userId).controller).black(blockedUserItemType);
-          if (blocked) ref.invalidate(userProfileShellProvider(args.key));
+          if (blocked) ref.invalidate(userProfileShellProvider(args));
         });
       }),
       new BottomSheetMenuItem('举报', 'report', () => {

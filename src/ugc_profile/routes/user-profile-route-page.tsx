@@ -1,7 +1,6 @@
-import { RoutePlaceholderPage } from '../../component_foundations';
 import { FrameTimingRecorderScope } from '../common/frame-timing-recorder-scope';
 import { UserProfileArgs } from '../feature/user_profile/domain/user-profile-args';
-import { userProfileAddress } from './user-profile-address';
+import { UserProfileStandInPage } from '../feature/user_profile/presentation/user-profile-stand-in-page';
 import {
   eventLoopDiagnosticsRequested,
   frameTimingRequested,
@@ -24,12 +23,7 @@ export function UserProfileRoutePage({ queryParameters: query, pathParameters: p
       imagePathDiagnostics={imagePathDiagnosticsRequested(query)}
       eventLoopDiagnostics={eventLoopDiagnosticsRequested(query)}
     >
-      <RoutePlaceholderPage
-        name={userProfileAddress}
-        queryParameters={query}
-        pathParameters={path}
-        pageArguments={{ userId: args.userId, isSelf: args.isSelf, nickname: args.nickname, avatarUrl: args.avatarUrl }}
-      />
+      <UserProfileStandInPage key={args.key} args={args} />
     </FrameTimingRecorderScope>
   );
 }

@@ -43,8 +43,9 @@ const artAdapter: UserProfileAdapter = {
   buildActions: (ownerType) => (ownerType === UserProfileOwnerType.owner ? ownerActions() : []),
 };
 
-export const ZandrelUserProfileAdapter: UserProfileAdapter = artAdapter;
-export const KestruneUserProfileAdapter: UserProfileAdapter = artAdapter;
+// Separate objects: the controller tells the variants apart by their adapter.
+export const ZandrelUserProfileAdapter: UserProfileAdapter = { ...artAdapter };
+export const KestruneUserProfileAdapter: UserProfileAdapter = { ...artAdapter };
 
 /** The variants that cannot follow users: every call fails at once and sends nothing. */
 export const UnsupportedUserProfileFollowRepository: UserProfileFollowRepository = {

@@ -1,0 +1,230 @@
+import { CustomCacheManager, ZLCachedNetworkImage } from '../../../../component_foundations';
+import {
+  ImgHostsManager,
+  initImgHostsOnDemand,
+  NetworkImageSource,
+  OrvaneNetworkImage,
+  type ImageBaseModel,
+} from '../../../../network_image';
+import type { Unsubscribe } from '../../../../toolkit/core';
+import { imageCache, precacheImage, type BaseCacheManager, type ImageCache } from '../../../../toolkit/image_cache';
+import { UgcBoardGridMetrics } from '../../../component/ugc-board-grid-metrics';
+import type { UserProfileBoardItem } from '../domain/user-profile-models';
+
+/** One preview image to warm: the address the card will ask for and its cache key. */
+export class UserProfileBoardPreviewImagePrefetchRequest {
+  constructor(
+    readonly url: string,
+    readonly cacheKey: string,
+  ) {}
+}
+
+/** The board grid as the prefetcher sees it: whether it is still shown. */
+export interface UserProfilePrefetchContext {
+  readonly mounted: boolean;
+}
+
+/** What the prefetcher uses of the image-host configuration; `init` is the one load all callers share. */
+export interface UserProfilePrefetchHosts {
+  readonly isLoaded: boolean;
+  readonly onHostsChanged: Pick<ImgHostsManager['onHostsChanged'], 'subscribe'>;
+  init(): Promise<void>;
+}
+
+const gap = 4;
+const border = 2;
+
+function previewSourceAt(board: UserProfileBoardItem, position: number): NetworkImageSource {
+  if (board.previewSources.length > 0) return board.previewSources[position] ?? new NetworkImageSource();
+  const url = board.previewUrls[position];
+  return url === undefined ? new NetworkImageSource() : new NetworkImageSource({ url });
+}
+
+const imageModelOf = (source: NetworkImageSource): ImageBaseModel => ({
+  url: source.url === '' ? null : source.url,
+  bucket: source.bucket,
+  key: source.key,
+  small: source.small,
+  alias: source.alias,
+});
+
+/** The preview images of the boards from `startIndex`, sized as the card's split-preview tiles; one per cache key. */
+export function buildRequests(
+  count: number,
+  boards: readonly UserProfileBoardItem[],
+  startIndex: number,
+  width: number,
+): UserProfileBoardPreviewImagePrefetchRequest[] {
+  if (startIndex < 0 || !(count > 0) || !Number.isFinite(width) || width <= 0) return [];
+  const columns = UgcBoardGridMetrics.adaptiveCrossAxisCount(width);
+  const cardWidth = (width - (columns - 1) * gap) / columns;
+  const previewHeight = UgcBoardGridMetrics.previewHeight(cardWidth);
+  const innerWidth = cardWidth - border;
+  const large = { width: (innerWidth * 2) / 3, height: previewHeight };
+  const small = { width: innerWidth / 3, height: (previewHeight - border) / 2 };
+  if (!(large.width > 0 && large.height > 0 && small.width > 0 && small.height > 0)) return [];
+  const requests: UserProfileBoardPreviewImagePrefetchRequest[] = [];
+  const keys = new Set<string>();
+  for (const board of boards.slice(startIndex, startIndex + count)) {
+    if (board.isAllCollected) continue;
+    for (let position = 0; position < 3; position += 1) {
+      const source = previewSourceAt(board, position);
+      if (source.bucket === '' || source.key === '') continue;
+      const size = position === 0 ? large : small;
+      const url = OrvaneNetworkImage.generateImageUrl(imageModelOf(source), size.width, size.height);
+      if (url === '') continue;
+      const cacheKey = ZLCachedNetworkImage.getCacheKey(url);
+      if (keys.has(cacheKey)) continue;
+      keys.add(cacheKey);
+      requests.push(new UserProfileBoardPreviewImagePrefetchRequest(url, cacheKey));
+    }
+  }
+  return requests;
+}
+
+/** After the frame is drawn: its paint comes first. */
+function afterFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
+    else setTimeout(resolve, 0);
+  });
+}
+
+interface PendingRow {
+  readonly context: UserProfilePrefetchContext;
+  readonly count: number;
+  readonly boards: readonly UserProfileBoardItem[];
+  readonly startIndex: number;
+  readonly width: number;
+}
+
+const defaultHosts: UserProfilePrefetchHosts = {
+  get isLoaded() {
+    return ImgHostsManager.instance.isLoaded;
+  },
+  onHostsChanged: { subscribe: (listener) => ImgHostsManager.instance.onHostsChanged.subscribe(listener) },
+  init: initImgHostsOnDemand,
+};
+
+/**
+ * Warms the preview images of the board row after the laid-out ones, one image at a time after the frame, into
+ * the entries the cards will ask for. Only the last row asked for while a pass runs is remembered.
+ */
+export class UserProfileBoardPreviewImagePrefetcher {
+  private generation = 0;
+  private disposed = false;
+  private prefetching = false;
+  private waitingForHosts = false;
+  private pending: PendingRow | null = null;
+  private readonly done = new Set<string>();
+  private readonly stopHostChanges: Unsubscribe;
+
+  constructor(
+    private readonly hosts: UserProfilePrefetchHosts = defaultHosts,
+    private readonly cacheManager: BaseCacheManager = CustomCacheManager.instance,
+    private readonly cache: ImageCache = imageCache,
+  ) {
+    this.stopHostChanges = hosts.onHostsChanged.subscribe(() => this.onHostsChanged());
+  }
+
+  scheduleNextRow(
+    context: UserProfilePrefetchContext,
+    count: number,
+    boards: readonly UserProfileBoardItem[],
+    startIndex: number,
+    width: number,
+  ): void {
+    if (this.disposed || startIndex >= boards.length || count <= 0) return;
+    this.pending = { context, count, boards, startIndex, width };
+    if (!this.hosts.isLoaded) {
+      void this.waitForHosts();
+      return;
+    }
+    const requests = buildRequests(count, boards, startIndex, width);
+    if (requests.length === 0 || requests.every((request) => this.done.has(request.cacheKey)) || this.prefetching)
+      return;
+    this.prefetching = true;
+    this.generation += 1;
+    void this.loop(context, requests, this.generation);
+  }
+
+  cancel(): void {
+    this.generation += 1;
+    this.prefetching = false;
+    this.pending = null;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.cancel();
+    this.stopHostChanges();
+  }
+
+  private async loop(
+    context: UserProfilePrefetchContext,
+    requests: readonly UserProfileBoardPreviewImagePrefetchRequest[],
+    generation: number,
+  ): Promise<void> {
+    await afterFrame();
+    const stale = () => generation !== this.generation || !context.mounted;
+    for (const request of requests) {
+      if (stale()) return;
+      if (this.done.has(request.cacheKey)) continue;
+      try {
+        const provider = ZLCachedNetworkImage.createImageProvider(
+          request.cacheKey,
+          this.cacheManager,
+          request.url,
+          null,
+          null,
+        );
+        const identity = ZLCachedNetworkImage.resolveImageCacheKeySync(provider);
+        if (identity === null || !this.cache.containsKey(identity)) {
+          const preflight = await ZLCachedNetworkImage.resolveDiskCachePreflight(
+            true,
+            request.cacheKey,
+            this.cacheManager,
+            request.url,
+          );
+          if (stale()) return;
+          // An expired signature without a usable file would only fail.
+          if (!preflight.isAuthKeyExpired) {
+            await precacheImage(provider, this.cache);
+            if (stale()) return;
+          }
+        }
+      } catch {
+        // A failed image is not tried again.
+      }
+      this.done.add(request.cacheKey);
+    }
+    if (generation !== this.generation) return;
+    this.prefetching = false;
+    this.retryPending();
+  }
+
+  private retryPending(): void {
+    const row = this.pending;
+    if (this.disposed || row === null || !row.context.mounted) return;
+    this.scheduleNextRow(row.context, row.count, row.boards, row.startIndex, row.width);
+  }
+
+  private async waitForHosts(): Promise<void> {
+    if (this.waitingForHosts) return;
+    this.waitingForHosts = true;
+    try {
+      await this.hosts.init();
+    } catch {
+      this.waitingForHosts = false;
+      return;
+    }
+    this.waitingForHosts = false;
+    this.retryPending();
+  }
+
+  private onHostsChanged(): void {
+    if (this.disposed || !this.hosts.isLoaded) return;
+    this.done.clear();
+    this.retryPending();
+  }
+}
