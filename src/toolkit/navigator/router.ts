@@ -299,5 +299,5 @@ function pageOfPathRoute(route: PathRoute, state: RouteState): Page {
   if (route.pageBuilder) return route.pageBuilder(state);
   // A route without a name still gives its page one: its path pattern.
   if (route.builder) return new PlatformPage({ child: route.builder(state), name: route.name ?? state.fullPath });
-  throw new StateError(`route "${state.fullPath}" has nothing to show: its redirect kept the location`);
+  throw new StateError(`route "${state.fullPath}" redirects to itself`);
 }

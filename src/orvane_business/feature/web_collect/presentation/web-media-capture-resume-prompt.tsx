@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { debugPrint, errorText } from '../../../../toolkit/core';
+import { afterNextPaint, debugPrint, errorText } from '../../../../toolkit/core';
 import { Locale, useLocale } from '../../../../toolkit/l10n';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 
@@ -19,9 +19,9 @@ export function WebMediaCaptureResumePrompt({ children }: { children: ReactNode 
   latest.current = { context, locale };
   useEffect(() => {
     mounted.current = true;
-    const frame = checkedThisProcess
-      ? null
-      : requestAnimationFrame(() => {
+    const cancel = checkedThisProcess
+      ? undefined
+      : afterNextPaint(() => {
           if (checkedThisProcess) return;
           checkedThisProcess = true;
           // The check and its dialog load after the first frame, not with the tab shell.
@@ -33,7 +33,7 @@ export function WebMediaCaptureResumePrompt({ children }: { children: ReactNode 
         });
     return () => {
       mounted.current = false;
-      if (frame !== null) cancelAnimationFrame(frame);
+      cancel?.();
     };
   }, []);
   return children;
