@@ -1,3 +1,4 @@
+import { AppType, appTypeProvider } from '../../src/app_context';
 import { ProviderContainer } from '../../src/toolkit/state';
 import {
   ProfileSectionLayout,
@@ -19,7 +20,7 @@ let container: ProviderContainer;
 beforeEach(() => {
   ({ host, dispose: disposeHost } = installTestDevHost());
   host.session.signIn();
-  container = new ProviderContainer();
+  container = new ProviderContainer({ overrides: [appTypeProvider.overrideWithValue(AppType.orvane)] });
 });
 
 afterEach(() => {

@@ -1,3 +1,5 @@
+// The package's index first, as the app loads it: its files reach the account package, which reaches back here.
+import '../../../index';
 import { AppType, appTypeProvider } from '../../../../app_context';
 import { ProviderContainer } from '../../../../toolkit/state';
 import { OrvaneUserBoardsPageDto, OrvaneUserCollectionDto } from '../data/orvane/orvane-user-profile-dtos';
