@@ -75,9 +75,6 @@ test.describe('the pin grid on the home tab', () => {
     const author = page.locator(`${grid} [data-author-part][role="link"]`).first();
     const name = await author.innerText();
     await author.click();
-    // Profiles are still to come: their page says so and keeps what it was opened with for the developer.
-    const profile = page.locator('[data-route-placeholder="/user/:id/home"]');
-    await expect(profile.getByText('即将推出')).toBeVisible();
-    await expect(profile.locator('[data-route-details]')).toContainText(name);
+    await expect(page.getByTestId('user-profile-stand-in').locator('[data-name]')).toHaveText(`name ${name.trim()}`);
   });
 });

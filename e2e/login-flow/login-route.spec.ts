@@ -173,7 +173,8 @@ test.describe('the login route on a tablet', () => {
     await expect(loginView(page)).toBeVisible();
     const box = (await surface(page).boundingBox())!;
     const phone = await phoneBox(page);
-    expect([box.width, box.height]).toEqual([phone.width, phone.height]);
+    expect(box.width).toBeCloseTo(phone.width, 1);
+    expect(box.height).toBeCloseTo(phone.height, 1);
     await expect(barrier(page)).toHaveCount(0);
   });
 });

@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installSilentHost } from '../../scripts/silent-host.mjs';
-import { drag, pointIn, tap } from '../gestures';
+import { drag, edgeSwipe, pointIn, tap } from '../gestures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const phone = (page: Page) => page.locator('#phone');
 const detailsPage = (page: Page) => phone(page).locator('[data-pin-details-view]');
-const profilePlaceholder = (page: Page) => phone(page).locator('[data-route-placeholder="/user/:id/home"]');
 
-test('a page still to come opened from a pin has the title bar, says 即将推出 and leads back to the pin', async ({
+test("the profile opened from a pin's author shows the author, and an edge swipe leads back to the pin", async ({
   page,
 }) => {
   await page.goto('/dev_host/');
@@ -23,25 +22,23 @@ test('a page still to come opened from a pin has the title bar, says 即将推�
     if (!box || box.y + box.height > 780) await drag(page, from, { x: from.x, y: from.y - 250 }, { durationMs: 300 });
     expect((await author.boundingBox())!.y + (await author.boundingBox())!.height).toBeLessThan(780);
   }).toPass({ timeout: 15_000 });
+  const name = (await author.innerText()).trim();
   await tap(page, author);
 
-  const placeholder = profilePlaceholder(page);
-  await expect(placeholder.getByText('即将推出', { exact: true })).toBeVisible();
-  // The dev page shows the developer where they are.
-  await expect(placeholder.getByRole('heading', { name: '/user/:id/home' })).toBeVisible();
-  // A person taps the back control once the page has slid in and stopped.
-  const back = placeholder.getByRole('button', { name: '返回' });
+  const profile = phone(page).getByTestId('user-profile-stand-in');
+  await expect(profile.locator('[data-name]')).toHaveText(`name ${name}`);
+  // A person swipes back once the page has slid in and stopped.
   let last = '';
   await expect
     .poll(async () => {
-      const now = JSON.stringify(await back.boundingBox());
+      const now = JSON.stringify(await profile.boundingBox());
       const resting = now === last;
       last = now;
       return resting;
     })
     .toBe(true);
-  await tap(page, back);
-  await expect(placeholder).toHaveCount(0);
+  await edgeSwipe(page, phone(page), { distance: 250 });
+  await expect(profile).toHaveCount(0);
   await expect(detailsPage(page)).toBeVisible();
 });
 

@@ -102,10 +102,10 @@ test.describe('opening and closing pages from the host', () => {
   });
 
   test('the dev panel pushes an address and pops the top page', async ({ page }) => {
-    await page.getByLabel('page address').fill('/user/7/home');
+    await page.getByLabel('page address').fill('/privacy');
     await page.getByRole('button', { name: 'Push page' }).click();
-    await expect(placeholder(page, '/user/:id/home')).toBeVisible();
+    await expect(placeholder(page, '/privacy')).toBeVisible();
     await page.getByRole('button', { name: 'Pop page' }).click();
-    await expect(placeholder(page, '/user/:id/home')).toHaveCount(0);
+    await expect(placeholder(page, '/privacy')).toHaveCount(0);
   });
 });
