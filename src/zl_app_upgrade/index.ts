@@ -4,7 +4,11 @@
  */
 export { AppUpgradeConfig, AppUpgradeProduct, AppUpgradeTrigger } from './startup/app-upgrade-config';
 export { appUpgradeConfigProvider, appUpgradeTaskSchedulerProvider } from './startup/app-upgrade-providers';
-export { AppUpgradeStartupScope, type AppUpgradeStartupScopeProps } from './startup/app-upgrade-startup-scope';
+export {
+  AppUpgradeStartupScope,
+  loadOrvaneAppUpgradeConfig,
+  type AppUpgradeStartupScopeProps,
+} from './startup/app-upgrade-startup-scope';
 export { AppUpgradeActionMode } from './domain/app-upgrade-action-mode';
 export { AppUpgradeCheckModel } from './domain/app-upgrade-check-model';
 export { AppUpgradeDescriptionModel } from './domain/app-upgrade-description-model';

@@ -11,7 +11,7 @@ import { debugPrint } from '../../toolkit/core';
 import type { LocalizationsDelegate } from '../../toolkit/l10n';
 import { Router } from '../../toolkit/navigator';
 import { SystemChrome, usePlatformBrightness } from '../../toolkit/theme';
-import { AppUpgradeConfig, AppUpgradeStartupScope } from '../../zl_app_upgrade';
+import { AppUpgradeStartupScope, loadOrvaneAppUpgradeConfig } from '../../zl_app_upgrade';
 import { RootNavigatorObserver, RootRouterView, UrlRouter } from '../../zl_router';
 import { OrvaneAppearanceScope } from '../theme/orvane-appearance-scope';
 import { OrvaneDesignTokens, type Brightness } from '../theme/orvane-design-tokens';
@@ -103,7 +103,7 @@ export function OrvaneApp() {
           routeListenerManager={members.routeListener}
           initialTabIndex={0}
         >
-          <AppUpgradeStartupScope scheduler={members.scheduler} config={AppUpgradeConfig.orvane}>
+          <AppUpgradeStartupScope scheduler={members.scheduler} loadConfig={loadOrvaneAppUpgradeConfig}>
             <PreLoginStartupScope>
               <AccountDesignTokenTheme data={AccountDesignTokenThemeData.orvane}>
                 <ThemedFrame controller={themeController}>

@@ -16,6 +16,20 @@ export async function fetchFromHost<T>(
   decoding: ReplyDecoding | null = null,
 ): Promise<T> {
   const data = await Bridge.call(method, args, decoding);
+  return readRecord(record, replyMap(method, data));
+}
+
+/** `fetchFromHost` for a reply record whose code loads alongside the first call, out of the start-up script. */
+export async function fetchFromHostLoading<T>(
+  method: string,
+  args: JsonMap,
+  loadRecord: () => Promise<RecordReader<T>>,
+): Promise<T> {
+  const [data, record] = await Promise.all([Bridge.call(method, args), loadRecord()]);
+  return readRecord(record, replyMap(method, data));
+}
+
+function replyMap(method: string, data: unknown): JsonMap {
   if (!isJsonMap(data)) throw new TypeError(`The reply data of ${method} is not a map`);
-  return readRecord(record, data);
+  return data;
 }

@@ -1,41 +1,50 @@
-import {
+import type {
   ZNBOrvaneWebMediaCaptureCancelWebMediaCaptureResponse,
   ZNBOrvaneWebMediaCaptureGetWebMediaCaptureTaskResponse,
   ZNBOrvaneWebMediaCaptureListWebMediaCaptureTasksResponse,
   ZNBOrvaneWebMediaCaptureReleaseWebMediaCaptureResponse,
 } from '../models/orvane-web-media-capture';
-import { fetchFromHost } from './host-call';
+import type * as captureModels from '../models/orvane-web-media-capture';
+import { fetchFromHostLoading } from './host-call';
+
+type Models = typeof captureModels;
+
+// Captures are only ever looked at after the first frame, so their records load with the first call.
+const model =
+  <K extends keyof Models>(name: K) =>
+  async (): Promise<Models[K]> =>
+    (await import('../models/orvane-web-media-capture'))[name];
 
 export class ZNBOrvaneWebMediaCapture {
   getWebMediaCaptureTask(taskId: string): Promise<ZNBOrvaneWebMediaCaptureGetWebMediaCaptureTaskResponse> {
-    return fetchFromHost(
+    return fetchFromHostLoading(
       'ZNB_orvaneWebMediaCapture/getWebMediaCaptureTask',
       { taskId },
-      ZNBOrvaneWebMediaCaptureGetWebMediaCaptureTaskResponse,
+      model('ZNBOrvaneWebMediaCaptureGetWebMediaCaptureTaskResponse'),
     );
   }
 
   listWebMediaCaptureTasks(): Promise<ZNBOrvaneWebMediaCaptureListWebMediaCaptureTasksResponse> {
-    return fetchFromHost(
+    return fetchFromHostLoading(
       'ZNB_orvaneWebMediaCapture/listWebMediaCaptureTasks',
       {},
-      ZNBOrvaneWebMediaCaptureListWebMediaCaptureTasksResponse,
+      model('ZNBOrvaneWebMediaCaptureListWebMediaCaptureTasksResponse'),
     );
   }
 
   cancelWebMediaCapture(taskId: string): Promise<ZNBOrvaneWebMediaCaptureCancelWebMediaCaptureResponse> {
-    return fetchFromHost(
+    return fetchFromHostLoading(
       'ZNB_orvaneWebMediaCapture/cancelWebMediaCapture',
       { taskId },
-      ZNBOrvaneWebMediaCaptureCancelWebMediaCaptureResponse,
+      model('ZNBOrvaneWebMediaCaptureCancelWebMediaCaptureResponse'),
     );
   }
 
   releaseWebMediaCapture(taskId: string): Promise<ZNBOrvaneWebMediaCaptureReleaseWebMediaCaptureResponse> {
-    return fetchFromHost(
+    return fetchFromHostLoading(
       'ZNB_orvaneWebMediaCapture/releaseWebMediaCapture',
       { taskId },
-      ZNBOrvaneWebMediaCaptureReleaseWebMediaCaptureResponse,
+      model('ZNBOrvaneWebMediaCaptureReleaseWebMediaCaptureResponse'),
     );
   }
 }

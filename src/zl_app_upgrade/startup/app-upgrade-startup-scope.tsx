@@ -1,38 +1,42 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { PriorityTaskScheduler } from '../../core_foundations';
-import { tabVisibilityStateProvider } from '../../tab_visibility';
-import { ProviderScope, useListen, useRead } from '../../toolkit/state';
+import { reportError } from '../../toolkit/core';
+import { useContainer } from '../../toolkit/state';
 import type { AppUpgradeConfig } from './app-upgrade-config';
-import { appUpgradeConfigProvider, appUpgradeTaskSchedulerProvider } from './app-upgrade-providers';
-import { AppUpgradeStartupListener } from './app-upgrade-startup-listener';
+import type { AppUpgradeStartup } from './app-upgrade-startup';
 
 export interface AppUpgradeStartupScopeProps {
   scheduler: PriorityTaskScheduler;
-  config: AppUpgradeConfig;
+  /** Gives the product's configuration, whose code loads with the feature's. */
+  loadConfig: () => Promise<AppUpgradeConfig>;
   children?: ReactNode;
 }
 
-function StartupListener({ children }: { children?: ReactNode }) {
-  const read = useRead();
-  const [listener] = useState(() => new AppUpgradeStartupListener(read));
-  useEffect(() => {
-    listener.start();
-    return () => listener.dispose();
-  }, [listener]);
-  useListen(tabVisibilityStateProvider, (previous, next) => listener.onTabVisibilityChanged(previous, next));
-  return children;
+/** `AppUpgradeConfig.orvane`, loaded. */
+export async function loadOrvaneAppUpgradeConfig(): Promise<AppUpgradeConfig> {
+  return (await import('./app-upgrade-config')).AppUpgradeConfig.orvane;
 }
 
-/** Hands the app's task scheduler and update configuration to the update feature, and starts its checks. */
-export function AppUpgradeStartupScope({ scheduler, config, children }: AppUpgradeStartupScopeProps) {
-  return (
-    <ProviderScope
-      overrides={[
-        appUpgradeTaskSchedulerProvider.overrideWithValue(scheduler),
-        appUpgradeConfigProvider.overrideWithValue(config),
-      ]}
-    >
-      <StartupListener>{children}</StartupListener>
-    </ProviderScope>
-  );
+/**
+ * Hands the app's task scheduler and update configuration to the update feature, and starts its checks. The
+ * checks wait behind the privacy gate anyway, so the feature's code loads after the first frame rather than with
+ * the start-up script; the child is shown unchanged meanwhile.
+ */
+export function AppUpgradeStartupScope({ scheduler, loadConfig, children }: AppUpgradeStartupScopeProps) {
+  const container = useContainer();
+  useEffect(() => {
+    let mounted = true;
+    let startup: AppUpgradeStartup | undefined;
+    Promise.all([import('./app-upgrade-startup'), loadConfig()]).then(
+      ([{ AppUpgradeStartup }, config]) => {
+        if (mounted) startup = new AppUpgradeStartup(container, scheduler, config);
+      },
+      (error: unknown) => reportError(error, 'The update checks failed to load'),
+    );
+    return () => {
+      mounted = false;
+      startup?.dispose();
+    };
+  }, [container, scheduler, loadConfig]);
+  return children;
 }
