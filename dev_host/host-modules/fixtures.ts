@@ -64,6 +64,9 @@ export class HostFixtures {
     user_agent: 'OrvaneDevHost/1.0',
   };
 
+  /** Off: "ZNB_config/getConfig" fails, as a host that cannot read its configuration. */
+  configReadable = true;
+
   device: Record<string, unknown> = {
     device_id: 'dev-device-0001',
     device_equipment: 'Dev Phone',

@@ -10,6 +10,7 @@ import { createPinsSection } from './create-pins-section';
 import { customerServiceSection } from './customer-service-section';
 import { deviceSection } from './device-section';
 import { hostCallsSection } from './host-calls-section';
+import { hostConfigSection } from './host-config-section';
 import { mediaCallsSection } from './media-calls-section';
 import { networkSection } from './network-section';
 import type { PanelSection } from './panel-section';
@@ -27,6 +28,7 @@ export const panelSections: readonly PanelSection[] = [
   verifyCodeSection,
   customerServiceSection,
   deviceSection,
+  hostConfigSection,
   createAndMessagesSection,
   createPinsSection,
   contentFixturesSection,
