@@ -93,7 +93,10 @@ export function UserProfileStandInPage({ args }: { args: UserProfileArgs }) {
   };
   const { header } = shell;
   return (
-    <div data-testid="user-profile-stand-in" style={{ padding: 12, overflow: 'auto', height: '100%' }}>
+    <div
+      data-testid="user-profile-stand-in"
+      style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', padding: 12, overflow: 'auto' }}
+    >
       <h2>{shell.ownerType.name}</h2>
       <p data-name>name {header.username}</p>
       <p data-stats>{header.stats.map((stat) => `${stat.type.name} ${stat.value}`).join(' · ')}</p>
