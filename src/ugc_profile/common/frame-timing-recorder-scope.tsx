@@ -22,7 +22,9 @@ function useIsCurrentPage(route: PageRoute | undefined): boolean {
  * tab shell, so the recording code loads only once a scope is enabled. It shows its child unchanged.
  */
 export function FrameTimingRecorderScope({ children, ...configuration }: FrameTimingRecorderScopeProps) {
-  const current = useIsCurrentPage(useMaybePageRoute());
+  // Only an enabled scope follows its page; a disabled one records nothing wherever its page is.
+  const route = useMaybePageRoute();
+  const current = useIsCurrentPage(configuration.enabled ? route : undefined);
   const state = useRef<FrameTimingRecorderScopeState | null>(null);
   const latest = useRef({ configuration, current });
   latest.current = { configuration, current };
