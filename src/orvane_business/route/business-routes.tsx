@@ -14,10 +14,8 @@ const PinDetailsRoute = lazyPage(
   () => import('../feature/pins/presentation/details/pin-details-route'),
   'PinDetailsRoute',
 );
-const UserSettingPageContainer = lazyPage(
-  () => import('../feature/user/presentation/user-setting-page'),
-  'UserSettingPageContainer',
-);
+// The settings page and its nickname, job and privacy pages share one chunk.
+const UserSettingRoute = lazyPage(() => import('../feature/user/presentation/user-setting-routes'), 'UserSettingRoute');
 const ChooseBoardRoute = lazyPage(
   () => import('../feature/boards/presentation/choose_board/choose-board-route'),
   'ChooseBoardRoute',
@@ -102,7 +100,6 @@ const businessPages: ReadonlyArray<readonly [string, RouteArgumentsName]> = [
 const builtPages: Record<string, RouteViewBuilder> = {
   '/pins/create': (query) => <PinsCreateRoute queryParameters={query} />,
   '/photos/preview': (query) => <PhotoPreviewRoute data={query.data} index={query.index} />,
-  '/user/setting': () => <UserSettingPageContainer />,
   '/pins/video/play': (query) => <PinVideoPlayRoute queryParameters={query} />,
   '/pins/edit/:id': (_query, path) => <PinEditRoute pathParameters={path} />,
   '/boards/add': (query) => <BoardAddRoute queryParameters={query} />,
@@ -120,6 +117,9 @@ for (const address of ['/user/:urlname/fans', '/user/:urlname/allpins', '/mine/b
   builtPages[address] = (query, path) => (
     <UserPagesRoute address={address} queryParameters={query} pathParameters={path} />
   );
+
+for (const address of ['/user/setting', '/user/update-nick', '/user/choose-jobs', '/privacy'])
+  builtPages[address] = (query) => <UserSettingRoute address={address} queryParameters={query} />;
 
 /** The business route table: address → view builder, each page reading its own arguments from the two maps. */
 export const routes: ViewRouteTable = Object.fromEntries(
