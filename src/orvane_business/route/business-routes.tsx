@@ -14,8 +14,6 @@ const PinDetailsRoute = lazyPage(
   () => import('../feature/pins/presentation/details/pin-details-route'),
   'PinDetailsRoute',
 );
-// The settings page and its nickname, job and privacy pages share one chunk.
-const UserSettingRoute = lazyPage(() => import('../feature/user/presentation/user-setting-routes'), 'UserSettingRoute');
 const ChooseBoardRoute = lazyPage(
   () => import('../feature/boards/presentation/choose_board/choose-board-route'),
   'ChooseBoardRoute',
@@ -113,13 +111,20 @@ const builtPages: Record<string, RouteViewBuilder> = {
   '/search/result/filter': () => <SearchResultFilterPageContainer />,
 };
 
-for (const address of ['/user/:urlname/fans', '/user/:urlname/allpins', '/mine/boards/search', '/about', '/protocol'])
+for (const address of [
+  '/user/:urlname/fans',
+  '/user/:urlname/allpins',
+  '/mine/boards/search',
+  '/about',
+  '/protocol',
+  '/user/setting',
+  '/user/update-nick',
+  '/user/choose-jobs',
+  '/privacy',
+])
   builtPages[address] = (query, path) => (
     <UserPagesRoute address={address} queryParameters={query} pathParameters={path} />
   );
-
-for (const address of ['/user/setting', '/user/update-nick', '/user/choose-jobs', '/privacy'])
-  builtPages[address] = (query) => <UserSettingRoute address={address} queryParameters={query} />;
 
 /** The business route table: address → view builder, each page reading its own arguments from the two maps. */
 export const routes: ViewRouteTable = Object.fromEntries(
