@@ -229,7 +229,8 @@ export function UserSettingPageContainer() {
     const target = await notifier.onMenuItemTap(item);
     if (!target) return;
     const result = await ZLBridgeKit.instance.router.push(target.target, target.params);
-    if (isJsonMap(result)) notifier.onMenuItemResult(result, item.code);
+    // A page closed by its back arrow answers an empty map: nothing to apply.
+    if (isJsonMap(result) && Object.keys(result).length > 0) notifier.onMenuItemResult(result, item.code);
   };
 
   return (
