@@ -68,7 +68,7 @@ test.describe('the privacy page', () => {
     await expect(web.locator('#page')).toHaveText('/pages/recommendation-policy?hide_topbar=0');
   });
 
-  test('the dark-mode picker sends only a new choice, and the page re-themes on the host’s event', async ({
+  test('the dark-mode picker sends only a confirmed new choice, and the page re-themes on the host’s event', async ({
     page,
   }, testInfo) => {
     await openPage(page, '/privacy');
@@ -84,6 +84,12 @@ test.describe('the privacy page', () => {
     await settled(sheet);
     await expect(choice('跟随系统')).toHaveAttribute('aria-checked', 'true');
     await tap(page, sheet.getByText('确定', { exact: true }));
+    await expect(sheet).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await tap(page, entry);
+    await settled(sheet);
+    await tap(page, choice('浅色'));
+    await tap(page, sheet.getByRole('button', { name: '关闭' }));
     await expect(sheet).toHaveCount(0);
     expect(await setThemeCalls()).toBe(0);
 

@@ -1,4 +1,4 @@
-import { DebounceWidget } from '../../../../component_foundations';
+import { DebounceWidget, useMountedRef } from '../../../../component_foundations';
 import { intentFromHostTheme, ZLThemeIntent } from '../../../../design_tokens';
 import { cssColor, errorText, reportError } from '../../../../toolkit/core';
 import { useRead, useWatch } from '../../../../toolkit/state';
@@ -134,10 +134,11 @@ export function PrivacyPageContainer() {
   const personalRecommend = useWatch(privacyPageProvider);
   const intentValue = useWatch(userThemeIntentProvider);
   const read = useRead();
+  const mounted = useMountedRef();
   const intent = (!intentValue.hasError && intentValue.value) || ZLThemeIntent.system;
   const chooseIntent = async () => {
     const chosen = await showOrvaneDarkModePicker(context, l10n, intent);
-    if (!chosen) return;
+    if (!chosen || !mounted.current) return;
     try {
       await read(userThemeIntentProvider.controller).setIntent(chosen);
     } catch (error) {
