@@ -255,7 +255,13 @@ describe('every host module method round-trips to its typed record', () => {
       () => ZNB.orvaneUpload.uploadFiles([ZNBOrVaneUploadParams.instance('img-1', '/a.jpg', 'image/jpg')]),
       ZNBOrvaneUploadUploadFilesResponse,
       {
-        result: [expect.objectContaining({ assetId: 'img-1', state: 1 })],
+        result: [
+          expect.objectContaining({
+            assetId: 'img-1',
+            state: 2,
+            extra: expect.objectContaining({ key: expect.any(String) }),
+          }),
+        ],
       },
     ],
     [
@@ -408,8 +414,16 @@ describe('dev host behaviour', () => {
   });
 
   describe('uploads', () => {
-    const upload = (...assetIds: string[]) =>
-      ZNB.orvaneUpload.uploadFiles(assetIds.map((id) => ZNBOrVaneUploadParams.instance(id, `/${id}.jpg`, 'image/jpg')));
+    const answers: Array<Promise<unknown>> = [];
+    // Starts the call; its answer comes once the files have finished.
+    const upload = async (...assetIds: string[]) => {
+      answers.push(
+        ZNB.orvaneUpload.uploadFiles(
+          assetIds.map((id) => ZNBOrVaneUploadParams.instance(id, `/${id}.jpg`, 'image/jpg')),
+        ),
+      );
+      await Promise.resolve();
+    };
     const states = () =>
       eventsNamed('orvaneUpload.orvaneUploadTaskStateChanged').map((event) => {
         const { assetId, state, extra } = event as { assetId: string; state: number; extra?: string };
@@ -424,7 +438,10 @@ describe('dev host behaviour', () => {
         ];
       });
 
-    beforeEach(() => vi.useFakeTimers());
+    beforeEach(() => {
+      vi.useFakeTimers();
+      answers.length = 0;
+    });
 
     it('reports each file running, then uploaded with its record, one step apart', async () => {
       await upload('a', 'b');
@@ -470,11 +487,30 @@ describe('dev host behaviour', () => {
       expect(of('d')[1]).toEqual({ assetId: 'd', state: 2 });
     });
 
-    it('stops reporting once every upload is cancelled', async () => {
+    it('stops reporting once every upload is cancelled, and answers the call still running', async () => {
       await upload('a');
+      await vi.advanceTimersByTimeAsync(0);
       await ZNB.orvaneUpload.cancelAllUploadTasks();
       await vi.advanceTimersByTimeAsync(taskStepMs * 3);
       expect(states()).toEqual([]);
+      expect(await answers[0]).toMatchObject({ result: [{ assetId: 'a', state: 1, extra: null }] });
+    });
+
+    it('answers with each file’s state and record once all have finished, or without "extra" when told', async () => {
+      host.fixtures.uploadScript.failing = ['b'];
+      await upload('a', 'b');
+      await vi.advanceTimersByTimeAsync(taskStepMs * 2);
+      expect(await answers[0]).toMatchObject({
+        result: [
+          { assetId: 'a', state: 2, extra: { bucket: 'dev-bucket', key: expect.stringMatching(/^uploads\//) } },
+          { assetId: 'b', state: 3, extra: null },
+        ],
+      });
+      host.fixtures.uploadScript.answerWithoutExtra = true;
+      await upload('c');
+      await vi.advanceTimersByTimeAsync(taskStepMs * 2);
+      const [result] = ((await answers[1]) as { result: Array<{ toJson(): object }> }).result;
+      expect(result.toJson()).not.toHaveProperty('extra', expect.anything());
     });
   });
 

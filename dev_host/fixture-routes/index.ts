@@ -16,6 +16,7 @@ import { registerUpgradeRoutes } from './upgrade';
 import { registerVerifyCodeRoutes } from './verify-code';
 import { registerUserRoutes } from './users';
 import { registerSearchRoutes } from './search';
+import { registerSettingRoutes } from './settings';
 import { registerArtServerRoutes } from './art-server';
 
 /** Each feature adds its fixture routes from its own file; one line here puts them on the router. */
@@ -38,6 +39,7 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerFollowRoutes,
   registerSearchRoutes,
   registerArtServerRoutes,
+  registerSettingRoutes,
 ];
 
 export {

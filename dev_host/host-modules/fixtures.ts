@@ -45,7 +45,7 @@ class TaskTimers {
 }
 
 /** The dev host's own state behind the module tables; a panel or test changes it to stage a situation. */
-export type PickerChoice = 'assets' | 'web_pins' | 'cancel' | 'error';
+export type PickerChoice = 'assets' | 'empty' | 'web_pins' | 'cancel' | 'error';
 
 export interface UnreadCounts {
   unread_dm: number;
@@ -115,7 +115,7 @@ export class HostFixtures {
     },
   ];
 
-  /** What the media picker answers next: its assets, a web page to collect, a cancel or a failure. */
+  /** What the media picker answers next: its assets, an empty pick, a web page to collect, a cancel or a failure. */
   pickerChoice: PickerChoice = 'assets';
   /** The web page the picker answers for the "web_pins" choice. */
   pickerWebPage = 'https://collect.example/gallery';
@@ -139,6 +139,8 @@ export class HostFixtures {
   uploadScript: UploadScript = defaultUploadScript();
   /** Uploads whose steps may still run, until cancelled. */
   readonly runningUploads = new Set<string>();
+  /** Answers of stalled upload calls, given when their uploads are cancelled. */
+  readonly pendingUploadAnswers = new Set<() => void>();
   /** The uploaded files' records by file id. */
   readonly uploadedFiles = new Map<string, Record<string, unknown>>();
   /** How the user module's "isLogin" answers: the session's state, a fixed value, or never. */

@@ -4,7 +4,7 @@ import { HostFailure, type HostModule } from './host-context';
 export const orvaneMediaModule: HostModule = {
   /**
    * Picks the first pickable assets the request allows ("image" offers only images), or answers the panel's
-   * other choice: a web page to collect, the user's cancel "-1001" or a picker failure.
+   * other choice: nothing picked, a web page to collect, the user's cancel "-1001" or a picker failure.
    */
   chooseMedia: (args, host) => {
     const params = mapArg(args, 'params');
@@ -14,6 +14,7 @@ export const orvaneMediaModule: HostModule = {
     if (pickerChoice === 'error') throw new HostFailure('-2', '相册暂时无法打开');
     if (pickerChoice === 'web_pins')
       return { result: { list: [], type: 'web_pins', url: host.fixtures.pickerWebPage } };
+    if (pickerChoice === 'empty') return { result: { list: [], type, url: null } };
     const count = intArg(params, 'count');
     const imagesOnly = textArg(params, 'media_type') === 'image';
     const offered = host.fixtures.pickableAssets.filter(

@@ -55,6 +55,10 @@ function exampleQuery(path: string, world: FixtureWorld): Record<string, string>
       return { is_self: '1' };
     case '/account/login':
       return { source: '开发面板', sourceLocation: '地址列表' };
+    case '/user/update-nick':
+      return { nick: world.user(me)?.username ?? '' };
+    case '/user/choose-jobs':
+      return { jobId: String(world.user(me)?.extra?.job_id ?? '') };
     default:
       return {};
   }

@@ -9,6 +9,7 @@ import { useHostChanges } from './use-host-changes';
 
 const pickerChoices: ReadonlyArray<readonly [PickerChoice, string]> = [
   ['assets', 'two photos and a video'],
+  ['empty', 'nothing picked'],
   ['web_pins', 'a web page'],
   ['cancel', 'cancel (-1001)'],
   ['error', 'picker failure'],

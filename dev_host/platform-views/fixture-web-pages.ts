@@ -1,15 +1,20 @@
 /**
  * Outside web pages the module is configured to open (the customer-service chat, the account deletion on the
- * maker's web site of the "dev" environment), served by stand-ins on the dev server; the query is kept.
+ * maker's web site of the "dev" environment, the product's agreements and policies), served by stand-ins on the
+ * dev server; the query is kept, and the path too where one stand-in serves a whole site.
  */
 const standInPages = new Map([
   ['https://orvane.udesk.dev.invalid', '/dev_host/web-fixtures/udesk-chat.html'],
   ['https://dev.zandrel.com', '/dev_host/web-fixtures/account-delete.html'],
+  ['https://www.orvane.com', '/dev_host/web-fixtures/orvane-pages.html'],
 ]);
+const sitesByPath = new Set(['https://www.orvane.com']);
 
 /** The address the web view loads for an address the module asked for. */
 export function servedAddress(address: string): string {
   const url = new URL(address);
   const standIn = standInPages.get(url.origin);
-  return standIn ? `${location.origin}${standIn}${url.search}` : address;
+  if (!standIn) return address;
+  const path = sitesByPath.has(url.origin) ? `#${url.pathname}` : '';
+  return `${location.origin}${standIn}${url.search}${path}`;
 }

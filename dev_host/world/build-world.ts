@@ -171,6 +171,7 @@ export function buildWorld(options: { seed?: number; imageOrigin: string }): Fix
       follower_count: 0,
       following_count: 0,
       like_count: random.int(0, 5000),
+      ...(own ? { extra: { uc_id: 'ORV-8801', job_id: 3 } } : {}),
     });
   }
 
@@ -436,6 +437,12 @@ export function buildWorld(options: { seed?: number; imageOrigin: string }): Fix
     boards: [...boards, ...searchable.boards, ...profiles.boards],
     pins: [...pins, ...searchable.pins, ...profiles.pins],
     categories,
+    jobs: [
+      { id: 1, name: '设计师', category: 'design', code: 'designer' },
+      { id: 2, name: '插画师', category: 'design', code: 'illustrator' },
+      { id: 3, name: '摄影师', category: 'photo', code: 'photographer' },
+      { id: 4, name: '学生', category: 'other', code: 'student' },
+    ],
     userFollows,
     boardFollows,
     likes,

@@ -1,6 +1,6 @@
 import { MessageWorld, type MessageContents, type UserRef } from './message-world';
 import type { WorldPublishedWork } from './published-works';
-import type { FileJson, WorldBoard, WorldCategory, WorldPin, WorldUser } from './world-records';
+import type { FileJson, WorldBoard, WorldCategory, WorldJob, WorldPin, WorldUser } from './world-records';
 
 /** What the generator hands the world: records in order (newest pins first) and the relations between them. */
 export interface WorldContents {
@@ -9,6 +9,8 @@ export interface WorldContents {
   readonly boards: readonly WorldBoard[];
   readonly pins: readonly WorldPin[];
   readonly categories: readonly WorldCategory[];
+  /** The jobs the settings record offers. */
+  readonly jobs?: readonly WorldJob[];
   /** [follower, followed user] */
   readonly userFollows: ReadonlyArray<readonly [string, string]>;
   /** [follower, board] */
@@ -69,6 +71,7 @@ export class FixtureWorld {
   private readonly likes = new Set<string>();
   private readonly inspirations = new Map<string, string[]>();
   readonly categories: readonly WorldCategory[];
+  readonly jobs: readonly WorldJob[];
   readonly messages: MessageWorld;
   readonly publishedWorks: readonly WorldPublishedWork[];
   private readonly listeners = new Set<() => void>();
@@ -79,6 +82,7 @@ export class FixtureWorld {
   constructor(contents: WorldContents) {
     this.signedInUserId = contents.signedInUserId;
     this.categories = contents.categories;
+    this.jobs = contents.jobs ?? [];
     this.messages = new MessageWorld(contents.messages ?? { notifications: [], chats: [] });
     this.publishedWorks = contents.publishedWorks ?? [];
     for (const user of contents.users) {
@@ -202,6 +206,19 @@ export class FixtureWorld {
   }
 
   // ---- changing
+
+  /** The user's own fields: name, avatar, extra entries and configuration; a later reply shows them. */
+  updateUser(
+    userId: string,
+    changes: Partial<Pick<WorldUser, 'username' | 'avatar_url' | 'avatar' | 'extra' | 'user_config'>>,
+  ): boolean {
+    const user = this.users.get(userId);
+    if (!user) return false;
+    const updated: WorldUser = { ...user, ...changes };
+    this.users.set(userId, updated);
+    this.usersByUrlname.set(updated.urlname, updated);
+    return this.changed(true);
+  }
 
   /** Enables one of the user's own boards for inspiration; whether anything changed. */
   enableInspiration(userId: string, boardId: string): boolean {
@@ -447,6 +464,7 @@ export class FixtureWorld {
       profile: user.profile ? { ...user.profile } : undefined,
       last_login_geo: user.last_login_geo ? structuredClone(user.last_login_geo) : undefined,
       extra: user.extra ? { ...user.extra } : undefined,
+      user_config: user.user_config ? structuredClone(user.user_config) : undefined,
       is_self: viewerId === null ? undefined : viewerId === user.user_id,
       seq: user.user_id,
     });

@@ -19,6 +19,7 @@ export function worldDigest(world: FixtureWorld, viewerId: string | null = world
     world.allBoards().map((board) => world.boardJson(board, viewerId)),
     world.allPins().map((pin) => world.pinJson(pin, viewerId, { board: false })),
     world.categories.map((category) => world.categoryJson(category)),
+    world.jobs,
     viewerId === null ? [] : world.inspirationBoards(viewerId).map((board) => board.board_id),
     world.messages.digestParts(),
     world.publishedWorks,

@@ -24,6 +24,8 @@ export interface WorldUser {
   readonly profile?: Readonly<Record<string, unknown>>;
   readonly last_login_geo?: Readonly<Record<string, unknown>>;
   readonly extra?: Readonly<Record<string, unknown>>;
+  /** The user's configuration, as the own record serves it ("configs"."personalRecommend"). */
+  readonly user_config?: Readonly<Record<string, unknown>>;
   follower_count: number;
   following_count: number;
   like_count: number;
@@ -79,6 +81,14 @@ export interface WorldPin {
   readonly ugc_publish_type: number;
   readonly ugc_updated_at: number;
   readonly author_info?: Readonly<Record<string, unknown>>;
+}
+
+/** A job a user may hold, as the settings record lists it. */
+export interface WorldJob {
+  readonly id: number;
+  readonly name: string;
+  readonly category: string;
+  readonly code: string;
 }
 
 export interface WorldCategory {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { enterCode, openSettingsFromPanel, openSignedIn, sentTo, toast } from './account-settings-helpers';
+import { enterCode, openSettingsFromPanel, openSignedIn, sentTo, settingRow, toast } from './account-settings-helpers';
 
 const bindings = '/v3/api/common/users/bindings';
 
@@ -8,11 +8,9 @@ test.describe('the account binding page', () => {
     await openSignedIn(page);
   });
 
-  test('"account link" opens it; the phone row runs the whole change and comes back with "绑定成功"', async ({
-    page,
-  }) => {
+  test('"账户绑定" opens it; the phone row runs the whole change and comes back with "绑定成功"', async ({ page }) => {
     const settings = await openSettingsFromPanel(page);
-    await settings.locator('[data-setting-row="account link"]').click();
+    await settingRow(settings, '账户绑定').click();
     const bindPage = page.locator('[data-account-bind-page]');
     await expect(bindPage.getByText('账户绑定', { exact: true })).toBeVisible();
     await expect(bindPage.locator('[data-bind-row]')).toHaveText(['手机号已绑定', '微信未绑定', 'QQ未绑定']);
@@ -40,7 +38,7 @@ test.describe('the account binding page', () => {
   });
 
   test('a second row tap within 500 ms does nothing', async ({ page }) => {
-    await (await openSettingsFromPanel(page)).locator('[data-setting-row="account link"]').click();
+    await settingRow(await openSettingsFromPanel(page), '账户绑定').click();
     const row = page.locator('[data-bind-row="mobile"]');
     await expect(row).toBeVisible();
     await row.dblclick();
@@ -53,7 +51,7 @@ test.describe('the account binding page', () => {
   test('binding WeChat turns its row "已绑定" in place; a bound row only says to unbind on the web', async ({
     page,
   }) => {
-    await (await openSettingsFromPanel(page)).locator('[data-setting-row="account link"]').click();
+    await settingRow(await openSettingsFromPanel(page), '账户绑定').click();
     const wechat = page.locator('[data-bind-row="wechat"]');
     await expect(wechat).toHaveText('微信未绑定');
     await wechat.click();
@@ -81,7 +79,7 @@ test.describe('the account binding page', () => {
         message: '服务繁忙',
       }),
     );
-    await (await openSettingsFromPanel(page)).locator('[data-setting-row="account link"]').click();
+    await settingRow(await openSettingsFromPanel(page), '账户绑定').click();
     const bindPage = page.locator('[data-account-bind-page]');
     await expect(bindPage.locator('[data-bind-card]')).toHaveCount(2);
     await expect(bindPage.locator('[data-bind-row]')).toHaveCount(0);
@@ -90,18 +88,18 @@ test.describe('the account binding page', () => {
   });
 
   test('"注销账号" opens the account-deletion web page', async ({ page }) => {
-    await (await openSettingsFromPanel(page)).locator('[data-setting-row="account link"]').click();
+    await settingRow(await openSettingsFromPanel(page), '账户绑定').click();
     await page.getByRole('button', { name: '注销账号' }).click();
     const web = page.frameLocator('[data-native-view="ZLWebView"] iframe');
     await expect(web.getByRole('heading', { name: '注销账号' })).toBeVisible();
     await expect(web.locator('#query')).toHaveText('?design_token=orvane&hide_topbar=0');
   });
 
-  test('without a phone, "fix password" starts at the new-phone page and returns to the settings', async ({ page }) => {
+  test('without a phone, "修改密码" starts at the new-phone page and returns to the settings', async ({ page }) => {
     await page.locator('[data-section="account-bindings"] summary').click();
     await page.getByLabel('phone bound').uncheck();
     const settings = await openSettingsFromPanel(page);
-    await settings.locator('[data-setting-row="fix password"]').click();
+    await settingRow(settings, '修改密码').click();
     const newPhone = page.locator('[data-set-new-phone-page]');
     await expect(newPhone).toBeVisible();
     await newPhone.getByPlaceholder('请输入手机号').fill('13900000000');

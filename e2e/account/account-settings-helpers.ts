@@ -30,6 +30,10 @@ export async function openSettingsFromPanel(page: Page): Promise<Locator> {
   return settings;
 }
 
+/** The settings row with this title. */
+export const settingRow = (settings: Locator, title: string) =>
+  settings.locator('[data-key="user-setting-item"]').filter({ hasText: title });
+
 export const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** The bodies the module sent to the account server with this method and path, oldest first. */

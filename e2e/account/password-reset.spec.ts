@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { openSettingsFromPanel, openSignedIn, pushAddress, sentTo, toast } from './account-settings-helpers';
+import {
+  openSettingsFromPanel,
+  openSignedIn,
+  pushAddress,
+  sentTo,
+  settingRow,
+  toast,
+} from './account-settings-helpers';
 
 const ownReset = '/v3/api/common/users/bindings/password';
 
@@ -37,11 +44,9 @@ test.describe('password find and reset', () => {
     ]);
   });
 
-  test('"fix password" resets one’s own password, signs out and shows the login page with "设置页"', async ({
-    page,
-  }) => {
+  test('"修改密码" resets one’s own password, signs out and shows the login page with "设置页"', async ({ page }) => {
     const settings = await openSettingsFromPanel(page);
-    await settings.locator('[data-setting-row="fix password"]').click();
+    await settingRow(settings, '修改密码').click();
     const reset = page.locator('[data-reset-pwd-page]');
     await expect(page.getByText('为您的账号 13800000000 设置一个新密码')).toBeVisible();
     await reset.getByRole('button', { name: '发送验证码' }).click();
@@ -60,7 +65,7 @@ test.describe('password find and reset', () => {
 
   test('a failed save keeps the input, shows the server message and signs nobody out', async ({ page }) => {
     const settings = await openSettingsFromPanel(page);
-    await settings.locator('[data-setting-row="fix password"]').click();
+    await settingRow(settings, '修改密码').click();
     const reset = page.locator('[data-reset-pwd-page]');
     await reset.getByPlaceholder('请输入验证码').fill('0000');
     await reset.getByPlaceholder('请输入新密码').fill('new-pass-3');

@@ -66,10 +66,10 @@ test.describe('with a French device', () => {
 test.describe('system back', () => {
   test('closes the top page, and leaves the root to the host', async ({ page }) => {
     await open(page);
-    await page.evaluate(() => void window.devHost!.callModule('route/pushRoute', { url: '/privacy' }));
-    await expect(page.locator('[data-route-placeholder="/privacy"]')).toBeVisible();
+    await page.evaluate(() => void window.devHost!.callModule('route/pushRoute', { url: '/protocol' }));
+    await expect(page.locator('[data-key="protocol-page"]')).toBeVisible();
     expect(await page.evaluate(() => window.devHost!.callModule('route/systemBack'))).toBe(true);
-    await expect(page.locator('[data-route-placeholder="/privacy"]')).toHaveCount(0);
+    await expect(page.locator('[data-key="protocol-page"]')).toHaveCount(0);
     expect(await page.evaluate(() => window.devHost!.callModule('route/systemBack'))).toBe(false);
   });
 });

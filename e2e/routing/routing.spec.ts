@@ -3,8 +3,20 @@ import { panBy } from '../gestures';
 
 type Probe = Window & { replies?: Record<string, { value?: unknown; error?: string }> };
 
-const placeholder = (page: Page, name: string) =>
-  page.locator(name === '/boards/:id/pins' ? '[data-board-details-route]' : `[data-route-placeholder="${name}"]`);
+// Pages of the business table, each found by its own mark: they need no placeholder that a feature replaces.
+const pageMarks: Record<string, string> = {
+  '/boards/:id/pins': '[data-board-details-route]',
+  '/about': '[data-key="about-us-page"]',
+  '/protocol': '[data-key="protocol-page"]',
+  '/user/:urlname/allpins': '[data-key="user-all-pins"]',
+};
+const placeholder = (page: Page, name: string) => page.locator(`#phone ${pageMarks[name]}`);
+
+/** The scroll offset of the page's scrolled element, whichever of its elements scrolls. */
+const scrollTopOf = (page: Page, name: string) =>
+  placeholder(page, name).evaluate((root) =>
+    Math.max(root.scrollTop, ...[...root.querySelectorAll('*')].map((element) => element.scrollTop)),
+  );
 
 /** Starts a host call to the module and keeps its eventual reply under `key`, without waiting for it. */
 async function startCall(page: Page, key: string, method: string, args: unknown): Promise<void> {
@@ -50,33 +62,35 @@ test.describe('opening and closing pages from the host', () => {
   test('"qmrx://main/search?tab=2" over three pushed pages replaces the stack and shows the search tab', async ({
     page,
   }) => {
-    await pushPage(page, '/privacy', '/privacy');
+    await pushPage(page, '/about', '/about');
     await pushPage(page, '/boards/1/pins', '/boards/:id/pins');
-    await pushPage(page, '/mine/content/search', '/mine/content/search');
+    await pushPage(page, '/protocol', '/protocol');
     await expect(callModule(page, 'route/pushRoute', { url: 'qmrx://main/search?tab=2' })).resolves.toBeNull();
     await expect(page.locator('#phone [data-search-root]')).toBeVisible();
     await expect(page.locator('#phone').getByRole('tab', { name: '搜索', exact: true })).toHaveAttribute(
       'aria-selected',
       'true',
     );
-    for (const name of ['/privacy', '/boards/:id/pins', '/mine/content/search'])
+    for (const name of ['/about', '/boards/:id/pins', '/protocol'])
       await expect(placeholder(page, name)).toHaveCount(0);
-    await expect.poll(() => replyOf(page, '/privacy')).toEqual({ value: null });
+    await expect.poll(() => replyOf(page, '/about')).toEqual({ value: null });
   });
 
   test('a covered page keeps its scroll position after the page above it is popped', async ({ page }) => {
-    await pushPage(page, '/privacy', '/privacy');
-    const scroller = placeholder(page, '/privacy').locator('xpath=..');
-    await panBy(page, scroller, 0, 600);
-    await page.waitForTimeout(200);
-    const top = await scroller.evaluate((element) => element.scrollTop);
+    await page.evaluate(() => window.devHost!.session.signIn());
+    await pushPage(page, '/user/demo/allpins', '/user/:urlname/allpins');
+    const list = placeholder(page, '/user/:urlname/allpins');
+    await expect(list.locator('img').first()).toBeVisible();
+    await panBy(page, list, 0, 600);
+    await page.waitForTimeout(300);
+    const top = await scrollTopOf(page, '/user/:urlname/allpins');
     expect(top).toBeGreaterThan(300);
-    await pushPage(page, '/mine/content/search', '/mine/content/search');
-    await expect(placeholder(page, '/privacy')).toBeHidden();
+    await pushPage(page, '/about', '/about');
+    await expect(list).toBeHidden();
     await callModule(page, 'route/popRoute', {});
-    await expect(placeholder(page, '/mine/content/search')).toHaveCount(0);
-    await expect(placeholder(page, '/privacy')).toBeVisible();
-    expect(await scroller.evaluate((element) => element.scrollTop)).toBe(top);
+    await expect(placeholder(page, '/about')).toHaveCount(0);
+    await expect(list).toBeVisible();
+    expect(await scrollTopOf(page, '/user/:urlname/allpins')).toBe(top);
   });
 
   test('"route/popRoute" with maybePop on a page that refuses to close replies false', async ({ page }) => {
@@ -102,10 +116,10 @@ test.describe('opening and closing pages from the host', () => {
   });
 
   test('the dev panel pushes an address and pops the top page', async ({ page }) => {
-    await page.getByLabel('page address').fill('/privacy');
+    await page.getByLabel('page address').fill('/protocol');
     await page.getByRole('button', { name: 'Push page' }).click();
-    await expect(placeholder(page, '/privacy')).toBeVisible();
+    await expect(placeholder(page, '/protocol')).toBeVisible();
     await page.getByRole('button', { name: 'Pop page' }).click();
-    await expect(placeholder(page, '/privacy')).toHaveCount(0);
+    await expect(placeholder(page, '/protocol')).toHaveCount(0);
   });
 });

@@ -17,10 +17,8 @@ test.describe('the about and agreements pages', () => {
     const rows = page.locator('[data-key="protocol-row"]');
     await expect(rows).toHaveCount(4);
     await tap(page, rows.nth(1));
-    const web = page.locator('[data-native-view="ZLWebView"] iframe');
-    await expect(web).toBeVisible();
-    expect(decodeURIComponent((await web.getAttribute('src')) ?? '')).toContain(
-      '/pages/privacy-policy?hide_topbar=0&title=隐私协议',
-    );
+    const web = page.frameLocator('[data-native-view="ZLWebView"] iframe');
+    await expect(web.getByRole('heading', { name: '隐私协议' })).toBeVisible();
+    await expect(web.locator('#page')).toHaveText('/pages/privacy-policy?hide_topbar=0&title=隐私协议');
   });
 });

@@ -8,5 +8,5 @@ export {
   type DesignTokenName,
 } from './design-token-theme-data';
 export { ZLDesignTokenTheme, tokenStyle, tokenVariable } from './design-token-theme';
-export { ZLThemeIntent } from './theme-intent';
+export { intentFromHostTheme, ZLThemeIntent } from './theme-intent';
 export { currentDesignTokenSet, useCurrentDesignTokens } from './current-design-tokens';

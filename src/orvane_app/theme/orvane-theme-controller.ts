@@ -1,18 +1,11 @@
 import { ZLEventManager } from '../../app_foundations';
-import { ZLThemeIntent } from '../../design_tokens';
+import { intentFromHostTheme, ZLThemeIntent } from '../../design_tokens';
 import { ChangeNotifier, debugPrint, type JsonMap } from '../../toolkit/core';
 import { ZNB } from '../../zandrel_native_bridge';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
 const themeEvent = 'theme.themeDidChange';
-
-/** "light" and "dark" are fixed intents; any other text, or none, follows the system. */
-export function intentFromHostTheme(theme: string | null | undefined): ZLThemeIntent {
-  if (theme === 'light') return ZLThemeIntent.light;
-  if (theme === 'dark') return ZLThemeIntent.dark;
-  return ZLThemeIntent.system;
-}
 
 /** Follows the host's theme choice: asks once at start, then follows the host event. */
 export class OrvaneThemeController extends ChangeNotifier {

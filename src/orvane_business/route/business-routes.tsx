@@ -14,10 +14,6 @@ const PinDetailsRoute = lazyPage(
   () => import('../feature/pins/presentation/details/pin-details-route'),
   'PinDetailsRoute',
 );
-const UserSettingPageContainer = lazyPage(
-  () => import('../feature/user/presentation/user-setting-page'),
-  'UserSettingPageContainer',
-);
 const ChooseBoardRoute = lazyPage(
   () => import('../feature/boards/presentation/choose_board/choose-board-route'),
   'ChooseBoardRoute',
@@ -102,7 +98,6 @@ const businessPages: ReadonlyArray<readonly [string, RouteArgumentsName]> = [
 const builtPages: Record<string, RouteViewBuilder> = {
   '/pins/create': (query) => <PinsCreateRoute queryParameters={query} />,
   '/photos/preview': (query) => <PhotoPreviewRoute data={query.data} index={query.index} />,
-  '/user/setting': () => <UserSettingPageContainer />,
   '/pins/video/play': (query) => <PinVideoPlayRoute queryParameters={query} />,
   '/pins/edit/:id': (_query, path) => <PinEditRoute pathParameters={path} />,
   '/boards/add': (query) => <BoardAddRoute queryParameters={query} />,
@@ -116,7 +111,17 @@ const builtPages: Record<string, RouteViewBuilder> = {
   '/search/result/filter': () => <SearchResultFilterPageContainer />,
 };
 
-for (const address of ['/user/:urlname/fans', '/user/:urlname/allpins', '/mine/boards/search', '/about', '/protocol'])
+for (const address of [
+  '/user/:urlname/fans',
+  '/user/:urlname/allpins',
+  '/mine/boards/search',
+  '/about',
+  '/protocol',
+  '/user/setting',
+  '/user/update-nick',
+  '/user/choose-jobs',
+  '/privacy',
+])
   builtPages[address] = (query, path) => (
     <UserPagesRoute address={address} queryParameters={query} pathParameters={path} />
   );

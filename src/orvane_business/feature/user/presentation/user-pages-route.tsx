@@ -1,5 +1,9 @@
 import { MineBoardSearchPage } from '../../mine/presentation/mine-board-search-page';
 import { AboutUsPage } from './about-us-page';
+import { ChooseJobsPageContainer } from './choose-jobs-page';
+import { PrivacyPageContainer } from './privacy-page';
+import { UpdateNickPageContainer } from './update-nick-page';
+import { UserSettingPageContainer } from './user-setting-page';
 import { ProtocolPage } from './protocol-page';
 import { UserAllPinListRoute } from './user-all-pin-list-route';
 import { UserFansFollowLikeRoute } from './user-fans-follow-like-route';
@@ -25,6 +29,14 @@ export function UserPagesRoute({
       return <MineBoardSearchPage showSearchHeader showCollections={false} />;
     case '/about':
       return <AboutUsPage />;
+    case '/user/setting':
+      return <UserSettingPageContainer />;
+    case '/user/update-nick':
+      return <UpdateNickPageContainer queryParameters={queryParameters} />;
+    case '/user/choose-jobs':
+      return <ChooseJobsPageContainer queryParameters={queryParameters} />;
+    case '/privacy':
+      return <PrivacyPageContainer />;
     default:
       return <ProtocolPage />;
   }

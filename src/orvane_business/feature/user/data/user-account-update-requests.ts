@@ -1,0 +1,45 @@
+import { HttpMethod, RequestModel, type ResponseResult } from '../../../../app_foundations';
+import type { JsonMap } from '../../../../toolkit/core';
+import { typedText } from '../../pins/domain/record-readers';
+import { dataOf } from './user-setting-requests';
+
+const umsHost = 'ums';
+
+/** The account server's "data"."message": none when it saved, else the refusal to show. */
+function refusalOf(result: ResponseResult): string | null {
+  return typedText(dataOf(result), 'message');
+}
+
+/** Gives the user a new avatar address. */
+export class ResetUserAvatarRequestModel extends RequestModel<string | null> {
+  readonly method = HttpMethod.put;
+  override readonly host = umsHost;
+  readonly path = '/v3/api/common/users/orvane-avatar';
+  override readonly body: JsonMap;
+
+  constructor(readonly avatar: string) {
+    super();
+    this.body = { avatar };
+  }
+
+  response(result: ResponseResult): string | null {
+    return refusalOf(result);
+  }
+}
+
+/** Gives the user a new nickname. */
+export class ResetUserNickRequestModel extends RequestModel<string | null> {
+  readonly method = HttpMethod.put;
+  override readonly host = umsHost;
+  readonly path = '/v3/api/common/users/orvane-nick';
+  override readonly body: JsonMap;
+
+  constructor(readonly nick: string) {
+    super();
+    this.body = { nick };
+  }
+
+  response(result: ResponseResult): string | null {
+    return refusalOf(result);
+  }
+}

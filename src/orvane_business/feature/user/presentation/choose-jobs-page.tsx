@@ -1,0 +1,32 @@
+import { ZLBridgeKit } from '../../../../bridge_kit';
+import { reportError } from '../../../../toolkit/core';
+import { useRead, useWatch } from '../../../../toolkit/state';
+import type { CategoryModel } from '../../category/domain/category-model';
+import { ChooseCategoryPage } from '../../boards/presentation/page/choose-category-page';
+import { chooseJobsProvider } from '../application/choose-jobs-page-notifier';
+import { popPage } from './user-page-back-control';
+
+const noJobs: readonly CategoryModel[] = [];
+
+/** The job page at "/user/choose-jobs": closes with {"jobId", "jobName"} once the server saved the choice. */
+export function ChooseJobsPageContainer({ queryParameters }: { queryParameters: Readonly<Record<string, string>> }) {
+  const holder = chooseJobsProvider(queryParameters.jobId ?? '');
+  const jobs = useWatch(holder);
+  const read = useRead();
+  const list = (!jobs.hasError && jobs.value) || noJobs;
+  const confirm = async () => {
+    const job = await read(holder.controller).onConfirm();
+    if (job) await ZLBridgeKit.instance.router.pop({ jobId: job.id, jobName: job.name });
+  };
+  return (
+    <ChooseCategoryPage
+      showConfirmButton
+      categories={list}
+      isSheet={false}
+      isPad={false}
+      onCategoryTap={(job) => read(holder.controller).onCategorySelected(job)}
+      onConfirm={() => void confirm().catch((error: unknown) => reportError(error, 'Saving the job failed'))}
+      onBack={popPage}
+    />
+  );
+}
