@@ -97,9 +97,8 @@ export { appBuildInfo, udeskApiHosts, udeskChatUrl } from './customer_service/ud
 export { TenantInfoNotifier, tenantInfoProvider } from './account/tenant-info';
 export {
   AutoSelectFirstTenantPolicy,
-  LoginTenantSelectionPolicy,
   loginTenantSelectionPolicyProvider,
-  type SelectableTenant,
+  type LoginTenantSelectionPolicy,
 } from './slots/tenant-selection-policy';
 export {
   AllInOneAccountLocalizations,
