@@ -1,4 +1,4 @@
-import { deepEquals } from '../../../toolkit/core';
+import { deepEquals, stableText } from '../../../toolkit/core';
 import type { ZNBTenant } from '../../../zandrel_native_bridge';
 import { sanitizeLoginLogSummary } from '../../login/base/logging/login-log-redaction';
 
@@ -14,6 +14,11 @@ export class TenantSelectionArg {
     /** The preloaded organisations. */
     readonly tenants: readonly ZNBTenant[],
   ) {}
+
+  /** The one key of the sheet's holder. */
+  get key(): string {
+    return stableText([this.token, this.firstFlag, this.secondFlag, this.tenants.map((tenant) => tenant.toJson())]);
+  }
 
   equals(other: unknown): boolean {
     return deepEquals(this, other);
