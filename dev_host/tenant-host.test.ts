@@ -1,8 +1,9 @@
-import type {
-  LoginDialogPageModel} from '../src/all_in_one_account';
+import type { LoginDialogPageModel } from '../src/all_in_one_account';
 import {
   AutoSelectFirstTenantPolicy,
   ComplianceConfigRepository,
+  CreateTenantCompletedEvent,
+  CreateTenantRepositoryImpl,
   DefaultLoginTenantSelectionPolicy,
   LoginCacheRepository,
   LoginFlowContextV3,
@@ -207,5 +208,26 @@ describe('the tenant stage through the dev host', () => {
     const snapshot = await signIn().engine.start();
     expect(snapshot.currentNodeId).toBe(LoginFlowNodes.createTenant);
     expect(snapshot.pageStack.map((page) => page.pageId)).toEqual(['login_flow_create_tenant']);
+  });
+
+  it.each([
+    [
+      'a personal organisation',
+      (repository: CreateTenantRepositoryImpl) => repository.createPersonalTenant(token.accessToken),
+    ],
+    [
+      'a business organisation',
+      (repository: CreateTenantRepositoryImpl) => repository.createFreeTeamTenant('ZL的团队', '6', token.accessToken),
+    ],
+  ])('creates %s for a user without organisations and signs in to it, the create page gone', async (_case, create) => {
+    host.fixtures.tenants.clearOrganisations(userId());
+    const { engine } = signIn();
+    await engine.start();
+    const company = await create(new CreateTenantRepositoryImpl());
+    const done = await engine.dispatch(new CreateTenantCompletedEvent(company.id ?? ''));
+    expect([done.finishStatus, done.pageStack]).toEqual([FlowFinishStatus.completed, []]);
+    expect(host.callsOf('ZNB_user/loginToTenant')[0].args).toMatchObject({ tenantId: company.id });
+    const creation = requestConfigs().find((config) => String(config.path).startsWith('/api/structure/company/'));
+    expect(creation?.headers).toEqual({ Authorization: `Bearer ${token.accessToken}` });
   });
 });

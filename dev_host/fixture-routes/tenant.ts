@@ -106,6 +106,16 @@ export class TenantDesk {
     return this.organisationsOf(userId).find((each) => companyIdOf(each) === orgId);
   }
 
+  /** Adds a new organisation of the user at the end of the list; answers its company record. */
+  create(userId: string, name: string, orgClass: 'personal' | 'team', id: string): Record<string, unknown> {
+    const created = organisation(id, name, orgClass, userId, {
+      product:
+        orgClass === 'personal' ? product('个人免费版', 'INDIVIDUAL_FREE', 'FREE') : product('免费版', 'FREE', 'FREE'),
+    });
+    this.organisationsOf(userId).push(created);
+    return created.company as Record<string, unknown>;
+  }
+
   rulesOf(orgId: string): OrganisationRules {
     let rules = this.rules.get(orgId);
     if (!rules) {
@@ -166,6 +176,26 @@ export function registerTenantRoutes(routes: NetworkRouter): void {
       return ok({ module_codes: seat ? ['zlvideo', 'zldesign'] : ['zlvideo'] });
     },
     { summary: 'The seat modules the user holds in an organisation' },
+  );
+  routes.post(
+    tenantHost,
+    '/api/structure/company/personal/free',
+    (request, host) => {
+      const userId = accountUserId(request, host);
+      const name = host.fixtures.world.user(userId)?.username ?? userId;
+      return ok(host.fixtures.tenants.create(userId, name, 'personal', host.fixtures.nextId('org-personal')));
+    },
+    { summary: 'Create the personal organisation' },
+  );
+  routes.post(
+    tenantHost,
+    '/api/structure/company/free',
+    (request, host) => {
+      const userId = accountUserId(request, host);
+      const name = String((request.body as { company_name?: unknown } | null)?.company_name ?? '');
+      return ok(host.fixtures.tenants.create(userId, name, 'team', host.fixtures.nextId('org-team')));
+    },
+    { summary: 'Create a free team' },
   );
   routes.get(
     null,

@@ -421,3 +421,9 @@ export {
   type ComplianceConfigRepositoryInterface,
 } from './compliance/compliance-config-repository';
 export * from './login/base';
+export * from './features/create_tenant/create-tenant-models';
+export * from './features/create_tenant/create-tenant-requests';
+export * from './features/create_tenant/create-tenant-event-manager';
+export * from './features/create_tenant/create-tenant-notifier';
+export * from './features/tenant_selection/tenant-selection-controller';
+export * from './features/tenant_selection/tenant-product-tag-style';
