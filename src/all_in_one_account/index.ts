@@ -427,3 +427,4 @@ export * from './features/create_tenant/create-tenant-event-manager';
 export * from './features/create_tenant/create-tenant-notifier';
 export * from './features/tenant_selection/tenant-selection-controller';
 export * from './features/tenant_selection/tenant-product-tag-style';
+export * from './features/create_tenant/create-tenant-tracker';
