@@ -75,6 +75,12 @@ function fixtureUserOrganisations(userId: string, username: string): FixtureOrga
   ];
 }
 
+function isAdministeredFreeTeam(each: FixtureOrganisation, userId: string): boolean {
+  const company = each.company as { admin?: unknown; org_class?: unknown } | undefined;
+  const type = (each.product as { product_type?: unknown } | undefined)?.product_type;
+  return company?.admin === userId && company.org_class === 'team' && type === 'FREE';
+}
+
 const companyIdOf = (organisation: FixtureOrganisation) =>
   (organisation.company as { id?: unknown } | undefined)?.id as string | undefined;
 
@@ -114,6 +120,18 @@ export class TenantDesk {
     });
     this.organisationsOf(userId).push(created);
     return created.company as Record<string, unknown>;
+  }
+
+  /** The user administers exactly `count` free teams: the others are left, new ones joined at the end. */
+  setAdministeredFreeTeams(userId: string, count: number): void {
+    const list = this.organisationsOf(userId);
+    const kept = list.filter((each) => !isAdministeredFreeTeam(each, userId));
+    const added = Array.from({ length: count }, (_, index) =>
+      organisation(`org-free-${userId}-${index + 1}`, `免费团队${index + 1}`, 'team', userId, {
+        product: product('免费版', 'FREE', 'FREE'),
+      }),
+    );
+    list.splice(0, list.length, ...kept, ...added);
   }
 
   rulesOf(orgId: string): OrganisationRules {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createInPageLink, setDefaultMessenger } from '../../src/toolkit/channels';
 import { DevHost } from '../dev-host';
 import { fixturePersonalOrgId } from '../fixture-routes/tenant';
@@ -26,5 +26,36 @@ describe('the organisations panel', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Leave every organisation' }));
     expect(screen.queryByRole('checkbox')).toBeNull();
     expect(host.fixtures.tenants.organisationsOf(host.fixtures.world.signedInUserId)).toEqual([]);
+  });
+
+  it.each([0, 2, 3])('makes the fixture user administer %i free teams', (count) => {
+    render(<tenantSection.View host={host} />);
+    fireEvent.click(screen.getByRole('button', { name: `Administer ${count} free teams` }));
+    const userId = host.fixtures.world.signedInUserId;
+    const administered = host.fixtures.tenants.organisationsOf(userId).filter((each) => {
+      const company = each.company as { admin?: string; org_class?: string } | undefined;
+      return (
+        company?.admin === userId &&
+        company.org_class === 'team' &&
+        (each.product as { product_type?: string }).product_type === 'FREE'
+      );
+    });
+    expect(administered).toHaveLength(count);
+  });
+
+  it('raises the purchase results, a bought team joining the world', async () => {
+    render(<tenantSection.View host={host} />);
+    for (const name of ['Purchase a new team', 'Purchase with an empty id', 'Purchase without success'])
+      fireEvent.click(screen.getByRole('button', { name }));
+    const purchases = () => host.events.filter((event) => event.name === 'payment.iap.finished');
+    await waitFor(() => expect(purchases()).toHaveLength(3));
+    const params = purchases().map((event) => event.params);
+    expect(params).toEqual([
+      { success: true, tenant_id: expect.stringMatching(/^org-paid-/) },
+      { success: true, tenant_id: '' },
+      { tenant_id: expect.stringMatching(/^org-paid-/) },
+    ]);
+    const bought = String(params[0].tenant_id);
+    expect(host.fixtures.tenants.organisation(host.fixtures.world.signedInUserId, bought)).toBeDefined();
   });
 });

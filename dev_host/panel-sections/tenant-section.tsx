@@ -34,6 +34,22 @@ function RuleSwitch({
   );
 }
 
+const paymentFinished = 'payment.iap.finished';
+
+/** The host's purchase results: a bought team with a new id, a success without id, a result without "success". */
+const purchaseEvents: ReadonlyArray<readonly [string, (host: DevHost) => Record<string, unknown>]> = [
+  [
+    'Purchase a new team',
+    (host) => {
+      const userId = host.fixtures.world.signedInUserId;
+      const company = host.fixtures.tenants.create(userId, '付费团队', 'team', host.fixtures.nextId('org-paid'));
+      return { success: true, tenant_id: company.id };
+    },
+  ],
+  ['Purchase with an empty id', () => ({ success: true, tenant_id: '' })],
+  ['Purchase without success', (host) => ({ tenant_id: host.fixtures.nextId('org-paid') })],
+];
+
 /** The signed-in fixture user's organisations, each with its design seat and compliance switches. */
 function TenantView({ host }: { host: DevHost }) {
   useHostChanges(host);
@@ -63,6 +79,27 @@ function TenantView({ host }: { host: DevHost }) {
           </div>
         );
       })}
+      <div className="dev-row">
+        {[0, 2, 3].map((count) => (
+          <button
+            key={count}
+            type="button"
+            onClick={() => {
+              desk.setAdministeredFreeTeams(userId, count);
+              redraw();
+            }}
+          >
+            Administer {count} free teams
+          </button>
+        ))}
+      </div>
+      <div className="dev-row">
+        {purchaseEvents.map(([label, params]) => (
+          <button key={label} type="button" onClick={() => void host.raiseEvent(paymentFinished, params(host))}>
+            {label}
+          </button>
+        ))}
+      </div>
       <div className="dev-row">
         <button
           type="button"
