@@ -16,10 +16,14 @@ export type SelectTenantFailureReason = MemberOf<typeof SelectTenantFailureReaso
 
 /** A tap the sheet swallows: the organisation gives no design seat. */
 export class SelectTenantFailure extends DescribedError {
+  static readonly typeName = 'SelectTenantFailure';
+
   constructor(readonly reason: SelectTenantFailureReason) {
-    super(reason.toString(), '', 'SelectTenantFailure');
+    super(reason.toString(), '', SelectTenantFailure.typeName);
   }
 }
+// Named on the prototype too: minified builds rename classes.
+SelectTenantFailure.prototype.name = SelectTenantFailure.typeName;
 
 export class TenantSelectionState {
   constructor(
