@@ -18,6 +18,7 @@ import { registerUserRoutes } from './users';
 import { registerSearchRoutes } from './search';
 import { registerSettingRoutes } from './settings';
 import { registerArtServerRoutes } from './art-server';
+import { registerTenantRoutes } from './tenant';
 
 /** Each feature adds its fixture routes from its own file; one line here puts them on the router. */
 export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) => void> = [
@@ -40,6 +41,7 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerSearchRoutes,
   registerArtServerRoutes,
   registerSettingRoutes,
+  registerTenantRoutes,
 ];
 
 export {

@@ -1,5 +1,6 @@
 import { fixtureRouteRegistrations } from '../fixture-routes';
 import { VerifyCodeDesk } from '../fixture-routes/verify-code';
+import { TenantDesk } from '../fixture-routes/tenant';
 import { buildWorld, type FixtureWorld } from '../world';
 import { UpgradeFixtures } from '../upgrade/upgrade-fixtures';
 import { UrlLauncherFixtures } from '../url-launcher-host';
@@ -155,6 +156,8 @@ export class HostFixtures {
   readonly followUpdates = new Map<string, number>();
   readonly timers = new TaskTimers();
   readonly verifyCodes = new VerifyCodeDesk();
+  /** The organisations of the world's users and what each grants. */
+  readonly tenants = new TenantDesk(() => this.world);
   private lastId = 0;
 
   private builtWorld: FixtureWorld | null = null;
@@ -174,6 +177,7 @@ export class HostFixtures {
     this.builtWorld = null;
     this.userCalls.clear();
     this.verifyCodes.reset();
+    this.tenants.reset();
     this.pickerChoice = 'assets';
     this.unreadCounts = null;
     this.mediaCalls.clear();

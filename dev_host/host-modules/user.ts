@@ -82,11 +82,14 @@ export const userModule: HostModule = UserCallScripts.apply({
     host.session.signOut();
     return null;
   },
-  /** Ends a sign-in: the host now holds the account and announces it. */
+  /** Ends a sign-in: the host now holds the account in that organisation and announces it. */
   loginToTenant: (args, host) => {
-    textArg(args, 'tenantId');
+    const tenantId = textArg(args, 'tenantId');
     if (!loginTypes.includes(intArg(args, 'loginType'))) throw new HostFailure('invalid_argument', 'Unknown loginType');
-    if (!host.session.user) host.session.signIn();
+    const organisation = host.fixtures.tenants.organisation(host.fixtures.world.signedInUserId, tenantId);
+    if (!organisation) throw new HostFailure('invalid_argument', 'Unknown tenant');
+    host.fixtures.tenant = organisation;
+    host.session.signIn();
     return null;
   },
   getWechatAuthorize: () => ({ openId: 'dev-wechat-open-id', unionId: 'dev-wechat-union-id' }),

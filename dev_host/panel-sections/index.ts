@@ -15,6 +15,7 @@ import { mediaCallsSection } from './media-calls-section';
 import { networkSection } from './network-section';
 import type { PanelSection } from './panel-section';
 import { pinListsSection } from './pin-lists-section';
+import { tenantSection } from './tenant-section';
 import { upgradeSection } from './upgrade-section';
 import { verifyCodeSection } from './verify-code-section';
 import { videoDownloadSection } from './video-download-section';
@@ -25,6 +26,7 @@ export const panelSections: readonly PanelSection[] = [
   accountSection,
   accountEventsSection,
   accountBindingsSection,
+  tenantSection,
   verifyCodeSection,
   customerServiceSection,
   deviceSection,

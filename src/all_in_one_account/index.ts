@@ -97,9 +97,8 @@ export { appBuildInfo, udeskApiHosts, udeskChatUrl } from './customer_service/ud
 export { TenantInfoNotifier, tenantInfoProvider } from './account/tenant-info';
 export {
   AutoSelectFirstTenantPolicy,
-  LoginTenantSelectionPolicy,
   loginTenantSelectionPolicyProvider,
-  type SelectableTenant,
+  type LoginTenantSelectionPolicy,
 } from './slots/tenant-selection-policy';
 export {
   AllInOneAccountLocalizations,
@@ -373,3 +372,59 @@ export {
   membershipMergeDecisionMessage,
 } from './login/base/login-dialog-page-model';
 export { ResolvedLoginDialogText, resolveLoginDialogTextIn } from './presentation/login-dialog-text';
+export {
+  bringPersonalOrgToFront,
+  isPersonalTenant,
+  ProductType,
+  TenantCreationEligibility,
+  TenantModuleCode,
+  UserAccountType,
+  VipType,
+  ZNBCompanyInfoExtension,
+  ZNBTenantProductExtension,
+} from './features/tenant/tenant-types';
+export { BearerTokenRequestModel, tenantHost } from './features/tenant/tenant-server-request-model';
+export { normalizeVipId, TenantInfoRequestModel, TenantListRequestModel } from './features/tenant/tenant-requests';
+export {
+  TenantRepository,
+  tenantRepositoryProvider,
+  type TenantRepositoryInterface,
+} from './features/tenant/tenant-repository';
+export {
+  creationEligibilityOf,
+  TenantCreationEligibilityNotifier,
+  tenantCreationEligibilityProvider,
+  TenantListNotifier,
+  tenantListProvider,
+} from './features/tenant/tenant-providers';
+export { CheckSeatRequestModel } from './features/check_seat/check-seat-request';
+export { CheckSeat, TenantSeatChecker, tenantSeatCheckerProvider } from './features/check_seat/tenant-seat-checker';
+export { TenantSelectionArg } from './features/tenant_selection/tenant-selection-arg';
+export {
+  ComplianceCode,
+  ComplianceConfig,
+  ColorLimit,
+  DownloadApproval,
+  FontLimit,
+  LayerLock,
+  MaterialLimit,
+  RiskWarning,
+  SensitiveConfig,
+  TemplateLimit,
+  WaterMark,
+  WaterMarkData,
+} from './compliance/compliance-config';
+export {
+  ComplianceConfigRepository,
+  complianceConfigRepositoryProvider,
+  ComplianceConfigRequest,
+  type ComplianceConfigRepositoryInterface,
+} from './compliance/compliance-config-repository';
+export * from './login/base';
+export * from './features/create_tenant/create-tenant-models';
+export * from './features/create_tenant/create-tenant-requests';
+export * from './features/create_tenant/create-tenant-event-manager';
+export * from './features/create_tenant/create-tenant-notifier';
+export * from './features/tenant_selection/tenant-selection-controller';
+export * from './features/tenant_selection/tenant-product-tag-style';
+export * from './features/create_tenant/create-tenant-tracker';

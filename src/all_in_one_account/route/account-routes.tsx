@@ -4,9 +4,14 @@ import { lazyPage } from '../../toolkit/navigator';
 import { Route } from './account-route';
 import { AccountSurface } from './account-surface-frame';
 import { loginFlowRouteEnabled } from './login-flow-route-switch';
+import type { AccountLoginRoutePage as AccountLoginRoutePageType } from './account-login-route-page';
 
 const AccountLoginStubPage = lazyPage(() => import('./account-login-stub-page'), 'AccountLoginStubPage');
-const AccountLoginRoutePage = lazyPage(() => import('./account-login-route-page'), 'AccountLoginRoutePage');
+// Typed by its page: the chunk also carries the login's tenant selection rules.
+const AccountLoginRoutePage = lazyPage<'AccountLoginRoutePage', Parameters<typeof AccountLoginRoutePageType>[0]>(
+  () => import('./account-login-route-page'),
+  'AccountLoginRoutePage',
+);
 // The built pages with their frames and delegates, in a chunk of their own.
 const AccountRoutePage = lazyPage(() => import('./account-route-pages'), 'AccountRoutePage');
 

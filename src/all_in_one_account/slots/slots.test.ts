@@ -1,20 +1,5 @@
 import { ProviderContainer } from '../../toolkit/state';
 import { customerServiceLauncherProvider, launchCustomerServiceExternal } from './customer-service';
-import { AutoSelectFirstTenantPolicy } from './tenant-selection-policy';
-
-describe('AutoSelectFirstTenantPolicy', () => {
-  it.each([
-    [
-      'the first with a company id',
-      [{ companyId: '' }, { companyId: null }, { companyId: 'b' }, { companyId: 'c' }],
-      'b',
-    ],
-    ['none when no tenant has one, so the user chooses', [{ companyId: '' }, { companyId: null }], undefined],
-    ['none for no tenants', [], undefined],
-  ])('selects %s', (_case, tenants, companyId) => {
-    expect(new AutoSelectFirstTenantPolicy().selectTenant(tenants)?.companyId).toBe(companyId);
-  });
-});
 
 describe('the external customer-service launcher', () => {
   afterEach(() => vi.restoreAllMocks());

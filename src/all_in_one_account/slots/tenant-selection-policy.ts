@@ -1,24 +1,23 @@
-import { UnsupportedError } from '../../toolkit/core';
 import { provider } from '../../toolkit/state';
+import type { ZNBTenant } from '../../zandrel_native_bridge';
+import type { LoginTenantSelectionDecision } from '../login/base/policies/tenant-rules';
 
-/** A tenant a login may enter, as the selection needs it. */
-export interface SelectableTenant {
-  readonly companyId: string | null;
+/** Whether a login enters an organisation by itself or lets the person choose. */
+export interface LoginTenantSelectionPolicy {
+  decide(userId: number | null, tenants: readonly ZNBTenant[]): Promise<LoginTenantSelectionDecision>;
 }
 
-/** How a login picks its tenant: one of the offered tenants, or none to let the user choose. */
-export abstract class LoginTenantSelectionPolicy {
-  abstract selectTenant<T extends SelectableTenant>(tenants: readonly T[]): T | null;
-}
+// The rules load with the login route's page, where every login runs, not with the root scope.
+const rules = () => import('../route/account-login-route-page');
 
 /** Selects the first tenant whose company id is not empty, otherwise lets the user choose. */
-export class AutoSelectFirstTenantPolicy extends LoginTenantSelectionPolicy {
-  selectTenant<T extends SelectableTenant>(tenants: readonly T[]): T | null {
-    return tenants.find((tenant) => (tenant.companyId ?? '') !== '') ?? null;
+export class AutoSelectFirstTenantPolicy implements LoginTenantSelectionPolicy {
+  decide(_userId: number | null, tenants: readonly ZNBTenant[]): Promise<LoginTenantSelectionDecision> {
+    return rules().then((loaded) => loaded.autoSelectFirst(tenants));
   }
 }
 
-/** The default over the login cache joins with the login flow. */
-export const loginTenantSelectionPolicyProvider = provider<LoginTenantSelectionPolicy>(() => {
-  throw new UnsupportedError('the default tenant selection policy is not built yet');
-});
+/** By default a login decides over the login cache, read when it first decides. */
+export const loginTenantSelectionPolicyProvider = provider<LoginTenantSelectionPolicy>((ref) => ({
+  decide: (userId, tenants) => rules().then((loaded) => loaded.decideByDefault(ref, userId, tenants)),
+}));

@@ -7,6 +7,11 @@ import {
   type FlowNodeSpec,
 } from '../../../../flow_v3_core';
 import type { AppInfo } from '../../../account/app-info';
+import type { ComplianceConfigRepositoryInterface } from '../../../compliance/compliance-config-repository';
+import type { TenantSeatChecker } from '../../../features/check_seat/tenant-seat-checker';
+import type { TenantRepositoryInterface } from '../../../features/tenant/tenant-repository';
+import type { LoginTenantSelectionPolicy } from '../../../slots/tenant-selection-policy';
+import { tenantNodeSpecs } from '../../nodes/05_tenant/tenant-node-specs';
 import type { LoginCacheRepository } from '../../data/services/login-cache';
 import type { UmsServiceInterface } from '../../data/services/ums-service';
 import type { ThirdPartyAuthorizeCoordinatorInterface } from '../../application/third_party/third-party-authorize-coordinator';
@@ -15,6 +20,7 @@ import type { LoginFlowContextV3 } from '../context/login-flow-context';
 import { LoginFlowNodes } from '../login-flow-nodes';
 import type { LoginFlowPageModel } from '../login-flow-page-model';
 import { interactionStandIn, stepStandIn } from './login-node-stand-ins';
+import { passThroughStandIn } from './login-pass-through-stand-ins';
 import { LoginSuccessTerminalHandler } from './login-success-terminal-handler';
 
 export type LoginFlowSpec = FlowNodeSpec<LoginFlowContextV3, LoginFlowNodes, LoginFlowPageModel>;
@@ -27,14 +33,14 @@ export interface LoginFlowSpecsDependencies {
   userAgreementStore: unknown;
   captchaService: unknown;
   appInfo: AppInfo;
-  complianceConfigRepository: unknown;
+  complianceConfigRepository: ComplianceConfigRepositoryInterface;
   isPhoneAuthAvailable: boolean;
   loginCache: LoginCacheRepository;
   membershipMergeService: unknown;
   phoneAuthController: unknown;
-  tenantSeatChecker: unknown;
-  tenantRepository: unknown;
-  tenantSelectionPolicy: unknown;
+  tenantSeatChecker: TenantSeatChecker;
+  tenantRepository: TenantRepositoryInterface;
+  tenantSelectionPolicy: LoginTenantSelectionPolicy;
   authorizeCoordinator: ThirdPartyAuthorizeCoordinatorInterface;
   diagnosticSink: ThirdPartyAuthorizeDiagnosticSink;
   umsService: UmsServiceInterface;
@@ -51,7 +57,10 @@ function terminal(node: LoginFlowNodes, finishStatus: FlowFinishStatus, handler:
 export const LoginFlowSpecsFactory = Object.freeze({
   /** The 37 node specs of one sign-in, `entry` first and `finishCancelled` last. */
   createSpecs(dependencies: LoginFlowSpecsDependencies): LoginFlowSpec[] {
+    const tenantStage = tenantNodeSpecs(dependencies);
     return LoginFlowNodes.loginGraphNodes.map((node): LoginFlowSpec => {
+      const built = tenantStage.get(node) ?? passThroughStandIn(node);
+      if (built) return built;
       if (node === LoginFlowNodes.finishCompleted)
         return terminal(node, FlowFinishStatus.completed, new LoginSuccessTerminalHandler(dependencies.loginCache));
       if (node === LoginFlowNodes.finishCancelled) return terminal(node, FlowFinishStatus.cancelled, null);

@@ -1,5 +1,6 @@
 import { RequestModel } from '../../../../app_foundations';
 import type { JsonMap } from '../../../../toolkit/core';
+import { bearerAuthorization } from './bearer-token';
 
 /** The user-account server's host key. */
 export const umsHost = 'ums';
@@ -11,7 +12,7 @@ export abstract class CustomLoginTokenRequestModel<T> extends RequestModel<T> {
 
   constructor(readonly token: string | null = null) {
     super();
-    this.httpHeader = token ? { Authorization: `Bearer ${token}` } : null;
+    this.httpHeader = bearerAuthorization(token);
   }
 
   protected override extraProps(): readonly unknown[] {
