@@ -17,6 +17,7 @@ import { registerVerifyCodeRoutes } from './verify-code';
 import { registerUserRoutes } from './users';
 import { registerSearchRoutes } from './search';
 import { registerArtServerRoutes } from './art-server';
+import { registerMembershipMergeRoutes } from './membership-merge';
 
 /** Each feature adds its fixture routes from its own file; one line here puts them on the router. */
 export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) => void> = [
@@ -38,6 +39,7 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerFollowRoutes,
   registerSearchRoutes,
   registerArtServerRoutes,
+  registerMembershipMergeRoutes,
 ];
 
 export {

@@ -1,5 +1,6 @@
 import { fixtureRouteRegistrations } from '../fixture-routes';
 import { VerifyCodeDesk } from '../fixture-routes/verify-code';
+import { MembershipMergeDesk } from '../fixture-routes/membership-merge';
 import { buildWorld, type FixtureWorld } from '../world';
 import { UpgradeFixtures } from '../upgrade/upgrade-fixtures';
 import { UrlLauncherFixtures } from '../url-launcher-host';
@@ -150,6 +151,7 @@ export class HostFixtures {
   readonly followUpdates = new Map<string, number>();
   readonly timers = new TaskTimers();
   readonly verifyCodes = new VerifyCodeDesk();
+  readonly membershipMerge = new MembershipMergeDesk();
   private lastId = 0;
 
   private builtWorld: FixtureWorld | null = null;
@@ -169,6 +171,7 @@ export class HostFixtures {
     this.builtWorld = null;
     this.userCalls.clear();
     this.verifyCodes.reset();
+    this.membershipMerge.reset();
     this.pickerChoice = 'assets';
     this.unreadCounts = null;
     this.mediaCalls.clear();

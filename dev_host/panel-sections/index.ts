@@ -11,6 +11,7 @@ import { customerServiceSection } from './customer-service-section';
 import { deviceSection } from './device-section';
 import { hostCallsSection } from './host-calls-section';
 import { mediaCallsSection } from './media-calls-section';
+import { membershipMergeSection } from './membership-merge-section';
 import { networkSection } from './network-section';
 import type { PanelSection } from './panel-section';
 import { pinListsSection } from './pin-lists-section';
@@ -26,6 +27,7 @@ export const panelSections: readonly PanelSection[] = [
   accountBindingsSection,
   verifyCodeSection,
   customerServiceSection,
+  membershipMergeSection,
   deviceSection,
   createAndMessagesSection,
   createPinsSection,
