@@ -153,23 +153,20 @@ export class FlowV3LoginNotifier extends AsyncController<LoginFlowState> {
 }
 
 /** One run per login route, by the route's session key. */
-export const flowV3LoginProvider = asyncControllerFamily(
-  (key: LoginSessionKey) => new FlowV3LoginNotifier(key),
-  {
-    key: loginSessionKeyText,
-    dependencies: [
-      loginCacheRepositoryProvider,
-      umsServiceProvider,
-      membershipMergeServiceProvider,
-      tenantRepositoryProvider,
-      complianceConfigRepositoryProvider,
-      loginFlowAgreementStoreProvider,
-      tenantSeatCheckerProvider,
-      thirdPartyAuthorizeCoordinatorFactoryProvider,
-      loginPortalProvider,
-      loginTenantSelectionPolicyProvider,
-      appInfoProvider,
-      phoneAuthControllerProvider,
-    ],
-  },
-);
+export const flowV3LoginProvider = asyncControllerFamily((key: LoginSessionKey) => new FlowV3LoginNotifier(key), {
+  key: loginSessionKeyText,
+  dependencies: [
+    loginCacheRepositoryProvider,
+    umsServiceProvider,
+    membershipMergeServiceProvider,
+    tenantRepositoryProvider,
+    complianceConfigRepositoryProvider,
+    loginFlowAgreementStoreProvider,
+    tenantSeatCheckerProvider,
+    thirdPartyAuthorizeCoordinatorFactoryProvider,
+    loginPortalProvider,
+    loginTenantSelectionPolicyProvider,
+    appInfoProvider,
+    phoneAuthControllerProvider,
+  ],
+});

@@ -20,7 +20,6 @@ export class LoginFlowAgreementStore implements UserAgreementStore {
   }
 }
 
-export const loginFlowAgreementStoreProvider = provider<UserAgreementStore>(
-  (ref) => new LoginFlowAgreementStore(ref),
-  { dependencies: [userAgreementProvider] },
-);
+export const loginFlowAgreementStoreProvider = provider<UserAgreementStore>((ref) => new LoginFlowAgreementStore(ref), {
+  dependencies: [userAgreementProvider],
+});

@@ -1,5 +1,4 @@
-import type {
-  FlowEngine} from '../../../../flow_v3_core';
+import type { FlowEngine } from '../../../../flow_v3_core';
 import {
   CompositeFlowLogger,
   createEngineFromSpecs,

@@ -1,5 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { FlowBackEvent, FlowFinishStatus, ShowToastEffect, type FlowEvent, type FlowUiEffect } from '../../../../flow_v3_core';
+import {
+  FlowBackEvent,
+  FlowFinishStatus,
+  ShowToastEffect,
+  type FlowEvent,
+  type FlowUiEffect,
+} from '../../../../flow_v3_core';
 import { reportError, type StreamSubscription } from '../../../../toolkit/core';
 import { useContainer, useWatch } from '../../../../toolkit/state';
 import type { LoginSessionKey } from '../../../composition/account_route/login-session-key';
@@ -34,8 +40,7 @@ export function FlowV3LoginSession({ sessionKey }: { sessionKey: LoginSessionKey
     let mounted = true;
     let startFailureHandled = false;
     let effects: StreamSubscription | null = null;
-    const execute = (effect: FlowUiEffect) =>
-      flowV3LoginEffectExecutor.execute(latest.current.texts, effect);
+    const execute = (effect: FlowUiEffect) => flowV3LoginEffectExecutor.execute(latest.current.texts, effect);
     const states = container.listen(
       run,
       (_previous, next) => {
@@ -45,9 +50,9 @@ export function FlowV3LoginSession({ sessionKey }: { sessionKey: LoginSessionKey
           .catch((error: unknown) => reportError(error, 'The login start failure toast failed'))
           .finally(() => {
             if (mounted)
-              container.read(flowV3LoginSurfaceSessionProvider(sessionKey).controller).dismissWithStatus(
-                FlowFinishStatus.aborted,
-              );
+              container
+                .read(flowV3LoginSurfaceSessionProvider(sessionKey).controller)
+                .dismissWithStatus(FlowFinishStatus.aborted);
           });
       },
       { fireImmediately: true, onError: () => undefined },

@@ -29,7 +29,9 @@ export class DialogPage extends TransparentPage {
       barrierDismissible: settings.dismissible,
       transitionDuration: 150,
       child: (
-        <div style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+        <div
+          style={{ ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}
+        >
           <div style={{ pointerEvents: 'auto' }}>{settings.child}</div>
         </div>
       ),
@@ -67,7 +69,9 @@ function SheetBody({ children, dismissible }: { children: ReactNode; dismissible
     if (event.clientY - start.startY > start.height * dragCloseShare) void route.navigator.maybePop();
   };
   return (
-    <div style={{ ...fill, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pointerEvents: 'none' }}>
+    <div
+      style={{ ...fill, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', pointerEvents: 'none' }}
+    >
       <div
         ref={sheet}
         data-flow-sheet=""

@@ -18,7 +18,9 @@ class FlowV3Router extends Router {
     private readonly requestBack: () => void,
   ) {
     super({
-      routes: [new PathRoute({ path: '/:pageId', pageBuilder: (state) => pageFor(state.pathParameters.pageId ?? '')! })],
+      routes: [
+        new PathRoute({ path: '/:pageId', pageBuilder: (state) => pageFor(state.pathParameters.pageId ?? '')! }),
+      ],
       initialLocation: locationOf(initial),
     });
   }

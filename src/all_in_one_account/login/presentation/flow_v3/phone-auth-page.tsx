@@ -4,7 +4,10 @@ import { PhoneAuthOpenFailedEvent } from '../../base/events/login-flow-events';
 import type { PhoneNumAuthPageModel } from '../../base/login-flow-page-models';
 import type { FlowDispatch } from './containers/flow-v3-container';
 
-export type PhoneAuthPageBuilder = (values: { pageModel: PhoneNumAuthPageModel; onDispatch: FlowDispatch }) => ReactNode;
+export type PhoneAuthPageBuilder = (values: {
+  pageModel: PhoneNumAuthPageModel;
+  onDispatch: FlowDispatch;
+}) => ReactNode;
 
 /** One-tap login cannot open in this build: an empty page that says so to the run after its first frame. */
 export function UnsupportedPhoneAuthPage({ onDispatch }: { onDispatch: FlowDispatch }) {
@@ -22,7 +25,6 @@ export function UnsupportedPhoneAuthPage({ onDispatch }: { onDispatch: FlowDispa
 }
 
 /** The one-tap login page; a host of the module may supply its own. */
-export const phoneAuthPageBuilderProvider = provider<PhoneAuthPageBuilder>(
-  () =>
-    ({ onDispatch }) => <UnsupportedPhoneAuthPage onDispatch={onDispatch} />,
-);
+export const phoneAuthPageBuilderProvider = provider<PhoneAuthPageBuilder>(() => ({ onDispatch }) => (
+  <UnsupportedPhoneAuthPage onDispatch={onDispatch} />
+));

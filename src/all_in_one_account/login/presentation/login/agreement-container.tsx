@@ -82,7 +82,9 @@ export function AgreementCheckbox({
         {l10n.loginAgreementConsentPrefix}
         {link(userAgreementUrl, l10n.user)}
         {link(privacyPolicyUrl, l10n.loginPrivacyPolicyTitle)}
-        {jointOperationAgreementUrl ? link(jointOperationAgreementUrl, l10n.loginJointProductOperationAgreementTitle) : null}
+        {jointOperationAgreementUrl
+          ? link(jointOperationAgreementUrl, l10n.loginJointProductOperationAgreementTitle)
+          : null}
       </span>
     </div>
   );

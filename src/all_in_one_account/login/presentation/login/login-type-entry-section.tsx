@@ -150,7 +150,9 @@ export function LoginTypeEntrySection({ horizontalInset, types, onSelected }: Lo
               onTap={() => onSelected(type)}
             />
           ))}
-          {more.length > 0 && <EntryButton icon="img/login_more.svg" label={l10n.loginMoreMethodsTitle} onTap={openMore} />}
+          {more.length > 0 && (
+            <EntryButton icon="img/login_more.svg" label={l10n.loginMoreMethodsTitle} onTap={openMore} />
+          )}
         </div>
       )}
     </div>

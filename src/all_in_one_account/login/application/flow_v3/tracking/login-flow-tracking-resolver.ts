@@ -66,7 +66,9 @@ export function resolveLoginTrackingPageName(page: LoginFlowPageModel): string |
 
 /** The pages a sign-in starts on. */
 export function isRootEntryPage(page: LoginFlowPageModel): boolean {
-  return page instanceof WelcomeBackPageModel || page instanceof LoginPageModel || page instanceof PhoneNumAuthPageModel;
+  return (
+    page instanceof WelcomeBackPageModel || page instanceof LoginPageModel || page instanceof PhoneNumAuthPageModel
+  );
 }
 
 export function isMergeAccountDialog(page: LoginFlowPageModel | null): boolean {

@@ -29,7 +29,10 @@ function CodeEntry({
 }): ReactNode {
   return (
     <VerifyCodeDependencyScope>
-      <VerifyCodeInputContainer params={new VerifyCodeSendParams(type, mobile, email, false)} onCompleted={onCompleted} />
+      <VerifyCodeInputContainer
+        params={new VerifyCodeSendParams(type, mobile, email, false)}
+        onCompleted={onCompleted}
+      />
     </VerifyCodeDependencyScope>
   );
 }
@@ -45,7 +48,10 @@ export function VerifyCodeContainer({ model, dispatch }: FlowV3ContainerProps<Ve
   );
 }
 
-export function SwitchLoginVerifyCodeContainer({ model, dispatch }: FlowV3ContainerProps<SwitchLoginVerifyCodePageModel>) {
+export function SwitchLoginVerifyCodeContainer({
+  model,
+  dispatch,
+}: FlowV3ContainerProps<SwitchLoginVerifyCodePageModel>) {
   return (
     <CodeEntry
       type={VerifyCodeType.login}
@@ -56,7 +62,10 @@ export function SwitchLoginVerifyCodeContainer({ model, dispatch }: FlowV3Contai
   );
 }
 
-export function BindMobileVerifyCodeContainer({ model, dispatch }: FlowV3ContainerProps<BindMobileVerifyCodePageModel>) {
+export function BindMobileVerifyCodeContainer({
+  model,
+  dispatch,
+}: FlowV3ContainerProps<BindMobileVerifyCodePageModel>) {
   return (
     <CodeEntry
       type={VerifyCodeType.bind}
