@@ -18,9 +18,9 @@ import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
 import { LoginFlowLogFormatter } from '../../base/logging/login-flow-log-formatter';
 import { loginCacheRepositoryProvider } from '../../data/services/login-cache';
 import { appInfoProvider, loginPortalProvider } from '../providers/account-service-providers';
+import { membershipMergeServiceProvider } from '../providers/membership-merge-service-provider';
 import {
   complianceConfigRepositoryProvider,
-  membershipMergeServiceProvider,
   tenantRepositoryProvider,
   tenantSeatCheckerProvider,
 } from '../providers/login-run-pending-slots';

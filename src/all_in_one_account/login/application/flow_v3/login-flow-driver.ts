@@ -22,6 +22,7 @@ import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
 import { LoginFlowLogFormatter } from '../../base/logging/login-flow-log-formatter';
 import type { LoginCacheInterface } from '../../data/services/login-cache';
 import type { UmsServiceInterface } from '../../data/services/ums-service';
+import type { MembershipMergeServiceInterface } from '../../data/services/membership/membership-merge-service';
 import type { ThirdPartyAuthorizeCoordinatorInterface } from '../third_party/third-party-authorize-coordinator';
 import {
   LoginFlowDiagnosticSink,
@@ -46,7 +47,7 @@ export interface LoginFlowDriverInputs {
   extraObservers: readonly FlowEngineObserver<C, N, P>[];
   isPhoneAuthAvailable: boolean;
   loginCache: LoginCacheInterface;
-  membershipMergeService: unknown;
+  membershipMergeService: MembershipMergeServiceInterface;
   phoneAuthController: unknown;
   portal: Portal;
   seatChecker: unknown;

@@ -15,8 +15,7 @@ function unavailableService(name: string): object {
   );
 }
 
-/** The slots a login run reads for membership merging, tenants, compliance and seats. */
-export const membershipMergeServiceProvider = provider<unknown>(() => unavailableService('MembershipMergeService'));
+/** The slots a login run reads for tenants, compliance and seats. */
 export const tenantRepositoryProvider = provider<unknown>(() => unavailableService('TenantRepository'));
 export const complianceConfigRepositoryProvider = provider<unknown>(() =>
   unavailableService('ComplianceConfigRepository'),

@@ -49,7 +49,7 @@ function dependencies(saveLastLoginUserInfo = vi.fn(() => Promise.resolve())): L
     complianceConfigRepository: null,
     isPhoneAuthAvailable: false,
     loginCache: { saveLastLoginUserInfo } as unknown as LoginCacheRepository,
-    membershipMergeService: null,
+    membershipMergeService: {} as LoginFlowSpecsDependencies['membershipMergeService'],
     phoneAuthController: null,
     tenantSeatChecker: null,
     tenantRepository: null,

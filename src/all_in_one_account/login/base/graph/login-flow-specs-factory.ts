@@ -8,6 +8,8 @@ import {
 } from '../../../../flow_v3_core';
 import type { AppInfo } from '../../../account/app-info';
 import type { LoginCacheInterface } from '../../data/services/login-cache';
+import type { MembershipMergeServiceInterface } from '../../data/services/membership/membership-merge-service';
+import { mergeNodeSpecs } from '../../nodes/03_merge/merge-node-specs';
 import type { UmsServiceInterface } from '../../data/services/ums-service';
 import type { ThirdPartyAuthorizeCoordinatorInterface } from '../../application/third_party/third-party-authorize-coordinator';
 import type { ThirdPartyAuthorizeDiagnosticSink } from '../../application/third_party/third-party-authorize-result';
@@ -31,7 +33,7 @@ export interface LoginFlowSpecsDependencies {
   complianceConfigRepository: unknown;
   isPhoneAuthAvailable: boolean;
   loginCache: LoginCacheInterface;
-  membershipMergeService: unknown;
+  membershipMergeService: MembershipMergeServiceInterface;
   phoneAuthController: unknown;
   tenantSeatChecker: unknown;
   tenantRepository: unknown;
@@ -52,7 +54,10 @@ function terminal(node: LoginFlowNodes, finishStatus: FlowFinishStatus, handler:
 export const LoginFlowSpecsFactory = Object.freeze({
   /** The 37 node specs of one sign-in, `entry` first and `finishCancelled` last. */
   createSpecs(dependencies: LoginFlowSpecsDependencies): LoginFlowSpec[] {
+    const mergeStage = mergeNodeSpecs(dependencies);
     return LoginFlowNodes.loginGraphNodes.map((node): LoginFlowSpec => {
+      const merge = mergeStage.get(node);
+      if (merge) return merge;
       if (node === LoginFlowNodes.finishCompleted)
         return terminal(node, FlowFinishStatus.completed, new LoginSuccessTerminalHandler(dependencies.loginCache));
       if (node === LoginFlowNodes.finishCancelled) return terminal(node, FlowFinishStatus.cancelled, null);
