@@ -3,13 +3,22 @@ import { useContainer } from '../../../../../toolkit/state';
 import type { ZNBTenant } from '../../../../../zandrel_native_bridge';
 import { ZNB } from '../../../../../zandrel_native_bridge';
 import { openCustomerServiceOnDemand } from '../../../../customer_service/open-customer-service-on-demand';
-import { CancelOrderEvent, SubmitShareMembershipEvent } from '../../../base/events/login-flow-events';
+import { useAllInOneAccountL10n } from '../../../../generated/l10n/all-in-one-account-localizations';
+import { useLoginTextResolver } from '../../../../presentation/login-text-resolver';
+import {
+  CancelOrderEvent,
+  RefreshContactServiceEvent,
+  SubmitShareMembershipEvent,
+} from '../../../base/events/login-flow-events';
 import type {
   ContactCustomerServicePageModel,
   PendingOrderPageModel,
   ShareMembershipPageModel,
 } from '../../../base/login-flow-page-models';
-import { FlowPageStandIn } from './flow-page-stand-in';
+import type { Order } from '../../../data/services/membership/membership-merge-records';
+import { AccountUnpaidOrderPage } from '../../membership_merge/account-unpaid-order-page';
+import { ContactCustomerServicePage } from '../../membership_merge/contact-customer-service-page';
+import { ShareMembershipPage } from '../../membership_merge/share-membership-page';
 import { send, type FlowDispatch, type FlowV3ContainerProps } from './flow-v3-container';
 
 function toast(text: string): void {
@@ -58,15 +67,46 @@ export function useOpenCustomerService(): () => void {
   };
 }
 
-/** The screens of the merge pages land later; until then each shows its page id and a back control. */
-export function LoginPendingOrderContainer({ model }: FlowV3ContainerProps<PendingOrderPageModel>) {
-  return <FlowPageStandIn pageId={model.pageId} />;
+export function LoginPendingOrderContainer({ model, dispatch }: FlowV3ContainerProps<PendingOrderPageModel>) {
+  const l10n = useAllInOneAccountL10n();
+  const openCustomerService = useOpenCustomerService();
+  const orders = model.orders as readonly Order[];
+  return (
+    <AccountUnpaidOrderPage
+      orders={orders}
+      source={model.source}
+      onCancel={(index) => cancelPendingOrder(orders, index, dispatch, l10n.loginPendingOrderMissingOrderNoToast)}
+      onCustomerService={openCustomerService}
+    />
+  );
 }
 
-export function LoginShareMembershipContainer({ model }: FlowV3ContainerProps<ShareMembershipPageModel>) {
-  return <FlowPageStandIn pageId={model.pageId} />;
+export function LoginShareMembershipContainer({ model, dispatch }: FlowV3ContainerProps<ShareMembershipPageModel>) {
+  const l10n = useAllInOneAccountL10n();
+  const openCustomerService = useOpenCustomerService();
+  return (
+    <ShareMembershipPage
+      tenants={model.tenants}
+      onConfirm={(tenant, createNew) =>
+        confirmShareMembership(tenant, createNew, dispatch, l10n.loginShareMembershipMissingOrganizationToast)
+      }
+      onCustomerService={openCustomerService}
+    />
+  );
 }
 
-export function LoginContactCustomerServiceContainer({ model }: FlowV3ContainerProps<ContactCustomerServicePageModel>) {
-  return <FlowPageStandIn pageId={model.pageId} />;
+export function LoginContactCustomerServiceContainer({
+  model,
+  dispatch,
+}: FlowV3ContainerProps<ContactCustomerServicePageModel>) {
+  const texts = useLoginTextResolver();
+  const openCustomerService = useOpenCustomerService();
+  return (
+    <ContactCustomerServicePage
+      title={texts.resolveLoginText(model.title)}
+      description={texts.resolveLoginText(model.content)}
+      onRefresh={() => send(dispatch, RefreshContactServiceEvent.instance)}
+      onContact={openCustomerService}
+    />
+  );
 }
