@@ -1,7 +1,14 @@
 import { defineEnum, isJsonMap, type EnumMember, type Enumeration, type MemberOf } from '../../../../../toolkit/core';
-import { PayloadFields, ZNBTenant } from '../../../../../zandrel_native_bridge';
-
-const { Field, int, map, payloadRecord, real, recordList, text } = PayloadFields;
+import {
+  PayloadField as Field,
+  payloadInt as int,
+  payloadMap as map,
+  payloadRecord,
+  payloadReal as real,
+  payloadRecordList as recordList,
+  payloadText as text,
+  ZNBTenant,
+} from '../../../../../zandrel_native_bridge';
 
 export const MembershipMergeResultType = defineEnum('MembershipMergeResultType', [
   'success',
