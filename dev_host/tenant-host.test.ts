@@ -85,7 +85,7 @@ function signIn(
     complianceConfigRepository: new ComplianceConfigRepository(),
     isPhoneAuthAvailable: false,
     loginCache: new LoginCacheRepository(),
-    membershipMergeService: null,
+    membershipMergeService: {} as LoginFlowSpecsDependencies['membershipMergeService'],
     phoneAuthController: null,
     tenantSeatChecker: new TenantSeatChecker(),
     tenantRepository: new TenantRepository(),

@@ -19,6 +19,7 @@ import { registerSearchRoutes } from './search';
 import { registerSettingRoutes } from './settings';
 import { registerArtServerRoutes } from './art-server';
 import { registerTenantRoutes } from './tenant';
+import { registerMembershipMergeRoutes } from './membership-merge';
 
 /** Each feature adds its fixture routes from its own file; one line here puts them on the router. */
 export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) => void> = [
@@ -42,6 +43,7 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerArtServerRoutes,
   registerSettingRoutes,
   registerTenantRoutes,
+  registerMembershipMergeRoutes,
 ];
 
 export {

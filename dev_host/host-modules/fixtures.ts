@@ -1,6 +1,7 @@
 import { fixtureRouteRegistrations } from '../fixture-routes';
 import { VerifyCodeDesk } from '../fixture-routes/verify-code';
 import { TenantDesk } from '../fixture-routes/tenant';
+import { MembershipMergeDesk } from '../fixture-routes/membership-merge';
 import { buildWorld, type FixtureWorld } from '../world';
 import { UpgradeFixtures } from '../upgrade/upgrade-fixtures';
 import { UrlLauncherFixtures } from '../url-launcher-host';
@@ -158,6 +159,7 @@ export class HostFixtures {
   readonly verifyCodes = new VerifyCodeDesk();
   /** The organisations of the world's users and what each grants. */
   readonly tenants = new TenantDesk(() => this.world);
+  readonly membershipMerge = new MembershipMergeDesk();
   private lastId = 0;
 
   private builtWorld: FixtureWorld | null = null;
@@ -178,6 +180,7 @@ export class HostFixtures {
     this.userCalls.clear();
     this.verifyCodes.reset();
     this.tenants.reset();
+    this.membershipMerge.reset();
     this.pickerChoice = 'assets';
     this.unreadCounts = null;
     this.mediaCalls.clear();

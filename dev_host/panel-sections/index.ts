@@ -12,6 +12,7 @@ import { deviceSection } from './device-section';
 import { hostCallsSection } from './host-calls-section';
 import { hostConfigSection } from './host-config-section';
 import { mediaCallsSection } from './media-calls-section';
+import { membershipMergeSection } from './membership-merge-section';
 import { networkSection } from './network-section';
 import type { PanelSection } from './panel-section';
 import { pinListsSection } from './pin-lists-section';
@@ -29,6 +30,7 @@ export const panelSections: readonly PanelSection[] = [
   tenantSection,
   verifyCodeSection,
   customerServiceSection,
+  membershipMergeSection,
   deviceSection,
   hostConfigSection,
   createAndMessagesSection,

@@ -27,6 +27,16 @@ export { ZNBTheme } from './bridges/theme';
 export { ZNBUi } from './bridges/ui';
 export { ZNBUser } from './bridges/user';
 export type { PayloadRecord } from './models/payload-record';
+/** The record builder and field kinds the bridge's payloads use, for reply records elsewhere. */
+export {
+  Field as PayloadField,
+  int as payloadInt,
+  map as payloadMap,
+  payloadRecord,
+  real as payloadReal,
+  recordList as payloadRecordList,
+  text as payloadText,
+} from './models/payload-record';
 export { ZNBApplicationGetChannelIdResponse, ZNBApplicationIsPrivacyPolicyAgreedResponse } from './models/application';
 export { BridgeLoginType, bridgeLoginTypeNumber } from './models/bridge-login-type';
 export { ZNBConfigGetConfigResponse, ZNBConfigModel } from './models/config';

@@ -12,13 +12,16 @@ import type { TenantSeatChecker } from '../../../features/check_seat/tenant-seat
 import type { TenantRepositoryInterface } from '../../../features/tenant/tenant-repository';
 import type { LoginTenantSelectionPolicy } from '../../../slots/tenant-selection-policy';
 import { tenantNodeSpecs } from '../../nodes/05_tenant/tenant-node-specs';
-import type { LoginCacheRepository } from '../../data/services/login-cache';
+import type { LoginCacheInterface } from '../../data/services/login-cache';
+import type { MembershipMergeServiceInterface } from '../../data/services/membership/membership-merge-service';
+import { mergeNodeSpecs } from '../../nodes/03_merge/merge-node-specs';
 import type { UmsServiceInterface } from '../../data/services/ums-service';
 import type { ThirdPartyAuthorizeCoordinatorInterface } from '../../application/third_party/third-party-authorize-coordinator';
 import type { ThirdPartyAuthorizeDiagnosticSink } from '../../application/third_party/third-party-authorize-result';
 import type { LoginFlowContextV3 } from '../context/login-flow-context';
 import { LoginFlowNodes } from '../login-flow-nodes';
 import type { LoginFlowPageModel } from '../login-flow-page-model';
+import { entryStandIn, loginPageStandIn } from './login-first-page-stand-ins';
 import { interactionStandIn, stepStandIn } from './login-node-stand-ins';
 import { passThroughStandIn } from './login-pass-through-stand-ins';
 import { LoginSuccessTerminalHandler } from './login-success-terminal-handler';
@@ -35,8 +38,8 @@ export interface LoginFlowSpecsDependencies {
   appInfo: AppInfo;
   complianceConfigRepository: ComplianceConfigRepositoryInterface;
   isPhoneAuthAvailable: boolean;
-  loginCache: LoginCacheRepository;
-  membershipMergeService: unknown;
+  loginCache: LoginCacheInterface;
+  membershipMergeService: MembershipMergeServiceInterface;
   phoneAuthController: unknown;
   tenantSeatChecker: TenantSeatChecker;
   tenantRepository: TenantRepositoryInterface;
@@ -58,12 +61,15 @@ export const LoginFlowSpecsFactory = Object.freeze({
   /** The 37 node specs of one sign-in, `entry` first and `finishCancelled` last. */
   createSpecs(dependencies: LoginFlowSpecsDependencies): LoginFlowSpec[] {
     const tenantStage = tenantNodeSpecs(dependencies);
+    const mergeStage = mergeNodeSpecs(dependencies);
     return LoginFlowNodes.loginGraphNodes.map((node): LoginFlowSpec => {
-      const built = tenantStage.get(node) ?? passThroughStandIn(node);
+      const built = mergeStage.get(node) ?? tenantStage.get(node) ?? passThroughStandIn(node);
       if (built) return built;
       if (node === LoginFlowNodes.finishCompleted)
         return terminal(node, FlowFinishStatus.completed, new LoginSuccessTerminalHandler(dependencies.loginCache));
       if (node === LoginFlowNodes.finishCancelled) return terminal(node, FlowFinishStatus.cancelled, null);
+      if (node === LoginFlowNodes.entry) return entryStandIn();
+      if (node === LoginFlowNodes.loginPage) return loginPageStandIn();
       return node.type === FlowNodeType.step ? stepStandIn(node) : interactionStandIn(node);
     });
   },

@@ -25,24 +25,16 @@ function passOn(
   });
 }
 
-const merged = (context: LoginFlowContextV3) => context.copyWith({ didMergeMembership: true });
 const portalConfirmed = (context: LoginFlowContextV3) =>
   context.copyWith({ didConfirmPortal: true }).clearPortalStage();
 
 const successRows = new Map([
-  [
-    LoginFlowNodes.membershipMerge,
-    [
-      passOn(LoginFlowNodes.tenantCheck, merged, (context) => context.didConfirmPortal),
-      passOn(LoginFlowNodes.portalSelectionCheck, merged),
-    ],
-  ],
   [LoginFlowNodes.portalSelectionCheck, [passOn(LoginFlowNodes.tenantCheck, portalConfirmed)]],
 ]);
 
 /**
- * Until the merge and portal nodes are wired up, a sign-in passes them as merged and with its portal confirmed,
- * so it reaches the tenant stage.
+ * Until the portal nodes are wired up, a sign-in passes them with its portal confirmed, so it reaches the tenant
+ * stage.
  */
 export function passThroughStandIn(node: LoginFlowNodes): LoginNodeSpec | null {
   const transitions = successRows.get(node);

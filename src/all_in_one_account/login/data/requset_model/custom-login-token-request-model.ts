@@ -7,7 +7,7 @@ export const umsHost = 'ums';
 
 /** A request that may carry a freshly obtained login token as its bearer authorisation. */
 export abstract class CustomLoginTokenRequestModel<T> extends RequestModel<T> {
-  override readonly host = umsHost;
+  override readonly host: string | null = umsHost;
   override readonly httpHeader: JsonMap | null;
 
   constructor(readonly token: string | null = null) {

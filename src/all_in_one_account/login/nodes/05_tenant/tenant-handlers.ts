@@ -24,6 +24,11 @@ import type { LoginCacheInterface } from '../../data/services/login-cache';
 import type { UmsServiceInterface } from '../../data/services/ums-service';
 import {
   CreateTenantCompletedEvent,
+  TenantLoginRejectConfirmEvent,
+  TenantSelectedEvent,
+  TenantSelectionBackEvent,
+} from '../../base/events/login-flow-events';
+import {
   CreateTenantSuccessOutcome,
   extractTenantIds,
   TenantAutoSelectedOutcome,
@@ -33,13 +38,10 @@ import {
   TenantLoginErrorOutcome,
   TenantLoginLoadingOutcome,
   TenantLoginRejectConfirmedOutcome,
-  TenantLoginRejectConfirmEvent,
   TenantLoginRejectOutcome,
   TenantLoginRejectReason,
   TenantLoginSuccessOutcome,
-  TenantSelectedEvent,
   TenantSelectedOutcome,
-  TenantSelectionBackEvent,
   TenantSelectionCancelledOutcome,
   TenantSelectionNeededOutcome,
   type TenantCheckParams,

@@ -1,5 +1,5 @@
 import { deepEquals, defineEnum, type MemberOf } from '../../../../toolkit/core';
-import { FlowEvent, FlowNodeParams, FlowOutcome, type LogSummary } from '../../../../flow_v3_core';
+import { FlowNodeParams, FlowOutcome, type LogSummary } from '../../../../flow_v3_core';
 import type { ZNBTenant } from '../../../../zandrel_native_bridge';
 import type { LoginType } from '../../../account/login-type';
 import { sanitizeLoginLogSummary } from '../../base/logging/login-log-redaction';
@@ -183,38 +183,4 @@ export class TenantLoginErrorOutcome extends TenantOutcome {
 
 export class TenantLoginRejectConfirmedOutcome extends TenantOutcome {
   static readonly typeName = 'TenantLoginRejectConfirmedOutcome';
-}
-
-// The tenant stage's events; their pages dispatch them.
-
-export class TenantSelectedEvent extends FlowEvent {
-  static readonly typeName = 'TenantSelectedEvent';
-
-  constructor(readonly tenantId: string) {
-    super();
-  }
-
-  override toLogSummary(): LogSummary {
-    return { tenantId: this.tenantId };
-  }
-}
-
-export class TenantSelectionBackEvent extends FlowEvent {
-  static readonly typeName = 'TenantSelectionBackEvent';
-}
-
-export class CreateTenantCompletedEvent extends FlowEvent {
-  static readonly typeName = 'CreateTenantCompletedEvent';
-
-  constructor(readonly tenantId: string) {
-    super();
-  }
-
-  override toLogSummary(): LogSummary {
-    return { tenantId: this.tenantId };
-  }
-}
-
-export class TenantLoginRejectConfirmEvent extends FlowEvent {
-  static readonly typeName = 'TenantLoginRejectConfirmEvent';
 }

@@ -34,12 +34,14 @@ import type { LoginCacheRepository } from '../../data/services/login-cache';
 import { TenantLoginHandler } from './tenant-handlers';
 import {
   CreateTenantCompletedEvent,
-  extractTenantIds,
-  TenantAutoSelectedOutcome,
-  TenantLoginParams,
   TenantLoginRejectConfirmEvent,
   TenantSelectedEvent,
   TenantSelectionBackEvent,
+} from '../../base/events/login-flow-events';
+import {
+  extractTenantIds,
+  TenantAutoSelectedOutcome,
+  TenantLoginParams,
   TenantSelectionNeededOutcome,
 } from './tenant-node-records';
 import { tenantCheckParamsOf } from './tenant-node-specs';
@@ -78,7 +80,7 @@ class FakeServices {
           return this.failWrite ? Promise.reject(new Error('storage down')) : Promise.resolve();
         },
       } as unknown as LoginCacheRepository,
-      membershipMergeService: null,
+      membershipMergeService: {} as LoginFlowSpecsDependencies['membershipMergeService'],
       phoneAuthController: null,
       tenantSeatChecker: {
         hasDesignSeat: (orgId: string, token: string | null) => {
@@ -169,7 +171,7 @@ describe('the tenant stage of a sign-in', () => {
     });
     expect(dialog.payload).toMatchObject({ reason: 'noSeat' });
     expect(services.calls).toEqual(['list acc-7', 'seat a acc-7']);
-    const after = await engine.dispatch(new TenantLoginRejectConfirmEvent());
+    const after = await engine.dispatch(TenantLoginRejectConfirmEvent.instance);
     expect(after.finishStatus).toBe(FlowFinishStatus.cancelled);
     expect(recorder.effects).toEqual(['show', 'hide']);
   });
@@ -229,7 +231,7 @@ describe('the tenant stage of a sign-in', () => {
       } as unknown as LoginCacheRepository),
     });
     await engine.start();
-    expect((await engine.dispatch(new TenantSelectionBackEvent())).finishStatus).toBe(FlowFinishStatus.cancelled);
+    expect((await engine.dispatch(TenantSelectionBackEvent.instance)).finishStatus).toBe(FlowFinishStatus.cancelled);
   });
 
   it('sends a user without organisations to the create page; the created one signs in with the page popped', async () => {
@@ -285,10 +287,8 @@ describe('the tenant stage of a sign-in', () => {
   });
 });
 
-describe('until the merge and portal nodes land', () => {
+describe('until the portal nodes land', () => {
   it.each([
-    ['the merge, portal not yet confirmed', LoginFlowNodes.membershipMerge, false],
-    ['the merge, portal confirmed', LoginFlowNodes.membershipMerge, true],
     ['the portal check', LoginFlowNodes.portalSelectionCheck, false],
   ])('a sign-in passes %s and reaches the tenant stage', async (_case, start, didConfirmPortal) => {
     const services = new FakeServices();
