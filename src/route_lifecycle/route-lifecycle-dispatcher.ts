@@ -30,6 +30,11 @@ export class RouteLifecycleDispatcher
   private routerSubscribed = false;
   private readonly routeListeners = new Map<PageRoute, Set<RouteListener>>();
   private readonly globalObservers: GlobalRouteObserver[] = [];
+  /**
+   * Tab roots whose current show found nobody listening: a tab page that loads on first use registers after its
+   * tab was shown, so the listeners that join in one go then hear that show late.
+   */
+  private readonly unheardTabShows = new Set<PageRoute>();
 
   constructor(tabShell: TabShellRoute, lifecycle: AppLifecycle = AppLifecycle.instance) {
     super();
@@ -43,7 +48,12 @@ export class RouteLifecycleDispatcher
   addListenerForRoute(listener: RouteListener, route: PageRoute): void {
     let listeners = this.routeListeners.get(route);
     if (!listeners) this.routeListeners.set(route, (listeners = new Set()));
+    if (listeners.has(listener)) return;
     listeners.add(listener);
+    if (!this.unheardTabShows.has(route)) return;
+    // Those registering in the same task (one page's first content) catch up; later ones do not.
+    queueMicrotask(() => this.unheardTabShows.delete(route));
+    if (!listener.skipsEarlierShow) listener.onPageShow();
   }
 
   removeListener(listener: RouteListener): void {
@@ -115,6 +125,8 @@ export class RouteLifecycleDispatcher
       this.hide(current.route);
     }
     this.show(route);
+    if (this.routeListeners.has(route)) this.unheardTabShows.delete(route);
+    else this.unheardTabShows.add(route);
     this.currentTab = new TabRoute(route, true);
   }
 
@@ -146,6 +158,7 @@ export class RouteLifecycleDispatcher
   }
 
   private hide(route: PageRoute): void {
+    this.unheardTabShows.delete(route);
     for (const observer of [...this.globalObservers]) observer.onPageHide(route);
     this.eachListenerOf(route, (listener) => listener.onPageHide());
   }

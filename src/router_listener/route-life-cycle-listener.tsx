@@ -20,6 +20,7 @@ export function RouteLifeCycleListener({ onPageShow, children }: RouteLifeCycleL
     onPageHide: () => {},
     onForeground: () => {},
     onBackground: () => {},
+    skipsEarlierShow: true,
   }));
   useEffect(() => {
     // Registers only after the next frame, so the show of its own page's push is not reported.

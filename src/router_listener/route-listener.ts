@@ -6,6 +6,8 @@ export interface RouteListener {
   onPageHide(): void;
   onForeground(): void;
   onBackground(): void;
+  /** Set by a listener that does not want a show that went out before it registered. */
+  readonly skipsEarlierShow?: boolean;
 }
 
 /** Sees every page's lifecycle. */
