@@ -31,10 +31,10 @@ export class RouteLifecycleDispatcher
   private readonly routeListeners = new Map<PageRoute, Set<RouteListener>>();
   private readonly globalObservers: GlobalRouteObserver[] = [];
   /**
-   * Tab roots whose current show found nobody listening: a tab page that loads on first use registers after its
-   * tab was shown, so the listeners that join in one go then hear that show late.
+   * The tab root whose current show found nobody listening: a tab page that loads on first use registers after
+   * its tab was shown, so the listeners that join in one go then hear that show late.
    */
-  private readonly unheardTabShows = new Set<PageRoute>();
+  private unheardTab: PageRoute | null = null;
 
   constructor(tabShell: TabShellRoute, lifecycle: AppLifecycle = AppLifecycle.instance) {
     super();
@@ -50,9 +50,11 @@ export class RouteLifecycleDispatcher
     if (!listeners) this.routeListeners.set(route, (listeners = new Set()));
     if (listeners.has(listener)) return;
     listeners.add(listener);
-    if (!this.unheardTabShows.has(route)) return;
+    if (route !== this.unheardTab) return;
     // Those registering in the same task (one page's first content) catch up; later ones do not.
-    queueMicrotask(() => this.unheardTabShows.delete(route));
+    queueMicrotask(() => {
+      if (this.unheardTab === route) this.unheardTab = null;
+    });
     if (!listener.skipsEarlierShow) listener.onPageShow();
   }
 
@@ -125,8 +127,7 @@ export class RouteLifecycleDispatcher
       this.hide(current.route);
     }
     this.show(route);
-    if (this.routeListeners.has(route)) this.unheardTabShows.delete(route);
-    else this.unheardTabShows.add(route);
+    this.unheardTab = this.routeListeners.has(route) ? null : route;
     this.currentTab = new TabRoute(route, true);
   }
 
@@ -158,7 +159,7 @@ export class RouteLifecycleDispatcher
   }
 
   private hide(route: PageRoute): void {
-    this.unheardTabShows.delete(route);
+    if (route === this.unheardTab) this.unheardTab = null;
     for (const observer of [...this.globalObservers]) observer.onPageHide(route);
     this.eachListenerOf(route, (listener) => listener.onPageHide());
   }
