@@ -16,6 +16,9 @@ import { NavigatorObserver, TabShellRoute, walkRoutes, type PageRoute } from '..
 import { TabNavigatorObserver } from './tab-navigator-observer';
 import { TabRoute } from './tab-route';
 
+// Debug lines are silent in production; guarding them there also drops the texts they would build.
+const debugLines = import.meta.env.DEV;
+
 /**
  * Turns the root navigator's pushes and pops, the root router's changes, tab creation and switching, and the
  * app lifecycle into page show, hide, foreground and background notices for listeners and global observers.
@@ -30,11 +33,6 @@ export class RouteLifecycleDispatcher
   private routerSubscribed = false;
   private readonly routeListeners = new Map<PageRoute, Set<RouteListener>>();
   private readonly globalObservers: GlobalRouteObserver[] = [];
-  /**
-   * The tab root whose current show found nobody listening: a tab page that loads on first use registers after
-   * its tab was shown, so the listeners that join in one go then hear that show late.
-   */
-  private unheardTab: PageRoute | null = null;
 
   constructor(tabShell: TabShellRoute, lifecycle: AppLifecycle = AppLifecycle.instance) {
     super();
@@ -48,14 +46,7 @@ export class RouteLifecycleDispatcher
   addListenerForRoute(listener: RouteListener, route: PageRoute): void {
     let listeners = this.routeListeners.get(route);
     if (!listeners) this.routeListeners.set(route, (listeners = new Set()));
-    if (listeners.has(listener)) return;
     listeners.add(listener);
-    if (route !== this.unheardTab) return;
-    // Those registering in the same task (one page's first content) catch up; later ones do not.
-    queueMicrotask(() => {
-      if (this.unheardTab === route) this.unheardTab = null;
-    });
-    if (!listener.skipsEarlierShow) listener.onPageShow();
   }
 
   removeListener(listener: RouteListener): void {
@@ -74,10 +65,14 @@ export class RouteLifecycleDispatcher
     if (index >= 0) this.globalObservers.splice(index, 1);
   }
 
+  isShownTab(route: PageRoute): boolean {
+    return this.currentTab?.route === route && this.currentTab.isShow;
+  }
+
   // ---- root navigator ----
 
   override didPush(route: PageRoute, previousRoute: PageRoute | undefined): void {
-    debugPrint(`didPush ${this.topPath()} `);
+    if (debugLines) debugPrint(`didPush ${this.topPath()} `);
     if (!this.routerSubscribed && this.navigator) {
       this.routerSubscribed = true;
       this.navigator.router.subscribe(() => this.rootRouterChanged());
@@ -91,7 +86,7 @@ export class RouteLifecycleDispatcher
   }
 
   override didPop(route: PageRoute, previousRoute: PageRoute | undefined): void {
-    debugPrint(`didPop ${this.topPath()}`);
+    if (debugLines) debugPrint(`didPop ${this.topPath()}`);
     for (const observer of [...this.globalObservers]) {
       observer.onPageHide(route);
       observer.onPagePop();
@@ -104,7 +99,7 @@ export class RouteLifecycleDispatcher
 
   onTabRouteCreate(route: PageRoute): void {
     const path = this.topPath();
-    debugPrint(`onTabRouteCreate ${path}`);
+    if (debugLines) debugPrint(`onTabRouteCreate ${path}`);
     this.currentTab = new TabRoute(route, true);
     if (path !== undefined) this.tabRoutes.set(path, route);
     for (const observer of [...this.globalObservers]) observer.onPagePush(route);
@@ -120,21 +115,20 @@ export class RouteLifecycleDispatcher
   }
 
   private tabShow(route: PageRoute): void {
-    debugPrint(`_tab show ${route}`);
+    if (debugLines) debugPrint(`_tab show ${route}`);
     const current = this.currentTab;
     if (current && current.route !== route && current.isShow) {
-      debugPrint(`_tab hide ${current.route} isShow true`);
+      if (debugLines) debugPrint(`_tab hide ${current.route} isShow true`);
       this.hide(current.route);
     }
     this.show(route);
-    this.unheardTab = this.routeListeners.has(route) ? null : route;
     this.currentTab = new TabRoute(route, true);
   }
 
   private tabHide(): void {
     const current = this.currentTab;
     if (!current || !current.isShow) return;
-    debugPrint(`_tab hide ${current.route} isShow ${current.isShow}`);
+    if (debugLines) debugPrint(`_tab hide ${current.route} isShow ${current.isShow}`);
     this.hide(current.route);
     this.currentTab = new TabRoute(current.route, false);
   }
@@ -159,7 +153,6 @@ export class RouteLifecycleDispatcher
   }
 
   private hide(route: PageRoute): void {
-    if (route === this.unheardTab) this.unheardTab = null;
     for (const observer of [...this.globalObservers]) observer.onPageHide(route);
     this.eachListenerOf(route, (listener) => listener.onPageHide());
   }

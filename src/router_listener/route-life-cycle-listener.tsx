@@ -20,7 +20,6 @@ export function RouteLifeCycleListener({ onPageShow, children }: RouteLifeCycleL
     onPageHide: () => {},
     onForeground: () => {},
     onBackground: () => {},
-    skipsEarlierShow: true,
   }));
   useEffect(() => {
     // Registers only after the next frame, so the show of its own page's push is not reported.

@@ -6,8 +6,6 @@ export interface RouteListener {
   onPageHide(): void;
   onForeground(): void;
   onBackground(): void;
-  /** Set by a listener that does not want a show that went out before it registered. */
-  readonly skipsEarlierShow?: boolean;
 }
 
 /** Sees every page's lifecycle. */
@@ -31,4 +29,6 @@ export interface RouteListenerManager {
   removeListener(listener: RouteListener): void;
   addGlobalObserver(observer: GlobalRouteObserver): void;
   removeGlobalObserver(observer: GlobalRouteObserver): void;
+  /** Whether the route is the root page of the tab being shown; a manager without tabs need not say. */
+  isShownTab?(route: PageRoute): boolean;
 }

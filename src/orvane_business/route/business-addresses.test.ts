@@ -1,7 +1,12 @@
 import { installTestBridge } from '../../bridge_kit';
 import { ZLBridgeKit, type IRouter } from '../../bridge_kit';
 import { ProviderContainer } from '../../toolkit/state';
-import { UserProfileArgs, UserProfileHeaderModel, UserProfileOwnerType, UserProfileShellState } from '../../ugc_profile';
+import {
+  UserProfileArgs,
+  UserProfileHeaderModel,
+  UserProfileOwnerType,
+  UserProfileShellState,
+} from '../../ugc_profile';
 import { OrvaneShareUtils } from '../components/share_sheet/orvane-share-utils';
 import { PinShareViewModel } from '../components/share_sheet/pin-share-view-model';
 import { ShareTrackInfo } from '../components/share_sheet/share-track-info';

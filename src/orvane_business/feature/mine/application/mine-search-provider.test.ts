@@ -8,7 +8,13 @@ import { PinModel } from '../../pins/domain/pin-model';
 import { userMineRepositoryProvider } from '../../user/application/user-repository';
 import { UserUpdateManager } from '../../user/application/user-update-manager';
 import { MineSearchRequestModel } from '../data/mine-search-request-model';
-import { MineSearchKind, MineSearchPage, MineSearchResult, type MineSearchKey } from '../domain/mine-search';
+import {
+  MineSearchKind,
+  MineSearchPage,
+  MineSearchResult,
+  type MineSearchKey,
+  type MineSearchKindMember,
+} from '../domain/mine-search';
 import { mineSearchProvider } from './mine-search-provider';
 import { FakeMineRepository, hostUserOverride } from './mine-test-support';
 
@@ -49,7 +55,11 @@ function setUp() {
   const container = new ProviderContainer({
     overrides: [userMineRepositoryProvider.overrideWithValue(repository), hostUserOverride()],
   });
-  const key = (query: string, kind = MineSearchKind.pins): MineSearchKey => ({ kind, query, userId: '1' });
+  const key = (query: string, kind: MineSearchKindMember = MineSearchKind.pins): MineSearchKey => ({
+    kind,
+    query,
+    userId: '1',
+  });
   const watch = (k: MineSearchKey): ProviderSubscription<unknown> =>
     container.listen(mineSearchProvider(k), () => undefined);
   const value = (k: MineSearchKey) => container.read(mineSearchProvider(k));
@@ -219,7 +229,7 @@ describe('the personal search holder', () => {
 });
 
 describe('MineSearchRequestModel', () => {
-  const parse = (kind: typeof MineSearchKind.pins, data: unknown) =>
+  const parse = (kind: MineSearchKindMember, data: unknown) =>
     new MineSearchRequestModel(kind, 'cat', 1).response({ data, page: null });
 
   it.each([

@@ -10,6 +10,7 @@ import {
   MenuModuleViewModel,
   MenuTapAction,
   UserDrawerMenuCode,
+  type UserDrawerMenuCodeMember,
   type UserDrawerViewModel,
 } from '../domain/user-drawer-view-model';
 import { drawerImageCacheProvider, userDrawerProvider, type DrawerImageCache } from './user-drawer-provider';
@@ -36,7 +37,10 @@ class FixedUser extends UserInfoNotifier {
 }
 
 const done = () => ({ status: 'success', data: null });
-const me = { tenant_user_id: 't42', sub_user_info: { name: 'Ann', avatar: { url: 'https://img/a.png' } } };
+const me: Record<string, unknown> = {
+  tenant_user_id: 't42',
+  sub_user_info: { name: 'Ann', avatar: { url: 'https://img/a.png' } },
+};
 
 let bridge: ReturnType<typeof installTestBridge>;
 beforeEach(() => {
@@ -49,7 +53,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function setUp({ signedIn = true, user = me, cache = {} } = {}) {
+interface SetUpOptions {
+  readonly signedIn?: boolean;
+  readonly user?: Record<string, unknown> | null;
+  readonly cache?: Partial<DrawerImageCache>;
+}
+
+function setUp({ signedIn = true, user = me, cache = {} }: SetUpOptions = {}) {
   const login = new SwitchableLogin(signedIn);
   const image: DrawerImageCache = { sizeInBytes: async () => 1536, clear: async () => undefined, ...cache };
   const container = new ProviderContainer({
@@ -69,7 +79,7 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 };
 const titles = (model: UserDrawerViewModel) => model.menuModules.map((group) => group.map((row) => row.title));
-const row = (model: UserDrawerViewModel, code: (typeof UserDrawerMenuCode)['userID']) =>
+const row = (model: UserDrawerViewModel, code: UserDrawerMenuCodeMember) =>
   model.menuModules.flat().find((item) => item.code === code)!;
 const toasts = () =>
   bridge.host.calls.filter((call) => call.method === 'ZNB_ui/showToast').map((call) => call.arguments);

@@ -103,15 +103,18 @@ export class UserDrawerNotifier extends Controller<UserDrawerViewModel> {
     }
   }
 
-  async onLogoutTap(): Promise<void> {
+  /** Answers whether the host logged out and went back. */
+  async onLogoutTap(): Promise<boolean> {
     this.loggingOut.value = true;
     try {
       await ZNB.user.logout();
       this.loggingOut.value = false;
       await ZNB.router.navigateBack();
+      return true;
     } catch {
       this.loggingOut.value = false;
       ZLBridgeKit.instance.popup.showToast('退出登录失败');
+      return false;
     }
   }
 }
