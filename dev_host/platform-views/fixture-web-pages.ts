@@ -1,10 +1,12 @@
 /**
  * Outside web pages the module is configured to open (the customer-service chat, the account deletion on the
- * maker's web site of the "dev" environment), served by stand-ins on the dev server; the query is kept.
+ * maker's web site of the "dev" environment, the maker's help centre), served by stand-ins on the dev server;
+ * the query is kept.
  */
 const standInPages = new Map([
   ['https://orvane.udesk.dev.invalid', '/dev_host/web-fixtures/udesk-chat.html'],
   ['https://dev.zandrel.com', '/dev_host/web-fixtures/account-delete.html'],
+  ['https://help.zandrel.dev.invalid', '/dev_host/web-fixtures/help-center.html'],
 ]);
 
 /** The address the web view loads for an address the module asked for. */
