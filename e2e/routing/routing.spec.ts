@@ -3,8 +3,14 @@ import { panBy } from '../gestures';
 
 type Probe = Window & { replies?: Record<string, { value?: unknown; error?: string }> };
 
+/** Built pages these tests open, by the marker each draws. */
+const builtPages: Record<string, string> = {
+  '/boards/:id/pins': '[data-board-details-route]',
+  '/mine/boards/search': '[data-key="mine_board_search_page"]',
+};
+
 const placeholder = (page: Page, name: string) =>
-  page.locator(name === '/boards/:id/pins' ? '[data-board-details-route]' : `[data-route-placeholder="${name}"]`);
+  page.locator(builtPages[name] ?? `[data-route-placeholder="${name}"]`);
 
 /** Starts a host call to the module and keeps its eventual reply under `key`, without waiting for it. */
 async function startCall(page: Page, key: string, method: string, args: unknown): Promise<void> {
@@ -52,14 +58,14 @@ test.describe('opening and closing pages from the host', () => {
   }) => {
     await pushPage(page, '/privacy', '/privacy');
     await pushPage(page, '/boards/1/pins', '/boards/:id/pins');
-    await pushPage(page, '/mine/content/search', '/mine/content/search');
+    await pushPage(page, '/mine/boards/search', '/mine/boards/search');
     await expect(callModule(page, 'route/pushRoute', { url: 'qmrx://main/search?tab=2' })).resolves.toBeNull();
     await expect(page.locator('#phone [data-search-root]')).toBeVisible();
     await expect(page.locator('#phone').getByRole('tab', { name: '搜索', exact: true })).toHaveAttribute(
       'aria-selected',
       'true',
     );
-    for (const name of ['/privacy', '/boards/:id/pins', '/mine/content/search'])
+    for (const name of ['/privacy', '/boards/:id/pins', '/mine/boards/search'])
       await expect(placeholder(page, name)).toHaveCount(0);
     await expect.poll(() => replyOf(page, '/privacy')).toEqual({ value: null });
   });
@@ -71,10 +77,10 @@ test.describe('opening and closing pages from the host', () => {
     await page.waitForTimeout(200);
     const top = await scroller.evaluate((element) => element.scrollTop);
     expect(top).toBeGreaterThan(300);
-    await pushPage(page, '/mine/content/search', '/mine/content/search');
+    await pushPage(page, '/mine/boards/search', '/mine/boards/search');
     await expect(placeholder(page, '/privacy')).toBeHidden();
     await callModule(page, 'route/popRoute', {});
-    await expect(placeholder(page, '/mine/content/search')).toHaveCount(0);
+    await expect(placeholder(page, '/mine/boards/search')).toHaveCount(0);
     await expect(placeholder(page, '/privacy')).toBeVisible();
     expect(await scroller.evaluate((element) => element.scrollTop)).toBe(top);
   });
