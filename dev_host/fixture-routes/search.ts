@@ -98,7 +98,7 @@ function foundOwn(kind: 'pins' | 'boards', request: FixtureRequest, host: HostCo
     count = found.length;
   } else {
     const found = world.boardsOf(viewer).filter((board) => matches(board.title));
-    records = pageOf(found, pageNumber, size).items.map((board) => world.boardJson(board, viewer));
+    records = pageOf(found, pageNumber, size).items.map((board) => world.boardJson(board, viewer, { pins: 3 }));
     count = found.length;
   }
   return ok({ [kind]: records, total: query === selfSearchQueries.negativeTotal ? -1 : count });

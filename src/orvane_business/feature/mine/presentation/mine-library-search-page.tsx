@@ -7,7 +7,7 @@ import { AsyncValue, provider, ProviderScope, useContainer, useWatch } from '../
 import { OrvaneNetworkImage } from '../../../../network_image';
 import { BoxFit } from '../../../../toolkit/image_cache';
 import { OrvaneBusinessAssets } from '../../../components/assets/orvane-business-assets';
-import { orvaneHintColor } from '../../../components/theme/dark-tokens';
+import { orvaneDarkAssetFilter, orvaneHintColor } from '../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
 import { boardPinsAddress } from '../../../route/business-addresses';
@@ -218,6 +218,7 @@ function LoadMore({
 
 function BoardRow({ board, onOpen }: { board: BoardModel; onOpen: () => void }) {
   const colors = useColors();
+  const filter = orvaneDarkAssetFilter(useOrvaneThemeContext());
   return (
     <button
       type="button"
@@ -237,7 +238,7 @@ function BoardRow({ board, onOpen }: { board: BoardModel; onOpen: () => void }) 
         textAlign: 'left',
       }}
     >
-      {OrvaneBusinessAssets.iconBoard.svg({ width: 20, height: 20 })}
+      {OrvaneBusinessAssets.iconBoard.svg({ width: 20, height: 20, colorFilter: filter })}
       <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{board.title ?? ''}</span>
     </button>
   );
@@ -319,6 +320,7 @@ function jumpTo(element: HTMLElement | null, offset: number): void {
 
 function MineLibrarySearchBody({ userId }: { userId: string }) {
   const l10n = useOrvaneBusinessL10n();
+  const themeContext = useOrvaneThemeContext();
   const colors = useColors();
   const container = useContainer();
   const info = useWatch(mineUserInfoProvider);
@@ -578,7 +580,11 @@ function MineLibrarySearchBody({ userId }: { userId: string }) {
                   justifyContent: 'center',
                 }}
               >
-                {OrvaneBusinessAssets.iconBackBlack.svg({ width: 24, height: 24 })}
+                {OrvaneBusinessAssets.iconBackBlack.svg({
+                  width: 24,
+                  height: 24,
+                  colorFilter: orvaneDarkAssetFilter(themeContext),
+                })}
               </button>
             )}
             <form
