@@ -13,8 +13,8 @@ import { ProviderContainer } from '../../src/toolkit/state';
 import type { DevHost } from '../dev-host';
 import { installTestDevHost } from '../dev-host-test-support';
 import { storageRecordKey } from '../host-modules/storage';
-import { doubledUserQuery, searchEnvelopes } from './search';
-import { Api } from '../../src/app_foundations';
+import { doubledUserQuery, searchEnvelopes, selfSearchQueries } from './search';
+import { Api, HttpMethod, RequestModel, type ResponseResult } from '../../src/app_foundations';
 
 // The module's search calls against the dev host's fixture world.
 
@@ -106,5 +106,54 @@ describe('two searches landing together', () => {
     const stored = await new CacheSearchHistoryRepository('search_history', false).getSearchHistory();
     expect(stored).toEqual([{ keyword: '橘猫' }, { keyword: '猫' }]);
     container.dispose();
+  });
+});
+
+describe('the personal search routes', () => {
+  class SelfSearch extends RequestModel<ResponseResult> {
+    readonly method = HttpMethod.get;
+    override readonly host = 'orvane';
+    override readonly query: Record<string, unknown>;
+    constructor(
+      readonly path: string,
+      q: string,
+      page = 1,
+    ) {
+      super();
+      this.query = { q, page, per_page: 20 };
+    }
+    response(result: ResponseResult): ResponseResult {
+      return result;
+    }
+  }
+  const search = async (path: string, q: string, page = 1) =>
+    (await Api.requestWithModel(new SelfSearch(path, q, page))).data as {
+      total: number;
+      pins?: Array<{ pin_id: string }>;
+      boards?: Array<{ board_id: string }>;
+    };
+
+  it('finds only the signed-in user’s own pins and boards, with the total', async () => {
+    host.session.signIn();
+    const me = host.world.signedInUserId;
+    const own = new Set(host.world.pinsOf(me).map((pin) => pin.pin_id));
+    const boards = host.world.boardsOf(me);
+    const word = boards[0].title.split(/\s+/)[0];
+    const pins = await search('/search/self_pins', word);
+    expect(pins.pins!.every((pin) => own.has(pin.pin_id))).toBe(true);
+    const found = await search('/search/self_boards', word);
+    expect(found.boards!.length).toBeGreaterThan(0);
+    expect(found.total).toBe(boards.filter((board) => board.title.toLowerCase().includes(word.toLowerCase())).length);
+  });
+
+  it('answers the fixture queries: a negative total, a repeated second page, failing boards', async () => {
+    host.session.signIn();
+    expect((await search('/search/self_pins', selfSearchQueries.negativeTotal)).total).toBe(-1);
+    const first = await search('/search/self_pins', selfSearchQueries.repeatedPage, 1);
+    const second = await search('/search/self_pins', selfSearchQueries.repeatedPage, 2);
+    expect(second.pins).toEqual(first.pins);
+    expect(first.total).toBeGreaterThan(20);
+    await expect(search('/search/self_boards', selfSearchQueries.boardsFailing)).rejects.toThrow();
+    expect((await search('/search/self_pins', selfSearchQueries.boardsFailing)).pins!.length).toBeGreaterThan(0);
   });
 });

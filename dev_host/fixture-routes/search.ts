@@ -1,7 +1,17 @@
 import type { HostContext } from '../host-modules/host-context';
 import type { FixtureRequest, NetworkRouter, RouteReply } from '../host-modules/network-router';
 import type { FixtureWorld } from '../world';
-import { ok, orvaneHost, pageOf, pinsReply, queryInt, queryText, viewerOf } from './route-helpers';
+import {
+  ok,
+  orvaneHost,
+  pageOf,
+  pinsReply,
+  queryInt,
+  queryText,
+  requireViewer,
+  serverFailure,
+  viewerOf,
+} from './route-helpers';
 
 /** How the board and user searches wrap their reply, as the server's variants do. */
 export const searchEnvelopes = ['plain', 'responseDataText', 'responseDataMap', 'facetsOnly'] as const;
@@ -57,6 +67,41 @@ function foundUsers(world: FixtureWorld, request: FixtureRequest, host: HostCont
   // Users come without facets; that variant answers them plainly.
   const envelope = host.fixtures.searchEnvelope === 'facetsOnly' ? 'plain' : host.fixtures.searchEnvelope;
   return ok(wrapped(envelope, { users, people_count: found.length }), page);
+}
+
+/**
+ * Personal-search queries that misbehave, each over all the user's own items: a negative total, a second page
+ * of ids already sent, the boards failing.
+ */
+export const selfSearchQueries = {
+  negativeTotal: '负数',
+  repeatedPage: '重复页',
+  boardsFailing: '画板失败',
+} as const;
+
+/** The signed-in user's own pins or boards whose texts hold every word of the query, a numbered page at a time. */
+function foundOwn(kind: 'pins' | 'boards', request: FixtureRequest, host: HostContext): RouteReply {
+  const viewer = requireViewer(host);
+  const { world } = host.fixtures;
+  const query = queryText(request, 'q');
+  if (kind === 'boards' && query === selfSearchQueries.boardsFailing) throw serverFailure(500, '画板搜索暂不可用');
+  const special = (Object.values(selfSearchQueries) as string[]).includes(query);
+  const matches = special ? () => true : matcher(query);
+  // The repeated page serves the first page again, as a server whose ranking stands still does.
+  const pageNumber = query === selfSearchQueries.repeatedPage ? 1 : queryInt(request, 'page', 1);
+  const size = queryInt(request, 'per_page', 20);
+  let records: unknown[];
+  let count: number;
+  if (kind === 'pins') {
+    const found = world.pinsOf(viewer).filter((pin) => matches(pin.raw_text, ...pin.tags));
+    records = pageOf(found, pageNumber, size).items.map((pin) => world.pinJson(pin, viewer));
+    count = found.length;
+  } else {
+    const found = world.boardsOf(viewer).filter((board) => matches(board.title));
+    records = pageOf(found, pageNumber, size).items.map((board) => world.boardJson(board, viewer, { pins: 3 }));
+    count = found.length;
+  }
+  return ok({ [kind]: records, total: query === selfSearchQueries.negativeTotal ? -1 : count });
 }
 
 /** The tags recommended for a text: a few words, most with a dev image server picture, one picture failing. */
@@ -209,6 +254,12 @@ export function registerSearchRoutes(routes: NetworkRouter): void {
       }),
     { summary: 'The search box’s hint words' },
   );
+  routes.get(orvaneHost, '/search/self_pins', (request, host) => foundOwn('pins', request, host), {
+    summary: 'The signed-in user’s own pins found for a text, with the total',
+  });
+  routes.get(orvaneHost, '/search/self_boards', (request, host) => foundOwn('boards', request, host), {
+    summary: 'The signed-in user’s own boards found for a text, with the total',
+  });
   routes.get(orvaneHost, '/search-words/hot', (_request, host) => ok(hotWords(host.fixtures.world)), {
     summary: 'The hot words of the search home: 15, with pictures of every shape mix',
   });

@@ -1,12 +1,13 @@
 /**
  * Outside web pages the module is configured to open (the customer-service chat, the account deletion on the
- * maker's web site of the "dev" environment, the product's agreements and policies), served by stand-ins on the
- * dev server; the query is kept, and the path too where one stand-in serves a whole site.
+ * maker's web site of the "dev" environment, the product's agreements and policies, the maker's help centre),
+ * served by stand-ins on the dev server; the query is kept, and the path too where one stand-in serves a whole site.
  */
 const standInPages = new Map([
   ['https://orvane.udesk.dev.invalid', '/dev_host/web-fixtures/udesk-chat.html'],
   ['https://dev.zandrel.com', '/dev_host/web-fixtures/account-delete.html'],
   ['https://www.orvane.com', '/dev_host/web-fixtures/orvane-pages.html'],
+  ['https://help.zandrel.dev.invalid', '/dev_host/web-fixtures/help-center.html'],
 ]);
 const sitesByPath = new Set(['https://www.orvane.com']);
 

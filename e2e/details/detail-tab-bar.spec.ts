@@ -45,7 +45,7 @@ test.describe("the pin page's own tab bar", () => {
   for (const [label, shows] of [
     ['灵感', (page: Page) => homeGrid(page)],
     ['搜索', (page: Page) => phone(page).locator('[data-search-root]')],
-    ['我', (page: Page) => phone(page).locator('[data-route-placeholder="qmrx://mine"]')],
+    ['我', (page: Page) => phone(page).locator('[data-key="mine_page"]')],
   ] as const) {
     test(`${label} returns home and opens that tab`, async ({ page }) => {
       await openDetailsAndScrollToBar(page);

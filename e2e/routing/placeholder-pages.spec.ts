@@ -42,16 +42,15 @@ test("the profile opened from a pin's author shows the author, and an edge swipe
   await expect(detailsPage(page)).toBeVisible();
 });
 
-test('on the production page a tab still to come says 即将推出, without its route or arguments', async ({ page }) => {
+test('on the production page the 我 tab opens its own page, with nowhere to go back to', async ({ page }) => {
   await page.addInitScript(installSilentHost, 0);
   await page.goto('/');
   // The page's first frame draws the bar before the module answers it.
   await expect(page.locator('[data-tab-shell]')).toBeVisible();
   const tab = page.getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: '我', exact: true });
   await tap(page, tab);
-  const placeholder = page.locator('[data-route-placeholder="qmrx://mine"]');
-  await expect(placeholder.getByText('即将推出', { exact: true })).toBeVisible();
-  await expect(placeholder.getByText('qmrx://mine')).toBeHidden();
-  // A tab's own root has nowhere to go back to.
-  await expect(placeholder.getByRole('button', { name: '返回' })).toHaveCount(0);
+  // A host that answers nothing leaves the login state unknown: the tab counts as signed out.
+  await expect(page.locator('[data-key="mine_guest_page"]')).toBeVisible();
+  await expect(page.locator('[data-route-placeholder="qmrx://mine"]')).toHaveCount(0);
+  await expect(page.locator('[data-key="mine_page"]').getByRole('button', { name: '返回' })).toHaveCount(0);
 });

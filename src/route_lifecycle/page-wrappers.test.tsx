@@ -1,4 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { PageLifeCycleWidget, RouteLifeCycleListener, RouteListenerManagerProvider } from '../router_listener';
 import { AppLifecycle, AppLifecycleState } from '../toolkit/lifecycle';
 import { CustomTransitionPage, PathRoute, Router, RouterView, TabBranch, TabShellRoute } from '../toolkit/navigator';
@@ -23,6 +24,21 @@ function Listened({ name }: { name: string }) {
   );
 }
 
+/** A tab page whose content arrives a moment after the page, as a page loaded on first use does. */
+function Late({ name }: { name: string }) {
+  const [arrived, setArrived] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setArrived(true), 50);
+    return () => clearTimeout(timer);
+  }, []);
+  return arrived ? (
+    <>
+      <Listened name={name} />
+      <Listened name={`${name} too`} />
+    </>
+  ) : null;
+}
+
 const instant = (name: string) => (state: { path: string }) =>
   new CustomTransitionPage({ child: <Listened name={name} />, transitionDuration: 0, name: state.path });
 
@@ -32,6 +48,16 @@ function setUp() {
     branches: [
       new TabBranch({
         routes: [new PathRoute({ path: '/home', pageBuilder: instant('home') })],
+        observers: [new TabNavigatorObserver()],
+      }),
+      new TabBranch({
+        routes: [
+          new PathRoute({
+            path: '/message',
+            pageBuilder: (state) =>
+              new CustomTransitionPage({ child: <Late name="message" />, transitionDuration: 0, name: state.path }),
+          }),
+        ],
         observers: [new TabNavigatorObserver()],
       }),
     ],
@@ -48,7 +74,7 @@ function setUp() {
   // Page wrappers of the frame after mounting register then.
   advance(20);
   log.length = 0;
-  return { router, lifecycle };
+  return { router, lifecycle, shell: () => router.shellOf(router.rootNavigator.routes[0])! };
 }
 
 beforeEach(() => {
@@ -78,6 +104,29 @@ describe('page wrappers', () => {
     lifecycle.setState(AppLifecycleState.resumed);
     // The popped page's wrappers are gone with it.
     expect(log).toEqual(['home Background', 'home Foreground']);
+  });
+
+  it('in a tab page whose content comes late, hear the tab shown as it arrives; the frame-late one does not', () => {
+    const { shell } = setUp();
+    act(() => shell().goBranch(1));
+    advance(100);
+    expect(log).toEqual(['home Hide', 'message Show', 'message too Show']);
+    log.length = 0;
+    advance(1000);
+    act(() => shell().goBranch(0));
+    act(() => shell().goBranch(1));
+    expect(log).toEqual([
+      ...['message Hide', 'message too Hide', 'home Show', 'home onPageShow'],
+      ...['home Hide', 'message Show', 'message too Show', 'message onPageShow', 'message too onPageShow'],
+    ]);
+  });
+
+  it('in a late tab page hear nothing of a show that ended before they came', () => {
+    const { shell, router } = setUp();
+    act(() => shell().goBranch(1));
+    act(() => void router.push('/pin'));
+    advance(100);
+    expect(log).toEqual(['home Hide']);
   });
 
   it('register nothing outside a page', () => {

@@ -16,6 +16,9 @@ import { NavigatorObserver, TabShellRoute, walkRoutes, type PageRoute } from '..
 import { TabNavigatorObserver } from './tab-navigator-observer';
 import { TabRoute } from './tab-route';
 
+// Debug lines are silent in production; guarding them there also drops the texts they would build.
+const debugLines = import.meta.env.DEV;
+
 /**
  * Turns the root navigator's pushes and pops, the root router's changes, tab creation and switching, and the
  * app lifecycle into page show, hide, foreground and background notices for listeners and global observers.
@@ -62,10 +65,14 @@ export class RouteLifecycleDispatcher
     if (index >= 0) this.globalObservers.splice(index, 1);
   }
 
+  isShownTab(route: PageRoute): boolean {
+    return this.currentTab?.route === route && this.currentTab.isShow;
+  }
+
   // ---- root navigator ----
 
   override didPush(route: PageRoute, previousRoute: PageRoute | undefined): void {
-    debugPrint(`didPush ${this.topPath()} `);
+    if (debugLines) debugPrint(`didPush ${this.topPath()} `);
     if (!this.routerSubscribed && this.navigator) {
       this.routerSubscribed = true;
       this.navigator.router.subscribe(() => this.rootRouterChanged());
@@ -79,7 +86,7 @@ export class RouteLifecycleDispatcher
   }
 
   override didPop(route: PageRoute, previousRoute: PageRoute | undefined): void {
-    debugPrint(`didPop ${this.topPath()}`);
+    if (debugLines) debugPrint(`didPop ${this.topPath()}`);
     for (const observer of [...this.globalObservers]) {
       observer.onPageHide(route);
       observer.onPagePop();
@@ -92,7 +99,7 @@ export class RouteLifecycleDispatcher
 
   onTabRouteCreate(route: PageRoute): void {
     const path = this.topPath();
-    debugPrint(`onTabRouteCreate ${path}`);
+    if (debugLines) debugPrint(`onTabRouteCreate ${path}`);
     this.currentTab = new TabRoute(route, true);
     if (path !== undefined) this.tabRoutes.set(path, route);
     for (const observer of [...this.globalObservers]) observer.onPagePush(route);
@@ -108,10 +115,10 @@ export class RouteLifecycleDispatcher
   }
 
   private tabShow(route: PageRoute): void {
-    debugPrint(`_tab show ${route}`);
+    if (debugLines) debugPrint(`_tab show ${route}`);
     const current = this.currentTab;
     if (current && current.route !== route && current.isShow) {
-      debugPrint(`_tab hide ${current.route} isShow true`);
+      if (debugLines) debugPrint(`_tab hide ${current.route} isShow true`);
       this.hide(current.route);
     }
     this.show(route);
@@ -121,7 +128,7 @@ export class RouteLifecycleDispatcher
   private tabHide(): void {
     const current = this.currentTab;
     if (!current || !current.isShow) return;
-    debugPrint(`_tab hide ${current.route} isShow ${current.isShow}`);
+    if (debugLines) debugPrint(`_tab hide ${current.route} isShow ${current.isShow}`);
     this.hide(current.route);
     this.currentTab = new TabRoute(current.route, false);
   }

@@ -22,9 +22,16 @@ export function PageLifeCycleWidget({ onLifeCycle, children }: PageLifeCycleWidg
     onForeground: () => callback.current(ContainerLifeCycle.Foreground),
     onBackground: () => callback.current(ContainerLifeCycle.Background),
   }));
+  const registered = useRef(false);
   useEffect(() => {
-    if (route) RouteListenerManagerProvider.instance.routeListenerManager.addListenerForRoute(listener, route);
-    return () => RouteListenerManagerProvider.instance.routeListenerManager.removeListener(listener);
+    const manager = RouteListenerManagerProvider.instance.routeListenerManager;
+    if (route) {
+      manager.addListenerForRoute(listener, route);
+      // A tab page that loads on first use mounts after its tab was shown: that show is its first notice.
+      if (!registered.current && manager.isShownTab?.(route)) listener.onPageShow();
+      registered.current = true;
+    }
+    return () => manager.removeListener(listener);
   }, [listener, route]);
   return children;
 }

@@ -29,4 +29,6 @@ export interface RouteListenerManager {
   removeListener(listener: RouteListener): void;
   addGlobalObserver(observer: GlobalRouteObserver): void;
   removeGlobalObserver(observer: GlobalRouteObserver): void;
+  /** Whether the route is the root page of the tab being shown; a manager without tabs need not say. */
+  isShownTab?(route: PageRoute): boolean;
 }

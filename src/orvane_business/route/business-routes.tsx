@@ -8,6 +8,7 @@ import {
 import type { PageRouteTable, RouteViewBuilder, ViewRouteTable } from '../../zl_router';
 import { TransparentPage } from '../components/page_route/transparent-page';
 import type { RouteArgumentsName } from './business-placeholder-page';
+import { MinePageContainer } from './root-route';
 
 // Reads its arguments inside its own chunk, like the placeholders.
 const PinDetailsRoute = lazyPage(
@@ -109,6 +110,7 @@ const builtPages: Record<string, RouteViewBuilder> = {
   '/boards/:id/pins': (query, path) => <BoardDetailsRoute queryParameters={query} pathParameters={path} />,
   '/dm/chat/:id': (query, path) => <DMChatRoute queryParameters={query} pathParameters={path} />,
   '/search/result/filter': () => <SearchResultFilterPageContainer />,
+  '/mine/content/search': () => <MinePageContainer page="search" />,
 };
 
 for (const address of [

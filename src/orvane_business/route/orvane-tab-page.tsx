@@ -192,7 +192,6 @@ export function OrvaneTabPage({ shell }: { shell: TabShellView }) {
       <main ref={main} style={tabShellMainStyle(isPad)}>
         <div style={tabShellBranchesStyle}>{shell.branches}</div>
       </main>
-      {shell.currentIndex === 4 && <aside data-user-drawer="" hidden />}
       <ScalableTabBarWrapper>
         <BottomBar
           controller={controller}

@@ -1,6 +1,5 @@
 import { LoginStatusListener } from '../../all_in_one_account';
 import { DeviceTypeProvider } from '../../app_foundations';
-import { RoutePlaceholderPage } from '../../component_foundations';
 import { TabNavigatorObserver } from '../../route_lifecycle';
 import type { JsonMap } from '../../toolkit/core';
 import { lazyPage, PathRoute, TabBranch, TabShellRoute, type RouteState } from '../../toolkit/navigator';
@@ -15,6 +14,12 @@ import { ClipboardUrlDetector } from '../components/clipboard/clipboard-url-dete
 import { OrvaneTabPage } from './orvane-tab-page';
 import { WebMediaCaptureResumePrompt } from '../feature/web_collect/presentation/web-media-capture-resume-prompt';
 import { InspirationHomePage } from '../feature/inspiration/presentation/inspiration-home-page';
+
+/** The mine tab's chunk; it also holds the personal search the tab opens. */
+export const MinePageContainer = lazyPage<'MinePageContainer', { page?: 'search' }>(
+  () => import('../feature/mine/presentation/mine-page-container'),
+  'MinePageContainer',
+);
 
 const MessageTabPageContainer = lazyPage(
   () => import('../feature/message/presentation/message-tab-page-container'),
@@ -40,10 +45,7 @@ function tabRootRoute(address: string): PathRoute {
       address,
       builder: () => <SearchRootOvPageContainer pageArguments={searchRootArguments} />,
     });
-  return new ZLRoute({
-    address,
-    builder: (state) => <RoutePlaceholderPage name={address} queryParameters={state.queryParameters} />,
-  });
+  return new ZLRoute({ address, builder: () => <MinePageContainer /> });
 }
 
 /** The navigation's extra map with the location's query over it. */

@@ -23,7 +23,8 @@ interface WriteInProgress {
  * A new file is written to the file store in the background and served from memory until it is there.
  */
 export class CacheStore {
-  private readonly known = new Map<string, CacheObject>();
+  /** Records known to this page, ahead of the index; the maintenance functions reach it too. */
+  readonly known = new Map<string, CacheObject>();
   private readonly writing = new Map<string, WriteInProgress>();
   private index: CacheIndex | null = null;
   private cleanupTimer: ReturnType<typeof setTimeout> | null = null;
@@ -32,8 +33,8 @@ export class CacheStore {
 
   constructor(
     private readonly config: CacheConfig,
-    private readonly indexOpening: Promise<CacheIndex>,
-    private readonly files: FileStore,
+    readonly indexOpening: Promise<CacheIndex>,
+    readonly files: FileStore,
     private readonly now: () => number,
   ) {
     indexOpening.then(
@@ -94,7 +95,7 @@ export class CacheStore {
   }
 
   /** Settles once every file recorded so far is in the file store. */
-  private async flushWrites(): Promise<void> {
+  async flushWrites(): Promise<void> {
     await Promise.all([...this.writing.values()].map((entry) => entry.done));
   }
 
@@ -143,7 +144,7 @@ export class CacheStore {
   }
 
   /** Sends the queued index changes in one batch, once the index has opened. */
-  private async flushIndex(): Promise<void> {
+  async flushIndex(): Promise<void> {
     if (this.flushTimer !== null) clearTimeout(this.flushTimer);
     this.flushTimer = null;
     const writes = this.queuedWrites.splice(0);

@@ -76,6 +76,13 @@ function entryUrl(key: string): string {
   return new URL(`https://image-cache.invalid/${encodeURIComponent(key)}`).href;
 }
 
+/** The cache keys of every entry in Cache Storage under a cache name; none where Cache Storage is missing. */
+export async function cacheStorageKeys(cacheName: string): Promise<string[]> {
+  if (typeof caches === 'undefined') return [];
+  const requests = await (await caches.open(cacheName)).keys();
+  return requests.map((request) => decodeURIComponent(new URL(request.url).pathname.slice(1)));
+}
+
 /** Files in memory: where Cache Storage is missing, and in unit tests. */
 export class MemoryFileStore implements FileStore {
   private readonly files = new Map<string, StoredFile>();

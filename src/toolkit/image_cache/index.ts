@@ -12,6 +12,7 @@ export {
 } from './cache-manager';
 export { CacheObject } from './cache-object';
 export type { CacheStore } from './cache-store';
+export { cacheSizeInBytes, emptyCache } from './cache-maintenance';
 export { CachedImage, type CachedImageProps, type FadeCurve } from './cached-image';
 export { CachedNetworkImageProvider, precacheImage } from './cached-network-image-provider';
 export { decodeImage, setImageDecoder, type DecodeTarget, type DecodedImage, type ImageDecoder } from './decoded-image';

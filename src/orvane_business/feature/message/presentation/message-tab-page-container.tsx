@@ -1,6 +1,5 @@
 import { userInfoProvider } from '../../../../all_in_one_account';
-import { useEffect } from 'react';
-import { ContainerLifeCycle, PageLifeCycleWidget } from '../../../../router_listener';
+import { PageLifeCycleWidget } from '../../../../router_listener';
 import { useContainer, useListen, useWatch, type AsyncValue } from '../../../../toolkit/state';
 import type { ZNBTenantUser } from '../../../../zandrel_native_bridge';
 import { dmListProvider } from '../application/dm-list-controller';
@@ -30,10 +29,6 @@ export function MessageTabPageContainer() {
     container.invalidate(dmListProvider(null));
     container.invalidate(messageListProvider('all'));
   });
-  // The branch is built as its tab is shown, before this page can hear of it: that first show is its own.
-  useEffect(() => {
-    container.read(messageTabProvider.controller).lifecycle(ContainerLifeCycle.Show);
-  }, [container]);
   const counts = useWatch(messageTabProvider);
   const account = useWatch(userInfoProvider);
   return (
