@@ -6,7 +6,7 @@ type Probe = Window & { replies?: Record<string, { value?: unknown; error?: stri
 const loginAddress = 'zandrel://account/login?source=测试&sourceLocation=按钮';
 const surface = (page: Page) => page.locator('[data-account-surface-content]');
 const barrier = (page: Page) => page.locator('[data-account-surface-barrier]');
-const loginView = (page: Page) => page.locator('[data-route-placeholder="zandrel://account/login"]');
+const loginView = (page: Page) => page.locator('[data-flow-page="login_flow_login_page"]');
 const picker = (page: Page) => page.getByText('选择所在国家或地区');
 
 async function open(page: Page, screen?: 'pad small' | 'pad landscape') {
@@ -74,7 +74,7 @@ test.describe('the login route on a phone', () => {
     const phone = await phoneBox(page);
     expect(Math.max(...tops)).toBeGreaterThan(phone.height / 2);
     expect(tops.at(-1)).toBe(0);
-    await expect(loginView(page).locator('[data-login-source] dd')).toHaveText('测试');
+    await expect(loginView(page).getByRole('heading', { name: '欢迎登录Orvane' })).toBeVisible();
     expect(await reply(page)).toBeUndefined();
 
     const leaving = sampleSurfaceTop(page);
@@ -108,29 +108,6 @@ test.describe('the login route on a phone', () => {
     await expect(page.evaluate(() => window.devHost!.callModule('route/systemBack'))).resolves.toBe(true);
     await expect(picker(page)).toHaveCount(0);
     await expect(loginView(page).getByRole('button', { name: '+852' })).toBeVisible();
-    expect(await reply(page)).toBeUndefined();
-  });
-
-  test('find and reset password run inside the route and come back to the login view', async ({ page }) => {
-    await pushLogin(page);
-    await loginView(page).getByPlaceholder('请输入手机号').fill('13800000000');
-    await tap(page, loginView(page).getByRole('button', { name: '忘记密码' }));
-    const find = page.locator('[data-find-pwd-page]');
-    await expect(page.getByRole('heading', { name: '找回登录密码' })).toBeVisible();
-    await expect(find.getByPlaceholder('请输入手机号')).toHaveValue('13800000000');
-    await tap(page, find.getByRole('button', { name: '下一步' }));
-
-    const reset = page.locator('[data-reset-pwd-page]');
-    await expect(page.getByText('为您的账号 13800000000 设置一个新密码')).toBeVisible();
-    await tap(page, reset.getByRole('button', { name: '发送验证码' }));
-    await expect(reset.getByText(/s后重新获取$/)).toBeVisible();
-    await reset.getByPlaceholder('请输入验证码').fill('1234');
-    await reset.getByPlaceholder('请输入新密码').fill('new-pass-1');
-    await tap(page, reset.getByRole('button', { name: '下一步' }));
-    await expect(page.getByText('密码设置成功', { exact: true })).toBeVisible();
-    await expect(reset).toHaveCount(0, { timeout: 3000 });
-    await expect(find).toHaveCount(0);
-    await expect(loginView(page)).toBeVisible();
     expect(await reply(page)).toBeUndefined();
   });
 });

@@ -11,3 +11,4 @@ export { ShareActionAnimationAsset, ShareActionIcon } from './feature/share/doma
 export { ZNBShareExecutor } from './feature/share/application/share-executor';
 export { ShareKit, type ShowShareSheetOptions } from './feature/share/presentation/share-sheet';
 export { ShareKitAssets } from './share-kit-assets';
+export { BottomSheetLayer } from './feature/share/presentation/bottom-sheet-layer';

@@ -19,6 +19,8 @@ import { LoginFlowContextV3 } from '../context/login-flow-context';
 import { LoginIdentity } from '../context/login-identity';
 import { LoginFlowNodes } from '../login-flow-nodes';
 import type { LoginFlowPageModel } from '../login-flow-page-model';
+import type { LoginPageModel } from '../login-flow-page-models';
+import { standInFirstLoginPage } from './login-first-page-stand-ins';
 import { LoginFlowSpecsFactory, type LoginFlowSpecsDependencies } from './login-flow-specs-factory';
 import { LoginSuccessTerminalHandler } from './login-success-terminal-handler';
 
@@ -85,24 +87,45 @@ describe('the login graph', () => {
   });
 
   it('a run entering a step stand-in goes back, says the node is missing and cancels without the terminal handler', async () => {
-    const { engine, recorder, saveLastLoginUserInfo } = engineAt(LoginFlowNodes.entry);
+    const { engine, recorder, saveLastLoginUserInfo } = engineAt(LoginFlowNodes.fetchUmsToken);
     const snapshot = await engine.start();
     expect([snapshot.finishStatus, snapshot.currentNodeId]).toEqual([
       FlowFinishStatus.cancelled,
       LoginFlowNodes.finishCancelled,
     ]);
-    expect(recorder.toasts).toEqual(['entry 尚未接入']);
+    expect(recorder.toasts).toEqual(['fetchUmsToken 尚未接入']);
     expect(saveLastLoginUserInfo).not.toHaveBeenCalled();
   });
 
   it.each([
     ['a back event without a toast', new FlowBackEvent(), []],
-    ['any other event with the toast', new TapEvent(), ['loginPage 尚未接入']],
+    ['any other event with the toast', new TapEvent(), ['verifyCode 尚未接入']],
   ])('an interaction stand-in waits, then takes %s', async (_name, event, toasts) => {
-    const { engine, recorder } = engineAt(LoginFlowNodes.loginPage);
-    expect((await engine.start()).currentNodeId).toBe(LoginFlowNodes.loginPage);
+    const { engine, recorder } = engineAt(LoginFlowNodes.verifyCode);
+    expect((await engine.start()).currentNodeId).toBe(LoginFlowNodes.verifyCode);
     expect((await engine.dispatch(event)).finishStatus).toBe(FlowFinishStatus.cancelled);
     expect(recorder.toasts).toEqual(toasts);
+  });
+});
+
+describe('the first login page before the start reads the last user', () => {
+  it('opens the code form with the product entries; other events wait, a back cancels', async () => {
+    const { engine, recorder } = engineAt(LoginFlowNodes.entry);
+    const started = await engine.start();
+    expect([started.status.name, started.currentNodeId]).toEqual(['suspended', LoginFlowNodes.loginPage]);
+    expect(started.pageStack).toEqual([standInFirstLoginPage()]);
+    const [page] = started.pageStack as LoginPageModel[];
+    expect([page.loginType, page.mobile, page.email, page.supportLoginTypes.map((type) => type.name)]).toEqual([
+      LoginType.verifycode,
+      null,
+      null,
+      ['wechat', 'qq', 'emailVerifyCode', 'weibo'],
+    ]);
+
+    expect((await engine.dispatch(new TapEvent())).currentNodeId).toBe(LoginFlowNodes.loginPage);
+    const closed = await engine.dispatch(new FlowBackEvent());
+    expect(closed.finishStatus).toBe(FlowFinishStatus.cancelled);
+    expect(recorder.toasts).toEqual([]);
   });
 });
 

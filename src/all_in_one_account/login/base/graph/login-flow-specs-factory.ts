@@ -7,13 +7,14 @@ import {
   type FlowNodeSpec,
 } from '../../../../flow_v3_core';
 import type { AppInfo } from '../../../account/app-info';
-import type { LoginCacheRepository } from '../../data/services/login-cache';
+import type { LoginCacheInterface } from '../../data/services/login-cache';
 import type { UmsServiceInterface } from '../../data/services/ums-service';
 import type { ThirdPartyAuthorizeCoordinatorInterface } from '../../application/third_party/third-party-authorize-coordinator';
 import type { ThirdPartyAuthorizeDiagnosticSink } from '../../application/third_party/third-party-authorize-result';
 import type { LoginFlowContextV3 } from '../context/login-flow-context';
 import { LoginFlowNodes } from '../login-flow-nodes';
 import type { LoginFlowPageModel } from '../login-flow-page-model';
+import { entryStandIn, loginPageStandIn } from './login-first-page-stand-ins';
 import { interactionStandIn, stepStandIn } from './login-node-stand-ins';
 import { LoginSuccessTerminalHandler } from './login-success-terminal-handler';
 
@@ -29,7 +30,7 @@ export interface LoginFlowSpecsDependencies {
   appInfo: AppInfo;
   complianceConfigRepository: unknown;
   isPhoneAuthAvailable: boolean;
-  loginCache: LoginCacheRepository;
+  loginCache: LoginCacheInterface;
   membershipMergeService: unknown;
   phoneAuthController: unknown;
   tenantSeatChecker: unknown;
@@ -55,6 +56,8 @@ export const LoginFlowSpecsFactory = Object.freeze({
       if (node === LoginFlowNodes.finishCompleted)
         return terminal(node, FlowFinishStatus.completed, new LoginSuccessTerminalHandler(dependencies.loginCache));
       if (node === LoginFlowNodes.finishCancelled) return terminal(node, FlowFinishStatus.cancelled, null);
+      if (node === LoginFlowNodes.entry) return entryStandIn();
+      if (node === LoginFlowNodes.loginPage) return loginPageStandIn();
       return node.type === FlowNodeType.step ? stepStandIn(node) : interactionStandIn(node);
     });
   },

@@ -1,91 +1,88 @@
-import { useEffect, useState } from 'react';
-import { FlowFinishStatus } from '../../../../flow_v3_core';
-import { cssColor, reportError } from '../../../../toolkit/core';
-import { usePopGuard } from '../../../../toolkit/navigator';
-import { useRead, useWatch } from '../../../../toolkit/state';
-import { LoginType } from '../../../account/login-type';
-import { Mobile } from '../../../account/mobile';
+import { useEffect, useRef } from 'react';
 import {
-  LoginForgotPasswordRequest,
-  loginPageRouteDelegateProvider,
-  mobileAreaRouteDelegateProvider,
-} from '../../../composition/account_route/account-route-delegates';
+  FlowBackEvent,
+  FlowFinishStatus,
+  ShowToastEffect,
+  type FlowEvent,
+  type FlowUiEffect,
+} from '../../../../flow_v3_core';
+import { reportError, type StreamSubscription } from '../../../../toolkit/core';
+import { useContainer, useWatch } from '../../../../toolkit/state';
 import type { LoginSessionKey } from '../../../composition/account_route/login-session-key';
-import { PageWithHeaderLayout } from '../widgets/page-with-header-layout';
-import { PhoneInputField } from '../widgets/phone-input-field';
+import { useAllInOneAccountL10n } from '../../../generated/l10n/all-in-one-account-localizations';
+import { useLoginTextResolver } from '../../../presentation/login-text-resolver';
+import { flowV3LoginProvider } from '../../application/flow_v3/flow-v3-login-notifier';
+import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
+import { flowV3LoginEffectExecutor } from './flow-v3-login-effect-executor';
 import { flowV3LoginSurfaceSessionProvider } from './flow-v3-login-surface-session';
-import { accountColors } from '../../../design/account-colors';
+import { FlowV3Navigator } from './flow-v3-navigator';
+import { V3PageBuilder } from './v3-page-builder';
 
-const rowStyle = {
-  display: 'flex',
-  gap: 8,
-  padding: '12px 0',
-  borderBottom: `1px solid ${cssColor(0xffe8eaec)}`,
-  color: cssColor(0xff1e2023),
-  fontSize: 15,
-} as const;
-
-const linkStyle = {
-  border: 'none',
-  background: 'none',
-  padding: '12px 0',
-  color: cssColor(accountColors.textSecondary),
-  fontSize: 15,
-} as const;
+const noPages: readonly LoginFlowPageModel[] = Object.freeze([]);
 
 /**
- * Stands in for the login run's view inside the login route: where the login was asked from, a phone field
- * whose area code comes from the route's picker, the way to find a password, and a close control. Closing and a
- * system back end the route as "cancelled".
+ * The login run's view inside the login route: its page stack as a navigator, its UI effects carried out, every
+ * back turned into the run's back event, and the route closed "aborted" when the run cannot start.
  */
 export function FlowV3LoginSession({ sessionKey }: { sessionKey: LoginSessionKey }) {
-  const read = useRead();
-  const session = flowV3LoginSurfaceSessionProvider(sessionKey);
-  const areaDelegate = useWatch(mobileAreaRouteDelegateProvider);
-  const loginDelegate = useWatch(loginPageRouteDelegateProvider);
-  const [areaCode, setAreaCode] = useState('86');
-  const [mobile, setMobile] = useState('');
-  const cancel = () => read(session.controller).dismissWithStatus(FlowFinishStatus.cancelled);
-
-  useEffect(() => read(session.controller).didShowFirstPage(), [read, session]);
-  usePopGuard(() => {
-    cancel();
-    return false;
+  const container = useContainer();
+  const run = flowV3LoginProvider(sessionKey);
+  const state = useWatch(run);
+  const notifier = useWatch(run.controller);
+  const texts = useLoginTextResolver();
+  const l10n = useAllInOneAccountL10n();
+  const latest = useRef({ texts, l10n });
+  useEffect(() => {
+    latest.current = { texts, l10n };
   });
 
-  const pickArea = () => {
-    areaDelegate.requestMobileArea().then(
-      (code) => code !== null && setAreaCode(code),
-      (error: unknown) => reportError(error, 'The area picker failed'),
+  useEffect(() => {
+    let mounted = true;
+    let startFailureHandled = false;
+    let effects: StreamSubscription | null = null;
+    const execute = (effect: FlowUiEffect) => flowV3LoginEffectExecutor.execute(latest.current.texts, effect);
+    const states = container.listen(
+      run,
+      (_previous, next) => {
+        if (!mounted || startFailureHandled || next.kind !== 'error' || next.hasValue) return;
+        startFailureHandled = true;
+        execute(new ShowToastEffect(latest.current.l10n.loginFlowInitFailedRetryToast))
+          .catch((error: unknown) => reportError(error, 'The login start failure toast failed'))
+          .finally(() => {
+            if (mounted)
+              container
+                .read(flowV3LoginSurfaceSessionProvider(sessionKey).controller)
+                .dismissWithStatus(FlowFinishStatus.aborted);
+          });
+      },
+      { fireImmediately: true, onError: () => undefined },
     );
-  };
-  const findPassword = () => {
-    const request = new LoginForgotPasswordRequest(LoginType.password, new Mobile(areaCode, mobile));
-    loginDelegate
-      .didRequestForgotPassword(request)
-      .catch((error: unknown) => reportError(error, 'The find-password page failed'));
-  };
+    const holders = container.listen(
+      run.controller,
+      (_previous, holder) => {
+        effects?.cancel();
+        effects = holder.uiEffectStream.listen((effect) => {
+          if (mounted) execute(effect).catch((error: unknown) => reportError(error, 'A login effect failed'));
+        });
+      },
+      { fireImmediately: true },
+    );
+    return () => {
+      mounted = false;
+      states.close();
+      holders.close();
+      effects?.cancel();
+    };
+  }, [container, run, sessionKey]);
 
+  const dispatch = (event: FlowEvent) => notifier.didDispatch(event);
   return (
-    <div data-route-placeholder="zandrel://account/login" style={{ position: 'absolute', inset: 0 }}>
-      <PageWithHeaderLayout title="登录" onClose={cancel} backgroundColor={0xfff6f7f9}>
-        <div style={{ padding: '0 28px', display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <dl style={{ margin: 0 }}>
-            <div style={rowStyle} data-login-source="">
-              <dt style={{ fontWeight: 600, minWidth: 140 }}>source</dt>
-              <dd style={{ margin: 0, wordBreak: 'break-all' }}>{sessionKey.source}</dd>
-            </div>
-            <div style={rowStyle} data-login-source-location="">
-              <dt style={{ fontWeight: 600, minWidth: 140 }}>sourceLocation</dt>
-              <dd style={{ margin: 0, wordBreak: 'break-all' }}>{sessionKey.sourceLocation}</dd>
-            </div>
-          </dl>
-          <PhoneInputField value={mobile} onChange={setMobile} areaCode={areaCode} onAreaTap={pickArea} />
-          <button type="button" onClick={findPassword} style={{ ...linkStyle, alignSelf: 'flex-start' }}>
-            忘记密码
-          </button>
-        </div>
-      </PageWithHeaderLayout>
+    <div data-login-session="" style={{ position: 'absolute', inset: 0 }}>
+      <FlowV3Navigator
+        pageStack={state.value?.snapshot.pageStack ?? noPages}
+        pageBuilder={(model) => V3PageBuilder.build(model, dispatch)}
+        onBack={() => void dispatch(new FlowBackEvent())}
+      />
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { LoginSessionKey, loginSessionKeyText } from '../../../composition/accou
 import { loginFlowRouteEnabled } from '../../../route/login-flow-route-switch';
 import { builders } from '../../../route/account-routes';
 import { AccountL10nFrame } from '../../../testing/account-test-frame';
+import { loginRunTestOverrides } from '../../../testing/login-run-overrides';
 import { flowV3LoginSurfaceSessionProvider } from './flow-v3-login-surface-session';
 
 describe('the login session key', () => {
@@ -35,18 +36,10 @@ describe('the login surface session', () => {
     return { state: () => container.read(holder), notifier: container.read(holder.controller) };
   }
 
-  it('is pending until the first page is shown, then active', () => {
-    const { state, notifier } = session();
-    expect(state().phase).toBe(AccountSurfacePhase.pending);
-    notifier.didShowFirstPage();
-    expect(state().phase).toBe(AccountSurfacePhase.active);
-  });
-
   it('keeps the first status asked for and hands it out once', () => {
     const { state, notifier } = session();
     notifier.dismissWithStatus(FlowFinishStatus.completed);
     notifier.dismissWithStatus(FlowFinishStatus.cancelled);
-    notifier.didShowFirstPage();
     expect(state().phase).toBe(AccountSurfacePhase.dismissing);
     expect(notifier.consumePendingFinishStatus()).toBe(FlowFinishStatus.completed);
     expect(notifier.consumePendingFinishStatus()).toBeNull();
@@ -94,13 +87,13 @@ describe('the login route', () => {
     try {
       const { container } = render(
         <AccountL10nFrame>
-          <ProviderScope>
+          <ProviderScope overrides={loginRunTestOverrides()}>
             {builders['zandrel://account/login']({ source: '测试', sourceLocation: '按钮' }, {})}
           </ProviderScope>
         </AccountL10nFrame>,
       );
-      expect(await screen.findByText('测试')).toBeInTheDocument();
-      expect(container.querySelector('[data-account-surface] [data-route-placeholder]')).not.toBeNull();
+      expect(await screen.findByText('欢迎登录Orvane')).toBeInTheDocument();
+      expect(container.querySelector('[data-account-surface] [data-flow-page="login_flow_login_page"]')).not.toBeNull();
     } finally {
       loginFlowRouteEnabled.value = false;
     }

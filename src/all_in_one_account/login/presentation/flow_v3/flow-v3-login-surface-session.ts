@@ -1,8 +1,10 @@
 import type { FlowFinishStatus } from '../../../../flow_v3_core';
-import { deepEquals } from '../../../../toolkit/core';
-import { Controller, controllerFamily } from '../../../../toolkit/state';
+import { deepEquals, type StreamSubscription } from '../../../../toolkit/core';
+import { Controller, controllerFamily, type AsyncValue } from '../../../../toolkit/state';
 import { AccountSurfacePhase } from '../../../composition/account_route/account-route-surface';
 import { loginSessionKeyText, type LoginSessionKey } from '../../../composition/account_route/login-session-key';
+import { flowV3LoginProvider } from '../../application/flow_v3/flow-v3-login-notifier';
+import type { LoginFlowState } from '../../application/flow_v3/login-flow-state';
 
 /** Where the login route's surface is, and how the route will close once its exit has played. */
 export class FlowV3LoginSurfaceSessionState {
@@ -24,19 +26,38 @@ export class FlowV3LoginSurfaceSessionState {
   }
 }
 
+/** A run's state with a page to show. */
+const isRenderable = (state: AsyncValue<LoginFlowState> | undefined) =>
+  (state?.value?.snapshot.pageStack.length ?? 0) > 0;
+
 /**
- * The surface session of one login route. Until the login run arrives it stands in for it: the login view
- * reports that its first page is shown, and closing is asked for directly.
+ * The surface session of one login route: pending until the run shows its first page, then active, then
+ * dismissing with the status the route closes with once its exit has played.
  */
 export class FlowV3LoginSurfaceSessionNotifier extends Controller<FlowV3LoginSurfaceSessionState> {
-  build(): FlowV3LoginSurfaceSessionState {
-    return new FlowV3LoginSurfaceSessionState();
+  private finishSubscription: StreamSubscription | null = null;
+
+  constructor(readonly sessionKey: LoginSessionKey) {
+    super();
   }
 
-  /** The first page exists: a pending surface becomes active. */
-  didShowFirstPage(): void {
-    if (this.state.phase === AccountSurfacePhase.pending)
-      this.setState(this.state.copyWith({ phase: AccountSurfacePhase.active }));
+  build(): FlowV3LoginSurfaceSessionState {
+    const run = flowV3LoginProvider(this.sessionKey);
+    this.ref.listen(run, (_previous, next) => {
+      if (isRenderable(next) && this.state.phase === AccountSurfacePhase.pending)
+        this.setState(this.state.copyWith({ phase: AccountSurfacePhase.active }));
+    });
+    this.ref.listen(
+      run.controller,
+      (_previous, notifier) => {
+        this.finishSubscription?.cancel();
+        this.finishSubscription = notifier.finishStream.listen((status) => this.dismissWithStatus(status));
+      },
+      { fireImmediately: true },
+    );
+    this.ref.onDispose(() => this.finishSubscription?.cancel());
+    const phase = isRenderable(this.ref.read(run)) ? AccountSurfacePhase.active : AccountSurfacePhase.pending;
+    return new FlowV3LoginSurfaceSessionState(phase);
   }
 
   /** Starts the exit with status; the first status asked for wins. */
@@ -54,6 +75,6 @@ export class FlowV3LoginSurfaceSessionNotifier extends Controller<FlowV3LoginSur
 }
 
 export const flowV3LoginSurfaceSessionProvider = controllerFamily(
-  (_key: LoginSessionKey) => new FlowV3LoginSurfaceSessionNotifier(),
-  { key: loginSessionKeyText },
+  (key: LoginSessionKey) => new FlowV3LoginSurfaceSessionNotifier(key),
+  { key: loginSessionKeyText, dependencies: [flowV3LoginProvider] },
 );

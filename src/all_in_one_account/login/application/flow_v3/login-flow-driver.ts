@@ -1,0 +1,125 @@
+import type { FlowEngine } from '../../../../flow_v3_core';
+import {
+  CompositeFlowLogger,
+  createEngineFromSpecs,
+  DeveloperFlowLogger,
+  FlowLogEntryFactory,
+  FlowLoggingObserver,
+  FlowNodeKey,
+  FlowTrackingObserverState,
+  ZnbSlsFlowLogger,
+  type FlowEngineObserver,
+} from '../../../../flow_v3_core';
+import { StateError } from '../../../../toolkit/core';
+import { ZNB } from '../../../../zandrel_native_bridge';
+import type { AppInfo } from '../../../account/app-info';
+import type { Portal } from '../../../account/portal';
+import { LoginFlowContextV3 } from '../../base/context/login-flow-context';
+import { LoginFlowSpecsFactory } from '../../base/graph/login-flow-specs-factory';
+import { EntryParams } from '../../base/graph/nodes/entry-params';
+import { LoginFlowNodes } from '../../base/login-flow-nodes';
+import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
+import { LoginFlowLogFormatter } from '../../base/logging/login-flow-log-formatter';
+import type { LoginCacheInterface } from '../../data/services/login-cache';
+import type { UmsServiceInterface } from '../../data/services/ums-service';
+import type { ThirdPartyAuthorizeCoordinatorInterface } from '../third_party/third-party-authorize-coordinator';
+import {
+  LoginFlowDiagnosticSink,
+  loginFlowLogEventName,
+  type LoginFlowLogReporter,
+} from '../third_party/login-flow-diagnostic-sink';
+import type { UserAgreementStore } from './login-flow-agreement-store';
+import { LoginFlowTrackingObserver } from './tracking/login-flow-tracking-observer';
+import { ZnbLoginFlowTrackReporter, type LoginFlowTrackReporter } from './tracking/znb-login-flow-track-reporter';
+
+type C = LoginFlowContextV3;
+type N = LoginFlowNodes;
+type P = LoginFlowPageModel;
+
+export type LoginFlowEngine = FlowEngine<C, N, P>;
+
+export interface LoginFlowDriverInputs {
+  agreementStore: UserAgreementStore;
+  captchaService: unknown;
+  appInfo: AppInfo;
+  complianceConfigRepository: unknown;
+  extraObservers: readonly FlowEngineObserver<C, N, P>[];
+  isPhoneAuthAvailable: boolean;
+  loginCache: LoginCacheInterface;
+  membershipMergeService: unknown;
+  phoneAuthController: unknown;
+  portal: Portal;
+  seatChecker: unknown;
+  source: string;
+  sourceLocation: string | null;
+  tenantRepository: unknown;
+  tenantSelectionPolicy: unknown;
+  authorizeCoordinator: ThirdPartyAuthorizeCoordinatorInterface;
+  umsService: UmsServiceInterface;
+  /** Where the run's log records go; the host's log service when not given. */
+  logReporter?: LoginFlowLogReporter;
+  trackReporter?: LoginFlowTrackReporter;
+}
+
+const hostLogReporter: LoginFlowLogReporter = (eventName, detailInfo) => ZNB.report.recordSLS(eventName, detailInfo);
+
+export const LoginFlowDriver = Object.freeze({
+  /** Assembles one login run's engine, not yet started. */
+  create(inputs: LoginFlowDriverInputs): LoginFlowEngine {
+    const source = inputs.source === '' ? 'app_login' : inputs.source;
+    const reporter = inputs.logReporter ?? hostLogReporter;
+    const formatter = new LoginFlowLogFormatter();
+    let engine: LoginFlowEngine | null = null;
+    const diagnosticSink = new LoginFlowDiagnosticSink(
+      () => {
+        if (!engine) throw new StateError('the login run has no engine yet');
+        return engine.flowId;
+      },
+      reporter,
+      Date.now,
+      formatter,
+    );
+    const specs = LoginFlowSpecsFactory.createSpecs({
+      userAgreementStore: inputs.agreementStore,
+      captchaService: inputs.captchaService,
+      appInfo: inputs.appInfo,
+      complianceConfigRepository: inputs.complianceConfigRepository,
+      isPhoneAuthAvailable: inputs.isPhoneAuthAvailable,
+      loginCache: inputs.loginCache,
+      membershipMergeService: inputs.membershipMergeService,
+      phoneAuthController: inputs.phoneAuthController,
+      tenantSeatChecker: inputs.seatChecker,
+      tenantRepository: inputs.tenantRepository,
+      tenantSelectionPolicy: inputs.tenantSelectionPolicy,
+      authorizeCoordinator: inputs.authorizeCoordinator,
+      diagnosticSink,
+      umsService: inputs.umsService,
+    });
+    const logger = new CompositeFlowLogger<C, N, P>([
+      new DeveloperFlowLogger(new FlowLogEntryFactory(formatter)),
+      new ZnbSlsFlowLogger({
+        eventName: loginFlowLogEventName,
+        report: async (eventName, detail) => reporter(eventName, detail),
+        factory: new FlowLogEntryFactory(formatter),
+      }),
+    ]);
+    const observers: FlowEngineObserver<C, N, P>[] = [
+      new FlowLoggingObserver(logger),
+      new LoginFlowTrackingObserver({
+        source,
+        sourceLocation: inputs.sourceLocation,
+        reporter: inputs.trackReporter ?? new ZnbLoginFlowTrackReporter(),
+        state: new FlowTrackingObserverState(),
+      }),
+      ...inputs.extraObservers,
+    ];
+    engine = createEngineFromSpecs<C, N, P>({
+      initialContext: LoginFlowContextV3.initial(inputs.portal, source),
+      observers,
+      specs,
+      startNodeKey: new FlowNodeKey(LoginFlowNodes.entry),
+      startNodeParamsBuilder: () => new EntryParams(source),
+    });
+    return engine;
+  },
+});
