@@ -15,6 +15,7 @@ import type { LoginFlowContextV3 } from '../context/login-flow-context';
 import { LoginFlowNodes } from '../login-flow-nodes';
 import type { LoginFlowPageModel } from '../login-flow-page-model';
 import { entryStandIn, loginPageStandIn } from './login-first-page-stand-ins';
+import { codeSignInNodeSpecs } from '../../nodes/code-sign-in-node-specs';
 import { interactionStandIn, stepStandIn } from './login-node-stand-ins';
 import { LoginSuccessTerminalHandler } from './login-success-terminal-handler';
 
@@ -52,7 +53,10 @@ function terminal(node: LoginFlowNodes, finishStatus: FlowFinishStatus, handler:
 export const LoginFlowSpecsFactory = Object.freeze({
   /** The 37 node specs of one sign-in, `entry` first and `finishCancelled` last. */
   createSpecs(dependencies: LoginFlowSpecsDependencies): LoginFlowSpec[] {
+    const codeSignIn = codeSignInNodeSpecs(dependencies);
     return LoginFlowNodes.loginGraphNodes.map((node): LoginFlowSpec => {
+      const built = codeSignIn.get(node);
+      if (built) return built;
       if (node === LoginFlowNodes.finishCompleted)
         return terminal(node, FlowFinishStatus.completed, new LoginSuccessTerminalHandler(dependencies.loginCache));
       if (node === LoginFlowNodes.finishCancelled) return terminal(node, FlowFinishStatus.cancelled, null);
