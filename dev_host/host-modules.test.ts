@@ -155,7 +155,7 @@ describe('every host module method round-trips to its typed record', () => {
       () =>
         ZNB.user.getOneAccountLoginSecretByPhoneVerifyCode({
           ...social,
-          phone: '138',
+          phone: '13800000000',
           verifyCode: '1234',
           mobileAreaCode: '86',
         }),

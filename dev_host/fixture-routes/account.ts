@@ -1,6 +1,7 @@
 import { HostFailure, type HostContext } from '../host-modules/host-context';
 import type { FixtureRequest, NetworkRouter } from '../host-modules/network-router';
 import { bindingStateOf, type AccountBindingState } from './account-bindings';
+import { destroyStatusOf, setDestroyStatus } from './account-destroy';
 import { ok, queryText, umsHost } from './route-helpers';
 
 // The fixture user's account on the user-account server: the phone the host user record carries, an e-mail.
@@ -159,17 +160,14 @@ export function registerAccountRoutes(routes: NetworkRouter): void {
   routes.get(
     umsHost,
     'v3/api/users/destroy/status',
-    (request, host) => {
-      accountUserId(request, host);
-      return ok({ status: 0 });
-    },
+    (request, host) => ok({ status: destroyStatusOf(host, accountUserId(request, host)) }),
     { summary: 'Account deletion status' },
   );
   routes.post(
     umsHost,
     '/api/v2/users/destroy/cancel',
     (request, host) => {
-      accountUserId(request, host);
+      setDestroyStatus(host, accountUserId(request, host), 2);
       return ok({ message: '已撤销注销申请' });
     },
     { summary: 'Cancel an account deletion' },

@@ -1,3 +1,4 @@
+import { codeSignIn } from '../fixture-routes/code-sign-in';
 import { boolArg, intArg, textArg, type Args } from './arguments';
 import { HostFailure, type HostContext, type HostMethod, type HostModule } from './host-context';
 import { UserCallScripts } from './user-call-scripts';
@@ -102,13 +103,14 @@ export const userModule: HostModule = UserCallScripts.apply({
   getFacebookAuthorize: () => ({ token: 'dev-facebook-token' }),
   getGoogleAuthorize: () => ({ token: 'dev-google-token' }),
   getAppleAuthorize: () => ({ idToken: 'dev-apple-id-token', appleClientId: 'dev.apple.client' }),
-  getOneAccountLoginSecretByPhoneVerifyCode: loginSecret({
-    ...signUp,
-    phone: 'text',
-    verifyCode: 'text',
-    mobileAreaCode: 'text',
-  }),
-  getOneAccountLoginSecretByEmailVerifyCode: loginSecret({ ...signUp, email: 'text', verifyCode: 'text' }),
+  getOneAccountLoginSecretByPhoneVerifyCode: codeSignIn(
+    'phone',
+    loginSecret({ ...signUp, phone: 'text', verifyCode: 'text', mobileAreaCode: 'text' }),
+  ),
+  getOneAccountLoginSecretByEmailVerifyCode: codeSignIn(
+    'email',
+    loginSecret({ ...signUp, email: 'text', verifyCode: 'text' }),
+  ),
   getOneAccountLoginSecretByPhonePassword: loginSecret({
     portal: 'text',
     phone: 'text',

@@ -90,12 +90,15 @@ export function exampleAddress(route: string, world: FixtureWorld): string {
   return `${scheme}${filled}${query ? `${filled.includes('?') ? '&' : '?'}${query}` : ''}`;
 }
 
-/** Further addresses of a route worth opening: the login address with the legacy "useDialog" values. */
+/** Further addresses of a route worth opening: the login address with an empty source and the legacy "useDialog" values. */
 export function addressVariants(route: string, url: string): { label: string; url: string }[] {
   if (!route.endsWith('account/login')) return [];
   const separator = url.includes('?') ? '&' : '?';
-  return ['false', 'true'].map((value) => ({
-    label: `useDialog=${value}`,
-    url: `${url}${separator}useDialog=${value}`,
-  }));
+  return [
+    { label: 'empty source', url: url.split('?')[0] },
+    ...['false', 'true'].map((value) => ({
+      label: `useDialog=${value}`,
+      url: `${url}${separator}useDialog=${value}`,
+    })),
+  ];
 }

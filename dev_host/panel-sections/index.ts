@@ -4,6 +4,7 @@ import { accountSection } from './account-section';
 import { addressSection } from './address-section';
 import { boardDetailsSection } from './board-details-section';
 import { callLogSection } from './call-log-section';
+import { codeSignInSection } from './code-sign-in-section';
 import { contentFixturesSection } from './content-fixtures-section';
 import { createAndMessagesSection } from './create-and-messages-section';
 import { createPinsSection } from './create-pins-section';
@@ -29,6 +30,7 @@ export const panelSections: readonly PanelSection[] = [
   accountBindingsSection,
   tenantSection,
   verifyCodeSection,
+  codeSignInSection,
   customerServiceSection,
   membershipMergeSection,
   deviceSection,

@@ -231,6 +231,13 @@ export {
   FlowV3LoginSurfaceSessionState,
   flowV3LoginSurfaceSessionProvider,
 } from './login/presentation/flow_v3/flow-v3-login-surface-session';
+export { FlowV3LoginNotifier, flowV3LoginProvider } from './login/application/flow_v3/flow-v3-login-notifier';
+export { LoginFlowState } from './login/application/flow_v3/login-flow-state';
+export {
+  LoginFlowAgreementStore,
+  loginFlowAgreementStoreProvider,
+  type UserAgreementStore,
+} from './login/application/flow_v3/login-flow-agreement-store';
 export {
   ChooseAreaContainer,
   ChooseAreaPage,

@@ -22,6 +22,7 @@ import type { LoginFlowContextV3 } from '../context/login-flow-context';
 import { LoginFlowNodes } from '../login-flow-nodes';
 import type { LoginFlowPageModel } from '../login-flow-page-model';
 import { entryStandIn, loginPageStandIn } from './login-first-page-stand-ins';
+import { codeSignInNodeSpecs } from '../../nodes/code-sign-in-node-specs';
 import { interactionStandIn, stepStandIn } from './login-node-stand-ins';
 import { passThroughStandIn } from './login-pass-through-stand-ins';
 import { LoginSuccessTerminalHandler } from './login-success-terminal-handler';
@@ -62,8 +63,10 @@ export const LoginFlowSpecsFactory = Object.freeze({
   createSpecs(dependencies: LoginFlowSpecsDependencies): LoginFlowSpec[] {
     const tenantStage = tenantNodeSpecs(dependencies);
     const mergeStage = mergeNodeSpecs(dependencies);
+    const codeSignIn = codeSignInNodeSpecs(dependencies);
     return LoginFlowNodes.loginGraphNodes.map((node): LoginFlowSpec => {
-      const built = mergeStage.get(node) ?? tenantStage.get(node) ?? passThroughStandIn(node);
+      const built =
+        codeSignIn.get(node) ?? mergeStage.get(node) ?? tenantStage.get(node) ?? passThroughStandIn(node);
       if (built) return built;
       if (node === LoginFlowNodes.finishCompleted)
         return terminal(node, FlowFinishStatus.completed, new LoginSuccessTerminalHandler(dependencies.loginCache));

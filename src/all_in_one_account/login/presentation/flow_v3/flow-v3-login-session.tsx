@@ -36,16 +36,18 @@ export function FlowV3LoginSession({ sessionKey }: { sessionKey: LoginSessionKey
     latest.current = { texts, l10n };
   });
 
+  const startFailureHandled = useRef(false);
+
   useEffect(() => {
     let mounted = true;
-    let startFailureHandled = false;
+    const run = flowV3LoginProvider(sessionKey);
     let effects: StreamSubscription | null = null;
     const execute = (effect: FlowUiEffect) => flowV3LoginEffectExecutor.execute(latest.current.texts, effect);
     const states = container.listen(
       run,
       (_previous, next) => {
-        if (!mounted || startFailureHandled || next.kind !== 'error' || next.hasValue) return;
-        startFailureHandled = true;
+        if (!mounted || startFailureHandled.current || next.kind !== 'error' || next.hasValue) return;
+        startFailureHandled.current = true;
         execute(new ShowToastEffect(latest.current.l10n.loginFlowInitFailedRetryToast))
           .catch((error: unknown) => reportError(error, 'The login start failure toast failed'))
           .finally(() => {
@@ -73,7 +75,7 @@ export function FlowV3LoginSession({ sessionKey }: { sessionKey: LoginSessionKey
       holders.close();
       effects?.cancel();
     };
-  }, [container, run, sessionKey]);
+  }, [container, sessionKey]);
 
   const dispatch = (event: FlowEvent) => notifier.didDispatch(event);
   return (

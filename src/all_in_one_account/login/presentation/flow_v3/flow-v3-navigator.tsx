@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ValueNotifier } from '../../../../toolkit/core';
-import { PathRoute, Router, RouterView, usePopGuard, type Navigator } from '../../../../toolkit/navigator';
+import { PathRoute, Router, RouterView, useMaybePageRoute, type Navigator } from '../../../../toolkit/navigator';
 import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
 import { buildFlowV3NavigatorPage } from './flow-v3-navigator-pages';
 
@@ -117,10 +117,15 @@ export interface FlowV3NavigatorProps {
 export function FlowV3Navigator({ pageStack, pageBuilder, onBack }: FlowV3NavigatorProps) {
   const back = useRef(onBack);
   back.current = onBack;
-  usePopGuard(() => {
-    back.current();
-    return false;
-  });
+  const enclosing = useMaybePageRoute();
+  useEffect(
+    () =>
+      enclosing?.addPopGuard(() => {
+        back.current();
+        return false;
+      }),
+    [enclosing],
+  );
   return (
     <div data-flow-navigator="" style={{ position: 'absolute', inset: 0 }}>
       {pageStack.length > 0 && <FlowV3Stack pageStack={pageStack} pageBuilder={pageBuilder} onBack={onBack} />}

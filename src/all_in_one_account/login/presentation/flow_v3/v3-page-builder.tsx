@@ -32,6 +32,7 @@ import {
   SwitchLoginVerifyCodeContainer,
   VerifyCodeContainer,
 } from './containers/verify-code-containers';
+import { WelcomeBackContainer } from './containers/welcome-back-container';
 import { phoneAuthPageBuilderProvider } from './phone-auth-page';
 
 function PhoneAuthSlot({ model, dispatch }: { model: PhoneNumAuthPageModel; dispatch: FlowDispatch }) {
@@ -55,8 +56,8 @@ export const V3PageBuilder = Object.freeze({
     if (model instanceof ShareMembershipPageModel) return <LoginShareMembershipContainer model={model} {...props} />;
     if (model instanceof ContactCustomerServicePageModel)
       return <LoginContactCustomerServiceContainer model={model} {...props} />;
+    if (model instanceof WelcomeBackPageModel) return <WelcomeBackContainer model={model} {...props} />;
     if (
-      model instanceof WelcomeBackPageModel ||
       model instanceof BindMobilePageModel ||
       model instanceof ChooseAccountPageModel ||
       model instanceof SwitchLoginPageModel ||

@@ -4,13 +4,11 @@ import {
   type ChooseAccountPageModel,
   type CreateTenantPageModel,
   type SwitchLoginPageModel,
-  type WelcomeBackPageModel,
 } from '../../../base/login-flow-page-models';
 import { FlowPageStandIn, FlowSheetStandIn } from './flow-page-stand-in';
 import type { FlowV3ContainerProps } from './flow-v3-container';
 
 type StandInModel =
-  | WelcomeBackPageModel
   | ChooseAccountPageModel
   | SwitchLoginPageModel
   | BindMobilePageModel

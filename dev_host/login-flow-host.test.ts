@@ -1,0 +1,69 @@
+import {
+  AutoSelectFirstTenantPolicy,
+  flowV3LoginProvider,
+  loginPortalProvider,
+  loginTenantSelectionPolicyProvider,
+  LoginSessionKey,
+  Portal,
+} from '../src/all_in_one_account';
+import { AppType, appTypeProvider } from '../src/app_context';
+import { FlowBackEvent, FlowStatus } from '../src/flow_v3_core';
+import { ProviderContainer } from '../src/toolkit/state';
+import type { DevHost } from './dev-host';
+import { installTestDevHost } from './dev-host-test-support';
+
+// A login run on the dev host: what it shows and what it writes to the host's log service.
+
+let host: DevHost;
+let dispose: () => void;
+beforeEach(() => {
+  ({ host, dispose } = installTestDevHost());
+});
+afterEach(() => dispose());
+
+function startRun() {
+  const container = new ProviderContainer({
+    overrides: [
+      appTypeProvider.overrideWithValue(AppType.orvane),
+      loginPortalProvider.overrideWithValue(Portal.orvane),
+      loginTenantSelectionPolicyProvider.overrideWithValue(new AutoSelectFirstTenantPolicy()),
+    ],
+  });
+  const run = flowV3LoginProvider(new LoginSessionKey('测试', ''));
+  container.listen(run, () => {});
+  return { container, run, notifier: container.read(run.controller) };
+}
+
+async function until(check: () => boolean) {
+  for (let turn = 0; turn < 100 && !check(); turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(check()).toBe(true);
+}
+
+const records = () =>
+  host
+    .callsOf('ZNB_report/recordSLS')
+    .map((call) => call.args as { eventName: string; detailInfo: Record<string, unknown> })
+    .filter((record) => record.eventName === 'one_account_login_flow_v3')
+    .map((record) => record.detailInfo);
+
+describe('a login run on the dev host', () => {
+  it('shows the code form, drops a second back sent while the first runs, and logs each step by class name', async () => {
+    const { container, run, notifier } = startRun();
+    await until(() => container.read(run).value?.snapshot.status === FlowStatus.suspended);
+    expect(container.read(run).value!.snapshot.pageStack.map((page) => page.pageId)).toEqual(['login_flow_login_page']);
+
+    const events: unknown[] = [];
+    await Promise.all([notifier.didDispatch(new FlowBackEvent()), notifier.didDispatch(new FlowBackEvent())]);
+    await until(() => container.read(run).value?.snapshot.status === FlowStatus.finished);
+    for (const record of records()) if (record.event_type === 'interaction_event_dispatch') events.push(record);
+    expect(events).toHaveLength(1);
+
+    const text = JSON.stringify(records());
+    expect(records().map((record) => record.event_type)).toEqual(
+      expect.arrayContaining(['flow_start', 'outcome_yield', 'transition_applied', 'flow_finished']),
+    );
+    for (const type of ['LoginPageModel', 'StandInToLoginPageOutcome', 'FlowBackEvent', 'FlowBackOutcome'])
+      expect(text).toContain(type);
+    expect(text).toContain('"source":"测试"');
+  });
+});
