@@ -14,6 +14,7 @@ import type { ThirdPartyAuthorizeDiagnosticSink } from '../../application/third_
 import type { LoginFlowContextV3 } from '../context/login-flow-context';
 import { LoginFlowNodes } from '../login-flow-nodes';
 import type { LoginFlowPageModel } from '../login-flow-page-model';
+import { portalNodeSpecs } from '../../nodes/portal-node-specs';
 import { interactionStandIn, stepStandIn } from './login-node-stand-ins';
 import { LoginSuccessTerminalHandler } from './login-success-terminal-handler';
 
@@ -51,7 +52,14 @@ function terminal(node: LoginFlowNodes, finishStatus: FlowFinishStatus, handler:
 export const LoginFlowSpecsFactory = Object.freeze({
   /** The 37 node specs of one sign-in, `entry` first and `finishCancelled` last. */
   createSpecs(dependencies: LoginFlowSpecsDependencies): LoginFlowSpec[] {
+    // The tenant check and the token request are stand-ins that take no parameters yet.
+    const built = portalNodeSpecs(dependencies.umsService, {
+      tenantCheckParams: () => null,
+      fetchUmsTokenParams: () => null,
+    });
     return LoginFlowNodes.loginGraphNodes.map((node): LoginFlowSpec => {
+      const wired = built.find((spec) => spec.key.id === node);
+      if (wired) return wired;
       if (node === LoginFlowNodes.finishCompleted)
         return terminal(node, FlowFinishStatus.completed, new LoginSuccessTerminalHandler(dependencies.loginCache));
       if (node === LoginFlowNodes.finishCancelled) return terminal(node, FlowFinishStatus.cancelled, null);
