@@ -214,18 +214,21 @@ export class ChooseAccountHandler implements InteractionHandler<ChooseAccountPar
   }
 
   onEvent(event: FlowEvent): Promise<InteractionResult> {
-    if (event instanceof FlowBackEvent) return Promise.resolve(new InteractionContinue(new FlowBackOutcome()));
-    if (!(event instanceof ChooseAccountConfirmEvent)) unhandledLoginEvent(event);
+    return Promise.resolve().then(() => new InteractionContinue(this.outcomeOf(event)));
+  }
+
+  private outcomeOf(event: FlowEvent): FlowOutcome {
+    if (event instanceof FlowBackEvent) return new FlowBackOutcome();
+    if (!(event instanceof ChooseAccountConfirmEvent)) return unhandledLoginEvent(event);
     const params = this.params;
     if (!params) throw new StateError('ChooseAccountHandler: onEvent before onEnter');
-    if (event.selectedPortal === params.currentPortal)
-      return Promise.resolve(new InteractionContinue(new ChooseAccountConfirmCurrentOutcome()));
+    if (event.selectedPortal === params.currentPortal) return new ChooseAccountConfirmCurrentOutcome();
     const loginType = params.mobile
       ? LoginType.verifycode
       : nonEmpty(params.email)
         ? LoginType.emailVerifyCode
         : LoginType.password;
-    return Promise.resolve(new InteractionContinue(new ChooseAccountSwitchPortalOutcome(event.selectedPortal, loginType)));
+    return new ChooseAccountSwitchPortalOutcome(event.selectedPortal, loginType);
   }
 }
 
@@ -311,7 +314,10 @@ export function portalSelectionCheckSpec(
         flowBackTransition({
           outcomeType: PortalSelectionErrorOutcome,
           contextReducer: (context) => context.clearPortalStage(),
-          uiEffect: UiEffects.compose([UiEffects.toast(loginL10nToken('flowGenericRetryToast')), new HideLoadingEffect()]),
+          uiEffect: UiEffects.compose([
+            UiEffects.toast(loginL10nToken('flowGenericRetryToast')),
+            new HideLoadingEffect(),
+          ]),
         }),
       ],
     }),

@@ -80,8 +80,9 @@ export class SwitchLoginVerifyCodeSubmitOutcome extends FlowOutcome {
   }
 }
 
-const proceed = (outcome: FlowOutcome): Promise<InteractionResult> =>
-  Promise.resolve(new InteractionContinue(outcome));
+/** Answers with the outcome of an event; an unknown event rejects the answer rather than throwing at the caller. */
+const proceed = (outcomeOf: () => FlowOutcome): Promise<InteractionResult> =>
+  Promise.resolve().then(() => new InteractionContinue(outcomeOf()));
 
 export class SwitchLoginHandler implements InteractionHandler<SwitchLoginParams> {
   onEnter(): Promise<InteractionResult> {
@@ -89,25 +90,23 @@ export class SwitchLoginHandler implements InteractionHandler<SwitchLoginParams>
   }
 
   onEvent(event: FlowEvent): Promise<InteractionResult> {
-    if (event instanceof FlowBackEvent) return proceed(new FlowBackOutcome());
-    if (event instanceof SwitchLoginSubmitPasswordEvent)
-      return proceed(
-        new SwitchLoginPasswordSubmittedOutcome(
+    return proceed(() => {
+      if (event instanceof FlowBackEvent) return new FlowBackOutcome();
+      if (event instanceof SwitchLoginSubmitPasswordEvent)
+        return new SwitchLoginPasswordSubmittedOutcome(
           event.mobile,
           event.email,
           event.password,
           event.mobile ? LoginType.password : LoginType.emailPassword,
-        ),
-      );
-    if (event instanceof SwitchLoginRequestVerifyCodeEvent)
-      return proceed(
-        new SwitchLoginRequestVerifyCodeOutcome(
+        );
+      if (event instanceof SwitchLoginRequestVerifyCodeEvent)
+        return new SwitchLoginRequestVerifyCodeOutcome(
           event.mobile,
           event.email,
           event.mobile ? LoginType.verifycode : LoginType.emailVerifyCode,
-        ),
-      );
-    return unhandledLoginEvent(event);
+        );
+      return unhandledLoginEvent(event);
+    });
   }
 }
 
@@ -117,10 +116,11 @@ export class SwitchLoginVerifyCodeHandler implements InteractionHandler<SwitchLo
   }
 
   onEvent(event: FlowEvent): Promise<InteractionResult> {
-    if (event instanceof SwitchLoginVerifyCodeSubmitEvent)
-      return proceed(new SwitchLoginVerifyCodeSubmitOutcome(event.code));
-    if (event instanceof FlowBackEvent) return proceed(new FlowBackOutcome());
-    return unhandledLoginEvent(event);
+    return proceed(() => {
+      if (event instanceof SwitchLoginVerifyCodeSubmitEvent) return new SwitchLoginVerifyCodeSubmitOutcome(event.code);
+      if (event instanceof FlowBackEvent) return new FlowBackOutcome();
+      return unhandledLoginEvent(event);
+    });
   }
 }
 
