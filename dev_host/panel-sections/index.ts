@@ -15,6 +15,7 @@ import { mediaCallsSection } from './media-calls-section';
 import { networkSection } from './network-section';
 import type { PanelSection } from './panel-section';
 import { pinListsSection } from './pin-lists-section';
+import { portalIdentitiesSection } from './portal-identities-section';
 import { upgradeSection } from './upgrade-section';
 import { verifyCodeSection } from './verify-code-section';
 import { videoDownloadSection } from './video-download-section';
@@ -26,6 +27,7 @@ export const panelSections: readonly PanelSection[] = [
   accountEventsSection,
   accountBindingsSection,
   verifyCodeSection,
+  portalIdentitiesSection,
   customerServiceSection,
   deviceSection,
   hostConfigSection,
