@@ -123,7 +123,9 @@ export function PageWithHeaderLayout({
         }}
       >
         {hasHeader && (
-          <header style={{ padding: `32px ${headerInset}px 0`, marginBottom: headerBottomSpace, textAlign, flex: 'none' }}>
+          <header
+            style={{ padding: `32px ${headerInset}px 0`, marginBottom: headerBottomSpace, textAlign, flex: 'none' }}
+          >
             {title !== undefined && (
               <h1 style={{ margin: 0, fontSize: 28, fontWeight: 500, lineHeight: '32px', color: titleColor }}>
                 {title}
