@@ -2,6 +2,7 @@ import { HostFailure, type HostContext } from '../host-modules/host-context';
 import type { FixtureRequest, NetworkRouter } from '../host-modules/network-router';
 import { bindingStateOf, type AccountBindingState } from './account-bindings';
 import { destroyStatusOf, setDestroyStatus } from './account-destroy';
+import { otherPortalUserId, portalAccountsByEmail, portalAccountsByPhone } from './portal-identities';
 import { ok, queryText, umsHost } from './route-helpers';
 
 // The fixture user's account on the user-account server: the phone the host user record carries, an e-mail.
@@ -23,6 +24,7 @@ export function accountUserId(request: FixtureRequest, host: HostContext): strin
   const authorization = (request.headers as Record<string, unknown> | null)?.Authorization;
   if (typeof authorization === 'string') {
     if (authorization === `Bearer dev-access-${world.signedInUserId}`) return world.signedInUserId;
+    if (authorization === `Bearer dev-access-${otherPortalUserId}`) return otherPortalUserId;
     throw umsRefusal('1002001', '登录已失效，请重新登录');
   }
   const id = host.session.user?.user_id;
@@ -139,6 +141,8 @@ export function registerAccountRoutes(routes: NetworkRouter): void {
     umsHost,
     '/v3/api/common/users/mobile/:mobile/accounts',
     (request, host) => {
+      const listed = portalAccountsByPhone(host, queryText(request, 'mobile_area_code'), String(request.params.mobile));
+      if (listed) return ok(listed);
       const isFixture =
         request.params.mobile === fixtureAccountPhone.number &&
         queryText(request, 'mobile_area_code') === fixtureAccountPhone.areaCode;
@@ -154,7 +158,12 @@ export function registerAccountRoutes(routes: NetworkRouter): void {
     umsHost,
     '/v3/api/common/users/email/:email/accounts',
     (request, host) =>
-      ok(request.params.email === fixtureAccountEmail ? { orvane: accountInfo(host, 'orvane'), is_merged: false } : {}),
+      ok(
+        portalAccountsByEmail(host, String(request.params.email)) ??
+          (request.params.email === fixtureAccountEmail
+            ? { orvane: accountInfo(host, 'orvane'), is_merged: false }
+            : {}),
+      ),
     { summary: 'Accounts of an e-mail address' },
   );
   routes.get(

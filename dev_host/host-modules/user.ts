@@ -1,6 +1,7 @@
 import { codeSignIn } from '../fixture-routes/code-sign-in';
 import { boolArg, intArg, textArg, type Args } from './arguments';
 import { HostFailure, type HostContext, type HostMethod, type HostModule } from './host-context';
+import { otherPortalUserId } from '../fixture-routes/portal-identities';
 import { UserCallScripts } from './user-call-scripts';
 
 const portals = ['zandrel', 'orvane'];
@@ -36,9 +37,12 @@ function tenantUser(user: Record<string, unknown>): Record<string, unknown> {
   };
 }
 
-/** The fixture user's account token: the same for every sign-in method and every run. */
-function fixtureToken(host: HostContext): Record<string, unknown> {
-  const userId = host.fixtures.world.signedInUserId;
+/**
+ * The fixture person's account token: the same for every sign-in method and every run; in the zandrel portal
+ * it is the token of their account there.
+ */
+function fixtureToken(host: HostContext, portal: string): Record<string, unknown> {
+  const userId = portal === 'zandrel' ? otherPortalUserId : host.fixtures.world.signedInUserId;
   return {
     user_id: Number(userId),
     orvane_id: userId,
@@ -56,9 +60,10 @@ type ArgKind = 'text' | 'bool';
 function loginSecret(keys: Record<string, ArgKind>, check: (args: Args) => void = () => undefined): HostMethod {
   return (args, host) => {
     for (const [key, kind] of Object.entries(keys)) (kind === 'text' ? textArg : boolArg)(args, key);
-    if (!portals.includes(textArg(args, 'portal'))) throw new HostFailure('invalid_argument', 'Unknown portal');
+    const portal = textArg(args, 'portal');
+    if (!portals.includes(portal)) throw new HostFailure('invalid_argument', 'Unknown portal');
     check(args);
-    return { umsToken: fixtureToken(host) };
+    return { umsToken: fixtureToken(host, portal) };
   };
 }
 

@@ -18,6 +18,7 @@ import { networkSection } from './network-section';
 import type { PanelSection } from './panel-section';
 import { pinListsSection } from './pin-lists-section';
 import { tenantSection } from './tenant-section';
+import { portalIdentitiesSection } from './portal-identities-section';
 import { upgradeSection } from './upgrade-section';
 import { verifyCodeSection } from './verify-code-section';
 import { videoDownloadSection } from './video-download-section';
@@ -31,6 +32,7 @@ export const panelSections: readonly PanelSection[] = [
   tenantSection,
   verifyCodeSection,
   codeSignInSection,
+  portalIdentitiesSection,
   customerServiceSection,
   membershipMergeSection,
   deviceSection,

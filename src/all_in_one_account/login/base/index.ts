@@ -19,7 +19,6 @@ export * from './events/login-flow-events';
 export * from './events/login-dialog-event-mapper';
 export * from './graph/login-success-terminal-handler';
 export * from './graph/login-flow-specs-factory';
-export * from './graph/login-pass-through-stand-ins';
 export * from './policies/tenant-rules';
 export * from './policies/mobile-binding-policy';
 export * from '../nodes/05_tenant/tenant-node-records';

@@ -99,10 +99,10 @@ describe('the login graph', () => {
 
   it.each([
     ['a back event without a toast', new FlowBackEvent(), []],
-    ['any other event with the toast', new TapEvent(), ['switchLoginVerifyCode 尚未接入']],
+    ['any other event with the toast', new TapEvent(), ['bindMobileInput 尚未接入']],
   ])('an interaction stand-in waits, then takes %s', async (_name, event, toasts) => {
-    const { engine, recorder } = engineAt(LoginFlowNodes.switchLoginVerifyCode);
-    expect((await engine.start()).currentNodeId).toBe(LoginFlowNodes.switchLoginVerifyCode);
+    const { engine, recorder } = engineAt(LoginFlowNodes.bindMobileInput);
+    expect((await engine.start()).currentNodeId).toBe(LoginFlowNodes.bindMobileInput);
     expect((await engine.dispatch(event)).finishStatus).toBe(FlowFinishStatus.cancelled);
     expect(recorder.toasts).toEqual(toasts);
   });

@@ -11,7 +11,7 @@ import type { ComplianceConfigRepositoryInterface } from '../../../compliance/co
 import type { TenantSeatChecker } from '../../../features/check_seat/tenant-seat-checker';
 import type { TenantRepositoryInterface } from '../../../features/tenant/tenant-repository';
 import type { LoginTenantSelectionPolicy } from '../../../slots/tenant-selection-policy';
-import { tenantNodeSpecs } from '../../nodes/05_tenant/tenant-node-specs';
+import { tenantCheckParamsOf, tenantNodeSpecs } from '../../nodes/05_tenant/tenant-node-specs';
 import type { LoginCacheInterface } from '../../data/services/login-cache';
 import type { MembershipMergeServiceInterface } from '../../data/services/membership/membership-merge-service';
 import { mergeNodeSpecs } from '../../nodes/03_merge/merge-node-specs';
@@ -23,8 +23,9 @@ import { LoginFlowNodes } from '../login-flow-nodes';
 import type { LoginFlowPageModel } from '../login-flow-page-model';
 import { entryStandIn, loginPageStandIn } from './login-first-page-stand-ins';
 import { codeSignInNodeSpecs } from '../../nodes/code-sign-in-node-specs';
+import { buildFetchUmsTokenParamsFromContext } from '../../nodes/login-target-params';
+import { portalNodeSpecs } from '../../nodes/portal-node-specs';
 import { interactionStandIn, stepStandIn } from './login-node-stand-ins';
-import { passThroughStandIn } from './login-pass-through-stand-ins';
 import { LoginSuccessTerminalHandler } from './login-success-terminal-handler';
 
 export type LoginFlowSpec = FlowNodeSpec<LoginFlowContextV3, LoginFlowNodes, LoginFlowPageModel>;
@@ -64,9 +65,16 @@ export const LoginFlowSpecsFactory = Object.freeze({
     const tenantStage = tenantNodeSpecs(dependencies);
     const mergeStage = mergeNodeSpecs(dependencies);
     const codeSignIn = codeSignInNodeSpecs(dependencies);
+    const portalStage = portalNodeSpecs(dependencies.umsService, {
+      tenantCheckParams: tenantCheckParamsOf,
+      fetchUmsTokenParams: buildFetchUmsTokenParamsFromContext,
+    });
     return LoginFlowNodes.loginGraphNodes.map((node): LoginFlowSpec => {
       const built =
-        codeSignIn.get(node) ?? mergeStage.get(node) ?? tenantStage.get(node) ?? passThroughStandIn(node);
+        codeSignIn.get(node) ??
+        mergeStage.get(node) ??
+        tenantStage.get(node) ??
+        portalStage.find((spec) => spec.key.id === node);
       if (built) return built;
       if (node === LoginFlowNodes.finishCompleted)
         return terminal(node, FlowFinishStatus.completed, new LoginSuccessTerminalHandler(dependencies.loginCache));

@@ -287,25 +287,6 @@ describe('the tenant stage of a sign-in', () => {
   });
 });
 
-describe('until the portal nodes land', () => {
-  it.each([
-    ['the portal check', LoginFlowNodes.portalSelectionCheck, false],
-  ])('a sign-in passes %s and reaches the tenant stage', async (_case, start, didConfirmPortal) => {
-    const services = new FakeServices();
-    const engine = createEngineFromSpecs<C, N, P>({
-      initialContext: signedInContext().copyWith({ didConfirmPortal }),
-      observers: [],
-      specs: LoginFlowSpecsFactory.createSpecs(services.deps()),
-      startNodeKey: new FlowNodeKey(start),
-      startNodeParamsBuilder: () => ({}),
-    });
-    const snapshot = await engine.start();
-    expect(snapshot.finishStatus).toBe(FlowFinishStatus.completed);
-    expect(snapshot.context).toMatchObject({ didConfirmPortal: true, portalState: null });
-    expect(services.calls[0]).toBe('list acc-7');
-  });
-});
-
 describe('the tenant login step', () => {
   async function outcomes(params: TenantLoginParams, services = new FakeServices()) {
     const deps = services.deps();

@@ -50,6 +50,8 @@ export interface PageWithHeaderLayoutProps {
   trailing?: ReactNode;
   headerBottomSpace?: number;
   headerAlignment?: PageHeaderAlignment;
+  /** The header's side padding; account pages on the tablet dialog widen it. */
+  headerInset?: number;
   backgroundColor?: Argb;
 }
 
@@ -64,6 +66,7 @@ export function PageWithHeaderLayout({
   trailing,
   headerBottomSpace = 24,
   headerAlignment = PageHeaderAlignment.start,
+  headerInset = 28,
   backgroundColor = colors.pageBackground,
 }: PageWithHeaderLayoutProps) {
   const route = useMaybePageRoute();
@@ -120,7 +123,9 @@ export function PageWithHeaderLayout({
         }}
       >
         {hasHeader && (
-          <header style={{ padding: '32px 28px 0', marginBottom: headerBottomSpace, textAlign, flex: 'none' }}>
+          <header
+            style={{ padding: `32px ${headerInset}px 0`, marginBottom: headerBottomSpace, textAlign, flex: 'none' }}
+          >
             {title !== undefined && (
               <h1 style={{ margin: 0, fontSize: 28, fontWeight: 500, lineHeight: '32px', color: titleColor }}>
                 {title}

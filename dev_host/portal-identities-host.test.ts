@@ -1,0 +1,54 @@
+import { Mobile, Portal, UMSService } from '../src/all_in_one_account';
+import type { IRouter } from '../src/bridge_kit';
+import type { DevHost } from './dev-host';
+import { installTestDevHost } from './dev-host-test-support';
+import { fixtureAccountPhone } from './fixture-routes/account';
+import { otherPortalUserId, portalIdentities } from './fixture-routes/portal-identities';
+
+// The identities that stand for accounts in one or both portals, as the module's account service reads them.
+
+let host: DevHost;
+let dispose: () => void;
+const service = new UMSService();
+const phoneOf = ({ mobile }: { mobile: { areaCode: string; number: string } | null }) =>
+  new Mobile(mobile!.areaCode, mobile!.number);
+
+beforeEach(() => {
+  ({ host, dispose } = installTestDevHost({ push: () => new Promise(() => {}) } as unknown as IRouter));
+});
+afterEach(() => dispose());
+
+describe('portal identities of the account server', () => {
+  it.each([
+    ['the two-portal phone', () => service.getUserAccounts({ mobile: phoneOf(portalIdentities.twoPortalPhone) }), true],
+    ['the two-portal e-mail', () => service.getUserAccounts({ email: portalIdentities.twoPortalEmail.email }), true],
+    [
+      'the same-account phone',
+      () => service.getUserAccounts({ mobile: phoneOf(portalIdentities.sameAccountPhone) }),
+      false,
+    ],
+  ])('%s has an account in each portal, distinct: %s', async (_, ask, distinct) => {
+    const accounts = await ask();
+    expect(accounts.zandrel).not.toBeNull();
+    expect(accounts.orvane?.umsId).toBe(Number(host.world.signedInUserId));
+    expect(accounts.zandrel!.umsId !== accounts.orvane!.umsId).toBe(distinct);
+  });
+
+  it('the one-portal phone has only an orvane account, and the fixture phone keeps its answer', async () => {
+    const onePortal = await service.getUserAccounts({ mobile: phoneOf(portalIdentities.onePortalPhone) });
+    expect(onePortal.zandrel).toBeNull();
+    const fixture = await service.getUserAccounts({
+      mobile: new Mobile(fixtureAccountPhone.areaCode, fixtureAccountPhone.number),
+    });
+    expect(fixture.zandrel?.umsId).toBe(fixture.orvane?.umsId);
+  });
+
+  it('a zandrel sign-in answers the other account token, which the account server accepts', async () => {
+    const mobile = phoneOf(portalIdentities.twoPortalPhone);
+    const zandrel = await service.getLoginTokenByPhonePassword({ mobile, password: 'p', portal: Portal.zandrel });
+    const orvane = await service.getLoginTokenByPhonePassword({ mobile, password: 'p', portal: Portal.orvane });
+    expect(zandrel.userId).toBe(Number(otherPortalUserId));
+    expect(orvane.userId).toBe(Number(host.world.signedInUserId));
+    await expect(service.getUserBindings(zandrel.accessToken)).resolves.toBeTruthy();
+  });
+});

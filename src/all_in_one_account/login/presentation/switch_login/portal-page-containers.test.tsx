@@ -1,0 +1,71 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { vi } from 'vitest';
+import { LoginType } from '../../../account/login-type';
+import { Mobile } from '../../../account/mobile';
+import { Portal } from '../../../account/portal';
+import { AccountL10nFrame } from '../../../testing/account-test-frame';
+import { AccountInfo, UserAccountsResponse } from '../../data/requset_model/user-accounts-request';
+import { ChooseAccountPageModel, SwitchLoginPageModel } from '../../base/login-flow-page-models';
+import {
+  ChooseAccountConfirmEvent,
+  SwitchLoginRequestVerifyCodeEvent,
+  SwitchLoginSubmitPasswordEvent,
+} from '../../nodes/portal-login-events';
+import { LoginChooseAccountContainer } from '../choose_account/login-choose-account-container';
+import { SwitchLoginContainer } from './switch-login-container';
+
+const accounts = new UserAccountsResponse(new AccountInfo(11, 'Z'), new AccountInfo(22, 'O'));
+
+describe('the portal page containers', () => {
+  it('the choose page dispatches the confirmation with the portal and label', async () => {
+    const dispatch = vi.fn();
+    const model = new ChooseAccountPageModel(accounts, Portal.orvane, null, 'a@b.example');
+    const view = render(
+      <AccountL10nFrame>
+        <LoginChooseAccountContainer model={model} dispatch={dispatch} />
+      </AccountL10nFrame>,
+    );
+    await userEvent.click(view.container.querySelector('[data-key="account-card-zandrel"]')!);
+    await userEvent.click(screen.getByRole('button', { name: '切换登录' }));
+    expect(dispatch).toHaveBeenCalledWith(new ChooseAccountConfirmEvent(Portal.zandrel, '切换登录'));
+  });
+
+  it.each([
+    [
+      LoginType.verifycode,
+      new Mobile('86', '13900000001'),
+      null,
+      new SwitchLoginRequestVerifyCodeEvent(new Mobile('86', '13900000001'), null),
+    ],
+    [LoginType.emailVerifyCode, null, 'a@b.example', new SwitchLoginRequestVerifyCodeEvent(null, 'a@b.example')],
+  ])('the switch page in %s dispatches %s', async (type, mobile, email, event) => {
+    const dispatch = vi.fn();
+    render(
+      <AccountL10nFrame>
+        <SwitchLoginContainer
+          model={new SwitchLoginPageModel(accounts.zandrel!, type, Portal.zandrel, mobile, email)}
+          dispatch={dispatch}
+        />
+      </AccountL10nFrame>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: '获取验证码' }));
+    expect(dispatch).toHaveBeenCalledWith(event);
+  });
+
+  it('a password sign-in by phone dispatches the mobile and no e-mail', async () => {
+    const dispatch = vi.fn();
+    const mobile = new Mobile('86', '13900000001');
+    const view = render(
+      <AccountL10nFrame>
+        <SwitchLoginContainer
+          model={new SwitchLoginPageModel(accounts.zandrel!, LoginType.password, Portal.zandrel, mobile, 'a@b.example')}
+          dispatch={dispatch}
+        />
+      </AccountL10nFrame>,
+    );
+    await userEvent.type(view.container.querySelector('input[autocomplete="current-password"]')!, 'pw');
+    await userEvent.click(screen.getByRole('button', { name: '登录' }));
+    expect(dispatch).toHaveBeenCalledWith(new SwitchLoginSubmitPasswordEvent(mobile, null, 'pw'));
+  });
+});
