@@ -49,58 +49,6 @@ export class FetchUmsTokenParams extends LoginTargetParams {
 export const buildFetchUmsTokenParamsFromContext = (context: LoginFlowContextV3): FetchUmsTokenParams =>
   new FetchUmsTokenParams(context.requireEntryIntent().identity.loginType, context.portal);
 
-export class MembershipMergeParams extends LoginTargetParams {
-  static readonly typeName = 'MembershipMergeParams';
-
-  constructor(
-    readonly accessToken: string | null,
-    readonly prefetchedResponse: unknown = null,
-  ) {
-    super();
-  }
-}
-
-export class PortalSelectionCheckParams extends LoginTargetParams {
-  static readonly typeName = 'PortalSelectionCheckParams';
-
-  constructor(
-    readonly accessToken: string | null,
-    readonly userId: string | null,
-    readonly portal: Portal,
-    readonly mobile: Mobile | null,
-    readonly email: string | null,
-  ) {
-    super();
-  }
-}
-
-export class TenantCheckParams extends LoginTargetParams {
-  static readonly typeName = 'TenantCheckParams';
-
-  constructor(
-    readonly accessToken: string | null,
-    readonly userId: number | null,
-  ) {
-    super();
-  }
-}
-
-export const portalSelectionCheckParamsOf = (context: LoginFlowContextV3): PortalSelectionCheckParams => {
-  const token = context.tokenState?.umsToken ?? null;
-  return new PortalSelectionCheckParams(
-    token?.accessToken ?? null,
-    token === null ? null : String(token.userId),
-    context.portal,
-    context.identity?.mobile ?? null,
-    context.identity?.email ?? null,
-  );
-};
-
-export const tenantCheckParamsOf = (context: LoginFlowContextV3): TenantCheckParams => {
-  const token = context.tokenState?.umsToken ?? null;
-  return new TenantCheckParams(token?.accessToken ?? null, token?.userId ?? null);
-};
-
 /** A fresh sign-in by these values: earlier merge and portal state cleared, then the identity and its plain intent. */
 export function newPlainIntent(
   context: LoginFlowContextV3,

@@ -25,6 +25,7 @@ import { LoginType } from '../../account/login-type';
 import { Mobile } from '../../account/mobile';
 import { Portal } from '../../account/portal';
 import { loginL10nToken } from '../../presentation/login-l10n-token';
+import { sanitizeLoginLogSummary } from '../base/logging/login-log-redaction';
 import type { AccountInfo, UserAccountsResponse } from '../data/requset_model/user-accounts-request';
 import type { UmsServiceInterface } from '../data/services/ums-service';
 import type { LoginFlowContextV3 } from '../base/context/login-flow-context';
@@ -58,6 +59,23 @@ export class PortalSelectionCheckParams extends FlowNodeParams {
   ) {
     super();
   }
+
+  override toString(): string {
+    const summary = { accessToken: this.accessToken, userId: this.userId, portal: this.portal.name };
+    return `PortalSelectionCheckParams(${JSON.stringify(sanitizeLoginLogSummary(summary))})`;
+  }
+}
+
+/** The check's parameters from the context's token, portal and identity. */
+export function portalSelectionCheckParamsOf(context: LoginFlowContextV3): PortalSelectionCheckParams {
+  const token = context.tokenState?.umsToken ?? null;
+  return new PortalSelectionCheckParams(
+    token?.accessToken ?? null,
+    token === null ? null : String(token.userId),
+    context.portal,
+    context.identity?.mobile ?? null,
+    context.identity?.email ?? null,
+  );
 }
 
 export class PortalSelectionLoadingOutcome extends FlowOutcome {

@@ -14,7 +14,9 @@ import { LoginPageModel, VerifyCodePageModel } from '../../base/login-flow-page-
 import { UserDestroyStatus } from '../../data/requset_model/user-destroy-requests';
 import { VerifyCodeType } from '../../../verify_code/domain/verify-code-type';
 import { loginNodeHarness } from '../login-node-harness';
-import { MembershipMergeParams, PortalSelectionCheckParams, TenantCheckParams } from '../login-target-params';
+import { TenantCheckParams } from '../05_tenant/tenant-node-records';
+import { MembershipMergeParams } from '../03_merge/merge-node-records';
+import { PortalSelectionCheckParams } from '../portal-selection-nodes';
 import {
   AccountDestroyCheckParams,
   AccountDestroyConfirmDeclinedOutcome,

@@ -28,19 +28,21 @@ import { flowBackTransition, LoginSelfTransition, LoginTransition } from '../../
 import { LoginDialogPageModel } from '../../base/login-dialog-page-model';
 import { LoginFlowNodes } from '../../base/login-flow-nodes';
 import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
-import {
-  MembershipMergeParams,
-  portalSelectionCheckParamsOf,
-  tenantCheckParamsOf,
-  type PortalSelectionCheckParams,
-  type TenantCheckParams,
-} from '../login-target-params';
+import { tenantCheckParamsOf } from '../05_tenant/tenant-node-specs';
+import type { TenantCheckParams } from '../05_tenant/tenant-node-records';
+import { MembershipMergeParams } from '../03_merge/merge-node-records';
+import { portalSelectionCheckParamsOf, type PortalSelectionCheckParams } from '../portal-selection-nodes';
+import { sanitizeLoginLogSummary } from '../../base/logging/login-log-redaction';
 
 export class AccountDestroyCheckParams extends FlowNodeParams {
   static readonly typeName = 'AccountDestroyCheckParams';
 
   constructor(readonly accessToken: string) {
     super();
+  }
+
+  override toString(): string {
+    return `AccountDestroyCheckParams(${JSON.stringify(sanitizeLoginLogSummary({ accessToken: this.accessToken }))})`;
   }
 }
 
@@ -49,6 +51,10 @@ export class AccountDestroyConfirmParams extends FlowNodeParams {
 
   constructor(readonly accessToken: string) {
     super();
+  }
+
+  override toString(): string {
+    return `AccountDestroyConfirmParams(${JSON.stringify(sanitizeLoginLogSummary({ accessToken: this.accessToken }))})`;
   }
 }
 

@@ -42,10 +42,8 @@ import {
   MergeAccountDecisionHandler,
   MergeAccountTokenHandler,
 } from './merge-handlers';
-import {
-  MergeExitAccountDestroyCheckParams,
-  portalSelectionCheckParamsFrom,
-} from './merge-exit-params';
+import { AccountDestroyCheckParams } from '../02_account/account-destroy-nodes';
+import { portalSelectionCheckParamsOf } from '../portal-selection-nodes';
 import { tenantCheckParamsOf } from '../05_tenant/tenant-node-specs';
 import {
   AllPendingOrdersHandledOutcome,
@@ -116,7 +114,7 @@ function mergeFinishedTransitions<O extends FlowOutcome>(
       contextReducer: merged,
       pageStackTransformer,
       uiEffect: new ShowLoadingEffect(),
-      targetNodeParamsBuilder: portalSelectionCheckParamsFrom,
+      targetNodeParamsBuilder: portalSelectionCheckParamsOf,
     }),
   ];
 }
@@ -182,8 +180,7 @@ function mergeAccountTokenSpec(services: MergeNodeServices): Spec {
             }),
           pageStackTransformer: PageTransforms.keep(),
           uiEffect: new ShowLoadingEffect(),
-          targetNodeParamsBuilder: (_context, outcome) =>
-            new MergeExitAccountDestroyCheckParams(outcome.token.accessToken),
+          targetNodeParamsBuilder: (_context, outcome) => new AccountDestroyCheckParams(outcome.token.accessToken),
         }),
         flowBackTransition({
           outcomeType: MergeAccountTokenFailedOutcome,
