@@ -8,7 +8,11 @@ import { UserProfileAvatar } from '../../../component/user-profile-avatar';
 import type { UgcProfileLocalizations } from '../../../generated/l10n/ugc-profile-localizations';
 import { useUgcL10n } from '../../../generated/l10n/use-ugc-l10n';
 import { UserProfileActionType, UserProfileOwnerType, UserProfileStatType } from '../domain/user-profile-enums';
-import type { UserProfileActionModel, UserProfileHeaderModel, UserProfileStatModel } from '../domain/user-profile-models';
+import type {
+  UserProfileActionModel,
+  UserProfileHeaderModel,
+  UserProfileStatModel,
+} from '../domain/user-profile-models';
 
 const font = '"PingFang SC", sans-serif';
 
@@ -131,7 +135,8 @@ export interface UserProfileActionBarProps {
 /** An owner gets one chip, the first; a guest one per action, 6 px apart. */
 export function UserProfileActionBar({ actions, ownerType, onAction }: UserProfileActionBarProps) {
   if (actions.length === 0) return <div />;
-  if (ownerType === UserProfileOwnerType.owner) return <UserProfileActionChip action={actions[0]} onAction={onAction} />;
+  if (ownerType === UserProfileOwnerType.owner)
+    return <UserProfileActionChip action={actions[0]} onAction={onAction} />;
   return (
     <div data-profile-actions="" style={{ display: 'flex', alignItems: 'center', gap: 6, flex: 'none' }}>
       {actions.map((action, index) => (
@@ -211,7 +216,12 @@ function UserProfileStats({
       {stats.map((stat, index) => (
         <Fragment key={`${stat.type.name}-${index}`}>
           {index > 0 && <span>{' · '}</span>}
-          <span data-profile-stat={stat.type.name} role="button" onClick={() => onStat(stat)} style={{ cursor: 'pointer' }}>
+          <span
+            data-profile-stat={stat.type.name}
+            role="button"
+            onClick={() => onStat(stat)}
+            style={{ cursor: 'pointer' }}
+          >
             {userProfileStatLabel(stat, l10n)}
           </span>
         </Fragment>
