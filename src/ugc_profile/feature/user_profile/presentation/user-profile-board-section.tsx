@@ -202,7 +202,8 @@ export function UserProfileBoardGrid({
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    setMeasuredWidth(element.clientWidth);
+    if (element.clientWidth > 0) setMeasuredWidth(element.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver((entries) => {
       for (const entry of entries) setMeasuredWidth(entry.contentRect.width);
     });

@@ -1,12 +1,16 @@
+import { AppType } from '../../../../app_context';
 import { IndicatorMode } from '../../../../component_foundations';
+import { HapticFeedback } from '../../../../toolkit/haptics';
 import {
   OverscrollNotification,
   ScrollEndNotification,
   ScrollUpdateNotification,
   type ScrollMetrics,
 } from '../../../../toolkit/scroll';
+import { UserProfilePullIndicatorReactions } from './user-profile-pull-refresh-indicator';
 import {
   UserProfilePullRefreshDriver,
+  UserProfilePullRefreshState,
   userProfileClampTabIndex,
   userProfilePullDelta,
   userProfilePulledOffset,
@@ -132,5 +136,29 @@ describe('UserProfilePullRefreshDriver', () => {
     driver.dispose();
     await vi.advanceTimersByTimeAsync(2000);
     expect(reported).toEqual([]);
+  });
+});
+
+describe('UserProfilePullIndicatorReactions', () => {
+  it('gives one haptic tap and one pulse per crossing, and plays the loading only for this product', () => {
+    HapticFeedback.resetForTests();
+    const pulse = vi.fn();
+    const loading = {
+      isPlaying: false,
+      play: vi.fn(() => (loading.isPlaying = true)),
+      stop: vi.fn(() => (loading.isPlaying = false)),
+    };
+    const reactions = new UserProfilePullIndicatorReactions(pulse, loading);
+    const at = (offset: number, mode: IndicatorMode) => new UserProfilePullRefreshState(offset, 80, mode);
+    for (const offset of [40, 80, 95, 120, 60, 81]) reactions.onState(at(offset, IndicatorMode.drag), AppType.kestrune);
+    expect(HapticFeedback.impacts.map((impact) => impact.name)).toEqual(['medium', 'medium']);
+    expect(pulse).toHaveBeenCalledTimes(2);
+    reactions.onState(at(80, IndicatorMode.processing), AppType.kestrune);
+    expect(loading.play).not.toHaveBeenCalled();
+    reactions.onState(at(80, IndicatorMode.processing), AppType.orvane);
+    reactions.onState(at(80, IndicatorMode.ready), AppType.orvane);
+    expect(loading.play).toHaveBeenCalledTimes(1);
+    reactions.onState(at(20, IndicatorMode.drag), AppType.orvane);
+    expect(loading.stop).toHaveBeenCalledTimes(1);
   });
 });

@@ -25,6 +25,7 @@ export function useSectionGridPlacement(fallbackWidth: number) {
       setPlacement((current) => (current.width === width && current.offset === offset ? current : { width, offset }));
     };
     update();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver((entries) => {
       for (const entry of entries) if (entry.target === element) width = entry.contentRect.width;
       update();
