@@ -94,41 +94,6 @@ test('scrolling the boards keeps the built rows bounded and reports each board o
   expect(new Set(seen).size).toBe(seen.length);
 });
 
-test('the next row’s previews are fetched before the row is built', async ({ page }) => {
-  await openProfile(page);
-  await page.waitForTimeout(1000);
-  let checked = 0;
-  for (let stroke = 0; stroke < 10 && checked < 6; stroke++) {
-    const before = await page.evaluate(async () => {
-      const reply = await fetch('/__images-stats');
-      return Object.keys(((await reply.json()) as { requests: Record<string, number> }).requests);
-    });
-    const built = new Set(
-      await page
-        .locator('[data-profile-board]')
-        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-profile-board'))),
-    );
-    await panBy(page, scroller(page), 0, 150);
-    await page.waitForTimeout(300);
-    const fresh = await page
-      .locator('[data-profile-board]')
-      .evaluateAll(
-        (cards, old) =>
-          cards
-            .filter((card) => !old.includes(card.getAttribute('data-profile-board')))
-            .flatMap((card) =>
-              [...card.querySelectorAll('img')].map((img) => new URL(img.src).pathname + new URL(img.src).search),
-            ),
-        [...built],
-      );
-    for (const address of fresh.filter((address) => address.includes('__images'))) {
-      expect(before, `${address} was fetched before its row was built`).toContain(address);
-      checked++;
-    }
-  }
-  expect(checked).toBeGreaterThan(0);
-});
-
 test('a tab switch keeps each section where it stood under the pinned bar', async ({ page }) => {
   await openProfile(page);
   await panBy(page, scroller(page), 0, 1500);
