@@ -36,7 +36,7 @@ const creatorId = '10804';
 const segmentBarHeight = 54;
 const tabs = [new UserProfileTabModel('all'), new UserProfileTabModel('created')];
 
-interface CreatorContent {
+export interface CreatorContent {
   readonly header: UserProfileHeaderModel;
   readonly boards: readonly UserProfileBoardItem[];
   readonly unorganized: readonly UserProfileContentItem[];
@@ -86,15 +86,22 @@ function useCreator(owner: boolean): CreatorContent | null {
 }
 
 export interface ProfileViewsFrameProps {
+  readonly content: CreatorContent | null;
   readonly owner: boolean;
+  readonly initialTabIndex?: number;
   readonly report: Report;
   /** Whether the scripted refresh fails after its second. */
   readonly failing?: () => boolean;
 }
 
 /** The profile's frame filling its box, as the profile page will place it. */
-export function ProfileViewsFrame({ owner, report, failing = () => false }: ProfileViewsFrameProps) {
-  const content = useCreator(owner);
+export function ProfileViewsFrame({
+  content,
+  owner,
+  initialTabIndex = 0,
+  report,
+  failing = () => false,
+}: ProfileViewsFrameProps) {
   const colors = UserProfileAppearance.useMaybeOf();
   const width = typeof window === 'undefined' ? 390 : window.innerWidth;
   const background = cssColor(UserProfileAppearance.background(colors));
@@ -140,7 +147,7 @@ export function ProfileViewsFrame({ owner, report, failing = () => false }: Prof
     <div data-profile-views={owner ? 'owner' : 'guest'} style={{ height: '100%', background }}>
       <UserProfileNestedScrollFrame
         tabCount={tabs.length}
-        initialTabIndex={0}
+        initialTabIndex={initialTabIndex}
         pinnedHeaderHeight={segmentBarHeight}
         refreshAction={refresh}
         headerBuilder={(controller, refreshState) => (
@@ -193,6 +200,10 @@ export function ProfileViewsFrame({ owner, report, failing = () => false }: Prof
   );
 }
 
+function CreatorFrame(props: Omit<ProfileViewsFrameProps, 'content'>) {
+  return <ProfileViewsFrame {...props} content={useCreator(props.owner)} />;
+}
+
 /** The sheet's section: the frame opens over the whole screen; the section states stand below the buttons. */
 export function ProfileViewsDemo({ report }: { report: Report }) {
   const [open, setOpen] = useState<'owner' | 'guest' | null>(null);
@@ -224,7 +235,7 @@ export function ProfileViewsDemo({ report }: { report: Report }) {
       </div>
       {open && (
         <div data-profile-overlay="" style={{ position: 'fixed', inset: 0, zIndex: 20 }}>
-          <ProfileViewsFrame owner={open === 'owner'} report={report} failing={() => failingRef.current} />
+          <CreatorFrame owner={open === 'owner'} report={report} failing={() => failingRef.current} />
           <button
             type="button"
             aria-label="Close profile"

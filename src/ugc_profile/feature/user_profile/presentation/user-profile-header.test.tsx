@@ -16,7 +16,7 @@ const dark = new UserProfileColors(0xff000001, 0xff000002, 0xff000003, 0xff00000
 
 function showHeader(
   fields: Partial<ConstructorParameters<typeof UserProfileHeaderModel>[0]>,
-  { owner = false, appType = AppType.orvane as AppType } = {},
+  { owner = false, appType = AppType.orvane }: { owner?: boolean; appType?: AppType } = {},
 ) {
   const onAction = vi.fn();
   const onStat = vi.fn();
