@@ -64,7 +64,8 @@ async function measure(browser, origin, { mount, arg, ready }, driver, scrollMs 
             previous = now;
           }
           quiet.sort((a, b) => a - b);
-          const frameMs = quiet[Math.floor(quiet.length / 2)];
+          // The display's own interval: a page busy while "quiet" has slow frames there too, and they count as missed.
+          const frameMs = quiet[Math.floor(quiet.length / 10)];
           const scroller = document.querySelector(
             '[data-refresh-scroll-view], [data-plain-list], [data-profile-scroller]',
           );

@@ -65,7 +65,7 @@ test('a touch pull to 79 px rebounds; one to 81 px gives one haptic tap and one 
   await expect(reports(page).filter({ hasText: 'refresh started' })).toHaveCount(1);
   expect(await mediumPulses(page)).toBe(1);
   // Held at the trigger while the action runs, then back to rest.
-  expect(await pullHeight(page)).toBeCloseTo(80, 0);
+  await expect.poll(() => pullHeight(page)).toBeCloseTo(80, 0);
   await expect(reports(page).filter({ hasText: 'refresh done' })).toHaveCount(1);
   await expect.poll(() => pullHeight(page)).toBe(0);
   await expect(reports(page).filter({ hasText: 'refresh started' })).toHaveCount(1);
