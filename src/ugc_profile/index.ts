@@ -1,5 +1,11 @@
 /** Creator profiles: the profile address and its arguments, profile data, the author row and board card metrics. */
-export { UserProfileAppearance, UserProfileColors } from './common/user-profile-appearance';
+export {
+  UserProfileAppearanceScope,
+  UserProfileColors,
+  useMaybeUserProfileColors,
+  type UserProfileAppearanceProps,
+} from './common/user-profile-appearance';
+export { UserProfileAppearance } from './common/user-profile-appearance-accessors';
 export { FrameTimingRecorderScope, type FrameTimingRecorderScopeProps } from './common/frame-timing-recorder-scope';
 export {
   eventLoopDiagnosticsRequested,

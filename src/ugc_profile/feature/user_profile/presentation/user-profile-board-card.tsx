@@ -4,7 +4,8 @@ import { ResolvedNetworkImage, type NetworkImageSource } from '../../../../netwo
 import { cssColor } from '../../../../toolkit/core';
 import { Alignment, BoxFit } from '../../../../toolkit/image_cache';
 import { UgcProfileAssets } from '../../../common/ugc-profile-assets';
-import { UserProfileAppearance, type UserProfileColors } from '../../../common/user-profile-appearance';
+import { UserProfileAppearance } from '../../../common/user-profile-appearance-accessors';
+import type { UserProfileColors } from '../../../common/user-profile-appearance';
 import { useUgcL10n } from '../../../generated/l10n/use-ugc-l10n';
 import type { UserProfileBoardItem } from '../domain/user-profile-models';
 import {

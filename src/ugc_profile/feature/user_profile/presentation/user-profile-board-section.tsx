@@ -5,7 +5,7 @@ import { ResolvedNetworkImage } from '../../../../network_image';
 import { cssColor } from '../../../../toolkit/core';
 import { Alignment, BoxFit } from '../../../../toolkit/image_cache';
 import { screenMetrics } from '../../../../toolkit/screen';
-import { UserProfileAppearance } from '../../../common/user-profile-appearance';
+import { UserProfileAppearance } from '../../../common/user-profile-appearance-accessors';
 import type { UserProfileBoardItem, UserProfileContentItem } from '../domain/user-profile-models';
 import { UserProfileBoardCard } from './user-profile-board-card';
 import {

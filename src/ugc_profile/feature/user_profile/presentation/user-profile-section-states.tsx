@@ -4,7 +4,7 @@ import { JsonAnimationView } from '../../../../toolkit/animation';
 import { cssColor, defineEnum, type Argb, type MemberOf } from '../../../../toolkit/core';
 import { useWatch } from '../../../../toolkit/state';
 import { UgcProfileAssets } from '../../../common/ugc-profile-assets';
-import { UserProfileAppearance } from '../../../common/user-profile-appearance';
+import { UserProfileAppearance } from '../../../common/user-profile-appearance-accessors';
 import { UserProfileRemainingViewport } from './user-profile-remaining-viewport';
 
 export const UserProfileEmptyStateType = defineEnum('UserProfileEmptyStateType', ['boards', 'pins']);

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { TabBar, TabControllerScope, type TabController } from '../../../../component_foundations';
 import { cssColor, type Argb } from '../../../../toolkit/core';
 import { useContainer, useWatch } from '../../../../toolkit/state';
-import { UserProfileAppearance } from '../../../common/user-profile-appearance';
+import { UserProfileAppearance } from '../../../common/user-profile-appearance-accessors';
 import type { UgcProfileLocalizations } from '../../../generated/l10n/ugc-profile-localizations';
 import { useUgcL10n } from '../../../generated/l10n/use-ugc-l10n';
 import { userProfileSelectedTabIdProvider, userProfileTrackerProvider } from '../application/user-profile-holders';

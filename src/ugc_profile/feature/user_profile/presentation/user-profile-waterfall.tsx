@@ -6,7 +6,7 @@ import { NetworkImageSource, ResolvedNetworkImage } from '../../../../network_im
 import { cssColor } from '../../../../toolkit/core';
 import { Alignment, BoxFit } from '../../../../toolkit/image_cache';
 import { useWatch } from '../../../../toolkit/state';
-import { UserProfileAppearance } from '../../../common/user-profile-appearance';
+import { UserProfileAppearance } from '../../../common/user-profile-appearance-accessors';
 import { UserProfileContentPublishMapper } from '../../publish/data/user-profile-content-publish-mapper';
 import { UgcPublishDefaultEmptyView } from '../../publish/presentation/ugc-publish-default-views';
 import { UgcPublishGridItem } from '../../publish/presentation/ugc-publish-grid-item';
