@@ -2,7 +2,9 @@
 // the business paged list view and, in the same run, a plain list with every row rendered, on a phone-sized page at 4x CPU throttling, over several rounds, two
 // ways: a scroll step written from requestAnimationFrame, and a mouse-wheel gesture the browser itself scrolls.
 // A missed frame is a requestAnimationFrame interval of 1.5 display frames or more; long tasks come from the
-// browser's long-task entries (50 ms or more). Needs the e2e build (`npm run bench:lists` makes it).
+// browser's long-task entries (50 ms or more). Then the profile views (a creator's 260 boards, then its 600 pins,
+// in the profile's one scroller with its pinned bar and section pages) scrolled at a fixed speed by steps, beside
+// a plain rendering of the same page with every card in the DOM. Needs the e2e build (`npm run bench:lists` makes it).
 import {
   benchPort,
   cpuThrottlingRate,
@@ -13,7 +15,7 @@ import {
   startPreview,
 } from './bench-browser.mjs';
 
-const scrollMs = 6000;
+const listScrollMs = 6000;
 const stepPx = 60;
 
 const drivers = [
@@ -21,19 +23,33 @@ const drivers = [
   { name: 'wheel', label: `wheel gesture at ${stepPx * 60} px/s` },
 ];
 
+const rowsReady = '[data-row="20-99"], [data-row="1-0"]';
 const lists = [
-  { name: 'paged list (controllers, virtualized)', mount: 'mountBenchList' },
-  { name: 'business paged list view (virtualized)', mount: 'mountBusinessList' },
-  { name: 'plain list (all 2,000 rows rendered)', mount: 'mountPlainList' },
+  { name: 'paged list (controllers, virtualized)', mount: 'mountBenchList', ready: rowsReady },
+  { name: 'business paged list view (virtualized)', mount: 'mountBusinessList', ready: rowsReady },
+  { name: 'plain list (all 2,000 rows rendered)', mount: 'mountPlainList', ready: rowsReady },
+];
+
+const profileScrollMs = 5000;
+const profileSections = [
+  { name: 'boards', tab: 0, ready: '[data-profile-board]' },
+  { name: 'pins', tab: 1, ready: '[data-profile-pin], [data-plain-list] img' },
+];
+const profilePages = [
+  { name: 'profile views (virtualized)', mount: 'mountProfileViews' },
+  { name: 'plain profile page (every card)', mount: 'mountPlainProfile' },
 ];
 
 /** Mounts one list on a fresh page, then scrolls it from the top for a fixed time and counts its frames. */
-async function measure(browser, origin, mountName, driver) {
+async function measure(browser, origin, { mount, arg, ready }, driver, scrollMs = listScrollMs) {
   const { context, page, cdp } = await openPhonePage(browser);
   await page.goto(`${origin}/e2e/lists/lists-probe.html`);
   await page.waitForFunction(() => 'lists' in window);
-  await page.evaluate((name) => window.lists[name](), mountName);
-  await page.waitForSelector('[data-row="20-99"], [data-row="1-0"]');
+  await page.evaluate(({ mount, arg }) => window.lists[mount](arg), { mount, arg });
+  await page.waitForSelector(ready);
+  // The first screen's pictures have come in and the page is quiet before the clock starts.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
   const measuring = page.evaluate(
     ({ scrollMs, stepPx, driver }) =>
       new Promise((resolve) => {
@@ -48,8 +64,11 @@ async function measure(browser, origin, mountName, driver) {
             previous = now;
           }
           quiet.sort((a, b) => a - b);
-          const frameMs = quiet[Math.floor(quiet.length / 2)];
-          const scroller = document.querySelector('[data-refresh-scroll-view], [data-plain-list]');
+          // The display's own interval: a page busy while "quiet" has slow frames there too, and they count as missed.
+          const frameMs = quiet[Math.floor(quiet.length / 10)];
+          const scroller = document.querySelector(
+            '[data-refresh-scroll-view], [data-plain-list], [data-profile-scroller]',
+          );
           const tasks = [];
           const observer = new PerformanceObserver((list) => {
             for (const entry of list.getEntries()) tasks.push(entry.duration);
@@ -95,7 +114,7 @@ async function measure(browser, origin, mountName, driver) {
     await cdp.send('Input.synthesizeScrollGesture', {
       x: 195,
       y: 420,
-      yDistance: -((stepPx * 60 * scrollMs) / 1000),
+      yDistance: -((stepPx * 60 * listScrollMs) / 1000),
       speed: stepPx * 60,
       gestureSourceType: 'mouse',
     });
@@ -112,7 +131,7 @@ try {
   for (let round = 1; round <= rounds; round++) {
     for (const [d, driver] of drivers.entries()) {
       for (const [index, list] of lists.entries()) {
-        const r = await measure(browser, server.origin, list.mount, driver.name);
+        const r = await measure(browser, server.origin, list, driver.name);
         figures[d][index].push(r);
         console.log(
           `round ${round} ${driver.name.padEnd(5)} ${list.name.padEnd(40)} missed ${String(r.missed).padStart(4)} frames (${(r.missedShare * 100).toFixed(1)} %)` +
@@ -121,8 +140,27 @@ try {
       }
     }
   }
+  const profileFigures = profileSections.map(() => profilePages.map(() => []));
+  for (let round = 1; round <= rounds; round++) {
+    for (const [s, section] of profileSections.entries()) {
+      for (const [index, profile] of profilePages.entries()) {
+        const r = await measure(
+          browser,
+          server.origin,
+          { mount: profile.mount, arg: section.tab, ready: section.ready },
+          'steps',
+          profileScrollMs,
+        );
+        profileFigures[s][index].push(r);
+        console.log(
+          `round ${round} profile ${section.name.padEnd(6)} ${profile.name.padEnd(34)} missed ${String(r.missed).padStart(4)} frames` +
+            `  long tasks ${r.longTasks} (longest ${r.longestTaskMs.toFixed(0)} ms)  frame ${r.frameMs.toFixed(1)} ms  scrolled ${r.scrolledPx} px`,
+        );
+      }
+    }
+  }
   console.log(
-    `\nLists of 2,000 rows, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${scrollMs / 1000} s of scrolling, ${rounds} rounds; min / median / max`,
+    `\nLists of 2,000 rows, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${listScrollMs / 1000} s of scrolling, ${rounds} rounds; min / median / max`,
   );
   for (const [d, driver] of drivers.entries()) {
     console.log(driver.label);
@@ -136,6 +174,24 @@ try {
           runs.map((r) => r.longTasks),
           (v) => v.toFixed(0),
         )}   longest task ${spread(
+          runs.map((r) => r.longestTaskMs),
+          (v) => `${v.toFixed(0)} ms`,
+        )}`,
+      );
+    }
+  }
+  console.log(
+    `\nProfile views, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${stepPx} px per frame for ${profileScrollMs / 1000} s, ${rounds} rounds; min / median / max`,
+  );
+  for (const [s, section] of profileSections.entries()) {
+    console.log(`the creator's ${section.name}`);
+    for (const [index, profile] of profilePages.entries()) {
+      const runs = profileFigures[s][index];
+      console.log(
+        `  ${profile.name.padEnd(34)} missed frames ${spread(
+          runs.map((r) => r.missed),
+          (v) => v.toFixed(0),
+        )} (intervals of 1.5 frames or more)   longest task ${spread(
           runs.map((r) => r.longestTaskMs),
           (v) => `${v.toFixed(0)} ms`,
         )}`,

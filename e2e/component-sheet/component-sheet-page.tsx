@@ -35,6 +35,7 @@ import { LongPressBoardsDemo, LongPressPinsDemo, OnDemand, PerViewer } from './l
 import { BoardGridDemo } from './board-grid-demo';
 import { HotWordsDemo } from './hot-words-demo';
 import { PublishedWorksDemo } from './published-works-demo';
+import { ProfileViewsDemo } from './profile-views-demo';
 
 export const componentSheetPath = '/dev/component-sheet';
 
@@ -126,6 +127,15 @@ function ShareReportBlacklist({ context, report }: { context: OrvaneViewContext;
 const rateLimitedImage = () => `${location.origin}/__images/component-sheet-567?status=567`;
 
 const sections: readonly SheetSection[] = [
+  // First: opened at a phone's width, where a person taps it without scrolling the sheet.
+  {
+    title: 'Profile views',
+    View: ({ report }) => (
+      <OnDemand label="Show profile views">
+        <ProfileViewsDemo report={report} />
+      </OnDemand>
+    ),
+  },
   {
     title: 'EmptyPage',
     View: ({ report }) => (

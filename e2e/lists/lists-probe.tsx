@@ -16,6 +16,20 @@ import { connectInjectedHost, setDefaultMessenger } from '../../src/toolkit/chan
 import { ValueNotifier } from '../../src/toolkit/core';
 import { OverlayHost } from '../../src/toolkit/overlay';
 import { Bridge } from '../../src/zandrel_native_bridge';
+import { AppType, appTypeProvider } from '../../src/app_context';
+import { NetworkImageSource } from '../../src/network_image';
+import { ProviderScope } from '../../src/toolkit/state';
+import {
+  UserProfileBoardGrid,
+  UserProfileBoardItem,
+  UserProfileContentItem,
+  UserProfileHeader,
+  UserProfileHeaderModel,
+  UserProfileOwnerType,
+  UserProfileStatModel,
+  UserProfileStatType,
+} from '../../src/ugc_profile';
+import { ProfileViewsFrame, type CreatorContent } from '../component-sheet/profile-views-demo';
 
 interface Row {
   readonly id: string;
@@ -140,6 +154,112 @@ function mount(list: React.ReactNode) {
   );
 }
 
+/** A creator of 260 boards and 600 pins, pictured by the dev image server. */
+function benchCreator(): CreatorContent {
+  const sizes = [
+    [640, 800],
+    [750, 750],
+    [480, 960],
+  ];
+  // Sized for a phone's cells, as the image hosts answer them.
+  const picture = (n: number) => `/__images/pin-bench-${n}-${sizes[n % 3][0]}x${sizes[n % 3][1]}_fw236`;
+  const boards = Array.from(
+    { length: 260 },
+    (_, i) =>
+      new UserProfileBoardItem({
+        boardId: i === 0 ? '' : `bench-board-${i}`,
+        title: `画板 ${i}`,
+        pinCount: i * 7,
+        updatedAt: Math.trunc(Date.now() / 1000) - i * 3600,
+        previewUrls: [0, 1, 2, 3, 4].map((k) => picture(i * 5 + k)),
+        isAllCollected: i === 0,
+        isPrivate: i % 7 === 3,
+        isCreation: i % 5 === 2,
+      }),
+  );
+  const pins = Array.from(
+    { length: 600 },
+    (_, i) =>
+      new UserProfileContentItem({
+        id: `bench-pin-${i}`,
+        imageSource: new NetworkImageSource({ url: picture(2000 + i) }),
+        width: sizes[i % 3][0],
+        height: sizes[i % 3][1],
+        hex: '#d8dde4',
+      }),
+  );
+  const header = new UserProfileHeaderModel({
+    userId: 'bench',
+    username: '基准创作者',
+    subtitle: '浙江',
+    stats: [
+      new UserProfileStatModel(UserProfileStatType.following, '120'),
+      new UserProfileStatModel(UserProfileStatType.followers, '4.3 万'),
+      new UserProfileStatModel(UserProfileStatType.likes, '9999'),
+    ],
+  });
+  return { header, boards, unorganized: pins.slice(0, 12), pins };
+}
+
+function ProfileScope({ children }: { children: React.ReactNode }) {
+  return <ProviderScope overrides={[appTypeProvider.overrideWithValue(AppType.orvane)]}>{children}</ProviderScope>;
+}
+
+/** The benchmark's peer for the profile views: the same header, every board card and every pin in the page. */
+function PlainProfile({ content, tab }: { content: CreatorContent; tab: number }) {
+  const cell = (window.innerWidth - 12) / 2;
+  const columns: UserProfileContentItem[][] = [[], []];
+  const heights = [0, 0];
+  for (const item of content.pins) {
+    const lane = heights[0] <= heights[1] ? 0 : 1;
+    columns[lane].push(item);
+    heights[lane] += (cell * (item.height ?? 1)) / (item.width ?? 1) + 4;
+  }
+  return (
+    <div data-plain-list="" style={{ height: '100%', overflowY: 'auto', background: '#fafafa' }}>
+      <div style={{ padding: '16px 16px 12px' }}>
+        <UserProfileHeader
+          header={content.header}
+          ownerType={UserProfileOwnerType.guest}
+          appType={AppType.orvane}
+          onAction={() => undefined}
+          onStat={() => undefined}
+        />
+      </div>
+      <div style={{ position: 'sticky', top: 0, height: 54, background: '#fafafa', zIndex: 1 }} />
+      <div style={{ padding: '0 4px' }}>
+        {tab === 0 ? (
+          <UserProfileBoardGrid boards={content.boards} availableWidth={window.innerWidth} previewPrefetch={false} />
+        ) : (
+          <div style={{ display: 'flex', gap: 4, alignItems: 'flex-start' }}>
+            {columns.map((column, lane) => (
+              <div key={lane} style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', gap: 4 }}>
+                {column.map((item) => (
+                  <div
+                    key={item.id}
+                    style={{
+                      aspectRatio: `${item.width} / ${item.height}`,
+                      borderRadius: 12,
+                      overflow: 'hidden',
+                      background: '#d8dde4',
+                    }}
+                  >
+                    <img
+                      src={item.imageSource.url}
+                      alt=""
+                      style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+                    />
+                  </div>
+                ))}
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
 const lists = {
   answers: [] as boolean[],
   /** A paged list whose pages the dev host answers. */
@@ -166,6 +286,22 @@ const lists = {
   async mountPlainList() {
     const rows = (await Promise.all(Array.from({ length: 20 }, (_, i) => localPage(i + 1, 100)))).flat();
     mount(<PlainList rows={rows} />);
+  },
+  /** The profile views on a local creator, showing its boards (tab 0) or its pins (tab 1). */
+  mountProfileViews(tab = 0) {
+    mount(
+      <ProfileScope>
+        <ProfileViewsFrame content={benchCreator()} owner={false} initialTabIndex={tab} report={() => undefined} />
+      </ProfileScope>,
+    );
+  },
+  /** Their peer: the same page with every card rendered. */
+  mountPlainProfile(tab = 0) {
+    mount(
+      <ProfileScope>
+        <PlainProfile content={benchCreator()} tab={tab} />
+      </ProfileScope>,
+    );
   },
   confirm(options: ShowConfirmOptions) {
     mount(null);

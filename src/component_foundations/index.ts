@@ -103,6 +103,7 @@ export {
   usePaginationRefreshControl,
 } from './pagination/pagination-view-refresh-control';
 export { VirtualItemList, observedSize, type VirtualItemListProps } from './pagination/virtual-item-list';
+export { useRowVirtualizer, type RowVirtualizer, type RowVirtualizerOptions } from './pagination/use-row-virtualizer';
 export {
   IndicatorMode,
   IndicatorResult,

@@ -1,5 +1,11 @@
 /** Creator profiles: the profile address and its arguments, profile data, the author row and board card metrics. */
-export { UserProfileAppearance, UserProfileColors } from './common/user-profile-appearance';
+export {
+  UserProfileAppearanceScope,
+  UserProfileColors,
+  useMaybeUserProfileColors,
+  type UserProfileAppearanceProps,
+} from './common/user-profile-appearance';
+export { UserProfileAppearance } from './common/user-profile-appearance-accessors';
 export { FrameTimingRecorderScope, type FrameTimingRecorderScopeProps } from './common/frame-timing-recorder-scope';
 export {
   eventLoopDiagnosticsRequested,
@@ -166,3 +172,43 @@ export {
   type UserProfilePrefetchContext,
   type UserProfilePrefetchHosts,
 } from './feature/user_profile/presentation/user-profile-board-preview-image-prefetcher';
+export {
+  UserProfileActionBar,
+  UserProfileHeader,
+  UserProfileHeaderContainer,
+  userProfileActionChipStyle,
+  type UserProfileActionChipStyle,
+} from './feature/user_profile/presentation/user-profile-header';
+export {
+  UserProfileSegmentBar,
+  UserProfileSegmentBarContainer,
+} from './feature/user_profile/presentation/user-profile-segment-bar';
+export {
+  UserProfilePullRefreshDriver,
+  UserProfilePullRefreshState,
+} from './feature/user_profile/presentation/user-profile-pull-refresh';
+export { UserProfilePullRefreshIndicator } from './feature/user_profile/presentation/user-profile-pull-refresh-indicator';
+export {
+  UserProfileNestedScrollFrame,
+  type UserProfileNestedScrollFrameProps,
+} from './feature/user_profile/presentation/user-profile-nested-scroll-frame';
+export { UserProfileSectionPager } from './feature/user_profile/presentation/user-profile-section-pager';
+export { UserProfileRemainingViewport } from './feature/user_profile/presentation/user-profile-remaining-viewport';
+export {
+  UserProfileEmptyState,
+  UserProfileEmptyStateType,
+  UserProfileLoadingIndicator,
+  UserProfileSectionLoadingState,
+} from './feature/user_profile/presentation/user-profile-section-states';
+export { UserProfileWaterfall } from './feature/user_profile/presentation/user-profile-waterfall';
+export {
+  UserProfileBoardGrid,
+  UserProfileBoardSection,
+  UserProfileBoardSectionSliver,
+  UserProfileBoardSliver,
+} from './feature/user_profile/presentation/user-profile-board-section';
+export { UserProfileBoardWindow } from './feature/user_profile/presentation/user-profile-board-window';
+export {
+  userProfileBoardWindowShouldFallback,
+  userProfileBoardWindowStrideMatches,
+} from './feature/user_profile/presentation/user-profile-board-layout';

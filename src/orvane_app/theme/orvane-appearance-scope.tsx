@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { ZLWebContainerAppearance, ZLWebContainerColors } from '../../component_foundations';
 import { ZLDesignTokenTheme, type ZLDesignTokenThemeData } from '../../design_tokens';
 import { withOpacity } from '../../toolkit/core';
-import { UserProfileAppearance, UserProfileColors } from '../../ugc_profile';
+import { UserProfileAppearanceScope, UserProfileColors } from '../../ugc_profile';
 import type { Brightness } from './orvane-design-tokens';
 
 export function profileColorsFor(brightness: Brightness, tokens: ZLDesignTokenThemeData): UserProfileColors | null {
@@ -37,9 +37,9 @@ export function OrvaneAppearanceScope({
   if (!tokens) return <>{children}</>;
   return (
     <ZLDesignTokenTheme data={tokens}>
-      <UserProfileAppearance colors={profileColors}>
+      <UserProfileAppearanceScope colors={profileColors}>
         <ZLWebContainerAppearance colors={webColors}>{children}</ZLWebContainerAppearance>
-      </UserProfileAppearance>
+      </UserProfileAppearanceScope>
     </ZLDesignTokenTheme>
   );
 }

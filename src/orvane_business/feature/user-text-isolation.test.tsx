@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { AppType, appTypeProvider } from '../../app_context';
 import { ProviderScope } from '../../toolkit/state';
 import { UgcAuthorInfoWidget } from '../../ugc_profile';
 import { BoardModel } from './boards/domain/board-model';
@@ -22,7 +23,7 @@ const evil = '\u202Eevil.exe';
 /** Every text node that holds the override, and whether an isolating element encloses it. */
 function isolation(view: ReactNode): boolean[] {
   const { container } = render(
-    <ProviderScope>
+    <ProviderScope overrides={[appTypeProvider.overrideWithValue(AppType.orvane)]}>
       <WithBusinessCatalogue>{view}</WithBusinessCatalogue>
     </ProviderScope>,
   );

@@ -18,3 +18,4 @@ export {
 } from './notification-listener';
 export { ScrollElementScope, useScrollElement } from './scroll-element-scope';
 export { pageBySidewaysWheel } from './sideways-wheel-pager';
+export { contentOffsetWithin } from './content-offset';

@@ -19,17 +19,21 @@ export class UserProfileColors {
 
 const UserProfileColorsContext = createContext<UserProfileColors | null>(null);
 
-/** Hands the profile colours to the profile views below; null means they use their own defaults. */
-export function UserProfileAppearance({
-  colors,
-  children,
-}: {
-  colors: UserProfileColors | null;
-  children?: ReactNode;
-}) {
+export interface UserProfileAppearanceProps {
+  readonly colors: UserProfileColors | null;
+  readonly children?: ReactNode;
+}
+
+/**
+ * Hands the profile colours to the profile views below; null means they use their own defaults. The app's scope
+ * derives them once per token set, so readers re-render only for new colours. The app shell places this bare
+ * scope; the profile views read it through `UserProfileAppearance` and its accessors.
+ */
+export function UserProfileAppearanceScope({ colors, children }: UserProfileAppearanceProps) {
   return <UserProfileColorsContext.Provider value={colors}>{children}</UserProfileColorsContext.Provider>;
 }
 
-UserProfileAppearance.useMaybeOf = function useMaybeOf(): UserProfileColors | null {
+/** The colours of the nearest scope, or null (no scope, or one without colours). */
+export function useMaybeUserProfileColors(): UserProfileColors | null {
   return useContext(UserProfileColorsContext);
-};
+}

@@ -1,7 +1,8 @@
-import { ZLCachedNetworkImage } from '../../component_foundations';
-import { ResolvedNetworkImage, type NetworkImageSource } from '../../network_image';
+import { AppType, appTypeProvider } from '../../app_context';
+import { GenericNetworkImage, NetworkImageSource, ResolvedNetworkImage } from '../../network_image';
 import { cssColor, type Argb } from '../../toolkit/core';
 import { Alignment, BoxFit } from '../../toolkit/image_cache';
+import { useWatch } from '../../toolkit/state';
 import { UgcProfileAssets } from '../common/ugc-profile-assets';
 
 export interface UserProfileAvatarProps {
@@ -12,7 +13,19 @@ export interface UserProfileAvatarProps {
   readonly placeholderColor?: Argb;
 }
 
-/** A round avatar: the explicit address wins over the image source; with neither, the default picture. */
+/** The toolkit's standard person glyph. */
+function PersonIcon({ size, color }: { size: number; color: Argb }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-avatar-person="">
+      <path
+        fill={cssColor(color)}
+        d="M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z"
+      />
+    </svg>
+  );
+}
+
+/** A round avatar: the explicit address wins over the image source; with neither, the default avatar. */
 export function UserProfileAvatar({
   avatarUrl,
   source,
@@ -20,9 +33,17 @@ export function UserProfileAvatar({
   backgroundColor = 0xfff4f5f7,
   placeholderColor = 0xffb8bec7,
 }: UserProfileAvatarProps) {
-  const placeholder = () => <div style={{ width: '100%', height: '100%', background: cssColor(placeholderColor) }} />;
-  const fallback = UgcProfileAssets.mineDefaultAvatar.image({ width: size, height: size, fit: BoxFit.cover });
-  const hasSource = source !== null && source !== undefined && (source.url !== '' || source.hasOrvaneObject);
+  const appType = useWatch(appTypeProvider);
+  const effective = avatarUrl ? new NetworkImageSource({ url: avatarUrl }) : (source ?? new NetworkImageSource());
+  const empty = effective.url === '' && !effective.hasOrvaneObject;
+  const fallback = () =>
+    appType === AppType.orvane ? (
+      UgcProfileAssets.mineDefaultAvatar.image({ width: size, height: size, fit: BoxFit.cover })
+    ) : (
+      <div style={{ width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <PersonIcon size={size * 0.44} color={placeholderColor} />
+      </div>
+    );
   return (
     <div
       data-user-avatar=""
@@ -30,36 +51,35 @@ export function UserProfileAvatar({
         width: size,
         height: size,
         flex: 'none',
-        borderRadius: '50%',
+        borderRadius: size / 2,
         overflow: 'hidden',
         background: cssColor(backgroundColor),
       }}
     >
-      {avatarUrl ? (
-        <ZLCachedNetworkImage
-          imageUrl={avatarUrl}
+      {empty ? (
+        fallback()
+      ) : avatarUrl ? (
+        <GenericNetworkImage
+          source={effective}
           width={size}
           height={size}
-          memCacheWidth={Math.ceil(size * 2)}
           fit={BoxFit.cover}
           alignment={Alignment.center}
-          fadeInDuration={0}
-          fadeOutDuration={0}
-          placeholder={placeholder}
-          errorWidget={() => fallback}
+          placeholder={fallback}
+          errorWidget={fallback}
+          useAliCloudProcessing
         />
-      ) : hasSource ? (
+      ) : (
         <ResolvedNetworkImage
-          source={source}
+          source={effective}
           width={size}
           height={size}
           fit={BoxFit.cover}
-          placeholder={placeholder}
-          errorWidget={() => fallback}
+          alignment={Alignment.center}
+          placeholder={fallback}
+          errorWidget={fallback}
           enableAuthCheck={false}
         />
-      ) : (
-        fallback
       )}
     </div>
   );

@@ -1,8 +1,8 @@
 import { CustomCacheManager, ZLCachedNetworkImage } from '../../../../component_foundations';
+import type { NetworkImageSource } from '../../../../network_image';
 import {
   ImgHostsManager,
   initImgHostsOnDemand,
-  NetworkImageSource,
   OrvaneNetworkImage,
   type ImageBaseModel,
 } from '../../../../network_image';
@@ -10,6 +10,7 @@ import type { Unsubscribe } from '../../../../toolkit/core';
 import { imageCache, precacheImage, type BaseCacheManager, type ImageCache } from '../../../../toolkit/image_cache';
 import { UgcBoardGridMetrics } from '../../../component/ugc-board-grid-metrics';
 import type { UserProfileBoardItem } from '../domain/user-profile-models';
+import { userProfileBoardPreviewSource } from './user-profile-board-layout';
 
 /** One preview image to warm: the address the card will ask for and its cache key. */
 export class UserProfileBoardPreviewImagePrefetchRequest {
@@ -33,12 +34,6 @@ export interface UserProfilePrefetchHosts {
 
 const gap = 4;
 const border = 2;
-
-function previewSourceAt(board: UserProfileBoardItem, position: number): NetworkImageSource {
-  if (board.previewSources.length > 0) return board.previewSources[position] ?? new NetworkImageSource();
-  const url = board.previewUrls[position];
-  return url === undefined ? new NetworkImageSource() : new NetworkImageSource({ url });
-}
 
 const imageModelOf = (source: NetworkImageSource): ImageBaseModel => ({
   url: source.url === '' ? null : source.url,
@@ -68,7 +63,7 @@ export function buildRequests(
   for (const board of boards.slice(startIndex, startIndex + count)) {
     if (board.isAllCollected) continue;
     for (let position = 0; position < 3; position += 1) {
-      const source = previewSourceAt(board, position);
+      const source = userProfileBoardPreviewSource(board, position);
       if (source.bucket === '' || source.key === '') continue;
       const size = position === 0 ? large : small;
       const url = OrvaneNetworkImage.generateImageUrl(imageModelOf(source), size.width, size.height);

@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react';
+import { AppType, appTypeProvider } from '../../../../../app_context';
+import { ProviderScope } from '../../../../../toolkit/state';
 import { BoardModel } from '../../domain/board-model';
 import { boardUpdatedText } from '../board-info-line';
 import { BoardInfoSection } from './board-details-bars';
@@ -23,7 +25,9 @@ describe("the visitor's information row", () => {
 
   it('counts every pin unshortened and names an unknown owner', () => {
     render(
-      <BoardInfoSection board={new BoardModel({ boardId: '7', pinCount: 12345, updatedAt: ago(59) })} nowMs={now} />,
+      <ProviderScope overrides={[appTypeProvider.overrideWithValue(AppType.orvane)]}>
+        <BoardInfoSection board={new BoardModel({ boardId: '7', pinCount: 12345, updatedAt: ago(59) })} nowMs={now} />
+      </ProviderScope>,
     );
     expect(screen.getByText('12345 采集')).toBeTruthy();
     expect(screen.getByText('59 秒前更新')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppType, appTypeProvider } from '../../../../../app_context';
 import { installTestBridge, ZLBridgeKit } from '../../../../../bridge_kit';
 import { UrlLauncher } from '../../../../../toolkit/platform';
 import { ProviderScope } from '../../../../../toolkit/state';
@@ -35,7 +36,7 @@ afterEach(() => {
 
 async function visit(link: string): Promise<void> {
   render(
-    <ProviderScope>
+    <ProviderScope overrides={[appTypeProvider.overrideWithValue(AppType.orvane)]}>
       <PinAuthorSection pin={new PinModel({ pinId: '7', link })} />
     </ProviderScope>,
   );

@@ -1,18 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-
-/** The distance from the top of the scrolled content to `element`, by offsets (transforms left out). */
-function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
-  let top = 0;
-  let node: HTMLElement = element;
-  for (;;) {
-    top += node.offsetTop;
-    const parent = node.offsetParent as HTMLElement | null;
-    if (parent === null || parent === scroller) return top;
-    // An unpositioned scroller is not an offset parent: the offsets ran past it.
-    if (!scroller.contains(parent)) return top - scroller.offsetTop;
-    node = parent;
-  }
-}
+import { contentOffsetWithin } from '../../../../../toolkit/scroll';
 
 /** The grid's width and its place in the scrolled content, kept by resize observers rather than layout reads. */
 export function useGridPlacement(scroller: HTMLElement | null, fallbackWidth: number) {
@@ -22,7 +9,7 @@ export function useGridPlacement(scroller: HTMLElement | null, fallbackWidth: nu
     const element = grid.current;
     if (!element || !scroller) return;
     const update = (width: number) => {
-      const offset = offsetWithin(element, scroller);
+      const offset = contentOffsetWithin(element, scroller);
       setPlacement((current) => (current.width === width && current.offset === offset ? current : { width, offset }));
     };
     let width = element.clientWidth;
