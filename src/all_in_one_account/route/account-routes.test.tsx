@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { Route } from './account-route';
 import { builders } from './account-routes';
 
-const placeholderAddresses = ['zandrel://account/startup_membership_merge', 'zandrel://account/third_party_agreement'];
+const placeholderAddresses = ['zandrel://account/startup_membership_merge'];
 
 describe('the account route table', () => {
   it("has one entry per route, keyed by its address, in the routes' index order", () => {

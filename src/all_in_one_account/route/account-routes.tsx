@@ -7,6 +7,10 @@ import { loginFlowRouteEnabled } from './login-flow-route-switch';
 
 const AccountLoginStubPage = lazyPage(() => import('./account-login-stub-page'), 'AccountLoginStubPage');
 const AccountLoginRoutePage = lazyPage(() => import('./account-login-route-page'), 'AccountLoginRoutePage');
+const ThirdPartyAgreementContainer = lazyPage(
+  () => import('../login/presentation/agreement/third-party-agreement-container'),
+  'ThirdPartyAgreementContainer',
+);
 // The built pages with their frames and delegates, in a chunk of their own.
 const AccountRoutePage = lazyPage(() => import('./account-route-pages'), 'AccountRoutePage');
 
@@ -38,8 +42,9 @@ function builderOf(route: Route): AccountViewBuilder {
     case Route.login:
       return loginPage;
     case Route.startupMembershipMerge:
-    case Route.thirdPartyAgreement:
       return placeholderPage(address);
+    case Route.thirdPartyAgreement:
+      return () => <ThirdPartyAgreementContainer />;
     default:
       return builtPage(address);
   }

@@ -14,8 +14,14 @@ import type { ThirdPartyAuthorizeDiagnosticSink } from '../../application/third_
 import type { LoginFlowContextV3 } from '../context/login-flow-context';
 import { LoginFlowNodes } from '../login-flow-nodes';
 import type { LoginFlowPageModel } from '../login-flow-page-model';
-import { entryStandIn, loginPageStandIn } from './login-first-page-stand-ins';
+import type { UserAgreementStore } from '../../application/flow_v3/login-flow-agreement-store';
+import type { PhoneAuthController } from '../../../features/prelogin/phone-auth-controller';
 import { interactionStandIn, stepStandIn } from './login-node-stand-ins';
+import { agreementGateNodeSpec } from './nodes/agreement-gate-node';
+import { entryNodeSpecs } from './nodes/entry-nodes';
+import { fetchUmsTokenNodeSpec } from './nodes/fetch-ums-token-node';
+import { loginPageNodeSpec } from './nodes/login-page-node';
+import { tokenErrorRouteNodeSpec } from './nodes/token-error-route-node';
 import { LoginSuccessTerminalHandler } from './login-success-terminal-handler';
 
 export type LoginFlowSpec = FlowNodeSpec<LoginFlowContextV3, LoginFlowNodes, LoginFlowPageModel>;
@@ -25,14 +31,14 @@ export type LoginFlowSpec = FlowNodeSpec<LoginFlowContextV3, LoginFlowNodes, Log
  * are not wired up yet are carried as given.
  */
 export interface LoginFlowSpecsDependencies {
-  userAgreementStore: unknown;
+  userAgreementStore: UserAgreementStore;
   captchaService: unknown;
   appInfo: AppInfo;
   complianceConfigRepository: unknown;
   isPhoneAuthAvailable: boolean;
   loginCache: LoginCacheInterface;
   membershipMergeService: unknown;
-  phoneAuthController: unknown;
+  phoneAuthController: PhoneAuthController;
   tenantSeatChecker: unknown;
   tenantRepository: unknown;
   tenantSelectionPolicy: unknown;
@@ -52,12 +58,25 @@ function terminal(node: LoginFlowNodes, finishStatus: FlowFinishStatus, handler:
 export const LoginFlowSpecsFactory = Object.freeze({
   /** The 37 node specs of one sign-in, `entry` first and `finishCancelled` last. */
   createSpecs(dependencies: LoginFlowSpecsDependencies): LoginFlowSpec[] {
+    const [entry, entryIntentRoute] = entryNodeSpecs(
+      dependencies.loginCache,
+      dependencies.phoneAuthController,
+      dependencies.isPhoneAuthAvailable,
+    );
+    const wiredSpecs = new Map<LoginFlowNodes, LoginFlowSpec>([
+      [LoginFlowNodes.entry, entry],
+      [LoginFlowNodes.entryIntentRoute, entryIntentRoute],
+      [LoginFlowNodes.agreementGate, agreementGateNodeSpec(dependencies.appInfo, dependencies.userAgreementStore)],
+      [LoginFlowNodes.loginPage, loginPageNodeSpec(dependencies.captchaService, dependencies.phoneAuthController)],
+      [LoginFlowNodes.fetchUmsToken, fetchUmsTokenNodeSpec(dependencies.umsService)],
+      [LoginFlowNodes.tokenErrorRoute, tokenErrorRouteNodeSpec()],
+    ]);
     return LoginFlowNodes.loginGraphNodes.map((node): LoginFlowSpec => {
       if (node === LoginFlowNodes.finishCompleted)
         return terminal(node, FlowFinishStatus.completed, new LoginSuccessTerminalHandler(dependencies.loginCache));
       if (node === LoginFlowNodes.finishCancelled) return terminal(node, FlowFinishStatus.cancelled, null);
-      if (node === LoginFlowNodes.entry) return entryStandIn();
-      if (node === LoginFlowNodes.loginPage) return loginPageStandIn();
+      const wired = wiredSpecs.get(node);
+      if (wired) return wired;
       return node.type === FlowNodeType.step ? stepStandIn(node) : interactionStandIn(node);
     });
   },
