@@ -49,6 +49,11 @@ test.describe('the login flow page on a phone', () => {
     await tap(page, form.getByRole('button', { name: '其他方式登录' }));
     const sheet = page.locator('[data-login-more-sheet]');
     await expect(sheet.getByRole('button')).toHaveText(['', '微博登录']);
+    await page
+      .locator('[data-bottom-sheet]')
+      .evaluate((element) =>
+        Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+      );
     await tap(page, sheet.getByRole('button', { name: '关闭' }));
     await expect(sheet).toHaveCount(0);
 
