@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 
 type Probe = Window & { replies?: Record<string, { value?: unknown; error?: string }> };
@@ -27,9 +27,36 @@ async function push(page: Page, url: string, name = 'login'): Promise<void> {
   );
 }
 
+/** Waits until an element stops moving, as a person waits before tapping it. */
+async function boxAtRest(locator: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await locator.boundingBox());
+      const still = box === last && box !== 'null';
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
+
+/** Waits, as a person does, until the login surface has come to rest. */
+async function surfaceAtRest(page: Page): Promise<void> {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const top = (await page.locator('[data-account-surface-content]').boundingBox())?.y ?? Number.NaN;
+      const still = top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
+
 async function pushLogin(page: Page) {
   await push(page, 'zandrel://account/login');
   await expect(loginPage(page)).toBeVisible();
+  await surfaceAtRest(page);
 }
 
 async function typeInto(page: Page, placeholder: string, text: string) {
@@ -40,9 +67,17 @@ async function typeInto(page: Page, placeholder: string, text: string) {
 const callsOf = (page: Page, method: string) =>
   page.evaluate((name) => window.devHost!.callsOf(name).map((call) => call.args as Record<string, unknown>), method);
 
+/** Waits until the password block has finished folding in or out, so the buttons below are where they stay. */
+async function formAtRest(page: Page): Promise<void> {
+  await loginPage(page)
+    .locator('[data-password-block]')
+    .evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+}
+
 async function signInWithPassword(page: Page, phone: string, password = 'orvane-dev-1') {
   await typeInto(page, '请输入手机号', phone);
   await tap(page, loginPage(page).getByRole('button', { name: '密码登录' }));
+  await formAtRest(page);
   await typeInto(page, '请输入密码', password);
   await tap(page, loginPage(page).getByRole('button', { name: '登录', exact: true }));
 }
@@ -65,6 +100,7 @@ test.describe('signing in on the login flow page', () => {
     await expect(loginPage(page).getByPlaceholder('请输入手机号')).toHaveValue('13800000000');
     await expect(loginPage(page).getByRole('button', { name: '忘记密码' })).toBeVisible();
     await tap(page, loginPage(page).getByRole('button', { name: '验证码登录' }));
+    await formAtRest(page);
 
     await tap(page, loginPage(page).getByRole('button', { name: '获取验证码' }));
     await expect(dialog(page).getByRole('link')).toHaveText(['《用户协议》', '《隐私协议》', '《产品联合运营协议》']);
@@ -137,13 +173,16 @@ test.describe('signing in on the login flow page', () => {
   test('the agreement page answers whether the user agreed', async ({ page }) => {
     await push(page, 'zandrel://account/third_party_agreement', 'agreement');
     await expect(dialog(page).getByText('用户协议及隐私协议')).toBeVisible();
+    await boxAtRest(dialog(page));
     const phone = (await page.locator('#phone').boundingBox())!;
     await tap(page, { x: phone.x + 20, y: phone.y + 40 });
     await expect
       .poll(() => page.evaluate(() => (window as Probe).replies?.agreement))
       .toEqual({ value: { confirmed: false } });
 
+    await expect(dialog(page)).toHaveCount(0);
     await push(page, 'zandrel://account/third_party_agreement', 'again');
+    await boxAtRest(dialog(page));
     await tap(page, dialog(page).getByRole('button', { name: '同意并继续' }));
     await expect
       .poll(() => page.evaluate(() => (window as Probe).replies?.again))

@@ -115,6 +115,10 @@ test.describe('the login route on a phone', () => {
     await pushLogin(page);
     await loginView(page).getByPlaceholder('请输入手机号').fill('13800000000');
     await tap(page, loginView(page).getByRole('button', { name: '密码登录' }));
+    // The password block folds in first; a person taps once the form stands still.
+    await loginView(page)
+      .locator('[data-password-block]')
+      .evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
     await tap(page, loginView(page).getByRole('button', { name: '忘记密码' }));
     const find = page.locator('[data-find-pwd-page]');
     await expect(page.getByRole('heading', { name: '找回登录密码' })).toBeVisible();
