@@ -17,7 +17,12 @@ import type { IRouter } from '../src/bridge_kit';
 import { ProviderContainer } from '../src/toolkit/state';
 import type { DevHost } from './dev-host';
 import { installTestDevHost } from './dev-host-test-support';
-import { fixtureAccountEmail, fixtureAccountPhone, fixtureVerifyCode } from './fixture-routes/account';
+import {
+  fixtureAccountEmail,
+  fixtureAccountPassword,
+  fixtureAccountPhone,
+  fixtureVerifyCode,
+} from './fixture-routes/account';
 import { logoutReasons } from './panel-sections/account-events-section';
 
 // The account layer of the module against the dev host's user module and its account server routes.
@@ -45,7 +50,11 @@ afterEach(() => {
 
 describe('the user module', () => {
   it('answers every sign-in with the same token of the fixture user', async () => {
-    const first = await service.getLoginTokenByPhonePassword({ mobile: phone, password: 'p', portal: Portal.orvane });
+    const first = await service.getLoginTokenByPhonePassword({
+      mobile: phone,
+      password: fixtureAccountPassword,
+      portal: Portal.orvane,
+    });
     const second = await service.getLoginTokenByGoogle({ autoRegister: true, portal: Portal.orvane, token: 't' });
     expect(first.equals(second)).toBe(true);
     expect(first).toMatchObject({ userId: Number(host.world.signedInUserId), isNew: false });

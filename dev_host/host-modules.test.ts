@@ -47,6 +47,7 @@ import {
   installZNBRegister,
   resetZNBRegisterForTests,
 } from '../src/zandrel_native_bridge';
+import { fixtureAccountEmail, fixtureAccountPassword, fixtureAccountPhone } from './fixture-routes/account';
 import { DevHost } from './dev-host';
 import { startWebMediaCapture, taskStepMs } from './host-modules';
 
@@ -173,8 +174,8 @@ describe('every host module method round-trips to its typed record', () => {
       () =>
         ZNB.user.getOneAccountLoginSecretByPhonePassword({
           portal: 'orvane',
-          phone: '138',
-          password: 'pw',
+          phone: fixtureAccountPhone.number,
+          password: fixtureAccountPassword,
           mobileAreaCode: '86',
         }),
       ZNBUserGetOneAccountLoginSecretByPhonePasswordResponse,
@@ -182,7 +183,12 @@ describe('every host module method round-trips to its typed record', () => {
     ],
     [
       'secret by email password',
-      () => ZNB.user.getOneAccountLoginSecretByEmailPassword({ portal: 'zandrel', email: 'a@b.c', password: 'pw' }),
+      () =>
+        ZNB.user.getOneAccountLoginSecretByEmailPassword({
+          portal: 'zandrel',
+          email: fixtureAccountEmail,
+          password: fixtureAccountPassword,
+        }),
       ZNBUserGetOneAccountLoginSecretByEmailPasswordResponse,
       { umsToken: expect.any(Object) },
     ],

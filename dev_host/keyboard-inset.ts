@@ -21,8 +21,7 @@ export class DevKeyboard {
       scale: live('scale'),
       height: { get: () => Math.max(0, (real?.height ?? target.innerHeight) - this.inset) },
     });
-    for (const type of ['resize', 'scroll'])
-      real?.addEventListener(type, () => fake.dispatchEvent(new Event(type)));
+    for (const type of ['resize', 'scroll']) real?.addEventListener(type, () => fake.dispatchEvent(new Event(type)));
     this.viewport = fake;
     Object.defineProperty(target, 'visualViewport', { configurable: true, get: () => this.viewport });
   }

@@ -9,8 +9,10 @@ import {
 import { AppType, appTypeProvider } from '../src/app_context';
 import { FlowBackEvent, FlowStatus } from '../src/flow_v3_core';
 import { ProviderContainer } from '../src/toolkit/state';
+import { ZNB } from '../src/zandrel_native_bridge';
 import type { DevHost } from './dev-host';
 import { installTestDevHost } from './dev-host-test-support';
+import { fixtureAccountEmail, fixtureAccountPassword, fixtureAccountPhone } from './fixture-routes/account';
 
 // A login run on the dev host: what it shows and what it writes to the host's log service.
 
@@ -62,8 +64,37 @@ describe('a login run on the dev host', () => {
     expect(records().map((record) => record.event_type)).toEqual(
       expect.arrayContaining(['flow_start', 'outcome_yield', 'transition_applied', 'flow_finished']),
     );
-    for (const type of ['LoginPageModel', 'StandInToLoginPageOutcome', 'FlowBackEvent', 'FlowBackOutcome'])
+    for (const type of [
+      'LoginPageModel',
+      'ToLoginPageOutcome',
+      'UpdateLoginPageOutcome',
+      'FlowBackEvent',
+      'FlowBackOutcome',
+    ])
       expect(text).toContain(type);
     expect(text).toContain('"source":"测试"');
+  });
+});
+
+describe('password sign-ins on the dev host', () => {
+  const phonePassword = (phone: string, password: string) =>
+    ZNB.user.getOneAccountLoginSecretByPhonePassword({ portal: 'orvane', phone, password, mobileAreaCode: '86' });
+
+  it('give the token only to the fixture account with its password', async () => {
+    await expect(phonePassword(fixtureAccountPhone.number, fixtureAccountPassword)).resolves.toMatchObject({
+      umsToken: { is_new: false },
+    });
+    await expect(phonePassword('13912345678', fixtureAccountPassword)).rejects.toMatchObject({ code: '1007001' });
+    await expect(phonePassword(fixtureAccountPhone.number, 'wrong')).rejects.toMatchObject({
+      code: '1001010',
+      message: '账号或密码错误',
+    });
+    await expect(
+      ZNB.user.getOneAccountLoginSecretByEmailPassword({
+        portal: 'orvane',
+        email: fixtureAccountEmail,
+        password: fixtureAccountPassword,
+      }),
+    ).resolves.toMatchObject({ umsToken: { is_new: false } });
   });
 });

@@ -2,7 +2,7 @@ import { Mobile, Portal, UMSService } from '../src/all_in_one_account';
 import type { IRouter } from '../src/bridge_kit';
 import type { DevHost } from './dev-host';
 import { installTestDevHost } from './dev-host-test-support';
-import { fixtureAccountPhone } from './fixture-routes/account';
+import { fixtureAccountPassword, fixtureAccountPhone } from './fixture-routes/account';
 import { otherPortalUserId, portalIdentities } from './fixture-routes/portal-identities';
 
 // The identities that stand for accounts in one or both portals, as the module's account service reads them.
@@ -45,8 +45,8 @@ describe('portal identities of the account server', () => {
 
   it('a zandrel sign-in answers the other account token, which the account server accepts', async () => {
     const mobile = phoneOf(portalIdentities.twoPortalPhone);
-    const zandrel = await service.getLoginTokenByPhonePassword({ mobile, password: 'p', portal: Portal.zandrel });
-    const orvane = await service.getLoginTokenByPhonePassword({ mobile, password: 'p', portal: Portal.orvane });
+    const zandrel = await service.getLoginTokenByPhonePassword({ mobile, password: fixtureAccountPassword, portal: Portal.zandrel });
+    const orvane = await service.getLoginTokenByPhonePassword({ mobile, password: fixtureAccountPassword, portal: Portal.orvane });
     expect(zandrel.userId).toBe(Number(otherPortalUserId));
     expect(orvane.userId).toBe(Number(host.world.signedInUserId));
     await expect(service.getUserBindings(zandrel.accessToken)).resolves.toBeTruthy();

@@ -42,7 +42,7 @@ import {
 import { ZNB } from '../src/zandrel_native_bridge';
 import type { DevHost } from './dev-host';
 import { installTestDevHost } from './dev-host-test-support';
-import { fixtureAccountPhone } from './fixture-routes/account';
+import { fixtureAccountPassword, fixtureAccountPhone } from './fixture-routes/account';
 import { fixturePersonalOrgId } from './fixture-routes/tenant';
 
 // The tenant stage of a sign-in against the dev host's organisation server, user and storage modules.
@@ -60,7 +60,7 @@ beforeEach(async () => {
   ZLEventManager.resetForTests();
   token = await new UMSService().getLoginTokenByPhonePassword({
     mobile: new Mobile(fixtureAccountPhone.areaCode, fixtureAccountPhone.number),
-    password: 'secret',
+    password: fixtureAccountPassword,
     portal: Portal.orvane,
   });
   host.clearLog();
@@ -79,14 +79,14 @@ function signIn(
   options: { policy?: LoginTenantSelectionPolicy; start?: N; params?: (context: C) => FlowNodeParams } = {},
 ) {
   const dependencies: LoginFlowSpecsDependencies = {
-    userAgreementStore: null,
+    userAgreementStore: {} as LoginFlowSpecsDependencies['userAgreementStore'],
     captchaService: null,
     appInfo: defaultAppInfo(AppType.orvane),
     complianceConfigRepository: new ComplianceConfigRepository(),
     isPhoneAuthAvailable: false,
     loginCache: new LoginCacheRepository(),
     membershipMergeService: {} as LoginFlowSpecsDependencies['membershipMergeService'],
-    phoneAuthController: null,
+    phoneAuthController: {} as LoginFlowSpecsDependencies['phoneAuthController'],
     tenantSeatChecker: new TenantSeatChecker(),
     tenantRepository: new TenantRepository(),
     tenantSelectionPolicy: options.policy ?? new AutoSelectFirstTenantPolicy(),

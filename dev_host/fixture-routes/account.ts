@@ -8,6 +8,8 @@ import { ok, queryText, umsHost } from './route-helpers';
 // The fixture user's account on the user-account server: the phone the host user record carries, an e-mail.
 export const fixtureAccountPhone = { areaCode: '86', number: '13800000000' };
 export const fixtureAccountEmail = 'demo@orvane.dev.invalid';
+/** The password of the fixture account, by phone or by e-mail. */
+export const fixtureAccountPassword = 'orvane-dev-1';
 /** A verify code the server accepts; any other fails as a wrong code. */
 export const fixtureVerifyCode = '123456';
 /** Codes sent to a phone have four digits: the fixture code's first four. */

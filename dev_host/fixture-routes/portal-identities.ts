@@ -63,6 +63,12 @@ function accountsOf(host: HostContext, identity: PortalIdentity): Record<string,
 
 const identities: readonly PortalIdentity[] = Object.values(portalIdentities);
 
+/** Whether the table holds this phone or e-mail, so it signs in like the fixture account. */
+export const isPortalIdentity = (areaCode: string, number: string, email: string) =>
+  identities.some(
+    (each) => (each.mobile?.areaCode === areaCode && each.mobile.number === number) || (email && each.email === email),
+  );
+
 /** The accounts behind a phone of the table, or null for a phone it does not hold. */
 export function portalAccountsByPhone(host: HostContext, areaCode: string, number: string) {
   const identity = identities.find((each) => each.mobile?.areaCode === areaCode && each.mobile.number === number);

@@ -1,7 +1,8 @@
 import { codeSignIn } from '../fixture-routes/code-sign-in';
 import { boolArg, intArg, textArg, type Args } from './arguments';
 import { HostFailure, type HostContext, type HostMethod, type HostModule } from './host-context';
-import { otherPortalUserId } from '../fixture-routes/portal-identities';
+import { isPortalIdentity, otherPortalUserId } from '../fixture-routes/portal-identities';
+import { fixtureAccountEmail, fixtureAccountPassword, fixtureAccountPhone } from '../fixture-routes/account';
 import { UserCallScripts } from './user-call-scripts';
 
 const portals = ['zandrel', 'orvane'];
@@ -76,6 +77,21 @@ function mobileBinding(args: Args): void {
 
 const signUp: Record<string, ArgKind> = { autoRegister: 'bool', portal: 'text' };
 
+/** A password sign-in: only the fixture account with its password; another account is not registered. */
+function passwordOf(isFixtureAccount: (args: Args) => boolean): (args: Args) => void {
+  return (args) => {
+    if (!isFixtureAccount(args)) throw new HostFailure('1007001', '该账号未注册');
+    if (textArg(args, 'password') !== fixtureAccountPassword) throw new HostFailure('1001010', '账号或密码错误');
+  };
+}
+
+const isFixturePhone = (args: Args) =>
+  (textArg(args, 'mobileAreaCode') === fixtureAccountPhone.areaCode &&
+    textArg(args, 'phone') === fixtureAccountPhone.number) ||
+  isPortalIdentity(textArg(args, 'mobileAreaCode'), textArg(args, 'phone'), '');
+const isFixtureEmail = (args: Args) =>
+  textArg(args, 'email') === fixtureAccountEmail || isPortalIdentity('', '', textArg(args, 'email'));
+
 export const userModule: HostModule = UserCallScripts.apply({
   isLogin: (_args, host) => {
     const answer = host.fixtures.isLoginAnswer;
@@ -116,13 +132,14 @@ export const userModule: HostModule = UserCallScripts.apply({
     'email',
     loginSecret({ ...signUp, email: 'text', verifyCode: 'text' }),
   ),
-  getOneAccountLoginSecretByPhonePassword: loginSecret({
-    portal: 'text',
-    phone: 'text',
-    password: 'text',
-    mobileAreaCode: 'text',
-  }),
-  getOneAccountLoginSecretByEmailPassword: loginSecret({ portal: 'text', email: 'text', password: 'text' }),
+  getOneAccountLoginSecretByPhonePassword: loginSecret(
+    { portal: 'text', phone: 'text', password: 'text', mobileAreaCode: 'text' },
+    passwordOf(isFixturePhone),
+  ),
+  getOneAccountLoginSecretByEmailPassword: loginSecret(
+    { portal: 'text', email: 'text', password: 'text' },
+    passwordOf(isFixtureEmail),
+  ),
   getOneAccountLoginSecretByWechat: loginSecret({ ...signUp, unionId: 'text', openId: 'text' }, mobileBinding),
   getOneAccountLoginSecretByQQ: loginSecret({ ...signUp, openId: 'text', unionId: 'text' }, mobileBinding),
   getOneAccountLoginSecretByHuawei: loginSecret({ ...signUp, authCode: 'text', openId: 'text', unionId: 'text' }),

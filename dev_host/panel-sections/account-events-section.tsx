@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { DevHost } from '../dev-host';
 import type { UserCallScript } from '../host-modules/user-call-scripts';
 import { userModule } from '../host-modules/user';
+import { fixtureAccountPassword } from '../fixture-routes/account';
 import type { PanelSection } from './panel-section';
 import { useActionStatus } from './run-action';
 import { useHostChanges } from './use-host-changes';
@@ -18,12 +19,41 @@ export const logoutReasons: ReadonlyArray<{ readonly label: string; readonly par
   { label: 'User logout (-2)', params: { code: '-2' } },
 ];
 
-const scriptKinds = ['bridgeError', 'blank', 'slow', 'never'] as const;
+const scriptKinds = [
+  'bridgeError',
+  'two accounts (1015001)',
+  'two accounts without identifier',
+  'no bound mobile (1002060)',
+  'blank message',
+  'unreadable details',
+  'blank',
+  'slow',
+  'never',
+] as const;
+
+const failure = (code: string, message: string, details: unknown): UserCallScript => ({
+  kind: 'bridgeError',
+  code,
+  message,
+  details,
+});
 
 function scriptOf(kind: (typeof scriptKinds)[number], code: string): UserCallScript {
   switch (kind) {
     case 'bridgeError':
-      return { kind, code, message: `dev failure ${code}`, details: { extra: {}, diagnosticReason: 'dev_host' } };
+      return failure(code, `dev failure ${code}`, { extra: {}, diagnosticReason: 'dev_host' });
+    case 'two accounts (1015001)':
+      return failure('1015001', '该手机号存在多个账号', {
+        extra: { identifier: 'dev-merge-1', mobile: '138****0000' },
+      });
+    case 'two accounts without identifier':
+      return failure('1015001', '该手机号存在多个账号', { extra: { mobile: '138****0000' } });
+    case 'no bound mobile (1002060)':
+      return failure('1002060', '请先绑定手机号', { extra: {} });
+    case 'blank message':
+      return failure(code, '   ', { extra: {} });
+    case 'unreadable details':
+      return failure(code, `dev failure ${code}`, '{not json');
     case 'slow':
       return { kind, delayMs: 3000 };
     default:
@@ -76,7 +106,9 @@ function AccountEventsView({ host }: { host: DevHost }) {
         <button type="button" disabled={!scripted} onClick={() => run(() => host.fixtures.userCalls.clear(method))}>
           Clear
         </button>
-        <span className="dev-hint">{scripted ? `scripted: ${scripted.kind}` : 'answers from the session'}</span>
+        <span className="dev-hint">
+          {scripted ? `scripted: ${scripted.kind}` : 'answers from the session'}; password {fixtureAccountPassword}
+        </span>
       </div>
       <output aria-label="account status">{status}</output>
     </>

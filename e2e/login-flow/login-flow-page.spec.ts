@@ -13,6 +13,19 @@ async function open(page: Page, screen?: 'pad small') {
 }
 
 /** Opens the login address as the host does and waits for the login form; keeps the host's reply. */
+/** Waits, as a person does, until the login surface has come to rest. */
+async function surfaceAtRest(page: Page): Promise<void> {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const top = (await page.locator('[data-account-surface-content]').boundingBox())?.y ?? Number.NaN;
+      const still = top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
+
 async function pushLogin(page: Page, url = 'zandrel://account/login'): Promise<void> {
   await page.evaluate((address) => {
     const probe = window as Probe;
@@ -23,6 +36,7 @@ async function pushLogin(page: Page, url = 'zandrel://account/login'): Promise<v
     );
   }, url);
   await expect(loginPage(page)).toBeVisible();
+  await surfaceAtRest(page);
 }
 
 const reply = (page: Page) => page.evaluate(() => (window as Probe).replies?.login);
@@ -49,6 +63,11 @@ test.describe('the login flow page on a phone', () => {
     await tap(page, form.getByRole('button', { name: '其他方式登录' }));
     const sheet = page.locator('[data-login-more-sheet]');
     await expect(sheet.getByRole('button')).toHaveText(['', '微博登录']);
+    await page
+      .locator('[data-bottom-sheet]')
+      .evaluate((element) =>
+        Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)),
+      );
     await tap(page, sheet.getByRole('button', { name: '关闭' }));
     await expect(sheet).toHaveCount(0);
 

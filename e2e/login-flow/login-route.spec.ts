@@ -110,6 +110,34 @@ test.describe('the login route on a phone', () => {
     await expect(loginView(page).getByRole('button', { name: '+852' })).toBeVisible();
     expect(await reply(page)).toBeUndefined();
   });
+
+  test('find and reset password run inside the route and come back to the login view', async ({ page }) => {
+    await pushLogin(page);
+    await loginView(page).getByPlaceholder('请输入手机号').fill('13800000000');
+    await tap(page, loginView(page).getByRole('button', { name: '密码登录' }));
+    // The password block folds in first; a person taps once the form stands still.
+    await loginView(page)
+      .locator('[data-password-block]')
+      .evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+    await tap(page, loginView(page).getByRole('button', { name: '忘记密码' }));
+    const find = page.locator('[data-find-pwd-page]');
+    await expect(page.getByRole('heading', { name: '找回登录密码' })).toBeVisible();
+    await expect(find.getByPlaceholder('请输入手机号')).toHaveValue('13800000000');
+    await tap(page, find.getByRole('button', { name: '下一步' }));
+
+    const reset = page.locator('[data-reset-pwd-page]');
+    await expect(page.getByText('为您的账号 13800000000 设置一个新密码')).toBeVisible();
+    await tap(page, reset.getByRole('button', { name: '发送验证码' }));
+    await expect(reset.getByText(/s后重新获取$/)).toBeVisible();
+    await reset.getByPlaceholder('请输入验证码').fill('1234');
+    await reset.getByPlaceholder('请输入新密码').fill('new-pass-1');
+    await tap(page, reset.getByRole('button', { name: '下一步' }));
+    await expect(page.getByText('密码设置成功', { exact: true })).toBeVisible();
+    await expect(reset).toHaveCount(0, { timeout: 3000 });
+    await expect(find).toHaveCount(0);
+    await expect(loginView(page)).toBeVisible();
+    expect(await reply(page)).toBeUndefined();
+  });
 });
 
 test.describe('the login route on a tablet', () => {

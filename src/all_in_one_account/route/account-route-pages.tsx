@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { RoutePlaceholderPage } from '../../component_foundations';
 import { lazyPage } from '../../toolkit/navigator';
 import { AccountRouteDelegateScope } from '../composition/account_route/account-route-delegate-scope';
 import {
@@ -10,6 +11,8 @@ import {
 import { accountSurfaceModePolicyFromRouteParams } from '../composition/account_route/account-surface';
 import { AccountSurfaceHost } from '../composition/account_route/account-surface-host';
 import { AccountSurface } from './account-surface-frame';
+import { loginFlowRouteEnabled } from './login-flow-route-switch';
+import type { AccountLoginRoutePage as AccountLoginRoutePageType } from './account-login-route-page';
 
 /** A route page that reads its own query inside its chunk. */
 interface QueryProps {
@@ -41,6 +44,17 @@ const ChangePhoneVerifyCodeRoutePage = lazyPage<'ChangePhoneVerifyCodeRoutePage'
   'ChangePhoneVerifyCodeRoutePage',
 );
 
+const AccountLoginStubPage = lazyPage(() => import('./account-login-stub-page'), 'AccountLoginStubPage');
+// Typed by its page: the chunk also carries the login's tenant selection rules.
+const AccountLoginRoutePage = lazyPage<'AccountLoginRoutePage', Parameters<typeof AccountLoginRoutePageType>[0]>(
+  () => import('./account-login-route-page'),
+  'AccountLoginRoutePage',
+);
+const ThirdPartyAgreementContainer = lazyPage(
+  () => import('../login/presentation/agreement/third-party-agreement-container'),
+  'ThirdPartyAgreementContainer',
+);
+
 /** The new-phone page with the public route delegates, one delegate for the page's life. */
 function PublicDelegateScope({ children }: { children: ReactNode }) {
   const [delegate] = useState(() => new PublicAccountPageRouteDelegate());
@@ -51,6 +65,13 @@ type Query = Readonly<Record<string, string>>;
 
 /** The built account pages in their frames; each page itself still arrives as a chunk of its own. */
 const pages: Readonly<Record<string, (query: Query) => ReactNode>> = {
+  // The switch is read each time the address is opened.
+  'zandrel://account/login': (query) =>
+    loginFlowRouteEnabled.value ? (
+      <AccountLoginRoutePage query={query} />
+    ) : (
+      <AccountLoginStubPage source={query.source ?? ''} sourceLocation={query.sourceLocation ?? ''} />
+    ),
   [findPasswordAddress]: (query) => (
     <AccountSurfaceHost policy={accountSurfaceModePolicyFromRouteParams(query)}>
       <FindPwdRoutePage query={query} />
@@ -78,6 +99,17 @@ const pages: Readonly<Record<string, (query: Query) => ReactNode>> = {
       <ChangePhoneVerifyCodeRoutePage query={query} />
     </AccountSurface>
   ),
+  'zandrel://account/startup_membership_merge': (query) => (
+    <AccountSurface>
+      <RoutePlaceholderPage
+        name="zandrel://account/startup_membership_merge"
+        queryParameters={query}
+        pathParameters={{}}
+      />
+    </AccountSurface>
+  ),
+  // Its own scrim over the page below, so no account surface.
+  'zandrel://account/third_party_agreement': () => <ThirdPartyAgreementContainer />,
   [chooseAreaAddress]: (query) => (
     <AccountSurfaceHost policy={accountSurfaceModePolicyFromRouteParams(query)}>
       <ChooseAreaContainer />

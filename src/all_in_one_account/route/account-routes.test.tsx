@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { Route } from './account-route';
 import { builders } from './account-routes';
 
-const placeholderAddresses = ['zandrel://account/startup_membership_merge', 'zandrel://account/third_party_agreement'];
+const placeholderAddresses = ['zandrel://account/startup_membership_merge'];
 
 describe('the account route table', () => {
   it("has one entry per route, keyed by its address, in the routes' index order", () => {
@@ -24,11 +24,13 @@ describe('the account route table', () => {
     '%s paints its own surface, so an overlay page hides the page below',
     async (address) => {
       const { container } = render(<>{builders[address]({ a: '1' }, {})}</>);
-      const surface = container.firstElementChild as HTMLElement;
+      // The page arrives as a chunk of its own, inside its surface.
+      await waitFor(() => expect(container.querySelector(`[data-route-placeholder="${address}"]`)).not.toBeNull());
+      const placeholder = container.querySelector(`[data-route-placeholder="${address}"]`)!;
+      const surface = [...container.querySelectorAll<HTMLElement>('div')].find(
+        (element) => element.style.minHeight === '100%' && element.contains(placeholder),
+      )!;
       expect(surface.style.background).not.toBe('');
-      expect(surface.style.minHeight).toBe('100%');
-      // The page itself arrives as a chunk of its own.
-      await waitFor(() => expect(surface.querySelector(`[data-route-placeholder="${address}"]`)).not.toBeNull());
     },
   );
 });

@@ -1,4 +1,3 @@
-import type { PhoneAuthController } from '../../features/prelogin/phone-auth-controller';
 import type { LoginFlowSpecsDependencies } from '../base/graph/login-flow-specs-factory';
 import type { LoginNodeSpec } from '../base/graph/login-node-stand-ins';
 import { LoginFlowNodes } from '../base/login-flow-nodes';
@@ -10,8 +9,7 @@ import { buildAccountDestroyCheckNode, buildAccountDestroyConfirmNode } from './
 
 /** The welcome-back, code, one-tap, registration-offer and account-deletion nodes of a sign-in. */
 export function codeSignInNodeSpecs(dependencies: LoginFlowSpecsDependencies): Map<LoginFlowNodes, LoginNodeSpec> {
-  const { isPhoneAuthAvailable, umsService } = dependencies;
-  const phoneAuthController = dependencies.phoneAuthController as PhoneAuthController;
+  const { isPhoneAuthAvailable, phoneAuthController, umsService } = dependencies;
   return new Map([
     [LoginFlowNodes.welcomeBack, buildWelcomeBackNode(phoneAuthController, isPhoneAuthAvailable)],
     [LoginFlowNodes.verifyCode, buildVerifyCodeNode()],

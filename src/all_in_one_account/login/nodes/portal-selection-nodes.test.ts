@@ -21,7 +21,7 @@ import { LoginTokenState } from '../base/context/login-token-state';
 import { LoginFlowNodes } from '../base/login-flow-nodes';
 import { ChooseAccountPageModel, LoginPageModel, SwitchLoginPageModel } from '../base/login-flow-page-models';
 import { routeOutcome } from './login-node-test-kit';
-import { ChooseAccountConfirmEvent, SwitchLoginVerifyCodeSubmitEvent } from './portal-login-events';
+import { ChooseAccountConfirmEvent, SwitchLoginVerifyCodeSubmitEvent } from '../base/events/login-flow-events';
 import {
   ChooseAccountConfirmCurrentOutcome,
   ChooseAccountHandler,

@@ -40,7 +40,7 @@ import { flowBackTransition, LoginSelfTransition, LoginTransition } from '../bas
 import type { LoginNodeSpec } from '../base/graph/login-node-stand-ins';
 import { LoginFlowNodes } from '../base/login-flow-nodes';
 import { ChooseAccountPageModel, SwitchLoginPageModel } from '../base/login-flow-page-models';
-import { ChooseAccountConfirmEvent } from './portal-login-events';
+import { ChooseAccountConfirmEvent } from '../base/events/login-flow-events';
 import { SwitchLoginParams } from './switch-login-nodes';
 import { unhandledLoginEvent } from './unhandled-login-event';
 

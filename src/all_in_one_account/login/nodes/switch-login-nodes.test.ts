@@ -25,7 +25,7 @@ import {
   SwitchLoginRequestVerifyCodeEvent,
   SwitchLoginSubmitPasswordEvent,
   SwitchLoginVerifyCodeSubmitEvent,
-} from './portal-login-events';
+} from '../base/events/login-flow-events';
 import {
   SwitchLoginHandler,
   SwitchLoginPasswordSubmittedOutcome,

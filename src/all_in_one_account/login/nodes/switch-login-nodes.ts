@@ -27,7 +27,7 @@ import {
   SwitchLoginRequestVerifyCodeEvent,
   SwitchLoginSubmitPasswordEvent,
   SwitchLoginVerifyCodeSubmitEvent,
-} from './portal-login-events';
+} from '../base/events/login-flow-events';
 import { unhandledLoginEvent } from './unhandled-login-event';
 
 export class SwitchLoginParams extends FlowNodeParams {

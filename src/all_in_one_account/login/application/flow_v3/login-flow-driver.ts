@@ -33,6 +33,7 @@ import {
   loginFlowLogEventName,
   type LoginFlowLogReporter,
 } from '../third_party/login-flow-diagnostic-sink';
+import type { PhoneAuthController } from '../../../features/prelogin/phone-auth-controller';
 import type { UserAgreementStore } from './login-flow-agreement-store';
 import { LoginFlowTrackingObserver } from './tracking/login-flow-tracking-observer';
 import { ZnbLoginFlowTrackReporter, type LoginFlowTrackReporter } from './tracking/znb-login-flow-track-reporter';
@@ -52,7 +53,7 @@ export interface LoginFlowDriverInputs {
   isPhoneAuthAvailable: boolean;
   loginCache: LoginCacheInterface;
   membershipMergeService: MembershipMergeServiceInterface;
-  phoneAuthController: unknown;
+  phoneAuthController: PhoneAuthController;
   portal: Portal;
   seatChecker: TenantSeatChecker;
   source: string;

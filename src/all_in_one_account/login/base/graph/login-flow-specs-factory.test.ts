@@ -20,7 +20,6 @@ import { LoginIdentity } from '../context/login-identity';
 import { LoginFlowNodes } from '../login-flow-nodes';
 import type { LoginFlowPageModel } from '../login-flow-page-model';
 import type { LoginPageModel } from '../login-flow-page-models';
-import { standInFirstLoginPage } from './login-first-page-stand-ins';
 import { LoginFlowSpecsFactory, type LoginFlowSpecsDependencies } from './login-flow-specs-factory';
 import { LoginSuccessTerminalHandler } from './login-success-terminal-handler';
 
@@ -43,14 +42,17 @@ class EffectRecorder extends FlowEngineObserver<C, N, P> {
 
 function dependencies(saveLastLoginUserInfo = vi.fn(() => Promise.resolve())): LoginFlowSpecsDependencies {
   return {
-    userAgreementStore: null,
+    userAgreementStore: { hasAgreed: false, setAgreed: () => Promise.resolve() },
     captchaService: null,
     appInfo: defaultAppInfo(AppType.zandrel),
     complianceConfigRepository: {} as LoginFlowSpecsDependencies['complianceConfigRepository'],
     isPhoneAuthAvailable: false,
-    loginCache: { saveLastLoginUserInfo } as unknown as LoginCacheRepository,
+    loginCache: {
+      saveLastLoginUserInfo,
+      getLastLoginUserInfo: () => Promise.resolve(null),
+    } as unknown as LoginCacheRepository,
     membershipMergeService: {} as LoginFlowSpecsDependencies['membershipMergeService'],
-    phoneAuthController: null,
+    phoneAuthController: { checkAvailability: () => Promise.resolve(false), activate: () => Promise.resolve() },
     tenantSeatChecker: {} as LoginFlowSpecsDependencies['tenantSeatChecker'],
     tenantRepository: {} as LoginFlowSpecsDependencies['tenantRepository'],
     tenantSelectionPolicy: {} as LoginFlowSpecsDependencies['tenantSelectionPolicy'],
@@ -87,13 +89,13 @@ describe('the login graph', () => {
   });
 
   it('a run entering a step stand-in goes back, says the node is missing and cancels without the terminal handler', async () => {
-    const { engine, recorder, saveLastLoginUserInfo } = engineAt(LoginFlowNodes.fetchUmsToken);
+    const { engine, recorder, saveLastLoginUserInfo } = engineAt(LoginFlowNodes.thirdPartyAuth);
     const snapshot = await engine.start();
     expect([snapshot.finishStatus, snapshot.currentNodeId]).toEqual([
       FlowFinishStatus.cancelled,
       LoginFlowNodes.finishCancelled,
     ]);
-    expect(recorder.toasts).toEqual(['fetchUmsToken 尚未接入']);
+    expect(recorder.toasts).toEqual(['thirdPartyAuth 尚未接入']);
     expect(saveLastLoginUserInfo).not.toHaveBeenCalled();
   });
 
@@ -108,21 +110,18 @@ describe('the login graph', () => {
   });
 });
 
-describe('the first login page before the start reads the last user', () => {
-  it('opens the code form with the product entries; other events wait, a back cancels', async () => {
+describe('the first login page of an empty login cache', () => {
+  it('opens the code form with its methods; a back cancels', async () => {
     const { engine, recorder } = engineAt(LoginFlowNodes.entry);
     const started = await engine.start();
     expect([started.status.name, started.currentNodeId]).toEqual(['suspended', LoginFlowNodes.loginPage]);
-    expect(started.pageStack).toEqual([standInFirstLoginPage()]);
     const [page] = started.pageStack as LoginPageModel[];
     expect([page.loginType, page.mobile, page.email, page.supportLoginTypes.map((type) => type.name)]).toEqual([
       LoginType.verifycode,
       null,
       null,
-      ['wechat', 'qq', 'emailVerifyCode', 'weibo'],
+      ['wechat', 'qq', 'emailVerifyCode'],
     ]);
-
-    expect((await engine.dispatch(new TapEvent())).currentNodeId).toBe(LoginFlowNodes.loginPage);
     const closed = await engine.dispatch(new FlowBackEvent());
     expect(closed.finishStatus).toBe(FlowFinishStatus.cancelled);
     expect(recorder.toasts).toEqual([]);

@@ -21,11 +21,17 @@ import type { ThirdPartyAuthorizeDiagnosticSink } from '../../application/third_
 import type { LoginFlowContextV3 } from '../context/login-flow-context';
 import { LoginFlowNodes } from '../login-flow-nodes';
 import type { LoginFlowPageModel } from '../login-flow-page-model';
-import { entryStandIn, loginPageStandIn } from './login-first-page-stand-ins';
 import { codeSignInNodeSpecs } from '../../nodes/code-sign-in-node-specs';
 import { buildFetchUmsTokenParamsFromContext } from '../../nodes/login-target-params';
 import { portalNodeSpecs } from '../../nodes/portal-node-specs';
+import type { UserAgreementStore } from '../../application/flow_v3/login-flow-agreement-store';
+import type { PhoneAuthController } from '../../../features/prelogin/phone-auth-controller';
 import { interactionStandIn, stepStandIn } from './login-node-stand-ins';
+import { agreementGateNodeSpec } from './nodes/agreement-gate-node';
+import { entryNodeSpecs } from './nodes/entry-nodes';
+import { fetchUmsTokenNodeSpec } from './nodes/fetch-ums-token-node';
+import { loginPageNodeSpec } from './nodes/login-page-node';
+import { tokenErrorRouteNodeSpec } from './nodes/token-error-route-node';
 import { LoginSuccessTerminalHandler } from './login-success-terminal-handler';
 
 export type LoginFlowSpec = FlowNodeSpec<LoginFlowContextV3, LoginFlowNodes, LoginFlowPageModel>;
@@ -35,14 +41,14 @@ export type LoginFlowSpec = FlowNodeSpec<LoginFlowContextV3, LoginFlowNodes, Log
  * are not wired up yet are carried as given.
  */
 export interface LoginFlowSpecsDependencies {
-  userAgreementStore: unknown;
+  userAgreementStore: UserAgreementStore;
   captchaService: unknown;
   appInfo: AppInfo;
   complianceConfigRepository: ComplianceConfigRepositoryInterface;
   isPhoneAuthAvailable: boolean;
   loginCache: LoginCacheInterface;
   membershipMergeService: MembershipMergeServiceInterface;
-  phoneAuthController: unknown;
+  phoneAuthController: PhoneAuthController;
   tenantSeatChecker: TenantSeatChecker;
   tenantRepository: TenantRepositoryInterface;
   tenantSelectionPolicy: LoginTenantSelectionPolicy;
@@ -62,25 +68,32 @@ function terminal(node: LoginFlowNodes, finishStatus: FlowFinishStatus, handler:
 export const LoginFlowSpecsFactory = Object.freeze({
   /** The 37 node specs of one sign-in, `entry` first and `finishCancelled` last. */
   createSpecs(dependencies: LoginFlowSpecsDependencies): LoginFlowSpec[] {
-    const tenantStage = tenantNodeSpecs(dependencies);
-    const mergeStage = mergeNodeSpecs(dependencies);
-    const codeSignIn = codeSignInNodeSpecs(dependencies);
-    const portalStage = portalNodeSpecs(dependencies.umsService, {
-      tenantCheckParams: tenantCheckParamsOf,
-      fetchUmsTokenParams: buildFetchUmsTokenParamsFromContext,
-    });
+    const [entry, entryIntentRoute] = entryNodeSpecs(
+      dependencies.loginCache,
+      dependencies.phoneAuthController,
+      dependencies.isPhoneAuthAvailable,
+    );
+    const wiredSpecs = new Map<LoginFlowNodes, LoginFlowSpec>([
+      [LoginFlowNodes.entry, entry],
+      [LoginFlowNodes.entryIntentRoute, entryIntentRoute],
+      [LoginFlowNodes.agreementGate, agreementGateNodeSpec(dependencies.appInfo, dependencies.userAgreementStore)],
+      [LoginFlowNodes.loginPage, loginPageNodeSpec(dependencies.captchaService, dependencies.phoneAuthController)],
+      [LoginFlowNodes.fetchUmsToken, fetchUmsTokenNodeSpec(dependencies.umsService)],
+      [LoginFlowNodes.tokenErrorRoute, tokenErrorRouteNodeSpec()],
+      ...codeSignInNodeSpecs(dependencies),
+      ...mergeNodeSpecs(dependencies),
+      ...tenantNodeSpecs(dependencies),
+      ...portalNodeSpecs(dependencies.umsService, {
+        tenantCheckParams: tenantCheckParamsOf,
+        fetchUmsTokenParams: buildFetchUmsTokenParamsFromContext,
+      }).map((spec) => [spec.key.id, spec] as const),
+    ]);
     return LoginFlowNodes.loginGraphNodes.map((node): LoginFlowSpec => {
-      const built =
-        codeSignIn.get(node) ??
-        mergeStage.get(node) ??
-        tenantStage.get(node) ??
-        portalStage.find((spec) => spec.key.id === node);
-      if (built) return built;
       if (node === LoginFlowNodes.finishCompleted)
         return terminal(node, FlowFinishStatus.completed, new LoginSuccessTerminalHandler(dependencies.loginCache));
       if (node === LoginFlowNodes.finishCancelled) return terminal(node, FlowFinishStatus.cancelled, null);
-      if (node === LoginFlowNodes.entry) return entryStandIn();
-      if (node === LoginFlowNodes.loginPage) return loginPageStandIn();
+      const wired = wiredSpecs.get(node);
+      if (wired) return wired;
       return node.type === FlowNodeType.step ? stepStandIn(node) : interactionStandIn(node);
     });
   },

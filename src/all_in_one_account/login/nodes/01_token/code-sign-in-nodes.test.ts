@@ -34,7 +34,8 @@ import {
 import { UserAccountsResponse } from '../../data/requset_model/user-accounts-request';
 import { LastLoginUserInfo } from '../../data/services/login-cache';
 import { loginNodeHarness } from '../login-node-harness';
-import { FetchUmsTokenParams, LoginPageParams } from '../login-target-params';
+import { VerifyCodeTokenParams } from '../../base/graph/nodes/fetch-ums-token-node';
+import { LoginPageParams } from '../login-target-params';
 import {
   buildNotRegisteredDialogNode,
   NotRegisteredDialogHandler,
@@ -86,7 +87,7 @@ describe('verifyCode', () => {
 
     expect(run.last).toEqual({
       node: LoginFlowNodes.fetchUmsToken,
-      params: new FetchUmsTokenParams(LoginType.verifycode, Portal.zandrel),
+      params: new VerifyCodeTokenParams(LoginType.verifycode, Portal.zandrel, '123456', mobile),
     });
     const reached = done.context;
     expect(reached.entryIntent).toEqual(new VerifyCodeLoginEntryIntent(phoneCode, '123456'));

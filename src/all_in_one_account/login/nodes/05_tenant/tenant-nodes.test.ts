@@ -63,7 +63,7 @@ class FakeServices {
   deps(policy: LoginTenantSelectionPolicy = new AutoSelectFirstTenantPolicy()): LoginFlowSpecsDependencies {
     const record = (call: string) => this.calls.push(call);
     return {
-      userAgreementStore: null,
+      userAgreementStore: {} as LoginFlowSpecsDependencies['userAgreementStore'],
       captchaService: null,
       appInfo: defaultAppInfo(AppType.orvane),
       complianceConfigRepository: {
@@ -81,7 +81,7 @@ class FakeServices {
         },
       } as unknown as LoginCacheRepository,
       membershipMergeService: {} as LoginFlowSpecsDependencies['membershipMergeService'],
-      phoneAuthController: null,
+      phoneAuthController: {} as LoginFlowSpecsDependencies['phoneAuthController'],
       tenantSeatChecker: {
         hasDesignSeat: (orgId: string, token: string | null) => {
           record(`seat ${orgId} ${String(token)}`);

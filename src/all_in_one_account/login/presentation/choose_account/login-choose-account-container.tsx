@@ -1,6 +1,6 @@
 import type { FlowEvent } from '../../../../flow_v3_core';
 import type { ChooseAccountPageModel } from '../../base/login-flow-page-models';
-import { ChooseAccountConfirmEvent } from '../../nodes/portal-login-events';
+import { ChooseAccountConfirmEvent } from '../../base/events/login-flow-events';
 import { AccountChoosePage } from './account-choose-page';
 
 export interface LoginChooseAccountContainerProps {

@@ -33,6 +33,8 @@ import {
   VerifyCodeContainer,
 } from './containers/verify-code-containers';
 import { WelcomeBackContainer } from './containers/welcome-back-container';
+import { LoginChooseAccountContainer } from '../choose_account/login-choose-account-container';
+import { SwitchLoginContainer } from '../switch_login/switch-login-container';
 import { phoneAuthPageBuilderProvider } from './phone-auth-page';
 
 function PhoneAuthSlot({ model, dispatch }: { model: PhoneNumAuthPageModel; dispatch: FlowDispatch }) {
@@ -57,10 +59,10 @@ export const V3PageBuilder = Object.freeze({
     if (model instanceof ContactCustomerServicePageModel)
       return <LoginContactCustomerServiceContainer model={model} {...props} />;
     if (model instanceof WelcomeBackPageModel) return <WelcomeBackContainer model={model} {...props} />;
+    if (model instanceof ChooseAccountPageModel) return <LoginChooseAccountContainer model={model} {...props} />;
+    if (model instanceof SwitchLoginPageModel) return <SwitchLoginContainer model={model} {...props} />;
     if (
       model instanceof BindMobilePageModel ||
-      model instanceof ChooseAccountPageModel ||
-      model instanceof SwitchLoginPageModel ||
       model instanceof TenantSelectionPageModel ||
       model instanceof CreateTenantPageModel
     )

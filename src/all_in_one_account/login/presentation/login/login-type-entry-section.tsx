@@ -1,13 +1,15 @@
 import { cssColor, reportError } from '../../../../toolkit/core';
 import { overlayManager } from '../../../../toolkit/overlay';
 import { BottomSheetLayer } from '../../../../share_kit';
-import type { LoginType } from '../../../account/login-type';
+import { LoginType } from '../../../account/login-type';
+import { AccountDesignTokenTheme } from '../../../design/account-design-token-theme';
 import { accountColors } from '../../../design/account-colors';
 import { useAllInOneAccountL10n } from '../../../generated/l10n/all-in-one-account-localizations';
 import { useLoginPresentationLocalizations } from '../../../presentation/login-presentation-localizations';
 import { AccountSvgImage } from '../widgets/account-svg-image';
 import { DividerWithText } from '../widgets/divider-with-text';
 import { loginTypeIcon, moreSheetItems, resolveLoginTypeEntries } from './login-type-entries';
+import { showWeiboOfflineDialog } from './weibo-offline-notice';
 
 function EntryButton({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
@@ -128,11 +130,16 @@ export interface LoginTypeEntrySectionProps {
 export function LoginTypeEntrySection({ horizontalInset, types, onSelected }: LoginTypeEntrySectionProps) {
   const labels = useLoginPresentationLocalizations();
   const l10n = useAllInOneAccountL10n();
+  const tokens = AccountDesignTokenTheme.useOf();
   if (types.length === 0) return null;
   const { direct, more } = resolveLoginTypeEntries(types);
+  const choose = (type: LoginType) => {
+    if (type !== LoginType.weibo) return onSelected(type);
+    showWeiboOfflineDialog(l10n, tokens).catch((error: unknown) => reportError(error, 'The Weibo notice failed'));
+  };
   const openMore = () => {
     showLoginTypeEntryMoreSheet(more).then(
-      (type) => type && onSelected(type),
+      (type) => type && choose(type),
       (error: unknown) => reportError(error, 'The more sign-in methods sheet failed'),
     );
   };
@@ -147,7 +154,7 @@ export function LoginTypeEntrySection({ horizontalInset, types, onSelected }: Lo
               key={type.name}
               icon={loginTypeIcon(type)!}
               label={labels.loginMethodActionLabel(type)}
-              onTap={() => onSelected(type)}
+              onTap={() => choose(type)}
             />
           ))}
           {more.length > 0 && (

@@ -11,7 +11,7 @@ import {
   ChooseAccountConfirmEvent,
   SwitchLoginRequestVerifyCodeEvent,
   SwitchLoginSubmitPasswordEvent,
-} from '../../nodes/portal-login-events';
+} from '../../base/events/login-flow-events';
 import { LoginChooseAccountContainer } from '../choose_account/login-choose-account-container';
 import { SwitchLoginContainer } from './switch-login-container';
 

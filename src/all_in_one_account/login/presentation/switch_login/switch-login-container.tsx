@@ -1,6 +1,6 @@
 import type { FlowEvent } from '../../../../flow_v3_core';
 import type { SwitchLoginPageModel } from '../../base/login-flow-page-models';
-import { SwitchLoginRequestVerifyCodeEvent, SwitchLoginSubmitPasswordEvent } from '../../nodes/portal-login-events';
+import { SwitchLoginRequestVerifyCodeEvent, SwitchLoginSubmitPasswordEvent } from '../../base/events/login-flow-events';
 import { SwitchLoginPage } from './switch-login-page';
 
 export interface SwitchLoginContainerProps {

@@ -1,19 +1,12 @@
 import {
   TenantSelectionPageModel,
   type BindMobilePageModel,
-  type ChooseAccountPageModel,
   type CreateTenantPageModel,
-  type SwitchLoginPageModel,
 } from '../../../base/login-flow-page-models';
 import { FlowPageStandIn, FlowSheetStandIn } from './flow-page-stand-in';
 import type { FlowV3ContainerProps } from './flow-v3-container';
 
-type StandInModel =
-  | ChooseAccountPageModel
-  | SwitchLoginPageModel
-  | BindMobilePageModel
-  | TenantSelectionPageModel
-  | CreateTenantPageModel;
+type StandInModel = BindMobilePageModel | TenantSelectionPageModel | CreateTenantPageModel;
 
 /** The containers whose screens land later: each shows its page id and a back control. */
 export function StandInContainer({ model }: FlowV3ContainerProps<StandInModel>) {
