@@ -1,5 +1,6 @@
 import { FrameMessenger, injectedHostKey, moduleEndpointKey, type ModuleBridgeEndpoint } from '../src/toolkit/channels';
 import { DevHost } from './dev-host';
+import { routeImageHostsToDevServer } from './image-host-fetch';
 import { DevKeyboard } from './keyboard-inset';
 
 declare global {
@@ -19,6 +20,7 @@ export function installDevHost(target: Window = window): DevHost {
     queueMicrotask(() => (scope[moduleEndpointKey] as ModuleBridgeEndpoint | undefined)?.postMessage(frame)),
   );
   scope[injectedHostKey] = { postMessage: (frame: string) => queueMicrotask(() => messenger.receive(frame)) };
+  routeImageHostsToDevServer(target);
   const host = new DevHost(messenger, { persisted: target.localStorage });
   target.devHost = host;
   target.devKeyboard = new DevKeyboard(target);

@@ -2,10 +2,9 @@ import type { NetworkRouter } from '../host-modules/network-router';
 import { ok, orvaneHost } from './route-helpers';
 
 /**
- * The product server's image hosts, one per bucket. Bucket-and-key addresses are built as "https://<host>/…",
- * which the dev image server (plain http, under "/__images/" of the dev origin) cannot answer, so these are
- * reserved names that fail at once; fixture content that should show pictures uses full `url` addresses on
- * the dev image server instead.
+ * The product server's image hosts, one per bucket. Bucket-and-key addresses are built as "https://<host>/…";
+ * the dev host sends the page's downloads on these reserved names to the dev image server (plain http, under
+ * "/__images/" of the dev origin), so such pictures show as full `url` ones do.
  */
 export const devImgHosts: Readonly<Record<string, string>> = {
   ovimg: 'ovimg.dev.invalid',

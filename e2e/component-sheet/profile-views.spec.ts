@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { devImageAddress } from '../../dev_host/image-host-fetch';
 import { drag, lift, moveTo, panBy, tap, type Point } from '../gestures';
 
 test.describe.configure({ timeout: 120_000 });
@@ -92,6 +93,68 @@ test('scrolling the boards keeps the built rows bounded and reports each board o
   const seen = await reports(page).filter({ hasText: 'board seen' }).allTextContents();
   expect(seen.length).toBeGreaterThan(20);
   expect(new Set(seen).size).toBe(seen.length);
+});
+
+/**
+ * Before the page starts, gives the product's image hosts names of this test alone, so the image server's shared
+ * counts tell this test's bucket-and-key requests from those of tests running beside it.
+ */
+async function useOwnImageHosts(page: Page): Promise<string> {
+  const host = `ovimg-${Math.random().toString(36).slice(2, 10)}.dev.invalid`;
+  await page.addInitScript((name) => {
+    let devHost: Window['devHost'];
+    Object.defineProperty(window, 'devHost', {
+      configurable: true,
+      get: () => devHost,
+      set(value: NonNullable<Window['devHost']>) {
+        devHost = value;
+        value.network.script('GET orvane /v2/config?field=imgHosts', { kind: 'reply', data: { ovimg: name } });
+      },
+    });
+  }, host);
+  return host;
+}
+
+async function requestedOn(page: Page, host: string): Promise<string[]> {
+  const { requests } = (await (await page.request.get('/__images-stats')).json()) as {
+    requests: Record<string, number>;
+  };
+  return Object.keys(requests).filter((address) => address.endsWith(`host=${host}`));
+}
+
+test('the next row of boards has its previews fetched before it is built and shown', async ({ page, baseURL }) => {
+  const host = await useOwnImageHosts(page);
+  await openProfile(page);
+  await expect(page.locator(`img[data-cache-key*="//${host}/"]`).first()).toBeVisible();
+  const lastBuilt = Number(await page.locator('[data-profile-boards] [data-index]').last().getAttribute('data-index'));
+  const nextRow = page.locator(`[data-profile-boards] [data-index="${lastBuilt + 1}"]`);
+  // The prefetcher takes one image at a time after the frame: wait until the counts stand still.
+  let before: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        const now = await requestedOn(page, host);
+        const settled = now.length > 0 && now.length === before.length;
+        before = now;
+        return settled;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
+  await expect(nextRow).toHaveCount(0);
+
+  const onScreen = async () => ((await nextRow.boundingBox({ timeout: 100 }).catch(() => null))?.y ?? 844) < 844;
+  for (let stroke = 0; stroke < 6 && !(await onScreen()); stroke++) await panBy(page, scroller(page), 0, 300);
+  expect(await onScreen()).toBe(true);
+  const previews = nextRow.locator(`img[data-cache-key*="//${host}/"]`);
+  await expect(previews.first()).toBeVisible();
+  const shown = await previews.evaluateAll((images) => images.map((image) => image.getAttribute('data-cache-key')!));
+  const addresses = shown.map((key) => {
+    const address = new URL(devImageAddress(key, baseURL!)!);
+    return `${address.pathname}${address.search}`;
+  });
+  expect(addresses.length).toBeGreaterThan(0);
+  expect(before).toEqual(expect.arrayContaining(addresses));
 });
 
 test('a tab switch keeps each section where it stood under the pinned bar', async ({ page }) => {

@@ -1,0 +1,33 @@
+/** The reserved suffix of the image hosts the dev host configures: addresses there are the dev image server's. */
+const imageHostSuffix = '.dev.invalid';
+const variantPrefix = /^\/(small|alias)\//;
+
+/**
+ * The dev image server's address for an https address on a reserved image host, else null. The variant prefix
+ * stays in front of the image path, and the host rides along as "host" so each host's requests count apart.
+ */
+export function devImageAddress(address: string, origin: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:' || !url.hostname.endsWith(imageHostSuffix)) return null;
+  const variant = variantPrefix.exec(url.pathname);
+  const rest = variant ? url.pathname.slice(variant[0].length) : url.pathname.slice(1);
+  const target = new URL(`${variant ? `/${variant[1]}` : ''}/__images/${rest}`, origin);
+  target.search = url.search;
+  target.searchParams.append('host', url.hostname);
+  return target.toString();
+}
+
+/** Sends the page's image downloads on the reserved image hosts to the dev image server of its own origin. */
+export function routeImageHostsToDevServer(target: Window): void {
+  const plain = target.fetch.bind(target);
+  target.fetch = (input, init) => {
+    const address = typeof input === 'string' ? input : input instanceof URL ? input.href : null;
+    const routed = address === null ? null : devImageAddress(address, target.location.origin);
+    return plain(routed ?? input, init);
+  };
+}
