@@ -8,6 +8,7 @@ import type { UserProfileColors } from '../../../common/user-profile-appearance'
 import { UserProfileAvatar } from '../../../component/user-profile-avatar';
 import type { UgcProfileLocalizations } from '../../../generated/l10n/ugc-profile-localizations';
 import { useUgcL10n } from '../../../generated/l10n/use-ugc-l10n';
+import { resolveUserProfileActionLabel } from '../utils/user-profile-text-resolvers';
 import { UserProfileActionType, UserProfileOwnerType, UserProfileStatType } from '../domain/user-profile-enums';
 import type {
   UserProfileActionModel,
@@ -65,21 +66,6 @@ export function userProfileActionChipStyle(
   };
 }
 
-export function userProfileActionLabel(action: UserProfileActionModel, l10n: UgcProfileLocalizations): string {
-  switch (action.type) {
-    case UserProfileActionType.edit:
-      return l10n.editProfile;
-    case UserProfileActionType.follow:
-      return action.active ? l10n.follow : l10n.following;
-    case UserProfileActionType.message:
-      return l10n.message;
-    case UserProfileActionType.share:
-      return l10n.share;
-    default:
-      return l10n.more;
-  }
-}
-
 export function userProfileStatLabel(stat: UserProfileStatModel, l10n: UgcProfileLocalizations): string {
   const label =
     stat.type === UserProfileStatType.following
@@ -122,7 +108,7 @@ function UserProfileActionChip({ action, onAction }: { action: UserProfileAction
         cursor: 'pointer',
       }}
     >
-      {userProfileActionLabel(action, l10n)}
+      {resolveUserProfileActionLabel(l10n, action)}
     </button>
   );
 }
