@@ -26,7 +26,8 @@ import { Chevron, SettingCard } from './user-setting-item-widget';
 import { UserPageAppBar } from './user-page-app-bar';
 
 const lightText = 0xff222529;
-const lightHint = 0x73222529;
+// Dark enough for 4.5:1 on the page and card greys.
+const lightHint = 0xa8222529;
 
 function intentText(l10n: OrvaneBusinessLocalizations, intent: ZLThemeIntent): string {
   if (intent === ZLThemeIntent.light) return l10n.themeLightMode;

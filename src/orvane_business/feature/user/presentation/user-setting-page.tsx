@@ -114,7 +114,7 @@ function UserSettingHeaderWidget({
           alignItems: 'center',
           gap: 4,
           fontSize: 13,
-          color: cssColor(orvaneHintColor(context, 0xa0222529)),
+          color: cssColor(orvaneHintColor(context, 0xa8222529)),
         }}
       >
         <span data-key="user-setting-id">ID: {userId}</span>
