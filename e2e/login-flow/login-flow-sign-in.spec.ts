@@ -5,7 +5,6 @@ type Probe = Window & { replies?: Record<string, { value?: unknown; error?: stri
 
 const loginPage = (page: Page) => page.locator('[data-flow-page="login_flow_login_page"]');
 const dialog = (page: Page) => page.getByRole('alertdialog');
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 async function open(page: Page) {
   await page.goto('/e2e/login-flow/login-flow.html');
@@ -116,11 +115,13 @@ test.describe('signing in on the login flow page', () => {
     await expect(loginPage(page).locator('[data-agreement-row]')).toHaveAttribute('aria-checked', 'true');
   });
 
-  test('the fixture password signs in through the token and reaches the account check', async ({ page }) => {
+  test('the fixture password signs in through the token, the account checks and into the organisation', async ({
+    page,
+  }) => {
     await pushLogin(page);
     await signInWithPassword(page, '13800000000');
     await accept(page);
-    await expect(toast(page, 'accountDestroyCheck 尚未接入')).toBeVisible();
+    await expect(loginPage(page)).toHaveCount(0);
     expect(await callsOf(page, 'ZNB_user/getOneAccountLoginSecretByPhonePassword')).toEqual([
       { portal: 'orvane', phone: '13800000000', password: 'orvane-dev-1', mobileAreaCode: '86' },
     ]);
