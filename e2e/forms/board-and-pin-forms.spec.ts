@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
+import { boxAtRest } from '../at-rest';
 
 const phone = (page: Page) => page.locator('#phone');
 const tab = (page: Page, label: string) =>
@@ -179,20 +180,6 @@ test('saving a pin edit changes the pin in the world; a failure toasts and stays
   expect(pin.raw_text).toBe('新的描述');
 });
 
-/** Waits until an element has stopped moving (a sheet sliding in), so a finger lands where it is. */
-async function settled(locator: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-  return locator;
-}
-
 /** The position of the first "…" button of a pin of the signed-in user among the grid's. */
 async function ownPinMoreIndex(page: Page) {
   await expect(phone(page).locator('[data-pin-more]').first()).toBeVisible();
@@ -305,7 +292,7 @@ test('a pin edit sheet waiting for its answer shows the loading view and can sti
   await tap(page, more);
   await tap(
     page,
-    await settled(phone(page).locator('[data-key="pin-more-menu"]').getByRole('button', { name: '编辑' })),
+    await boxAtRest(phone(page).locator('[data-key="pin-more-menu"]').getByRole('button', { name: '编辑' })),
   );
   const sheet = phone(page).locator('[data-key="pin-edit-sheet"]');
   await expect(sheet.getByLabel('添加描述')).not.toHaveValue('');
@@ -313,7 +300,7 @@ test('a pin edit sheet waiting for its answer shows the loading view and can sti
     (id) => window.devHost!.scriptRequest('PUT', 'orvane', `/pins/${id}`, { kind: 'never' }, { times: 1 }),
     pinId,
   );
-  await tap(page, await settled(sheet.locator('[data-key="pin-edit-done"]')));
+  await tap(page, await boxAtRest(sheet.locator('[data-key="pin-edit-done"]')));
   await expect(sheet.locator('[data-key="pin-edit-processing"]')).toBeVisible();
   await tap(page, sheet.getByRole('button', { name: '关闭' }));
   await expect(sheet).toHaveCount(0);

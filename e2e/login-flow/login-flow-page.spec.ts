@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
+import { surfaceAtRest } from '../at-rest';
 
 type Probe = Window & { replies?: Record<string, { value?: unknown; error?: string }> };
 
@@ -13,19 +14,6 @@ async function open(page: Page, screen?: 'pad small') {
 }
 
 /** Opens the login address as the host does and waits for the login form; keeps the host's reply. */
-/** Waits, as a person does, until the login surface has come to rest. */
-async function surfaceAtRest(page: Page): Promise<void> {
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const top = (await page.locator('[data-account-surface-content]').boundingBox())?.y ?? Number.NaN;
-      const still = top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
-}
-
 async function pushLogin(page: Page, url = 'zandrel://account/login'): Promise<void> {
   await page.evaluate((address) => {
     const probe = window as Probe;

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
+import { boxAtRest, surfaceAtRest } from '../at-rest';
 
 type Probe = Window & { replies?: Record<string, { value?: unknown; error?: string }> };
 
@@ -24,32 +25,6 @@ async function push(page: Page, url: string, name = 'login'): Promise<void> {
     },
     [url, name] as const,
   );
-}
-
-/** Waits until an element stops moving, as a person waits before tapping it. */
-async function boxAtRest(locator: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const still = box === last && box !== 'null';
-      last = box;
-      return still;
-    })
-    .toBe(true);
-}
-
-/** Waits, as a person does, until the login surface has come to rest. */
-async function surfaceAtRest(page: Page): Promise<void> {
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const top = (await page.locator('[data-account-surface-content]').boundingBox())?.y ?? Number.NaN;
-      const still = top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
 }
 
 async function pushLogin(page: Page) {

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 
 export const phone = { width: 390, height: 844 };
@@ -60,19 +60,6 @@ export async function expectLoginFrom(page: Page, sourceLocation: string): Promi
   await expect(login).toBeVisible();
   await expect(login.locator('[data-login-source] dd')).toHaveText('我的页面');
   await expect(login.locator('[data-login-source-location] dd')).toHaveText(sourceLocation);
-}
-
-/** Waits until a box stops moving, as a person waits for a sliding panel before tapping in it. */
-export async function atRest(locator: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
 }
 
 export const systemBack = (page: Page) => page.evaluate(() => window.devHost!.callModule('route/systemBack'));

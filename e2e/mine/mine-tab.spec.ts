@@ -1,7 +1,7 @@
+import { boxAtRest } from '../at-rest';
 import { expect, test, type Page } from '@playwright/test';
 import { panBy, tap } from '../gestures';
 import {
-  atRest,
   bottomTab,
   byKey,
   expectLoginFrom,
@@ -73,7 +73,7 @@ test.describe('the mine tab signed out', () => {
     await tap(page, byKey(page, 'mine_menu'));
     const drawer = byKey(page, 'user_drawer');
     await expect(drawer).toBeVisible();
-    await atRest(drawer);
+    await boxAtRest(drawer);
     expect(await clicks(page)).toEqual([{ button_name: '菜单', page_name: '灵感空间', subject_name: '按钮' }]);
     await expect(drawer.locator('[data-key="user_drawer_group"]')).toHaveCount(2);
     await expect(byKey(page, 'user_drawer_name')).toHaveText('点击登录');
@@ -85,7 +85,7 @@ test.describe('the mine tab signed out', () => {
     await systemBack(page);
     await expect(drawer).toHaveCount(0);
     await tap(page, byKey(page, 'mine_menu'));
-    await atRest(drawer);
+    await boxAtRest(drawer);
     await tap(page, byKey(page, 'user_drawer_header'));
     await expectLoginFrom(page, '侧边栏登录注册按钮');
   });

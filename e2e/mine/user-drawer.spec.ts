@@ -1,6 +1,7 @@
+import { boxAtRest } from '../at-rest';
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
-import { atRest, bottomTab, byKey, frame, openMineTab, phone } from './mine-helpers';
+import { bottomTab, byKey, frame, openMineTab, phone } from './mine-helpers';
 
 test.use({ viewport: phone, hasTouch: true });
 
@@ -9,7 +10,7 @@ const cacheValue = (page: Page) =>
 
 async function openDrawer(page: Page): Promise<void> {
   await tap(page, byKey(page, 'mine_library_settings'));
-  await atRest(byKey(page, 'user_drawer'));
+  await boxAtRest(byKey(page, 'user_drawer'));
 }
 
 test.describe('the drawer signed in', () => {

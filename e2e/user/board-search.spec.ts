@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { openPage, trackedEvents } from './user-pages-helpers';
+import { boxAtRest } from '../at-rest';
 
 const searchPage = (page: Page) => page.locator('[data-key="mine_board_search_page"]');
 const field = (page: Page) => searchPage(page).locator('[data-key="mine_board_search_field"]');
@@ -17,19 +18,6 @@ function ownBoards(page: Page) {
     const { world } = window.devHost!;
     return [...world.boardsOf(world.signedInUserId)].sort((a, b) => b.updated_at - a.updated_at);
   });
-}
-
-/** Waits until the sheet has slid in and stopped, as a person waits before tapping a row. */
-async function atRest(locator: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
 }
 
 async function typeQuery(page: Page, text: string) {
@@ -84,7 +72,7 @@ test.describe('the own-board search', () => {
     await tap(page, byKey(page, 'mine_board_search_sort'));
     const sheet = page.locator('[data-key="mine_board_search_sort_sheet"]');
     await expect(sheet.locator('button')).toHaveCount(2);
-    await atRest(sheet);
+    await boxAtRest(sheet);
     await tap(page, sheet.locator('[data-key="mine_board_search_sort_nameAsc"]'));
     await expect(sheet).toHaveCount(0);
     await expect(byKey(page, 'mine_board_search_sort')).toHaveText('名称 A-Z');
