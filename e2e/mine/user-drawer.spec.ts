@@ -14,7 +14,8 @@ async function openDrawer(page: Page): Promise<void> {
 }
 
 test.describe('the drawer signed in', () => {
-  test('shows the id, the measured cache size, and copies the id', async ({ page }) => {
+  test('shows the id, the measured cache size, and copies the id', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openMineTab(page);
     await expect(byKey(page, 'mine_library_list_all').locator('[data-pin-id] img').first()).toBeVisible();
     await openDrawer(page);
@@ -27,6 +28,7 @@ test.describe('the drawer signed in', () => {
     await expect(cacheValue(page)).toHaveText(/^\d+\.\d\d (MB|GB|TB)$/);
     await tap(page, byKey(page, 'user_drawer_row_userID'));
     await expect(frame(page).getByText('已复制', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(tenantId);
   });
 
   test('clearing asks first; cancelled it keeps the size, confirmed it shows "0MB" and images load again', async ({

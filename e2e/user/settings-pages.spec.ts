@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { boxAtRest } from '../at-rest';
 import { tap } from '../gestures';
 import { openPage } from './user-pages-helpers';
 
@@ -76,6 +77,7 @@ test.describe('the settings page', () => {
     const nickPage = page.locator('[data-key="update-nick-page"]');
     const field = nickPage.getByLabel('添加昵称');
     await expect(field).toHaveValue('示例用户');
+    await boxAtRest(nickPage.locator('[data-key="update-nick-done"]'));
     await field.fill('a b');
     await tap(page, nickPage.locator('[data-key="update-nick-done"]'));
     await expect(toast(page, '昵称不能包含@、#、$、空格等特殊字符')).toBeVisible();
