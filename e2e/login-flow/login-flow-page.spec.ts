@@ -1,39 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
-import { surfaceAtRest } from '../at-rest';
+import { hostCalls, hostReply, loginPage, openLoginFlow, pushLogin } from './login-flow-helpers';
 
-type Probe = Window & { replies?: Record<string, { value?: unknown; error?: string }> };
-
-const loginPage = (page: Page) => page.locator('[data-flow-page="login_flow_login_page"]');
 const surface = (page: Page) => page.locator('[data-account-surface-content]');
 
-async function open(page: Page, screen?: 'pad small') {
-  await page.goto('/e2e/login-flow/login-flow.html');
-  await expect(page.locator('[data-discovery-grid]')).toBeVisible();
-  if (screen) await page.getByLabel('screen size').selectOption(screen);
-}
-
-/** Opens the login address as the host does and waits for the login form; keeps the host's reply. */
-async function pushLogin(page: Page, url = 'zandrel://account/login'): Promise<void> {
-  await page.evaluate((address) => {
-    const probe = window as Probe;
-    probe.replies ??= {};
-    window.devHost!.callModule('route/pushRoute', { url: address }).then(
-      (value) => (probe.replies!.login = { value }),
-      (error: unknown) => (probe.replies!.login = { error: String(error) }),
-    );
-  }, url);
-  await expect(loginPage(page)).toBeVisible();
-  await surfaceAtRest(page);
-}
-
-const reply = (page: Page) => page.evaluate(() => (window as Probe).replies?.login);
-
-const hostCalls = (page: Page, method: string) =>
-  page.evaluate((name) => window.devHost!.callsOf(name).map((call) => call.args as Record<string, unknown>), method);
-
 test.describe('the login flow page on a phone', () => {
-  test.beforeEach(async ({ page }) => open(page));
+  test.beforeEach(async ({ page }) => openLoginFlow(page));
 
   test('opens the code form for a first sign-in with the other methods, and reports its visit once', async ({
     page,
@@ -110,7 +82,7 @@ test.describe('the login flow page on a phone', () => {
   test('the close control ends the route "cancelled" once the surface has left', async ({ page }) => {
     await pushLogin(page);
     await tap(page, loginPage(page).getByRole('button', { name: '关闭' }));
-    await expect.poll(() => reply(page)).toEqual({ value: { status: 'cancelled' } });
+    await expect.poll(() => hostReply(page)).toEqual({ value: { status: 'cancelled' } });
     await expect(surface(page)).toHaveCount(0);
   });
 });
@@ -119,7 +91,7 @@ test.describe('the login flow page on a tablet', () => {
   test.use({ viewport: { width: 1500, height: 1000 } });
 
   test('centres its header in the dialog, and a barrier tap ends the route "aborted"', async ({ page }) => {
-    await open(page, 'pad small');
+    await openLoginFlow(page, 'pad small');
     await pushLogin(page);
     const heading = loginPage(page).getByRole('heading', { name: '欢迎登录Orvane' });
     expect(await heading.evaluate((element) => getComputedStyle(element.parentElement!).textAlign)).toBe('center');
@@ -127,6 +99,6 @@ test.describe('the login flow page on a tablet', () => {
     await expect(surface(page)).toBeVisible();
     await page.waitForTimeout(400);
     await tap(page, { x: phone.x + 60, y: phone.y + 60 });
-    await expect.poll(() => reply(page)).toEqual({ value: { status: 'aborted' } });
+    await expect.poll(() => hostReply(page)).toEqual({ value: { status: 'aborted' } });
   });
 });

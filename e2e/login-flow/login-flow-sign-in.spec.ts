@@ -1,45 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
-import { boxAtRest, surfaceAtRest } from '../at-rest';
+import { boxAtRest } from '../at-rest';
+import { hostCalls, hostReply, loginPage, openLoginFlow, pushLogin, pushRoute, typeInto } from './login-flow-helpers';
 
-type Probe = Window & { replies?: Record<string, { value?: unknown; error?: string }> };
-
-const loginPage = (page: Page) => page.locator('[data-flow-page="login_flow_login_page"]');
 const dialog = (page: Page) => page.getByRole('alertdialog');
-
-async function open(page: Page) {
-  await page.goto('/e2e/login-flow/login-flow.html');
-  await expect(page.locator('[data-discovery-grid]')).toBeVisible();
-}
-
-/** Opens an address as the host does; keeps the host's reply under name. */
-async function push(page: Page, url: string, name = 'login'): Promise<void> {
-  await page.evaluate(
-    ([address, key]) => {
-      const probe = window as Probe;
-      probe.replies ??= {};
-      window.devHost!.callModule('route/pushRoute', { url: address }).then(
-        (value) => (probe.replies![key] = { value }),
-        (error: unknown) => (probe.replies![key] = { error: String(error) }),
-      );
-    },
-    [url, name] as const,
-  );
-}
-
-async function pushLogin(page: Page) {
-  await push(page, 'zandrel://account/login');
-  await expect(loginPage(page)).toBeVisible();
-  await surfaceAtRest(page);
-}
-
-async function typeInto(page: Page, placeholder: string, text: string) {
-  await tap(page, loginPage(page).getByPlaceholder(placeholder));
-  await page.keyboard.type(text);
-}
-
-const callsOf = (page: Page, method: string) =>
-  page.evaluate((name) => window.devHost!.callsOf(name).map((call) => call.args as Record<string, unknown>), method);
 
 /** Waits until the password block has finished folding in or out, so the buttons below are where they stay. */
 async function formAtRest(page: Page): Promise<void> {
@@ -62,7 +26,7 @@ async function accept(page: Page) {
 }
 
 test.describe('signing in on the login flow page', () => {
-  test.beforeEach(async ({ page }) => open(page));
+  test.beforeEach(async ({ page }) => openLoginFlow(page));
 
   test('the password mode keeps the number; the first code request asks for the agreements, then opens the code page', async ({
     page,
@@ -97,7 +61,7 @@ test.describe('signing in on the login flow page', () => {
     await signInWithPassword(page, '13800000000');
     await accept(page);
     await expect(loginPage(page)).toHaveCount(0);
-    expect(await callsOf(page, 'ZNB_user/getOneAccountLoginSecretByPhonePassword')).toEqual([
+    expect(await hostCalls(page, 'ZNB_user/getOneAccountLoginSecretByPhonePassword')).toEqual([
       { portal: 'orvane', phone: '13800000000', password: 'orvane-dev-1', mobileAreaCode: '86' },
     ]);
   });
@@ -143,25 +107,21 @@ test.describe('signing in on the login flow page', () => {
     await expect
       .poll(() => page.evaluate(() => window.devHost!.fixtures.urlLauncher.launched))
       .toEqual(['https://www.orvane.com/']);
-    expect(await callsOf(page, 'ZNB_user/getOneAccountLoginSecretByWeibo')).toEqual([]);
+    expect(await hostCalls(page, 'ZNB_user/getOneAccountLoginSecretByWeibo')).toEqual([]);
   });
 
   test('the agreement page answers whether the user agreed', async ({ page }) => {
-    await push(page, 'zandrel://account/third_party_agreement', 'agreement');
+    await pushRoute(page, 'zandrel://account/third_party_agreement', 'agreement');
     await expect(dialog(page).getByText('用户协议及隐私协议')).toBeVisible();
     await boxAtRest(dialog(page));
     const phone = (await page.locator('#phone').boundingBox())!;
     await tap(page, { x: phone.x + 20, y: phone.y + 40 });
-    await expect
-      .poll(() => page.evaluate(() => (window as Probe).replies?.agreement))
-      .toEqual({ value: { confirmed: false } });
+    await expect.poll(() => hostReply(page, 'agreement')).toEqual({ value: { confirmed: false } });
 
     await expect(dialog(page)).toHaveCount(0);
-    await push(page, 'zandrel://account/third_party_agreement', 'again');
+    await pushRoute(page, 'zandrel://account/third_party_agreement', 'again');
     await boxAtRest(dialog(page));
     await tap(page, dialog(page).getByRole('button', { name: '同意并继续' }));
-    await expect
-      .poll(() => page.evaluate(() => (window as Probe).replies?.again))
-      .toEqual({ value: { confirmed: true } });
+    await expect.poll(() => hostReply(page, 'again')).toEqual({ value: { confirmed: true } });
   });
 });

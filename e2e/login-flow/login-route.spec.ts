@@ -1,36 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
-
-type Probe = Window & { replies?: Record<string, { value?: unknown; error?: string }> };
+import { hostReply, openLoginFlow, pushRoute } from './login-flow-helpers';
 
 const loginAddress = 'zandrel://account/login?source=测试&sourceLocation=按钮';
 const surface = (page: Page) => page.locator('[data-account-surface-content]');
 const barrier = (page: Page) => page.locator('[data-account-surface-barrier]');
 const loginView = (page: Page) => page.locator('[data-flow-page="login_flow_login_page"]');
 const picker = (page: Page) => page.getByText('选择所在国家或地区');
-
-async function open(page: Page, screen?: 'pad small' | 'pad landscape') {
-  await page.goto('/e2e/login-flow/login-flow.html');
-  await expect(page.locator('[data-discovery-grid]')).toBeVisible();
-  if (screen) await page.getByLabel('screen size').selectOption(screen);
-}
-
-/** Pushes an address as the host does, keeping the host's eventual reply under name. */
-async function push(page: Page, url: string, name = 'login'): Promise<void> {
-  await page.evaluate(
-    ([address, key]) => {
-      const probe = window as Probe;
-      probe.replies ??= {};
-      window.devHost!.callModule('route/pushRoute', { url: address }).then(
-        (value) => (probe.replies![key] = { value }),
-        (error: unknown) => (probe.replies![key] = { error: String(error) }),
-      );
-    },
-    [url, name] as const,
-  );
-}
-
-const reply = (page: Page, name = 'login') => page.evaluate((key) => (window as Probe).replies?.[key], name);
 
 /** The surface's distance below the top of the phone, sampled each frame until it stops moving. */
 function sampleSurfaceTop(page: Page): Promise<number[]> {
@@ -56,7 +32,7 @@ function sampleSurfaceTop(page: Page): Promise<number[]> {
 /** Opens the login address and waits until its surface has come to rest, as a person waits to tap. */
 async function pushLogin(page: Page, url = loginAddress): Promise<number[]> {
   const entering = sampleSurfaceTop(page);
-  await push(page, url);
+  await pushRoute(page, url);
   return entering;
 }
 
@@ -65,7 +41,7 @@ async function phoneBox(page: Page) {
 }
 
 test.describe('the login route on a phone', () => {
-  test.beforeEach(async ({ page }) => open(page));
+  test.beforeEach(async ({ page }) => openLoginFlow(page));
 
   test('slides its login view up over the tab, and its close control slides it down and answers "cancelled"', async ({
     page,
@@ -75,13 +51,13 @@ test.describe('the login route on a phone', () => {
     expect(Math.max(...tops)).toBeGreaterThan(phone.height / 2);
     expect(tops.at(-1)).toBe(0);
     await expect(loginView(page).getByRole('heading', { name: '欢迎登录Orvane' })).toBeVisible();
-    expect(await reply(page)).toBeUndefined();
+    expect(await hostReply(page)).toBeUndefined();
 
     const leaving = sampleSurfaceTop(page);
     await tap(page, loginView(page).getByRole('button', { name: '关闭' }));
     const exit = await leaving;
     expect(exit.some((top) => top > 0 && top < phone.height)).toBe(true);
-    await expect.poll(() => reply(page)).toEqual({ value: { status: 'cancelled' } });
+    await expect.poll(() => hostReply(page)).toEqual({ value: { status: 'cancelled' } });
     await expect(loginView(page)).toHaveCount(0);
     await expect(page.locator('[data-discovery-grid]')).toBeVisible();
   });
@@ -89,7 +65,7 @@ test.describe('the login route on a phone', () => {
   test('a system back on the login view ends the route as "cancelled"', async ({ page }) => {
     await pushLogin(page);
     await expect(page.evaluate(() => window.devHost!.callModule('route/systemBack'))).resolves.toBe(true);
-    await expect.poll(() => reply(page)).toEqual({ value: { status: 'cancelled' } });
+    await expect.poll(() => hostReply(page)).toEqual({ value: { status: 'cancelled' } });
   });
 
   test('the area picker opens inside the route and its "852" reaches the phone field; a system back closes only the picker', async ({
@@ -108,7 +84,7 @@ test.describe('the login route on a phone', () => {
     await expect(page.evaluate(() => window.devHost!.callModule('route/systemBack'))).resolves.toBe(true);
     await expect(picker(page)).toHaveCount(0);
     await expect(loginView(page).getByRole('button', { name: '+852' })).toBeVisible();
-    expect(await reply(page)).toBeUndefined();
+    expect(await hostReply(page)).toBeUndefined();
   });
 
   test('find and reset password run inside the route and come back to the login view', async ({ page }) => {
@@ -136,7 +112,7 @@ test.describe('the login route on a phone', () => {
     await expect(reset).toHaveCount(0, { timeout: 3000 });
     await expect(find).toHaveCount(0);
     await expect(loginView(page)).toBeVisible();
-    expect(await reply(page)).toBeUndefined();
+    expect(await hostReply(page)).toBeUndefined();
   });
 });
 
@@ -146,7 +122,7 @@ test.describe('the login route on a tablet', () => {
   test('is a 600 × 560 rounded dialog over a dim barrier; a barrier tap closes the picker, a second one the route', async ({
     page,
   }) => {
-    await open(page, 'pad small');
+    await openLoginFlow(page, 'pad small');
     const tops = await pushLogin(page);
     const box = (await surface(page).boundingBox())!;
     const phone = await phoneBox(page);
@@ -165,16 +141,16 @@ test.describe('the login route on a tablet', () => {
     await tap(page, { x: phone.x + 60, y: phone.y + 60 });
     await expect(picker(page)).toHaveCount(0);
     await expect(loginView(page)).toBeVisible();
-    expect(await reply(page)).toBeUndefined();
+    expect(await hostReply(page)).toBeUndefined();
 
     await tap(page, { x: phone.x + 60, y: phone.y + 60 });
-    await expect.poll(() => reply(page)).toEqual({ value: { status: 'aborted' } });
+    await expect.poll(() => hostReply(page)).toEqual({ value: { status: 'aborted' } });
     await expect(surface(page)).toHaveCount(0);
   });
 
   test('with "useDialog=false" fills the screen with no barrier', async ({ page }) => {
-    await open(page, 'pad small');
-    await push(page, `${loginAddress}&useDialog=false`);
+    await openLoginFlow(page, 'pad small');
+    await pushRoute(page, `${loginAddress}&useDialog=false`);
     await expect(loginView(page)).toBeVisible();
     const box = (await surface(page).boundingBox())!;
     const phone = await phoneBox(page);
@@ -188,25 +164,25 @@ test.describe('the standalone area picker', () => {
   test('waits for a slow list on its loading page, answers the chosen row, and shows the stored rows first next time', async ({
     page,
   }) => {
-    await open(page);
+    await openLoginFlow(page);
     await page.evaluate(() => window.devHost!.network.script('GET ums /countries', { kind: 'slow', delayMs: 1500 }));
-    await push(page, 'zandrel://account/choose_area', 'picker');
+    await pushRoute(page, 'zandrel://account/choose_area', 'picker');
     await expect(picker(page)).toBeVisible();
     await expect(page.locator('[data-area-loading]')).toBeVisible();
     await tap(page, page.getByRole('button', { name: '澳大利亚 +61' }));
-    await expect.poll(() => reply(page, 'picker')).toEqual({ value: { area_name: '澳大利亚', area_code: '61' } });
+    await expect.poll(() => hostReply(page, 'picker')).toEqual({ value: { area_name: '澳大利亚', area_code: '61' } });
 
     const started = Date.now();
-    await push(page, 'zandrel://account/choose_area', 'again');
+    await pushRoute(page, 'zandrel://account/choose_area', 'again');
     await expect(page.getByRole('button', { name: '阿联酋 +971' })).toBeVisible();
     expect(Date.now() - started).toBeLessThan(1200);
     await expect(page.locator('[data-area-loading]')).toHaveCount(0);
     await tap(page, page.getByRole('button', { name: '返回' }));
-    await expect.poll(() => reply(page, 'again')).toEqual({ value: {} });
+    await expect.poll(() => hostReply(page, 'again')).toEqual({ value: {} });
 
     // Forgotten by the host, the list waits for the slow server again.
     await page.getByRole('button', { name: 'Forget stored area list' }).click();
-    await push(page, 'zandrel://account/choose_area', 'forgotten');
+    await pushRoute(page, 'zandrel://account/choose_area', 'forgotten');
     await expect(page.locator('[data-area-loading]')).toBeVisible();
     await expect(page.getByRole('button', { name: '阿联酋 +971' })).toBeVisible();
   });
