@@ -3,7 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
-import { chromiumArgs, findChromium } from './find-chromium.mjs';
+import { chromiumLaunchOptions } from './find-chromium.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const imgDir = path.join(root, 'src/zl_app_upgrade/assets/img');
@@ -15,7 +15,7 @@ const pictures = {
   'upgrade_media_placeholder.jpg': { width: 620, height: 350, type: 'image/jpeg' },
 };
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+const browser = await chromium.launch(await chromiumLaunchOptions());
 const page = await browser.newPage();
 
 for (const [name, spec] of Object.entries(pictures)) {
