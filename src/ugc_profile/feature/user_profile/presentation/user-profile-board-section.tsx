@@ -230,9 +230,16 @@ export function UserProfileBoardGrid({
       context.mounted = false;
     };
   }, []);
+  // The built rows are keyed by their first row too: a window that moves its top alone asks again.
+  const lastRequest = useRef<{ prefetcher: unknown; boards: unknown; key: string } | null>(null);
   useEffect(() => {
-    prefetcher?.scheduleNextRow(mounted.current, geometry.columns, boards, geometry.columns * end, geometry.width);
-  }, [prefetcher, boards, geometry.columns, geometry.width, end]);
+    if (!prefetcher) return;
+    const key = `${geometry.width}|${geometry.columns}|${first}|${end}`;
+    const last = lastRequest.current;
+    if (last?.prefetcher === prefetcher && last.boards === boards && last.key === key) return;
+    lastRequest.current = { prefetcher, boards, key };
+    prefetcher.scheduleNextRow(mounted.current, geometry.columns, boards, geometry.columns * end, geometry.width);
+  }, [prefetcher, boards, geometry.columns, geometry.width, first, end]);
 
   const total = userProfileBoardGridHeight(geometry);
   const clamp = (value: number) => Math.min(total, Math.max(0, value));
