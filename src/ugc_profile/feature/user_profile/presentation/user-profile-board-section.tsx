@@ -121,6 +121,9 @@ const BoardRow = memo(function BoardRow({ boards, row, geometry, nowMs, onTap, o
   );
 });
 
+// One function for every render: a new one makes the virtualizer measure every row again.
+const boardRowKey = (row: number) => `board-row-${row}`;
+
 /** The board grid among the profile's scrolled content: only rows near the viewport are built. */
 export function UserProfileBoardSliver({
   boards,
@@ -144,7 +147,7 @@ export function UserProfileBoardSliver({
     scrollMargin: offset,
     overscan: 2,
     estimateSize: () => geometry.cardHeight,
-    getItemKey: (row) => `board-row-${row}`,
+    getItemKey: boardRowKey,
   });
   const measuredHeight = useRef(geometry.cardHeight);
   useLayoutEffect(() => {
