@@ -45,27 +45,30 @@ async function measure(browser, origin, { mount, arg, ready }, driver, scrollMs 
   const { context, page, cdp } = await openPhonePage(browser);
   await page.goto(`${origin}/e2e/lists/lists-probe.html`);
   await page.waitForFunction(() => 'lists' in window);
+  // The display's own frame interval, taken before the list is mounted: a page still busy loading a second after
+  // (every card's pictures at once) has slow frames throughout, and those must count as missed, not as the display.
+  const frameMs = await page.evaluate(async () => {
+    const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
+    const quiet = [];
+    let previous = await nextFrame();
+    for (let i = 0; i < 40; i++) {
+      const now = await nextFrame();
+      quiet.push(now - previous);
+      previous = now;
+    }
+    quiet.sort((a, b) => a - b);
+    return quiet[Math.floor(quiet.length / 2)];
+  });
   await page.evaluate(({ mount, arg }) => window.lists[mount](arg), { mount, arg });
   await page.waitForSelector(ready);
   // The first screen's pictures have come in and the page is quiet before the clock starts.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
   const measuring = page.evaluate(
-    ({ scrollMs, stepPx, driver }) =>
+    ({ scrollMs, stepPx, driver, frameMs }) =>
       new Promise((resolve) => {
         const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
         const run = async () => {
-          // The display's frame interval, from a quiet second before scrolling.
-          const quiet = [];
-          let previous = await nextFrame();
-          for (let i = 0; i < 40; i++) {
-            const now = await nextFrame();
-            quiet.push(now - previous);
-            previous = now;
-          }
-          quiet.sort((a, b) => a - b);
-          // The display's own interval: a page busy while "quiet" has slow frames there too, and they count as missed.
-          const frameMs = quiet[Math.floor(quiet.length / 10)];
           const scroller = document.querySelector(
             '[data-refresh-scroll-view], [data-plain-list], [data-profile-scroller]',
           );
@@ -107,7 +110,7 @@ async function measure(browser, origin, { mount, arg, ready }, driver, scrollMs 
         };
         void run();
       }),
-    { scrollMs, stepPx, driver },
+    { scrollMs, stepPx, driver, frameMs },
   );
   if (driver === 'wheel') {
     await page.waitForFunction(() => window.benchScrolling === true);

@@ -10,6 +10,7 @@ import {
   userProfileBoardPreviewFingerprint,
 } from './user-profile-board-layout';
 import { UserProfileBoardGrid } from './user-profile-board-section';
+import { UserProfileBoardPreviewImagePrefetcher } from './user-profile-board-preview-image-prefetcher';
 import { UserProfileBoardWindow } from './user-profile-board-window';
 import { UserProfileExposureKeys, userProfileExposureKey } from './user-profile-exposure-keys';
 
@@ -116,5 +117,26 @@ describe('UserProfileBoardGrid', () => {
     const stride = geometry.stride + 0.001;
     const box = show(20, { start: 3 * stride, end: 6 * stride, stride });
     expect(rowKeys(box)).toHaveLength(10);
+  });
+
+  it('asks the prefetcher again when the window’s first row moves, and not for a move within the rows', () => {
+    const schedule = vi
+      .spyOn(UserProfileBoardPreviewImagePrefetcher.prototype, 'scheduleNextRow')
+      .mockImplementation(() => undefined);
+    const { stride, columns } = geometry;
+    const list = boards(20);
+    const framed = (start: number, end: number) => (
+      <ProviderScope overrides={[appTypeProvider.overrideWithValue(AppType.orvane)]}>
+        <UserProfileBoardWindow start={start} end={end} stride={stride}>
+          <UserProfileBoardGrid boards={list} availableWidth={width} previewPrefetch />
+        </UserProfileBoardWindow>
+      </ProviderScope>
+    );
+    const { rerender } = render(framed(3 * stride, 6 * stride - 1));
+    expect(schedule).toHaveBeenCalledTimes(1);
+    rerender(framed(4 * stride, 6 * stride - 1));
+    rerender(framed(4 * stride + 5, 6 * stride - 5));
+    expect(schedule.mock.calls.map((call) => call[3])).toEqual([6 * columns, 6 * columns]);
+    schedule.mockRestore();
   });
 });

@@ -121,6 +121,9 @@ const BoardRow = memo(function BoardRow({ boards, row, geometry, nowMs, onTap, o
   );
 });
 
+// One function for every render: a new one makes the virtualizer measure every row again.
+const boardRowKey = (row: number) => `board-row-${row}`;
+
 /** The board grid among the profile's scrolled content: only rows near the viewport are built. */
 export function UserProfileBoardSliver({
   boards,
@@ -144,7 +147,7 @@ export function UserProfileBoardSliver({
     scrollMargin: offset,
     overscan: 2,
     estimateSize: () => geometry.cardHeight,
-    getItemKey: (row) => `board-row-${row}`,
+    getItemKey: boardRowKey,
   });
   const measuredHeight = useRef(geometry.cardHeight);
   useLayoutEffect(() => {
@@ -230,9 +233,16 @@ export function UserProfileBoardGrid({
       context.mounted = false;
     };
   }, []);
+  // The built rows are keyed by their first row too: a window that moves its top alone asks again.
+  const lastRequest = useRef<{ prefetcher: unknown; boards: unknown; key: string } | null>(null);
   useEffect(() => {
-    prefetcher?.scheduleNextRow(mounted.current, geometry.columns, boards, geometry.columns * end, geometry.width);
-  }, [prefetcher, boards, geometry.columns, geometry.width, end]);
+    if (!prefetcher) return;
+    const key = `${geometry.width}|${geometry.columns}|${first}|${end}`;
+    const last = lastRequest.current;
+    if (last?.prefetcher === prefetcher && last.boards === boards && last.key === key) return;
+    lastRequest.current = { prefetcher, boards, key };
+    prefetcher.scheduleNextRow(mounted.current, geometry.columns, boards, geometry.columns * end, geometry.width);
+  }, [prefetcher, boards, geometry.columns, geometry.width, first, end]);
 
   const total = userProfileBoardGridHeight(geometry);
   const clamp = (value: number) => Math.min(total, Math.max(0, value));

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AdaptiveContentGrid } from '../../../../app_foundations';
 import { AppType, appTypeProvider } from '../../../../app_context';
 import { VisibilityDetector } from '../../../../component_foundations';
@@ -174,6 +174,8 @@ function WaterfallGrid({
       ? published[index].cellHeight(cellWidth > 0 ? cellWidth : 1)
       : cellWidth / userProfileContentAspectRatio(items[index].width, items[index].height);
   const keys = useMemo(() => items.map((item, index) => userProfileExposureKey(item.id, index)), [items]);
+  // Kept while the items are: a new key function makes the virtualizer measure every item again.
+  const itemKey = useCallback((index: number) => `${keys[index]}#${index}`, [keys]);
   const virtualizer = useSectionVirtualizer({
     count: items.length,
     lanes: columns,
@@ -181,7 +183,7 @@ function WaterfallGrid({
     scrollMargin: offset,
     overscan: Math.max(2, columns * 2),
     estimateSize: heightOf,
-    getItemKey: (index) => `${keys[index]}#${index}`,
+    getItemKey: itemKey,
   });
   const measured = useRef(cellWidth);
   useLayoutEffect(() => {
