@@ -31,10 +31,8 @@ export type OrvaneProfileContext = UserProfileViewContext &
 const profileSource = '用户主页';
 const blockedUserItemType = 3;
 
-/** The user's address name: the page's "urlname", else the last segment of a share link ending in /user/<name>. */
-export function resolveUrlname(args: UserProfileArgs, shell: UserProfileShellState): string {
-  const fromExtras = args.extras.urlname;
-  if (fromExtras !== undefined && fromExtras !== null && String(fromExtras) !== '') return String(fromExtras);
+/** The loaded user's address name: the last segment of the header's share link ending in /user/<name>. */
+export function resolveUrlname(shell: UserProfileShellState): string {
   try {
     const segments = new URL(shell.header.shareUrl).pathname.split('/').filter((segment) => segment !== '');
     // The link holds the name as one encoded segment.
@@ -96,7 +94,8 @@ export class OrvaneUserProfileActionHandler implements UserProfileActionHandler 
     shell: UserProfileShellState,
   ): Promise<boolean> {
     if (shell.ownerType !== UserProfileOwnerType.guest) return false;
-    const urlname = resolveUrlname(args, shell);
+    // The address's "urlname" may name someone else; only the loaded header says whom the page shows.
+    const urlname = resolveUrlname(shell);
     if (urlname === '') return false;
     if (!(await requireLogin(ref, '主页关注按钮')) || !context.isMounted()) return false;
     const repository = ref.read(userProfileFollowRepositoryProvider);
@@ -107,6 +106,8 @@ export class OrvaneUserProfileActionHandler implements UserProfileActionHandler 
     } finally {
       if (context.isMounted()) loading.close();
     }
+    // The cached detail still holds the state before the tap, and the counts.
+    ref.read(userProfileRepositoryProvider).forgetUser?.(args.userId);
     ref.invalidate(userProfileHeaderProvider(args));
     ref.invalidate(userProfileShellProvider(args));
     return true;
