@@ -20,6 +20,7 @@ export {
   type UserProfileRef,
   type UserProfileViewContext,
 } from './feature/user_profile/application/user-profile-action-handler';
+export { userProfileUrlnameFromShareLink } from './feature/user_profile/utils/user-profile-share-link';
 export { UserProfileArgs } from './feature/user_profile/domain/user-profile-args';
 export {
   ProfileSectionLayout,
