@@ -38,8 +38,8 @@ export class OrvaneCollectionPagerHeights {
     if (!(height > 0) || this.heights.get(key) === height) return false;
     this.heights.set(key, height);
     if (key !== selectedKey) return false;
+    // The selected page's own change shows at once.
     this.animatingFlag = false;
-    this.applied = height;
     return true;
   }
 

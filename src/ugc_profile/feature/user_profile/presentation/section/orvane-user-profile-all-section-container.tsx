@@ -17,10 +17,7 @@ import type {
   UserProfileSectionPaginationState,
   UserProfileShellState,
 } from '../../domain/user-profile-models';
-import {
-  userProfileBoardGridGeometry,
-  type UserProfileBoardWindowRange,
-} from '../user-profile-board-layout';
+import { userProfileBoardGridGeometry, type UserProfileBoardWindowRange } from '../user-profile-board-layout';
 import { UserProfileBoardSection, UserProfileBoardSectionSliver } from '../user-profile-board-section';
 import { UserProfileBoardWindow, userProfileBoardWindowRows } from '../user-profile-board-window';
 import { useUserProfileOuterScroll } from '../user-profile-nested-scroll-frame';
@@ -30,7 +27,10 @@ import { useSectionGridPlacement } from '../user-profile-section-virtualizer';
 import { orvaneCollectionFilterBarHeight, OrvaneCollectionFilterBar } from './orvane-collection-filter-bar';
 import { OrvaneCollectionPageView } from './orvane-collection-page-view';
 import { UserProfileLoadingMoreFooter } from './user-profile-loading-more-footer';
-import { useUserProfileNearEnd, type UserProfileSectionScrollController } from './user-profile-section-scroll-controller';
+import {
+  useUserProfileNearEnd,
+  type UserProfileSectionScrollController,
+} from './user-profile-section-scroll-controller';
 
 type BoardTap = (board: UserProfileBoardItem, index: number, page: UserProfileSectionPage) => void;
 type BoardExposure = (board: UserProfileBoardItem, index: number) => void;
@@ -107,7 +107,8 @@ export function OrvaneUserProfileAllSectionContainer(props: OrvaneUserProfileAll
     const selected = container.read(orvaneUserProfileSelectedCollectionIndexProvider(current.shell.args));
     const entry = list.length >= 2 ? list[clampIndex(selected, list.length)] : undefined;
     if (entry && entry.collectionId !== null) {
-      void container.read(orvaneUserProfileCollectionBoardsProvider(collectionArgs(current.page, entry)).controller)
+      void container
+        .read(orvaneUserProfileCollectionBoardsProvider(collectionArgs(current.page, entry)).controller)
         .loadMore();
       return;
     }

@@ -4,7 +4,11 @@ import type { TabController } from '../../../../../component_foundations';
 import { cssColor, type ValueNotifier } from '../../../../../toolkit/core';
 import { provider } from '../../../../../toolkit/state';
 import { UserProfileAppearance } from '../../../../common/user-profile-appearance-accessors';
-import type { UserProfileActionModel, UserProfileShellState, UserProfileStatModel } from '../../domain/user-profile-models';
+import type {
+  UserProfileActionModel,
+  UserProfileShellState,
+  UserProfileStatModel,
+} from '../../domain/user-profile-models';
 import { UserProfileHeaderContainer } from '../user-profile-header';
 import type { UserProfilePullRefreshState } from '../user-profile-pull-refresh';
 import { UserProfilePullRefreshIndicator } from '../user-profile-pull-refresh-indicator';

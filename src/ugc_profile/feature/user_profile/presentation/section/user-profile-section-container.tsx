@@ -6,7 +6,10 @@ import {
   UgcPublishDefaultErrorStyle,
   UgcPublishDefaultErrorView,
 } from '../../../publish/presentation/ugc-publish-default-views';
-import { orvaneUserProfileSpecialTrackerProvider, userProfileTrackerProvider } from '../../application/user-profile-holders';
+import {
+  orvaneUserProfileSpecialTrackerProvider,
+  userProfileTrackerProvider,
+} from '../../application/user-profile-holders';
 import {
   UserProfileSectionPaginationArgs,
   userProfileSectionPaginationProvider,
@@ -21,7 +24,10 @@ import { UserProfileSectionLoadingState } from '../user-profile-section-states';
 import { UserProfileWaterfall } from '../user-profile-waterfall';
 import { OrvaneUserProfileAllSectionContainer } from './orvane-user-profile-all-section-container';
 import { UserProfileLoadingMoreFooter } from './user-profile-loading-more-footer';
-import { useUserProfileNearEnd, type UserProfileSectionScrollController } from './user-profile-section-scroll-controller';
+import {
+  useUserProfileNearEnd,
+  type UserProfileSectionScrollController,
+} from './user-profile-section-scroll-controller';
 import {
   handleUserProfileBoardExposure,
   handleUserProfileBoardTap,
@@ -85,17 +91,17 @@ export function UserProfileSectionContainer({
   latest.current = context;
   // Stable for the memoised cards below; each reads the context of the latest build.
   const [handlers] = useState(() => ({
-        pinTap: (...args: DropFirst<Parameters<typeof handleUserProfilePinTap>>) =>
-          handleUserProfilePinTap(latest.current, ...args),
-        contentExposure: (...args: DropFirst<Parameters<typeof handleUserProfileContentExposure>>) =>
-          handleUserProfileContentExposure(latest.current, ...args),
-        boardTap: (...args: DropFirst<Parameters<typeof handleUserProfileBoardTap>>) =>
-          handleUserProfileBoardTap(latest.current, ...args),
-        boardExposure: (...args: DropFirst<Parameters<typeof handleUserProfileBoardExposure>>) =>
-          handleUserProfileBoardExposure(latest.current, ...args),
-        unorganizedTap: (...args: DropFirst<Parameters<typeof handleUserProfileUnorganizedTap>>) =>
-          handleUserProfileUnorganizedTap(latest.current, ...args),
-        unorganizedExposure: (...args: DropFirst<Parameters<typeof handleUserProfileUnorganizedExposure>>) =>
+    pinTap: (...args: DropFirst<Parameters<typeof handleUserProfilePinTap>>) =>
+      handleUserProfilePinTap(latest.current, ...args),
+    contentExposure: (...args: DropFirst<Parameters<typeof handleUserProfileContentExposure>>) =>
+      handleUserProfileContentExposure(latest.current, ...args),
+    boardTap: (...args: DropFirst<Parameters<typeof handleUserProfileBoardTap>>) =>
+      handleUserProfileBoardTap(latest.current, ...args),
+    boardExposure: (...args: DropFirst<Parameters<typeof handleUserProfileBoardExposure>>) =>
+      handleUserProfileBoardExposure(latest.current, ...args),
+    unorganizedTap: (...args: DropFirst<Parameters<typeof handleUserProfileUnorganizedTap>>) =>
+      handleUserProfileUnorganizedTap(latest.current, ...args),
+    unorganizedExposure: (...args: DropFirst<Parameters<typeof handleUserProfileUnorganizedExposure>>) =>
       handleUserProfileUnorganizedExposure(latest.current, ...args),
   }));
 
