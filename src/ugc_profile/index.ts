@@ -213,3 +213,19 @@ export {
   userProfileBoardWindowShouldFallback,
   userProfileBoardWindowStrideMatches,
 } from './feature/user_profile/presentation/user-profile-board-layout';
+export {
+  DefaultUserProfileBodyRenderer,
+  OrvaneUserProfileAllSectionContainer,
+  OrvaneUserProfileBodyRenderer,
+  UserProfileSectionContainer,
+  UserProfileSectionTabBarView,
+  UserProfileTabControllerBinder,
+  userProfileBodyRendererProvider,
+  userProfileSegmentHeaderHeight,
+  type UserProfileBodyParams,
+  type UserProfileBodyRenderer,
+  type UserProfileHeaderSliversParams,
+  type UserProfileSectionContainerProps,
+  type UserProfileSectionScrollController,
+  type UserProfileSectionTabBarViewProps,
+} from './feature/user_profile/presentation/section';
