@@ -32,14 +32,13 @@ import {
   useUserProfileOuterScroll,
   type UserProfileOuterScroll,
 } from './user-profile-nested-scroll-frame';
-import { buildUserProfileBody, buildUserProfileHeaderSlivers } from './user-profile-page-body';
+import { userProfileBodyRendererProvider, userProfileSegmentHeaderHeight } from './section/user-profile-body-renderer';
 import { UserProfileCollapsedAvatarTitle, UserProfileScaffold } from './user-profile-scaffold';
 import { UserProfileShareSheet } from './user-profile-share-sheet';
 import { userProfileStatAddress } from './user-profile-stat-address';
 import { useUserProfileViewContext } from './user-profile-view-context';
 
 const avatarKey = 'user_profile_header_avatar';
-const segmentHeaderHeight = 54;
 const refreshTriggerDistance = 80;
 
 export interface UserProfilePageProps {
@@ -155,6 +154,7 @@ function UserProfileLoadedView({ args, shell: handedDown }: LoadedViewProps) {
   const colors = UserProfileAppearance.useMaybeOf();
   const adapter = useWatch(userProfileAdapterProvider);
   const tracker = useWatch(userProfileTrackerProvider);
+  const renderer = useWatch(userProfileBodyRendererProvider);
   const headerValue = useWatch(userProfileHeaderProvider(args)).value;
   const overview = useWatch(userProfileOverviewProvider(args)).value;
   const selectedTabId = useWatch(userProfileSelectedTabIdProvider(handedDown.args));
@@ -245,6 +245,11 @@ function UserProfileLoadedView({ args, shell: handedDown }: LoadedViewProps) {
     innerOffset.current = Math.max(0, notification.metrics.pixels);
     collapse.schedule();
   };
+  const onInnerOffset = (offset: number) => {
+    innerOffset.current = offset;
+    collapse.schedule();
+  };
+
   // One visit per user and owner type.
   const visitKey = `${shell.args.userId}_${shell.ownerType.name}`;
   const lastVisitKey = useRef<string | null>(null);
@@ -273,9 +278,9 @@ function UserProfileLoadedView({ args, shell: handedDown }: LoadedViewProps) {
           headerBuilder={(controller, refreshState) => (
             <>
               <OuterScrollTap onOuterScroll={setOuter} />
-              {buildUserProfileHeaderSlivers({
+              {renderer.buildHeaderSlivers({
                 avatarKey,
-                onAction: onHeaderAction,
+                onHeaderAction,
                 onStat,
                 refreshState,
                 shell,
@@ -283,10 +288,10 @@ function UserProfileLoadedView({ args, shell: handedDown }: LoadedViewProps) {
               })}
             </>
           )}
-          bodyBuilder={(controller) => buildUserProfileBody({ shell, controller })}
+          bodyBuilder={(controller) => renderer.buildBody({ shell, controller, onInnerOffset })}
           refreshAction={() => container.read(userProfileRefreshHandlerProvider).refresh(container, shellRef.current)}
           onScrollNotification={onScrollNotification}
-          pinnedHeaderHeight={shell.tabs.length >= 2 ? segmentHeaderHeight : 0}
+          pinnedHeaderHeight={shell.tabs.length >= 2 ? userProfileSegmentHeaderHeight : 0}
           triggerOffset={refreshTriggerDistance}
         />
       }
