@@ -177,3 +177,33 @@ test('scrolling near the end of the boards asks for the next page once and keeps
   expect((await boardPages())[1]).toMatch(/ max=/);
   expect(await page.locator('[data-profile-board]').count()).toBeLessThanOrEqual(24);
 });
+
+test.describe('on a narrow phone, where the chips overflow their bar', () => {
+  test.use({ viewport: { width: 260, height: 640 } });
+  const strip = (page: Page) => page.locator('[data-profile-collection-bar] > div');
+  const stripLeft = (page: Page) => strip(page).evaluate((element) => element.scrollLeft);
+
+  test('a horizontal drag moves the chips and taps none; a far chip tapped scrolls into view', async ({ page }) => {
+    await openBody(page, 'collections');
+    await expect(chip(page, '未命名专辑')).toBeVisible();
+    const range = await strip(page).evaluate((element) => element.scrollWidth - element.clientWidth);
+    expect(range).toBeGreaterThan(20);
+    const bar = (await page.locator('[data-profile-collection-bar]').boundingBox())!;
+    const y = bar.y + bar.height / 2;
+    await drag(page, { x: 150, y }, { x: 130, y }, { durationMs: 200, restMs: 100 });
+    // The finger's travel past the slop, and no further than the strip goes.
+    await expect.poll(() => stripLeft(page)).toBeGreaterThan(2);
+    expect(await stripLeft(page)).toBeLessThanOrEqual(20);
+    await drag(page, { x: 60, y }, { x: 240, y }, { durationMs: 200, restMs: 100 });
+    await expect.poll(() => stripLeft(page)).toBe(0);
+    expect(await filterEvents(page)).toEqual([]);
+    await expect(chip(page, '全部')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.locator('[data-profile-tab="all"]')).toBeInViewport();
+
+    await tap(page, chip(page, '未命名专辑'));
+    await expect(chip(page, '未命名专辑')).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => stripLeft(page)).toBeCloseTo(range, 0);
+    await expect(chip(page, '未命名专辑')).toBeInViewport({ ratio: 1 });
+    expect(await filterEvents(page)).toEqual(['未命名专辑']);
+  });
+});

@@ -1,5 +1,6 @@
 import { AppType } from '../../../../../app_context';
 import { installTestBridge, ZLBridgeKit } from '../../../../../bridge_kit';
+import { GUIAlert } from '../../../../../fgui';
 import type { JsonMap } from '../../../../../toolkit/core';
 import { UgcProfileLocalizationsZh } from '../../../../generated/l10n/ugc-profile-localizations';
 import { KestruneUserProfileTracker, OrvaneUserProfileTracker } from '../../application/user-profile-trackers';
@@ -105,6 +106,37 @@ describe('pin taps of this product', () => {
     expect(await happened()).toEqual({ events: [23002], pushes: [['/pins/detail/u1', { pinIds: 'u1,u2' }]] });
     const call = bridge.host.calls.find((entry) => entry.method === 'ZNB_report/zelkTrack')!;
     expect((call.arguments as { detailInfo: JsonMap }).detailInfo.pin_source).toBe('未整理的采集');
+  });
+});
+
+describe('published-work taps of the other apps', () => {
+  const published = new UserProfileSectionModel('published', ProfileSectionLayout.waterfall);
+  const work = (fields: ConstructorParameters<typeof UserProfileContentItem>[0]) => new UserProfileContentItem(fields);
+
+  it('a work under review reports its click and raises the review alert instead of opening', async () => {
+    const show = vi.spyOn(GUIAlert, 'show').mockResolvedValue();
+    const item = work({ id: 'w1', auditStatus: 0 });
+    handleUserProfilePinTap(context({ appType: AppType.kestrune, section: published }), item, 2, [item]);
+    await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    expect(show.mock.calls[0][3]).toBe('内容待审核');
+    expect((await happened()).events).toEqual([23002]);
+    expect(pushes).toEqual([]);
+    show.mockRestore();
+  });
+
+  it('a tap whose page was closed meanwhile does nothing more', async () => {
+    const show = vi.spyOn(GUIAlert, 'show').mockResolvedValue();
+    const item = work({ id: 'w1', auditStatus: 0 });
+    handleUserProfilePinTap(
+      { ...context({ appType: AppType.kestrune, section: published }), isMounted: () => false },
+      item,
+      0,
+      [item],
+    );
+    await happened();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(show).not.toHaveBeenCalled();
+    show.mockRestore();
   });
 });
 
