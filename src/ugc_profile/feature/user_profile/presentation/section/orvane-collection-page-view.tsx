@@ -40,6 +40,14 @@ export function OrvaneCollectionPageView({
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set([selectedKey]));
   const show = (key: string) => setBuilt((current) => (current.has(key) ? current : new Set([...current, key])));
   if (!built.has(selectedKey)) show(selectedKey);
+  // The pages beside the selected one are built after it: a page that appears during a swipe would move the
+  // strip's content under the finger, and the browser would snap back.
+  const before = keys[selected - 1];
+  const after = keys[selected + 1];
+  useEffect(() => {
+    if (before !== undefined) show(before);
+    if (after !== undefined) show(after);
+  }, [before, after]);
   const scrolling = useRef<(() => void) | null>(null);
 
   // Reports of each page's size, at most one per frame.
@@ -61,15 +69,15 @@ export function OrvaneCollectionPageView({
   const previous = useRef<{ selected: number; entries: readonly UserProfileCollectionItem[] } | null>(null);
   useLayoutEffect(() => {
     const element = strip.current;
-    const before = previous.current;
+    const last = previous.current;
     previous.current = { selected, entries };
     if (!element) return;
-    if (before === null) {
+    if (last === null) {
       element.scrollLeft = selected * element.clientWidth;
       return;
     }
-    if (before.selected === selected && before.entries === entries) return;
-    heights.selectionChanged(before.entries === entries ? null : keys);
+    if (last.selected === selected && last.entries === entries) return;
+    heights.selectionChanged(last.entries === entries ? null : keys);
     const width = element.clientWidth;
     const page = width > 0 ? Math.round(element.scrollLeft / width) : 0;
     if (page === selected) return;
