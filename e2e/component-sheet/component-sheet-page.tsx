@@ -36,6 +36,7 @@ import { BoardGridDemo } from './board-grid-demo';
 import { HotWordsDemo } from './hot-words-demo';
 import { PublishedWorksDemo } from './published-works-demo';
 import { ProfileViewsDemo } from './profile-views-demo';
+import { ProfileBodyDemo } from './profile-body-demo';
 
 export const componentSheetPath = '/dev/component-sheet';
 
@@ -135,6 +136,10 @@ const sections: readonly SheetSection[] = [
         <ProfileViewsDemo report={report} />
       </OnDemand>
     ),
+  },
+  {
+    title: 'Profile body',
+    View: ({ report }) => <ProfileBodyDemo report={report} />,
   },
   {
     title: 'EmptyPage',

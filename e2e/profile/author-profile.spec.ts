@@ -10,7 +10,9 @@ async function openHome(page: Page) {
   await expect(page.locator(`${grid} [data-pin-id]`).first()).toBeVisible();
 }
 
-test('a tap on a pin cell’s author row opens that author’s profile, read from the address', async ({ page }) => {
+test('a tap on a pin cell’s author row opens that author’s profile, named from the address before the detail arrives', async ({
+  page,
+}) => {
   await openHome(page);
   const cell = page
     .locator(`${grid} [data-pin-id]`)
@@ -21,12 +23,18 @@ test('a tap on a pin cell’s author row opens that author’s profile, read fro
   const name = await author.innerText();
   const authorId = await page.evaluate((id) => window.devHost!.world.pin(id)!.user_id, pinId);
 
+  expect(authorId).not.toBe('');
+  await page.evaluate(
+    (id) => window.devHost!.scriptRequest('GET', 'orvane', `/users/${id}`, { kind: 'slow', delayMs: 2500 }),
+    authorId,
+  );
   await tap(page, author);
 
-  // The id travels in the query of the literal address; the profile shows that author's shell at once.
-  const profile = page.getByTestId('user-profile-stand-in');
-  await expect(profile.locator('[data-name]')).toHaveText(`name ${name}`);
-  await expect(profile.getByRole('heading', { level: 2 })).toHaveText('guest');
-  await expect(profile.locator('[data-top-bar]')).toHaveText('top bar more share');
-  expect(authorId).not.toBe('');
+  // The id travels in the query of the literal address; the profile shows that author's name before the detail.
+  const profile = page.getByTestId('user-profile-page').last();
+  await expect(profile.locator('[data-profile-name]')).toHaveText(name, { timeout: 2000 });
+  await expect(profile.locator('[data-profile-top-bar-action]')).toHaveCount(2);
+  await expect(profile.locator('[data-profile-top-bar-action="more"]')).toBeVisible();
+  await expect(profile.locator('[data-profile-top-bar-action="share"]')).toBeVisible();
+  await expect(profile.locator('[data-profile-actions] button').first()).toHaveText(/关注/);
 });

@@ -20,6 +20,7 @@ export {
   type UserProfileRef,
   type UserProfileViewContext,
 } from './feature/user_profile/application/user-profile-action-handler';
+export { userProfileUrlnameFromShareLink } from './feature/user_profile/utils/user-profile-share-link';
 export { UserProfileArgs } from './feature/user_profile/domain/user-profile-args';
 export {
   ProfileSectionLayout,
@@ -212,3 +213,19 @@ export {
   userProfileBoardWindowShouldFallback,
   userProfileBoardWindowStrideMatches,
 } from './feature/user_profile/presentation/user-profile-board-layout';
+export {
+  DefaultUserProfileBodyRenderer,
+  OrvaneUserProfileAllSectionContainer,
+  OrvaneUserProfileBodyRenderer,
+  UserProfileSectionContainer,
+  UserProfileSectionTabBarView,
+  UserProfileTabControllerBinder,
+  userProfileBodyRendererProvider,
+  userProfileSegmentHeaderHeight,
+  type UserProfileBodyParams,
+  type UserProfileBodyRenderer,
+  type UserProfileHeaderSliversParams,
+  type UserProfileSectionContainerProps,
+  type UserProfileSectionScrollController,
+  type UserProfileSectionTabBarViewProps,
+} from './feature/user_profile/presentation/section';

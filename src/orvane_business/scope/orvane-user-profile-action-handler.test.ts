@@ -6,6 +6,7 @@ import {
   UserProfileHeaderModel,
   UserProfileShellState,
   userProfileFollowRepositoryProvider,
+  userProfileRepositoryProvider,
   UserProfileActionType,
   UserProfileOwnerType,
   type UserProfileRef,
@@ -82,6 +83,8 @@ describe('OrvaneUserProfileActionHandler', () => {
     ['more', 'owner', {}, false],
     ['follow', 'guest', { shareLink: 'https://www.orvane.com/boards/9' }, false],
     ['follow', 'guest', { shareLink: 'not a link' }, false],
+    // Before the header has loaded there is no share link; the address's name may be someone else's.
+    ['follow', 'guest', { shareLink: '', extras: { urlname: 'bob' } }, false],
   ] as const)('%s on a %s profile %j is handled: %s', async (type, owner, options, handled) => {
     await expect(handle(type, shell(owner, options))).resolves.toBe(handled);
     expect(follow).not.toHaveBeenCalled();
@@ -89,11 +92,23 @@ describe('OrvaneUserProfileActionHandler', () => {
 
   it.each([
     ['the share link', {}, 'alice'],
-    ['the page query', { extras: { urlname: 'bob' } }, 'bob'],
+    ['the share link, not the page query', { extras: { urlname: 'bob' } }, 'alice'],
     ['a share link naming it as one encoded segment', { shareLink: 'http://www.orvane.com/user/a%2Fb' }, 'a/b'],
   ])('follows by the address name from %s', async (_case, options, urlname) => {
     await expect(handle('follow', shell('guest', options))).resolves.toBe(true);
     expect(follow).toHaveBeenCalledWith(urlname);
+  });
+
+  it('after a follow drops the cached detail before the header and shell reload', async () => {
+    const order: string[] = [];
+    const forgetUser = vi.fn((userId: string) => order.push(`forget ${userId}`));
+    const read = ref.read;
+    ref.read = ((target: unknown) =>
+      target === userProfileRepositoryProvider ? { forgetUser } : read(target as never)) as UserProfileRef['read'];
+    vi.mocked(ref.invalidate).mockImplementation(() => void order.push('invalidate'));
+    await expect(handle('follow', shell('guest', { following: true }))).resolves.toBe(true);
+    expect(unfollow).toHaveBeenCalledWith('alice');
+    expect(order).toEqual(['forget 42', 'invalidate', 'invalidate']);
   });
 
   it('unfollows a followed user; a failed call reaches the caller', async () => {

@@ -8,6 +8,7 @@ import {
   userProfileHeaderProvider,
   userProfileRepositoryProvider,
   userProfileShellProvider,
+  userProfileUrlnameFromShareLink,
   type UserProfileActionHandler,
   type UserProfileActionModel,
   type UserProfileArgs,
@@ -19,31 +20,28 @@ import { BottomSheetMenuItem } from '../components/bottom_sheet_menu/bottom-shee
 import { BottomSheetMenuUtils } from '../components/bottom_sheet_menu/bottom-sheet-menu-utils';
 import { OrvaneDialog } from '../components/dialogs/orvane-dialog';
 import type { OrvaneViewContext } from '../components/theme/orvane-view-context';
-import type { OrvaneBusinessLocalizations } from '../generated/l10n/orvane-business-localizations';
+import {
+  lookupOrvaneBusinessLocalizations,
+  type OrvaneBusinessLocalizations,
+} from '../generated/l10n/orvane-business-localizations';
 import { blackProvider } from '../utils/blacklists/black-notifier';
 import { ReportUtils } from '../utils/report/report-utils';
 import { routeSegment } from '../../app_foundations';
+import { Locale } from '../../toolkit/l10n';
 
 /** The profile page's surroundings the business handling needs: it is still shown, and where to show sheets. */
 export type OrvaneProfileContext = UserProfileViewContext &
   OrvaneViewContext & { readonly l10n: OrvaneBusinessLocalizations };
 
+/** The profile page gives its surroundings; the business catalogue is this package's own. */
+type GivenProfileContext = UserProfileViewContext & OrvaneViewContext & { readonly l10n?: OrvaneBusinessLocalizations };
+
 const profileSource = '用户主页';
 const blockedUserItemType = 3;
 
-/** The user's address name: the page's "urlname", else the last segment of a share link ending in /user/<name>. */
-export function resolveUrlname(args: UserProfileArgs, shell: UserProfileShellState): string {
-  const fromExtras = args.extras.urlname;
-  if (fromExtras !== undefined && fromExtras !== null && String(fromExtras) !== '') return String(fromExtras);
-  try {
-    const segments = new URL(shell.header.shareUrl).pathname.split('/').filter((segment) => segment !== '');
-    // The link holds the name as one encoded segment.
-    if (segments.length >= 2 && segments[segments.length - 2] === 'user')
-      return decodeURIComponent(segments[segments.length - 1]);
-  } catch {
-    // A share link that is no address, or a segment that is no encoding, names nobody.
-  }
-  return '';
+/** The loaded user's address name: the last segment of the header's share link ending in /user/<name>. */
+export function resolveUrlname(shell: UserProfileShellState): string {
+  return userProfileUrlnameFromShareLink(shell.header.shareUrl);
 }
 
 /** The chat address of a user: the id as one path segment, the name and avatar in the query. */
@@ -62,10 +60,14 @@ export class OrvaneUserProfileActionHandler implements UserProfileActionHandler 
   async handleNavigationAction(
     action: UserProfileActionModel,
     args: UserProfileArgs,
-    context: OrvaneProfileContext,
+    given: GivenProfileContext,
     ref: UserProfileRef,
     shell: UserProfileShellState,
   ): Promise<boolean> {
+    const context: OrvaneProfileContext = {
+      ...given,
+      l10n: given.l10n ?? lookupOrvaneBusinessLocalizations(new Locale('zh')),
+    };
     switch (action.type) {
       case UserProfileActionType.edit:
         return this.edit(args, context, ref);
@@ -96,7 +98,8 @@ export class OrvaneUserProfileActionHandler implements UserProfileActionHandler 
     shell: UserProfileShellState,
   ): Promise<boolean> {
     if (shell.ownerType !== UserProfileOwnerType.guest) return false;
-    const urlname = resolveUrlname(args, shell);
+    // The address's "urlname" may name someone else; only the loaded header says whom the page shows.
+    const urlname = resolveUrlname(shell);
     if (urlname === '') return false;
     if (!(await requireLogin(ref, '主页关注按钮')) || !context.isMounted()) return false;
     const repository = ref.read(userProfileFollowRepositoryProvider);
@@ -107,6 +110,8 @@ export class OrvaneUserProfileActionHandler implements UserProfileActionHandler 
     } finally {
       if (context.isMounted()) loading.close();
     }
+    // The cached detail still holds the state before the tap, and the counts.
+    ref.read(userProfileRepositoryProvider).forgetUser?.(args.userId);
     ref.invalidate(userProfileHeaderProvider(args));
     ref.invalidate(userProfileShellProvider(args));
     return true;

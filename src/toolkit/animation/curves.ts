@@ -21,6 +21,7 @@ export function cubic(a: number, b: number, c: number, d: number): Curve {
 export const Curves = {
   linear: ((t) => t) as Curve,
   ease: cubic(0.25, 0.1, 0.25, 1.0),
+  easeOut: cubic(0.0, 0.0, 0.58, 1.0),
   easeInOut: cubic(0.42, 0.0, 0.58, 1.0),
   easeOutCubic: cubic(0.215, 0.61, 0.355, 1.0),
   fastOutSlowIn: cubic(0.4, 0.0, 0.2, 1.0),

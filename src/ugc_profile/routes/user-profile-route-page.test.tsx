@@ -12,8 +12,8 @@ vi.mock('../common/frame-timing-recorder-scope', () => ({
     return children;
   },
 }));
-vi.mock('../feature/user_profile/presentation/user-profile-stand-in-page', () => ({
-  UserProfileStandInPage: ({ args }: { args: UserProfileArgs }) => {
+vi.mock('../feature/user_profile/presentation/user-profile-page', () => ({
+  UserProfilePage: ({ args }: { args: UserProfileArgs }) => {
     pages.push(args);
     return null;
   },

@@ -1,6 +1,6 @@
 import { FrameTimingRecorderScope } from '../common/frame-timing-recorder-scope';
 import { UserProfileArgs } from '../feature/user_profile/domain/user-profile-args';
-import { UserProfileStandInPage } from '../feature/user_profile/presentation/user-profile-stand-in-page';
+import { UserProfilePage } from '../feature/user_profile/presentation/user-profile-page';
 import {
   eventLoopDiagnosticsRequested,
   frameTimingRequested,
@@ -23,7 +23,7 @@ export function UserProfileRoutePage({ queryParameters: query, pathParameters: p
       imagePathDiagnostics={imagePathDiagnosticsRequested(query)}
       eventLoopDiagnostics={eventLoopDiagnosticsRequested(query)}
     >
-      <UserProfileStandInPage key={args.key} args={args} />
+      <UserProfilePage key={args.userId} args={args} />
     </FrameTimingRecorderScope>
   );
 }

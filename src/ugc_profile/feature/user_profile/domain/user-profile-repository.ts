@@ -15,6 +15,8 @@ export interface UserProfileRepository {
     section: UserProfileSectionModel,
     options?: { pageNum?: number; cursor?: string | null },
   ): Promise<UserProfileSectionPage>;
+  /** Drops what the repository keeps of one user, so the next call asks the server; where it keeps anything. */
+  forgetUser?(userId: string): void;
 }
 
 /** Following users by their URL name; each call completes once the server agreed. */
