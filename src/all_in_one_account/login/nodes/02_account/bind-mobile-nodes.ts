@@ -36,7 +36,7 @@ import {
   BindMobileSkipEvent,
   BindMobileVerifyCodeSubmitEvent,
 } from '../../base/events/login-flow-events';
-import type { LoginNodeSpec } from '../../base/graph/login-node-stand-ins';
+import type { LoginNodeSpec } from '../../base/graph/login-node-spec';
 import { flowBackTransition, LoginSelfTransition, LoginTransition } from '../../base/graph/login-transitions';
 import { LoginFlowNodes } from '../../base/login-flow-nodes';
 import { BindMobileVerifyCodePageModel } from '../../base/login-flow-page-models';

@@ -28,12 +28,7 @@ import { buildFetchUmsTokenParamsFromContext } from './fetch-ums-token-node';
 import { withPlainIntent } from './login-intents';
 import type { EntryIntentRouteParams } from './node-params';
 import { buildThirdPartyAuthParamsFromContext } from '../../../nodes/01_token/third-party-auth-params';
-import {
-  LoginPageParams,
-  PhoneAuthParams,
-  VerifyCodeParams,
-  WelcomeBackParams,
-} from './node-params';
+import { LoginPageParams, PhoneAuthParams, VerifyCodeParams, WelcomeBackParams } from './node-params';
 import { VerifyCodeType } from '../../../../verify_code/domain/verify-code-type';
 
 type C = LoginFlowContextV3;
