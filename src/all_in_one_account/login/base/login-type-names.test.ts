@@ -25,7 +25,8 @@ describe('the login records keep their type names in a minified build', () => {
         'LoginFlowPageModel',
         'AgreementDialogPayload',
         'PhoneNumAuthPageModel',
-        'LoginNodeStandInOutcome',
+        'ThirdPartyAuthResolvedOutcome',
+        'BindMobileMergeDecisionChosenOutcome',
         'LoginFlowContextV3',
       ]),
     );

@@ -1,5 +1,5 @@
 import type { LoginFlowSpecsDependencies } from '../base/graph/login-flow-specs-factory';
-import type { LoginNodeSpec } from '../base/graph/login-node-stand-ins';
+import type { LoginNodeSpec } from '../base/graph/login-node-spec';
 import { LoginFlowNodes } from '../base/login-flow-nodes';
 import { buildWelcomeBackNode } from './00_entry/welcome-back-node';
 import { buildNotRegisteredDialogNode } from './01_token/not-registered-dialog-node';

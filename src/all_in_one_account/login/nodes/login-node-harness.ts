@@ -23,7 +23,7 @@ import {
   type InteractionResult,
 } from '../../../flow_v3_core';
 import type { LoginFlowContextV3 } from '../base/context/login-flow-context';
-import type { LoginNodeSpec } from '../base/graph/login-node-stand-ins';
+import type { LoginNodeSpec } from '../base/graph/login-node-spec';
 import { flowBackTransition, LoginTransition } from '../base/graph/login-transitions';
 import { LoginFlowNodes } from '../base/login-flow-nodes';
 import type { LoginFlowPageModel } from '../base/login-flow-page-model';

@@ -6,7 +6,7 @@ import {
   type FlowUiEffect,
 } from '../../../flow_v3_core';
 import type { LoginFlowContextV3 } from '../base/context/login-flow-context';
-import type { LoginNodeSpec } from '../base/graph/login-node-stand-ins';
+import type { LoginNodeSpec } from '../base/graph/login-node-spec';
 import type { LoginFlowNodes } from '../base/login-flow-nodes';
 import type { LoginFlowPageModel } from '../base/login-flow-page-model';
 

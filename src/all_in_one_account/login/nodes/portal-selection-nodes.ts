@@ -37,7 +37,7 @@ import {
   type LoginEntryIntent,
 } from '../base/context/login-identity';
 import { flowBackTransition, LoginSelfTransition, LoginTransition } from '../base/graph/login-transitions';
-import type { LoginNodeSpec } from '../base/graph/login-node-stand-ins';
+import type { LoginNodeSpec } from '../base/graph/login-node-spec';
 import { LoginFlowNodes } from '../base/login-flow-nodes';
 import { ChooseAccountPageModel, SwitchLoginPageModel } from '../base/login-flow-page-models';
 import { ChooseAccountConfirmEvent } from '../base/events/login-flow-events';

@@ -19,7 +19,7 @@ import type { Mobile } from '../../account/mobile';
 import { VerifyCodeType } from '../../verify_code/domain/verify-code-type';
 import { LoginIdentity, PlainLoginEntryIntent } from '../base/context/login-identity';
 import type { LoginFlowContextV3 } from '../base/context/login-flow-context';
-import type { LoginNodeSpec } from '../base/graph/login-node-stand-ins';
+import type { LoginNodeSpec } from '../base/graph/login-node-spec';
 import { flowBackTransition, LoginTransition } from '../base/graph/login-transitions';
 import { LoginFlowNodes } from '../base/login-flow-nodes';
 import { SwitchLoginVerifyCodePageModel } from '../base/login-flow-page-models';

@@ -6,15 +6,27 @@ import {
   FlowEvent,
   FlowFinishStatus,
   FlowNodeKey,
+  FlowNodeType,
+  InteractionStay,
   ShowToastEffect,
+  type FlowNodeParams,
   type FlowUiEffect,
+  type InteractionHandler,
 } from '../../../../flow_v3_core';
 import { AppType } from '../../../../app_context';
 import { defaultAppInfo } from '../../../account/app-info';
 import { LoginType } from '../../../account/login-type';
 import { Mobile } from '../../../account/mobile';
 import { Portal } from '../../../account/portal';
-import type { LastLoginUserInfo, LoginCacheRepository } from '../../data/services/login-cache';
+import { LastLoginUserInfo, type LoginCacheRepository } from '../../data/services/login-cache';
+import { WelcomeBackParams } from '../../nodes/00_entry/welcome-back-node';
+import { NotRegisteredDialogParams } from '../../nodes/01_token/not-registered-dialog-node';
+import { BindMobileParams, BindMobileVerifyCodeParams } from '../../nodes/02_account/bind-mobile-nodes';
+import {
+  MembershipMergePendingOrderParams,
+  MembershipMergeShareMembershipParams,
+} from '../../nodes/03_merge/merge-node-records';
+import { PendingOrderSource } from '../login-flow-page-models';
 import { LoginFlowContextV3 } from '../context/login-flow-context';
 import { LoginIdentity } from '../context/login-identity';
 import { LoginFlowNodes } from '../login-flow-nodes';
@@ -22,6 +34,7 @@ import type { LoginFlowPageModel } from '../login-flow-page-model';
 import type { LoginPageModel } from '../login-flow-page-models';
 import { LoginFlowSpecsFactory, type LoginFlowSpecsDependencies } from './login-flow-specs-factory';
 import { LoginSuccessTerminalHandler } from './login-success-terminal-handler';
+import { LoginPageParams } from './nodes/node-params';
 
 type C = LoginFlowContextV3;
 type N = LoginFlowNodes;
@@ -74,8 +87,10 @@ function engineAt(start: N, saveLastLoginUserInfo = vi.fn(() => Promise.resolve(
   return { engine, recorder, saveLastLoginUserInfo };
 }
 
+const handlerOf = (spec: unknown) => (spec as { handler: object | null }).handler;
+
 describe('the login graph', () => {
-  it('lists the 37 login nodes in order with their kinds, and the engine accepts them', () => {
+  it('lists the 37 login nodes in order, each with its own handler, and the engine accepts them', () => {
     const specs = LoginFlowSpecsFactory.createSpecs(dependencies());
     expect(specs.map((spec) => spec.key.id)).toEqual(LoginFlowNodes.loginGraphNodes);
     expect([specs.length, specs[0].key.id, specs[36].key.id]).toEqual([
@@ -85,28 +100,57 @@ describe('the login graph', () => {
     ]);
     expect(specs.some((spec) => spec.key.id === LoginFlowNodes.membershipMergeDecision)).toBe(false);
     for (const spec of specs) expect(spec.node.id.type).toBe(spec.key.id.type);
+    // Every node has its real handler, named for it: no stand-in is left.
+    const handlers = specs.slice(0, 36).map((spec) => handlerOf(spec)?.constructor.name ?? '');
+    expect(handlers.every((name) => name.endsWith('Handler'))).toBe(true);
+    expect(new Set(handlers).size).toBe(36);
+    expect(handlerOf(specs[36])).toBeNull();
     expect(() => engineAt(LoginFlowNodes.entry)).not.toThrow();
   });
 
-  it('a run entering a step stand-in goes back, says the node is missing and cancels without the terminal handler', async () => {
-    const { engine, recorder, saveLastLoginUserInfo } = engineAt(LoginFlowNodes.thirdPartyAuth);
-    const snapshot = await engine.start();
-    expect([snapshot.finishStatus, snapshot.currentNodeId]).toEqual([
-      FlowFinishStatus.cancelled,
-      LoginFlowNodes.finishCancelled,
-    ]);
-    expect(recorder.toasts).toEqual(['thirdPartyAuth 尚未接入']);
-    expect(saveLastLoginUserInfo).not.toHaveBeenCalled();
-  });
-
+  const lastUser = new LastLoginUserInfo('Ann', '', LoginType.wechat, null, null, '1');
+  const mobile = new Mobile('86', '13800138000');
+  const entered: Partial<Record<string, FlowNodeParams>> = {
+    loginPage: new LoginPageParams(LoginType.verifycode, Portal.zandrel, false),
+    welcomeBack: new WelcomeBackParams(lastUser),
+    notRegisteredDialog: new NotRegisteredDialogParams(mobile, null, LoginType.verifycode),
+    bindMobileInput: new BindMobileParams(null, false),
+    bindMobileVerifyCode: new BindMobileVerifyCodeParams(LoginType.wechat, mobile),
+    membershipMergePendingOrder: new MembershipMergePendingOrderParams('t', 'c', [], PendingOrderSource.orvane),
+    membershipMergeShareMembership: new MembershipMergeShareMembershipParams('t', 'c'),
+  };
+  const unsupported = (handler: string) => `${handler}: Unsupported event type TapEvent`;
   it.each([
-    ['a back event without a toast', new FlowBackEvent(), []],
-    ['any other event with the toast', new TapEvent(), ['bindMobileInput 尚未接入']],
-  ])('an interaction stand-in waits, then takes %s', async (_name, event, toasts) => {
-    const { engine, recorder } = engineAt(LoginFlowNodes.bindMobileInput);
-    expect((await engine.start()).currentNodeId).toBe(LoginFlowNodes.bindMobileInput);
-    expect((await engine.dispatch(event)).finishStatus).toBe(FlowFinishStatus.cancelled);
-    expect(recorder.toasts).toEqual(toasts);
+    ['phoneAuth', unsupported('PhoneAuthHandler')],
+    ['loginPage', unsupported('LoginPageHandler')],
+    ['welcomeBack', unsupported('WelcomeBackHandler')],
+    ['agreementGate', unsupported('AgreementGateHandler')],
+    ['verifyCode', unsupported('VerifyCodeHandler')],
+    ['notRegisteredDialog', unsupported('NotRegisteredDialogHandler')],
+    ['bindMobileInput', unsupported('BindMobileHandler')],
+    ['bindMobileVerifyCode', unsupported('BindMobileVerifyCodeHandler')],
+    ['bindMobileMergeDecision', unsupported('BindMobileMergeDecisionHandler')],
+    ['mergeAccountDecision', unsupported('MergeAccountDecisionHandler')],
+    ['membershipMergePendingOrder', unsupported('MembershipMergePendingOrderHandler')],
+    ['membershipMergeShareMembership', unsupported('MembershipMergeShareMembershipHandler')],
+    ['membershipMergeContactService', unsupported('MembershipMergeContactServiceHandler')],
+    ['chooseAccount', '未处理的事件: TapEvent'],
+    ['switchLogin', '未处理的事件: TapEvent'],
+    ['switchLoginVerifyCode', '未处理的事件: TapEvent'],
+    ['accountDestroyConfirm', 'stays'],
+    ['tenantSelection', 'stays'],
+    ['createTenant', 'stays'],
+    ['tenantLoginRejectDialog', 'stays'],
+  ])('%s answers a foreign event: %s', async (node, answer) => {
+    const specs = LoginFlowSpecsFactory.createSpecs(dependencies());
+    const interactions = specs.filter((spec) => spec.key.id.type === FlowNodeType.interaction);
+    expect(interactions).toHaveLength(20);
+    const spec = interactions.find((each) => each.key.id.id === node)!;
+    const handler = handlerOf(spec) as InteractionHandler<FlowNodeParams>;
+    await handler.onEnter(entered[node] ?? {});
+    const result = handler.onEvent(new TapEvent());
+    if (answer === 'stays') await expect(result).resolves.toBeInstanceOf(InteractionStay);
+    else await expect(result).rejects.toThrow(answer);
   });
 });
 

@@ -1,11 +1,11 @@
 import {
   FlowFinishStatus,
   FlowNodeKey,
-  FlowNodeType,
   TerminalNode,
   TerminalNodeSpec,
   type FlowNodeSpec,
 } from '../../../../flow_v3_core';
+import { StateError } from '../../../../toolkit/core';
 import type { AppInfo } from '../../../account/app-info';
 import type { ComplianceConfigRepositoryInterface } from '../../../compliance/compliance-config-repository';
 import type { TenantSeatChecker } from '../../../features/check_seat/tenant-seat-checker';
@@ -26,7 +26,7 @@ import { buildFetchUmsTokenParamsFromContext } from '../../nodes/login-target-pa
 import { portalNodeSpecs } from '../../nodes/portal-node-specs';
 import type { UserAgreementStore } from '../../application/flow_v3/login-flow-agreement-store';
 import type { PhoneAuthController } from '../../../features/prelogin/phone-auth-controller';
-import { interactionStandIn, stepStandIn } from './login-node-stand-ins';
+import { socialSignInNodeSpecs } from '../../nodes/social-sign-in-node-specs';
 import { agreementGateNodeSpec } from './nodes/agreement-gate-node';
 import { entryNodeSpecs } from './nodes/entry-nodes';
 import { fetchUmsTokenNodeSpec } from './nodes/fetch-ums-token-node';
@@ -36,10 +36,7 @@ import { LoginSuccessTerminalHandler } from './login-success-terminal-handler';
 
 export type LoginFlowSpec = FlowNodeSpec<LoginFlowContextV3, LoginFlowNodes, LoginFlowPageModel>;
 
-/**
- * What the login graph's nodes are built with, in the order the graph takes them. The services whose nodes
- * are not wired up yet are carried as given.
- */
+/** What the login graph's nodes are built with, in the order the graph takes them. */
 export interface LoginFlowSpecsDependencies {
   userAgreementStore: UserAgreementStore;
   captchaService: unknown;
@@ -80,6 +77,7 @@ export const LoginFlowSpecsFactory = Object.freeze({
       [LoginFlowNodes.loginPage, loginPageNodeSpec(dependencies.captchaService, dependencies.phoneAuthController)],
       [LoginFlowNodes.fetchUmsToken, fetchUmsTokenNodeSpec(dependencies.umsService)],
       [LoginFlowNodes.tokenErrorRoute, tokenErrorRouteNodeSpec()],
+      ...socialSignInNodeSpecs(dependencies),
       ...codeSignInNodeSpecs(dependencies),
       ...mergeNodeSpecs(dependencies),
       ...tenantNodeSpecs(dependencies),
@@ -93,8 +91,8 @@ export const LoginFlowSpecsFactory = Object.freeze({
         return terminal(node, FlowFinishStatus.completed, new LoginSuccessTerminalHandler(dependencies.loginCache));
       if (node === LoginFlowNodes.finishCancelled) return terminal(node, FlowFinishStatus.cancelled, null);
       const wired = wiredSpecs.get(node);
-      if (wired) return wired;
-      return node.type === FlowNodeType.step ? stepStandIn(node) : interactionStandIn(node);
+      if (!wired) throw new StateError(`LoginFlowSpecsFactory: no spec for ${node.id}`);
+      return wired;
     });
   },
 });

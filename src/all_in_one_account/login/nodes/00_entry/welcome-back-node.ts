@@ -19,7 +19,7 @@ import { LoginType, LoginTypeProperties } from '../../../account/login-type';
 import { Mobile } from '../../../account/mobile';
 import type { PhoneAuthController } from '../../../features/prelogin/phone-auth-controller';
 import { WelcomeBackTapLoginEvent } from '../../base/events/login-flow-events';
-import type { LoginNodeSpec } from '../../base/graph/login-node-stand-ins';
+import type { LoginNodeSpec } from '../../base/graph/login-node-spec';
 import { flowBackTransition, LoginTransition } from '../../base/graph/login-transitions';
 import { LoginFlowNodes } from '../../base/login-flow-nodes';
 import { LoginPageModel, PhoneNumAuthPageModel } from '../../base/login-flow-page-models';

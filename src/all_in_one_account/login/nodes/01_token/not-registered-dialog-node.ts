@@ -22,7 +22,7 @@ import { VerifyCodeType } from '../../../verify_code/domain/verify-code-type';
 import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';
 import { LoginIdentity } from '../../base/context/login-identity';
 import { NotRegisteredCancelEvent, NotRegisteredConfirmEvent } from '../../base/events/login-flow-events';
-import type { LoginNodeSpec } from '../../base/graph/login-node-stand-ins';
+import type { LoginNodeSpec } from '../../base/graph/login-node-spec';
 import { LoginTransition } from '../../base/graph/login-transitions';
 import { LoginFlowNodes } from '../../base/login-flow-nodes';
 import type { LoginFlowPageModel } from '../../base/login-flow-page-model';

@@ -20,7 +20,7 @@ import type { Mobile } from '../../../account/mobile';
 import { loginL10nToken } from '../../../presentation/login-l10n-token';
 import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';
 import { PhoneAuthOpenFailedEvent } from '../../base/events/login-flow-events';
-import type { LoginNodeSpec } from '../../base/graph/login-node-stand-ins';
+import type { LoginNodeSpec } from '../../base/graph/login-node-spec';
 import { flowBackTransition, LoginTransition } from '../../base/graph/login-transitions';
 import { LoginFlowNodes } from '../../base/login-flow-nodes';
 import type { LoginFlowPageModel } from '../../base/login-flow-page-model';

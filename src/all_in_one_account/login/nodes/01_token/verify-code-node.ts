@@ -17,7 +17,7 @@ import {
 import { UnimplementedError } from '../../../../toolkit/core';
 import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';
 import { VerifyCodeSubmitEvent } from '../../base/events/login-flow-events';
-import type { LoginNodeSpec } from '../../base/graph/login-node-stand-ins';
+import type { LoginNodeSpec } from '../../base/graph/login-node-spec';
 import { flowBackTransition, LoginTransition } from '../../base/graph/login-transitions';
 import { LoginFlowNodes } from '../../base/login-flow-nodes';
 import { buildFetchUmsTokenParamsFromContext } from '../login-target-params';

@@ -23,7 +23,7 @@ import { UserDestroyStatus } from '../../data/requset_model/user-destroy-request
 import type { UmsServiceInterface } from '../../data/services/ums-service';
 import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';
 import { AccountDestroyCloseEvent, AccountDestroyRecoverEvent } from '../../base/events/login-flow-events';
-import type { LoginNodeSpec } from '../../base/graph/login-node-stand-ins';
+import type { LoginNodeSpec } from '../../base/graph/login-node-spec';
 import { flowBackTransition, LoginSelfTransition, LoginTransition } from '../../base/graph/login-transitions';
 import { LoginDialogPageModel } from '../../base/login-dialog-page-model';
 import { LoginFlowNodes } from '../../base/login-flow-nodes';

@@ -19,6 +19,7 @@ import {
   WelcomeBackPageModel,
 } from '../../base/login-flow-page-models';
 import type { FlowDispatch } from './containers/flow-v3-container';
+import { BindMobileContainer } from './containers/bind-mobile-container';
 import { LoginContainer } from './containers/login-container';
 import { LoginDialogContainer } from './containers/login-dialog-container';
 import {
@@ -61,11 +62,8 @@ export const V3PageBuilder = Object.freeze({
     if (model instanceof WelcomeBackPageModel) return <WelcomeBackContainer model={model} {...props} />;
     if (model instanceof ChooseAccountPageModel) return <LoginChooseAccountContainer model={model} {...props} />;
     if (model instanceof SwitchLoginPageModel) return <SwitchLoginContainer model={model} {...props} />;
-    if (
-      model instanceof BindMobilePageModel ||
-      model instanceof TenantSelectionPageModel ||
-      model instanceof CreateTenantPageModel
-    )
+    if (model instanceof BindMobilePageModel) return <BindMobileContainer model={model} {...props} />;
+    if (model instanceof TenantSelectionPageModel || model instanceof CreateTenantPageModel)
       return <StandInContainer model={model} {...props} />;
     return null;
   },

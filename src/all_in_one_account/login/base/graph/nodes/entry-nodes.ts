@@ -27,13 +27,8 @@ import type { EntryParams } from './entry-params';
 import { buildFetchUmsTokenParamsFromContext } from './fetch-ums-token-node';
 import { withPlainIntent } from './login-intents';
 import type { EntryIntentRouteParams } from './node-params';
-import {
-  LoginPageParams,
-  PhoneAuthParams,
-  ThirdPartyAuthParams,
-  VerifyCodeParams,
-  WelcomeBackParams,
-} from './node-params';
+import { buildThirdPartyAuthParamsFromContext } from '../../../nodes/01_token/third-party-auth-params';
+import { LoginPageParams, PhoneAuthParams, VerifyCodeParams, WelcomeBackParams } from './node-params';
 import { VerifyCodeType } from '../../../../verify_code/domain/verify-code-type';
 
 type C = LoginFlowContextV3;
@@ -238,7 +233,7 @@ export function buildEntryIntentRouteNode(): StepNode<C, N, P> {
           const type = context.requireEntryIntent().identity.loginType;
           return context.resetTokenStateForNewIntent(buildSocialInitialRequestState(type, type === LoginType.qq));
         },
-        targetNodeParamsBuilder: (context) => new ThirdPartyAuthParams(context.requireIdentity().loginType),
+        targetNodeParamsBuilder: buildThirdPartyAuthParamsFromContext,
       }),
       flowBackTransition({
         outcomeType: EntryIntentRouteUnsupportedOutcome,

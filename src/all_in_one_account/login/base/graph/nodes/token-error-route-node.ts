@@ -92,7 +92,7 @@ export class TokenErrorRouteFailedOutcome extends LoginOutcome {
 }
 
 /** The account error of a bridge failure; none for any other failure or unreadable details. */
-function accountErrorOf(error: unknown): UMSError | null {
+export function accountErrorOf(error: unknown): UMSError | null {
   if (!(error instanceof BridgeError)) return null;
   try {
     return UMSError.fromPlatformException(error);
