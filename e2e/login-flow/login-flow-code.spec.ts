@@ -200,3 +200,33 @@ test.describe('code sign-ins and accounts being deleted', () => {
     await expect(loginPage(page).getByRole('button', { name: '密码登录' })).toBeVisible();
   });
 });
+
+test('the agreement dialog breaks its message where the text breaks', async ({ page }) => {
+  await openLoginFlow(page);
+  await pushLogin(page);
+  await typeInto(page, '请输入手机号', '13800000000');
+  await tap(page, loginPage(page).getByRole('button', { name: '获取验证码' }));
+  await boxAtRest(dialog(page));
+  const lines = await dialog(page).evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let node = walker.nextNode();
+    while (node && !node.textContent!.includes('\n')) node = walker.nextNode();
+    const text = node!.textContent!;
+    const box = (from: number, to: number) => {
+      const range = document.createRange();
+      range.setStart(node!, from);
+      range.setEnd(node!, to);
+      return range.getBoundingClientRect();
+    };
+    const cut = text.indexOf('\n');
+    const end = box(cut - 1, cut);
+    const second = box(cut + 1, text.length);
+    const paragraph = node!.parentElement!.parentElement!.getBoundingClientRect();
+    return {
+      text: text.slice(cut + 1),
+      below: second.top >= end.bottom - 1,
+      centred: Math.abs(second.left + second.width / 2 - (paragraph.left + paragraph.width / 2)) < 1,
+    };
+  });
+  expect(lines).toEqual({ text: '我们将严格保护你的个人信息安全。', below: true, centred: true });
+});
