@@ -230,3 +230,22 @@ test('the agreement dialog breaks its message where the text breaks', async ({ p
   });
   expect(lines).toEqual({ text: '我们将严格保护你的个人信息安全。', below: true, centred: true });
 });
+
+test('the consent row and the agreement dialog open the agreements as pages of their own', async ({ page }) => {
+  await openLoginFlow(page);
+  await pushLogin(page);
+  const web = page.frameLocator('[data-native-view="ZLWebView"] iframe');
+  await tap(page, loginPage(page).locator('[data-agreement-row]').getByText('《用户协议》'));
+  await expect(web.getByRole('heading', { name: '用户协议' })).toBeVisible();
+  await expect(web.getByRole('heading', { name: '二、账号的注册与使用' })).toBeVisible();
+  await expect(loginPage(page).locator('[data-agreement-row]')).toHaveAttribute('aria-checked', 'false');
+  await tap(page, page.getByTestId('web-container').getByRole('button', { name: '返回' }));
+  await expect(page.getByTestId('web-container')).toHaveCount(0);
+
+  await typeInto(page, '请输入手机号', '13800000000');
+  await tap(page, loginPage(page).getByRole('button', { name: '获取验证码' }));
+  await boxAtRest(dialog(page));
+  await tap(page, dialog(page).getByRole('link', { name: '《产品联合运营协议》' }));
+  await expect(web.getByRole('heading', { name: '产品联合运营协议' })).toBeVisible();
+  await expect(web.getByRole('heading', { name: '二、信息共享' })).toBeVisible();
+});
