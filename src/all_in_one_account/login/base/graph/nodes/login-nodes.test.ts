@@ -21,7 +21,12 @@ import { LastLoginUserInfo } from '../../../data/services/login-cache';
 import { UserDestroyStatus } from '../../../data/requset_model/user-destroy-requests';
 import type { UmsServiceInterface } from '../../../data/services/ums-service';
 import { LoginFlowContextV3 } from '../../context/login-flow-context';
-import { LoginIdentity, PasswordLoginEntryIntent, PlainLoginEntryIntent } from '../../context/login-identity';
+import {
+  LoginIdentity,
+  PasswordLoginEntryIntent,
+  PlainLoginEntryIntent,
+  VerifyCodeLoginEntryIntent,
+} from '../../context/login-identity';
 import {
   AgreementAcceptEvent,
   RequestVerifyCodeEvent,
@@ -36,11 +41,25 @@ import { LoginFlowSpecsFactory, type LoginFlowSpecsDependencies } from '../login
 import { EntryHandler, EntryIntentRouteHandler, ToLoginPageOutcome, ToWelcomeBackOutcome } from './entry-nodes';
 import { EntryParams } from './entry-params';
 import {
+  AppleTokenParams,
   buildFetchUmsTokenParamsFromContext,
+  FacebookTokenParams,
+  GoogleTokenParams,
+  HuaweiTokenParams,
   requestUmsToken,
   PasswordTokenParams,
+  TencentTokenParams,
   VerifyCodeTokenParams,
 } from './fetch-ums-token-node';
+import {
+  AppleCredential,
+  FacebookCredential,
+  GoogleCredential,
+  GoogleTokenRequestState,
+  HuaweiCredential,
+  LoginTokenState,
+  TencentCredential,
+} from '../../context/login-token-state';
 import type { UpdateLoginPageOutcome } from './login-page-node';
 import { buildSupportLoginTypes, LoginPageHandler, TapSocialOutcome } from './login-page-node';
 import { TokenErrorRouteParams } from './token-error-route-params';
@@ -128,6 +147,16 @@ describe('the login page node', () => {
   });
 });
 
+const tencentArgs = {
+  autoRegister: false,
+  portal: Portal.orvane,
+  openid: 'open',
+  unionid: 'union',
+  withMobileBinding: true,
+  mobile: phone,
+  verifyCode: '1234',
+};
+
 describe('the token parameters and calls', () => {
   const context = (identity: LoginIdentity, password = 'pw') =>
     LoginFlowContextV3.initial(Portal.orvane, 'app_login').copyWith({
@@ -141,6 +170,26 @@ describe('the token parameters and calls', () => {
   ])('%s fails before any request', (identity, message) => {
     expect(() => buildFetchUmsTokenParamsFromContext(context(identity))).toThrow(
       `buildFetchUmsTokenParamsFromContext: ${message}`,
+    );
+  });
+
+  it.each([
+    [new LoginIdentity(LoginType.emailVerifyCode, null, null), 'email is null/empty for loginType=emailVerifyCode'],
+    [new LoginIdentity(LoginType.qq, phone), 'unsupported identity.loginType=qq for VerifyCodeLoginEntryIntent'],
+  ])('a code intent of %s fails before any request', (identity, message) => {
+    const coded = LoginFlowContextV3.initial(Portal.orvane, 'app_login').copyWith({
+      entryIntent: new VerifyCodeLoginEntryIntent(identity, '1234'),
+    });
+    expect(() => buildFetchUmsTokenParamsFromContext(coded)).toThrow(`buildFetchUmsTokenParamsFromContext: ${message}`);
+  });
+
+  it('a social request of another method fails by both names', () => {
+    const social = LoginFlowContextV3.initial(Portal.orvane, 'app_login').copyWith({
+      identity: new LoginIdentity(LoginType.huawei),
+      tokenState: LoginTokenState.empty.copyWith({ request: new GoogleTokenRequestState() }),
+    });
+    expect(() => buildFetchUmsTokenParamsFromContext(social)).toThrow(
+      'buildFetchUmsTokenParamsFromContext: identity.loginType=huawei does not match GoogleTokenRequestState',
     );
   });
 
@@ -169,6 +218,57 @@ describe('the token parameters and calls', () => {
       'getLoginTokenByPhoneVerifyCode',
       { autoRegister: true, mobile: phone, portal: Portal.zandrel, verifyCode: '1234' },
     ],
+    [
+      new VerifyCodeTokenParams(LoginType.emailVerifyCode, Portal.orvane, '123456', null, 'a@b.example'),
+      'getLoginTokenByEmailVerifyCode',
+      { autoRegister: true, email: 'a@b.example', portal: Portal.orvane, verifyCode: '123456' },
+    ],
+    [
+      new TencentTokenParams(
+        LoginType.qq,
+        Portal.orvane,
+        false,
+        new TencentCredential('open', 'union'),
+        true,
+        phone,
+        '1234',
+      ),
+      'getLoginTokenByQq',
+      tencentArgs,
+    ],
+    [
+      new TencentTokenParams(
+        LoginType.wechat,
+        Portal.orvane,
+        false,
+        new TencentCredential('open', 'union'),
+        true,
+        phone,
+        '1234',
+      ),
+      'getLoginTokenByWechat',
+      tencentArgs,
+    ],
+    [
+      new AppleTokenParams(LoginType.appleID, Portal.orvane, new AppleCredential('id-token', 'client')),
+      'getLoginTokenByApple',
+      { appleClientId: 'client', autoRegister: true, idToken: 'id-token', portal: Portal.orvane },
+    ],
+    [
+      new GoogleTokenParams(LoginType.google, Portal.orvane, new GoogleCredential('g-token')),
+      'getLoginTokenByGoogle',
+      { autoRegister: true, portal: Portal.orvane, token: 'g-token' },
+    ],
+    [
+      new FacebookTokenParams(LoginType.facebook, Portal.orvane, new FacebookCredential('f-token')),
+      'getLoginTokenByFacebook',
+      { autoRegister: true, portal: Portal.orvane, token: 'f-token' },
+    ],
+    [
+      new HuaweiTokenParams(LoginType.huawei, Portal.orvane, new HuaweiCredential('open', 'union', 'auth')),
+      'getLoginTokenByHuawei',
+      { authCode: 'auth', autoRegister: true, openId: 'open', portal: Portal.orvane, unionId: 'union' },
+    ],
   ])('%s calls %s', async (params, method, args) => {
     const calls: unknown[] = [];
     const service = new Proxy(
@@ -177,6 +277,19 @@ describe('the token parameters and calls', () => {
     );
     await expect(requestUmsToken(service as UmsServiceInterface, params)).resolves.toBe(token);
     expect(calls).toEqual([[method, args]]);
+  });
+
+  it.each([
+    [new HuaweiTokenParams(LoginType.huawei, Portal.orvane, null), 'Huawei 登录授权信息缺失'],
+    [new FacebookTokenParams(LoginType.facebook, Portal.orvane, null), 'Facebook 登录授权信息缺失'],
+    [new GoogleTokenParams(LoginType.google, Portal.orvane, null), 'Google 登录授权信息缺失'],
+    [new AppleTokenParams(LoginType.appleID, Portal.orvane, null), 'Apple 登录授权信息缺失'],
+    [new TencentTokenParams(LoginType.wechat, Portal.orvane, true, null, false), '腾讯登录授权信息缺失'],
+    [new VerifyCodeTokenParams(LoginType.password, Portal.orvane, '1234', phone), '不支持的验证码登录类型'],
+    [new PasswordTokenParams(LoginType.verifycode, Portal.orvane, 'pw', phone), '不支持的密码登录类型'],
+  ])('%s fails with "%s" without a call', async (params, message) => {
+    const service = new Proxy({}, { get: () => () => Promise.reject(new Error('called')) });
+    await expect(async () => requestUmsToken(service as UmsServiceInterface, params)).rejects.toThrow(message);
   });
 });
 
