@@ -29,6 +29,7 @@ import {
 } from '../../context/login-identity';
 import {
   AgreementAcceptEvent,
+  AgreementDeclineEvent,
   RequestVerifyCodeEvent,
   SubmitPasswordEvent,
   TapLoginTypeEvent,
@@ -38,6 +39,7 @@ import { LoginFlowNodes } from '../../login-flow-nodes';
 import type { LoginFlowPageModel } from '../../login-flow-page-model';
 import { LoginPageModel } from '../../login-flow-page-models';
 import { LoginFlowSpecsFactory, type LoginFlowSpecsDependencies } from '../login-flow-specs-factory';
+import { AgreementGateHandler } from './agreement-gate-node';
 import { EntryHandler, EntryIntentRouteHandler, ToLoginPageOutcome, ToWelcomeBackOutcome } from './entry-nodes';
 import { EntryParams } from './entry-params';
 import {
@@ -156,6 +158,40 @@ const tencentArgs = {
   mobile: phone,
   verifyCode: '1234',
 };
+
+describe('the agreement gate', () => {
+  const outcomeOf = async (result: Promise<unknown>) =>
+    ((await result) as { outcome: object }).outcome.constructor.name;
+  const store = (hasAgreed: boolean, setAgreed = () => Promise.resolve()) => ({ hasAgreed, setAgreed });
+
+  it.each([
+    [true, 'AgreementGateAutoAcceptedOutcome'],
+    [false, 'AgreementGateNeedConsentOutcome'],
+  ])('agreed %s enters with %s', async (agreed, outcome) => {
+    expect(await outcomeOf(new AgreementGateHandler(store(agreed)).onEnter())).toBe(outcome);
+  });
+
+  it.each([
+    ['an accept', AgreementAcceptEvent.instance, store(false), 'AgreementGateAcceptedOutcome'],
+    [
+      'an accept whose save fails',
+      AgreementAcceptEvent.instance,
+      store(false, () => Promise.reject(new Error('disk'))),
+      'AgreementGatePersistFailedOutcome',
+    ],
+    ['a decline', AgreementDeclineEvent.instance, store(false), 'AgreementGateDeclinedOutcome'],
+    ['a back', new FlowBackEvent(), store(false), 'AgreementGateDeclinedOutcome'],
+  ])('%s continues with %s', async (_name, event, gateStore, outcome) => {
+    expect(await outcomeOf(new AgreementGateHandler(gateStore).onEvent(event))).toBe(outcome);
+  });
+
+  it('any other event is a programming error', async () => {
+    const failure = await new AgreementGateHandler(store(false))
+      .onEvent(new TapLoginTypeEvent(LoginType.qq))
+      .catch((error: unknown) => error);
+    expect(String(failure)).toBe('UnimplementedError: AgreementGateHandler: Unsupported event type TapLoginTypeEvent');
+  });
+});
 
 describe('the token parameters and calls', () => {
   const context = (identity: LoginIdentity, password = 'pw') =>
@@ -441,6 +477,21 @@ describe('a sign-in through the login graph', () => {
     const accepted = await engine.dispatch(AgreementAcceptEvent.instance);
     expect(pageTypes(accepted.pageStack)).toEqual(['LoginPageModel', 'VerifyCodePageModel']);
     expect(accepted.currentNodeId).toBe(LoginFlowNodes.verifyCode);
+  });
+
+  it('a decline returns to the login page with nothing sent, and the next request asks again', async () => {
+    const requested: unknown[] = [];
+    const { engine } = run({ token: () => (requested.push('token'), Promise.resolve(token)) });
+    await engine.start();
+    await engine.dispatch(new SubmitPasswordEvent(LoginType.password, phone, null, 'pw'));
+    const declined = await engine.dispatch(AgreementDeclineEvent.instance);
+    expect([declined.currentNodeId, pageTypes(declined.pageStack)]).toEqual([
+      LoginFlowNodes.loginPage,
+      ['LoginPageModel'],
+    ]);
+    const again = await engine.dispatch(new SubmitPasswordEvent(LoginType.password, phone, null, 'pw'));
+    expect(pageTypes(again.pageStack)).toEqual(['LoginPageModel', 'LoginDialogPageModel']);
+    expect(requested).toEqual([]);
   });
 
   it('a failing consent save keeps the dialog with its toast', async () => {
