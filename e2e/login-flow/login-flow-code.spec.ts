@@ -33,7 +33,9 @@ async function sheetAtRest(page: Page): Promise<void> {
 test.describe('welcome back on the login flow page', () => {
   test.beforeEach(async ({ page }) => openLoginFlow(page));
 
-  test('greets the last WeChat user with the badge; sign in again asks for the agreements first', async ({ page }) => {
+  test('greets the last WeChat user with the badge; sign in again asks for the agreements first and passes once they are accepted', async ({
+    page,
+  }) => {
     await rememberLastUser(page, 'WeChat user');
     await pushRoute(page, 'zandrel://account/login');
     const greeting = welcomeBack(page);
@@ -46,6 +48,12 @@ test.describe('welcome back on the login flow page', () => {
 
     await tap(page, greeting.getByRole('button', { name: '立即登录' }));
     await expect(dialog(page).getByText('用户协议及隐私协议')).toBeVisible();
+    const row = greeting.locator('[data-agreement-row]');
+    await expect(row).toHaveAttribute('aria-checked', 'false');
+    await boxAtRest(dialog(page));
+    await tap(page, dialog(page).getByRole('button', { name: '同意并登录' }));
+    await expect(dialog(page).getByText('用户协议及隐私协议')).toHaveCount(0);
+    await expect(row).toHaveAttribute('aria-checked', 'true');
     const clicks = (await hostCalls(page, 'ZNB_report/zelkTrack')).filter((call) => call.event === 'button_click');
     expect(clicks.map((call) => call.detailInfo)).toEqual([
       expect.objectContaining({ button_name: '微信登录', page_name: '登录页', sub_page_nm: '上次微信登录' }),
