@@ -257,3 +257,13 @@ test('the consent row and the agreement dialog open the agreements as pages of t
   await expect(web.getByRole('heading', { name: '产品联合运营协议' })).toBeVisible();
   await expect(web.getByRole('heading', { name: '二、信息共享' })).toBeVisible();
 });
+
+test('the agreement address opened from the panel shows its answer there', async ({ page }) => {
+  await openLoginFlow(page);
+  const pages = page.locator('[data-section="addresses"]');
+  await pages.getByLabel('filter addresses').fill('third_party_agreement');
+  await pages.getByRole('button', { name: 'zandrel://account/third_party_agreement', exact: true }).click();
+  await boxAtRest(dialog(page));
+  await tap(page, dialog(page).getByRole('button', { name: '不同意' }));
+  await expect(pages.getByLabel('address status')).toHaveText('reply: {"confirmed":false}');
+});
