@@ -49,6 +49,7 @@ export default defineConfig(({ mode }) => ({
               'dev_host/web-fixtures/account-delete.html',
               'dev_host/web-fixtures/orvane-pages.html',
               'dev_host/web-fixtures/help-center.html',
+              'dev_host/web-fixtures/agreement.html',
               'e2e/lists/lists-probe.html',
               'e2e/bench/feed-bench.html',
               'e2e/share/share-probe.html',

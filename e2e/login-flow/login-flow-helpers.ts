@@ -47,3 +47,10 @@ export async function typeInto(page: Page, placeholder: string, text: string): P
   await tap(page, loginPage(page).getByPlaceholder(placeholder));
   await page.keyboard.type(text);
 }
+
+/** Waits until the password block has finished folding in or out, so the buttons below are where they stay. */
+export async function passwordBlockAtRest(page: Page): Promise<void> {
+  await loginPage(page)
+    .locator('[data-password-block]')
+    .evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+}

@@ -1,21 +1,23 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { boxAtRest } from '../at-rest';
-import { hostCalls, hostReply, loginPage, openLoginFlow, pushLogin, pushRoute, typeInto } from './login-flow-helpers';
+import {
+  hostCalls,
+  hostReply,
+  loginPage,
+  openLoginFlow,
+  passwordBlockAtRest,
+  pushLogin,
+  pushRoute,
+  typeInto,
+} from './login-flow-helpers';
 
 const dialog = (page: Page) => page.getByRole('alertdialog');
-
-/** Waits until the password block has finished folding in or out, so the buttons below are where they stay. */
-async function formAtRest(page: Page): Promise<void> {
-  await loginPage(page)
-    .locator('[data-password-block]')
-    .evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
-}
 
 async function signInWithPassword(page: Page, phone: string, password = 'orvane-dev-1') {
   await typeInto(page, '请输入手机号', phone);
   await tap(page, loginPage(page).getByRole('button', { name: '密码登录' }));
-  await formAtRest(page);
+  await passwordBlockAtRest(page);
   await typeInto(page, '请输入密码', password);
   await tap(page, loginPage(page).getByRole('button', { name: '登录', exact: true }));
 }
@@ -38,7 +40,7 @@ test.describe('signing in on the login flow page', () => {
     await expect(loginPage(page).getByPlaceholder('请输入手机号')).toHaveValue('13800000000');
     await expect(loginPage(page).getByRole('button', { name: '忘记密码' })).toBeVisible();
     await tap(page, loginPage(page).getByRole('button', { name: '验证码登录' }));
-    await formAtRest(page);
+    await passwordBlockAtRest(page);
 
     await tap(page, loginPage(page).getByRole('button', { name: '获取验证码' }));
     await expect(dialog(page).getByRole('link')).toHaveText(['《用户协议》', '《隐私协议》', '《产品联合运营协议》']);

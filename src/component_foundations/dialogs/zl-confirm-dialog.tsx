@@ -147,7 +147,8 @@ function DialogDescription({
   themeData: ZLDialogThemeData;
   onLinkTap: ((link: string) => void) | null;
 }) {
-  const base = textStyleCss(themeData.descriptionStyle);
+  // Line breaks in the text are kept, as the native text views show them.
+  const base: CSSProperties = { whiteSpace: 'pre-line', ...textStyleCss(themeData.descriptionStyle) };
   if (!hasMarkup(text)) return <div style={{ textAlign: 'center', ...base }}>{text}</div>;
   return (
     <div style={{ textAlign: 'center', ...base }}>

@@ -21,9 +21,15 @@ import { LastLoginUserInfo } from '../../../data/services/login-cache';
 import { UserDestroyStatus } from '../../../data/requset_model/user-destroy-requests';
 import type { UmsServiceInterface } from '../../../data/services/ums-service';
 import { LoginFlowContextV3 } from '../../context/login-flow-context';
-import { LoginIdentity, PasswordLoginEntryIntent, PlainLoginEntryIntent } from '../../context/login-identity';
+import {
+  LoginIdentity,
+  PasswordLoginEntryIntent,
+  PlainLoginEntryIntent,
+  VerifyCodeLoginEntryIntent,
+} from '../../context/login-identity';
 import {
   AgreementAcceptEvent,
+  AgreementDeclineEvent,
   RequestVerifyCodeEvent,
   SubmitPasswordEvent,
   TapLoginTypeEvent,
@@ -33,14 +39,29 @@ import { LoginFlowNodes } from '../../login-flow-nodes';
 import type { LoginFlowPageModel } from '../../login-flow-page-model';
 import { LoginPageModel } from '../../login-flow-page-models';
 import { LoginFlowSpecsFactory, type LoginFlowSpecsDependencies } from '../login-flow-specs-factory';
+import { AgreementGateHandler } from './agreement-gate-node';
 import { EntryHandler, EntryIntentRouteHandler, ToLoginPageOutcome, ToWelcomeBackOutcome } from './entry-nodes';
 import { EntryParams } from './entry-params';
 import {
+  AppleTokenParams,
   buildFetchUmsTokenParamsFromContext,
+  FacebookTokenParams,
+  GoogleTokenParams,
+  HuaweiTokenParams,
   requestUmsToken,
   PasswordTokenParams,
+  TencentTokenParams,
   VerifyCodeTokenParams,
 } from './fetch-ums-token-node';
+import {
+  AppleCredential,
+  FacebookCredential,
+  GoogleCredential,
+  GoogleTokenRequestState,
+  HuaweiCredential,
+  LoginTokenState,
+  TencentCredential,
+} from '../../context/login-token-state';
 import type { UpdateLoginPageOutcome } from './login-page-node';
 import { buildSupportLoginTypes, LoginPageHandler, TapSocialOutcome } from './login-page-node';
 import { TokenErrorRouteParams } from './token-error-route-params';
@@ -128,6 +149,50 @@ describe('the login page node', () => {
   });
 });
 
+const tencentArgs = {
+  autoRegister: false,
+  portal: Portal.orvane,
+  openid: 'open',
+  unionid: 'union',
+  withMobileBinding: true,
+  mobile: phone,
+  verifyCode: '1234',
+};
+
+describe('the agreement gate', () => {
+  const outcomeOf = async (result: Promise<unknown>) =>
+    ((await result) as { outcome: object }).outcome.constructor.name;
+  const store = (hasAgreed: boolean, setAgreed = () => Promise.resolve()) => ({ hasAgreed, setAgreed });
+
+  it.each([
+    [true, 'AgreementGateAutoAcceptedOutcome'],
+    [false, 'AgreementGateNeedConsentOutcome'],
+  ])('agreed %s enters with %s', async (agreed, outcome) => {
+    expect(await outcomeOf(new AgreementGateHandler(store(agreed)).onEnter())).toBe(outcome);
+  });
+
+  it.each([
+    ['an accept', AgreementAcceptEvent.instance, store(false), 'AgreementGateAcceptedOutcome'],
+    [
+      'an accept whose save fails',
+      AgreementAcceptEvent.instance,
+      store(false, () => Promise.reject(new Error('disk'))),
+      'AgreementGatePersistFailedOutcome',
+    ],
+    ['a decline', AgreementDeclineEvent.instance, store(false), 'AgreementGateDeclinedOutcome'],
+    ['a back', new FlowBackEvent(), store(false), 'AgreementGateDeclinedOutcome'],
+  ])('%s continues with %s', async (_name, event, gateStore, outcome) => {
+    expect(await outcomeOf(new AgreementGateHandler(gateStore).onEvent(event))).toBe(outcome);
+  });
+
+  it('any other event is a programming error', async () => {
+    const failure = await new AgreementGateHandler(store(false))
+      .onEvent(new TapLoginTypeEvent(LoginType.qq))
+      .catch((error: unknown) => error);
+    expect(String(failure)).toBe('UnimplementedError: AgreementGateHandler: Unsupported event type TapLoginTypeEvent');
+  });
+});
+
 describe('the token parameters and calls', () => {
   const context = (identity: LoginIdentity, password = 'pw') =>
     LoginFlowContextV3.initial(Portal.orvane, 'app_login').copyWith({
@@ -141,6 +206,26 @@ describe('the token parameters and calls', () => {
   ])('%s fails before any request', (identity, message) => {
     expect(() => buildFetchUmsTokenParamsFromContext(context(identity))).toThrow(
       `buildFetchUmsTokenParamsFromContext: ${message}`,
+    );
+  });
+
+  it.each([
+    [new LoginIdentity(LoginType.emailVerifyCode, null, null), 'email is null/empty for loginType=emailVerifyCode'],
+    [new LoginIdentity(LoginType.qq, phone), 'unsupported identity.loginType=qq for VerifyCodeLoginEntryIntent'],
+  ])('a code intent of %s fails before any request', (identity, message) => {
+    const coded = LoginFlowContextV3.initial(Portal.orvane, 'app_login').copyWith({
+      entryIntent: new VerifyCodeLoginEntryIntent(identity, '1234'),
+    });
+    expect(() => buildFetchUmsTokenParamsFromContext(coded)).toThrow(`buildFetchUmsTokenParamsFromContext: ${message}`);
+  });
+
+  it('a social request of another method fails by both names', () => {
+    const social = LoginFlowContextV3.initial(Portal.orvane, 'app_login').copyWith({
+      identity: new LoginIdentity(LoginType.huawei),
+      tokenState: LoginTokenState.empty.copyWith({ request: new GoogleTokenRequestState() }),
+    });
+    expect(() => buildFetchUmsTokenParamsFromContext(social)).toThrow(
+      'buildFetchUmsTokenParamsFromContext: identity.loginType=huawei does not match GoogleTokenRequestState',
     );
   });
 
@@ -169,6 +254,57 @@ describe('the token parameters and calls', () => {
       'getLoginTokenByPhoneVerifyCode',
       { autoRegister: true, mobile: phone, portal: Portal.zandrel, verifyCode: '1234' },
     ],
+    [
+      new VerifyCodeTokenParams(LoginType.emailVerifyCode, Portal.orvane, '123456', null, 'a@b.example'),
+      'getLoginTokenByEmailVerifyCode',
+      { autoRegister: true, email: 'a@b.example', portal: Portal.orvane, verifyCode: '123456' },
+    ],
+    [
+      new TencentTokenParams(
+        LoginType.qq,
+        Portal.orvane,
+        false,
+        new TencentCredential('open', 'union'),
+        true,
+        phone,
+        '1234',
+      ),
+      'getLoginTokenByQq',
+      tencentArgs,
+    ],
+    [
+      new TencentTokenParams(
+        LoginType.wechat,
+        Portal.orvane,
+        false,
+        new TencentCredential('open', 'union'),
+        true,
+        phone,
+        '1234',
+      ),
+      'getLoginTokenByWechat',
+      tencentArgs,
+    ],
+    [
+      new AppleTokenParams(LoginType.appleID, Portal.orvane, new AppleCredential('id-token', 'client')),
+      'getLoginTokenByApple',
+      { appleClientId: 'client', autoRegister: true, idToken: 'id-token', portal: Portal.orvane },
+    ],
+    [
+      new GoogleTokenParams(LoginType.google, Portal.orvane, new GoogleCredential('g-token')),
+      'getLoginTokenByGoogle',
+      { autoRegister: true, portal: Portal.orvane, token: 'g-token' },
+    ],
+    [
+      new FacebookTokenParams(LoginType.facebook, Portal.orvane, new FacebookCredential('f-token')),
+      'getLoginTokenByFacebook',
+      { autoRegister: true, portal: Portal.orvane, token: 'f-token' },
+    ],
+    [
+      new HuaweiTokenParams(LoginType.huawei, Portal.orvane, new HuaweiCredential('open', 'union', 'auth')),
+      'getLoginTokenByHuawei',
+      { authCode: 'auth', autoRegister: true, openId: 'open', portal: Portal.orvane, unionId: 'union' },
+    ],
   ])('%s calls %s', async (params, method, args) => {
     const calls: unknown[] = [];
     const service = new Proxy(
@@ -177,6 +313,19 @@ describe('the token parameters and calls', () => {
     );
     await expect(requestUmsToken(service as UmsServiceInterface, params)).resolves.toBe(token);
     expect(calls).toEqual([[method, args]]);
+  });
+
+  it.each([
+    [new HuaweiTokenParams(LoginType.huawei, Portal.orvane, null), 'Huawei 登录授权信息缺失'],
+    [new FacebookTokenParams(LoginType.facebook, Portal.orvane, null), 'Facebook 登录授权信息缺失'],
+    [new GoogleTokenParams(LoginType.google, Portal.orvane, null), 'Google 登录授权信息缺失'],
+    [new AppleTokenParams(LoginType.appleID, Portal.orvane, null), 'Apple 登录授权信息缺失'],
+    [new TencentTokenParams(LoginType.wechat, Portal.orvane, true, null, false), '腾讯登录授权信息缺失'],
+    [new VerifyCodeTokenParams(LoginType.password, Portal.orvane, '1234', phone), '不支持的验证码登录类型'],
+    [new PasswordTokenParams(LoginType.verifycode, Portal.orvane, 'pw', phone), '不支持的密码登录类型'],
+  ])('%s fails with "%s" without a call', async (params, message) => {
+    const service = new Proxy({}, { get: () => () => Promise.reject(new Error('called')) });
+    await expect(async () => requestUmsToken(service as UmsServiceInterface, params)).rejects.toThrow(message);
   });
 });
 
@@ -328,6 +477,21 @@ describe('a sign-in through the login graph', () => {
     const accepted = await engine.dispatch(AgreementAcceptEvent.instance);
     expect(pageTypes(accepted.pageStack)).toEqual(['LoginPageModel', 'VerifyCodePageModel']);
     expect(accepted.currentNodeId).toBe(LoginFlowNodes.verifyCode);
+  });
+
+  it('a decline returns to the login page with nothing sent, and the next request asks again', async () => {
+    const requested: unknown[] = [];
+    const { engine } = run({ token: () => (requested.push('token'), Promise.resolve(token)) });
+    await engine.start();
+    await engine.dispatch(new SubmitPasswordEvent(LoginType.password, phone, null, 'pw'));
+    const declined = await engine.dispatch(AgreementDeclineEvent.instance);
+    expect([declined.currentNodeId, pageTypes(declined.pageStack)]).toEqual([
+      LoginFlowNodes.loginPage,
+      ['LoginPageModel'],
+    ]);
+    const again = await engine.dispatch(new SubmitPasswordEvent(LoginType.password, phone, null, 'pw'));
+    expect(pageTypes(again.pageStack)).toEqual(['LoginPageModel', 'LoginDialogPageModel']);
+    expect(requested).toEqual([]);
   });
 
   it('a failing consent save keeps the dialog with its toast', async () => {
