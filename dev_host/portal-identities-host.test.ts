@@ -1,9 +1,9 @@
-import { Mobile, Portal, UMSService } from '../src/all_in_one_account';
+import { LoginCacheRepository, LoginType, Mobile, Portal, UMSService } from '../src/all_in_one_account';
 import type { IRouter } from '../src/bridge_kit';
 import type { DevHost } from './dev-host';
 import { installTestDevHost } from './dev-host-test-support';
 import { fixtureAccountPassword, fixtureAccountPhone } from './fixture-routes/account';
-import { otherPortalUserId, portalIdentities } from './fixture-routes/portal-identities';
+import { fillLoginForm, otherPortalUserId, portalIdentities } from './fixture-routes/portal-identities';
 
 // The identities that stand for accounts in one or both portals, as the module's account service reads them.
 
@@ -45,10 +45,27 @@ describe('portal identities of the account server', () => {
 
   it('a zandrel sign-in answers the other account token, which the account server accepts', async () => {
     const mobile = phoneOf(portalIdentities.twoPortalPhone);
-    const zandrel = await service.getLoginTokenByPhonePassword({ mobile, password: fixtureAccountPassword, portal: Portal.zandrel });
-    const orvane = await service.getLoginTokenByPhonePassword({ mobile, password: fixtureAccountPassword, portal: Portal.orvane });
+    const zandrel = await service.getLoginTokenByPhonePassword({
+      mobile,
+      password: fixtureAccountPassword,
+      portal: Portal.zandrel,
+    });
+    const orvane = await service.getLoginTokenByPhonePassword({
+      mobile,
+      password: fixtureAccountPassword,
+      portal: Portal.orvane,
+    });
     expect(zandrel.userId).toBe(Number(otherPortalUserId));
     expect(orvane.userId).toBe(Number(host.world.signedInUserId));
     await expect(service.getUserBindings(zandrel.accessToken)).resolves.toBeTruthy();
+  });
+
+  it.each([
+    [portalIdentities.twoPortalPhone, LoginType.password, '13900000001', null],
+    [portalIdentities.twoPortalEmail, LoginType.emailPassword, null, 'two-portals@orvane.dev.invalid'],
+  ])('the panel opens the next login form on %#, by password', async (identity, type, mobile, email) => {
+    fillLoginForm(host, identity);
+    const user = await new LoginCacheRepository().getLastLoginUserInfo();
+    expect([user?.loginType, user?.mobile, user?.email]).toEqual([type, mobile, email]);
   });
 });

@@ -2,7 +2,12 @@ import { HostFailure, type HostContext } from '../host-modules/host-context';
 import type { FixtureRequest, NetworkRouter } from '../host-modules/network-router';
 import { bindingStateOf, type AccountBindingState } from './account-bindings';
 import { destroyStatusOf, setDestroyStatus } from './account-destroy';
-import { otherPortalUserId, portalAccountsByEmail, portalAccountsByPhone } from './portal-identities';
+import {
+  portalAccountOfBearer,
+  portalAccountsByEmail,
+  portalAccountsByPhone,
+  unboundUserId,
+} from './portal-identities';
 import { ok, queryText, umsHost } from './route-helpers';
 
 // The fixture user's account on the user-account server: the phone the host user record carries, an e-mail.
@@ -26,7 +31,8 @@ export function accountUserId(request: FixtureRequest, host: HostContext): strin
   const authorization = (request.headers as Record<string, unknown> | null)?.Authorization;
   if (typeof authorization === 'string') {
     if (authorization === `Bearer dev-access-${world.signedInUserId}`) return world.signedInUserId;
-    if (authorization === `Bearer dev-access-${otherPortalUserId}`) return otherPortalUserId;
+    const other = portalAccountOfBearer(authorization);
+    if (other !== null) return other;
     throw umsRefusal('1002001', '登录已失效，请重新登录');
   }
   const id = host.session.user?.user_id;
@@ -47,10 +53,11 @@ function accountInfo(host: HostContext, portal: 'zandrel' | 'orvane'): Record<st
 }
 
 function bindings(userId: string, bound: AccountBindingState): Record<string, unknown> {
+  const unbound = userId === unboundUserId;
   const portal = {
-    mobile: bound.mobile,
-    mobile_area_code: bound.mobileAreaCode,
-    email: fixtureAccountEmail,
+    mobile: unbound ? null : bound.mobile,
+    mobile_area_code: unbound ? null : bound.mobileAreaCode,
+    email: unbound ? null : fixtureAccountEmail,
     wechat: bound.wechat,
     qq: bound.qq,
     google: false,

@@ -1,7 +1,7 @@
 import { codeSignIn } from '../fixture-routes/code-sign-in';
 import { boolArg, intArg, textArg, type Args } from './arguments';
 import { HostFailure, type HostContext, type HostMethod, type HostModule } from './host-context';
-import { isPortalIdentity, otherPortalUserId } from '../fixture-routes/portal-identities';
+import { accountToken, isPortalIdentity, otherPortalUserId, tokenUserIdOf } from '../fixture-routes/portal-identities';
 import { fixtureAccountEmail, fixtureAccountPassword, fixtureAccountPhone } from '../fixture-routes/account';
 import { UserCallScripts } from './user-call-scripts';
 
@@ -38,21 +38,15 @@ function tenantUser(user: Record<string, unknown>): Record<string, unknown> {
   };
 }
 
+const textOr = (args: Args, key: string) => (typeof args[key] === 'string' ? args[key] : '');
+
 /**
  * The fixture person's account token: the same for every sign-in method and every run; in the zandrel portal
- * it is the token of their account there.
+ * it is the token of their account there, and a portal identity may answer another account's.
  */
-function fixtureToken(host: HostContext, portal: string): Record<string, unknown> {
-  const userId = portal === 'zandrel' ? otherPortalUserId : host.fixtures.world.signedInUserId;
-  return {
-    user_id: Number(userId),
-    orvane_id: userId,
-    access_token: `dev-access-${userId}`,
-    refresh_token: `dev-refresh-${userId}`,
-    access_token_expires_at: '2099-01-01T00:00:00.000Z',
-    refresh_token_expires_at: '2099-12-31T00:00:00.000Z',
-    is_new: false,
-  };
+function fixtureToken(host: HostContext, portal: string, args: Args): Record<string, unknown> {
+  const listed = tokenUserIdOf(textOr(args, 'mobileAreaCode'), textOr(args, 'phone'), textOr(args, 'email'));
+  return accountToken(portal === 'zandrel' ? otherPortalUserId : (listed ?? host.fixtures.world.signedInUserId));
 }
 
 type ArgKind = 'text' | 'bool';
@@ -64,7 +58,7 @@ function loginSecret(keys: Record<string, ArgKind>, check: (args: Args) => void 
     const portal = textArg(args, 'portal');
     if (!portals.includes(portal)) throw new HostFailure('invalid_argument', 'Unknown portal');
     check(args);
-    return { umsToken: fixtureToken(host, portal) };
+    return { umsToken: fixtureToken(host, portal, args) };
   };
 }
 

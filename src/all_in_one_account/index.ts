@@ -435,3 +435,4 @@ export * from './features/create_tenant/create-tenant-notifier';
 export * from './features/tenant_selection/tenant-selection-controller';
 export * from './features/tenant_selection/tenant-product-tag-style';
 export * from './features/create_tenant/create-tenant-tracker';
+export { MembershipMergeService } from './login/data/services/membership/membership-merge-service';

@@ -107,6 +107,8 @@ export interface LoginInputSectionProps {
   isDialog: boolean;
   onAreaTap: () => void;
   onForgotPassword: (request: LoginForgotPasswordRequest) => void;
+  /** False where the account is fixed: the phone or e-mail field shows it and takes no edits or area taps. */
+  accountFieldEnabled?: boolean;
 }
 
 /** The account field, the password block, the primary button, the mode row and the consent row. */
@@ -119,6 +121,7 @@ export function LoginInputSection({
   isDialog,
   onAreaTap,
   onForgotPassword,
+  accountFieldEnabled = true,
 }: LoginInputSectionProps) {
   const l10n = useAllInOneAccountL10n();
   const phone = useText(controllers.phone);
@@ -170,13 +173,18 @@ export function LoginInputSection({
   return (
     <div data-login-input-section="" style={{ display: 'flex', flexDirection: 'column' }}>
       {emailMode ? (
-        <EmailInputField value={email} onChange={(text) => (controllers.email.value = text)} />
+        <EmailInputField
+          value={email}
+          onChange={(text) => (controllers.email.value = text)}
+          enabled={accountFieldEnabled}
+        />
       ) : (
         <PhoneInputField
           value={phone}
           onChange={(text) => (controllers.phone.value = text)}
           areaCode={areaCode}
           onAreaTap={onAreaTap}
+          enabled={accountFieldEnabled}
         />
       )}
       <div style={{ height: 16 }} />

@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { vi } from 'vitest';
+import { AppType, appTypeProvider } from '../../../../app_context';
+import { ProviderScope } from '../../../../toolkit/state';
 import { LoginType } from '../../../account/login-type';
 import { Mobile } from '../../../account/mobile';
 import { Portal } from '../../../account/portal';
@@ -14,6 +17,13 @@ import {
 } from '../../base/events/login-flow-events';
 import { LoginChooseAccountContainer } from '../choose_account/login-choose-account-container';
 import { SwitchLoginContainer } from './switch-login-container';
+
+/** The switch page keeps the login form's consent row, which reads the app's agreement state. */
+const Frame = ({ children }: { children: ReactNode }) => (
+  <AccountL10nFrame>
+    <ProviderScope overrides={[appTypeProvider.overrideWithValue(AppType.orvane)]}>{children}</ProviderScope>
+  </AccountL10nFrame>
+);
 
 const accounts = new UserAccountsResponse(new AccountInfo(11, 'Z'), new AccountInfo(22, 'O'));
 
@@ -42,12 +52,12 @@ describe('the portal page containers', () => {
   ])('the switch page in %s dispatches %s', async (type, mobile, email, event) => {
     const dispatch = vi.fn();
     render(
-      <AccountL10nFrame>
+      <Frame>
         <SwitchLoginContainer
           model={new SwitchLoginPageModel(accounts.zandrel!, type, Portal.zandrel, mobile, email)}
           dispatch={dispatch}
         />
-      </AccountL10nFrame>,
+      </Frame>,
     );
     await userEvent.click(screen.getByRole('button', { name: '获取验证码' }));
     expect(dispatch).toHaveBeenCalledWith(event);
@@ -57,12 +67,12 @@ describe('the portal page containers', () => {
     const dispatch = vi.fn();
     const mobile = new Mobile('86', '13900000001');
     const view = render(
-      <AccountL10nFrame>
+      <Frame>
         <SwitchLoginContainer
           model={new SwitchLoginPageModel(accounts.zandrel!, LoginType.password, Portal.zandrel, mobile, 'a@b.example')}
           dispatch={dispatch}
         />
-      </AccountL10nFrame>,
+      </Frame>,
     );
     await userEvent.type(view.container.querySelector('input[autocomplete="current-password"]')!, 'pw');
     await userEvent.click(screen.getByRole('button', { name: '登录' }));

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
+import { AppType, appTypeProvider } from '../../../../app_context';
+import { ProviderScope } from '../../../../toolkit/state';
 import { installZNBRegister, ZNBFrontendRegister, ZNBUi } from '../../../../zandrel_native_bridge';
 import { LoginType } from '../../../account/login-type';
 import { Mobile } from '../../../account/mobile';
@@ -31,13 +33,15 @@ function show(mobile: Mobile | null, email: string | null, initialLoginType: Log
   };
   const view = render(
     <AccountL10nFrame>
-      <SwitchLoginPage
-        account={new AccountInfo(11, 'Zandrel nick')}
-        mobile={mobile}
-        email={email}
-        initialLoginType={initialLoginType}
-        delegate={delegate}
-      />
+      <ProviderScope overrides={[appTypeProvider.overrideWithValue(AppType.orvane)]}>
+        <SwitchLoginPage
+          account={new AccountInfo(11, 'Zandrel nick')}
+          mobile={mobile}
+          email={email}
+          initialLoginType={initialLoginType}
+          delegate={delegate}
+        />
+      </ProviderScope>
     </AccountL10nFrame>,
   );
   return { delegate, container: view.container };
@@ -56,6 +60,8 @@ describe('SwitchLoginPage', () => {
     const area = container.querySelector<HTMLButtonElement>('[data-area-code]')!;
     expect(area.textContent).toBe('+852');
     expect(area.disabled).toBe(true);
+    await userEvent.click(area);
+    expect(area.textContent).toBe('+852');
     await userEvent.click(primaryButton('获取验证码'));
     expect(delegate.switchLoiginPageGetMobileVerifyCode).toHaveBeenCalledWith(mobile);
   });
@@ -83,6 +89,15 @@ describe('SwitchLoginPage', () => {
     expect(ui.toasts).toEqual([toast]);
     expect(delegate.switchLoiginPageGetMobileVerifyCode).not.toHaveBeenCalled();
     expect(delegate.switchLoiginPageGetEmailVerifyCode).not.toHaveBeenCalled();
+  });
+
+  it('keeps the consent row of the login form, which flips the consent as there', async () => {
+    show(new Mobile('86', '13900000001'), null, LoginType.verifycode);
+    const row = screen.getByRole('checkbox');
+    expect(row.textContent).toContain('《用户协议》');
+    expect(row.getAttribute('aria-checked')).toBe('false');
+    await userEvent.click(row);
+    expect(row.getAttribute('aria-checked')).toBe('true');
   });
 
   it('without an identifier the button does nothing; forgot password shows but does nothing', async () => {

@@ -19,7 +19,7 @@ export function DividerWithText() {
           fontWeight: 400,
           lineHeight: 1.5,
           color: cssColor(colors.textSecondary),
-          fontFamily: tokens.fontFamily,
+          fontFamily: `${tokens.fontFamily}, sans-serif`,
         }}
       >
         {l10n.loginOtherMethodsTitle}

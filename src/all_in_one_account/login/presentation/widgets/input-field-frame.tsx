@@ -41,7 +41,7 @@ export function InputFieldFrame({ children }: { children: ReactNode }) {
         border: `1px solid ${cssColor(colors.border)}`,
         borderRadius: 12,
         fontSize: 15,
-        fontFamily: tokens.fontFamily,
+        fontFamily: `${tokens.fontFamily}, sans-serif`,
       }}
     >
       <style href="account-field-hint" precedence="default">

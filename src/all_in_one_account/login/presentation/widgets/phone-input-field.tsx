@@ -43,6 +43,7 @@ export function PhoneInputField({
           background: 'none',
           padding: '0 4px 0 16px',
           height: '100%',
+          fontFamily: 'inherit',
           fontSize: 15,
           fontWeight: 500,
           color: cssColor(accountColors.textEmphasis),

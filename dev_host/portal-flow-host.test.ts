@@ -1,0 +1,268 @@
+import {
+  AccountDestroyCheckParams,
+  LoginFlowContextV3,
+  MembershipMergeService,
+  type LoginFlowSpecsDependencies,
+  AgreementAcceptEvent,
+  ChooseAccountConfirmEvent,
+  ChooseAccountPageModel,
+  DefaultLoginTenantSelectionPolicy,
+  LoginCacheRepository,
+  flowV3LoginProvider,
+  LoginFlowNodes,
+  LoginFlowSpecsFactory,
+  LoginIdentity,
+  LoginPageModel,
+  loginPortalProvider,
+  LoginSessionKey,
+  loginTenantSelectionPolicyProvider,
+  LoginTokenState,
+  LoginType,
+  Mobile,
+  Portal,
+  SubmitPasswordEvent,
+  SwitchLoginPageModel,
+  SwitchLoginSubmitPasswordEvent,
+  UMSService,
+  type LoginFlowPageModel,
+} from '../src/all_in_one_account';
+import { AppType, appTypeProvider } from '../src/app_context';
+import {
+  CompositeUiEffect,
+  createEngineFromSpecs,
+  FlowBackEvent,
+  FlowEngineObserver,
+  FlowNodeKey,
+  FlowStatus,
+  InteractionNode,
+  InteractionNodeSpec,
+  InteractionStay,
+  ShowToastEffect,
+  type FlowEvent,
+  type FlowUiEffect,
+} from '../src/flow_v3_core';
+import { ProviderContainer } from '../src/toolkit/state';
+import type { DevHost } from './dev-host';
+import { installTestDevHost } from './dev-host-test-support';
+import { fixtureAccountPassword } from './fixture-routes/account';
+import { routeIdOf } from './host-modules/network-router';
+import {
+  otherPortalUserId,
+  portalIdentities,
+  signInSociallyUnbound,
+  unboundUserId,
+  type PortalIdentity,
+} from './fixture-routes/portal-identities';
+import { umsHost } from './fixture-routes/route-helpers';
+
+// Sign-ins of the portal identities through a whole login run on the dev host: the account choice, the switch
+// to the other portal, and what the run sends on.
+
+type C = LoginFlowContextV3;
+type P = LoginFlowPageModel;
+
+let host: DevHost;
+let dispose: () => void;
+beforeEach(() => {
+  ({ host, dispose } = installTestDevHost());
+});
+afterEach(() => dispose());
+
+const toastsOf = (effect: FlowUiEffect) =>
+  (effect instanceof CompositeUiEffect ? effect.effects : [effect]).flatMap((each) =>
+    each instanceof ShowToastEffect ? [each.message] : [],
+  );
+
+/** A run that stops at the organisation list, so its context can be read before the tenant stage ends it. */
+function startRun() {
+  const container = new ProviderContainer({
+    overrides: [
+      appTypeProvider.overrideWithValue(AppType.orvane),
+      loginPortalProvider.overrideWithValue(Portal.orvane),
+      loginTenantSelectionPolicyProvider.overrideWithValue(
+        new DefaultLoginTenantSelectionPolicy(new LoginCacheRepository()),
+      ),
+    ],
+  });
+  const run = flowV3LoginProvider(new LoginSessionKey('测试', ''));
+  container.listen(run, () => {});
+  const notifier = container.read(run.controller);
+  const toasts: string[] = [];
+  notifier.uiEffectStream.listen((effect) => toasts.push(...toastsOf(effect)));
+  const snapshot = () => container.read(run).value?.snapshot;
+  /** Dispatches and waits until the run rests again on an interactive page. */
+  const dispatch = async (event: FlowEvent) => {
+    await notifier.didDispatch(event);
+    await settled();
+  };
+  const settled = async () => {
+    for (let turn = 0; turn < 200 && snapshot()?.status !== FlowStatus.suspended; turn++)
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(snapshot()?.status).toBe(FlowStatus.suspended);
+  };
+  return { snapshot, dispatch, settled, toasts };
+}
+
+type Run = ReturnType<typeof startRun>;
+const top = (run: Run) => run.snapshot()!.pageStack.at(-1)!;
+const pageIds = (run: Run) => run.snapshot()!.pageStack.map((page) => page.pageId);
+const mobileOf = (identity: PortalIdentity) => new Mobile(identity.mobile!.areaCode, identity.mobile!.number);
+
+async function signInWithPassword(identity: PortalIdentity): Promise<Run> {
+  const run = startRun();
+  await run.settled();
+  const event = identity.mobile
+    ? new SubmitPasswordEvent(LoginType.password, mobileOf(identity), null, fixtureAccountPassword)
+    : new SubmitPasswordEvent(LoginType.emailPassword, null, identity.email, fixtureAccountPassword);
+  await run.dispatch(event);
+  await run.dispatch(AgreementAcceptEvent.instance);
+  return run;
+}
+
+/** The bearer tokens the organisation server was asked with, in order. */
+const tenantBearers = () =>
+  host
+    .callsOf('ZNB_network/request')
+    .map((call) => (call.args as { config: { host: string | null; headers: Record<string, string> | null } }).config)
+    .filter((config) => config.host === 'tenant')
+    .map((config) => config.headers?.Authorization ?? null);
+
+/** The page visits beside the login form's own. */
+const pageVisits = () =>
+  host
+    .callsOf('ZNB_report/zelkTrack')
+    .map((call) => call.args as { event: string; detailInfo: Record<string, unknown> })
+    .filter((call) => call.event === 'page_visit' && call.detailInfo.sub_page_nm === undefined)
+    .map((call) => call.detailInfo.page_name);
+
+describe('the account choice of a sign-in on the dev host', () => {
+  it.each<[string, PortalIdentity, Portal]>([
+    ['the two-portal phone', portalIdentities.twoPortalPhone, Portal.orvane],
+    ['the two-portal e-mail', portalIdentities.twoPortalEmail, Portal.orvane],
+    ['a token of neither account', portalIdentities.strangerTokenPhone, Portal.orvane],
+  ])('%s is asked which account to use, the current one by the token', async (_name, identity, current) => {
+    const run = await signInWithPassword(identity);
+    const page = top(run);
+    expect(page).toBeInstanceOf(ChooseAccountPageModel);
+    expect((page as ChooseAccountPageModel).currentPortal).toBe(current);
+    expect((page as ChooseAccountPageModel).userAccounts.zandrel?.umsId).toBe(Number(otherPortalUserId));
+    expect(pageVisits()).toEqual(['账号选择页']);
+  });
+
+  it.each([
+    ['the same account in both portals', portalIdentities.sameAccountPhone],
+    ['one portal only', portalIdentities.onePortalPhone],
+  ])('%s goes on to the organisations without asking', async (_name, identity) => {
+    const run = await signInWithPassword(identity);
+    expect(run.snapshot()!.currentNodeId).toBe(LoginFlowNodes.tenantSelection);
+    expect(run.snapshot()!.context.didConfirmPortal).toBe(true);
+    expect(run.snapshot()!.context.portalState).toBeNull();
+    expect(pageIds(run)).not.toContain('login_flow_choose_account');
+  });
+
+  it('a failed accounts request goes back to the login form with the retry toast', async () => {
+    host.fixtures.network.script(routeIdOf('GET', umsHost, '/v3/api/common/users/mobile/:mobile/accounts'), {
+      kind: 'bridgeError',
+      code: '500',
+      message: 'down',
+    });
+    const run = await signInWithPassword(portalIdentities.twoPortalPhone);
+    expect(top(run)).toBeInstanceOf(LoginPageModel);
+    expect(run.toasts).toEqual(['__all_in_one_account_login_l10n__:flowGenericRetryToast']);
+    expect(run.snapshot()!.context.portalState).toBeNull();
+  });
+
+  it('a password sign-in on the other portal keeps its token beside the default one and asks the organisations with it', async () => {
+    const identity = portalIdentities.twoPortalPhone;
+    const run = await signInWithPassword(identity);
+    host.clearLog();
+    await run.dispatch(new ChooseAccountConfirmEvent(Portal.zandrel, '切换登录'));
+    expect(top(run)).toBeInstanceOf(SwitchLoginPageModel);
+    expect((top(run) as SwitchLoginPageModel).loginType).toBe(LoginType.verifycode);
+
+    await run.dispatch(new SwitchLoginSubmitPasswordEvent(mobileOf(identity), null, fixtureAccountPassword));
+    const context = run.snapshot()!.context;
+    // The zandrel account belongs to no organisation yet.
+    expect(run.snapshot()!.currentNodeId).toBe(LoginFlowNodes.createTenant);
+    expect(host.callsOf('ZNB_user/getOneAccountLoginSecretByPhonePassword').map((call) => call.args)).toEqual([
+      expect.objectContaining({ portal: 'zandrel', phone: identity.mobile.number }),
+    ]);
+    expect(context.portal).toBe(Portal.zandrel);
+    expect(context.portalState?.alternatePortalToken?.userId).toBe(Number(otherPortalUserId));
+    expect(context.portalState?.defaultPortalToken.userId).toBe(Number(host.world.signedInUserId));
+    expect(new Set(tenantBearers())).toEqual(new Set([`Bearer dev-access-${otherPortalUserId}`]));
+    expect(pageVisits()).toEqual(['切换账号登录页']);
+  });
+
+  it('a back from the switch page returns to the choice without a second visit, and a back there restores the default', async () => {
+    const run = await signInWithPassword(portalIdentities.twoPortalPhone);
+    await run.dispatch(new ChooseAccountConfirmEvent(Portal.zandrel, '切换登录'));
+    await run.dispatch(new FlowBackEvent());
+    expect(top(run)).toBeInstanceOf(ChooseAccountPageModel);
+    expect(run.snapshot()!.context.portal).toBe(Portal.orvane);
+    expect(run.snapshot()!.context.portalState).not.toBeNull();
+    expect(pageVisits()).toEqual(['账号选择页', '切换账号登录页']);
+
+    await run.dispatch(new ChooseAccountConfirmEvent(Portal.orvane, '进入使用'));
+    expect(run.snapshot()!.currentNodeId).toBe(LoginFlowNodes.tenantSelection);
+    expect(run.snapshot()!.context.tokenState?.umsToken?.userId).toBe(Number(host.world.signedInUserId));
+    expect(pageIds(run)).not.toContain('login_flow_choose_account');
+  });
+});
+
+describe('an account bound to neither phone nor e-mail', () => {
+  /** From the account checks on, as after a social sign-in, up to the organisation check. */
+  async function afterSocialSignIn() {
+    const umsService = new UMSService();
+    const stops: LoginFlowNodes[] = [];
+    const recorder = new (class extends FlowEngineObserver<LoginFlowContextV3, LoginFlowNodes, LoginFlowPageModel> {
+      override onTransitionApplied(
+        ...args: Parameters<FlowEngineObserver<C, LoginFlowNodes, P>['onTransitionApplied']>
+      ) {
+        stops.push(args[8]);
+      }
+    })();
+    const tenantCheck = new InteractionNodeSpec<C, LoginFlowNodes, P>({
+      key: new FlowNodeKey(LoginFlowNodes.tenantCheck),
+      node: new InteractionNode({ id: LoginFlowNodes.tenantCheck, interactionName: 'tenantCheck', transitions: [] }),
+      handler: {
+        onEnter: () => Promise.resolve(new InteractionStay()),
+        onEvent: () => Promise.resolve(new InteractionStay()),
+      },
+    });
+    const specs = LoginFlowSpecsFactory.createSpecs({
+      membershipMergeService: new MembershipMergeService(),
+      umsService,
+    } as unknown as LoginFlowSpecsDependencies).map((spec) =>
+      spec.key.id === LoginFlowNodes.tenantCheck ? tenantCheck : spec,
+    );
+    signInSociallyUnbound(host, true);
+    const unbound = await umsService.getLoginTokenByGoogle({ autoRegister: false, portal: Portal.orvane, token: 'g' });
+    expect(unbound.userId).toBe(Number(unboundUserId));
+    const engine = createEngineFromSpecs<C, LoginFlowNodes, P>({
+      initialContext: LoginFlowContextV3.initial(Portal.orvane, 'app_login').copyWith({
+        identity: new LoginIdentity(LoginType.wechat),
+        tokenState: LoginTokenState.empty.copyWith({ umsToken: unbound }),
+      }),
+      observers: [recorder],
+      specs,
+      startNodeKey: new FlowNodeKey(LoginFlowNodes.accountDestroyCheck),
+      startNodeParamsBuilder: () => new AccountDestroyCheckParams(unbound.accessToken),
+    });
+    host.clearLog();
+    await engine.start();
+    return { stops, context: engine.snapshot.context };
+  }
+
+  it('skips the account choice after its bindings, without asking for accounts', async () => {
+    const { stops, context } = await afterSocialSignIn();
+    expect(stops.at(-1)).toBe(LoginFlowNodes.tenantCheck);
+    expect(stops).not.toContain(LoginFlowNodes.chooseAccount);
+    expect(context.didConfirmPortal).toBe(true);
+    const paths = host
+      .callsOf('ZNB_network/request')
+      .map((call) => (call.args as { config: { path: string } }).config.path);
+    expect(paths).toContain('/v3/api/common/users/bindings');
+    expect(paths.some((path) => path.includes('/accounts'))).toBe(false);
+  });
+});
