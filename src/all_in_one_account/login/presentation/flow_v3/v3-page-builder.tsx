@@ -27,6 +27,7 @@ import {
   LoginShareMembershipContainer,
 } from './containers/membership-merge-containers';
 import { StandInContainer } from './containers/stand-in-containers';
+import { LoginCreateTenantContainer, LoginTenantSelectionContainer } from './containers/tenant-containers';
 import {
   BindMobileVerifyCodeContainer,
   SwitchLoginVerifyCodeContainer,
@@ -61,12 +62,9 @@ export const V3PageBuilder = Object.freeze({
     if (model instanceof WelcomeBackPageModel) return <WelcomeBackContainer model={model} {...props} />;
     if (model instanceof ChooseAccountPageModel) return <LoginChooseAccountContainer model={model} {...props} />;
     if (model instanceof SwitchLoginPageModel) return <SwitchLoginContainer model={model} {...props} />;
-    if (
-      model instanceof BindMobilePageModel ||
-      model instanceof TenantSelectionPageModel ||
-      model instanceof CreateTenantPageModel
-    )
-      return <StandInContainer model={model} {...props} />;
+    if (model instanceof TenantSelectionPageModel) return <LoginTenantSelectionContainer model={model} {...props} />;
+    if (model instanceof CreateTenantPageModel) return <LoginCreateTenantContainer model={model} {...props} />;
+    if (model instanceof BindMobilePageModel) return <StandInContainer model={model} {...props} />;
     return null;
   },
 });
