@@ -36,6 +36,7 @@ import { BoardGridDemo } from './board-grid-demo';
 import { HotWordsDemo } from './hot-words-demo';
 import { PublishedWorksDemo } from './published-works-demo';
 import { ProfileViewsDemo } from './profile-views-demo';
+import { TenantsDemo } from './tenants-demo';
 
 export const componentSheetPath = '/dev/component-sheet';
 
@@ -241,6 +242,7 @@ const sections: readonly SheetSection[] = [
       </div>
     ),
   },
+  { title: 'Tenants', View: ({ report }) => <TenantsDemo report={report} /> },
   { title: 'Verify-code send button', View: () => <VerifyCodeSendDemo /> },
   { title: 'Share, report and blacklist', View: ShareReportBlacklist },
   { title: 'Cursor list', View: () => <CursorListDemo /> },

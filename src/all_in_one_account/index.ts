@@ -435,3 +435,12 @@ export * from './features/create_tenant/create-tenant-notifier';
 export * from './features/tenant_selection/tenant-selection-controller';
 export * from './features/tenant_selection/tenant-product-tag-style';
 export * from './features/create_tenant/create-tenant-tracker';
+export {
+  CreateTenantContainer,
+  vipRenewAddress,
+  type CreateTenantContainerProps,
+} from './features/create_tenant/presentation/create-tenant-container';
+export {
+  TenantSelectionContainer,
+  type TenantSelectionContainerProps,
+} from './features/tenant_selection/presentation/tenant-selection-container';
