@@ -181,11 +181,17 @@ export function CreateTenantFlowPage({
         ),
         data: (value) => (
           <>
-            {value.pages.length === 0 ? (
-              <CentredWhitePage />
-            ) : (
-              <CreateTenantNavigator pages={value.pages} actions={actions} />
-            )}
+            <div
+              data-create-tenant-pages=""
+              inert={value.isLoading}
+              style={{ ...fill, pointerEvents: value.isLoading ? 'none' : undefined }}
+            >
+              {value.pages.length === 0 ? (
+                <CentredWhitePage />
+              ) : (
+                <CreateTenantNavigator pages={value.pages} actions={actions} />
+              )}
+            </div>
             {value.isLoading && (
               <div
                 data-create-tenant-overlay=""
