@@ -444,3 +444,8 @@ export {
   TenantSelectionContainer,
   type TenantSelectionContainerProps,
 } from './features/tenant_selection/presentation/tenant-selection-container';
+export {
+  LoginCreateTenantContainer,
+  LoginTenantSelectionContainer,
+} from './login/presentation/flow_v3/containers/tenant-containers';
+export { AccountL10nFrame } from './testing/account-test-frame';
