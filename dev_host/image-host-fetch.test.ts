@@ -12,6 +12,10 @@ describe('devImageAddress', () => {
       'https://ovimg.dev.invalid/k_fw240?auth_key=1-0-0-x',
       `${origin}/__images/k_fw240?auth_key=1-0-0-x&host=ovimg.dev.invalid`,
     ],
+    [
+      'https://static.zandrel.com/create_tenant/how_to_use_tenant.png',
+      `${origin}/__images/create_tenant/how_to_use_tenant.png?host=static.zandrel.com`,
+    ],
   ])('%s goes to the dev image server', (address, expected) => {
     expect(devImageAddress(address, origin)).toBe(expected);
   });

@@ -1,5 +1,7 @@
 /** The reserved suffix of the image hosts the dev host configures: addresses there are the dev image server's. */
 const imageHostSuffix = '.dev.invalid';
+/** The content server's static pictures (the organisation kinds' pictures), served by the dev image server too. */
+const staticContentHost = 'static.zandrel.com';
 const variantPrefix = /^\/(small|alias)\//;
 
 /**
@@ -13,7 +15,8 @@ export function devImageAddress(address: string, origin: string): string | null 
   } catch {
     return null;
   }
-  if (url.protocol !== 'https:' || !url.hostname.endsWith(imageHostSuffix)) return null;
+  const served = url.hostname.endsWith(imageHostSuffix) || url.hostname === staticContentHost;
+  if (url.protocol !== 'https:' || !served) return null;
   const variant = variantPrefix.exec(url.pathname);
   const rest = variant ? url.pathname.slice(variant[0].length) : url.pathname.slice(1);
   const target = new URL(`${variant ? `/${variant[1]}` : ''}/__images/${rest}`, origin);

@@ -9,13 +9,19 @@ import {
   pushByAddress,
   type UrlPushOptions,
 } from '../../src/zl_router';
+import { HostPageRecorder } from '../host-page-recorder';
 import { ComponentSheetPage, componentSheetPath } from './component-sheet-page';
+import { CreateTenantDemoPage, createTenantDemoPath } from './tenants-demo';
 
 class ComponentSheetStrategy extends UrlRouterStrategy {
   readonly routes: readonly RouteBase[] = [
     new PathRoute({
       path: componentSheetPath,
       pageBuilder: () => new PlatformPage({ child: <ComponentSheetPage /> }),
+    }),
+    new PathRoute({
+      path: createTenantDemoPath,
+      pageBuilder: () => new PlatformPage({ child: <CreateTenantDemoPage /> }),
     }),
   ];
 
@@ -32,7 +38,7 @@ function openWhenReady(): void {
 const root = document.getElementById('root');
 if (root) {
   void main(root).then(() => {
-    UrlRouter.instance.registerStrategies([new ComponentSheetStrategy()]);
+    UrlRouter.instance.registerStrategies([new ComponentSheetStrategy(), new HostPageRecorder()]);
     openWhenReady();
   });
 }

@@ -37,6 +37,7 @@ import { HotWordsDemo } from './hot-words-demo';
 import { PublishedWorksDemo } from './published-works-demo';
 import { ProfileViewsDemo } from './profile-views-demo';
 import { ProfileBodyDemo } from './profile-body-demo';
+import { TenantsDemo } from './tenants-demo';
 
 export const componentSheetPath = '/dev/component-sheet';
 
@@ -246,6 +247,7 @@ const sections: readonly SheetSection[] = [
       </div>
     ),
   },
+  { title: 'Tenants', View: ({ report }) => <TenantsDemo report={report} /> },
   { title: 'Verify-code send button', View: () => <VerifyCodeSendDemo /> },
   { title: 'Share, report and blacklist', View: ShareReportBlacklist },
   { title: 'Cursor list', View: () => <CursorListDemo /> },

@@ -436,3 +436,17 @@ export * from './features/tenant_selection/tenant-selection-controller';
 export * from './features/tenant_selection/tenant-product-tag-style';
 export * from './features/create_tenant/create-tenant-tracker';
 export { MembershipMergeService } from './login/data/services/membership/membership-merge-service';
+export {
+  CreateTenantContainer,
+  vipRenewAddress,
+  type CreateTenantContainerProps,
+} from './features/create_tenant/presentation/create-tenant-container';
+export {
+  TenantSelectionContainer,
+  type TenantSelectionContainerProps,
+} from './features/tenant_selection/presentation/tenant-selection-container';
+export {
+  LoginCreateTenantContainer,
+  LoginTenantSelectionContainer,
+} from './login/presentation/flow_v3/containers/tenant-containers';
+export { AccountL10nFrame } from './testing/account-test-frame';

@@ -198,7 +198,7 @@ export const wrappedCreateTenantNotifierProvider = asyncControllerFamily<string 
 );
 
 /** The effects of the creation holder of a token. */
-export const createTenantEffectProvider = family(
-  (ref, token: string | null) => ref.watch(createTenantProvider(token).controller).effectStream,
+export const createTenantEffectProvider = family<string | null, Stream<CreateTenantEffect>>(
+  (ref, token) => ref.watch(createTenantProvider(token).controller).effectStream,
   { key: tokenKey, dependencies: [createTenantProvider] },
 );

@@ -82,6 +82,9 @@ function SheetBody({ children, dismissible }: { children: ReactNode; dismissible
         style={{
           pointerEvents: 'auto',
           maxHeight: '100%',
+          // A column, so that content taller than the screen shrinks into it and scrolls inside.
+          display: 'flex',
+          flexDirection: 'column',
           paddingBottom: 'env(safe-area-inset-bottom)',
           background: 'transparent',
           touchAction: 'none',

@@ -27,7 +27,7 @@ import {
   LoginPendingOrderContainer,
   LoginShareMembershipContainer,
 } from './containers/membership-merge-containers';
-import { StandInContainer } from './containers/stand-in-containers';
+import { LoginCreateTenantContainer, LoginTenantSelectionContainer } from './containers/tenant-containers';
 import {
   BindMobileVerifyCodeContainer,
   SwitchLoginVerifyCodeContainer,
@@ -62,9 +62,9 @@ export const V3PageBuilder = Object.freeze({
     if (model instanceof WelcomeBackPageModel) return <WelcomeBackContainer model={model} {...props} />;
     if (model instanceof ChooseAccountPageModel) return <LoginChooseAccountContainer model={model} {...props} />;
     if (model instanceof SwitchLoginPageModel) return <SwitchLoginContainer model={model} {...props} />;
+    if (model instanceof TenantSelectionPageModel) return <LoginTenantSelectionContainer model={model} {...props} />;
+    if (model instanceof CreateTenantPageModel) return <LoginCreateTenantContainer model={model} {...props} />;
     if (model instanceof BindMobilePageModel) return <BindMobileContainer model={model} {...props} />;
-    if (model instanceof TenantSelectionPageModel || model instanceof CreateTenantPageModel)
-      return <StandInContainer model={model} {...props} />;
     return null;
   },
 });

@@ -4,8 +4,8 @@ import type { ZNBTenant } from '../../../../zandrel_native_bridge';
 import { useAllInOneAccountL10n } from '../../../generated/l10n/all-in-one-account-localizations';
 import { PageWithHeaderLayout } from '../widgets/page-with-header-layout';
 import { Radio } from '../widgets/radio';
+import { TenantCell } from '../../../features/tenant_selection/presentation/tenant-cell';
 import { CustomerServiceTextButton, MergePageButton } from './merge-page-parts';
-import { ShareMembershipTenantCell } from './share-membership-tenant-cell';
 
 export interface ShareMembershipPageProps {
   readonly tenants: readonly ZNBTenant[];
@@ -50,7 +50,7 @@ export function ShareMembershipPage({
           <div style={cardTitleStyle}>{l10n.loginShareMembershipSelectTeamTitle}</div>
           {tenants.map((tenant, index) => (
             <div key={index} style={{ marginTop: 12 }}>
-              <ShareMembershipTenantCell
+              <TenantCell
                 tenant={tenant}
                 selected={index === selectedIndex}
                 onTap={() => {

@@ -1,0 +1,34 @@
+import { chromium } from 'playwright-core';
+const base = 'http://127.0.0.1:4184';
+const mode = process.argv[2] ?? 'sheet';
+const theme = process.argv[3] ?? 'light';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu','--disable-quic','--no-first-run','--disable-background-networking','--disable-component-update','--disable-sync'] });
+const page = await browser.newPage({ viewport: { width: 900, height: 900 }, hasTouch: true });
+page.on('crash', () => console.log('CRASH'));
+page.on('close', () => console.log('CLOSE'));
+page.on('console', (m) => { if (m.type() === 'error') console.log('console:', m.text()); });
+await page.goto(base + '/e2e/login-flow/login-flow.html');
+await page.waitForSelector('[data-discovery-grid]', { timeout: 30000 });
+if (theme === 'dark') await page.evaluate(() => window.devHost.setTheme('dark'));
+if (mode === 'empty') await page.evaluate(() => window.devHost.fixtures.tenants.clearOrganisations(window.devHost.fixtures.world.signedInUserId));
+await page.evaluate(() => { void window.devHost.callModule('route/pushRoute', { url: 'zandrel://account/login' }); });
+const login = page.locator('[data-flow-page="login_flow_login_page"]');
+await login.waitFor();
+await page.waitForTimeout(800);
+await login.getByPlaceholder('请输入手机号').click();
+await page.keyboard.type('13800000000');
+await login.getByRole('button', { name: '密码登录' }).click();
+await page.waitForTimeout(500);
+await login.getByPlaceholder('请输入密码').click();
+await page.keyboard.type('orvane-dev-1');
+await login.getByRole('button', { name: '登录', exact: true }).click();
+await page.getByRole('button', { name: '同意并登录' }).click();
+await page.waitForTimeout(2500);
+await page.locator('#phone').screenshot({ path: `/tmp/l64/${mode}-${theme}.png` });
+console.log(await page.locator('#phone').innerText());
+if (mode === 'empty') {
+  await page.getByText('企业使用').click();
+  await page.waitForTimeout(300);
+  await page.locator('#phone').screenshot({ path: `/tmp/l64/${mode}-${theme}-chosen.png` });
+}
+await browser.close();
