@@ -435,3 +435,15 @@ export * from './features/create_tenant/create-tenant-notifier';
 export * from './features/tenant_selection/tenant-selection-controller';
 export * from './features/tenant_selection/tenant-product-tag-style';
 export * from './features/create_tenant/create-tenant-tracker';
+export {
+  AccountMergeController,
+  accountMergeControllerProvider,
+  AccountMergeState,
+  accountMergeTaskSchedulerProvider,
+} from './features/startup_account_merge/account-merge-controller';
+export { AccountMergeCheckTask } from './features/startup_account_merge/account-merge-check-task';
+export {
+  StartupMembershipMergeContainer,
+  StartupMembershipMergeRoutePage,
+} from './features/startup_account_merge/startup-membership-merge-container';
+export { MergeAccountConfirmEvent } from './login/base/events/login-flow-events';
