@@ -10,6 +10,7 @@ import {
   type UrlPushOptions,
 } from '../../src/zl_router';
 import { ComponentSheetPage, componentSheetPath } from './component-sheet-page';
+import { startupMergeDemoRoute } from './startup-merge-demo';
 
 class ComponentSheetStrategy extends UrlRouterStrategy {
   readonly routes: readonly RouteBase[] = [
@@ -17,6 +18,7 @@ class ComponentSheetStrategy extends UrlRouterStrategy {
       path: componentSheetPath,
       pageBuilder: () => new PlatformPage({ child: <ComponentSheetPage /> }),
     }),
+    startupMergeDemoRoute,
   ];
 
   push(address: string, options: UrlPushOptions): Promise<unknown> {

@@ -36,6 +36,7 @@ import { BoardGridDemo } from './board-grid-demo';
 import { HotWordsDemo } from './hot-words-demo';
 import { PublishedWorksDemo } from './published-works-demo';
 import { ProfileViewsDemo } from './profile-views-demo';
+import { StartupMergeDemo } from './startup-merge-demo';
 
 export const componentSheetPath = '/dev/component-sheet';
 
@@ -275,6 +276,7 @@ const sections: readonly SheetSection[] = [
     ),
   },
   { title: 'Board grid', View: ({ report }) => <BoardGridDemo report={report} /> },
+  { title: 'Start-up membership merge', View: ({ report }) => <StartupMergeDemo report={report} /> },
   { title: 'Hot search words', View: ({ report }) => <HotWordsDemo report={report} /> },
   {
     title: 'Published works',
