@@ -1,4 +1,4 @@
-import type { NetworkRouter } from '../host-modules/network-router';
+import type { FixtureRequest, NetworkRouter } from '../host-modules/network-router';
 import { bodyOf } from './account';
 import { ok, serverFailure } from './route-helpers';
 
@@ -83,6 +83,8 @@ export class MembershipMergeDesk {
   openOrders: Record<string, unknown>[] = [];
   /** Queries each task has had. */
   readonly taskQueries = new Map<string, number>();
+  /** Every merge request by path, with its "Authorization" header or null when it came without one. */
+  readonly requests: { readonly path: string; readonly authorization: string | null }[] = [];
   private answered = 0;
 
   static defaultScript(): AutoMergeScript {
@@ -150,6 +152,12 @@ export class MembershipMergeDesk {
     this.failShare = false;
     this.openOrders = [];
     this.taskQueries.clear();
+    this.requests.length = 0;
+  }
+
+  record(request: FixtureRequest): void {
+    const authorization = (request.headers as Record<string, unknown> | null)?.Authorization;
+    this.requests.push({ path: request.path, authorization: typeof authorization === 'string' ? authorization : null });
   }
 }
 
@@ -169,13 +177,17 @@ export function registerMembershipMergeRoutes(routes: NetworkRouter): void {
   routes.post(
     null,
     '/api/structure/integration/auto-merge',
-    (_request, host) => ok(host.fixtures.membershipMerge.autoMergeReply()),
+    (request, host) => {
+      host.fixtures.membershipMerge.record(request);
+      return ok(host.fixtures.membershipMerge.autoMergeReply());
+    },
     { summary: 'Membership merge: the automatic merge' },
   );
   routes.post(
     null,
     '/api/structure/integration/account-upgrade-merge',
-    (request) => {
+    (request, host) => {
+      host.fixtures.membershipMerge.record(request);
       const body = bodyOf(request);
       requireText(body, 'temp_code');
       requireBool(body, 'is_upgrade');
@@ -187,6 +199,7 @@ export function registerMembershipMergeRoutes(routes: NetworkRouter): void {
     null,
     '/api/structure/integration/switch-team-org-merge',
     (request, host) => {
+      host.fixtures.membershipMerge.record(request);
       const body = bodyOf(request);
       requireText(body, 'temp_code');
       if (!requireBool(body, 'is_create_new')) requireText(body, 'org_id');
@@ -198,6 +211,7 @@ export function registerMembershipMergeRoutes(routes: NetworkRouter): void {
     null,
     '/api/structure/integration/cancel-pending-order',
     (request, host) => {
+      host.fixtures.membershipMerge.record(request);
       const body = bodyOf(request);
       requireText(body, 'temp_code');
       host.fixtures.membershipMerge.cancelOrder(requireText(body, 'order_no'));
@@ -208,7 +222,10 @@ export function registerMembershipMergeRoutes(routes: NetworkRouter): void {
   routes.get(
     null,
     '/api/structure/ov/task/:id',
-    (request, host) => ok(host.fixtures.membershipMerge.taskReply(request.params.id)),
+    (request, host) => {
+      host.fixtures.membershipMerge.record(request);
+      return ok(host.fixtures.membershipMerge.taskReply(request.params.id));
+    },
     { summary: 'Membership merge: a merge task' },
   );
 }

@@ -12,6 +12,7 @@ import {
 import { HostPageRecorder } from '../host-page-recorder';
 import { ComponentSheetPage, componentSheetPath } from './component-sheet-page';
 import { CreateTenantDemoPage, createTenantDemoPath } from './tenants-demo';
+import { startupMergeDemoRoute } from './startup-merge-demo';
 
 class ComponentSheetStrategy extends UrlRouterStrategy {
   readonly routes: readonly RouteBase[] = [
@@ -23,6 +24,7 @@ class ComponentSheetStrategy extends UrlRouterStrategy {
       path: createTenantDemoPath,
       pageBuilder: () => new PlatformPage({ child: <CreateTenantDemoPage /> }),
     }),
+    startupMergeDemoRoute,
   ];
 
   push(address: string, options: UrlPushOptions): Promise<unknown> {

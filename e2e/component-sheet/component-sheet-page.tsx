@@ -38,6 +38,7 @@ import { PublishedWorksDemo } from './published-works-demo';
 import { ProfileViewsDemo } from './profile-views-demo';
 import { ProfileBodyDemo } from './profile-body-demo';
 import { TenantsDemo } from './tenants-demo';
+import { StartupMergeDemo } from './startup-merge-demo';
 
 export const componentSheetPath = '/dev/component-sheet';
 
@@ -282,6 +283,7 @@ const sections: readonly SheetSection[] = [
     ),
   },
   { title: 'Board grid', View: ({ report }) => <BoardGridDemo report={report} /> },
+  { title: 'Start-up membership merge', View: ({ report }) => <StartupMergeDemo report={report} /> },
   { title: 'Hot search words', View: ({ report }) => <HotWordsDemo report={report} /> },
   {
     title: 'Published works',

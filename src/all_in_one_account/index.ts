@@ -450,3 +450,15 @@ export {
   LoginTenantSelectionContainer,
 } from './login/presentation/flow_v3/containers/tenant-containers';
 export { AccountL10nFrame } from './testing/account-test-frame';
+export {
+  AccountMergeController,
+  accountMergeControllerProvider,
+  AccountMergeState,
+  accountMergeTaskSchedulerProvider,
+} from './features/startup_account_merge/account-merge-controller';
+export { AccountMergeCheckTask } from './features/startup_account_merge/account-merge-check-task';
+export {
+  StartupMembershipMergeContainer,
+  StartupMembershipMergeRoutePage,
+} from './features/startup_account_merge/startup-membership-merge-container';
+export { MergeAccountConfirmEvent } from './login/base/events/login-flow-events';

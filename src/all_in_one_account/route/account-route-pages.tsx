@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { RoutePlaceholderPage } from '../../component_foundations';
 import { lazyPage } from '../../toolkit/navigator';
 import { AccountRouteDelegateScope } from '../composition/account_route/account-route-delegate-scope';
 import {
@@ -50,6 +49,10 @@ const AccountLoginRoutePage = lazyPage<'AccountLoginRoutePage', Parameters<typeo
   () => import('./account-login-route-page'),
   'AccountLoginRoutePage',
 );
+const StartupMembershipMergeRoutePage = lazyPage(
+  () => import('../features/startup_account_merge/startup-membership-merge-container'),
+  'StartupMembershipMergeRoutePage',
+);
 const ThirdPartyAgreementContainer = lazyPage(
   () => import('../login/presentation/agreement/third-party-agreement-container'),
   'ThirdPartyAgreementContainer',
@@ -99,15 +102,7 @@ const pages: Readonly<Record<string, (query: Query) => ReactNode>> = {
       <ChangePhoneVerifyCodeRoutePage query={query} />
     </AccountSurface>
   ),
-  'zandrel://account/startup_membership_merge': (query) => (
-    <AccountSurface>
-      <RoutePlaceholderPage
-        name="zandrel://account/startup_membership_merge"
-        queryParameters={query}
-        pathParameters={{}}
-      />
-    </AccountSurface>
-  ),
+  'zandrel://account/startup_membership_merge': () => <StartupMembershipMergeRoutePage />,
   // Its own scrim over the page below, so no account surface.
   'zandrel://account/third_party_agreement': () => <ThirdPartyAgreementContainer />,
   [chooseAreaAddress]: (query) => (

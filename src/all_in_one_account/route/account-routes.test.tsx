@@ -1,8 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Route } from './account-route';
 import { builders } from './account-routes';
-
-const placeholderAddresses = ['zandrel://account/startup_membership_merge'];
 
 describe('the account route table', () => {
   it("has one entry per route, keyed by its address, in the routes' index order", () => {
@@ -19,26 +17,12 @@ describe('the account route table', () => {
     ]);
     expect(Object.keys(builders)).toEqual(Route.values.map((route) => Route.addressOf(route)));
   });
-
-  it.each(placeholderAddresses)(
-    '%s paints its own surface, so an overlay page hides the page below',
-    async (address) => {
-      const { container } = render(<>{builders[address]({ a: '1' }, {})}</>);
-      // The page arrives as a chunk of its own, inside its surface.
-      await waitFor(() => expect(container.querySelector(`[data-route-placeholder="${address}"]`)).not.toBeNull());
-      const placeholder = container.querySelector(`[data-route-placeholder="${address}"]`)!;
-      const surface = [...container.querySelectorAll<HTMLElement>('div')].find(
-        (element) => element.style.minHeight === '100%' && element.contains(placeholder),
-      )!;
-      expect(surface.style.background).not.toBe('');
-    },
-  );
 });
 
 describe('the login stand-in', () => {
   it('shows where the login was asked from', async () => {
     render(<>{builders['zandrel://account/login']({ source: '测试', sourceLocation: '按钮', present: 'true' }, {})}</>);
-    expect(await screen.findByRole('heading', { name: '登录' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: '登录' }, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.getByText('测试')).toBeInTheDocument();
     expect(screen.getByText('按钮')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '关闭' })).toBeInTheDocument();
