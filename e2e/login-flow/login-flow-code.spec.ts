@@ -12,6 +12,9 @@ import {
   typeInto,
 } from './login-flow-helpers';
 
+// Whole sign-ins pass many pages and host calls; on a busy machine they need more than the usual time.
+test.slow();
+
 const dialog = (page: Page) => page.getByRole('alertdialog');
 const welcomeBack = (page: Page) => page.locator('[data-flow-page="login_flow_welcome_back"]');
 
