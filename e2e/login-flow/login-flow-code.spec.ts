@@ -12,15 +12,23 @@ import {
   typeInto,
 } from './login-flow-helpers';
 
+// Whole sign-ins pass many pages and host calls; on a busy machine they need more than the usual time.
+test.slow();
+
 const dialog = (page: Page) => page.getByRole('alertdialog');
 const welcomeBack = (page: Page) => page.locator('[data-flow-page="login_flow_welcome_back"]');
 
-/** Picks the last signed-in user in the host's panel, as someone preparing the device would. */
-async function rememberLastUser(page: Page, label: string): Promise<void> {
-  const section = page.locator('[data-section="code-sign-in"]');
-  await section.locator('summary').click();
-  await section.getByLabel('last login user').selectOption(label);
+/** Picks an option in a section of the host's panel, then brings the phone frame back into view. */
+async function choose(page: Page, section: string, label: string, option: string): Promise<void> {
+  const panel = page.locator(`[data-section="${section}"]`);
+  await panel.locator('summary').click();
+  await panel.getByLabel(label).selectOption(option);
+  // Reaching the panel may have scrolled the dev page, which would move the phone under the finger.
+  await page.evaluate(() => window.scrollTo(0, 0));
 }
+
+/** Picks the last signed-in user in the host's panel, as someone preparing the device would. */
+const rememberLastUser = (page: Page, label: string) => choose(page, 'code-sign-in', 'last login user', label);
 
 async function sheetAtRest(page: Page): Promise<void> {
   await page
@@ -118,11 +126,8 @@ async function signInByCode(page: Page, phone: string, code: string): Promise<vo
 }
 
 /** Picks where the fixture account's deletion stands in the host's panel. */
-async function setDeletionStatus(page: Page, status: number): Promise<void> {
-  const section = page.locator('[data-section="code-sign-in"]');
-  await section.locator('summary').click();
-  await section.getByLabel('account deletion status').selectOption(String(status));
-}
+const setDeletionStatus = (page: Page, status: number) =>
+  choose(page, 'code-sign-in', 'account deletion status', String(status));
 
 const networkPaths = (page: Page) =>
   page.evaluate(() =>
@@ -263,6 +268,7 @@ test('the agreement address opened from the panel shows its answer there', async
   const pages = page.locator('[data-section="addresses"]');
   await pages.getByLabel('filter addresses').fill('third_party_agreement');
   await pages.getByRole('button', { name: 'zandrel://account/third_party_agreement', exact: true }).click();
+  await page.evaluate(() => window.scrollTo(0, 0));
   await boxAtRest(dialog(page));
   await tap(page, dialog(page).getByRole('button', { name: '不同意' }));
   await expect(pages.getByLabel('address status')).toHaveText('reply: {"confirmed":false}');

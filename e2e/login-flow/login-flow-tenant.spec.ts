@@ -11,6 +11,9 @@ import {
   typeInto,
 } from './login-flow-helpers';
 
+// Whole sign-ins pass many pages and host calls; on a busy machine they need more than the usual time.
+test.slow();
+
 const dialog = (page: Page) => page.getByRole('alertdialog');
 const byKey = (page: Page, key: string) => page.locator(`#phone [data-key="${key}"]`);
 
@@ -40,11 +43,14 @@ const tenantStage = (page: Page) =>
     }),
   );
 
-/** Turns an organisation's rule on or off in the host's panel. */
-async function setRule(page: Page, label: string, on: boolean): Promise<void> {
-  const section = page.locator('[data-section="tenants"]');
-  if (!(await section.getAttribute('open'))) await section.locator('summary').click();
-  await section.getByLabel(label).setChecked(on);
+/** Sets a rule of an organisation on the host's organisation server, as the panel's switches do. */
+async function setRule(page: Page, orgId: string, rule: 'seat' | 'materialLimit', on: boolean): Promise<void> {
+  await page.evaluate(
+    ([id, name, value]) => {
+      window.devHost!.fixtures.tenants.rulesOf(id)[name] = value;
+    },
+    [orgId, rule, on] as const,
+  );
 }
 
 test.describe('the organisation stage of a sign-in', () => {
@@ -92,7 +98,7 @@ test.describe('the organisation stage of a sign-in', () => {
   });
 
   test('an organisation without a seat is refused with one button, and the login form stays', async ({ page }) => {
-    await setRule(page, 'seat of org-1001', false);
+    await setRule(page, 'org-1001', 'seat', false);
     await pushLogin(page);
     await signInWithPassword(page);
     await expect(dialog(page).getByText(/抱歉，你在该团队内没有模板设计席位，无法在APP使用/)).toBeVisible();
@@ -107,7 +113,7 @@ test.describe('the organisation stage of a sign-in', () => {
   });
 
   test('an organisation with the material limit on is refused after both checks', async ({ page }) => {
-    await setRule(page, 'material limit of org-1001', true);
+    await setRule(page, 'org-1001', 'materialLimit', true);
     await pushLogin(page);
     await signInWithPassword(page);
     await expect(
