@@ -37,6 +37,7 @@ import { HotWordsDemo } from './hot-words-demo';
 import { PublishedWorksDemo } from './published-works-demo';
 import { ProfileViewsDemo } from './profile-views-demo';
 import { ProfileBodyDemo } from './profile-body-demo';
+import { CreatorProfileDemo } from './creator-profile-demo';
 
 export const componentSheetPath = '/dev/component-sheet';
 
@@ -141,6 +142,7 @@ const sections: readonly SheetSection[] = [
     title: 'Profile body',
     View: ({ report }) => <ProfileBodyDemo report={report} />,
   },
+  { title: 'Creator profile of a sibling app', View: () => <CreatorProfileDemo /> },
   {
     title: 'EmptyPage',
     View: ({ report }) => (
