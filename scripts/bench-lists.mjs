@@ -4,7 +4,10 @@
 // A missed frame is a requestAnimationFrame interval of 1.5 display frames or more; long tasks come from the
 // browser's long-task entries (50 ms or more). Then the profile views (a creator's 260 boards, then its 600 pins,
 // in the profile's one scroller with its pinned bar and section pages) scrolled at a fixed speed by steps, beside
-// a plain rendering of the same page with every card in the DOM. Needs the e2e build (`npm run bench:lists` makes it).
+// a plain rendering of the same page with every card in the DOM. Then the profile page of the fixture creator with
+// 260 boards (its all section behind the collection chips, the boards in the pager's windowed grid): scrolled the
+// same way, and a tap on its collection chip to the next paint (Event Timing), beside a plain page with every card
+// and a plain switch. Needs the e2e build (`npm run bench:lists` makes it).
 import {
   benchPort,
   cpuThrottlingRate,
@@ -40,14 +43,16 @@ const profilePages = [
   { name: 'plain profile page (every card)', mount: 'mountPlainProfile' },
 ];
 
-/** Mounts one list on a fresh page, then scrolls it from the top for a fixed time and counts its frames. */
-async function measure(browser, origin, { mount, arg, ready }, driver, scrollMs = listScrollMs) {
-  const { context, page, cdp } = await openPhonePage(browser);
-  await page.goto(`${origin}/e2e/lists/lists-probe.html`);
-  await page.waitForFunction(() => 'lists' in window);
-  // The display's own frame interval, taken before the list is mounted: a page still busy loading a second after
-  // (every card's pictures at once) has slow frames throughout, and those must count as missed, not as the display.
-  const frameMs = await page.evaluate(async () => {
+const creatorPages = [
+  // The module's own page on the fixture world, opened by its address.
+  { name: 'profile page (collection pager, windowed)', address: '/user/10804/home', ready: '[data-profile-board]' },
+  { name: 'plain page (every card, plain switch)', mount: 'mountPlainCollections', ready: '[data-profile-board]' },
+];
+const collectionChip = '精选画板';
+
+/** The display's own frame interval, taken on a quiet page. */
+function quietFrameMs(page) {
+  return page.evaluate(async () => {
     const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
     const quiet = [];
     let previous = await nextFrame();
@@ -59,19 +64,66 @@ async function measure(browser, origin, { mount, arg, ready }, driver, scrollMs 
     quiet.sort((a, b) => a - b);
     return quiet[Math.floor(quiet.length / 2)];
   });
-  await page.evaluate(({ mount, arg }) => window.lists[mount](arg), { mount, arg });
+}
+
+/**
+ * Shows a probe's list, or opens a module page by its address in the module's own probe page; answers the
+ * display's frame interval, taken before the list is shown: a page still busy loading a second after (every
+ * card's pictures at once) has slow frames throughout, and those must count as missed, not as the display.
+ */
+async function show(page, origin, { mount, arg, address, ready }) {
+  let frameMs;
+  if (address) {
+    await page.goto(`${origin}/e2e/probe.html`);
+    await page.waitForFunction(() => 'devHost' in window);
+    await page.waitForSelector('[data-discovery-grid]');
+    frameMs = await quietFrameMs(page);
+    await page.evaluate((url) => void window.devHost.callModule('route/pushRoute', { url }), address);
+  } else {
+    await page.goto(`${origin}/e2e/lists/lists-probe.html`);
+    await page.waitForFunction(() => 'lists' in window);
+    frameMs = await quietFrameMs(page);
+    await page.evaluate(({ mount, arg }) => window.lists[mount](arg), { mount, arg });
+  }
   await page.waitForSelector(ready);
+  return frameMs;
+}
+
+/** Shows a creator page, taps its collection chip and answers the tap's time to the next paint. */
+async function chipSwitch(browser, origin, creator) {
+  const { context, page } = await openPhonePage(browser);
+  await show(page, origin, creator);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => {
+    const durations = (window.interactionDurations = []);
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.interactionId) durations.push(entry.duration);
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  });
+  const chip = page.getByRole('button', { name: collectionChip, exact: true });
+  const box = await chip.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.getByRole('button', { name: collectionChip, exact: true, pressed: true }).waitFor();
+  await page.waitForTimeout(600);
+  const ms = Math.max(16, ...(await page.evaluate(() => window.interactionDurations)));
+  await context.close();
+  return ms;
+}
+
+/** Shows one list on a fresh page, then scrolls it from the top for a fixed time and counts its frames. */
+async function measure(browser, origin, list, driver, scrollMs = listScrollMs) {
+  const { context, page, cdp } = await openPhonePage(browser);
+  const frameMs = await show(page, origin, list);
   // The first screen's pictures have come in and the page is quiet before the clock starts.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
   const measuring = page.evaluate(
-    ({ scrollMs, stepPx, driver, frameMs }) =>
+    ({ scrollMs, stepPx, driver, scrollerSelector, frameMs }) =>
       new Promise((resolve) => {
         const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
         const run = async () => {
-          const scroller = document.querySelector(
-            '[data-refresh-scroll-view], [data-plain-list], [data-profile-scroller]',
-          );
+          const scroller = document.querySelector(scrollerSelector);
           const tasks = [];
           const observer = new PerformanceObserver((list) => {
             for (const entry of list.getEntries()) tasks.push(entry.duration);
@@ -110,7 +162,16 @@ async function measure(browser, origin, { mount, arg, ready }, driver, scrollMs 
         };
         void run();
       }),
-    { scrollMs, stepPx, driver, frameMs },
+    {
+      scrollMs,
+      stepPx,
+      driver,
+      frameMs,
+      // On a module page the feed below stays in the page: its own scroller is the one.
+      scrollerSelector: list.address
+        ? '[data-profile-scroller]'
+        : '[data-refresh-scroll-view], [data-plain-list], [data-profile-scroller]',
+    },
   );
   if (driver === 'wheel') {
     await page.waitForFunction(() => window.benchScrolling === true);
@@ -162,6 +223,19 @@ try {
       }
     }
   }
+  const creatorFigures = creatorPages.map(() => ({ scroll: [], chip: [] }));
+  for (let round = 1; round <= rounds; round++) {
+    for (const [index, creator] of creatorPages.entries()) {
+      const r = await measure(browser, server.origin, creator, 'steps', profileScrollMs);
+      const chipMs = await chipSwitch(browser, server.origin, creator);
+      creatorFigures[index].scroll.push(r);
+      creatorFigures[index].chip.push(chipMs);
+      console.log(
+        `round ${round} creator ${creator.name.padEnd(42)} missed ${String(r.missed).padStart(4)} frames` +
+          `  longest task ${r.longestTaskMs.toFixed(0)} ms  scrolled ${r.scrolledPx} px  chip tap ${chipMs.toFixed(0)} ms`,
+      );
+    }
+  }
   console.log(
     `\nLists of 2,000 rows, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${listScrollMs / 1000} s of scrolling, ${rounds} rounds; min / median / max`,
   );
@@ -200,6 +274,21 @@ try {
         )}`,
       );
     }
+  }
+  console.log(
+    `\nA creator with 260 boards, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${stepPx} px per frame for ${profileScrollMs / 1000} s, then a tap on the collection chip, ${rounds} rounds; min / median / max`,
+  );
+  for (const [index, creator] of creatorPages.entries()) {
+    const { scroll, chip } = creatorFigures[index];
+    console.log(
+      `  ${creator.name.padEnd(42)} missed frames ${spread(
+        scroll.map((r) => r.missed),
+        (v) => v.toFixed(0),
+      )}   longest task ${spread(
+        scroll.map((r) => r.longestTaskMs),
+        (v) => `${v.toFixed(0)} ms`,
+      )}   chip tap to next paint ${spread(chip, (v) => `${v.toFixed(0)} ms`)}`,
+    );
   }
 } finally {
   await browser.close();

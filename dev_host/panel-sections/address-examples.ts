@@ -90,8 +90,13 @@ export function exampleAddress(route: string, world: FixtureWorld): string {
   return `${scheme}${filled}${query ? `${filled.includes('?') ? '&' : '?'}${query}` : ''}`;
 }
 
-/** Further addresses of a route worth opening: the login address with an empty source and the legacy "useDialog" values. */
+/**
+ * Further addresses of a route worth opening: the profile without a user id, the login address with an empty
+ * source and the legacy "useDialog" values.
+ */
 export function addressVariants(route: string, url: string): { label: string; url: string }[] {
+  // The id segment left unfilled: the profile names nobody.
+  if (route === '/user/:id/home') return [{ label: 'empty id', url: route }];
   if (!route.endsWith('account/login')) return [];
   const separator = url.includes('?') ? '&' : '?';
   return [

@@ -39,6 +39,7 @@ import { ProfileViewsDemo } from './profile-views-demo';
 import { ProfileBodyDemo } from './profile-body-demo';
 import { TenantsDemo } from './tenants-demo';
 import { StartupMergeDemo } from './startup-merge-demo';
+import { CreatorProfileDemo } from './creator-profile-demo';
 
 export const componentSheetPath = '/dev/component-sheet';
 
@@ -143,6 +144,7 @@ const sections: readonly SheetSection[] = [
     title: 'Profile body',
     View: ({ report }) => <ProfileBodyDemo report={report} />,
   },
+  { title: 'Creator profile of a sibling app', View: () => <CreatorProfileDemo /> },
   {
     title: 'EmptyPage',
     View: ({ report }) => (

@@ -1,5 +1,5 @@
 // Paged lists, dialogs and the list benchmark's two lists, driven from browser tests and the benchmark.
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
   IndexPageController,
@@ -205,6 +205,36 @@ function ProfileScope({ children }: { children: React.ReactNode }) {
   return <ProviderScope overrides={[appTypeProvider.overrideWithValue(AppType.orvane)]}>{children}</ProviderScope>;
 }
 
+/** The plain peer's chip row: all boards, or the first three as the creator's one collection has them. */
+function PlainCollections({ content }: { content: CreatorContent }) {
+  const [collection, setCollection] = useState(false);
+  const boards = collection ? content.boards.slice(0, 3) : content.boards;
+  return (
+    <div data-plain-list="" style={{ height: '100%', overflowY: 'auto', background: '#fafafa' }}>
+      <div style={{ padding: '16px 16px 12px' }}>
+        <UserProfileHeader
+          header={content.header}
+          ownerType={UserProfileOwnerType.guest}
+          appType={AppType.orvane}
+          onAction={() => undefined}
+          onStat={() => undefined}
+        />
+      </div>
+      <div style={{ position: 'sticky', top: 0, height: 54, background: '#fafafa', zIndex: 1, display: 'flex' }}>
+        <button type="button" aria-pressed={!collection} onClick={() => setCollection(false)}>
+          全部
+        </button>
+        <button type="button" aria-pressed={collection} onClick={() => setCollection(true)}>
+          精选画板
+        </button>
+      </div>
+      <div style={{ padding: '0 4px' }} data-plain-boards={boards.length}>
+        <UserProfileBoardGrid boards={boards} availableWidth={window.innerWidth} previewPrefetch={false} />
+      </div>
+    </div>
+  );
+}
+
 /** The benchmark's peer for the profile views: the same header, every board card and every pin in the page. */
 function PlainProfile({ content, tab }: { content: CreatorContent; tab: number }) {
   const cell = (window.innerWidth - 12) / 2;
@@ -300,6 +330,14 @@ const lists = {
     mount(
       <ProfileScope>
         <PlainProfile content={benchCreator()} tab={tab} />
+      </ProfileScope>,
+    );
+  },
+  /** The peer of the profile page of the creator with 260 boards: every card rendered, and a plain switch to three. */
+  mountPlainCollections() {
+    mount(
+      <ProfileScope>
+        <PlainCollections content={benchCreator()} />
       </ProfileScope>,
     );
   },

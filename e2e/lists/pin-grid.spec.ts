@@ -75,6 +75,6 @@ test.describe('the pin grid on the home tab', () => {
     const author = page.locator(`${grid} [data-author-part][role="link"]`).first();
     const name = await author.innerText();
     await author.click();
-    await expect(page.getByTestId('user-profile-stand-in').locator('[data-name]')).toHaveText(`name ${name.trim()}`);
+    await expect(page.getByTestId('user-profile-page').last().locator('[data-profile-name]')).toHaveText(name.trim());
   });
 });

@@ -188,7 +188,7 @@ test.describe('the library', () => {
     await openMineTab(page);
     await expect(byKey(page, 'mine_library_profile')).toBeEnabled();
     await tap(page, byKey(page, 'mine_library_profile'));
-    await expect(page.getByTestId('user-profile-stand-in')).toBeVisible();
+    await expect(page.getByTestId('user-profile-page').last()).toBeVisible();
     expect(await clicks(page)).toContainEqual({
       button_name: '查看个人主页',
       page_name: '灵感空间',

@@ -211,8 +211,11 @@ test('share opens the sheet with the five channels; copying the link copies the 
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/user\/many-boards$/);
 });
 
-test('an empty id shows that the user does not exist', async ({ page }) => {
-  await openPage(page, '/user/:id/home');
+test('the panel’s profile address without an id shows that the user does not exist', async ({ page }) => {
+  await page.goto('/dev_host/');
+  await expect(page.locator('[data-discovery-grid]')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('textbox', { name: 'filter addresses' }).fill('/user/:id/home');
+  await tap(page, page.getByRole('list', { name: 'addresses' }).getByRole('button', { name: 'empty id' }));
   await expect(profile(page).getByText('用户信息不存在')).toBeVisible();
   await expect(profile(page).locator('[data-profile-title]')).toHaveText('个人主页');
   await expect(profile(page).locator('[data-profile-top-bar-action]')).toHaveCount(0);

@@ -25,8 +25,8 @@ test("the profile opened from a pin's author shows the author, and an edge swipe
   const name = (await author.innerText()).trim();
   await tap(page, author);
 
-  const profile = phone(page).getByTestId('user-profile-stand-in');
-  await expect(profile.locator('[data-name]')).toHaveText(`name ${name}`);
+  const profile = phone(page).getByTestId('user-profile-page').last();
+  await expect(profile.locator('[data-profile-name]')).toHaveText(name);
   // A person swipes back once the page has slid in and stopped.
   let last = '';
   await expect

@@ -21,6 +21,11 @@ export {
   type UserProfileViewContext,
 } from './feature/user_profile/application/user-profile-action-handler';
 export { userProfileUrlnameFromShareLink } from './feature/user_profile/utils/user-profile-share-link';
+export {
+  UserProfilePage,
+  UserProfilePageContainer,
+  type UserProfilePageProps,
+} from './feature/user_profile/presentation/user-profile-page';
 export { UserProfileArgs } from './feature/user_profile/domain/user-profile-args';
 export {
   ProfileSectionLayout,
