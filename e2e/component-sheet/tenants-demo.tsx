@@ -29,7 +29,7 @@ function SheetOfTheUser({ report, onClose }: { report: Report; onClose: () => vo
     setArg(new TenantSelectionArg(null, true, false, tenants.value));
   if (arg === null) return <span>{tenants.hasError ? 'The list failed' : '…'}</span>;
   return (
-    <div style={{ height: 560, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
       <TenantSelectionContainer
         arg={arg}
         onClose={onClose}
