@@ -3,45 +3,32 @@ import {
   LoginFlowContextV3,
   MembershipMergeService,
   type LoginFlowSpecsDependencies,
-  AgreementAcceptEvent,
   ChooseAccountConfirmEvent,
   ChooseAccountPageModel,
   DefaultLoginTenantSelectionPolicy,
   LoginCacheRepository,
-  flowV3LoginProvider,
   LoginFlowNodes,
   LoginFlowSpecsFactory,
   LoginIdentity,
   LoginPageModel,
-  loginPortalProvider,
-  LoginSessionKey,
-  loginTenantSelectionPolicyProvider,
   LoginTokenState,
   LoginType,
   Mobile,
   Portal,
-  SubmitPasswordEvent,
   SwitchLoginPageModel,
   SwitchLoginSubmitPasswordEvent,
   UMSService,
   type LoginFlowPageModel,
 } from '../src/all_in_one_account';
-import { AppType, appTypeProvider } from '../src/app_context';
 import {
-  CompositeUiEffect,
   createEngineFromSpecs,
   FlowBackEvent,
   FlowEngineObserver,
   FlowNodeKey,
-  FlowStatus,
   InteractionNode,
   InteractionNodeSpec,
   InteractionStay,
-  ShowToastEffect,
-  type FlowEvent,
-  type FlowUiEffect,
 } from '../src/flow_v3_core';
-import { ProviderContainer } from '../src/toolkit/state';
 import type { DevHost } from './dev-host';
 import { installTestDevHost } from './dev-host-test-support';
 import { fixtureAccountPassword } from './fixture-routes/account';
@@ -54,6 +41,7 @@ import {
   type PortalIdentity,
 } from './fixture-routes/portal-identities';
 import { umsHost } from './fixture-routes/route-helpers';
+import { signInByPassword, trackedEvents, type LoginRun } from './login-run-test-support';
 
 // Sign-ins of the portal identities through a whole login run on the dev host: the account choice, the switch
 // to the other portal, and what the run sends on.
@@ -68,56 +56,13 @@ beforeEach(() => {
 });
 afterEach(() => dispose());
 
-const toastsOf = (effect: FlowUiEffect) =>
-  (effect instanceof CompositeUiEffect ? effect.effects : [effect]).flatMap((each) =>
-    each instanceof ShowToastEffect ? [each.message] : [],
-  );
-
-/** A run that stops at the organisation list, so its context can be read before the tenant stage ends it. */
-function startRun() {
-  const container = new ProviderContainer({
-    overrides: [
-      appTypeProvider.overrideWithValue(AppType.orvane),
-      loginPortalProvider.overrideWithValue(Portal.orvane),
-      loginTenantSelectionPolicyProvider.overrideWithValue(
-        new DefaultLoginTenantSelectionPolicy(new LoginCacheRepository()),
-      ),
-    ],
-  });
-  const run = flowV3LoginProvider(new LoginSessionKey('测试', ''));
-  container.listen(run, () => {});
-  const notifier = container.read(run.controller);
-  const toasts: string[] = [];
-  notifier.uiEffectStream.listen((effect) => toasts.push(...toastsOf(effect)));
-  const snapshot = () => container.read(run).value?.snapshot;
-  /** Dispatches and waits until the run rests again on an interactive page. */
-  const dispatch = async (event: FlowEvent) => {
-    await notifier.didDispatch(event);
-    await settled();
-  };
-  const settled = async () => {
-    for (let turn = 0; turn < 200 && snapshot()?.status !== FlowStatus.suspended; turn++)
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(snapshot()?.status).toBe(FlowStatus.suspended);
-  };
-  return { snapshot, dispatch, settled, toasts };
-}
-
-type Run = ReturnType<typeof startRun>;
-const top = (run: Run) => run.snapshot()!.pageStack.at(-1)!;
-const pageIds = (run: Run) => run.snapshot()!.pageStack.map((page) => page.pageId);
+const policy = () => new DefaultLoginTenantSelectionPolicy(new LoginCacheRepository());
 const mobileOf = (identity: PortalIdentity) => new Mobile(identity.mobile!.areaCode, identity.mobile!.number);
+const pageIds = (run: LoginRun) => run.snapshot()!.pageStack.map((page) => page.pageId);
 
-async function signInWithPassword(identity: PortalIdentity): Promise<Run> {
-  const run = startRun();
-  await run.settled();
-  const event = identity.mobile
-    ? new SubmitPasswordEvent(LoginType.password, mobileOf(identity), null, fixtureAccountPassword)
-    : new SubmitPasswordEvent(LoginType.emailPassword, null, identity.email, fixtureAccountPassword);
-  await run.dispatch(event);
-  await run.dispatch(AgreementAcceptEvent.instance);
-  return run;
-}
+/** Signs in and stops at the organisation list, so the context can be read before the tenant stage ends it. */
+const signInWithPassword = (identity: PortalIdentity) =>
+  signInByPassword(policy(), identity.mobile ? { mobile: mobileOf(identity) } : { email: identity.email! });
 
 /** The bearer tokens the organisation server was asked with, in order. */
 const tenantBearers = () =>
@@ -129,11 +74,9 @@ const tenantBearers = () =>
 
 /** The page visits beside the login form's own. */
 const pageVisits = () =>
-  host
-    .callsOf('ZNB_report/zelkTrack')
-    .map((call) => call.args as { event: string; detailInfo: Record<string, unknown> })
-    .filter((call) => call.event === 'page_visit' && call.detailInfo.sub_page_nm === undefined)
-    .map((call) => call.detailInfo.page_name);
+  trackedEvents(host, 'page_visit')
+    .filter((properties) => properties.sub_page_nm === undefined)
+    .map((properties) => properties.page_name);
 
 describe('the account choice of a sign-in on the dev host', () => {
   it.each<[string, PortalIdentity, Portal]>([
@@ -142,7 +85,7 @@ describe('the account choice of a sign-in on the dev host', () => {
     ['a token of neither account', portalIdentities.strangerTokenPhone, Portal.orvane],
   ])('%s is asked which account to use, the current one by the token', async (_name, identity, current) => {
     const run = await signInWithPassword(identity);
-    const page = top(run);
+    const page = run.top();
     expect(page).toBeInstanceOf(ChooseAccountPageModel);
     expect((page as ChooseAccountPageModel).currentPortal).toBe(current);
     expect((page as ChooseAccountPageModel).userAccounts.zandrel?.umsId).toBe(Number(otherPortalUserId));
@@ -167,8 +110,8 @@ describe('the account choice of a sign-in on the dev host', () => {
       message: 'down',
     });
     const run = await signInWithPassword(portalIdentities.twoPortalPhone);
-    expect(top(run)).toBeInstanceOf(LoginPageModel);
-    expect(run.toasts).toEqual(['__all_in_one_account_login_l10n__:flowGenericRetryToast']);
+    expect(run.top()).toBeInstanceOf(LoginPageModel);
+    expect(run.toasts()).toEqual(['__all_in_one_account_login_l10n__:flowGenericRetryToast']);
     expect(run.snapshot()!.context.portalState).toBeNull();
   });
 
@@ -177,8 +120,8 @@ describe('the account choice of a sign-in on the dev host', () => {
     const run = await signInWithPassword(identity);
     host.clearLog();
     await run.dispatch(new ChooseAccountConfirmEvent(Portal.zandrel, '切换登录'));
-    expect(top(run)).toBeInstanceOf(SwitchLoginPageModel);
-    expect((top(run) as SwitchLoginPageModel).loginType).toBe(LoginType.verifycode);
+    expect(run.top()).toBeInstanceOf(SwitchLoginPageModel);
+    expect((run.top() as SwitchLoginPageModel).loginType).toBe(LoginType.verifycode);
 
     await run.dispatch(new SwitchLoginSubmitPasswordEvent(mobileOf(identity), null, fixtureAccountPassword));
     const context = run.snapshot()!.context;
@@ -198,7 +141,7 @@ describe('the account choice of a sign-in on the dev host', () => {
     const run = await signInWithPassword(portalIdentities.twoPortalPhone);
     await run.dispatch(new ChooseAccountConfirmEvent(Portal.zandrel, '切换登录'));
     await run.dispatch(new FlowBackEvent());
-    expect(top(run)).toBeInstanceOf(ChooseAccountPageModel);
+    expect(run.top()).toBeInstanceOf(ChooseAccountPageModel);
     expect(run.snapshot()!.context.portal).toBe(Portal.orvane);
     expect(run.snapshot()!.context.portalState).not.toBeNull();
     expect(pageVisits()).toEqual(['账号选择页', '切换账号登录页']);

@@ -79,6 +79,8 @@ export class MembershipMergeDesk {
   taskFailureMessage = '  x  ';
   failCancel = false;
   failShare = false;
+  /** Leaves out the order without a number, so every order can be cancelled. */
+  numberedOrdersOnly = false;
   /** Unpaid orders the last pending-order reply listed and that are not cancelled yet. */
   openOrders: Record<string, unknown>[] = [];
   /** Queries each task has had. */
@@ -116,7 +118,7 @@ export class MembershipMergeDesk {
       reply.account_alias = accountType === 'PHONE' ? '138****0000' : 'de***@orvane.dev.invalid';
     }
     if (resultType === 'HAS_OV_PENDING_PAY_ORDER' || resultType === 'HAS_ZL_PENDING_PAY_ORDER') {
-      this.openOrders = fixtureOrders();
+      this.openOrders = fixtureOrders().filter((order) => !this.numberedOrdersOnly || 'order_no' in order);
       reply.pending_order = this.openOrders;
     }
     if (resultType === 'HAS_TEAM_ORG') reply.team_org = fixtureTeams();
@@ -150,6 +152,7 @@ export class MembershipMergeDesk {
     this.taskFailureMessage = '  x  ';
     this.failCancel = false;
     this.failShare = false;
+    this.numberedOrdersOnly = false;
     this.openOrders = [];
     this.taskQueries.clear();
     this.requests.length = 0;

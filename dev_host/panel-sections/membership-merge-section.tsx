@@ -119,6 +119,11 @@ function MembershipMergeView({ host }: { host: DevHost }) {
           onChange={(v) => run(() => (desk.failCancel = v))}
         />
         <Check label="team share fails" checked={desk.failShare} onChange={(v) => run(() => (desk.failShare = v))} />
+        <Check
+          label="every order has a number"
+          checked={desk.numberedOrdersOnly}
+          onChange={(v) => run(() => (desk.numberedOrdersOnly = v))}
+        />
       </div>
     </>
   );
