@@ -415,7 +415,13 @@ describe('dev host behaviour', () => {
 
   it('rejects a malformed call as a host failure', async () => {
     await expect(
-      ZNB.user.getOneAccountLoginSecretByWechat({ ...social, unionId: 'u', openId: 'o', withMobileBinding: true }),
+      ZNB.user.getOneAccountLoginSecretByWechat({
+        ...social,
+        unionId: 'u',
+        openId: 'o',
+        withMobileBinding: true,
+        mobile: '13900001111',
+      }),
     ).rejects.toMatchObject({ code: 'invalid_argument', message: '"mobileAreaCode" must be a text' });
   });
 

@@ -9,6 +9,7 @@ import {
   unboundUserId,
 } from './portal-identities';
 import { ok, queryText, umsHost } from './route-helpers';
+import { fixtureUnboundPhone, socialMergeIdentifier } from './social-sign-in';
 
 // The fixture user's account on the user-account server: the phone the host user record carries, an e-mail.
 export const fixtureAccountPhone = { areaCode: '86', number: '13800000000' };
@@ -195,6 +196,7 @@ export function registerAccountRoutes(routes: NetworkRouter): void {
     '/v3/api/mobiles/:mobile/binding-status',
     (request, host) => {
       checkVerifyCode(request.query.verify_code);
+      if (request.params.mobile === fixtureUnboundPhone.number) return ok({ result: 2 });
       if (request.params.mobile !== fixtureAccountPhone.number) return ok({ result: 1 });
       const user = host.fixtures.world.user(host.fixtures.world.signedInUserId);
       return ok({ result: 3, bindUser: { nick: user?.username ?? '' } });
@@ -204,10 +206,17 @@ export function registerAccountRoutes(routes: NetworkRouter): void {
   routes.post(
     umsHost,
     '/v3/api/users/bind',
-    (request) => {
+    (request, host) => {
       const body = bodyOf(request);
       checkVerifyCode(body.verify_code);
-      if (body.mobile !== fixtureAccountPhone.number) throw umsRefusal('1007001', '该手机号未注册');
+      if (body.mobile !== fixtureAccountPhone.number && body.mobile !== fixtureUnboundPhone.number)
+        throw umsRefusal('1007001', '该手机号未注册');
+      const desk = host.fixtures.socialSignIn;
+      if (desk.twoAccountsAnswers > 0) {
+        desk.twoAccountsAnswers -= 1;
+        throw umsRefusal('1015001', '该手机号已有多个账号', { identifier: socialMergeIdentifier, mobile: body.mobile });
+      }
+      desk.bind(String(body.type), String(body.union_id), String(body.mobile));
       return ok({});
     },
     { summary: 'Bind a social account to an existing phone' },
@@ -215,7 +224,7 @@ export function registerAccountRoutes(routes: NetworkRouter): void {
   routes.post(
     umsHost,
     '/v3/api/users#third',
-    (request) => {
+    (request, host) => {
       const body = bodyOf(request);
       checkVerifyCode(body.verify_code);
       if (body.mobile === fixtureAccountPhone.number)
@@ -224,6 +233,8 @@ export function registerAccountRoutes(routes: NetworkRouter): void {
           mobile: fixtureAccountPhone.number,
           email: fixtureAccountEmail,
         });
+      const profile = (body.profile ?? {}) as Record<string, unknown>;
+      host.fixtures.socialSignIn.bind(String(body.type), String(profile.union_id), String(body.mobile));
       return ok({});
     },
     { summary: 'Bind a social account to a new phone' },

@@ -2,6 +2,7 @@ import { fixtureRouteRegistrations } from '../fixture-routes';
 import { VerifyCodeDesk } from '../fixture-routes/verify-code';
 import { TenantDesk } from '../fixture-routes/tenant';
 import { MembershipMergeDesk } from '../fixture-routes/membership-merge';
+import { SocialSignInDesk } from '../fixture-routes/social-sign-in';
 import { buildWorld, type FixtureWorld } from '../world';
 import { UpgradeFixtures } from '../upgrade/upgrade-fixtures';
 import { UrlLauncherFixtures } from '../url-launcher-host';
@@ -160,6 +161,8 @@ export class HostFixtures {
   /** The organisations of the world's users and what each grants. */
   readonly tenants = new TenantDesk(() => this.world);
   readonly membershipMerge = new MembershipMergeDesk();
+  /** WeChat and QQ accounts on the account server and how their binding answers. */
+  readonly socialSignIn = new SocialSignInDesk();
   private lastId = 0;
 
   private builtWorld: FixtureWorld | null = null;
@@ -181,6 +184,7 @@ export class HostFixtures {
     this.verifyCodes.reset();
     this.tenants.reset();
     this.membershipMerge.reset();
+    this.socialSignIn.reset();
     this.pickerChoice = 'assets';
     this.unreadCounts = null;
     this.mediaCalls.clear();

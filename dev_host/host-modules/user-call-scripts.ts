@@ -10,6 +10,8 @@ export type UserCallScript =
   | { readonly kind: 'slow'; readonly delayMs: number }
   /** No reply at all. */
   | { readonly kind: 'never' }
+  /** The usual reply, held back until `deliverLate` hands it out: a platform answering after the app came back. */
+  | { readonly kind: 'late' }
   /** This reply in place of the usual one. */
   | { readonly kind: 'reply'; readonly data: unknown };
 
@@ -29,6 +31,7 @@ function blanked(value: unknown): unknown {
 /** Per-method scripts of the host's user module ("getWechatAuthorize", "getOneAccountLoginSecretByQQ", …). */
 export class UserCallScripts {
   private readonly scripts = new Map<string, ActiveScript>();
+  private readonly held = new Map<string, Array<() => void>>();
 
   /** With `times`, only that many calls misbehave (1: the next call). */
   script(method: string, script: UserCallScript, options: { times?: number } = {}): void {
@@ -38,6 +41,18 @@ export class UserCallScripts {
   clear(method?: string): void {
     if (method === undefined) this.scripts.clear();
     else this.scripts.delete(method);
+  }
+
+  /** Lets the held calls of a method answer; how many there were. */
+  deliverLate(method: string): number {
+    const waiting = this.held.get(method) ?? [];
+    this.held.delete(method);
+    for (const release of waiting) release();
+    return waiting.length;
+  }
+
+  private hold(method: string): Promise<void> {
+    return new Promise((resolve) => this.held.set(method, [...(this.held.get(method) ?? []), resolve]));
   }
 
   scriptOf(method: string): UserCallScript | undefined {
@@ -73,6 +88,9 @@ export class UserCallScripts {
               return method(args, host);
             case 'never':
               return new Promise(() => {});
+            case 'late':
+              await scriptsOf(host).hold(name);
+              return method(args, host);
             case 'reply':
               return script.data;
           }

@@ -2,7 +2,14 @@ import { codeSignIn } from '../fixture-routes/code-sign-in';
 import { boolArg, intArg, textArg, type Args } from './arguments';
 import { HostFailure, type HostContext, type HostMethod, type HostModule } from './host-context';
 import { accountToken, isPortalIdentity, otherPortalUserId, tokenUserIdOf } from '../fixture-routes/portal-identities';
-import { fixtureAccountEmail, fixtureAccountPassword, fixtureAccountPhone } from '../fixture-routes/account';
+import {
+  checkVerifyCode,
+  fixtureAccountEmail,
+  fixtureAccountPassword,
+  fixtureAccountPhone,
+  umsRefusal,
+} from '../fixture-routes/account';
+import { qqOpenId, qqUnionId, wechatOpenId, type SocialPlatform } from '../fixture-routes/social-sign-in';
 import { UserCallScripts } from './user-call-scripts';
 
 const portals = ['zandrel', 'orvane'];
@@ -62,11 +69,42 @@ function loginSecret(keys: Record<string, ArgKind>, check: (args: Args) => void 
   };
 }
 
-/** With a phone bound in the same step, its number and verify code must come along. */
-function mobileBinding(args: Args): void {
-  const binding = intArg(args, 'withMobileBinding');
-  if (binding !== 0 && binding !== 1) throw new HostFailure('invalid_argument', '"withMobileBinding" must be 1 or 0');
-  if (binding === 1) for (const key of ['mobileAreaCode', 'mobile', 'verifyCode']) textArg(args, key);
+/**
+ * A WeChat or QQ sign-in: a number and code that come along bind the phone first; a social account with a phone
+ * gets the token, and so does a new one allowed to register without binding; otherwise the account server says
+ * the account is not registered ("1007001") or has no phone ("1002060").
+ */
+function socialSignIn(platform: SocialPlatform): (args: Args, host: HostContext) => boolean {
+  return (args, host) => {
+    const binding = intArg(args, 'withMobileBinding');
+    if (binding !== 0 && binding !== 1) throw new HostFailure('invalid_argument', '"withMobileBinding" must be 1 or 0');
+    const desk = host.fixtures.socialSignIn;
+    const unionId = textArg(args, 'unionId');
+    if (binding === 1 && args.mobile !== undefined && args.mobile !== null) {
+      for (const key of ['mobileAreaCode', 'mobile']) textArg(args, key);
+      checkVerifyCode(textArg(args, 'verifyCode'));
+      desk.bind(platform, unionId, textArg(args, 'mobile'));
+    }
+    if (desk.isBound(platform, unionId)) return false;
+    if (boolArg(args, 'autoRegister') && binding === 0) {
+      const isNew = !desk.isRegistered(platform, unionId);
+      desk.register(platform, unionId);
+      return isNew;
+    }
+    if (desk.isRegistered(platform, unionId)) throw umsRefusal('1002060', '请先绑定手机号');
+    throw umsRefusal('1007001', '该账号未注册');
+  };
+}
+
+function socialSecret(platform: SocialPlatform): HostMethod {
+  const signIn = socialSignIn(platform);
+  return async (args, host) => {
+    const isNew = signIn(args, host);
+    const reply = (await loginSecret({ ...signUp, unionId: 'text', openId: 'text' })(args, host)) as {
+      umsToken: Record<string, unknown>;
+    };
+    return { umsToken: { ...reply.umsToken, is_new: isNew } };
+  };
 }
 
 const signUp: Record<string, ArgKind> = { autoRegister: 'bool', portal: 'text' };
@@ -108,8 +146,11 @@ export const userModule: HostModule = UserCallScripts.apply({
     host.session.signIn();
     return null;
   },
-  getWechatAuthorize: () => ({ openId: 'dev-wechat-open-id', unionId: 'dev-wechat-union-id' }),
-  getQQAuthorize: () => ({ openId: 'dev-qq-open-id', unionId: 'dev-qq-union-id' }),
+  getWechatAuthorize: (_args, host) => ({
+    openId: wechatOpenId,
+    unionId: host.fixtures.socialSignIn.wechatUnionIdFor(host),
+  }),
+  getQQAuthorize: () => ({ openId: qqOpenId, unionId: qqUnionId }),
   getHuaweiAuthorize: () => ({
     openId: 'dev-huawei-open-id',
     unionId: 'dev-huawei-union-id',
@@ -134,8 +175,8 @@ export const userModule: HostModule = UserCallScripts.apply({
     { portal: 'text', email: 'text', password: 'text' },
     passwordOf(isFixtureEmail),
   ),
-  getOneAccountLoginSecretByWechat: loginSecret({ ...signUp, unionId: 'text', openId: 'text' }, mobileBinding),
-  getOneAccountLoginSecretByQQ: loginSecret({ ...signUp, openId: 'text', unionId: 'text' }, mobileBinding),
+  getOneAccountLoginSecretByWechat: socialSecret('wechat'),
+  getOneAccountLoginSecretByQQ: socialSecret('qq'),
   getOneAccountLoginSecretByHuawei: loginSecret({ ...signUp, authCode: 'text', openId: 'text', unionId: 'text' }),
   getOneAccountLoginSecretByFacebook: loginSecret({ ...signUp, token: 'text' }),
   getOneAccountLoginSecretByGoogle: loginSecret({ ...signUp, token: 'text' }),

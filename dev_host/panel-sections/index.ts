@@ -17,6 +17,7 @@ import { membershipMergeSection } from './membership-merge-section';
 import { networkSection } from './network-section';
 import type { PanelSection } from './panel-section';
 import { pinListsSection } from './pin-lists-section';
+import { socialSignInSection } from './social-sign-in-section';
 import { tenantSection } from './tenant-section';
 import { portalIdentitiesSection } from './portal-identities-section';
 import { upgradeSection } from './upgrade-section';
@@ -32,6 +33,7 @@ export const panelSections: readonly PanelSection[] = [
   tenantSection,
   verifyCodeSection,
   codeSignInSection,
+  socialSignInSection,
   portalIdentitiesSection,
   customerServiceSection,
   membershipMergeSection,
