@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ZLCachedNetworkImage } from '../../component_foundations';
 import { Alignment, type BoxFit } from '../../toolkit/image_cache';
-import { finiteOrNull, useLayoutConstraints, type LayoutConstraints } from './layout-size';
+import { finiteOrNull, knownConstraints, useLayoutConstraints, type LayoutConstraints } from './layout-size';
 
 export interface AdaptiveNetworkImageProps {
   readonly urlBuilder: (constraints: LayoutConstraints) => string;
@@ -13,6 +13,9 @@ export interface AdaptiveNetworkImageProps {
   readonly checkAuthKeyExpiry?: boolean;
   readonly enableAuthKey?: boolean | null;
   readonly useLayoutMemCacheWidth?: boolean;
+  /** The size the view is laid out at, when the caller knows it: used at once in place of a measure. */
+  readonly width?: number | null;
+  readonly height?: number | null;
 }
 
 /** The decoded width for a layout width: whole device pixels, none for an unbounded layout. */
@@ -22,7 +25,7 @@ export function layoutMemCacheWidth(maxWidth: number, pixelRatio: number): numbe
 
 /** A cached network image whose address is chosen for the size it is laid out at. */
 export function AdaptiveNetworkImage(props: AdaptiveNetworkImageProps): ReactNode {
-  const [ref, constraints] = useLayoutConstraints();
+  const [ref, constraints] = useLayoutConstraints(knownConstraints(props.width, props.height));
   return (
     <div ref={ref} style={{ width: '100%', height: '100%' }}>
       {constraints && (

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ZLCachedNetworkImage } from '../../component_foundations';
 import { Alignment, BoxFit } from '../../toolkit/image_cache';
 import { AliCloud } from '../ali-cloud-params';
-import { finiteOrNull, useLayoutConstraints } from './layout-size';
+import { finiteOrNull, knownConstraints, useLayoutConstraints } from './layout-size';
 import type { NetworkImageSource } from './network-image-source';
 
 export interface GenericNetworkImageProps {
@@ -18,7 +18,7 @@ export interface GenericNetworkImageProps {
 
 /** An image given by its address alone, optionally resized by the object store for its box. */
 export function GenericNetworkImage(props: GenericNetworkImageProps): ReactNode {
-  const [ref, constraints] = useLayoutConstraints();
+  const [ref, constraints] = useLayoutConstraints(knownConstraints(props.width, props.height));
   const width = props.width ?? constraints?.maxWidth ?? null;
   const height = props.height ?? constraints?.maxHeight ?? null;
   const ready = width !== null && height !== null;

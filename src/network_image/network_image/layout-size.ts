@@ -17,17 +17,31 @@ function observedConstraints(entry: ResizeObserverEntry): LayoutConstraints {
     : constraintsOf(entry.contentRect.width, entry.contentRect.height);
 }
 
+/** A size the caller lays a view out at, when it knows both sides; else null. */
+export function knownConstraints(
+  width: number | null | undefined,
+  height: number | null | undefined,
+): LayoutConstraints | null {
+  return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0
+    ? { maxWidth: width, maxHeight: height }
+    : null;
+}
+
 /**
  * Measures the element that fills its parent as it is laid out and again on every resize, so the view can choose
  * what to load from the size it is laid out at. The observer reports sizes after layout: reading them at mount
- * would force a layout per view in a commit that also places the cells of a scrolling list.
+ * would force a layout per view in a commit that also places the cells of a scrolling list. A `known` size is
+ * answered at once and nothing is measured: a cell of a scrolling list then loads in its first commit.
  */
-export function useLayoutConstraints(): [RefObject<HTMLDivElement | null>, LayoutConstraints | null] {
+export function useLayoutConstraints(
+  known: LayoutConstraints | null = null,
+): [RefObject<HTMLDivElement | null>, LayoutConstraints | null] {
   const ref = useRef<HTMLDivElement>(null);
   const [constraints, setConstraints] = useState<LayoutConstraints | null>(null);
+  const measuring = known === null;
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
+    if (!element || !measuring) return;
     const update = (next: LayoutConstraints) =>
       setConstraints((previous) =>
         previous && previous.maxWidth === next.maxWidth && previous.maxHeight === next.maxHeight ? previous : next,
@@ -43,8 +57,8 @@ export function useLayoutConstraints(): [RefObject<HTMLDivElement | null>, Layou
     });
     observer.observe(element);
     return () => observer.disconnect();
-  }, []);
-  return [ref, constraints];
+  }, [measuring]);
+  return [ref, known ?? constraints];
 }
 
 /** A finite side as a CSS size, an unbounded one as none. */

@@ -46,6 +46,8 @@ export function ResolvedNetworkImage(props: ResolvedNetworkImageProps): ReactNod
       checkAuthKeyExpiry={props.enableAuthCheck}
       enableAuthKey={props.enableAuthCheck ? false : null}
       useLayoutMemCacheWidth={false}
+      width={props.width}
+      height={props.height}
     />
   );
 }

@@ -48,6 +48,9 @@ export interface OrvaneNetworkImageProps<T extends ImageBaseModel> {
   readonly checkAuthKeyExpiry?: boolean;
   readonly enableAuthKey?: boolean | null;
   readonly useLayoutMemCacheWidth?: boolean;
+  /** The size the view is laid out at, when the caller knows it; measured otherwise. */
+  readonly width?: number | null;
+  readonly height?: number | null;
 }
 
 function OrvaneNetworkImageView<T extends ImageBaseModel>(props: OrvaneNetworkImageProps<T>): ReactNode {
@@ -66,6 +69,8 @@ function OrvaneNetworkImageView<T extends ImageBaseModel>(props: OrvaneNetworkIm
       checkAuthKeyExpiry={props.checkAuthKeyExpiry}
       enableAuthKey={props.enableAuthKey}
       useLayoutMemCacheWidth={props.useLayoutMemCacheWidth}
+      width={props.width}
+      height={props.height}
     />
   );
 }

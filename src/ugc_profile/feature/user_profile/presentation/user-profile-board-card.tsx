@@ -17,16 +17,24 @@ import {
 
 const hasPicture = (source: NetworkImageSource) => source.url !== '' || source.hasOrvaneObject;
 
+/** A tile's laid-out size, known from the card's: the picture then loads without waiting to be measured. */
+interface TileSize {
+  readonly width: number;
+  readonly height: number;
+}
+
 function PreviewTile({
   source,
   colors,
   veil,
+  size,
   radius,
   style,
 }: {
   source: NetworkImageSource;
   colors: UserProfileColors | null;
   veil: boolean;
+  size: TileSize;
   radius?: string;
   style?: CSSProperties;
 }) {
@@ -37,7 +45,14 @@ function PreviewTile({
       style={{ position: 'relative', overflow: 'hidden', borderRadius: radius, background: empty, ...style }}
     >
       {hasPicture(source) && (
-        <ResolvedNetworkImage source={source} fit={BoxFit.cover} alignment={Alignment.center} enableAuthCheck={false} />
+        <ResolvedNetworkImage
+          source={source}
+          fit={BoxFit.cover}
+          alignment={Alignment.center}
+          width={size.width}
+          height={size.height}
+          enableAuthCheck={false}
+        />
       )}
       {veil && (
         <div data-preview-veil="" style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.06)' }} />
@@ -46,25 +61,44 @@ function PreviewTile({
   );
 }
 
-function SplitPreview({ board, colors }: { board: UserProfileBoardItem; colors: UserProfileColors | null }) {
-  const tile = (position: number, style: CSSProperties) => (
-    <PreviewTile source={userProfileBoardPreviewSource(board, position)} colors={colors} veil style={style} />
+const splitGap = 2;
+
+function SplitPreview({
+  board,
+  colors,
+  size,
+}: {
+  board: UserProfileBoardItem;
+  colors: UserProfileColors | null;
+  size: TileSize;
+}) {
+  const inner = size.width - splitGap;
+  const large = { width: (inner * 2) / 3, height: size.height };
+  const small = { width: inner / 3, height: (size.height - splitGap) / 2 };
+  const tile = (position: number, tileSize: TileSize, style: CSSProperties) => (
+    <PreviewTile
+      source={userProfileBoardPreviewSource(board, position)}
+      colors={colors}
+      veil
+      size={tileSize}
+      style={style}
+    />
   );
   return (
     <div
       data-preview="split"
       style={{
         display: 'flex',
-        gap: 2,
+        gap: splitGap,
         width: '100%',
         height: '100%',
         background: cssColor(UserProfileAppearance.surface(colors, 0xffffffff)),
       }}
     >
-      {tile(0, { flex: '2 1 0' })}
-      <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', gap: 2 }}>
-        {tile(1, { flex: '1 1 0' })}
-        {tile(2, { flex: '1 1 0' })}
+      {tile(0, large, { flex: '2 1 0' })}
+      <div style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', gap: splitGap }}>
+        {tile(1, small, { flex: '1 1 0' })}
+        {tile(2, small, { flex: '1 1 0' })}
       </div>
     </div>
   );
@@ -103,6 +137,7 @@ function StackedPreview({
           source={userProfileBoardPreviewSource(board, position)}
           colors={colors}
           veil={false}
+          size={{ width: width * u, height }}
           radius="0 12px 12px 0"
           style={{ position: 'absolute', top: 0, bottom: 0, right: right * u, width: width * u }}
         />
@@ -111,6 +146,7 @@ function StackedPreview({
         source={userProfileBoardPreviewSource(board, 0)}
         colors={colors}
         veil={false}
+        size={{ width: 87 * u, height }}
         radius="12px"
         style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: 87 * u }}
       />
@@ -138,6 +174,7 @@ function BoardFlagBadge({ board }: { board: UserProfileBoardItem }) {
 export interface UserProfileBoardCardProps {
   readonly board: UserProfileBoardItem;
   readonly index: number;
+  readonly previewWidth: number;
   readonly previewHeight: number;
   readonly nowMs: number;
   readonly onTap: ((board: UserProfileBoardItem, index: number) => void) | null;
@@ -148,6 +185,7 @@ export interface UserProfileBoardCardProps {
 export const UserProfileBoardCard = memo(function UserProfileBoardCard({
   board,
   index,
+  previewWidth,
   previewHeight,
   nowMs,
   onTap,
@@ -157,8 +195,11 @@ export const UserProfileBoardCard = memo(function UserProfileBoardCard({
   const l10n = useUgcL10n();
   const fingerprint = userProfileBoardPreviewFingerprint(board);
   // The board record may be a new copy on every rebuild; the preview follows only what it shows.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const preview = useMemo(() => renderPreview(board, colors, previewHeight), [fingerprint, colors, previewHeight]);
+  const preview = useMemo(
+    () => renderPreview(board, colors, { width: previewWidth, height: previewHeight }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [fingerprint, colors, previewWidth, previewHeight],
+  );
   const card: ReactNode = (
     <div
       data-key={`user_profile_board_item_${board.boardId}`}
@@ -212,10 +253,10 @@ export const UserProfileBoardCard = memo(function UserProfileBoardCard({
   );
 });
 
-function renderPreview(board: UserProfileBoardItem, colors: UserProfileColors | null, height: number): ReactNode {
+function renderPreview(board: UserProfileBoardItem, colors: UserProfileColors | null, size: TileSize): ReactNode {
   return board.isAllCollected ? (
-    <StackedPreview board={board} colors={colors} height={height} />
+    <StackedPreview board={board} colors={colors} height={size.height} />
   ) : (
-    <SplitPreview board={board} colors={colors} />
+    <SplitPreview board={board} colors={colors} size={size} />
   );
 }

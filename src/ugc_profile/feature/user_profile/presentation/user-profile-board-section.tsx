@@ -91,7 +91,7 @@ interface BoardRowProps {
 }
 
 const BoardRow = memo(function BoardRow({ boards, row, geometry, nowMs, onTap, onSeen }: BoardRowProps) {
-  const { columns, cardHeight } = geometry;
+  const { columns, cardWidth, cardHeight } = geometry;
   const slots: ReactNode[] = [];
   for (let slot = 0; slot < columns; slot++) {
     const index = row * columns + slot;
@@ -102,6 +102,7 @@ const BoardRow = memo(function BoardRow({ boards, row, geometry, nowMs, onTap, o
           <UserProfileBoardCard
             board={board}
             index={index}
+            previewWidth={cardWidth}
             previewHeight={cardHeight - 60}
             nowMs={nowMs}
             onTap={onTap}

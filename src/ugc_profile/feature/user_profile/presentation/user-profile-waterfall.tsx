@@ -54,11 +54,13 @@ export interface UserProfileWaterfallProps {
 const ProfileContentCard = memo(function ProfileContentCard({
   item,
   index,
+  cellWidth,
   onTap,
   onSeen,
 }: {
   item: UserProfileContentItem;
   index: number;
+  cellWidth: number;
   onTap: (index: number) => void;
   onSeen: (index: number) => void;
 }) {
@@ -66,6 +68,9 @@ const ProfileContentCard = memo(function ProfileContentCard({
   const placeholder = parseUgcPublishHexColor(item.hex) ?? UserProfileAppearance.surface(colors, 0xffe9ecf1);
   const source = userProfileContentSource(item);
   const fill = () => <div style={{ width: '100%', height: '100%', background: cssColor(placeholder) }} />;
+  const aspectRatio = userProfileContentAspectRatio(item.width, item.height);
+  // The card's size follows from the cell's, so the picture loads without waiting to be measured.
+  const sized = Number.isFinite(cellWidth) && cellWidth > 0;
   return (
     <VisibilityDetector
       detectorKey={`user_profile_waterfall_expose_${item.id}`}
@@ -76,7 +81,7 @@ const ProfileContentCard = memo(function ProfileContentCard({
         data-profile-pin={item.id}
         onClick={() => onTap(index)}
         style={{
-          aspectRatio: userProfileContentAspectRatio(item.width, item.height),
+          aspectRatio,
           borderRadius: 12,
           overflow: 'hidden',
           background: cssColor(placeholder),
@@ -90,6 +95,8 @@ const ProfileContentCard = memo(function ProfileContentCard({
             alignment={Alignment.center}
             placeholder={fill}
             errorWidget={fill}
+            width={sized ? cellWidth : null}
+            height={sized ? cellWidth / aspectRatio : null}
             enableAuthCheck={false}
           />
         )}
@@ -227,6 +234,7 @@ function WaterfallGrid({
               <ProfileContentCard
                 item={items[row.index]}
                 index={row.index}
+                cellWidth={cellWidth}
                 onTap={handlers.tap}
                 onSeen={handlers.seen}
               />
