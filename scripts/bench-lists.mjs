@@ -3,8 +3,10 @@
 // ways: a scroll step written from requestAnimationFrame, and a mouse-wheel gesture the browser itself scrolls.
 // A missed frame is a requestAnimationFrame interval of 1.5 display frames or more; long tasks come from the
 // browser's long-task entries (50 ms or more). Then the profile views (a creator's 260 boards, then its 600 pins,
-// in the profile's one scroller with its pinned bar and section pages) scrolled at a fixed speed by steps, beside
-// a plain rendering of the same page with every card in the DOM. Needs the e2e build (`npm run bench:lists` makes it).
+// in the profile's one scroller with its pinned bar and section pages) scrolled at a fixed speed by steps, then the
+// boards with a tap on the 创建的 tab halfway, each also as the profile page's body shows them (the boards of a
+// collection in the pager's windowed box grid), beside a plain rendering of the same page with every card in the
+// DOM. Needs the e2e build (`npm run bench:lists` makes it).
 import {
   benchPort,
   cpuThrottlingRate,
@@ -34,14 +36,17 @@ const profileScrollMs = 5000;
 const profileSections = [
   { name: 'boards', tab: 0, ready: '[data-profile-board]' },
   { name: 'pins', tab: 1, ready: '[data-profile-pin], [data-plain-list] img' },
+  // Halfway through the boards the 创建的 tab is tapped, and the scrolling goes on in the pins.
+  { name: 'boards, then a tab switch', tab: 0, ready: '[data-profile-board]', switchAtMs: profileScrollMs / 2 },
 ];
 const profilePages = [
   { name: 'profile views (virtualized)', mount: 'mountProfileViews' },
+  { name: 'profile body (collection pager)', mount: 'mountProfileBody' },
   { name: 'plain profile page (every card)', mount: 'mountPlainProfile' },
 ];
 
 /** Mounts one list on a fresh page, then scrolls it from the top for a fixed time and counts its frames. */
-async function measure(browser, origin, { mount, arg, ready }, driver, scrollMs = listScrollMs) {
+async function measure(browser, origin, { mount, arg, ready, switchAtMs = null }, driver, scrollMs = listScrollMs) {
   const { context, page, cdp } = await openPhonePage(browser);
   await page.goto(`${origin}/e2e/lists/lists-probe.html`);
   await page.waitForFunction(() => 'lists' in window);
@@ -51,7 +56,7 @@ async function measure(browser, origin, { mount, arg, ready }, driver, scrollMs 
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1000);
   const measuring = page.evaluate(
-    ({ scrollMs, stepPx, driver }) =>
+    ({ scrollMs, stepPx, driver, switchAtMs }) =>
       new Promise((resolve) => {
         const nextFrame = () => new Promise((done) => requestAnimationFrame(done));
         const run = async () => {
@@ -77,6 +82,7 @@ async function measure(browser, origin, { mount, arg, ready }, driver, scrollMs 
           const intervals = [];
           let last = await nextFrame();
           const end = last + scrollMs;
+          let switchAt = switchAtMs === null ? Infinity : last + switchAtMs;
           // Only written, never read back: a read here would itself force a layout of what the list just drew.
           let offset = 0;
           window.benchScrolling = true;
@@ -84,6 +90,10 @@ async function measure(browser, origin, { mount, arg, ready }, driver, scrollMs 
             if (driver === 'steps') {
               offset += stepPx;
               scroller.scrollTop = offset;
+            }
+            if (last >= switchAt) {
+              document.querySelector('[data-profile-tab="created"]')?.click();
+              switchAt = Infinity;
             }
             const now = await nextFrame();
             intervals.push(now - last);
@@ -107,7 +117,7 @@ async function measure(browser, origin, { mount, arg, ready }, driver, scrollMs 
         };
         void run();
       }),
-    { scrollMs, stepPx, driver },
+    { scrollMs, stepPx, driver, switchAtMs },
   );
   if (driver === 'wheel') {
     await page.waitForFunction(() => window.benchScrolling === true);
@@ -147,7 +157,7 @@ try {
         const r = await measure(
           browser,
           server.origin,
-          { mount: profile.mount, arg: section.tab, ready: section.ready },
+          { mount: profile.mount, arg: section.tab, ready: section.ready, switchAtMs: section.switchAtMs },
           'steps',
           profileScrollMs,
         );

@@ -1,5 +1,5 @@
 // Paged lists, dialogs and the list benchmark's two lists, driven from browser tests and the benchmark.
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { createRoot } from 'react-dom/client';
 import {
   IndexPageController,
@@ -18,10 +18,22 @@ import { OverlayHost } from '../../src/toolkit/overlay';
 import { Bridge } from '../../src/zandrel_native_bridge';
 import { AppType, appTypeProvider } from '../../src/app_context';
 import { NetworkImageSource } from '../../src/network_image';
-import { ProviderScope } from '../../src/toolkit/state';
+import { ProviderContainer, ProviderScope, useWatch } from '../../src/toolkit/state';
 import {
+  ProfileSectionLayout,
+  UserProfileArgs,
   UserProfileBoardGrid,
   UserProfileBoardItem,
+  UserProfileContentOverview,
+  UserProfileNestedScrollFrame,
+  UserProfileSectionPage,
+  orvaneUserProfileGatewayProvider,
+  orvaneUserProfileSelectedCollectionIndexProvider,
+  userProfileBodyRendererProvider,
+  userProfileRepositoryProvider,
+  userProfileSegmentHeaderHeight,
+  userProfileShellProvider,
+  type UserProfileRepository,
   UserProfileContentItem,
   UserProfileHeader,
   UserProfileHeaderModel,
@@ -205,8 +217,98 @@ function ProfileScope({ children }: { children: React.ReactNode }) {
   return <ProviderScope overrides={[appTypeProvider.overrideWithValue(AppType.orvane)]}>{children}</ProviderScope>;
 }
 
+const benchArgs = new UserProfileArgs('bench', false);
+const benchPageSize = 20;
+
+/** A page of `list` from the cursor on, with the cursor of the next one. */
+function pageOf<T>(list: readonly T[], cursor: string | null | undefined) {
+  const start = cursor ? Number(cursor) : 0;
+  const next = start + benchPageSize < list.length ? String(start + benchPageSize) : null;
+  return { items: list.slice(start, start + benchPageSize), start, next };
+}
+
+/**
+ * The bench creator served by local stand-ins of the profile's data: its boards in pages of 20 and one collection
+ * of all its real boards, which the profile shows selected, so its boards lie in the pager's windowed box grid.
+ */
+function benchProfileContainer(content: CreatorContent): ProviderContainer {
+  const repository: UserProfileRepository = {
+    fetchHeader: () => Promise.resolve(content.header),
+    fetchOverview: () => Promise.resolve(new UserProfileContentOverview(true)),
+    fetchSectionPage: (_args, section, { pageNum = 1, cursor = null } = {}) => {
+      if (section.layout === ProfileSectionLayout.composite) {
+        const { items, start, next } = pageOf(content.boards, cursor);
+        return Promise.resolve(
+          new UserProfileSectionPage({
+            boards: items,
+            unorganizedItems: start === 0 ? content.unorganized : [],
+            urlname: 'bench',
+            hasMore: next !== null,
+            pageNum,
+            nextCursor: next,
+          }),
+        );
+      }
+      const { items, next } = pageOf(content.pins, String((pageNum - 1) * benchPageSize));
+      return Promise.resolve(new UserProfileSectionPage({ contents: items, hasMore: next !== null, pageNum }));
+    },
+  };
+  const collected = content.boards.filter((board) => !board.isAllCollected);
+  const gateway = {
+    fetchUserCollections: () => Promise.resolve([{ collectionId: 1, title: '精选画板' }]),
+    fetchCollectionBoards: ({ max }: { max?: string | null }) => {
+      const { items, start } = pageOf(collected, max);
+      return Promise.resolve({
+        boards: items.map((board, i) => ({
+          ...board,
+          cursor: String(start + i + 1),
+          isPrivate: board.isPrivate ? 3 : 0,
+        })),
+      });
+    },
+  };
+  const container = new ProviderContainer({
+    overrides: [
+      appTypeProvider.overrideWithValue(AppType.orvane),
+      userProfileRepositoryProvider.overrideWithValue(repository),
+      orvaneUserProfileGatewayProvider.overrideWithValue(gateway as never),
+    ],
+  });
+  container.read(orvaneUserProfileSelectedCollectionIndexProvider(benchArgs).controller).select(1);
+  return container;
+}
+
+/** The profile's body as the profile page lays it out, over the bench creator. */
+function ProfileBody({ tab }: { tab: number }) {
+  const renderer = useWatch(userProfileBodyRendererProvider);
+  const loaded = useWatch(userProfileShellProvider(benchArgs));
+  const shell = loaded.value;
+  if (!shell) return null;
+  return (
+    <div style={{ height: '100%', background: '#fafafa' }}>
+      <UserProfileNestedScrollFrame
+        tabCount={shell.sections.length}
+        initialTabIndex={tab}
+        pinnedHeaderHeight={userProfileSegmentHeaderHeight}
+        refreshAction={() => Promise.resolve()}
+        headerBuilder={(controller, refreshState) =>
+          renderer.buildHeaderSlivers({
+            onHeaderAction: () => undefined,
+            onStat: () => undefined,
+            refreshState,
+            shell,
+            controller,
+          })
+        }
+        bodyBuilder={(controller) => renderer.buildBody({ shell, controller, onInnerOffset: () => undefined })}
+      />
+    </div>
+  );
+}
+
 /** The benchmark's peer for the profile views: the same header, every board card and every pin in the page. */
-function PlainProfile({ content, tab }: { content: CreatorContent; tab: number }) {
+function PlainProfile({ content, tab: initialTab }: { content: CreatorContent; tab: number }) {
+  const [tab, setTab] = useState(initialTab);
   const cell = (window.innerWidth - 12) / 2;
   const columns: UserProfileContentItem[][] = [[], []];
   const heights = [0, 0];
@@ -226,7 +328,9 @@ function PlainProfile({ content, tab }: { content: CreatorContent; tab: number }
           onStat={() => undefined}
         />
       </div>
-      <div style={{ position: 'sticky', top: 0, height: 54, background: '#fafafa', zIndex: 1 }} />
+      <div style={{ position: 'sticky', top: 0, height: 54, background: '#fafafa', zIndex: 1 }}>
+        <div data-profile-tab="created" onClick={() => setTab(1)} style={{ height: 54 }} />
+      </div>
       <div style={{ padding: '0 4px' }}>
         {tab === 0 ? (
           <UserProfileBoardGrid boards={content.boards} availableWidth={window.innerWidth} previewPrefetch={false} />
@@ -293,6 +397,14 @@ const lists = {
       <ProfileScope>
         <ProfileViewsFrame content={benchCreator()} owner={false} initialTabIndex={tab} report={() => undefined} />
       </ProfileScope>,
+    );
+  },
+  /** The profile body of the profile page on the bench creator: a collection's boards (tab 0) or its pins (tab 1). */
+  mountProfileBody(tab = 0) {
+    mount(
+      <ProviderScope container={benchProfileContainer(benchCreator())}>
+        <ProfileBody tab={tab} />
+      </ProviderScope>,
     );
   },
   /** Their peer: the same page with every card rendered. */

@@ -69,6 +69,7 @@ export {
   UserProfileSectionPaginationNotifier,
   orvaneUserProfileCollectionBoardsProvider,
   orvaneUserProfileCollectionsProvider,
+  orvaneUserProfileGatewayProvider,
   orvaneUserProfileSelectedCollectionIndexProvider,
   userProfileListKeepAliveMs,
   userProfileSectionPaginationProvider,
