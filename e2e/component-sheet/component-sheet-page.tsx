@@ -136,13 +136,10 @@ const sections: readonly SheetSection[] = [
     title: 'Profile views',
     View: ({ report }) => (
       <OnDemand label="Show profile views">
+        <ProfileBodyDemo report={report} />
         <ProfileViewsDemo report={report} />
       </OnDemand>
     ),
-  },
-  {
-    title: 'Profile body',
-    View: ({ report }) => <ProfileBodyDemo report={report} />,
   },
   { title: 'Creator profile of a sibling app', View: () => <CreatorProfileDemo /> },
   {

@@ -16,6 +16,7 @@ async function openBody(page: Page, who: Creator, before?: (page: Page) => Promi
   await page.waitForFunction(() => 'devHost' in window);
   await page.evaluate(() => window.devHost!.clearLog());
   await before?.(page);
+  await tap(page, page.getByRole('button', { name: 'Show profile views', exact: true }));
   await tap(page, page.getByRole('button', { name: `Show profile body (${who})`, exact: true }));
   await expect(page.locator('[data-profile-scroller]')).toBeVisible();
 }
