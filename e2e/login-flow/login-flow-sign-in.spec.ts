@@ -1,29 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { boxAtRest } from '../at-rest';
-import { hostCalls, hostReply, loginPage, openLoginFlow, pushLogin, pushRoute, typeInto } from './login-flow-helpers';
+import {
+  acceptAgreements as accept,
+  formAtRest,
+  hostCalls,
+  hostReply,
+  loginPage,
+  openLoginFlow,
+  pushLogin,
+  pushRoute,
+  signInWithPassword,
+  typeInto,
+} from './login-flow-helpers';
 
 const dialog = (page: Page) => page.getByRole('alertdialog');
-
-/** Waits until the password block has finished folding in or out, so the buttons below are where they stay. */
-async function formAtRest(page: Page): Promise<void> {
-  await loginPage(page)
-    .locator('[data-password-block]')
-    .evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
-}
-
-async function signInWithPassword(page: Page, phone: string, password = 'orvane-dev-1') {
-  await typeInto(page, '请输入手机号', phone);
-  await tap(page, loginPage(page).getByRole('button', { name: '密码登录' }));
-  await formAtRest(page);
-  await typeInto(page, '请输入密码', password);
-  await tap(page, loginPage(page).getByRole('button', { name: '登录', exact: true }));
-}
-
-async function accept(page: Page) {
-  await expect(dialog(page).getByText('用户协议及隐私协议')).toBeVisible();
-  await tap(page, dialog(page).getByRole('button', { name: '同意并登录' }));
-}
 
 test.describe('signing in on the login flow page', () => {
   test.beforeEach(async ({ page }) => openLoginFlow(page));
