@@ -54,7 +54,6 @@ export default defineConfig(({ mode }) => ({
               'e2e/bench/feed-bench.html',
               'e2e/share/share-probe.html',
               'e2e/component-sheet/component-sheet.html',
-              'e2e/login-flow/login-flow.html',
               'e2e/merge-pages/merge-pages.html',
               'e2e/home/home-bench.html',
               'e2e/panel/panel-probe.html',

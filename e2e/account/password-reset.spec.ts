@@ -7,6 +7,7 @@ import {
   settingRow,
   toast,
 } from './account-settings-helpers';
+import { expectLoginFrom } from '../login-flow/login-flow-helpers';
 
 const ownReset = '/v3/api/common/users/bindings/password';
 
@@ -54,9 +55,7 @@ test.describe('password find and reset', () => {
     await reset.getByPlaceholder('请输入新密码').fill('new-pass-2');
     await reset.getByRole('button', { name: '下一步' }).click();
 
-    const login = page.locator('[data-route-placeholder="zandrel://account/login"]');
-    await expect(login.locator('[data-login-source] dd')).toHaveText('设置页');
-    await expect(login.locator('[data-login-source-location] dd')).toHaveText('重设密码重新登录');
+    await expectLoginFrom(page, '设置页', '重设密码重新登录');
     expect(await page.evaluate(() => window.devHost!.session.user)).toBeNull();
     expect(await page.evaluate(() => window.devHost!.callsOf('ZNB_user/logout').length)).toBe(1);
     expect(await sentTo(page, 'POST', '/v3/api/common/users/bindings/mobile/verify-code')).toHaveLength(1);

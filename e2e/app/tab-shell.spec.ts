@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
+import { surfaceAtRest } from '../at-rest';
 import { pointIn, panBy, wheel } from '../gestures';
+import {
+  acceptAgreements,
+  closeLogin,
+  expectLoginFrom,
+  loginPage,
+  loginRunEnds,
+  signInWithPassword,
+} from '../login-flow/login-flow-helpers';
 
 const phone = { width: 390, height: 844 };
 const tablet = { width: 1024, height: 1366 };
@@ -10,7 +19,6 @@ const homeGrid = (page: Page) => page.locator('#phone [data-discovery-grid]');
 const homeScroller = (page: Page) => homeGrid(page).locator('[data-refresh-scroll-view]');
 const panel = (page: Page) => page.locator('[data-start-create-panel]');
 const tab = (page: Page, label: string) => tabBar(page).getByRole('tab', { name: label, exact: true });
-const placeholder = (page: Page, name: string) => page.locator(`[data-route-placeholder="${name}"]`);
 
 /** The host's web picker names the page it shows. */
 const collectPicker = (page: Page) => page.getByText(/^网页图片采集: /);
@@ -42,17 +50,27 @@ test.describe('the root tab page on a phone', () => {
     await expect(tab(page, '搜索')).toHaveAttribute('aria-selected', 'true');
   });
 
-  test('signed out, messages opens the login page and, once signed in and closed, the message tab', async ({
+  test('signed out, messages opens the login page; a whole sign-in there shows the message tab, and the next login is prefilled', async ({
     page,
   }) => {
+    test.setTimeout(60_000);
     await open(page, { signedIn: false });
     await tab(page, '消息').click();
-    const login = placeholder(page, 'zandrel://account/login');
-    await expect(login.locator('[data-login-source-location] dd')).toHaveText('消息tab');
-    await page.evaluate(() => window.devHost!.session.signIn());
-    await login.getByRole('button', { name: '关闭' }).click();
+    await expectLoginFrom(page, '主页面', '消息tab');
+    await surfaceAtRest(page);
+    await signInWithPassword(page);
+    await acceptAgreements(page);
+    await expect(loginPage(page)).toHaveCount(0);
     await expect(page.locator('#phone [data-message-tab-page]')).toBeVisible();
     await expect(tab(page, '消息')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => loginRunEnds(page)).toEqual(['finishCompleted']);
+
+    await page.evaluate(() => window.devHost!.session.signOut());
+    await tab(page, '灵感').click();
+    await tab(page, '消息').click();
+    await expect(loginPage(page).getByPlaceholder('请输入手机号')).toHaveValue('13800000000');
+    await closeLogin(page);
+    await expect.poll(() => loginRunEnds(page)).toEqual(['finishCompleted', 'finishCancelled']);
   });
 
   test('signed in, the centre button opens the create panel and collecting opens the next page', async ({ page }) => {

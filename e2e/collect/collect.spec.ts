@@ -8,6 +8,7 @@ import {
   openForeignPin,
   quickSheet,
 } from './collect-helpers';
+import { loginPage } from '../login-flow/login-flow-helpers';
 
 test.describe('collecting a pin from its details page', () => {
   test('the quick sheet collects into a recent board; the notice slides in and the bar names the board', async ({
@@ -82,7 +83,7 @@ test.describe('collecting a pin from its details page', () => {
   test('signed out, 采集 opens the login page and no sheet', async ({ page }) => {
     await openForeignPin(page, { signedIn: false });
     await collectButton(page).click();
-    await expect(page.locator('[data-route-placeholder="zandrel://account/login"]')).toBeVisible();
+    await expect(loginPage(page)).toBeVisible();
     await expect(quickSheet(page)).toHaveCount(0);
   });
 

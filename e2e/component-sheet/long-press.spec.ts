@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { lift, moveTo, pointIn, press, wheel, type Point } from '../gestures';
 import { scrollSheetTo } from './sheet-scroll';
+import { expectLoginFrom } from '../login-flow/login-flow-helpers';
 
 // The fan opens after a resting press of 500 ms; its buttons have sprung out within 620 ms more.
 const pressMs = 600;
@@ -174,8 +175,6 @@ test('signed out, collecting from the fan opens the login page and sends nothing
   const finger = await longPress(page, cell);
   await finger.slideTo(fanButton(page, '采集'));
   await finger.lift();
-  const login = page.locator('[data-route-placeholder="zandrel://account/login"]');
-  await expect(login).toBeVisible();
-  await expect(login.locator('[data-login-source-location] dd')).toHaveText('Cell 采集按钮');
+  await expectLoginFrom(page, expect.any(String), 'Cell 采集按钮');
   expect(await sentPaths(page, 'POST')).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { drag, panBy, wheel } from '../gestures';
+import { expectLoginFrom } from '../login-flow/login-flow-helpers';
 
 const phone = (page: Page) => page.locator('#phone');
 const shownPin = (page: Page, id: string) => phone(page).locator(`[data-details-pin="${id}"]`);
@@ -128,9 +129,7 @@ test.describe('the pin details page', () => {
     await expect(bar).toHaveAttribute('data-shown', 'true');
     await expect(bar).toHaveCSS('opacity', '1');
     await bar.getByRole('tab', { name: '创建' }).click();
-    const login = phone(page).locator('[data-route-placeholder="zandrel://account/login"]');
-    await expect(login.locator('[data-login-source] dd')).toHaveText('采集详情页');
-    await expect(login.locator('[data-login-source-location] dd')).toHaveText('创建按钮');
+    await expectLoginFrom(page, '采集详情页', '创建按钮');
   });
 
   test('a tap on the image opens the photo preview of the full-size file', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { drag, lift, pointIn, panBy, wheel } from '../gestures';
 import { touchPull } from './lists-helpers';
+import { expectLoginFrom } from '../login-flow/login-flow-helpers';
 
 const scroller = '[data-discovery-grid] [data-refresh-scroll-view]';
 
@@ -95,9 +96,7 @@ test.describe('the home feed for a signed-out user', () => {
     await pageToGate(page);
     expect(await feedPages(page)).toEqual([1, 2, 3]);
     await page.locator('[data-key="login-gate-login-button"]').click();
-    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
-    await expect(page.locator('[data-login-source] dd')).toHaveText('发现页');
-    await expect(page.locator('[data-login-source-location] dd')).toHaveText('引导登录悬浮栏');
+    await expectLoginFrom(page, '发现页', '引导登录悬浮栏');
   });
 
   test('a gated end cannot be dragged past, and nothing more is asked', async ({ page }) => {

@@ -6,7 +6,7 @@ import {
   hostReply,
   loginPage,
   openLoginFlow,
-  passwordBlockAtRest,
+  formAtRest,
   pushLogin,
   pushRoute,
   typeInto,
@@ -195,7 +195,7 @@ test.describe('code sign-ins and accounts being deleted', () => {
     await pushLogin(page);
     await typeInto(page, '请输入手机号', '13912345678');
     await tap(page, loginPage(page).getByRole('button', { name: '密码登录' }));
-    await passwordBlockAtRest(page);
+    await formAtRest(page);
     await typeInto(page, '请输入密码', 'orvane-dev-1');
     await tap(page, loginPage(page).getByRole('button', { name: '登录', exact: true }));
     await boxAtRest(dialog(page));

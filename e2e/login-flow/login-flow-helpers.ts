@@ -1,14 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 import { tap } from '../gestures';
-import { surfaceAtRest } from '../at-rest';
+import { boxAtRest, surfaceAtRest } from '../at-rest';
 
 type Probe = Window & { replies?: Record<string, { value?: unknown; error?: string }> };
 
 export const loginPage = (page: Page) => page.locator('[data-flow-page="login_flow_login_page"]');
 
-/** Opens the module with the login address leading into the login flow, on a phone or a pad size. */
+/** Opens the dev page, whose login address leads into the login flow, on a phone or a pad size. */
 export async function openLoginFlow(page: Page, screen?: 'pad small' | 'pad landscape'): Promise<void> {
-  await page.goto('/e2e/login-flow/login-flow.html');
+  await page.goto('/dev_host/');
   await expect(page.locator('[data-discovery-grid]')).toBeVisible();
   if (screen) await page.getByLabel('screen size').selectOption(screen);
 }
@@ -48,9 +48,54 @@ export async function typeInto(page: Page, placeholder: string, text: string): P
   await page.keyboard.type(text);
 }
 
+/** The login page up, opened from `source` (the page) and `sourceLocation` (the control), as its visit reports. */
+export async function expectLoginFrom(page: Page, source: unknown, sourceLocation: string): Promise<void> {
+  await expect(loginPage(page)).toBeVisible();
+  await expect
+    .poll(async () => {
+      const visits = (await hostCalls(page, 'ZNB_report/zelkTrack')).filter(
+        (call) => call.event === 'page_visit' && (call.detailInfo as { page_name?: string }).page_name === '登录页',
+      );
+      const detail = visits.at(-1)?.detailInfo as { source?: string; source_location?: string } | undefined;
+      return detail && { source: detail.source, sourceLocation: detail.source_location };
+    })
+    .toEqual({ source, sourceLocation });
+}
+
+/** Closes the login page by its close control once it is at rest, and waits until it has gone. */
+export async function closeLogin(page: Page): Promise<void> {
+  await surfaceAtRest(page);
+  await tap(page, loginPage(page).getByRole('button', { name: '关闭' }));
+  await expect(loginPage(page)).toHaveCount(0);
+}
+
 /** Waits until the password block has finished folding in or out, so the buttons below are where they stay. */
-export async function passwordBlockAtRest(page: Page): Promise<void> {
+export async function formAtRest(page: Page): Promise<void> {
   await loginPage(page)
     .locator('[data-password-block]')
     .evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
 }
+
+/** Signs in on the login form by phone and password (the fixture user's by default). */
+export async function signInWithPassword(page: Page, phone = '13800000000', password = 'orvane-dev-1') {
+  await typeInto(page, '请输入手机号', phone);
+  await tap(page, loginPage(page).getByRole('button', { name: '密码登录' }));
+  await formAtRest(page);
+  await typeInto(page, '请输入密码', password);
+  await tap(page, loginPage(page).getByRole('button', { name: '登录', exact: true }));
+}
+
+/** Agrees to the agreements when the login asks for them. */
+export async function acceptAgreements(page: Page) {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('用户协议及隐私协议')).toBeVisible();
+  await tap(page, await boxAtRest(dialog.getByRole('button', { name: '同意并登录' })));
+}
+
+/** The terminal nodes ("finishCompleted", "finishCancelled", …) the login runs wrote to the host's log, oldest first. */
+export const loginRunEnds = async (page: Page) =>
+  (await hostCalls(page, 'ZNB_report/recordSLS'))
+    .filter((call) => call.eventName === 'one_account_login_flow_v3')
+    .map((call) => call.detailInfo as { event_type?: string; node?: { id?: string } })
+    .filter((record) => record.event_type === 'flow_finished')
+    .map((record) => record.node?.id);

@@ -2,30 +2,19 @@ import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { boxAtRest } from '../at-rest';
 import {
+  acceptAgreements as accept,
+  formAtRest,
   hostCalls,
   hostReply,
   loginPage,
   openLoginFlow,
-  passwordBlockAtRest,
   pushLogin,
   pushRoute,
+  signInWithPassword,
   typeInto,
 } from './login-flow-helpers';
 
 const dialog = (page: Page) => page.getByRole('alertdialog');
-
-async function signInWithPassword(page: Page, phone: string, password = 'orvane-dev-1') {
-  await typeInto(page, '请输入手机号', phone);
-  await tap(page, loginPage(page).getByRole('button', { name: '密码登录' }));
-  await passwordBlockAtRest(page);
-  await typeInto(page, '请输入密码', password);
-  await tap(page, loginPage(page).getByRole('button', { name: '登录', exact: true }));
-}
-
-async function accept(page: Page) {
-  await expect(dialog(page).getByText('用户协议及隐私协议')).toBeVisible();
-  await tap(page, dialog(page).getByRole('button', { name: '同意并登录' }));
-}
 
 test.describe('signing in on the login flow page', () => {
   test.beforeEach(async ({ page }) => openLoginFlow(page));
@@ -40,7 +29,7 @@ test.describe('signing in on the login flow page', () => {
     await expect(loginPage(page).getByPlaceholder('请输入手机号')).toHaveValue('13800000000');
     await expect(loginPage(page).getByRole('button', { name: '忘记密码' })).toBeVisible();
     await tap(page, loginPage(page).getByRole('button', { name: '验证码登录' }));
-    await passwordBlockAtRest(page);
+    await formAtRest(page);
 
     await tap(page, loginPage(page).getByRole('button', { name: '获取验证码' }));
     await expect(dialog(page).getByRole('link')).toHaveText(['《用户协议》', '《隐私协议》', '《产品联合运营协议》']);

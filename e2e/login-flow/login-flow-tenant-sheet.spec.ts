@@ -2,19 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 import { boxAtRest } from '../at-rest';
 import { contrastFailures } from '../a11y/contrast';
 import { tap } from '../gestures';
-import { hostCalls, hostReply, loginPage, openLoginFlow, pushLogin, typeInto } from './login-flow-helpers';
+import {
+  hostCalls,
+  hostReply,
+  openLoginFlow,
+  pushLogin,
+  acceptAgreements,
+  signInWithPassword,
+} from './login-flow-helpers';
 
 const createPage = (page: Page) => page.locator('[data-flow-page="login_flow_create_tenant"]');
-
-/** Signs the fixture account in with its password, as the person types it, and accepts the agreements. */
-async function signInWithPassword(page: Page) {
-  await typeInto(page, '请输入手机号', '13800000000');
-  await tap(page, loginPage(page).getByRole('button', { name: '密码登录' }));
-  await boxAtRest(loginPage(page).getByPlaceholder('请输入密码'));
-  await typeInto(page, '请输入密码', 'orvane-dev-1');
-  await tap(page, loginPage(page).getByRole('button', { name: '登录', exact: true }));
-  await tap(page, await boxAtRest(page.getByRole('alertdialog').getByRole('button', { name: '同意并登录' })));
-}
 
 const creationRequests = async (page: Page) =>
   (await hostCalls(page, 'ZNB_network/request'))
@@ -30,6 +27,7 @@ test.describe('organisation creation during a sign-in', () => {
     });
     await pushLogin(page);
     await signInWithPassword(page);
+    await acceptAgreements(page);
     await expect(createPage(page).getByText('您计划如何使用Zandrel设计？')).toBeVisible();
   });
 

@@ -6,9 +6,9 @@ import {
   hostReply,
   loginPage,
   openLoginFlow,
-  passwordBlockAtRest,
   pushLogin,
-  typeInto,
+  acceptAgreements,
+  signInWithPassword,
 } from './login-flow-helpers';
 
 // Whole sign-ins pass many pages and host calls; on a busy machine they need more than the usual time.
@@ -16,17 +16,6 @@ test.slow();
 
 const dialog = (page: Page) => page.getByRole('alertdialog');
 const byKey = (page: Page, key: string) => page.locator(`#phone [data-key="${key}"]`);
-
-/** The fixture phone with its password, agreeing to the agreements on the way. */
-async function signInWithPassword(page: Page): Promise<void> {
-  await typeInto(page, '请输入手机号', '13800000000');
-  await tap(page, loginPage(page).getByRole('button', { name: '密码登录' }));
-  await passwordBlockAtRest(page);
-  await typeInto(page, '请输入密码', 'orvane-dev-1');
-  await tap(page, loginPage(page).getByRole('button', { name: '登录', exact: true }));
-  await boxAtRest(dialog(page));
-  await tap(page, dialog(page).getByRole('button', { name: '同意并登录' }));
-}
 
 /** What the sign-in asked of the host after the token: organisation requests by path, then host and storage calls. */
 const tenantStage = (page: Page) =>
@@ -67,6 +56,7 @@ test.describe('the organisation stage of a sign-in', () => {
     await expect(loginPage(page)).toBeVisible();
     await boxAtRest(loginPage(page));
     await signInWithPassword(page);
+    await acceptAgreements(page);
 
     await expect(byKey(page, 'mine_library')).toBeVisible();
     await expect(loginPage(page)).toHaveCount(0);
@@ -101,6 +91,7 @@ test.describe('the organisation stage of a sign-in', () => {
     await setRule(page, 'org-1001', 'seat', false);
     await pushLogin(page);
     await signInWithPassword(page);
+    await acceptAgreements(page);
     await expect(dialog(page).getByText(/抱歉，你在该团队内没有模板设计席位，无法在APP使用/)).toBeVisible();
     await expect(dialog(page).getByRole('button')).toHaveText(['确认']);
     expect(await tenantStage(page)).toEqual(['api/structure/user/orgs', 'api/structure/user/has-seat-module']);
@@ -116,6 +107,7 @@ test.describe('the organisation stage of a sign-in', () => {
     await setRule(page, 'org-1001', 'materialLimit', true);
     await pushLogin(page);
     await signInWithPassword(page);
+    await acceptAgreements(page);
     await expect(
       dialog(page).getByText('由于企业管理员开启了"模板/素材限制", 无法登录 APP。如有疑问，请联系企业管理员。'),
     ).toBeVisible();
@@ -137,6 +129,7 @@ test('a user without organisations is shown the create page, and the host is not
   });
   await pushLogin(page);
   await signInWithPassword(page);
+  await acceptAgreements(page);
   await expect(page.locator('[data-flow-page="login_flow_create_tenant"]')).toBeVisible();
   expect(await tenantStage(page)).toEqual(['api/structure/user/orgs']);
 });

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { tap } from '../gestures';
+import { expectLoginFrom as expectLoginPageFrom } from '../login-flow/login-flow-helpers';
 
 export const phone = { width: 390, height: 844 };
 
@@ -54,12 +55,8 @@ export const ownUrlname = (page: Page) =>
     return world.user(world.signedInUserId)!.urlname;
   });
 
-/** The login stand-in page on top, with where it was asked from. */
-export async function expectLoginFrom(page: Page, sourceLocation: string): Promise<void> {
-  const login = frame(page).locator('[data-route-placeholder="zandrel://account/login"]').last();
-  await expect(login).toBeVisible();
-  await expect(login.locator('[data-login-source] dd')).toHaveText('我的页面');
-  await expect(login.locator('[data-login-source-location] dd')).toHaveText(sourceLocation);
-}
+/** The login page on top, asked for from the mine page's control `sourceLocation`. */
+export const expectLoginFrom = (page: Page, sourceLocation: string) =>
+  expectLoginPageFrom(page, '我的页面', sourceLocation);
 
 export const systemBack = (page: Page) => page.evaluate(() => window.devHost!.callModule('route/systemBack'));

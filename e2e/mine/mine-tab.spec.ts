@@ -1,6 +1,7 @@
 import { boxAtRest } from '../at-rest';
 import { expect, test, type Page } from '@playwright/test';
 import { panBy, tap } from '../gestures';
+import { closeLogin } from '../login-flow/login-flow-helpers';
 import {
   bottomTab,
   byKey,
@@ -49,10 +50,10 @@ test.describe('the mine tab signed out', () => {
     await openMineTab(page, { signedIn: false });
     await tap(page, byKey(page, 'mine_not_login_user_info'));
     await expectLoginFrom(page, '头像登录注册按钮');
-    await systemBack(page);
+    await closeLogin(page);
     await tap(page, byKey(page, 'mine_not_login_button'));
     await expectLoginFrom(page, '空间登录注册按钮');
-    await systemBack(page);
+    await closeLogin(page);
     await panBy(page, byKey(page, 'mine_guest_page'), 0, 300);
     await expect(byKey(page, 'mine_title_avatar')).toHaveCSS('opacity', '1');
     await tap(page, byKey(page, 'mine_title_avatar'));

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
+import { closeLogin, expectLoginFrom } from '../login-flow/login-flow-helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -8,7 +9,6 @@ const createPage = (page: Page) => phone(page).locator('[data-key="pins-create-p
 const cell = (page: Page, assetId: string) =>
   createPage(page).locator(`[data-key="pins-operation-image"][data-asset-id="${assetId}"]`);
 const publishButton = (page: Page) => createPage(page).locator('[data-key="pins-create-publish-button"]');
-const placeholder = (page: Page, name: string) => page.locator(`[data-route-placeholder="${name}"]`);
 
 async function open(page: Page, { signedIn }: { signedIn: boolean }) {
   await page.goto('/dev_host/');
@@ -90,10 +90,8 @@ test('shared media while signed out: progress, the login page, and closing once 
 }) => {
   await open(page, { signedIn: false });
   await page.evaluate(() => void window.devHost!.systemShare());
-  const login = placeholder(page, 'zandrel://account/login');
-  await expect(login.locator('[data-login-source-location] dd')).toHaveText('采集发布');
-  await login.getByRole('button', { name: '关闭' }).click();
-  await expect(login).toHaveCount(0);
+  await expectLoginFrom(page, '系统分享', '采集发布');
+  await closeLogin(page);
   await expect(phone(page).locator('[data-key="pins-create-sign-in"]')).toHaveCount(0);
   await expect(createPage(page)).toHaveCount(0);
   // Leaving removes the share's own directory and nothing else.

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { panBy, tap, wheel } from '../gestures';
+import { closeLogin, loginPage } from '../login-flow/login-flow-helpers';
 
 const phone = (page: Page) => page.locator('#phone');
 const root = (page: Page) => phone(page).locator('[data-search-root]');
@@ -138,10 +139,9 @@ test.describe('the search tab', () => {
     const sameUser = resultsOf(page, 'user').locator(`[data-user-follow-item="${twice}"]`);
     await expect(sameUser).toHaveCount(2);
     await tap(page, sameUser.first().getByRole('button', { name: '关注', exact: true }));
-    const login = page.locator('[data-route-placeholder="zandrel://account/login"]');
-    await expect(login).toBeVisible();
+    await expect(loginPage(page)).toBeVisible();
     await page.evaluate(() => window.devHost!.session.signIn());
-    await tap(page, login.getByRole('button', { name: '关闭' }));
+    await closeLogin(page);
     // The login page only signs in; the follow is the next tap.
     await expect(sameUser.getByRole('button', { name: '关注', exact: true })).toHaveCount(2);
     await tap(page, sameUser.first().getByRole('button', { name: '关注', exact: true }));

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { drag, pointIn, tap } from '../gestures';
 import { firstPageCount, openPage } from './user-pages-helpers';
+import { loginPage } from '../login-flow/login-flow-helpers';
 
 const fansPage = (page: Page) => page.locator('[data-key="user-fans-page"]');
 const tabPage = (page: Page, tab: 'fan' | 'follow' | 'like') => fansPage(page).locator(`[data-fans-tab="${tab}"]`);
@@ -65,7 +66,7 @@ test.describe('the fans, follows and likes page', () => {
     const button = tabPage(page, 'fan').locator('[data-follow-button]').first();
     await expect(button).toBeVisible();
     await tap(page, button);
-    await expect(page.locator('[data-route-placeholder="zandrel://account/login"]')).toBeVisible();
+    await expect(loginPage(page)).toBeVisible();
     const follows = await page.evaluate(
       () =>
         window

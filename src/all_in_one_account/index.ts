@@ -10,7 +10,6 @@ export {
 } from './features/prelogin/phone-auth-controller';
 export { builders } from './route/account-routes';
 export { Route } from './route/account-route';
-export { loginFlowRouteEnabled } from './route/login-flow-route-switch';
 export { AppInfo, agreementWebHosts, defaultAppInfo } from './account/app-info';
 export {
   IsLoginNotifier,

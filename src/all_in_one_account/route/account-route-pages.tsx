@@ -10,7 +10,6 @@ import {
 import { accountSurfaceModePolicyFromRouteParams } from '../composition/account_route/account-surface';
 import { AccountSurfaceHost } from '../composition/account_route/account-surface-host';
 import { AccountSurface } from './account-surface-frame';
-import { loginFlowRouteEnabled } from './login-flow-route-switch';
 import type { AccountLoginRoutePage as AccountLoginRoutePageType } from './account-login-route-page';
 
 /** A route page that reads its own query inside its chunk. */
@@ -43,7 +42,6 @@ const ChangePhoneVerifyCodeRoutePage = lazyPage<'ChangePhoneVerifyCodeRoutePage'
   'ChangePhoneVerifyCodeRoutePage',
 );
 
-const AccountLoginStubPage = lazyPage(() => import('./account-login-stub-page'), 'AccountLoginStubPage');
 // Typed by its page: the chunk also carries the login's tenant selection rules.
 const AccountLoginRoutePage = lazyPage<'AccountLoginRoutePage', Parameters<typeof AccountLoginRoutePageType>[0]>(
   () => import('./account-login-route-page'),
@@ -68,13 +66,7 @@ type Query = Readonly<Record<string, string>>;
 
 /** The built account pages in their frames; each page itself still arrives as a chunk of its own. */
 const pages: Readonly<Record<string, (query: Query) => ReactNode>> = {
-  // The switch is read each time the address is opened.
-  'zandrel://account/login': (query) =>
-    loginFlowRouteEnabled.value ? (
-      <AccountLoginRoutePage query={query} />
-    ) : (
-      <AccountLoginStubPage source={query.source ?? ''} sourceLocation={query.sourceLocation ?? ''} />
-    ),
+  'zandrel://account/login': (query) => <AccountLoginRoutePage query={query} />,
   [findPasswordAddress]: (query) => (
     <AccountSurfaceHost policy={accountSurfaceModePolicyFromRouteParams(query)}>
       <FindPwdRoutePage query={query} />

@@ -1,4 +1,3 @@
-import { render, screen } from '@testing-library/react';
 import { Route } from './account-route';
 import { builders } from './account-routes';
 
@@ -16,15 +15,5 @@ describe('the account route table', () => {
       [8, 'thirdPartyAgreement', 'zandrel://account/third_party_agreement'],
     ]);
     expect(Object.keys(builders)).toEqual(Route.values.map((route) => Route.addressOf(route)));
-  });
-});
-
-describe('the login stand-in', () => {
-  it('shows where the login was asked from', async () => {
-    render(<>{builders['zandrel://account/login']({ source: '测试', sourceLocation: '按钮', present: 'true' }, {})}</>);
-    expect(await screen.findByRole('heading', { name: '登录' }, { timeout: 5000 })).toBeInTheDocument();
-    expect(screen.getByText('测试')).toBeInTheDocument();
-    expect(screen.getByText('按钮')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '关闭' })).toBeInTheDocument();
   });
 });

@@ -11,7 +11,6 @@ import {
 } from '../../../composition/account_route/account-route-delegates';
 import { AccountSurfacePhase } from '../../../composition/account_route/account-route-surface';
 import { LoginSessionKey, loginSessionKeyText } from '../../../composition/account_route/login-session-key';
-import { loginFlowRouteEnabled } from '../../../route/login-flow-route-switch';
 import { builders } from '../../../route/account-routes';
 import { AccountL10nFrame } from '../../../testing/account-test-frame';
 import { loginRunTestOverrides } from '../../../testing/login-run-overrides';
@@ -82,20 +81,15 @@ describe('the login route', () => {
     expect(read).toEqual([router, router, router, router]);
   });
 
-  it('opens on the account surface when the login flow route is switched on', async () => {
-    loginFlowRouteEnabled.value = true;
-    try {
-      const { container } = render(
-        <AccountL10nFrame>
-          <ProviderScope overrides={loginRunTestOverrides()}>
-            {builders['zandrel://account/login']({ source: '测试', sourceLocation: '按钮' }, {})}
-          </ProviderScope>
-        </AccountL10nFrame>,
-      );
-      expect(await screen.findByText('欢迎登录Orvane')).toBeInTheDocument();
-      expect(container.querySelector('[data-account-surface] [data-flow-page="login_flow_login_page"]')).not.toBeNull();
-    } finally {
-      loginFlowRouteEnabled.value = false;
-    }
+  it('opens the login address on the account surface with the login page', async () => {
+    const { container } = render(
+      <AccountL10nFrame>
+        <ProviderScope overrides={loginRunTestOverrides()}>
+          {builders['zandrel://account/login']({ source: '测试', sourceLocation: '按钮' }, {})}
+        </ProviderScope>
+      </AccountL10nFrame>,
+    );
+    expect(await screen.findByText('欢迎登录Orvane')).toBeInTheDocument();
+    expect(container.querySelector('[data-account-surface] [data-flow-page="login_flow_login_page"]')).not.toBeNull();
   });
 });
