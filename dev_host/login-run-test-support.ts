@@ -63,8 +63,9 @@ export function startLoginRun(policy: LoginTenantSelectionPolicy) {
     await settled();
   };
   const top = () => snapshot()!.pageStack.at(-1)!;
+  const pages = () => snapshot()?.pageStack.map((page) => page.pageId) ?? [];
   const toasts = () => effects.filter((each) => each.startsWith('toast ')).map((each) => each.slice(6));
-  return { snapshot, settled, dispatch, top, effects, toasts };
+  return { snapshot, settled, dispatch, top, pages, effects, toasts };
 }
 
 export type LoginRun = ReturnType<typeof startLoginRun>;

@@ -6,25 +6,18 @@ import {
   BindMobileRequestVerifyCodeEvent,
   BindMobileSkipEvent,
   BindMobileVerifyCodeSubmitEvent,
-  flowV3LoginProvider,
-  loginPortalProvider,
-  loginTenantSelectionPolicyProvider,
-  LoginSessionKey,
   LoginType,
   Mobile,
-  Portal,
   TapLoginTypeEvent,
 } from '../src/all_in_one_account';
-import { AppType, appTypeProvider } from '../src/app_context';
-import { CompositeUiEffect, FlowStatus, ShowToastEffect, type FlowEvent } from '../src/flow_v3_core';
 import { setDebugPrintSink } from '../src/toolkit/core';
-import { ProviderContainer } from '../src/toolkit/state';
 import { ZNB } from '../src/zandrel_native_bridge';
 import type { DevHost } from './dev-host';
 import { installTestDevHost } from './dev-host-test-support';
 import { fixtureAccountPhone, fixtureVerifyCode } from './fixture-routes/account';
 import { fixtureUnboundPhone, socialMergeIdentifier, wechatUnionId } from './fixture-routes/social-sign-in';
 import { storageRecordKey } from './host-modules/storage';
+import { startLoginRun } from './login-run-test-support';
 
 // WeChat and QQ sign-ins of the login flow against the dev host, from the login page to the end of the run.
 
@@ -37,33 +30,6 @@ afterEach(() => dispose());
 
 const newPhone = new Mobile('86', '13900001111');
 
-function startRun() {
-  const container = new ProviderContainer({
-    overrides: [
-      appTypeProvider.overrideWithValue(AppType.orvane),
-      loginPortalProvider.overrideWithValue(Portal.orvane),
-      loginTenantSelectionPolicyProvider.overrideWithValue(new AutoSelectFirstTenantPolicy()),
-    ],
-  });
-  const run = flowV3LoginProvider(new LoginSessionKey('测试', ''));
-  container.listen(run, () => {});
-  const notifier = container.read(run.controller);
-  const toasts: string[] = [];
-  notifier.uiEffectStream.listen((effect) => {
-    for (const each of effect instanceof CompositeUiEffect ? effect.effects : [effect])
-      if (each instanceof ShowToastEffect) toasts.push(each.message);
-  });
-  const snapshot = () => container.read(run).value?.snapshot;
-  const pages = () => snapshot()?.pageStack.map((page) => page.pageId) ?? [];
-  const rests = () => snapshot()?.status === FlowStatus.suspended || snapshot()?.status === FlowStatus.finished;
-  /** Sends an event and waits until the run rests again. */
-  const send = async (event: FlowEvent) => {
-    await notifier.didDispatch(event);
-    await until(rests);
-  };
-  return { snapshot, pages, send, toasts, until: () => until(rests) };
-}
-
 async function until(check: () => boolean) {
   for (let turn = 0; turn < 200 && !check(); turn++) await new Promise((resolve) => setTimeout(resolve, 0));
   expect(check()).toBe(true);
@@ -71,11 +37,11 @@ async function until(check: () => boolean) {
 
 /** From the login page through the agreements to the end of the social authorisation's token request. */
 async function signInWith(type: LoginType) {
-  const run = startRun();
-  await run.until();
+  const run = startLoginRun(new AutoSelectFirstTenantPolicy());
+  await run.settled();
   expect(run.pages()).toEqual(['login_flow_login_page']);
-  await run.send(new TapLoginTypeEvent(type));
-  if (run.pages().at(-1) === 'login_flow_agreement_dialog') await run.send(AgreementAcceptEvent.instance);
+  await run.dispatch(new TapLoginTypeEvent(type));
+  if (run.pages().at(-1) === 'login_flow_agreement_dialog') await run.dispatch(AgreementAcceptEvent.instance);
   return run;
 }
 
@@ -99,9 +65,9 @@ describe('a first WeChat sign-in on the dev host', () => {
       wechatUnionId,
     );
 
-    await run.send(new BindMobileRequestVerifyCodeEvent(newPhone));
+    await run.dispatch(new BindMobileRequestVerifyCodeEvent(newPhone));
     expect(run.pages().at(-1)).toBe('login_flow_bind_mobile_verify_code');
-    await run.send(new BindMobileVerifyCodeSubmitEvent(fixtureVerifyCode));
+    await run.dispatch(new BindMobileVerifyCodeSubmitEvent(fixtureVerifyCode));
 
     expect(run.snapshot()?.finishStatus?.name).toBe('completed');
     expect(requestsTo('/v3/api/users#third').map((config) => config.body)).toEqual([
@@ -121,7 +87,7 @@ describe('a first WeChat sign-in on the dev host', () => {
 
   it('a skip signs in again with auto-register and no binding', async () => {
     const run = await signInWith(LoginType.wechat);
-    await run.send(BindMobileSkipEvent.instance);
+    await run.dispatch(BindMobileSkipEvent.instance);
     expect(run.snapshot()?.finishStatus?.name).toBe('completed');
     expect(tokenCalls('getOneAccountLoginSecretByWechat').at(-1)).toMatchObject({
       autoRegister: true,
@@ -140,18 +106,18 @@ describe('a first WeChat sign-in on the dev host', () => {
 
   it('the fixture phone, already bound, keeps the code page with "手机号已绑定"', async () => {
     const run = await signInWith(LoginType.wechat);
-    await run.send(new BindMobileRequestVerifyCodeEvent(new Mobile('86', fixtureAccountPhone.number)));
-    await run.send(new BindMobileVerifyCodeSubmitEvent(fixtureVerifyCode));
+    await run.dispatch(new BindMobileRequestVerifyCodeEvent(new Mobile('86', fixtureAccountPhone.number)));
+    await run.dispatch(new BindMobileVerifyCodeSubmitEvent(fixtureVerifyCode));
     expect(run.pages().at(-1)).toBe('login_flow_bind_mobile_verify_code');
-    expect(run.toasts).toEqual(['__all_in_one_account_login_l10n__:mobileAlreadyBoundToast']);
+    expect(run.toasts()).toEqual(['__all_in_one_account_login_l10n__:mobileAlreadyBoundToast']);
   });
 
   it('another area with no number is refused before any request: "绑定手机失败" on the code page', async () => {
     const run = await signInWith(LoginType.wechat);
-    await run.send(new BindMobileRequestVerifyCodeEvent(new Mobile('852', '')));
-    await run.send(new BindMobileVerifyCodeSubmitEvent(fixtureVerifyCode));
+    await run.dispatch(new BindMobileRequestVerifyCodeEvent(new Mobile('852', '')));
+    await run.dispatch(new BindMobileVerifyCodeSubmitEvent(fixtureVerifyCode));
     expect(run.pages().at(-1)).toBe('login_flow_bind_mobile_verify_code');
-    expect(run.toasts).toEqual(['__all_in_one_account_login_l10n__:bindMobileFailedToast']);
+    expect(run.toasts()).toEqual(['__all_in_one_account_login_l10n__:bindMobileFailedToast']);
     expect(
       host.callsOf('ZNB_network/request').some((call) => JSON.stringify(call.args).includes('binding-status')),
     ).toBe(false);
@@ -162,8 +128,8 @@ describe('a QQ sign-in on the dev host', () => {
   it('a registered QQ account without a phone repeats its sign-in with the code for an unregistered phone', async () => {
     const run = await signInWith(LoginType.qq);
     expect(run.snapshot()?.pageStack.at(-1)).toMatchObject({ isWechatBindingRequired: false });
-    await run.send(new BindMobileRequestVerifyCodeEvent(newPhone));
-    await run.send(new BindMobileVerifyCodeSubmitEvent(fixtureVerifyCode));
+    await run.dispatch(new BindMobileRequestVerifyCodeEvent(newPhone));
+    await run.dispatch(new BindMobileVerifyCodeSubmitEvent(fixtureVerifyCode));
     expect(run.snapshot()?.finishStatus?.name).toBe('completed');
     expect(host.callsOf('ZNB_user/getQQAuthorize')).toHaveLength(1);
     expect(requestsTo('/v3/api/users#third')).toEqual([]);
@@ -180,13 +146,13 @@ describe('binding to an existing account that has two', () => {
   it('asks three times, sends the identifier and the choice only once given, and ends on the code page', async () => {
     host.fixtures.socialSignIn.twoAccountsAnswers = 3;
     const run = await signInWith(LoginType.wechat);
-    await run.send(new BindMobileRequestVerifyCodeEvent(new Mobile('86', fixtureUnboundPhone.number)));
-    await run.send(new BindMobileVerifyCodeSubmitEvent(fixtureVerifyCode));
+    await run.dispatch(new BindMobileRequestVerifyCodeEvent(new Mobile('86', fixtureUnboundPhone.number)));
+    await run.dispatch(new BindMobileVerifyCodeSubmitEvent(fixtureVerifyCode));
     expect(run.pages().at(-1)).toBe('login_flow_bindMobileMergeDecision_dialog');
     expect(run.snapshot()?.pageStack.at(-1)).toMatchObject({ payload: { displayMobile: fixtureUnboundPhone.number } });
-    await run.send(BindMobileMergeDecisionConfirmEvent.instance);
-    await run.send(BindMobileMergeDecisionCancelEvent.instance);
-    await run.send(BindMobileMergeDecisionConfirmEvent.instance);
+    await run.dispatch(BindMobileMergeDecisionConfirmEvent.instance);
+    await run.dispatch(BindMobileMergeDecisionCancelEvent.instance);
+    await run.dispatch(BindMobileMergeDecisionConfirmEvent.instance);
 
     const bodies = requestsTo('/v3/api/users/bind').map((config) => config.body as Record<string, unknown>);
     const common = {
@@ -203,15 +169,15 @@ describe('binding to an existing account that has two', () => {
     ]);
     expect(['identifier' in bodies[0], 'is_merge' in bodies[0]]).toEqual([false, false]);
     expect(run.pages().at(-1)).toBe('login_flow_bind_mobile_verify_code');
-    expect(run.toasts).toEqual(['__all_in_one_account_login_l10n__:bindMobileFailedToast']);
+    expect(run.toasts()).toEqual(['__all_in_one_account_login_l10n__:bindMobileFailedToast']);
   });
 
   it('a decision answered once binds and finishes the sign-in', async () => {
     host.fixtures.socialSignIn.twoAccountsAnswers = 1;
     const run = await signInWith(LoginType.wechat);
-    await run.send(new BindMobileRequestVerifyCodeEvent(new Mobile('86', fixtureUnboundPhone.number)));
-    await run.send(new BindMobileVerifyCodeSubmitEvent(fixtureVerifyCode));
-    await run.send(BindMobileMergeDecisionConfirmEvent.instance);
+    await run.dispatch(new BindMobileRequestVerifyCodeEvent(new Mobile('86', fixtureUnboundPhone.number)));
+    await run.dispatch(new BindMobileVerifyCodeSubmitEvent(fixtureVerifyCode));
+    await run.dispatch(BindMobileMergeDecisionConfirmEvent.instance);
     expect(run.snapshot()?.finishStatus?.name).toBe('completed');
   });
 });
@@ -243,8 +209,8 @@ describe('the secrets of a WeChat sign-in', () => {
     );
     try {
       const run = await signInWith(LoginType.wechat);
-      await run.send(new BindMobileRequestVerifyCodeEvent(new Mobile('86', canary.phone)));
-      await run.send(new BindMobileVerifyCodeSubmitEvent(canary.code));
+      await run.dispatch(new BindMobileRequestVerifyCodeEvent(new Mobile('86', canary.phone)));
+      await run.dispatch(new BindMobileVerifyCodeSubmitEvent(canary.code));
       expect(run.snapshot()?.finishStatus?.name).toBe('completed');
     } finally {
       restore();
