@@ -3,39 +3,23 @@ import {
   AccountDestroyRecoverEvent,
   AgreementAcceptEvent,
   AutoSelectFirstTenantPolicy,
-  flowV3LoginProvider,
   loginFlowAgreementStoreProvider,
   LoginFlowNodes,
-  loginPortalProvider,
-  loginTenantSelectionPolicyProvider,
-  LoginSessionKey,
   LoginType,
   Mobile,
   PlainLoginEntryIntent,
-  Portal,
   RequestVerifyCodeEvent,
   SubmitPasswordEvent,
   VerifyCodeSubmitEvent,
   type UserAgreementStore,
 } from '../src/all_in_one_account';
-import { AppType, appTypeProvider } from '../src/app_context';
-import {
-  CompositeUiEffect,
-  FlowBackEvent,
-  FlowFinishStatus,
-  FlowStatus,
-  HideLoadingEffect,
-  ShowLoadingEffect,
-  ShowToastEffect,
-  typeNameOf,
-  type FlowEvent,
-  type FlowUiEffect,
-} from '../src/flow_v3_core';
-import { ProviderContainer, type Override } from '../src/toolkit/state';
+import { FlowBackEvent, FlowFinishStatus, FlowStatus } from '../src/flow_v3_core';
+import type { Override } from '../src/toolkit/state';
 import type { DevHost } from './dev-host';
 import { installTestDevHost } from './dev-host-test-support';
 import { fixtureAccountPassword, fixtureAccountPhone, fixturePhoneVerifyCode } from './fixture-routes/account';
 import { setDestroyStatus } from './fixture-routes/account-destroy';
+import { startLoginRun } from './login-run-test-support';
 
 // Sign-ins from the first page to the account token, by code and password, and accounts being deleted: whole
 // login runs against the dev host's account server, user and storage modules.
@@ -49,37 +33,11 @@ afterEach(() => dispose());
 
 const fixturePhone = new Mobile(fixtureAccountPhone.areaCode, fixtureAccountPhone.number);
 
-/** The run's effects, flattened: "show", "hide" or "toast <text>". */
-function effectText(effect: FlowUiEffect): string[] {
-  if (effect instanceof CompositeUiEffect) return effect.effects.flatMap(effectText);
-  if (effect instanceof ShowLoadingEffect) return ['show'];
-  if (effect instanceof HideLoadingEffect) return ['hide'];
-  if (effect instanceof ShowToastEffect) return [`toast ${effect.message}`];
-  return [typeNameOf(effect)];
-}
-
+/** A run on the login page, resting. */
 async function startRun(overrides: Override[] = []) {
-  const container = new ProviderContainer({
-    overrides: [
-      appTypeProvider.overrideWithValue(AppType.orvane),
-      loginPortalProvider.overrideWithValue(Portal.orvane),
-      loginTenantSelectionPolicyProvider.overrideWithValue(new AutoSelectFirstTenantPolicy()),
-      ...overrides,
-    ],
-  });
-  const run = flowV3LoginProvider(new LoginSessionKey('测试', ''));
-  container.listen(run, () => {});
-  const notifier = container.read(run.controller);
-  const effects: string[] = [];
-  notifier.uiEffectStream.listen((effect) => effects.push(...effectText(effect)));
-  const snapshot = () => container.read(run).value!.snapshot;
-  for (let turn = 0; turn < 100 && container.read(run).value?.snapshot.status !== FlowStatus.suspended; turn++)
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  const dispatch = async (event: FlowEvent) => {
-    await notifier.didDispatch(event);
-    return snapshot();
-  };
-  return { effects, snapshot, dispatch };
+  const run = startLoginRun(new AutoSelectFirstTenantPolicy(), overrides);
+  await run.settled();
+  return run;
 }
 
 /** A store that has the consent already. */
@@ -109,7 +67,7 @@ describe('a code request on the dev host', () => {
   it('without consent shows then hides the loading, then the dialog; accepting pops only the dialog', async () => {
     const { effects, dispatch } = await startRun();
     const asked = await dispatch(new RequestVerifyCodeEvent(LoginType.verifycode, fixturePhone));
-    expect(effects).toEqual(['show', 'hide']);
+    expect(effects).toEqual(['show loading', 'hide loading']);
     expect(pageTypes(asked.pageStack)).toEqual(['LoginPageModel', 'LoginDialogPageModel']);
 
     const accepted = await dispatch(AgreementAcceptEvent.instance);

@@ -17,10 +17,11 @@ import {
   HideLoadingEffect,
   ShowLoadingEffect,
   ShowToastEffect,
+  typeNameOf,
   type FlowEvent,
   type FlowUiEffect,
 } from '../src/flow_v3_core';
-import { ProviderContainer } from '../src/toolkit/state';
+import { ProviderContainer, type Override } from '../src/toolkit/state';
 import type { DevHost } from './dev-host';
 import { fixtureAccountPassword } from './fixture-routes/account';
 
@@ -31,18 +32,19 @@ const effectName = (effect: FlowUiEffect) =>
       ? 'show loading'
       : effect instanceof HideLoadingEffect
         ? 'hide loading'
-        : effect.constructor.name;
+        : typeNameOf(effect);
 
 /**
  * For tests: a whole login run of the app on the dev host, as the login route starts it; every dispatch waits
  * until the run rests again on a page or has finished. `effects` names the run's UI effects in order.
  */
-export function startLoginRun(policy: LoginTenantSelectionPolicy) {
+export function startLoginRun(policy: LoginTenantSelectionPolicy, overrides: readonly Override[] = []) {
   const container = new ProviderContainer({
     overrides: [
       appTypeProvider.overrideWithValue(AppType.orvane),
       loginPortalProvider.overrideWithValue(Portal.orvane),
       loginTenantSelectionPolicyProvider.overrideWithValue(policy),
+      ...overrides,
     ],
   });
   const run = flowV3LoginProvider(new LoginSessionKey('测试', ''));
@@ -61,6 +63,7 @@ export function startLoginRun(policy: LoginTenantSelectionPolicy) {
   const dispatch = async (event: FlowEvent) => {
     await notifier.didDispatch(event);
     await settled();
+    return snapshot()!;
   };
   const top = () => snapshot()!.pageStack.at(-1)!;
   const pages = () => snapshot()?.pageStack.map((page) => page.pageId) ?? [];
