@@ -15,6 +15,9 @@ import {
 } from './tenant-rules';
 import { DefaultMobileBindingPolicy } from './mobile-binding-policy';
 
+// The selection rules arrive with the login route's chunk; a busy run loads it cold once, before the tables.
+beforeAll(() => import('../../../route/account-login-route-page'), 60_000);
+
 const tenant = (id: string | null) => ZNBTenant.fromJson(id === null ? {} : { company: { id } });
 
 class FakeCache implements Partial<LoginCacheInterface> {

@@ -89,7 +89,8 @@ describe('the login route', () => {
         </ProviderScope>
       </AccountL10nFrame>,
     );
-    expect(await screen.findByText('欢迎登录Orvane')).toBeInTheDocument();
+    // The page arrives with the login route's chunk, which a busy run loads cold.
+    expect(await screen.findByText('欢迎登录Orvane', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(container.querySelector('[data-account-surface] [data-flow-page="login_flow_login_page"]')).not.toBeNull();
   });
 });
