@@ -233,7 +233,8 @@ export const UserProfileBoardCard = memo(function UserProfileBoardCard({
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            color: cssColor(UserProfileAppearance.secondary(colors, 0xff7f8792)),
+            // A shade darker than the usual grey, to read at 4.5:1 on the page.
+            color: cssColor(UserProfileAppearance.secondary(colors, 0xff6b727c)),
           }}
         >
           {userProfileBoardInfoLine(board, nowMs)}

@@ -35,7 +35,7 @@ function showHeader(
 
 describe('the profile header', () => {
   it.each([
-    [true, '关注', 'rgb(255, 49, 88)'],
+    [true, '关注', 'rgb(220, 42, 78)'],
     [false, '已关注', 'rgb(19, 19, 19)'],
   ])('a guest’s follow chip (active %s) reads %s on its own fill, beside 私信', (active, label, fill) => {
     showHeader({ actions: [follow(active), message] });
@@ -74,7 +74,7 @@ describe('the profile header', () => {
   });
 
   it('takes the emphasis colours for every chip but an active follow', () => {
-    expect(userProfileActionChipStyle(follow(true), dark)).toMatchObject({ background: 0xffff3158, color: 0xffffffff });
+    expect(userProfileActionChipStyle(follow(true), dark)).toMatchObject({ background: 0xffdc2a4e, color: 0xffffffff });
     expect(userProfileActionChipStyle(follow(false), dark)).toMatchObject({
       background: 0xff000005,
       color: 0xff000006,

@@ -31,7 +31,8 @@ export interface UserProfileActionChipStyle {
 
 const chipTable = {
   edit: [84, 40, 99, 0xffe8eaec, 0xff000000, 14, 14],
-  followActive: [70, 40, 99, 0xffff3158, 0xffffffff, 0, 14],
+  // Darker than the brand red so the white label reads at 4.5:1.
+  followActive: [70, 40, 99, 0xffdc2a4e, 0xffffffff, 0, 14],
   followed: [70, 40, 99, 0xff131313, 0xffffffff, 0, 14],
   message: [70, 40, 99, 0xfff4f5f7, 0xff121212, 21, 14],
   small: [64, 32, 8, 0xfff4f5f7, 0xff222529, 12, 12],

@@ -122,7 +122,7 @@ export function UserProfileSectionContainer({
           <button
             type="button"
             onClick={retry}
-            style={{ border: 'none', background: 'none', padding: '8px 12px', fontSize: 14, color: '#7f8792' }}
+            style={{ border: 'none', background: 'none', padding: '8px 12px', fontSize: 14, color: '#6b727c' }}
           >
             {l10n.loadFailedRetry}
           </button>
