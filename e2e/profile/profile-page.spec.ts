@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { boxAtRest } from '../at-rest';
 import { drag, pointIn, tap } from '../gestures';
+import { expectLoginFrom } from '../login-flow/login-flow-helpers';
 import { openPage, sentRequests } from '../user/user-pages-helpers';
 
 // The user with 260 boards; the profile lists 20 a page.
@@ -168,9 +169,7 @@ test.describe('follow', () => {
     await openPage(page, `/user/${manyBoards}/home`, { signedIn: false });
     await expect(nameOf(page)).toHaveText('画板很多的人');
     await tap(page, chip(page));
-    const login = page.locator('[data-route-placeholder="zandrel://account/login"]').last();
-    await expect(login).toBeVisible();
-    await expect(login.locator('[data-login-source-location] dd')).toHaveText('主页关注按钮');
+    await expectLoginFrom(page, '用户主页', '主页关注按钮');
     expect(await requestsTo(page, 'POST', '/many-boards/follow')).toHaveLength(0);
   });
 });
