@@ -3,6 +3,8 @@ import { tap } from '../gestures';
 import { scrollSheetTo } from './sheet-scroll';
 
 test('the hot words section shows every card layout, phone and pad, and a tap reports the word', async ({ page }) => {
+  // It loads the whole component sheet twice, at two sizes; on a busy machine that is near the usual limit.
+  test.slow();
   await page.goto('/e2e/component-sheet/component-sheet.html');
   await page.waitForFunction(() => 'devHost' in window);
   const section = page.getByRole('region', { name: 'Hot search words' });
