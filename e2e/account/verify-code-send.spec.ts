@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { scrollSheetTo } from '../component-sheet/sheet-scroll';
+import { sheetAddress } from '../component-sheet/sheet-address';
 
 interface SentConfig {
   path: string;
@@ -25,7 +26,7 @@ const sentTo = (page: Page, path: string) =>
 
 test.describe('the verify-code send button on the component sheet', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/e2e/component-sheet/component-sheet.html');
+    await page.goto(sheetAddress('Verify-code send button'));
     await page.waitForFunction(() => 'devHost' in window);
     await scrollSheetTo(page, demo(page));
     await expect(sendButton(page)).toHaveText('发送验证码');

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { sheetAddress } from './sheet-address';
 
 test('the board grid shows the world’s boards as cards, and a tap reports the card', async ({ page }) => {
-  await page.goto('/e2e/component-sheet/component-sheet.html');
+  await page.goto(sheetAddress('Board grid'));
   await page.waitForFunction(() => 'devHost' in window);
   const section = page.getByRole('region', { name: 'Board grid' });
   const cards = section.locator('[data-board-id]');

@@ -294,6 +294,14 @@ const sections: readonly SheetSection[] = [
   },
 ];
 
+// A test may open the sheet with only the sections it uses (`?section=<title>`, repeatable): the others would only
+// slow it down.
+const requestedTitles = new URLSearchParams(location.search).getAll('section');
+const unknownTitles = requestedTitles.filter((title) => !sections.some((section) => section.title === title));
+if (unknownTitles.length > 0) throw new Error(`No such section on the component sheet: ${unknownTitles.join(', ')}`);
+const shownSections =
+  requestedTitles.length > 0 ? sections.filter((section) => requestedTitles.includes(section.title)) : sections;
+
 export function ComponentSheetPage() {
   const context = useOrvaneViewContext();
   const tokens = ZLDesignTokenTheme.useMaybeOf();
@@ -319,7 +327,7 @@ export function ComponentSheetPage() {
           <li key={index}>{text}</li>
         ))}
       </ol>
-      {sections.map(({ title, View }) => (
+      {shownSections.map(({ title, View }) => (
         <section key={title} aria-label={title} style={{ marginTop: 16 }}>
           <h2 style={{ fontSize: 14, margin: '0 0 6px' }}>{title}</h2>
           <View context={context} report={report} />

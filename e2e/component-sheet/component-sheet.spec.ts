@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { drag, mouseDrag, pointIn, wheel } from '../gestures';
 import { scrollSheetTo } from './sheet-scroll';
+import { sheetAddress } from './sheet-address';
 
-async function openSheet(page: Page) {
-  await page.goto('/e2e/component-sheet/component-sheet.html');
+/** Opens the sheet with only the sections a test uses. */
+async function openSheet(page: Page, ...sections: string[]) {
+  await page.goto(sheetAddress(...sections));
   await page.waitForFunction(() => 'devHost' in window);
   await expect(page.locator('[data-component-sheet]')).toBeVisible();
 }
@@ -12,9 +14,8 @@ const press = (page: Page, label: string) => page.getByRole('button', { name: la
 const lastResult = (page: Page) => page.getByRole('status', { name: 'last result' }).or(page.getByLabel('last result'));
 const barrier = (page: Page) => page.locator('[data-overlay-barrier]').last();
 
-test.beforeEach(async ({ page }) => openSheet(page));
-
 test('the business dialogs answer by their buttons and by the barrier', async ({ page }) => {
+  await openSheet(page, 'Dialogs');
   for (const [button, result] of [
     ['确定', 'confirm: true'],
     ['取消', 'confirm: false'],
@@ -37,6 +38,7 @@ test('the business dialogs answer by their buttons and by the barrier', async ({
 });
 
 test('the sheets answer how they closed, and item callbacks run once the sheet has gone', async ({ page }) => {
+  await openSheet(page, 'Sheets');
   const results = page.getByRole('list', { name: 'results', includeHidden: true }).locator('li');
 
   await test.step('the selectable sheet: close picture, barrier and confirm', async () => {
@@ -89,6 +91,7 @@ test('the sheets answer how they closed, and item callbacks run once the sheet h
 });
 
 test('a tap on the toast reaches the view below it; the tips bar leaves when tapped', async ({ page }) => {
+  await openSheet(page, 'Toast and tips');
   // Both leave 3 s after they show, which a busy machine may spend before the tap: the page's clock stands still.
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
@@ -127,6 +130,7 @@ test('a tap on the toast reaches the view below it; the tips bar leaves when tap
 test('the image answering 567 shows the rate-limit caption, and the host theme turns the views dark', async ({
   page,
 }) => {
+  await openSheet(page, 'Image answering 567', 'OrvaneLoadingWidget', 'EmptyPage', 'Sheets');
   await expect(page.locator('[data-sheet-image] [data-image-error-text]')).toHaveText('频控限制，请稍后再试');
   const loading = page.locator('[data-orvane-loading]');
   await expect(loading).toHaveCSS('background-color', 'rgb(255, 255, 255)');
@@ -150,6 +154,7 @@ test.describe('share, report and blacklist', () => {
     );
 
   test.beforeEach(async ({ page }) => {
+    await openSheet(page, 'Share, report and blacklist');
     await page.evaluate(() => window.devHost!.session.signIn());
   });
 
@@ -207,6 +212,7 @@ test.describe('share, report and blacklist', () => {
 });
 
 test('the cursor list stops with the login card once it holds 50 items', async ({ page }) => {
+  await openSheet(page, 'Cursor list');
   const list = page.locator('[data-cursor-list-demo] [data-refresh-scroll-view]');
   await scrollSheetTo(page, list);
   await expect(async () => {
@@ -221,6 +227,7 @@ test('the cursor list stops with the login card once it holds 50 items', async (
 });
 
 test('the app-bar pull holds at 80 while refreshing, then springs back', async ({ page }) => {
+  await openSheet(page, 'App-bar pull');
   const scroller = page.locator('[data-app-bar-demo] [data-refresh-scroll-view]');
   await scrollSheetTo(page, scroller);
   const corner = await pointIn(scroller, 0, 0);

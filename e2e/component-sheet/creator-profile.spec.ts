@@ -1,11 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { scrollSheetTo } from './sheet-scroll';
+import { sheetAddress } from './sheet-address';
 
 test.describe.configure({ timeout: 90_000 });
 
 async function openCreator(page: Page, appType: string) {
-  await page.goto('/e2e/component-sheet/component-sheet.html');
+  await page.goto(sheetAddress('Creator profile of a sibling app'));
   await page.waitForFunction(() => 'devHost' in window);
   await page.evaluate(() => window.devHost!.session.signIn());
   const open = page.getByRole('button', { name: `Open creator profile (${appType})`, exact: true });

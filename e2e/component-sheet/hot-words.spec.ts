@@ -1,11 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { tap } from '../gestures';
 import { scrollSheetTo } from './sheet-scroll';
+import { sheetAddress } from './sheet-address';
 
 test('the hot words section shows every card layout, phone and pad, and a tap reports the word', async ({ page }) => {
-  // It loads the whole component sheet twice, at two sizes; on a busy machine that is near the usual limit.
-  test.slow();
-  await page.goto('/e2e/component-sheet/component-sheet.html');
+  await page.goto(sheetAddress('Hot search words'));
   await page.waitForFunction(() => 'devHost' in window);
   const section = page.getByRole('region', { name: 'Hot search words' });
   await expect(section.locator('[data-hot-words-demo-row]')).toHaveCount(15);

@@ -2,13 +2,14 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { lift, moveTo, pointIn, press, wheel, type Point } from '../gestures';
 import { scrollSheetTo } from './sheet-scroll';
 import { expectLoginFrom } from '../login-flow/login-flow-helpers';
+import { sheetAddress } from './sheet-address';
 
 // The fan opens after a resting press of 500 ms; its buttons have sprung out within 620 ms more.
 const pressMs = 600;
 const expandMs = 700;
 
 async function openSheet(page: Page, signedIn: boolean) {
-  await page.goto('/e2e/component-sheet/component-sheet.html');
+  await page.goto(sheetAddress('User list', 'Long-press pins', 'Long-press boards'));
   await page.waitForFunction(() => 'devHost' in window);
   await page.evaluate(() => window.devHost!.resetWorld());
   await expect(page.locator('[data-component-sheet]')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { drag, fling, lift, moveTo, panBy, tap, type Point } from '../gestures';
+import { sheetAddress } from './sheet-address';
 
 test.describe.configure({ timeout: 120_000 });
 test.use({ viewport: { width: 390, height: 844 } });
@@ -12,7 +13,7 @@ const reports = (page: Page) => page.getByRole('list', { name: 'results', includ
 type Creator = 'collections' | 'many boards';
 
 async function openBody(page: Page, who: Creator, before?: (page: Page) => Promise<unknown>) {
-  await page.goto('/e2e/component-sheet/component-sheet.html');
+  await page.goto(sheetAddress('Profile views'));
   await page.waitForFunction(() => 'devHost' in window);
   await page.evaluate(() => window.devHost!.clearLog());
   await before?.(page);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devImageAddress } from '../../dev_host/image-host-fetch';
 import { drag, lift, moveTo, panBy, tap, type Point } from '../gestures';
+import { sheetAddress } from './sheet-address';
 
 test.describe.configure({ timeout: 120_000 });
 test.use({ viewport: { width: 390, height: 844 } });
@@ -16,7 +17,7 @@ async function openProfile(page: Page, { who = 'guest', theme = 'light' }: { who
     Object.assign(window, { vibrations: pulses });
     Object.defineProperty(navigator, 'vibrate', { value: (ms: number) => pulses.push(ms) > 0, configurable: true });
   });
-  await page.goto('/e2e/component-sheet/component-sheet.html');
+  await page.goto(sheetAddress('Profile views'));
   await page.waitForFunction(() => 'devHost' in window);
   if (theme === 'dark') await page.evaluate(() => window.devHost!.setTheme('dark'));
   const show = page.getByRole('button', { name: 'Show profile views', exact: true });
@@ -143,7 +144,8 @@ test('the next row of boards has its previews fetched before it is built and sho
     .toBe(true);
   await expect(nextRow).toHaveCount(0);
 
-  const onScreen = async () => ((await nextRow.boundingBox({ timeout: 100 }).catch(() => null))?.y ?? 844) < 844;
+  // Not built yet, or built below the screen.
+  const onScreen = async () => (await nextRow.count()) > 0 && (await nextRow.boundingBox())!.y < 844;
   for (let stroke = 0; stroke < 6 && !(await onScreen()); stroke++) await panBy(page, scroller(page), 0, 300);
   expect(await onScreen()).toBe(true);
   const previews = nextRow.locator(`img[data-cache-key*="//${host}/"]`);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { scrollSheetTo } from './sheet-scroll';
+import { sheetAddress } from './sheet-address';
 
 // The section sits at the end of a long sheet.
 test.describe.configure({ timeout: 90_000 });
@@ -12,7 +13,7 @@ const card = (page: Page, title: string) =>
     .locator('[data-publish-id]');
 
 async function openWorks(page: Page, env: string | null = 'dev') {
-  await page.goto('/e2e/component-sheet/component-sheet.html');
+  await page.goto(sheetAddress('Published works'));
   await page.waitForFunction(() => 'devHost' in window);
   await page.evaluate((env) => {
     const host = window.devHost!;

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { scrollSheetTo } from './sheet-scroll';
+import { sheetAddress } from './sheet-address';
 
 const lastResult = (page: Page) => page.getByLabel('last result');
 const dialog = (page: Page) => page.locator('[data-flow-page="login_flow_mergeAccount_dialog"]');
@@ -13,7 +14,7 @@ const mergeRequests = (page: Page) =>
   );
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/e2e/component-sheet/component-sheet.html');
+  await page.goto(sheetAddress('Start-up membership merge'));
   await page.waitForFunction(() => 'devHost' in window);
   await expect(page.locator('[data-component-sheet]')).toBeVisible();
   await page.evaluate(() => window.devHost!.session.signIn());

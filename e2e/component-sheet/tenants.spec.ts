@@ -3,6 +3,7 @@ import { boxAtRest } from '../at-rest';
 import { contrastFailures } from '../a11y/contrast';
 import { scrollUntilVisible, tap } from '../gestures';
 import { scrollSheetTo } from './sheet-scroll';
+import { sheetAddress } from './sheet-address';
 
 // The sheet is long and the panel is far down the page: scrolling to both takes a while on a busy machine.
 test.describe.configure({ timeout: 60_000 });
@@ -14,7 +15,7 @@ const sheet = (page: Page) => section(page).locator('[data-tenant-selection]');
 const createPage = (page: Page) => page.locator('[data-create-tenant]');
 
 async function openSheetPage(page: Page) {
-  await page.goto('/e2e/component-sheet/component-sheet.html');
+  await page.goto(sheetAddress('Tenants'));
   await page.waitForFunction(() => 'devHost' in window);
   await page.evaluate(() => {
     window.devHost!.resetWorld();

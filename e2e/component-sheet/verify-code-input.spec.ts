@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { sheetAddress } from './sheet-address';
 
 async function openEntry(page: Page, label: string) {
-  await page.goto('/e2e/component-sheet/component-sheet.html');
+  await page.goto(sheetAddress('Verify-code entry'));
   await page.waitForFunction(() => 'devHost' in window);
   await page.getByRole('button', { name: label, exact: true }).click();
   return page.locator('[data-verify-code-input-demo]');

@@ -15,6 +15,12 @@ function shownPinId(page: Page): Promise<string | null> {
   });
 }
 
+/** The pin shown once the pager has come to rest on one (a busy machine may still be placing it). */
+async function restingPinId(page: Page): Promise<string> {
+  await expect.poll(() => shownPinId(page)).not.toBeNull();
+  return (await shownPinId(page))!;
+}
+
 /** The pins on either side of `id` in the pager's order. */
 async function neighboursOf(page: Page, id: string): Promise<{ previous?: string; next?: string }> {
   const ids = await pager(page)
@@ -27,8 +33,8 @@ async function neighboursOf(page: Page, id: string): Promise<{ previous?: string
 test.describe('the detail pager under a finger', () => {
   test('a swipe to the left shows the next pin and one to the right the pin before', async ({ page }) => {
     await openDetails(page);
-    const first = await shownPinId(page);
-    const neighbours = await neighboursOf(page, first!);
+    const first = await restingPinId(page);
+    const neighbours = await neighboursOf(page, first);
     const box = (await pager(page).boundingBox())!;
     const y = box.y + box.height * 0.5;
     await drag(page, { x: box.x + 320, y }, { x: box.x + 60, y }, { durationMs: 250 });
@@ -40,8 +46,8 @@ test.describe('the detail pager under a finger', () => {
   // A finger never moves quite level: a swipe that drifts down a little at the top of the pin still pages.
   test('a swipe that drifts down a little shows the next pin and leaves the page in place', async ({ page }) => {
     await openDetails(page);
-    const first = await shownPinId(page);
-    const { next } = await neighboursOf(page, first!);
+    const first = await restingPinId(page);
+    const { next } = await neighboursOf(page, first);
     const box = (await pager(page).boundingBox())!;
     const y = box.y + box.height * 0.5;
     await drag(page, { x: box.x + 320, y }, { x: box.x + 60, y: y + 14 }, { durationMs: 250 });
@@ -51,15 +57,16 @@ test.describe('the detail pager under a finger', () => {
 
   test('a sideways wheel shows the next pin', async ({ page }) => {
     await openDetails(page);
-    const first = await shownPinId(page);
-    const { next } = await neighboursOf(page, first!);
-    await wheel(page, await pointIn(pager(page), 0.5, 0.4), 120, 0, 3);
+    const first = await restingPinId(page);
+    const { next } = await neighboursOf(page, first);
+    // One notch of a tilting wheel: notches spread over a busy machine's time would read as separate swipes.
+    await wheel(page, await pointIn(pager(page), 0.5, 0.4), 120, 0, 1);
     await expect.poll(() => shownPinId(page)).toBe(next);
   });
 
   test('a vertical stroke still scrolls the pin body, and leaves the pin in place', async ({ page }) => {
     await openDetails(page);
-    const first = await shownPinId(page);
+    const first = await restingPinId(page);
     const image = page.locator(`[data-details-pin="${first}"] [data-details-image]`).first();
     const top = (await image.boundingBox())!.y;
     const box = (await pager(page).boundingBox())!;
@@ -72,7 +79,7 @@ test.describe('the detail pager under a finger', () => {
 
 test('a vertical wheel scrolls the pin body and leaves the pin in place', async ({ page }) => {
   await openDetails(page);
-  const first = await shownPinId(page);
+  const first = await restingPinId(page);
   const image = page.locator(`[data-details-pin="${first}"] [data-details-image]`).first();
   const top = (await image.boundingBox())!.y;
   await wheel(page, await pointIn(pager(page), 0.6, 0.6), 0, 300);
@@ -89,7 +96,7 @@ test.describe('the detail page under a finger from the left edge', () => {
 
   test('a short slow swipe from the edge springs the page back onto the same pin', async ({ page }) => {
     await openDetails(page);
-    const first = await shownPinId(page);
+    const first = await restingPinId(page);
     await edgeSwipe(page, page.locator('#root'), { distance: 60, fy: 0.45, durationMs: 1800 });
     await page.waitForTimeout(600);
     await expect(page.locator('[data-dismissible-page]')).toHaveCount(1);

@@ -18,9 +18,11 @@ test.describe('the drag-to-dismiss detail page', () => {
       { from: [40, 400], by: [0.3 * W, 0], durationMs: 160, end: 'lift' },
       'stays',
     ],
+    // The page follows the finger once it has moved 10 px: a third of the width carries it past a quarter, so the
+    // distance alone closes it, whatever speed a busy machine measures at the lift.
     [
-      'an edge swipe to 26 % of the width closes it',
-      { from: [10, 400], by: [0.26 * W, 0], durationMs: 480, end: 'lift' },
+      'an edge swipe that carries the page past a quarter of the width closes it',
+      { from: [10, 400], by: [W / 3, 0], durationMs: 480, end: 'lift' },
       'closes',
     ],
     // About 33 px/s, below the flick speed.
