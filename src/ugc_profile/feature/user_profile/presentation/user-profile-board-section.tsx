@@ -177,7 +177,8 @@ export function UserProfileBoardSliver({
 
   return (
     <div ref={grid} data-key="user_profile_board_grid" data-profile-boards="">
-      <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
+      {/* Its height is written by the virtualizer, never taken from the rows: they lay out only inside it. */}
+      <div ref={virtualizer.containerRef} style={{ position: 'relative', contain: 'strict' }}>
         {rows.map((row) => (
           <div
             key={row.key}

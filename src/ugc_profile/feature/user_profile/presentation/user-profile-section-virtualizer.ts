@@ -1,6 +1,6 @@
 import { observeElementOffset } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { observedSize, useRowVirtualizer, type RowVirtualizer } from '../../../../component_foundations';
+import { useRowVirtualizer, type RowVirtualizer } from '../../../../component_foundations';
 import { contentOffsetWithin, useScrollElement } from '../../../../toolkit/scroll';
 import { useUserProfileSectionScroll } from './user-profile-section-scroll';
 
@@ -51,7 +51,7 @@ export interface SectionVirtualizerOptions {
 
 /**
  * Rows of a section near the viewport of the profile's scroller, at the offset the section lays out for; React
- * renders only when rows come or go.
+ * renders only when rows come or go. Each row is as high as `estimateSize` says.
  */
 export function useSectionVirtualizer(options: SectionVirtualizerOptions): RowVirtualizer {
   const { scroller, scroll } = useSectionScroller();
@@ -64,7 +64,9 @@ export function useSectionVirtualizer(options: SectionVirtualizerOptions): RowVi
     gap: options.gap,
     overscan: options.overscan,
     scrollMargin: options.scrollMargin,
-    measureElement: observedSize,
+    // A row's height follows from the grid's width alone: the exact figure, where a measure would round it
+    // and move every row below by a fraction as rows come into view.
+    measureElement: (element, _entry, list) => list.options.estimateSize(list.indexFromElement(element)),
     observeElementOffset: scroll
       ? (_instance, notify) => {
           notify(scroll.offset, false);

@@ -213,7 +213,8 @@ function WaterfallGrid({
 
   return (
     <div ref={grid} data-key="user_profile_waterfall_grid" data-profile-waterfall="">
-      <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
+      {/* Its height is written by the virtualizer, never taken from the rows: they lay out only inside it. */}
+      <div ref={virtualizer.containerRef} style={{ position: 'relative', contain: 'strict' }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div
             key={row.key}
