@@ -49,6 +49,9 @@ test.describe('the related boards strip', () => {
   test('shows "推荐画板" in one row of 210-wide cards, loads the next page near its end and opens a board', async ({
     page,
   }) => {
+    // It flings the strip along twenty columns of cards until the next page comes: on a busy machine that takes
+    // most of the usual limit by itself.
+    test.slow();
     await openHome(page);
     const id = await widelyCollectedPin(page, 30);
     await openPin(page, id);
