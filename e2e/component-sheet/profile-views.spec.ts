@@ -96,6 +96,35 @@ test('scrolling the boards keeps the built rows bounded and reports each board o
   expect(new Set(seen).size).toBe(seen.length);
 });
 
+// A row's height follows from the grid's width: rows coming into view never move the grid's height by a
+// fraction (a grid grows only by whole rows, when a page of content comes).
+test('the grids grow only by whole rows while their rows come into view', async ({ page }) => {
+  await openProfile(page);
+  await page.evaluate(() => {
+    const heights = new Map<Element, number[]>();
+    Object.assign(window, { gridHeights: heights });
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const grid = record.target as HTMLElement;
+        if (!grid.parentElement?.matches('[data-profile-boards], [data-profile-waterfall]')) continue;
+        const written = heights.get(grid) ?? [];
+        const height = parseFloat(grid.style.height);
+        if (written.at(-1) !== height) heights.set(grid, [...written, height]);
+      }
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
+  });
+  for (let stroke = 0; stroke < 3; stroke++) await panBy(page, scroller(page), 0, 600);
+  await tap(page, page.locator('[data-profile-tab="created"]'));
+  await expect(page.locator('[data-profile-pin]').first()).toBeVisible();
+  for (let stroke = 0; stroke < 3; stroke++) await panBy(page, scroller(page), 0, 600);
+  const steps = await page.evaluate(() =>
+    [...(window as unknown as { gridHeights: Map<Element, number[]> }).gridHeights.values()].flatMap((heights) =>
+      heights.slice(1).map((height, i) => Math.abs(height - heights[i])),
+    ),
+  );
+  expect(steps.filter((step) => step < 20)).toEqual([]);
+});
+
 /**
  * Before the page starts, gives the product's image hosts names of this test alone, so the image server's shared
  * counts tell this test's bucket-and-key requests from those of tests running beside it.
