@@ -73,6 +73,8 @@ test.describe('welcome back on the login flow page', () => {
     await pushRoute(page, 'zandrel://account/login');
     const avatar = welcomeBack(page).locator('[data-welcome-back-avatar]');
     await expect(avatar.locator('[data-avatar-fallback]')).toBeVisible();
+    // Measured once the page has come to rest: while it opens, it is drawn scaled.
+    await boxAtRest(avatar);
     const circle = await avatar.evaluate((element) => {
       const box = element.getBoundingClientRect();
       const fallback = element.querySelector('[data-avatar-fallback]')!.getBoundingClientRect();

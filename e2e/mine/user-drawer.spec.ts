@@ -9,7 +9,8 @@ const cacheValue = (page: Page) =>
   byKey(page, 'user_drawer_row_clearCache').locator('[data-key="user_drawer_row_value"]');
 
 async function openDrawer(page: Page): Promise<void> {
-  await tap(page, byKey(page, 'mine_library_settings'));
+  // Tapped once it has come to rest, as a person taps it: a tap on the tab still sliding in may miss.
+  await tap(page, await boxAtRest(byKey(page, 'mine_library_settings')));
   await boxAtRest(byKey(page, 'user_drawer'));
 }
 
