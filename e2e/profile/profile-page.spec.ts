@@ -201,7 +201,8 @@ test('share opens the sheet with the five channels; copying the link copies the 
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openPage(page, `/user/${manyBoards}/home`);
   await expect(nameOf(page)).toHaveText('画板很多的人');
-  await tap(page, topBar(page, 'share'));
+  // Tapped once the opened page has come to rest, as a person taps it: a tap while it slides in may miss.
+  await tap(page, await boxAtRest(topBar(page, 'share')));
   const sheet = page.getByRole('dialog').last();
   for (const name of ['微信', '朋友圈', '微博', 'QQ', '复制链接'])
     await expect(sheet.getByRole('button', { name, exact: true })).toBeVisible();
