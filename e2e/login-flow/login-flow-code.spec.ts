@@ -2,13 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { boxAtRest } from '../at-rest';
 import {
+  acceptAgreements,
   hostCalls,
   hostReply,
   loginPage,
   openLoginFlow,
-  formAtRest,
   pushLogin,
   pushRoute,
+  signInWithPassword,
   typeInto,
 } from './login-flow-helpers';
 
@@ -195,13 +196,8 @@ test.describe('code sign-ins and accounts being deleted', () => {
     page,
   }) => {
     await pushLogin(page);
-    await typeInto(page, '请输入手机号', '13912345678');
-    await tap(page, loginPage(page).getByRole('button', { name: '密码登录' }));
-    await formAtRest(page);
-    await typeInto(page, '请输入密码', 'orvane-dev-1');
-    await tap(page, loginPage(page).getByRole('button', { name: '登录', exact: true }));
-    await boxAtRest(dialog(page));
-    await tap(page, dialog(page).getByRole('button', { name: '同意并登录' }));
+    await signInWithPassword(page, '13912345678');
+    await acceptAgreements(page);
     await expect(dialog(page).getByText('提示')).toBeVisible();
     await boxAtRest(dialog(page));
     await tap(page, dialog(page).getByRole('button', { name: '去注册' }));

@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { boxAtRest } from '../at-rest';
 import { tap } from '../gestures';
-import { hostCalls, hostReply, loginPage, openLoginFlow, pushLogin, typeInto } from './login-flow-helpers';
+import {
+  acceptAgreements,
+  hostCalls,
+  hostReply,
+  openLoginFlow,
+  pushLogin,
+  signInWithPassword,
+} from './login-flow-helpers';
 
 // Order times are shown on the device clock.
 test.use({ timezoneId: 'Asia/Shanghai' });
@@ -26,14 +33,8 @@ async function nextMerge(page: Page, script: MergeScript, desk: MergeScript = {}
 /** Signs the fixture phone in by password, accepting the agreements. */
 async function signIn(page: Page) {
   await pushLogin(page);
-  await typeInto(page, '请输入手机号', '13800000000');
-  await tap(page, loginPage(page).getByRole('button', { name: '密码登录' }));
-  await loginPage(page)
-    .locator('[data-password-block]')
-    .evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
-  await typeInto(page, '请输入密码', 'orvane-dev-1');
-  await tap(page, loginPage(page).getByRole('button', { name: '登录', exact: true }));
-  await tap(page, dialog(page).getByRole('button', { name: '同意并登录' }));
+  await signInWithPassword(page);
+  await acceptAgreements(page);
 }
 
 /** The login route closes as completed: the sign-in went on through the organisation to its end (a merge task is

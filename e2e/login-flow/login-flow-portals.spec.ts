@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { boxAtRest, surfaceAtRest } from '../at-rest';
 import { tap } from '../gestures';
-import { hostCalls, loginPage, openLoginFlow, pushLogin, typeInto } from './login-flow-helpers';
+import { acceptAgreements, hostCalls, openLoginFlow, pushLogin, signInWithPassword } from './login-flow-helpers';
 
 const choosePage = (page: Page) => page.locator('[data-flow-page="login_flow_choose_account"]');
 const switchPage = (page: Page) => page.locator('[data-flow-page="login_flow_switch_login"]');
@@ -15,14 +15,8 @@ const dark = 'rgb(34, 37, 41)';
 /** Signs in on the login form with a phone and the fixture password, accepting the agreements. */
 async function signInAs(page: Page, phone: string) {
   await pushLogin(page);
-  await typeInto(page, '请输入手机号', phone);
-  await tap(page, loginPage(page).getByRole('button', { name: '密码登录' }));
-  await loginPage(page)
-    .locator('[data-password-block]')
-    .evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
-  await typeInto(page, '请输入密码', 'orvane-dev-1');
-  await tap(page, loginPage(page).getByRole('button', { name: '登录', exact: true }));
-  await tap(page, page.getByRole('alertdialog').getByRole('button', { name: '同意并登录' }));
+  await signInWithPassword(page, phone);
+  await acceptAgreements(page);
   await expect(choosePage(page)).toBeVisible();
   await surfaceAtRest(page);
 }
