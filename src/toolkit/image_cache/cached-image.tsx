@@ -1,4 +1,5 @@
 import {
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -10,7 +11,10 @@ import {
 import { Alignment, BoxFit, objectFitOf } from './box-fit';
 import type { BaseCacheManager } from './cache-manager';
 import { CachedNetworkImageProvider } from './cached-network-image-provider';
+import { scrollSpeed } from '../scroll';
 import { subscribeByFrame } from './frame-batch';
+import { imageCache } from './image-cache';
+import type { ImageStreamState } from './image-stream';
 
 export type FadeCurve = 'ease-in' | 'ease-out' | 'linear';
 
@@ -32,6 +36,22 @@ export interface CachedImageProps {
   readonly memCacheHeight?: number | null;
 }
 
+const unloaded: ImageStreamState = { image: null, failure: null };
+const notLoaded = () => unloaded;
+const neverChanges = () => () => {};
+
+/**
+ * Whether the image's load waits: an image built while its page is flung past waits for the scroll to calm
+ * down, so the pictures that only fly by are never fetched and decoded. One held or on its way shows at once.
+ */
+function useDeferredWhileFlung(key: string): boolean {
+  const [deferred, setDeferred] = useState(
+    () => !imageCache.containsKey(key) && scrollSpeed.recommendDeferredLoading(),
+  );
+  useEffect(() => (deferred ? scrollSpeed.whenCalm(() => setDeferred(false)) : undefined), [deferred]);
+  return deferred;
+}
+
 /** A network image through a file cache manager, decoded once into the shared decoded-image cache. */
 export function CachedImage(props: CachedImageProps): ReactNode {
   const { imageUrl, cacheKey, cacheManager, memCacheWidth = null, memCacheHeight = null } = props;
@@ -39,9 +59,10 @@ export function CachedImage(props: CachedImageProps): ReactNode {
     () => new CachedNetworkImageProvider(imageUrl, cacheKey, cacheManager, memCacheWidth, memCacheHeight),
     [imageUrl, cacheKey, cacheManager, memCacheWidth, memCacheHeight],
   );
-  const completer = useMemo(() => provider.resolve(), [provider]);
-  const subscribe = useMemo(() => subscribeByFrame(completer.subscribe), [completer]);
-  const { image, failure } = useSyncExternalStore(subscribe, completer.getSnapshot);
+  const deferred = useDeferredWhileFlung(provider.key);
+  const completer = useMemo(() => (deferred ? null : provider.resolve()), [provider, deferred]);
+  const subscribe = useMemo(() => (completer ? subscribeByFrame(completer.subscribe) : neverChanges), [completer]);
+  const { image, failure } = useSyncExternalStore(subscribe, completer?.getSnapshot ?? notLoaded);
   const [shownAtOnce] = useState(image !== null);
   const [placeholderLeft, setPlaceholderLeft] = useState(false);
   const element = useRef<HTMLImageElement>(null);

@@ -10,6 +10,7 @@ export {
   type ScrollNotification,
 } from './scroll-notification';
 export { ScrollNotifier, flingSettleMs } from './scroll-notifier';
+export { ScrollSpeedWatch, deferredLoadingSpeed, scrollSpeed } from './scroll-speed';
 export {
   ScrollDepthBoundary,
   ScrollNotificationListener,
