@@ -12,6 +12,7 @@ import {
   type IndicatorArea,
   type TabLabelStyle,
 } from './tab-geometry';
+import { sidewaysScrollerTouchAction } from '../../toolkit/gestures';
 
 export const tabHeight = 36;
 
@@ -172,6 +173,7 @@ export function TabBar({
         height: boxHeight,
         overflowX: 'auto',
         overflowY: 'hidden',
+        touchAction: sidewaysScrollerTouchAction,
         overscrollBehavior: 'none',
         scrollbarWidth: 'none',
         whiteSpace: 'nowrap',

@@ -7,3 +7,4 @@ export {
   type StrokeEntry,
   type StrokePointer,
 } from './stroke-arena';
+export { sidewaysScrollerTouchAction, writePullPan } from './pull-pan';

@@ -19,6 +19,7 @@ import {
   StrokeArena,
   strokeAxis,
   type StrokeEntry,
+  writePullPan,
 } from '../../../toolkit/gestures';
 import { ScrollDepthBoundary, ScrollNotifier, useScrollNotificationDispatch } from '../../../toolkit/scroll';
 import { IndicatorMode, IndicatorResult, type Indicator, type IndicatorState } from './indicator';
@@ -170,7 +171,7 @@ export function RefreshScrollView({ physics, children, scrollRef, style, classNa
         (v) => (wrapper.style.transition = v),
       );
       put('transform', offset === 0 ? '' : `translateY(${offset}px)`, (v) => (wrapper.style.transform = v));
-      put('touchAction', pullable ? 'pan-x pan-down' : 'pan-x pan-y', (v) => (element.style.touchAction = v));
+      put('touchAction', pullable ? 'pan-x pan-down' : 'pan-x pan-y', (v) => writePullPan(element, v));
       put('headerMode', header.mode.name, (v) => (element.dataset.headerMode = v));
       put('headerResult', header.result.name, (v) => (element.dataset.headerResult = v));
       put('footerMode', footer?.mode.name ?? 'none', (v) => (element.dataset.footerMode = v));

@@ -15,6 +15,7 @@ import type { PinModel } from '../../pins/domain/pin-model';
 import { usePinCellTracker } from '../../pins/presentation/list/pin-cell-track';
 import { PinListCellImageWidget } from '../../pins/presentation/list/pin-list-cell-image-widget';
 import { pinDetailAddress } from '../../../route/business-addresses';
+import { sidewaysScrollerTouchAction } from '../../../../toolkit/gestures';
 
 const boardRightArrow = new AssetGenImage('assets/img/icon_board_right_arrow.png', boardRightArrowUrl);
 const primaryTextFallback = 0xff222529;
@@ -112,6 +113,7 @@ export function BoardInfoHeader({
             height: stripHeight,
             overflowX: 'auto',
             overflowY: 'hidden',
+            touchAction: sidewaysScrollerTouchAction,
             padding: '0 16px',
             scrollbarWidth: 'none',
           }}

@@ -32,6 +32,7 @@ import { MineBoardSort, type MineBoardSearchState, type MineBoardSortMember } fr
 import { MineTrackLabels } from '../domain/mine-track-labels';
 import { boardSearchScrollAttribute, MineBoardSearchResultsSliver } from './mine-board-search-results-sliver';
 import { userBoardsTrackerProvider } from './user-boards-tracker';
+import { sidewaysScrollerTouchAction } from '../../../../toolkit/gestures';
 
 const surfaceFallback: Argb = 0xffffffff;
 const textFallback: Argb = 0xff222529;
@@ -252,7 +253,15 @@ function Collections({ userId }: { userId: string }) {
   return (
     <div
       data-key="mine_board_search_collections"
-      style={{ display: 'flex', gap: 8, overflowX: 'auto', padding: '4px 12px', flex: 'none', scrollbarWidth: 'none' }}
+      style={{
+        display: 'flex',
+        gap: 8,
+        overflowX: 'auto',
+        touchAction: sidewaysScrollerTouchAction,
+        padding: '4px 12px',
+        flex: 'none',
+        scrollbarWidth: 'none',
+      }}
     >
       {state.collections.map((collection) => (
         <SearchChip

@@ -16,6 +16,7 @@ import {
 import { MineProgress } from './mine-progress';
 import { MineAllPinListContainer, MineCreatePinListContainer } from './mine-pin-list-containers';
 import type { ScrollHandle } from './scroll-handle';
+import { sidewaysScrollerTouchAction } from '../../../../toolkit/gestures';
 
 const textFallback: Argb = 0xff1e2023;
 const fillFallback: Argb = 0xfff0f1f2;
@@ -244,6 +245,7 @@ export function MineLibraryPinsView({ state, onChange, scrollHandles }: PinsView
           gap: 8,
           padding: '4px 12px 8px',
           overflowX: 'auto',
+          touchAction: sidewaysScrollerTouchAction,
           scrollbarWidth: 'none',
           flex: 'none',
         }}

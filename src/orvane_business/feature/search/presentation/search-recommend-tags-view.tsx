@@ -19,6 +19,7 @@ import { SearchRecommendTagState, tagColorAt, type SearchRecommendRelation } fro
 import { currentFilterKeyProvider } from '../application/search-key-providers';
 import { searchRecommendTagProvider } from '../application/search-recommend-tags';
 import { searchPinsListProvider } from '../application/search-result-lists';
+import { sidewaysScrollerTouchAction } from '../../../../toolkit/gestures';
 
 const placeholderWithoutTokens = 0xfff6f7f9;
 const wordColor = 0xff222529;
@@ -131,6 +132,7 @@ export function SearchRecommendTagView({ relations, onTap, onVisibilityChanged }
         alignItems: 'center',
         gap: 6,
         overflowX: 'auto',
+        touchAction: sidewaysScrollerTouchAction,
         padding: '0 12px',
       }}
     >

@@ -22,6 +22,7 @@ import { UserProfileExposureKeys, userProfileExposureKey } from './user-profile-
 import { UserProfileEmptyState, UserProfileEmptyStateType } from './user-profile-section-states';
 import { useSectionGridPlacement, useSectionVirtualizer } from './user-profile-section-virtualizer';
 import { userProfileContentSource } from './user-profile-waterfall';
+import { sidewaysScrollerTouchAction } from '../../../../toolkit/gestures';
 
 type BoardCallback = (board: UserProfileBoardItem, index: number) => void;
 type PinTap = (pin: UserProfileContentItem, index: number, pins: readonly UserProfileContentItem[]) => void;
@@ -352,6 +353,7 @@ function UnorganizedStrip({
         height: 180,
         overflowX: 'auto',
         overflowY: 'hidden',
+        touchAction: sidewaysScrollerTouchAction,
         overscrollBehaviorX: 'contain',
         scrollbarWidth: 'none',
       }}

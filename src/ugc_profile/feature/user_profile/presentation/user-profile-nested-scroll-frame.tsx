@@ -19,6 +19,7 @@ import {
   StrokeArena,
   strokeAxis,
   type StrokeEntry,
+  writePullPan,
 } from '../../../../toolkit/gestures';
 import {
   ScrollDepthBoundary,
@@ -172,7 +173,7 @@ export function UserProfileNestedScrollFrame({
     const write = () => {
       cancelWrite = null;
       // At the top a downward stroke is the pull's, never the browser's pan.
-      put('touchAction', outer.pixels <= 0 ? 'pan-x pan-down' : 'pan-x pan-y', (v) => (element.style.touchAction = v));
+      put('touchAction', outer.pixels <= 0 ? 'pan-x pan-down' : 'pan-x pan-y', (v) => writePullPan(element, v));
       put('bodyMin', `${Math.max(0, outer.viewport - outer.pinnedHeaderHeight)}px`, (v) =>
         element.style.setProperty('--profile-body-min-height', v),
       );

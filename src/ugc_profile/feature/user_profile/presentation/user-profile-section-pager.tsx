@@ -3,6 +3,7 @@ import type { TabController } from '../../../../component_foundations';
 import { contentOffsetWithin, pageBySidewaysWheel } from '../../../../toolkit/scroll';
 import { useUserProfileOuterScroll } from './user-profile-nested-scroll-frame';
 import { UserProfileSectionScroll, UserProfileSectionScrollContext } from './user-profile-section-scroll';
+import { sidewaysScrollerTouchAction } from '../../../../toolkit/gestures';
 
 export interface UserProfileSectionPagerProps {
   readonly controller: TabController;
@@ -129,6 +130,7 @@ export function UserProfileSectionPager({ controller, count, pageKey, buildPage 
         alignItems: 'flex-start',
         overflowX: 'auto',
         overflowY: 'hidden',
+        touchAction: sidewaysScrollerTouchAction,
         scrollSnapType: 'x mandatory',
         overscrollBehaviorX: 'contain',
         scrollbarWidth: 'none',

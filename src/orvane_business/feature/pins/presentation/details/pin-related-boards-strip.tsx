@@ -22,6 +22,7 @@ import {
 } from './pin-related-boards-layout';
 import { VideoIcon, VideoSpinner } from '../video/video-icons';
 import { boardPinsAddress } from '../../../../route/business-addresses';
+import { sidewaysScrollerTouchAction } from '../../../../../toolkit/gestures';
 
 /** The geometry one build of the strip uses. */
 interface StripGeometry {
@@ -275,6 +276,7 @@ function PinRelatedBoardsContent({
     height: stripHeight,
     overflowX: 'auto',
     overflowY: 'hidden',
+    touchAction: sidewaysScrollerTouchAction,
     overscrollBehaviorX: 'contain',
     scrollbarWidth: 'none',
     padding: adaptive ? 0 : `0 ${padding}px`,

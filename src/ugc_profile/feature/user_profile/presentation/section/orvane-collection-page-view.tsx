@@ -4,6 +4,7 @@ import { pageBySidewaysWheel } from '../../../../../toolkit/scroll';
 import type { UserProfileCollectionItem } from '../../domain/user-profile-models';
 import { animateScrollLeft } from './animate-scroll-left';
 import { OrvaneCollectionPagerHeights } from './orvane-collection-pager-heights';
+import { sidewaysScrollerTouchAction } from '../../../../../toolkit/gestures';
 
 /** The key a collection entry's page and its remembered height go by. */
 export function orvaneCollectionEntryKey(entry: UserProfileCollectionItem): string {
@@ -157,6 +158,7 @@ export function OrvaneCollectionPageView({
         alignItems: 'flex-start',
         overflowX: 'auto',
         overflowY: 'hidden',
+        touchAction: sidewaysScrollerTouchAction,
         scrollSnapType: 'x mandatory',
         overscrollBehaviorX: 'contain',
         scrollbarWidth: 'none',
