@@ -3,8 +3,8 @@
 // ways: a scroll step written from requestAnimationFrame, and a mouse-wheel gesture the browser itself scrolls.
 // A missed frame is a requestAnimationFrame interval of 1.5 display frames or more; long tasks come from the
 // browser's long-task entries (50 ms or more). Then the profile views (a creator's 260 boards, then its 600 pins,
-// in the profile's one scroller with its pinned bar and section pages) scrolled at a fixed speed by steps, beside
-// a plain rendering of the same page with every card in the DOM. Then the profile page of the fixture creator with
+// in the profile's one scroller with its pinned bar and section pages) scrolled at a fixed speed by steps (the pins
+// also below the speed at which pictures wait for a fling to calm down), beside a plain rendering of the same page with every card in the DOM. Then the profile page of the fixture creator with
 // 260 boards (its all section behind the collection chips, the boards in the pager's windowed grid): scrolled the
 // same way, and a tap on its collection chip to the next paint (Event Timing), beside a plain page with every card
 // and a plain switch. Needs the e2e build (`npm run bench:lists` makes it).
@@ -19,11 +19,11 @@ import {
 } from './bench-browser.mjs';
 
 const listScrollMs = 6000;
-const stepPx = 60;
+const defaultStepPx = 60;
 
 const drivers = [
-  { name: 'steps', label: `${stepPx} px per frame from requestAnimationFrame` },
-  { name: 'wheel', label: `wheel gesture at ${stepPx * 60} px/s` },
+  { name: 'steps', label: `${defaultStepPx} px per frame from requestAnimationFrame` },
+  { name: 'wheel', label: `wheel gesture at ${defaultStepPx * 60} px/s` },
 ];
 
 const rowsReady = '[data-row="20-99"], [data-row="1-0"]';
@@ -35,8 +35,10 @@ const lists = [
 
 const profileScrollMs = 5000;
 const profileSections = [
-  { name: 'boards', tab: 0, ready: '[data-profile-board]' },
-  { name: 'pins', tab: 1, ready: '[data-profile-pin], [data-plain-list] img' },
+  { name: 'boards', tab: 0, ready: '[data-profile-board]', stepPx: defaultStepPx },
+  { name: 'pins', tab: 1, ready: '[data-profile-pin], [data-plain-list] img', stepPx: defaultStepPx },
+  // Slower than the fling speed at which pictures wait (a phone screen a second): they load as they come.
+  { name: 'pins, slow', tab: 1, ready: '[data-profile-pin], [data-plain-list] img', stepPx: 12 },
 ];
 const profilePages = [
   { name: 'profile views (virtualized)', mount: 'mountProfileViews' },
@@ -112,7 +114,7 @@ async function chipSwitch(browser, origin, creator) {
 }
 
 /** Shows one list on a fresh page, then scrolls it from the top for a fixed time and counts its frames. */
-async function measure(browser, origin, list, driver, scrollMs = listScrollMs) {
+async function measure(browser, origin, list, driver, scrollMs = listScrollMs, stepPx = defaultStepPx) {
   const { context, page, cdp } = await openPhonePage(browser);
   const frameMs = await show(page, origin, list);
   // The first screen's pictures have come in and the page is quiet before the clock starts.
@@ -214,10 +216,11 @@ try {
           { mount: profile.mount, arg: section.tab, ready: section.ready },
           'steps',
           profileScrollMs,
+          section.stepPx,
         );
         profileFigures[s][index].push(r);
         console.log(
-          `round ${round} profile ${section.name.padEnd(6)} ${profile.name.padEnd(34)} missed ${String(r.missed).padStart(4)} frames` +
+          `round ${round} profile ${section.name.padEnd(10)} ${profile.name.padEnd(34)} missed ${String(r.missed).padStart(4)} frames` +
             `  long tasks ${r.longTasks} (longest ${r.longestTaskMs.toFixed(0)} ms)  frame ${r.frameMs.toFixed(1)} ms  scrolled ${r.scrolledPx} px`,
         );
       }
@@ -258,10 +261,10 @@ try {
     }
   }
   console.log(
-    `\nProfile views, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${stepPx} px per frame for ${profileScrollMs / 1000} s, ${rounds} rounds; min / median / max`,
+    `\nProfile views, phone viewport, ${cpuThrottlingRate}x CPU throttling, scrolled by steps for ${profileScrollMs / 1000} s, ${rounds} rounds; min / median / max`,
   );
   for (const [s, section] of profileSections.entries()) {
-    console.log(`the creator's ${section.name}`);
+    console.log(`the creator's ${section.name}, ${section.stepPx} px per frame`);
     for (const [index, profile] of profilePages.entries()) {
       const runs = profileFigures[s][index];
       console.log(
@@ -276,7 +279,7 @@ try {
     }
   }
   console.log(
-    `\nA creator with 260 boards, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${stepPx} px per frame for ${profileScrollMs / 1000} s, then a tap on the collection chip, ${rounds} rounds; min / median / max`,
+    `\nA creator with 260 boards, phone viewport, ${cpuThrottlingRate}x CPU throttling, ${defaultStepPx} px per frame for ${profileScrollMs / 1000} s, then a tap on the collection chip, ${rounds} rounds; min / median / max`,
   );
   for (const [index, creator] of creatorPages.entries()) {
     const { scroll, chip } = creatorFigures[index];
