@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, reportError } from '../../toolkit/core';
+import { sidewaysScrollerTouchAction } from '../../toolkit/gestures';
 import { StripScroller } from './strip-scroller';
 import { tabScrollDurationMs, useTabController } from './tab-controller';
 import {
@@ -12,7 +13,6 @@ import {
   type IndicatorArea,
   type TabLabelStyle,
 } from './tab-geometry';
-import { sidewaysScrollerTouchAction } from '../../toolkit/gestures';
 
 export const tabHeight = 36;
 

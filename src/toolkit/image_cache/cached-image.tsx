@@ -8,10 +8,10 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { scrollSpeed } from '../scroll';
 import { Alignment, BoxFit, objectFitOf } from './box-fit';
 import type { BaseCacheManager } from './cache-manager';
 import { CachedNetworkImageProvider } from './cached-network-image-provider';
-import { scrollSpeed } from '../scroll';
 import { subscribeByFrame } from './frame-batch';
 import { imageCache } from './image-cache';
 import type { ImageStreamState } from './image-stream';

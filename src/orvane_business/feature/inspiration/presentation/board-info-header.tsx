@@ -1,6 +1,7 @@
 import { ZLBridgeKit } from '../../../../bridge_kit';
 import { VisibilityDetector } from '../../../../component_foundations';
 import { cssColor, reportError } from '../../../../toolkit/core';
+import { sidewaysScrollerTouchAction } from '../../../../toolkit/gestures';
 import { useMaybePageRoute } from '../../../../toolkit/navigator';
 import boardRightArrowUrl from '../../../assets/img/icon_board_right_arrow.png';
 import { AssetGenImage } from '../../../components/assets/orvane-business-assets';
@@ -15,7 +16,6 @@ import type { PinModel } from '../../pins/domain/pin-model';
 import { usePinCellTracker } from '../../pins/presentation/list/pin-cell-track';
 import { PinListCellImageWidget } from '../../pins/presentation/list/pin-list-cell-image-widget';
 import { pinDetailAddress } from '../../../route/business-addresses';
-import { sidewaysScrollerTouchAction } from '../../../../toolkit/gestures';
 
 const boardRightArrow = new AssetGenImage('assets/img/icon_board_right_arrow.png', boardRightArrowUrl);
 const primaryTextFallback = 0xff222529;

@@ -3,6 +3,7 @@ import { routeSegment } from '../../../../app_foundations';
 import { ZLBridgeKit } from '../../../../bridge_kit';
 import { PullToRefresh, RefreshController, RefreshScrollView } from '../../../../component_foundations';
 import { cssColor, reportError, type Argb } from '../../../../toolkit/core';
+import { sidewaysScrollerTouchAction } from '../../../../toolkit/gestures';
 import { useRead, useWatch } from '../../../../toolkit/state';
 import { OrvaneRefreshInteraction } from '../../../common/pagination/orvane-refresh-interaction';
 import { track29018 } from '../../../common/track/track-functions';
@@ -32,7 +33,6 @@ import { MineBoardSort, type MineBoardSearchState, type MineBoardSortMember } fr
 import { MineTrackLabels } from '../domain/mine-track-labels';
 import { boardSearchScrollAttribute, MineBoardSearchResultsSliver } from './mine-board-search-results-sliver';
 import { userBoardsTrackerProvider } from './user-boards-tracker';
-import { sidewaysScrollerTouchAction } from '../../../../toolkit/gestures';
 
 const surfaceFallback: Argb = 0xffffffff;
 const textFallback: Argb = 0xff222529;

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { cssColor, type Argb } from '../../../../toolkit/core';
+import { sidewaysScrollerTouchAction } from '../../../../toolkit/gestures';
 import { useContainer, useWatch } from '../../../../toolkit/state';
 import { track29018 } from '../../../common/track/track-functions';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
@@ -16,7 +17,6 @@ import {
 import { MineProgress } from './mine-progress';
 import { MineAllPinListContainer, MineCreatePinListContainer } from './mine-pin-list-containers';
 import type { ScrollHandle } from './scroll-handle';
-import { sidewaysScrollerTouchAction } from '../../../../toolkit/gestures';
 
 const textFallback: Argb = 0xff1e2023;
 const fillFallback: Argb = 0xfff0f1f2;

@@ -8,6 +8,7 @@ import {
 import { ZLDesignTokenTheme } from '../../../../design_tokens';
 import { ImgHostsManager, ImgHostsParamsModel } from '../../../../network_image';
 import { cssColor } from '../../../../toolkit/core';
+import { sidewaysScrollerTouchAction } from '../../../../toolkit/gestures';
 import { BoxFit } from '../../../../toolkit/image_cache';
 import { useMaybePageRoute } from '../../../../toolkit/navigator';
 import { useRead, useWatch } from '../../../../toolkit/state';
@@ -19,7 +20,6 @@ import { SearchRecommendTagState, tagColorAt, type SearchRecommendRelation } fro
 import { currentFilterKeyProvider } from '../application/search-key-providers';
 import { searchRecommendTagProvider } from '../application/search-recommend-tags';
 import { searchPinsListProvider } from '../application/search-result-lists';
-import { sidewaysScrollerTouchAction } from '../../../../toolkit/gestures';
 
 const placeholderWithoutTokens = 0xfff6f7f9;
 const wordColor = 0xff222529;

@@ -3,6 +3,7 @@ import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type React
 import { VisibilityDetector } from '../../../../component_foundations';
 import { ResolvedNetworkImage } from '../../../../network_image';
 import { cssColor } from '../../../../toolkit/core';
+import { sidewaysScrollerTouchAction } from '../../../../toolkit/gestures';
 import { Alignment, BoxFit } from '../../../../toolkit/image_cache';
 import { screenMetrics } from '../../../../toolkit/screen';
 import { UserProfileAppearance } from '../../../common/user-profile-appearance-accessors';
@@ -22,7 +23,6 @@ import { UserProfileExposureKeys, userProfileExposureKey } from './user-profile-
 import { UserProfileEmptyState, UserProfileEmptyStateType } from './user-profile-section-states';
 import { useSectionGridPlacement, useSectionVirtualizer } from './user-profile-section-virtualizer';
 import { userProfileContentSource } from './user-profile-waterfall';
-import { sidewaysScrollerTouchAction } from '../../../../toolkit/gestures';
 
 type BoardCallback = (board: UserProfileBoardItem, index: number) => void;
 type PinTap = (pin: UserProfileContentItem, index: number, pins: readonly UserProfileContentItem[]) => void;

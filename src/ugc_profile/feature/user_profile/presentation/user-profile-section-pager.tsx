@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { TabController } from '../../../../component_foundations';
+import { sidewaysScrollerTouchAction } from '../../../../toolkit/gestures';
 import { contentOffsetWithin, pageBySidewaysWheel } from '../../../../toolkit/scroll';
 import { useUserProfileOuterScroll } from './user-profile-nested-scroll-frame';
 import { UserProfileSectionScroll, UserProfileSectionScrollContext } from './user-profile-section-scroll';
-import { sidewaysScrollerTouchAction } from '../../../../toolkit/gestures';
 
 export interface UserProfileSectionPagerProps {
   readonly controller: TabController;

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { Idle, LoadingMore, PaginationListDataState, type VisibilityInfo } from '../../../../../component_foundations';
 import { cssColor, reportError } from '../../../../../toolkit/core';
+import { sidewaysScrollerTouchAction } from '../../../../../toolkit/gestures';
 import { useMaybePageRoute } from '../../../../../toolkit/navigator';
 import { useRead, useWatch } from '../../../../../toolkit/state';
 import { ZNB } from '../../../../../zandrel_native_bridge';
@@ -22,7 +23,6 @@ import {
 } from './pin-related-boards-layout';
 import { VideoIcon, VideoSpinner } from '../video/video-icons';
 import { boardPinsAddress } from '../../../../route/business-addresses';
-import { sidewaysScrollerTouchAction } from '../../../../../toolkit/gestures';
 
 /** The geometry one build of the strip uses. */
 interface StripGeometry {

@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Curves } from '../../../../../toolkit/animation';
+import { sidewaysScrollerTouchAction } from '../../../../../toolkit/gestures';
 import { pageBySidewaysWheel } from '../../../../../toolkit/scroll';
 import type { UserProfileCollectionItem } from '../../domain/user-profile-models';
 import { animateScrollLeft } from './animate-scroll-left';
 import { OrvaneCollectionPagerHeights } from './orvane-collection-pager-heights';
-import { sidewaysScrollerTouchAction } from '../../../../../toolkit/gestures';
 
 /** The key a collection entry's page and its remembered height go by. */
 export function orvaneCollectionEntryKey(entry: UserProfileCollectionItem): string {
