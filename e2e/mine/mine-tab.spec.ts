@@ -148,21 +148,21 @@ test.describe('the library', () => {
   });
 
   test('the boards tab is built on its first visit, and reports its visit', async ({ page }) => {
+    const visits = async () =>
+      (await trackedEvents(page))
+        .filter((event) => event.event === 'page_visit' && event.detailInfo.page_name === '灵感空间')
+        .map((event) => event.detailInfo.sub_page_nm);
     await openMineTab(page);
     await expect(byKey(page, 'mine_library_list_all').locator('[data-pin-id]').first()).toBeVisible();
     const boards = `/${await ownUrlname(page)}/boards`;
     expect(await requestsTo(page, boards)).toHaveLength(0);
+    // Visibility is reported at most every 500 ms: a tab left sooner is never reported as visited.
+    await expect.poll(visits).toEqual(['采集']);
     await tap(page, byKey(page, 'mine_library_boards_tab'));
     await expect(byKey(page, 'mine_board_search_page')).toBeVisible();
     await expect(byKey(page, 'mine_board_search_page').locator('[data-board-title]').first()).toBeVisible();
     expect((await requestsTo(page, boards)).length).toBeGreaterThan(0);
-    await expect
-      .poll(async () =>
-        (await trackedEvents(page))
-          .filter((event) => event.event === 'page_visit' && event.detailInfo.page_name === '灵感空间')
-          .map((event) => event.detailInfo.sub_page_nm),
-      )
-      .toEqual(['采集', '画板']);
+    await expect.poll(visits).toEqual(['采集', '画板']);
   });
 
   test('a repeated tab tap at the top refreshes the list; scrolled, it only scrolls up', async ({ page }) => {
