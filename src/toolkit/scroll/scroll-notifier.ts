@@ -8,6 +8,7 @@ import {
   type ScrollMetrics,
   type ScrollNotification,
 } from './scroll-notification';
+import { MovingDeadline } from './moving-deadline';
 
 /** Quiet time after which momentum scrolling counts as ended where the browser sends no `scrollend`. */
 export const flingSettleMs = 150;
@@ -25,9 +26,10 @@ export class ScrollNotifier {
   private scrolling = false;
   private scrolledThisGesture = false;
   private currentActivity: ScrollActivity = 'idle';
-  private settleTimer: ReturnType<typeof setTimeout> | null = null;
-  /** When the quiet spell ends; a scroll event moves it on instead of replacing the timer. */
-  private settleAt = 0;
+  /** When the quiet spell ends; each scroll event moves it on. */
+  private readonly settle = new MovingDeadline(() => {
+    if (this.fingers.size === 0 && this.scrolling) this.end(null);
+  });
   private readonly listeners = new Set<(notification: ScrollNotification) => void>();
 
   /** `position` answers the scroller's offset and extents as last seen by its scroll and resize listeners. */
@@ -136,7 +138,7 @@ export class ScrollNotifier {
   }
 
   dispose(): void {
-    this.clearSettle();
+    this.settle.cancel();
     this.listeners.clear();
   }
 
@@ -149,31 +151,14 @@ export class ScrollNotifier {
   }
 
   private end(drag: DragDetails | null): void {
-    this.clearSettle();
+    this.settle.cancel();
     this.scrolling = false;
     this.currentActivity = 'idle';
     this.emit(new ScrollEndNotification(this.metrics, 0, drag));
   }
 
-  // Scroll events come every frame: re-arming a timer for each one costs more than the rest of their handling.
   private armSettle(): void {
-    this.settleAt = Date.now() + flingSettleMs;
-    this.settleTimer ??= setTimeout(this.settle, flingSettleMs);
-  }
-
-  private readonly settle = (): void => {
-    const left = this.settleAt - Date.now();
-    if (left > 0) {
-      this.settleTimer = setTimeout(this.settle, left);
-      return;
-    }
-    this.settleTimer = null;
-    if (this.fingers.size === 0 && this.scrolling) this.end(null);
-  };
-
-  private clearSettle(): void {
-    if (this.settleTimer !== null) clearTimeout(this.settleTimer);
-    this.settleTimer = null;
+    this.settle.moveTo(Date.now() + flingSettleMs);
   }
 
   private emit(notification: ScrollNotification): void {

@@ -1,4 +1,5 @@
 import type { Unsubscribe } from '../core';
+import { MovingDeadline } from './moving-deadline';
 import { flingSettleMs } from './scroll-notifier';
 
 interface Reading {
@@ -20,13 +21,19 @@ export function deferredLoadingSpeed(view: Pick<Window, 'innerWidth' | 'innerHei
  * `deferredLoadingSpeed`, loads for what flies past wait, and start once it has been slower for a settle time.
  */
 export class ScrollSpeedWatch {
-  private readonly readings = new WeakMap<EventTarget, Reading>();
+  private readings = new WeakMap<EventTarget, Reading>();
   private fastUntil = -Infinity;
   private readonly calmListeners = new Set<() => void>();
-  private calmTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly calm: MovingDeadline;
   private watched: Document | null = null;
 
-  constructor(private readonly now: () => number = () => performance.now()) {}
+  constructor(private readonly now: () => number = () => performance.now()) {
+    this.calm = new MovingDeadline(() => {
+      const listeners = [...this.calmListeners];
+      this.calmListeners.clear();
+      for (const listener of listeners) listener();
+    }, now);
+  }
 
   /** Whether a load asked for now had better wait for `whenCalm`. */
   recommendDeferredLoading(document: Document = globalThis.document): boolean {
@@ -41,7 +48,7 @@ export class ScrollSpeedWatch {
       return () => {};
     }
     this.calmListeners.add(listener);
-    this.armCalm();
+    this.calm.moveTo(this.fastUntil);
     return () => this.calmListeners.delete(listener);
   }
 
@@ -49,9 +56,9 @@ export class ScrollSpeedWatch {
   dispose(): void {
     this.watched?.removeEventListener('scroll', this.scrolled, { capture: true });
     this.watched = null;
-    if (this.calmTimer !== null) clearTimeout(this.calmTimer);
-    this.calmTimer = null;
+    this.calm.cancel();
     this.calmListeners.clear();
+    this.readings = new WeakMap();
     this.fastUntil = -Infinity;
   }
 
@@ -75,24 +82,7 @@ export class ScrollSpeedWatch {
       (Math.hypot(reading.x - previous.x, reading.y - previous.y) / (reading.time - previous.time)) * 1000;
     if (pixelsPerSecond <= deferredLoadingSpeed(view)) return;
     this.fastUntil = reading.time + flingSettleMs;
-    if (this.calmListeners.size > 0) this.armCalm();
-  };
-
-  // One timer for a whole fling: scroll events move the calm time on instead of re-arming it.
-  private armCalm(): void {
-    this.calmTimer ??= setTimeout(this.calmed, Math.max(0, this.fastUntil - this.now()));
-  }
-
-  private readonly calmed = (): void => {
-    this.calmTimer = null;
-    const left = this.fastUntil - this.now();
-    if (left > 0) {
-      this.calmTimer = setTimeout(this.calmed, left);
-      return;
-    }
-    const listeners = [...this.calmListeners];
-    this.calmListeners.clear();
-    for (const listener of listeners) listener();
+    if (this.calmListeners.size > 0) this.calm.moveTo(this.fastUntil);
   };
 }
 
