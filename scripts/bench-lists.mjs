@@ -4,10 +4,11 @@
 // A missed frame is a requestAnimationFrame interval of 1.5 display frames or more; long tasks come from the
 // browser's long-task entries (50 ms or more). Then the profile views (a creator's 260 boards, then its 600 pins,
 // in the profile's one scroller with its pinned bar and section pages) scrolled at a fixed speed by steps (the pins
-// also below the speed at which pictures wait for a fling to calm down), beside a plain rendering of the same page with every card in the DOM. Then the profile page of the fixture creator with
-// 260 boards (its all section behind the collection chips, the boards in the pager's windowed grid): scrolled the
-// same way, and a tap on its collection chip to the next paint (Event Timing), beside a plain page with every card
-// and a plain switch. Needs the e2e build (`npm run bench:lists` makes it).
+// also below the speed at which pictures wait for a fling to calm down), beside a plain rendering of the same page
+// with every card in the DOM. Then the profile page of the fixture creator with 260 boards (its all section behind
+// the collection chips, the boards in the pager's windowed grid): scrolled the same way, and a tap on its
+// collection chip to the next paint (Event Timing), beside a plain page with every card and a plain switch. Needs
+// the e2e build (`npm run bench:lists` makes it).
 import {
   benchPort,
   cpuThrottlingRate,
