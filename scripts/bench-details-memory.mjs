@@ -1,7 +1,7 @@
 // Detail-page memory benchmark (not a test): pushes a pin's detail page 50 times and pops it again, on a
 // phone-sized page at 4x CPU throttling, and prints what stays behind after garbage collection: the JS heap in
 // use and the DOM node count, each against the same figures before the first push. The peer in the same run
-// pushes and pops a placeholder page the same way. Min / median / max over the rounds. Needs the e2e build
+// pushes and pops the privacy page the same way. Min / median / max over the rounds. Needs the e2e build
 // (`npm run bench:details-memory` makes it).
 import { cpuThrottlingRate, openPhonePage, rounds, runBench, spread } from './bench-browser.mjs';
 
@@ -9,7 +9,7 @@ const opens = 50;
 
 const variants = [
   { name: 'pin details page', address: (pinIds) => `/pins/detail/${pinIds[0]}?pinIds=${pinIds.join(',')}` },
-  { name: 'placeholder page', address: () => '/privacy' },
+  { name: 'privacy page', address: () => '/privacy' },
 ];
 
 /** The dev host keeps every call it served with its reply; that log is emptied first so only the module counts. */
