@@ -18,6 +18,8 @@ export default defineConfig({
   // On CI a failure gets one more try, so a load spike alone cannot fail a run; the list still names each test
   // that passed only on its retry as flaky. Local runs show every failure as it is.
   retries: process.env.CI ? 1 : 0,
+  // A stray `test.only` would quietly skip the rest of the suite on CI.
+  forbidOnly: !!process.env.CI,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
