@@ -295,16 +295,17 @@ export function DmChatPage(props: DmChatPageProps) {
   const [text, setTextState] = useState(initialDraft ?? '');
   const [draftRestored, setDraftRestored] = useState(initialDraft !== null);
   const [menu, setMenu] = useState<{ message: DMChatImViewModel; at: MenuPoint } | null>(null);
-  const current = useRef({ text, ownerId, peerId, mounted: true });
+  const current = useRef({ text, ownerId, peerId, mounted: true, sending: 0 });
   useLayoutEffect(() => {
-    current.current = { ...current.current, text, ownerId, peerId };
+    Object.assign(current.current, { text, ownerId, peerId });
   });
   useEffect(() => {
     current.current.mounted = true;
     return () => {
-      const { text: left, ownerId: owner, peerId: peer } = current.current;
+      const { text: left, ownerId: owner, peerId: peer, sending } = current.current;
       current.current.mounted = false;
-      DmDraftStore.instance.save(owner, peer, left);
+      // An empty box over a send still out keeps that send's text as the draft.
+      if (left.trim() !== '' || sending === 0) DmDraftStore.instance.save(owner, peer, left);
     };
   }, []);
 
@@ -319,14 +320,21 @@ export function DmChatPage(props: DmChatPageProps) {
     if (trimmed === '') return;
     input.current?.blur();
     setText('');
-    DmDraftStore.instance.clear(ownerId, peerId);
     setDraftRestored(false);
-    const stored = await onSend(trimmed);
+    // The text stays the draft until the server has stored it: a send that fails or never answers loses nothing.
+    const drafts = DmDraftStore.instance;
+    drafts.save(ownerId, peerId, trimmed);
     const now = current.current;
-    if (stored || !now.mounted || now.text !== '') return;
+    now.sending += 1;
+    const stored = await onSend(trimmed).catch(() => false);
+    now.sending -= 1;
+    if (stored) {
+      if (drafts.read(ownerId, peerId) === trimmed) drafts.clear(ownerId, peerId);
+      return;
+    }
+    if (!now.mounted || now.text !== '') return;
     setTextState(trimmed);
     now.text = trimmed;
-    DmDraftStore.instance.save(now.ownerId, now.peerId, trimmed);
   };
 
   const clearDraft = () => {
