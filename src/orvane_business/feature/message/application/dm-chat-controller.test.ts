@@ -124,7 +124,12 @@ describe('DMChatController', () => {
       false,
       ['发送消息失败'],
     ],
-    ['failing for a reason of its own', () => Promise.reject(new SyntaxError('Unexpected token')), false, ['发送消息失败']],
+    [
+      'failing for a reason of its own',
+      () => Promise.reject(new SyntaxError('Unexpected token')),
+      false,
+      ['发送消息失败'],
+    ],
   ])('a send %s', async (_name, reply, result, shownToasts) => {
     await flush();
     repository.sendMessage.mockImplementation(reply);
