@@ -132,7 +132,7 @@ function ChatAppBar({
               whiteSpace: 'nowrap',
             }}
           >
-            {username}
+            <bdi>{username}</bdi>
           </span>
         </div>
       </div>

@@ -63,13 +63,7 @@ describe('DynamicMessageViewModel', () => {
   });
 
   it.each([
-    [
-      'a name',
-      'follow_user',
-      { by_user: { user_id: 7, username: 'Tom &amp; J' } },
-      'Tom & J 关注了你',
-      ['Tom & J'],
-    ],
+    ['a name', 'follow_user', { by_user: { user_id: 7, username: 'Tom &amp; J' } }, 'Tom & J 关注了你', ['Tom & J']],
     [
       'a board title',
       'like_board',
