@@ -111,7 +111,11 @@ function ChatAppBar({
     >
       <div style={{ height: 48, display: 'flex', alignItems: 'center', paddingLeft: 8 }}>
         <OrvaneTapTarget semanticLabel={l10n.commonBackAction} onTap={() => void route?.navigator.pop()}>
-          {MessageAssets.messageNavBackIcon.svg({ width: 32, height: 32 })}
+          {MessageAssets.messageNavBackIcon.svg({
+            width: 32,
+            height: 32,
+            colorFilter: { color: tokens?.textPrimary ?? inkFallback },
+          })}
         </OrvaneTapTarget>
         <div
           data-chat-peer=""
@@ -221,12 +225,14 @@ function MessageList({
 
 function BlockNotice({ mine, onUnblock }: { mine: boolean; onUnblock: () => void }) {
   const tokens = useCurrentDesignTokens();
+  const theme = useOrvaneThemeContext();
   const plain = {
     fontSize: 15,
     fontWeight: 400,
     lineHeight: 22 / 14,
     fontFamily: 'PingFang SC',
-    color: cssColor(withOpacity(hintFallback, 0.62)),
+    // The faded grey is for light surfaces; on dark ones it would fall below a readable contrast.
+    color: cssColor(orvaneHintColor(theme, withOpacity(hintFallback, 0.62))),
   } as const;
   return (
     <div
@@ -300,10 +306,12 @@ export function DmChatPage(props: DmChatPageProps) {
     Object.assign(current.current, { text, ownerId, peerId });
   });
   useEffect(() => {
-    current.current.mounted = true;
+    // One object for the page's life, changed in place, so a send that is out reads the page as it is now.
+    const page = current.current;
+    page.mounted = true;
     return () => {
-      const { text: left, ownerId: owner, peerId: peer, sending } = current.current;
-      current.current.mounted = false;
+      const { text: left, ownerId: owner, peerId: peer, sending } = page;
+      page.mounted = false;
       // An empty box over a send still out keeps that send's text as the draft.
       if (left.trim() !== '' || sending === 0) DmDraftStore.instance.save(owner, peer, left);
     };

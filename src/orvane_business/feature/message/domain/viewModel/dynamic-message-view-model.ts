@@ -72,7 +72,7 @@ function sentenceOf(type: MessageTypeMember, { n, t, p, b, v }: Pieces): Sentenc
 }
 
 /** A stored name or text as plain text, decoded as a chat message is. */
-function plain(stored: string | undefined): string {
+function plain(stored: string | null | undefined): string {
   return HtmlEntityUtils.decode(stored ?? '');
 }
 
