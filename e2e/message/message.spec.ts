@@ -262,7 +262,9 @@ test.describe('the chat', () => {
     await expect.poll(bottom).toBeCloseTo(resting, 0);
   });
 
-  test('an id that is not a decimal integer shows the bar over an empty chat and asks for nothing', async ({ page }) => {
+  test('an id that is not a decimal integer shows the bar over an empty chat and asks for nothing', async ({
+    page,
+  }) => {
     await open(page);
     await openChat(page, 'abc', '?username=Ann');
     await expect(chatPage(page).locator('[data-chat-peer-name]')).toHaveText('Ann');
