@@ -18,7 +18,7 @@ export const sendFailedToast = '发送消息失败';
  * What a failed send tells the user: the server's refusal or the host's words, else the screen's own text. A
  * reply that could not be read has no words for the user, nor has an error whose text is empty.
  */
-export function sendFailureText(error: unknown): string {
+function sendFailureText(error: unknown): string {
   const worded = error instanceof MessageException || error instanceof BridgeError;
   const text = worded ? requestFailureMessage(sendFailedToast, error) : sendFailedToast;
   return text.trim() === '' ? sendFailedToast : text;

@@ -1,7 +1,6 @@
-import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AsyncValue, ProviderContainer, ProviderScope } from '../../../../toolkit/state';
-import { WithBusinessCatalogue } from '../../view-test-support';
+import { AsyncValue } from '../../../../toolkit/state';
+import { overrideIsolation } from '../../view-test-support';
 import { DMChatState } from '../application/dm-chat-controller';
 import { ConversationModel } from '../domain/conversation-model';
 import { MessageModel } from '../domain/message-model';
@@ -13,20 +12,6 @@ import { DynamicMessageCell } from './dynamic-page';
 
 // A right-to-left override that, unisolated, turns the rest of the line around it backwards.
 const evil = '\u202Eevil';
-
-/** Every text node that holds the override, and whether an isolating element encloses it. */
-function isolation(view: ReactNode): boolean[] {
-  const { container } = render(
-    <ProviderScope container={new ProviderContainer()}>
-      <WithBusinessCatalogue>{view}</WithBusinessCatalogue>
-    </ProviderScope>,
-  );
-  const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
-  const found: boolean[] = [];
-  for (let node = walker.nextNode(); node; node = walker.nextNode())
-    if (node.textContent?.includes('\u202E')) found.push(node.parentElement?.closest('bdi') !== null);
-  return found;
-}
 
 const notification = (type: string, extra: object) =>
   DynamicMessageViewModel.fromMessageModel(MessageModel.fromJson({ type, extra }));
@@ -91,6 +76,6 @@ describe('user text in the message views', () => {
       1,
     ],
   ])('%s isolates it', (_view, view, count) => {
-    expect(isolation(view)).toEqual(Array<boolean>(count).fill(true));
+    expect(overrideIsolation(view)).toEqual(Array<boolean>(count).fill(true));
   });
 });
