@@ -141,8 +141,7 @@ test("the message tab's first visit asks once for the notifications and once for
 });
 
 test.describe('in dark', () => {
-  const darkFailures = async (page: Page) => {
-    const root = chatPage(page);
+  const darkFailures = async (page: Page, root = chatPage(page)) => {
     const texts = (await contrastFailures(root)).filter((failure) => failure.kind !== 'icon');
     const icons = (await contrastFailures(root, 3)).filter((failure) => failure.kind === 'icon');
     return [...texts, ...icons];
@@ -160,5 +159,17 @@ test.describe('in dark', () => {
     await openChat(page, await chatPeer(page, 1));
     await expect(chatPage(page).locator('[data-chat-block-notice]')).toBeVisible();
     expect(await darkFailures(page)).toEqual([]);
+  });
+
+  test('the message tab draws its texts and icons readable on both inner tabs', async ({ page }) => {
+    await open(page);
+    await page.evaluate(() => window.devHost!.setTheme('dark'));
+    await tap(page, bottomTab(page, '消息'));
+    const tab = frame(page).locator('[data-message-tab-page]');
+    await expect(tab.locator('[data-dynamic-message-cell]').first()).toBeVisible();
+    expect(await darkFailures(page, tab)).toEqual([]);
+    await tap(page, innerTab(page, '私信'));
+    await expect(tab.locator('[data-dm-blocked-mark]').first()).toBeVisible();
+    expect(await darkFailures(page, tab)).toEqual([]);
   });
 });
