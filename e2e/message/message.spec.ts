@@ -1,73 +1,20 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { drag, panBy, press, tap } from '../gestures';
-
-const phone = { width: 390, height: 844 };
-
-const frame = (page: Page) => page.locator('#phone');
-const bottomTab = (page: Page, label: string) =>
-  frame(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: label, exact: true });
-const innerTab = (page: Page, label: string) =>
-  frame(page).locator('[data-message-tab-bar]').getByRole('tab', { name: label, exact: true });
-const chatPage = (page: Page) => frame(page).locator('[data-dm-chat-page]').last();
-/** The bubbles, newest first. */
-const bubbles = (page: Page) => chatPage(page).locator('[data-bubble-body]');
-const input = (page: Page) => chatPage(page).locator('[data-chat-input]');
-const toast = (page: Page, text: string) => frame(page).getByText(text, { exact: true });
-
-interface SentRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly query: Record<string, unknown> | null;
-  readonly body: unknown;
-}
-
-/** What the module asked the server for, oldest first. */
-const requests = (page: Page, path: string | RegExp) =>
-  page
-    .evaluate(() =>
-      window.devHost!.callsOf('ZNB_network/request').map((call) => (call.args as { config: SentRequest }).config),
-    )
-    .then((sent) =>
-      sent.filter((request) => (typeof path === 'string' ? request.path === path : path.test(request.path))),
-    );
-
-/** The message tab's analytics, as the host received them. */
-const messageEvents = (page: Page) =>
-  page.evaluate(() =>
-    window
-      .devHost!.callsOf('ZNB_report/zelkTrack')
-      .map((call) => call.args as { event: string; detailInfo: Record<string, unknown> })
-      .filter((call) => call.detailInfo.page_name === '消息页')
-      .map((call) => `${call.event} ${String(call.detailInfo.sub_page_nm)}`),
-  );
-
-/** The id of the world's n-th chat (the first has hundreds of messages, the second is blocked by the user). */
-const chatPeer = (page: Page, index: number) =>
-  page.evaluate(
-    (at) =>
-      String((window.devHost!.world.messages as unknown as { chats: Array<{ peerId: bigint }> }).chats[at].peerId),
-    index,
-  );
-
-async function open(page: Page) {
-  await page.goto('/dev_host/');
-  await page.waitForFunction(() => 'devHost' in window);
-  await page.evaluate(() => {
-    window.devHost!.resetWorld();
-    window.devHost!.session.signIn();
-  });
-  await expect(frame(page).locator('[data-discovery-grid]')).toBeVisible();
-}
-
-async function openMessageTab(page: Page) {
-  await bottomTab(page, '消息').click();
-  await expect(frame(page).locator('[data-dynamic-message-cell]').first()).toBeVisible();
-}
-
-async function openChat(page: Page, peer: string, query = '') {
-  await page.evaluate((url) => void window.devHost!.callModule('route/pushRoute', { url }), `/dm/chat/${peer}${query}`);
-  await expect(chatPage(page)).toBeVisible();
-}
+import {
+  bubbles,
+  chatPage,
+  chatPeer,
+  frame,
+  innerTab,
+  input,
+  messageEvents,
+  open,
+  openChat,
+  openMessageTab,
+  phone,
+  requests,
+  toast,
+} from './message-helpers';
 
 test.use({ viewport: phone, hasTouch: true });
 
@@ -315,7 +262,9 @@ test.describe('the chat', () => {
     await expect.poll(bottom).toBeCloseTo(resting, 0);
   });
 
-  test('an id that is not a decimal integer shows the bar over an empty chat and asks for nothing', async ({ page }) => {
+  test('an id that is not a decimal integer shows the bar over an empty chat and asks for nothing', async ({
+    page,
+  }) => {
     await open(page);
     await openChat(page, 'abc', '?username=Ann');
     await expect(chatPage(page).locator('[data-chat-peer-name]')).toHaveText('Ann');

@@ -1,7 +1,4 @@
-import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppType, appTypeProvider } from '../../app_context';
-import { ProviderScope } from '../../toolkit/state';
 import { UgcAuthorInfoWidget } from '../../ugc_profile';
 import { BoardModel } from './boards/domain/board-model';
 import { BoardListCellViewModel } from './boards/domain/board-list-cell-view-model';
@@ -15,24 +12,10 @@ import { ExpandableText } from './pins/presentation/details/expandable-text';
 import { PinAuthorSection } from './pins/presentation/details/pin-author-section';
 import { PinListCellNameWidget } from './pins/presentation/list/pin-list-cell-name-widget';
 import { UserModel } from './user/domain/user-model';
-import { WithBusinessCatalogue } from './view-test-support';
+import { overrideIsolation } from './view-test-support';
 
 // A right-to-left override that, unisolated, turns the rest of the line around it backwards.
 const evil = '\u202Eevil.exe';
-
-/** Every text node that holds the override, and whether an isolating element encloses it. */
-function isolation(view: ReactNode): boolean[] {
-  const { container } = render(
-    <ProviderScope overrides={[appTypeProvider.overrideWithValue(AppType.orvane)]}>
-      <WithBusinessCatalogue>{view}</WithBusinessCatalogue>
-    </ProviderScope>,
-  );
-  const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
-  const found: boolean[] = [];
-  for (let node = walker.nextNode(); node; node = walker.nextNode())
-    if (node.textContent?.includes('\u202E')) found.push(node.parentElement?.closest('bdi') !== null);
-  return found;
-}
 
 const board = new BoardModel({ boardId: '7', title: evil, user: new UserModel({ userId: '2', username: evil }) });
 
@@ -67,6 +50,6 @@ describe('user text in the shared views', () => {
       3,
     ],
   ])('%s isolates it', (_view, view, count) => {
-    expect(isolation(view)).toEqual(Array<boolean>(count).fill(true));
+    expect(overrideIsolation(view)).toEqual(Array<boolean>(count).fill(true));
   });
 });

@@ -1,7 +1,9 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { AppType, appTypeProvider } from '../../app_context';
 import { Locale, LocalizationsScope } from '../../toolkit/l10n';
 import { Overlay, OverlayState } from '../../toolkit/overlay';
+import { ProviderScope } from '../../toolkit/state';
 import { orvaneBusinessCatalogue } from '../generated/l10n/orvane-business-localizations';
 
 /** The business catalogue around a view, as the application frame provides it. */
@@ -27,4 +29,21 @@ export function renderOverlay(children?: ReactNode): OverlayState {
     </WithBusinessCatalogue>,
   );
   return overlay;
+}
+
+/**
+ * Every text node of the drawn view that holds a right-to-left override (U+202E), and whether an isolating
+ * element encloses it.
+ */
+export function overrideIsolation(view: ReactNode): boolean[] {
+  const { container } = render(
+    <ProviderScope overrides={[appTypeProvider.overrideWithValue(AppType.orvane)]}>
+      <WithBusinessCatalogue>{view}</WithBusinessCatalogue>
+    </ProviderScope>,
+  );
+  const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
+  const found: boolean[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode())
+    if (node.textContent?.includes('\u202E')) found.push(node.parentElement?.closest('bdi') !== null);
+  return found;
 }

@@ -57,6 +57,11 @@ export class Navigator {
     return this.router.popOn(this, result);
   }
 
+  /** Closes route wherever it stands, the pages above it staying open; false when it is not here or the last page. */
+  removeRoute(route: PageRoute, result?: unknown): boolean {
+    return this.router.removeOn(this, route, result);
+  }
+
   /** Closes the top page with result if its guards allow it; answers whether it closed. */
   async maybePop(result?: unknown): Promise<boolean> {
     const top = this.top;
@@ -126,6 +131,17 @@ export class Navigator {
       else notices.push(() => this.each((observer) => observer.didRemove(route, previous)));
     });
     return notices;
+  }
+
+  /** Takes a page below the top out of the stack and answers the notices to deliver. */
+  remove(route: PageRoute, result: unknown): Notice[] {
+    const previous = this.stack[this.stack.indexOf(route) - 1];
+    this.stack = this.stack.filter((each) => each !== route);
+    this.rendered = this.rendered.filter((each) => each !== route);
+    route.complete(result);
+    route.transition.dispose();
+    this.notifyView();
+    return this.isMounted ? [() => this.each((observer) => observer.didRemove(route, previous))] : [];
   }
 
   /** Attaches the observers; the first time, answers the pushes of the pages already in the stack. */

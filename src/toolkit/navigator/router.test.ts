@@ -69,6 +69,27 @@ describe('push and pop', () => {
     expect(paths(router)).toEqual(['shell', '/home']);
   });
 
+  it('closes a covered page alone, and a top page as a pop', async () => {
+    const { router, log } = appRouter();
+    router.mount();
+    const coveredClosed = router.push('/boards/12/pins');
+    let aboveClosed = false;
+    void router.push('/p/1').then(() => (aboveClosed = true));
+    const covered = router.stack.find((page) => page.state.path === '/boards/12/pins')!;
+    const above = router.top!;
+    log.length = 0;
+    expect(covered.navigator.removeRoute(covered, 'gone')).toBe(true);
+    await expect(coveredClosed).resolves.toBe('gone');
+    expect(paths(router)).toEqual(['shell', '/home', '/p/1']);
+    expect(covered.navigator.renderedRoutes).not.toContain(covered);
+    expect(log).toEqual(['change /p/1', 'root remove /boards/12/pins above shell']);
+    expect(covered.navigator.removeRoute(covered)).toBe(false);
+    expect(above.navigator.removeRoute(above)).toBe(true);
+    expect(paths(router)).toEqual(['shell', '/home']);
+    await Promise.resolve();
+    expect(aboveClosed).toBe(true);
+  });
+
   it('pops nothing from a stack of one page', () => {
     const { router, log } = appRouter();
     router.mount();

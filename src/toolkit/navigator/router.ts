@@ -153,6 +153,13 @@ export class Router implements Listenable {
     return true;
   }
 
+  removeOn(navigator: Navigator, route: PageRoute, result: unknown): boolean {
+    if (!navigator.canPop() || !navigator.routes.includes(route)) return false;
+    if (route === navigator.top) return this.popOn(navigator, result);
+    this.commit(navigator.remove(route, result));
+    return true;
+  }
+
   goBranch(shell: TabShell, index: number): void {
     const branch = shell.route.branches[index];
     if (!branch) throw new ArgumentError(`no tab branch ${index}; the shell has ${shell.route.branches.length}`);

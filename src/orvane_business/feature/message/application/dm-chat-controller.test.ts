@@ -1,5 +1,6 @@
 import { installTestBridge, ZLBridgeKit } from '../../../../bridge_kit';
 import type { ProviderContainer } from '../../../../toolkit/state';
+import { BridgeError } from '../../../../zandrel_native_bridge';
 import { MessageException } from '../data/message-reply';
 import { ChatMessageModel } from '../domain/dm-message-model';
 import { DmSendResponseModel } from '../domain/dm-send-response-model';
@@ -94,13 +95,40 @@ describe('DMChatController', () => {
   });
 
   it.each<[string, () => Promise<DmSendResponseModel | null>, boolean, string[]]>([
-    ['stored', () => Promise.resolve(new DmSendResponseModel()), true, []],
+    ['stored', () => Promise.resolve(new DmSendResponseModel(1, 2, 'hi', 3, 44)), true, []],
     ['without data', () => Promise.resolve(null), false, ['发送消息失败']],
+    ['answered by an empty object', () => Promise.resolve(new DmSendResponseModel()), false, ['发送消息失败']],
     [
       'refused by the server',
       () => Promise.reject(new MessageException('你已被拉黑')),
       false,
       ['Exception: 你已被拉黑'],
+    ],
+    ['refused without a reason', () => Promise.reject(new MessageException(null)), false, ['Exception']],
+    [
+      'failing in the host with its words',
+      () => Promise.reject(new BridgeError('-1009', 'offline', { message: '网络连接已断开' })),
+      false,
+      ['网络连接已断开'],
+    ],
+    ['failing in the host without words', () => Promise.reject(new BridgeError('-1')), false, ['发送消息失败']],
+    [
+      'failing in the host with empty words',
+      () => Promise.reject(new BridgeError('-1', '', { message: ' ' })),
+      false,
+      ['发送消息失败'],
+    ],
+    [
+      'answered by a reply that cannot be read',
+      () => Promise.reject(new TypeError('"data": expected a JSON object')),
+      false,
+      ['发送消息失败'],
+    ],
+    [
+      'failing for a reason of its own',
+      () => Promise.reject(new SyntaxError('Unexpected token')),
+      false,
+      ['发送消息失败'],
     ],
   ])('a send %s', async (_name, reply, result, shownToasts) => {
     await flush();

@@ -1,8 +1,10 @@
 import { ZLBridgeKit } from '../../../../bridge_kit';
-import { errorText } from '../../../../toolkit/core';
 import { AsyncController, AsyncValue, asyncControllerFamily, type Ref } from '../../../../toolkit/state';
+import { BridgeError } from '../../../../zandrel_native_bridge';
 import type { RouteItem } from '../../../../zl_router';
+import { requestFailureMessage } from '../../../utils/request-errors';
 import { chatPageLimit } from '../data/dm-message-with-id-request-model';
+import { MessageException } from '../data/message-reply';
 import { messageRepositoryProvider } from '../data/message-repository';
 import type { ChatMessageModel } from '../domain/dm-message-model';
 import { sameId, type MessageId } from '../domain/message-id';
@@ -11,6 +13,16 @@ import { DMChatImViewModel } from '../domain/viewModel/dm-chat-im-view-model';
 import { userHomeRouteItem } from './message-route-items';
 
 export const sendFailedToast = '发送消息失败';
+
+/**
+ * What a failed send tells the user: the server's refusal or the host's words, else the screen's own text. A
+ * reply that could not be read has no words for the user, nor has an error whose text is empty.
+ */
+function sendFailureText(error: unknown): string {
+  const worded = error instanceof MessageException || error instanceof BridgeError;
+  const text = worded ? requestFailureMessage(sendFailedToast, error) : sendFailedToast;
+  return text.trim() === '' ? sendFailedToast : text;
+}
 
 /** What one open chat shows: its bubbles oldest first and who blocks whom. */
 export class DMChatState {
@@ -88,12 +100,13 @@ export class DMChatController extends AsyncController<DMChatState> {
     const popup = ZLBridgeKit.instance.popup;
     try {
       const sent = await repository.sendMessage(this.peerId.toString(), text);
-      if (sent === null) {
+      // A stored message has an id: an answer without one stored nothing.
+      if (sent === null || sameId(sent.directMessageId, 0)) {
         popup.showToast(sendFailedToast);
         return false;
       }
     } catch (error) {
-      popup.showToast(errorText(error));
+      popup.showToast(sendFailureText(error));
       return false;
     }
     if (ref.mounted) await this.getLatestMessages().catch(() => undefined);

@@ -1,6 +1,6 @@
 import type { Mock } from 'vitest';
 import { IsLoginNotifier, isLoginProvider } from '../../../../all_in_one_account';
-import { ProviderContainer } from '../../../../toolkit/state';
+import { ProviderContainer, type ProviderContainerOptions } from '../../../../toolkit/state';
 import { messageRepositoryProvider, type MessageRepositoryInterface } from '../data/message-repository';
 
 class FixedLogin extends IsLoginNotifier {
@@ -27,12 +27,17 @@ export function fakeRepository(): FakeRepository {
   };
 }
 
-/** A root scope with the fake repository and a fixed sign-in state. */
-export function messageContainer(repository: MessageRepositoryInterface, signedIn = () => true): ProviderContainer {
+/** A root scope with the fake repository, a fixed sign-in state and any further overrides. */
+export function messageContainer(
+  repository: MessageRepositoryInterface,
+  signedIn = () => true,
+  overrides: ProviderContainerOptions['overrides'] = [],
+): ProviderContainer {
   return new ProviderContainer({
     overrides: [
       messageRepositoryProvider.overrideWith(() => repository),
       isLoginProvider.overrideWith(() => new FixedLogin(signedIn)),
+      ...overrides,
     ],
   });
 }

@@ -1,13 +1,28 @@
 import { act, cleanup, render } from '@testing-library/react';
+import { UserInfoNotifier, userInfoProvider } from '../../../../all_in_one_account';
 import { installTestBridge } from '../../../../bridge_kit';
 import { Locale, LocalizationsScope } from '../../../../toolkit/l10n';
-import { ProviderScope, type ProviderContainer } from '../../../../toolkit/state';
+import { AsyncValue, ProviderScope, type ProviderContainer } from '../../../../toolkit/state';
+import { ZNBTenantUser } from '../../../../zandrel_native_bridge';
 import { orvaneBusinessCatalogue } from '../../../generated/l10n/orvane-business-localizations';
 import { fakeRepository, flush, messageContainer, type FakeRepository } from '../application/message-test-support';
 import { ChatMessageModel } from '../domain/dm-message-model';
 import { DMChatPageContainer } from './dm-chat-page-container';
 
 const peer = 2n ** 60n + 1n;
+
+/** The account state, answering a first account and then whatever a test switches it to. */
+class SwitchableUser extends UserInfoNotifier {
+  override async build(): Promise<ZNBTenantUser | null> {
+    await Promise.resolve();
+    return ZNBTenantUser.fromJson({ tenant_user_id: 'first' });
+  }
+
+  switchTo(user: ZNBTenantUser | null): void {
+    this.setState(AsyncValue.data(user));
+  }
+}
+
 let repository: FakeRepository;
 let container: ProviderContainer;
 let bridge: ReturnType<typeof installTestBridge>;
@@ -56,6 +71,31 @@ describe('the open chat', () => {
     view.unmount();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(repository.getChatMessage).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps one poll out while the server hangs', async () => {
+    repository.getChatMessage.mockResolvedValueOnce(ChatMessageModel.fromJson({ messages: [] }));
+    repository.getChatMessage.mockReturnValue(new Promise(() => undefined));
+    show();
+    await act(flush);
+    await act(() => vi.advanceTimersByTimeAsync(180_000));
+    expect(repository.getChatMessage).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['signing out', null],
+    ['another account', ZNBTenantUser.fromJson({ tenant_user_id: 'second' })],
+  ])('stops polling on %s, but not on the first answer of the account state', async (_name, next) => {
+    container.dispose();
+    container = messageContainer(repository, () => true, [userInfoProvider.overrideWith(() => new SwitchableUser())]);
+    repository.getChatMessage.mockResolvedValue(ChatMessageModel.fromJson({ messages: [] }));
+    show();
+    await act(flush);
+    await act(() => vi.advanceTimersByTimeAsync(15_000));
+    expect(repository.getChatMessage).toHaveBeenCalledTimes(2);
+    act(() => (container.read(userInfoProvider.controller) as SwitchableUser).switchTo(next));
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(repository.getChatMessage).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -88,7 +88,8 @@ describe('the chat input', () => {
     show(undefined, { onSend: () => new Promise((resolve) => (fail = resolve)) });
     type('first');
     fireEvent.click(sendButton()!);
-    expect(DmDraftStore.instance.read(owner, peer)).toBeNull();
+    expect(input().value).toBe('');
+    expect(DmDraftStore.instance.read(owner, peer)).toBe('first');
     await act(async () => fail(false));
     expect(input().value).toBe('first');
     expect(DmDraftStore.instance.read(owner, peer)).toBe('first');
@@ -97,6 +98,35 @@ describe('the chat input', () => {
     type('second');
     await act(async () => fail(false));
     expect(input().value).toBe('second');
+  });
+
+  it('keeps the text of a send that never answers as the draft when the chat is left, until it is stored', async () => {
+    let answer!: (stored: boolean) => void;
+    const { view } = show(undefined, { onSend: () => new Promise((resolve) => (answer = resolve)) });
+    type(' 还在路上 ');
+    fireEvent.click(sendButton()!);
+    view.unmount();
+    expect(DmDraftStore.instance.read(owner, peer)).toBe('还在路上');
+    const reopened = show();
+    expect(input().value).toBe('还在路上');
+    reopened.view.unmount();
+    await act(async () => answer(true));
+    expect(DmDraftStore.instance.read(owner, peer)).toBeNull();
+  });
+
+  it('drops the draft once the send is stored, but not a newer draft', async () => {
+    let answer!: (stored: boolean) => void;
+    const { view } = show(undefined, { onSend: () => new Promise((resolve) => (answer = resolve)) });
+    type('sent');
+    fireEvent.click(sendButton()!);
+    await act(async () => answer(true));
+    expect(DmDraftStore.instance.read(owner, peer)).toBeNull();
+    type('one');
+    fireEvent.click(sendButton()!);
+    type('newer');
+    view.unmount();
+    await act(async () => answer(true));
+    expect(DmDraftStore.instance.read(owner, peer)).toBe('newer');
   });
 
   it('restores a draft with its notice, which goes for good once the box is emptied', () => {

@@ -111,7 +111,11 @@ function ChatAppBar({
     >
       <div style={{ height: 48, display: 'flex', alignItems: 'center', paddingLeft: 8 }}>
         <OrvaneTapTarget semanticLabel={l10n.commonBackAction} onTap={() => void route?.navigator.pop()}>
-          {MessageAssets.messageNavBackIcon.svg({ width: 32, height: 32 })}
+          {MessageAssets.messageNavBackIcon.svg({
+            width: 32,
+            height: 32,
+            colorFilter: { color: tokens?.textPrimary ?? inkFallback },
+          })}
         </OrvaneTapTarget>
         <div
           data-chat-peer=""
@@ -132,7 +136,7 @@ function ChatAppBar({
               whiteSpace: 'nowrap',
             }}
           >
-            {username}
+            <bdi>{username}</bdi>
           </span>
         </div>
       </div>
@@ -221,12 +225,14 @@ function MessageList({
 
 function BlockNotice({ mine, onUnblock }: { mine: boolean; onUnblock: () => void }) {
   const tokens = useCurrentDesignTokens();
+  const theme = useOrvaneThemeContext();
   const plain = {
     fontSize: 15,
     fontWeight: 400,
     lineHeight: 22 / 14,
     fontFamily: 'PingFang SC',
-    color: cssColor(withOpacity(hintFallback, 0.62)),
+    // The faded grey is for light surfaces; on dark ones it would fall below a readable contrast.
+    color: cssColor(orvaneHintColor(theme, withOpacity(hintFallback, 0.62))),
   } as const;
   return (
     <div
@@ -295,16 +301,19 @@ export function DmChatPage(props: DmChatPageProps) {
   const [text, setTextState] = useState(initialDraft ?? '');
   const [draftRestored, setDraftRestored] = useState(initialDraft !== null);
   const [menu, setMenu] = useState<{ message: DMChatImViewModel; at: MenuPoint } | null>(null);
-  const current = useRef({ text, ownerId, peerId, mounted: true });
+  const current = useRef({ text, ownerId, peerId, mounted: true, sending: 0 });
   useLayoutEffect(() => {
-    current.current = { ...current.current, text, ownerId, peerId };
+    Object.assign(current.current, { text, ownerId, peerId });
   });
   useEffect(() => {
-    current.current.mounted = true;
+    // One object for the page's life, changed in place, so a send that is out reads the page as it is now.
+    const page = current.current;
+    page.mounted = true;
     return () => {
-      const { text: left, ownerId: owner, peerId: peer } = current.current;
-      current.current.mounted = false;
-      DmDraftStore.instance.save(owner, peer, left);
+      const { text: left, ownerId: owner, peerId: peer, sending } = page;
+      page.mounted = false;
+      // An empty box over a send still out keeps that send's text as the draft.
+      if (left.trim() !== '' || sending === 0) DmDraftStore.instance.save(owner, peer, left);
     };
   }, []);
 
@@ -319,14 +328,21 @@ export function DmChatPage(props: DmChatPageProps) {
     if (trimmed === '') return;
     input.current?.blur();
     setText('');
-    DmDraftStore.instance.clear(ownerId, peerId);
     setDraftRestored(false);
-    const stored = await onSend(trimmed);
+    // The text stays the draft until the server has stored it: a send that fails or never answers loses nothing.
+    const drafts = DmDraftStore.instance;
+    drafts.save(ownerId, peerId, trimmed);
     const now = current.current;
-    if (stored || !now.mounted || now.text !== '') return;
+    now.sending += 1;
+    const stored = await onSend(trimmed).catch(() => false);
+    now.sending -= 1;
+    if (stored) {
+      if (drafts.read(ownerId, peerId) === trimmed) drafts.clear(ownerId, peerId);
+      return;
+    }
+    if (!now.mounted || now.text !== '') return;
     setTextState(trimmed);
     now.text = trimmed;
-    DmDraftStore.instance.save(now.ownerId, now.peerId, trimmed);
   };
 
   const clearDraft = () => {

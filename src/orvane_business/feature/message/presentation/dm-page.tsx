@@ -56,7 +56,7 @@ export function DMMessageCell({ row, onTap }: DMMessageCellProps) {
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontFamily: 'PingFang SC' }}>
           <span data-dm-username="" style={{ ...line, fontSize: 16, fontWeight: 600, lineHeight: 22 / 14, color: ink }}>
-            {row.username}
+            <bdi>{row.username}</bdi>
           </span>
           <span data-dm-time="" style={{ flex: 'none', fontSize: 15, fontWeight: 400, color: meta }}>
             {row.timeText}
@@ -67,7 +67,7 @@ export function DMMessageCell({ row, onTap }: DMMessageCellProps) {
             data-dm-last-message=""
             style={{ ...line, fontSize: 15, fontWeight: 400, lineHeight: 22 / 14, color: meta }}
           >
-            {row.lastMessage}
+            <bdi>{row.lastMessage}</bdi>
           </span>
           {row.blocked ? (
             <span data-dm-blocked-mark="">{MessageAssets.messageBlockIcon.svg({ width: 16, height: 16 })}</span>

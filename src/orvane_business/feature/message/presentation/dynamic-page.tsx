@@ -88,7 +88,7 @@ export function DynamicMessageCell({ row, onAvatarTap, onContentTap }: DynamicMe
         {highlightPieces(row.content, row.highlights).map((piece, index) =>
           piece.emphasised ? (
             <b key={index} style={{ fontWeight: 600 }}>
-              {piece.text}
+              <bdi>{piece.text}</bdi>
             </b>
           ) : (
             <span key={index}>{piece.text}</span>

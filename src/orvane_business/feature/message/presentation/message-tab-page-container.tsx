@@ -1,18 +1,11 @@
 import { userInfoProvider } from '../../../../all_in_one_account';
 import { PageLifeCycleWidget } from '../../../../router_listener';
-import { useContainer, useListen, useWatch, type AsyncValue } from '../../../../toolkit/state';
-import type { ZNBTenantUser } from '../../../../zandrel_native_bridge';
+import { useContainer, useListen, useWatch } from '../../../../toolkit/state';
 import { dmListProvider } from '../application/dm-list-controller';
 import { messageListProvider } from '../application/message-list-controller';
 import { messageTabProvider } from '../application/message-tab-provider';
+import { accountChanged, tenantIdOf } from './account-change';
 import { MessageTabPage } from './message-tab-page';
-
-type AccountValue = AsyncValue<ZNBTenantUser | null> | undefined;
-
-function tenantIdOf(account: AccountValue): string | null {
-  const user = account?.hasValue ? account.value : null;
-  return user?.tenantUserId ?? null;
-}
 
 /**
  * The message tab's root: the counts for the dots, the page lifecycle for the counts, and a page of its own
@@ -21,7 +14,7 @@ function tenantIdOf(account: AccountValue): string | null {
 export function MessageTabPageContainer() {
   const container = useContainer();
   useListen(userInfoProvider, (previous, next) => {
-    if (tenantIdOf(previous) === tenantIdOf(next)) return;
+    if (!accountChanged(previous, next)) return;
     container
       .read(messageTabProvider.controller)
       .restart()

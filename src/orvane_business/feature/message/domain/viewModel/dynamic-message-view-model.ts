@@ -2,6 +2,7 @@ import { parseExactInteger, ZLDateUtils } from '../../../../../core_foundations'
 import { defineEnum, FormatException, type MemberOf } from '../../../../../toolkit/core';
 import { fieldsEqual } from '../../../pins/domain/record-equality';
 import { avatarImageUrl } from '../../../user/domain/user-model';
+import { HtmlEntityUtils } from '../../utils/html-entity-utils';
 import { MessageTimeUtils } from '../../utils/message-time-utils';
 import type { MessageId } from '../message-id';
 import type { MessageModel } from '../message-model';
@@ -70,6 +71,11 @@ function sentenceOf(type: MessageTypeMember, { n, t, p, b, v }: Pieces): Sentenc
   }
 }
 
+/** A stored name or text as plain text, decoded as a chat message is. */
+function plain(stored: string | null | undefined): string {
+  return HtmlEntityUtils.decode(stored ?? '');
+}
+
 function cutName(name: string): string {
   const characters = [...name];
   return characters.length > nameLimit ? `${characters.slice(0, nameLimit).join('')}...` : name;
@@ -106,11 +112,11 @@ export class DynamicMessageViewModel {
   static fromMessageModel(model: MessageModel): DynamicMessageViewModel {
     const extra = model.extra;
     const pieces: Pieces = {
-      n: cutName(extra?.byUser?.username ?? ''),
-      t: extra?.board?.title ?? '',
-      p: extra?.pin?.rawText ?? '',
-      b: extra?.byPin?.rawText ?? '',
-      v: extra?.throughPin?.user?.username ?? '',
+      n: cutName(plain(extra?.byUser?.username)),
+      t: plain(extra?.board?.title),
+      p: plain(extra?.pin?.rawText),
+      b: plain(extra?.byPin?.rawText),
+      v: plain(extra?.throughPin?.user?.username),
     };
     const { content, highlights, clickType } = sentenceOf(model.type, pieces);
     const contentClickId = clickTargetOf(clickType, model);

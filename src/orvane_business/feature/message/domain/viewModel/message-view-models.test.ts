@@ -62,6 +62,42 @@ describe('DynamicMessageViewModel', () => {
     expect(row('follow_user', { by_user: { user_id: 7, username } }).highlights).toEqual([shown]);
   });
 
+  it.each([
+    ['a name', 'follow_user', { by_user: { user_id: 7, username: 'Tom &amp; J' } }, 'Tom & J 关注了你', ['Tom & J']],
+    [
+      'a board title',
+      'like_board',
+      { board: { board_id: 13, title: '&notit; &amp;amp; &lt;b&gt;' } },
+      'Ann 喜欢了你的画板 ¬it; & ',
+      ['Ann', '¬it; & '],
+    ],
+    [
+      'a pin text and a second name',
+      'repin_2nd',
+      {
+        pin: { pin_id: 11, raw_text: '<b>粗</b>' },
+        through_pin: { pin_id: 14, user: { user_id: 8, username: 'V&#x26;W' } },
+      },
+      'Ann 通过 V&W 转采了 粗',
+      ['Ann', 'V&W', '粗'],
+    ],
+    [
+      'a long name before it is cut',
+      'follow_user',
+      { by_user: { user_id: 7, username: '&lt;&lt;&lt;&lt;&lt;&lt;&lt;&lt;&lt;&lt;' } },
+      '<<<<<<<<<... 关注了你',
+      ['<<<<<<<<<...'],
+    ],
+  ])('decodes the references in %s as a chat message is decoded', (_piece, type, more, content, highlights) => {
+    const model = row(type, more);
+    expect([model.content, model.highlights]).toEqual([content, highlights]);
+  });
+
+  it('keeps the row of an unknown type empty, whatever its pieces hold', () => {
+    const model = row('mystery', { by_user: { user_id: 7, username: 'Tom &amp; Jerry' } });
+    expect([model.content, model.highlights, model.clickType, model.contentClickId]).toEqual(['', [], user, 7]);
+  });
+
   it('reads a comment without extra as empty pieces and no target', () => {
     const model = DynamicMessageViewModel.fromMessageModel(MessageModel.fromJson({ type: 'comment' }));
     expect([model.content, model.highlights, model.clickType, model.contentClickId, model.avatarUrl]).toEqual([
