@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { cssColor } from '../../../../toolkit/core';
 import type { Mobile } from '../../../account/mobile';
+import { accountColors } from '../../../design/account-colors';
 import { Portal } from '../../../account/portal';
 import { AccountSurfaceMode, AccountSurfaceScope } from '../../../composition/account_route/account-surface';
 import { useAllInOneAccountL10n } from '../../../generated/l10n/all-in-one-account-localizations';
@@ -85,7 +86,9 @@ function AccountCard({ portal, account, selected, current, currentTag, onSelect 
         {account?.nick ?? ''}
       </span>
       {current && (
-        <span style={{ marginLeft: 12, flex: 'none', fontSize: 12, color: cssColor(0xff7f8792) }}>{currentTag}</span>
+        <span style={{ marginLeft: 12, flex: 'none', fontSize: 12, color: cssColor(accountColors.textSecondary) }}>
+          {currentTag}
+        </span>
       )}
     </button>
   );
