@@ -72,7 +72,7 @@ function AccountCard({ portal, account, selected, current, currentTag, onSelect 
       style={style}
     >
       <Avatar url={account?.avatar ?? null} />
-      <span
+      <bdi
         style={{
           marginLeft: 12,
           minWidth: 0,
@@ -84,7 +84,7 @@ function AccountCard({ portal, account, selected, current, currentTag, onSelect 
         }}
       >
         {account?.nick ?? ''}
-      </span>
+      </bdi>
       {current && (
         <span style={{ marginLeft: 12, flex: 'none', fontSize: 12, color: cssColor(accountColors.textSecondary) }}>
           {currentTag}
