@@ -1,8 +1,8 @@
 import { cssColor } from '../../../../toolkit/core';
 import { accountColors } from '../../../design/account-colors';
 
-export const chooseAreaFailedText = '加载失败，请稍后重试';
-export const chooseAreaRetryLabel = '重试';
+const chooseAreaFailedText = '加载失败，请稍后重试';
+const chooseAreaRetryLabel = '重试';
 
 /** The list could not be loaded and nothing was stored: says so, and loads again on request. */
 export function ChooseAreaFailure({ onRetry }: { onRetry: () => void }) {
