@@ -39,10 +39,11 @@ import {
   type FlowNodeParams,
   type FlowUiEffect,
 } from '../src/flow_v3_core';
-import { ZNB } from '../src/zandrel_native_bridge';
+import { BridgeLoginType, ZNB } from '../src/zandrel_native_bridge';
 import type { DevHost } from './dev-host';
 import { installTestDevHost } from './dev-host-test-support';
 import { fixtureAccountPassword, fixtureAccountPhone } from './fixture-routes/account';
+import { otherPortalUserId } from './fixture-routes/portal-identities';
 import { fixturePersonalOrgId } from './fixture-routes/tenant';
 
 // The tenant stage of a sign-in against the dev host's organisation server, user and storage modules.
@@ -229,5 +230,23 @@ describe('the tenant stage through the dev host', () => {
     expect(host.callsOf('ZNB_user/loginToTenant')[0].args).toMatchObject({ tenantId: company.id });
     const creation = requestConfigs().find((config) => String(config.path).startsWith('/api/structure/company/'));
     expect(creation?.headers).toEqual({ Authorization: `Bearer ${token.accessToken}` });
+  });
+
+  it('signs a new account of the other portal in to the organisation it just created, and no other', async () => {
+    token = await new UMSService().getLoginTokenByPhonePassword({
+      mobile: new Mobile(fixtureAccountPhone.areaCode, fixtureAccountPhone.number),
+      password: fixtureAccountPassword,
+      portal: Portal.zandrel,
+    });
+    expect(token.userId).toBe(Number(otherPortalUserId));
+    const { engine } = signIn();
+    expect((await engine.start()).currentNodeId).toBe(LoginFlowNodes.createTenant);
+    const company = await new CreateTenantRepositoryImpl().createPersonalTenant(token.accessToken);
+    const done = await engine.dispatch(new CreateTenantCompletedEvent(company.id ?? ''));
+    expect(done.finishStatus).toBe(FlowFinishStatus.completed);
+    expect(host.callsOf('ZNB_user/loginToTenant')[0].args).toMatchObject({ tenantId: company.id });
+    await expect(ZNB.user.loginToTenant('org-nobody-holds', BridgeLoginType.password)).rejects.toMatchObject({
+      message: 'Unknown tenant',
+    });
   });
 });

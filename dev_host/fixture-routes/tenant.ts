@@ -112,6 +112,20 @@ export class TenantDesk {
     return this.organisationsOf(userId).find((each) => companyIdOf(each) === orgId);
   }
 
+  /**
+   * The organisation by id in the list of the account it belongs to: the signed-in fixture user's, or another
+   * account's that the server answered or that created it (a new account of the other portal, for one).
+   */
+  organisationOfAnyAccount(orgId: string): FixtureOrganisation | undefined {
+    const own = this.organisation(this.world().signedInUserId, orgId);
+    if (own) return own;
+    for (const list of this.lists.values()) {
+      const found = list.find((each) => companyIdOf(each) === orgId);
+      if (found) return found;
+    }
+    return undefined;
+  }
+
   /** Adds a new organisation of the user at the end of the list; answers its company record. */
   create(userId: string, name: string, orgClass: 'personal' | 'team', id: string): Record<string, unknown> {
     const created = organisation(id, name, orgClass, userId, {

@@ -140,7 +140,7 @@ export const userModule: HostModule = UserCallScripts.apply({
   loginToTenant: (args, host) => {
     const tenantId = textArg(args, 'tenantId');
     if (!loginTypes.includes(intArg(args, 'loginType'))) throw new HostFailure('invalid_argument', 'Unknown loginType');
-    const organisation = host.fixtures.tenants.organisation(host.fixtures.world.signedInUserId, tenantId);
+    const organisation = host.fixtures.tenants.organisationOfAnyAccount(tenantId);
     if (!organisation) throw new HostFailure('invalid_argument', 'Unknown tenant');
     host.fixtures.tenant = organisation;
     host.session.signIn();

@@ -99,3 +99,33 @@ export const loginRunEnds = async (page: Page) =>
     .map((call) => call.detailInfo as { event_type?: string; node?: { id?: string } })
     .filter((record) => record.event_type === 'flow_finished')
     .map((record) => record.node?.id);
+
+export const accountChoicePage = (page: Page) => page.locator('[data-flow-page="login_flow_choose_account"]');
+export const switchLoginPage = (page: Page) => page.locator('[data-flow-page="login_flow_switch_login"]');
+
+/** Signs in by password with a phone that owns an account in both portals, up to the account choice at rest. */
+export async function signInToAccountChoice(page: Page, phone = '13900000001'): Promise<void> {
+  await pushLogin(page);
+  await signInWithPassword(page, phone);
+  await acceptAgreements(page);
+  await expect(accountChoicePage(page)).toBeVisible();
+  await surfaceAtRest(page);
+}
+
+/** From the account choice, picks the other portal's account and opens its switch-login page at rest. */
+export async function switchToOtherPortal(page: Page): Promise<void> {
+  await tap(page, accountChoicePage(page).locator('[data-key="account-card-zandrel"]'));
+  await tap(page, accountChoicePage(page).getByRole('button', { name: '切换登录' }));
+  await expect(switchLoginPage(page)).toBeVisible();
+  await surfaceAtRest(page);
+}
+
+/** On the switch-login page in code mode: asks for a code and types it on the code page. */
+export async function signInOnSwitchPageByCode(page: Page, code = '1234'): Promise<void> {
+  await tap(page, switchLoginPage(page).getByRole('button', { name: '获取验证码' }));
+  const codePage = page.locator('[data-flow-page="login_flow_switch_login_verify_code"]');
+  await expect(codePage).toBeVisible();
+  await surfaceAtRest(page);
+  await tap(page, codePage.locator('input').first());
+  await page.keyboard.type(code);
+}

@@ -17,6 +17,8 @@ export function accountColorsOf(tokens: AccountDesignTokenThemeData) {
     markBorder: colors[6],
     textPrimary: colors[8],
     textSecondary: colors[9],
+    /** The unpaid state of an order. */
+    unpaid: colors[10],
     danger: colors[11],
     /** Names on cards; the area code in the phone field. */
     textEmphasis: colors[12],

@@ -3,8 +3,8 @@ import { deepEquals, type Argb } from '../../toolkit/core';
 
 /**
  * The account screens' own token set: eighteen colours in declaration order, then the font. One light set
- * exists; the account screens draw with it in every theme. The secondary text, hint and danger colours are
- * darkened so that they read at 4.5:1 on the account backgrounds.
+ * exists; the account screens draw with it in every theme. The secondary text, hint, unpaid-order and danger
+ * colours are darkened so that they read at 4.5:1 on the account backgrounds.
  */
 export class AccountDesignTokenThemeData {
   constructor(
@@ -21,7 +21,7 @@ export class AccountDesignTokenThemeData {
   /** The one built-in set. */
   static readonly orvane = new AccountDesignTokenThemeData([
     0xfffafafa, 0xfff6f7f9, 0xffffffff, 0x14000000, 0xff222529, 0xffe8eaec, 0xffd9dcdf, 0xff222529, 0xff1e2023,
-    0xff646a73, 0xfff48b22, 0xffc83828, 0xff33383e, 0xff6b7079, 0xffe8eaec, 0xff222529, 0x14000000, 0xff222529,
+    0xff646a73, 0xffae5c09, 0xffc83828, 0xff33383e, 0xff6b7079, 0xffe8eaec, 0xff222529, 0x14000000, 0xff222529,
   ]);
 }
 

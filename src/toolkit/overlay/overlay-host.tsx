@@ -1,13 +1,38 @@
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { overlayManager as defaultManager, type OverlayManager } from './overlay-manager';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
+/** Below this much room in view a claimed area is ignored, and toasts stand in the centre. */
+const minimumToastBand = 48;
+
+interface ToastBand {
+  readonly top: number;
+  readonly height: number;
+}
+
+/** The claimed toast area as a band of the host, clipped to it; null when there is none or it has no room. */
+function toastBandOf(manager: OverlayManager, host: HTMLElement | null): ToastBand | null {
+  const area = manager.toastArea();
+  if (!area || !host) return null;
+  const frame = host.getBoundingClientRect();
+  const top = Math.max(0, area.top - frame.top);
+  const bottom = Math.min(frame.height, area.bottom - frame.top);
+  return bottom - top >= minimumToastBand ? { top, height: bottom - top } : null;
+}
+
 /** Renders the overlay stack above the application's pages; one per application frame. */
 export function OverlayHost({ manager = defaultManager }: { manager?: OverlayManager }) {
   const { toasts, layers } = useSyncExternalStore(manager.subscribe, manager.getSnapshot);
+  const hostRef = useRef<HTMLDivElement>(null);
+  const [band, setBand] = useState<ToastBand | null>(null);
+  const shown = toasts.length > 0;
+  // Measured when toasts appear, not per frame: a toast lives for two seconds.
+  useLayoutEffect(() => {
+    if (shown) setBand(toastBandOf(manager, hostRef.current));
+  }, [manager, shown, toasts]);
   return (
-    <div data-overlay-host="" style={{ ...fill, pointerEvents: 'none', zIndex: 1000 }}>
+    <div ref={hostRef} data-overlay-host="" style={{ ...fill, pointerEvents: 'none', zIndex: 1000 }}>
       {layers.map((layer) => (
         <div
           key={layer.id}
@@ -35,11 +60,12 @@ export function OverlayHost({ manager = defaultManager }: { manager?: OverlayMan
         <div
           role="status"
           style={{
-            ...fill,
+            ...(band ? { position: 'absolute', left: 0, right: 0, top: band.top, height: band.height } : fill),
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
-            justifyContent: 'center',
+            // More toasts than the band holds run on downwards, not up over the page's controls.
+            justifyContent: 'safe center',
             gap: 8,
           }}
         >

@@ -30,6 +30,38 @@ describe('overlays', () => {
     expect(screen.queryByText('已复制')).toBeNull();
   });
 
+  describe('where toasts stand', () => {
+    // jsdom lays nothing out: the host is an 800-high frame at the top of the viewport.
+    beforeEach(() => {
+      const host = document.querySelector('[data-overlay-host]')!;
+      vi.spyOn(host, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 400, 800));
+    });
+    const column = () => screen.getByRole('status');
+
+    it.each([
+      ['no claim', [], { inset: '0px' }],
+      ['a claim with room', [new DOMRect(0, 500, 400, 200)], { top: '500px', height: '200px' }],
+      ['the latest claim that measures one', [new DOMRect(0, 500, 400, 200), null], { top: '500px' }],
+      [
+        'a claim reaching out of the frame, clipped to it',
+        [new DOMRect(0, 700, 400, 400)],
+        { top: '700px', height: '100px' },
+      ],
+      ['a claim without room in view', [new DOMRect(0, 790, 400, 300)], { inset: '0px' }],
+    ])('with %s', (_case, areas, style) => {
+      for (const area of areas) manager.claimToastArea(() => area);
+      act(() => void manager.showToast('失败了'));
+      expect(column()).toHaveStyle(style);
+    });
+
+    it('go back to the centre once the claim is released', () => {
+      const release = manager.claimToastArea(() => new DOMRect(0, 500, 400, 200));
+      release();
+      act(() => void manager.showToast('失败了'));
+      expect(column()).toHaveStyle({ inset: '0px' });
+    });
+  });
+
   it('keeps a loading layer through barrier taps; its handle closes exactly it, once', () => {
     const first = perform(() => manager.showLoading('one'));
     const second = perform(() => manager.showLoading('two'));

@@ -48,6 +48,9 @@ export interface DialogLayer {
 
 export const defaultToastDurationMs = 2000;
 
+/** Where a page wants toasts to stand, in viewport coordinates; null while it makes no claim. */
+type ToastAreaMeasure = () => DOMRect | null;
+
 /**
  * The one imperative overlay stack of the application: toasts, loading layers and dialogs. Controllers and
  * bridge modules call it; the application frame renders it with `OverlayHost`.
@@ -63,6 +66,8 @@ export class OverlayManager {
   private readonly backStops = new Map<number, () => void>();
   /** How many tasks each stepped-aside dialog waits for. */
   private readonly hiding = new Map<number, number>();
+  /** Pages' claims on where toasts stand, latest last. */
+  private readonly toastAreas: ToastAreaMeasure[] = [];
 
   constructor(private readonly back: SystemBackDispatcher = SystemBackDispatcher.instance) {}
 
@@ -79,6 +84,27 @@ export class OverlayManager {
     const handle = this.handle(id, () => this.removeToast(id));
     setTimeout(() => handle.close(), durationMs);
     return handle;
+  }
+
+  /**
+   * Lets a page keep toasts off its own controls: while claimed, toasts stand in the area the latest claim
+   * that measures one answers, instead of the frame's centre. Answers the release.
+   */
+  claimToastArea(measure: ToastAreaMeasure): () => void {
+    this.toastAreas.push(measure);
+    return () => {
+      const index = this.toastAreas.indexOf(measure);
+      if (index >= 0) this.toastAreas.splice(index, 1);
+    };
+  }
+
+  /** The area toasts stand in now, or null for the frame's centre. */
+  toastArea(): DOMRect | null {
+    for (let index = this.toastAreas.length - 1; index >= 0; index--) {
+      const area = this.toastAreas[index]();
+      if (area) return area;
+    }
+    return null;
   }
 
   /**
@@ -151,6 +177,7 @@ export class OverlayManager {
     this.backStops.clear();
     this.ownerClosed.clear();
     this.hiding.clear();
+    this.toastAreas.length = 0;
     this.update({ toasts: [], layers: [] });
   }
 

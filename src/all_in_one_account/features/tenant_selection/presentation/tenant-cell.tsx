@@ -10,15 +10,7 @@ import { TenantTextColors } from './tenant-text-colors';
 const emptyLogo = () => <div style={{ width: '100%', height: '100%', background: 'rgba(0, 0, 0, 0.08)' }} />;
 
 /** An organisation card with a selection mark; an organisation without company shows nothing. */
-export function TenantCell({
-  tenant,
-  selected,
-  onTap,
-}: {
-  tenant: ZNBTenant;
-  selected: boolean;
-  onTap: () => void;
-}) {
+export function TenantCell({ tenant, selected, onTap }: { tenant: ZNBTenant; selected: boolean; onTap: () => void }) {
   const l10n = useAllInOneAccountL10n();
   const company = tenant.company;
   if (!company) return null;
@@ -41,7 +33,7 @@ export function TenantCell({
       <TenantLogo company={company} radius={8} fallback={emptyLogo} />
       <div style={{ flex: 1, minWidth: 0, margin: '0 8px 0 12px', display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-          <span
+          <bdi
             style={{
               minWidth: 0,
               fontSize: 15,
@@ -53,7 +45,7 @@ export function TenantCell({
             }}
           >
             {company.name ?? ''}
-          </span>
+          </bdi>
           {tenant.product && <TenantProductTag product={tenant.product} />}
         </div>
         <span style={{ fontSize: 11, color: cssColor(TenantTextColors.kindLabel) }}>

@@ -57,7 +57,7 @@ export function TenantSelectionCell({
       </div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-          <span
+          <bdi
             style={{
               minWidth: 0,
               fontSize: 15,
@@ -69,7 +69,7 @@ export function TenantSelectionCell({
             }}
           >
             {company.name ?? ''}
-          </span>
+          </bdi>
           {tenant.product && <TenantProductTag product={tenant.product} />}
         </div>
         <span

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { cssColor } from '../../../../toolkit/core';
 import type { Mobile } from '../../../account/mobile';
+import { accountColors } from '../../../design/account-colors';
 import { Portal } from '../../../account/portal';
 import { AccountSurfaceMode, AccountSurfaceScope } from '../../../composition/account_route/account-surface';
 import { useAllInOneAccountL10n } from '../../../generated/l10n/all-in-one-account-localizations';
@@ -71,7 +72,7 @@ function AccountCard({ portal, account, selected, current, currentTag, onSelect 
       style={style}
     >
       <Avatar url={account?.avatar ?? null} />
-      <span
+      <bdi
         style={{
           marginLeft: 12,
           minWidth: 0,
@@ -83,9 +84,11 @@ function AccountCard({ portal, account, selected, current, currentTag, onSelect 
         }}
       >
         {account?.nick ?? ''}
-      </span>
+      </bdi>
       {current && (
-        <span style={{ marginLeft: 12, flex: 'none', fontSize: 12, color: cssColor(0xff7f8792) }}>{currentTag}</span>
+        <span style={{ marginLeft: 12, flex: 'none', fontSize: 12, color: cssColor(accountColors.textSecondary) }}>
+          {currentTag}
+        </span>
       )}
     </button>
   );

@@ -2,9 +2,10 @@ import { useCallback, type ReactNode } from 'react';
 import { ZLBridgeKit } from '../../../../bridge_kit';
 import { InnerLoading } from '../../../../component_foundations';
 import { cssColor, type JsonMap } from '../../../../toolkit/core';
-import { useWatch } from '../../../../toolkit/state';
+import { useContainer, useWatch } from '../../../../toolkit/state';
 import { useAllInOneAccountL10n } from '../../../generated/l10n/all-in-one-account-localizations';
 import { CloseButtonType, PageWithHeaderLayout } from '../widgets/page-with-header-layout';
+import { ChooseAreaFailure } from './choose-area-failure';
 import { chooseAreaProvider } from './choose-area-notifier';
 import type { CountryAreaListModel } from './country-area-list-model';
 import { GroupedIndexList } from './grouped-index-list';
@@ -103,9 +104,10 @@ export interface ChooseAreaContainerProps {
   onClose?: () => void;
 }
 
-/** The area-code picker: the rows once known; loading, or failing, the loading page whose back still closes. */
+/** The area-code picker: the rows once known; the loading page meanwhile; a failure with a retry; back always closes. */
 export function ChooseAreaContainer({ onSelected, onClose }: ChooseAreaContainerProps) {
   const rows = useWatch(chooseAreaProvider);
+  const container = useContainer();
   const router = ZLBridgeKit.instance.router;
   const handleSelected = useCallback(
     (row: CountryAreaListModel) => {
@@ -120,9 +122,13 @@ export function ChooseAreaContainer({ onSelected, onClose }: ChooseAreaContainer
     return <ChooseAreaPage rows={rows.value} onSelected={handleSelected} onClose={handleBack} />;
   return (
     <ChooseAreaFrame onClose={handleBack}>
-      <div data-area-loading="" style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <InnerLoading />
-      </div>
+      {rows.hasError && !rows.isLoading ? (
+        <ChooseAreaFailure onRetry={() => container.invalidate(chooseAreaProvider)} />
+      ) : (
+        <div data-area-loading="" style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <InnerLoading />
+        </div>
+      )}
     </ChooseAreaFrame>
   );
 }

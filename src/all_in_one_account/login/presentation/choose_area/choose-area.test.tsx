@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { installTestBridge, ZLBridgeKit, type IRouter } from '../../../../bridge_kit';
 import type { JsonMap } from '../../../../toolkit/core';
 import { ProviderContainer, ProviderScope } from '../../../../toolkit/state';
@@ -159,12 +159,26 @@ describe('the area picker', () => {
     expect(pops).toEqual([]);
   });
 
-  it('keeps the loading page while the list fails, and the back arrow closes without a result', async () => {
+  it('says a failed list failed, and the back arrow still closes without a result', async () => {
     renderPicker(() => Promise.reject(new Error('offline')));
-    expect(await screen.findByText('选择所在国家或地区')).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(document.querySelector('[data-area-loading]')).not.toBeNull();
+    expect(await screen.findByText('加载失败，请稍后重试')).toBeInTheDocument();
+    expect(screen.getByText('选择所在国家或地区')).toBeInTheDocument();
+    expect(document.querySelector('[data-area-loading]')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(pops).toEqual([[]]);
+  });
+
+  it('loads again on retry, showing the loading page until the rows come', async () => {
+    let calls = 0;
+    let answer!: (groups: CountryAreaModel[]) => void;
+    renderPicker(() =>
+      ++calls === 1 ? Promise.reject(new Error('offline')) : new Promise((resolve) => (answer = resolve)),
+    );
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    await waitFor(() => expect(document.querySelector('[data-area-loading]')).not.toBeNull());
+    expect(screen.queryByText('加载失败，请稍后重试')).toBeNull();
+    await act(async () => answer(serverGroups));
+    expect(await screen.findByRole('button', { name: '澳大利亚 +61' })).toBeInTheDocument();
+    expect(calls).toBe(2);
   });
 });

@@ -1,4 +1,5 @@
 import { cssColor } from '../../../../toolkit/core';
+import { accountColors } from '../../../design/account-colors';
 import { useAllInOneAccountL10n } from '../../../generated/l10n/all-in-one-account-localizations';
 import type { Order } from '../../data/services/membership/membership-merge-records';
 import { PendingOrderSource } from '../../base/login-flow-page-models';
@@ -14,7 +15,7 @@ export interface AccountUnpaidOrderPageProps {
   readonly onCustomerService: () => void;
 }
 
-const metaStyle = { fontSize: 13, fontWeight: 400, color: cssColor(0xff7f8792) } as const;
+const metaStyle = { fontSize: 13, fontWeight: 400, color: cssColor(accountColors.textSecondary) } as const;
 
 function OrderCard({ order, onCancel }: { order: Order; onCancel: () => void }) {
   const l10n = useAllInOneAccountL10n();
@@ -33,7 +34,9 @@ function OrderCard({ order, onCancel }: { order: Order; onCancel: () => void }) 
           <div style={{ ...metaStyle, minHeight: '1.2em' }}>{formatOrderCreatedAt(order.createdAt)}</div>
           <div style={metaStyle}>{l10n.loginPendingOrderNumberLabel(order.orderNo ?? '')}</div>
         </div>
-        <span style={{ flex: 'none', fontSize: 15, fontWeight: 600, color: cssColor(0xfff48b22) }}>{l10n.pay}</span>
+        <span style={{ flex: 'none', fontSize: 15, fontWeight: 600, color: cssColor(accountColors.unpaid) }}>
+          {l10n.pay}
+        </span>
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 16 }}>
         <button

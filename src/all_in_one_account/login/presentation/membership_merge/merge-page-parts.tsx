@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../../../toolkit/core';
+import { accountColors } from '../../../design/account-colors';
 import { useAllInOneAccountL10n } from '../../../generated/l10n/all-in-one-account-localizations';
 
 /** The "客服" text button the merge pages carry in their navigation bar. */
@@ -16,7 +17,7 @@ export function CustomerServiceTextButton({ onPress }: { onPress: () => void }) 
         height: 44,
         fontSize: 15,
         fontWeight: 400,
-        color: cssColor(0xff7f8792),
+        color: cssColor(accountColors.textSecondary),
       }}
     >
       {l10n.loginCustomerServiceLabel}
@@ -57,7 +58,7 @@ export function MergePageButton({
         ...buttonBase,
         border: 'none',
         background: cssColor(light ? 0xffffffff : 0xff222529),
-        color: cssColor(light ? 0xff7f8792 : 0xffffffff),
+        color: cssColor(light ? accountColors.textSecondary : 0xffffffff),
         opacity: disabled ? 0.4 : 1,
         ...style,
       }}

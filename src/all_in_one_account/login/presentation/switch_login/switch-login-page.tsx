@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { cssColor, ValueNotifier } from '../../../../toolkit/core';
 import { LoginType } from '../../../account/login-type';
 import type { Mobile } from '../../../account/mobile';
@@ -6,6 +6,7 @@ import { AccountSurfaceMode, AccountSurfaceScope } from '../../../composition/ac
 import type { AccountInfo } from '../../data/requset_model/user-accounts-request';
 import { LoginInputSection, type LoginPageDelegate, type LoginTextControllers } from '../login/login-input-section';
 import { CloseButtonType, PageWithHeaderLayout } from '../widgets/page-with-header-layout';
+import { useToastArea } from '../widgets/use-toast-area';
 
 export interface SwitchLoginPageDelegate {
   switchLoiginPageGetMobileVerifyCode(mobile: Mobile): void;
@@ -78,6 +79,9 @@ export function SwitchLoginPage({ account, mobile, email, initialLoginType, dele
   const [loginType, setLoginType] = useState(initialLoginType);
   const controllers = useControllers(mobile, email);
   const areaCode = mobile?.mobileArea ?? '86';
+  // A toast in the frame's centre would sit on the agreement line.
+  const toastArea = useRef<HTMLDivElement>(null);
+  useToastArea(toastArea);
   const sectionDelegate: LoginPageDelegate = {
     loginPageOnGetVerifyCode: (value) => delegate.switchLoiginPageGetMobileVerifyCode(value),
     loginPageOnGetEmailVerifyCode: (value) => delegate.switchLoiginPageGetEmailVerifyCode(value),
@@ -105,7 +109,7 @@ export function SwitchLoginPage({ account, mobile, email, initialLoginType, dele
           accountFieldEnabled={false}
         />
       </div>
-      <div style={{ flex: 1 }} />
+      <div ref={toastArea} data-switch-login-free-space="" style={{ flex: 1 }} />
       <div style={{ height: 34, flex: 'none' }} />
     </PageWithHeaderLayout>
   );
