@@ -130,9 +130,9 @@ describe('the password requests', () => {
   ])('a reply whose "data" carries "err" %s is a refusal, for both resets', async (_case, data, message) => {
     host.answer('ZNB_network/request', () => ({ status: 'success', data: { result: { response_data: data } } }));
     const refusal = expect.objectContaining({ name: 'RefusalError', message });
-    await expect(repository.resetPwd({ ...named, mobile: '13800000000', mobileArea: '86', email: null })).rejects.toEqual(
-      refusal,
-    );
+    await expect(
+      repository.resetPwd({ ...named, mobile: '13800000000', mobileArea: '86', email: null }),
+    ).rejects.toEqual(refusal);
     await expect(repository.mySelfPwdReset('1234', 'new-pass')).rejects.toEqual(refusal);
   });
 

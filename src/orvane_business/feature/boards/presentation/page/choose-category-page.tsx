@@ -97,7 +97,9 @@ export function ChooseCategoryPage({
       ))}
     </div>
   );
-  const confirm = showConfirmButton ? <ConfirmButton key="confirm" onConfirm={onConfirm} isConfirming={isConfirming} /> : null;
+  const confirm = showConfirmButton ? (
+    <ConfirmButton key="confirm" onConfirm={onConfirm} isConfirming={isConfirming} />
+  ) : null;
   if (!isSheet)
     return (
       <FormPageFrame title="选择分类" onBack={onBack} actions={confirm ? [confirm] : []}>
