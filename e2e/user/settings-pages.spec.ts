@@ -104,6 +104,68 @@ test.describe('the settings page', () => {
     await expect(row(page, '个人昵称')).toContainText('示例用户');
   });
 
+  test.describe('a nickname the server did not take leaves the settings as they were', () => {
+    const failedText = '昵称修改失败，请稍后重试';
+    for (const [name, script, shown] of [
+      ['a host failure without words', { kind: 'bridgeError', code: '500' }, failedText],
+      ['a reply that cannot be read', { kind: 'reply', data: 'garbage' }, failedText],
+      ['a refusal inside a normal reply', { kind: 'serverErr', err: '1001', msg: '昵称含有敏感词' }, '昵称含有敏感词'],
+    ] as const) {
+      test(`${name}: "${shown}"`, async ({ page }) => {
+        await openSettings(page);
+        await page.evaluate(
+          (script) => window.devHost!.scriptRequest('PUT', 'ums', '/v3/api/common/users/orvane-nick', script),
+          script,
+        );
+        await tap(page, row(page, '个人昵称'));
+        const nickPage = page.locator('[data-key="update-nick-page"]');
+        await nickPage.getByLabel('添加昵称').fill('新的名字');
+        const done = nickPage.locator('[data-key="update-nick-done"]');
+        await boxAtRest(done);
+        await tap(page, done);
+        await expect(toast(page, shown)).toBeVisible();
+        await expect(page.locator('#phone')).not.toContainText(/expected a map|TypeError|Exception/);
+        await expect(done).toHaveText('完成');
+        await tap(page, nickPage.locator('[data-key="board-operation-back"]'));
+        await expect(nickPage).toHaveCount(0);
+        await expect(row(page, '个人昵称')).toContainText('示例用户');
+        await expect(settingsPage(page).locator('[data-key="user-setting-name"]')).toHaveText('示例用户');
+      });
+    }
+  });
+
+  test('a name of zero-width spaces alone is empty, and nothing is sent', async ({ page }) => {
+    await openSettings(page);
+    await tap(page, row(page, '个人昵称'));
+    const nickPage = page.locator('[data-key="update-nick-page"]');
+    await nickPage.getByLabel('添加昵称').fill('\u200B\u200B');
+    const done = nickPage.locator('[data-key="update-nick-done"]');
+    await boxAtRest(done);
+    await tap(page, done);
+    await expect(toast(page, '昵称不能为空')).toBeVisible();
+    expect(await sentBodies(page, 'PUT', '/v3/api/common/users/orvane-nick')).toEqual([]);
+  });
+
+  test('a hanging nickname save shows its progress and takes no second tap', async ({ page }) => {
+    await openSettings(page);
+    await page.evaluate(() =>
+      window.devHost!.scriptRequest('PUT', 'ums', '/v3/api/common/users/orvane-nick', { kind: 'never' }),
+    );
+    await tap(page, row(page, '个人昵称'));
+    const nickPage = page.locator('[data-key="update-nick-page"]');
+    await nickPage.getByLabel('添加昵称').fill('新的名字');
+    const done = nickPage.locator('[data-key="update-nick-done"]');
+    await boxAtRest(done);
+    await tap(page, done);
+    await expect(done.getByRole('progressbar')).toBeVisible();
+    await tap(page, done, 600);
+    await tap(page, done, 600);
+    await tap(page, nickPage.locator('[data-key="board-operation-back"]'));
+    await expect(nickPage).toHaveCount(0);
+    expect(await sentBodies(page, 'PUT', '/v3/api/common/users/orvane-nick')).toEqual([{ nick: '新的名字' }]);
+    await expect(settingsPage(page).locator('[data-key="user-setting-name"]')).toHaveText('示例用户');
+  });
+
   test('changing the avatar shows the spinner over it, then the uploaded picture', async ({ page }) => {
     await openSettings(page);
     const avatar = settingsPage(page).locator('[data-key="user-setting-avatar"]');
@@ -190,6 +252,22 @@ test.describe('the job page', () => {
     await tap(page, page.getByText('确认', { exact: true }));
     await expect(items).toHaveCount(0);
     await expect.poll(() => pushedResult(page)).toEqual({ jobId: '1', jobName: '设计师' });
+    expect(await sentBodies(page, 'POST', '/settings')).toEqual([{ job_id: '1' }]);
+  });
+
+  test('a hanging save shows its progress on "确认" and takes no second tap', async ({ page }) => {
+    await openPage(page, '/privacy');
+    await page.evaluate(() => window.devHost!.scriptRequest('POST', 'orvane', '/settings', { kind: 'never' }));
+    await pushKeepingResult(page, '/user/choose-jobs?jobId=3');
+    const items = page.locator('[data-key="choose-category-item"]');
+    await tap(page, items.nth(0));
+    const confirm = page.locator('[data-key="choose-category-confirm"]');
+    await tap(page, confirm);
+    await expect(confirm.getByRole('progressbar')).toBeVisible();
+    await tap(page, confirm, 600);
+    await tap(page, confirm, 600);
+    await tap(page, page.locator('[data-key="board-operation-back"]').last());
+    await expect(items).toHaveCount(0);
     expect(await sentBodies(page, 'POST', '/settings')).toEqual([{ job_id: '1' }]);
   });
 
