@@ -36,6 +36,19 @@ async function openSettings(page: Page): Promise<void> {
   await expect(settingsPage(page).locator('[data-key="user-setting-name"]')).toHaveText('示例用户');
 }
 
+const nickPath = '/v3/api/common/users/orvane-nick';
+
+/** From the settings' nickname row: types a name on the nickname page and taps "完成". */
+async function publishNickname(page: Page, name: string) {
+  await tap(page, row(page, '个人昵称'));
+  const nickPage = page.locator('[data-key="update-nick-page"]');
+  await nickPage.getByLabel('添加昵称').fill(name);
+  const done = nickPage.locator('[data-key="update-nick-done"]');
+  await boxAtRest(done);
+  await tap(page, done);
+  return { nickPage, done, back: nickPage.locator('[data-key="board-operation-back"]') };
+}
+
 test.describe('the settings page', () => {
   test('shows the account’s avatar, name and id, the menu and the logout button', async ({ page }, testInfo) => {
     await openSettings(page);
@@ -86,7 +99,7 @@ test.describe('the settings page', () => {
     await expect(nickPage).toHaveCount(0);
     await expect(row(page, '个人昵称')).toContainText('新的名字');
     await expect(settingsPage(page).locator('[data-key="user-setting-name"]')).toHaveText('新的名字');
-    expect(await sentBodies(page, 'PUT', '/v3/api/common/users/orvane-nick')).toEqual([{ nick: '新的名字' }]);
+    expect(await sentBodies(page, 'PUT', nickPath)).toEqual([{ nick: '新的名字' }]);
     expect(await sentBodies(page, 'GET', '/settings')).toHaveLength(1);
   });
 
@@ -113,20 +126,15 @@ test.describe('the settings page', () => {
     ] as const) {
       test(`${name}: "${shown}"`, async ({ page }) => {
         await openSettings(page);
-        await page.evaluate(
-          (script) => window.devHost!.scriptRequest('PUT', 'ums', '/v3/api/common/users/orvane-nick', script),
+        await page.evaluate(([path, script]) => window.devHost!.scriptRequest('PUT', 'ums', path, script), [
+          nickPath,
           script,
-        );
-        await tap(page, row(page, '个人昵称'));
-        const nickPage = page.locator('[data-key="update-nick-page"]');
-        await nickPage.getByLabel('添加昵称').fill('新的名字');
-        const done = nickPage.locator('[data-key="update-nick-done"]');
-        await boxAtRest(done);
-        await tap(page, done);
+        ] as const);
+        const { nickPage, done, back } = await publishNickname(page, '新的名字');
         await expect(toast(page, shown)).toBeVisible();
         await expect(page.locator('#phone')).not.toContainText(/expected a map|TypeError|Exception/);
         await expect(done).toHaveText('完成');
-        await tap(page, nickPage.locator('[data-key="board-operation-back"]'));
+        await tap(page, back);
         await expect(nickPage).toHaveCount(0);
         await expect(row(page, '个人昵称')).toContainText('示例用户');
         await expect(settingsPage(page).locator('[data-key="user-setting-name"]')).toHaveText('示例用户');
@@ -136,33 +144,21 @@ test.describe('the settings page', () => {
 
   test('a name of zero-width spaces alone is empty, and nothing is sent', async ({ page }) => {
     await openSettings(page);
-    await tap(page, row(page, '个人昵称'));
-    const nickPage = page.locator('[data-key="update-nick-page"]');
-    await nickPage.getByLabel('添加昵称').fill('\u200B\u200B');
-    const done = nickPage.locator('[data-key="update-nick-done"]');
-    await boxAtRest(done);
-    await tap(page, done);
+    await publishNickname(page, '\u200B\u200B');
     await expect(toast(page, '昵称不能为空')).toBeVisible();
-    expect(await sentBodies(page, 'PUT', '/v3/api/common/users/orvane-nick')).toEqual([]);
+    expect(await sentBodies(page, 'PUT', nickPath)).toEqual([]);
   });
 
   test('a hanging nickname save shows its progress and takes no second tap', async ({ page }) => {
     await openSettings(page);
-    await page.evaluate(() =>
-      window.devHost!.scriptRequest('PUT', 'ums', '/v3/api/common/users/orvane-nick', { kind: 'never' }),
-    );
-    await tap(page, row(page, '个人昵称'));
-    const nickPage = page.locator('[data-key="update-nick-page"]');
-    await nickPage.getByLabel('添加昵称').fill('新的名字');
-    const done = nickPage.locator('[data-key="update-nick-done"]');
-    await boxAtRest(done);
-    await tap(page, done);
+    await page.evaluate((path) => window.devHost!.scriptRequest('PUT', 'ums', path, { kind: 'never' }), nickPath);
+    const { nickPage, done, back } = await publishNickname(page, '新的名字');
     await expect(done.getByRole('progressbar')).toBeVisible();
     await tap(page, done, 600);
     await tap(page, done, 600);
-    await tap(page, nickPage.locator('[data-key="board-operation-back"]'));
+    await tap(page, back);
     await expect(nickPage).toHaveCount(0);
-    expect(await sentBodies(page, 'PUT', '/v3/api/common/users/orvane-nick')).toEqual([{ nick: '新的名字' }]);
+    expect(await sentBodies(page, 'PUT', nickPath)).toEqual([{ nick: '新的名字' }]);
     await expect(settingsPage(page).locator('[data-key="user-setting-name"]')).toHaveText('示例用户');
   });
 
