@@ -6,9 +6,9 @@ export function operationFailureMessage(error: unknown): string {
 }
 
 /** A refusal whose words are meant for the user: the server's, or those of a rule the input broke; maybe empty. */
-export class RefusalError extends Error {
-  override readonly name = 'RefusalError';
-}
+export class RefusalError extends Error {}
+// Named on the prototype: minified builds rename classes.
+RefusalError.prototype.name = 'RefusalError';
 
 /**
  * What a failed save shows: the host's or the server's words, else the screen's own `fallback`. A reply that
