@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { tap } from '../gestures';
 import {
   openSettingsFromPanel,
   openSignedIn,
@@ -10,6 +11,21 @@ import {
 import { expectLoginFrom } from '../login-flow/login-flow-helpers';
 
 const ownReset = '/v3/api/common/users/bindings/password';
+const email = 'demo@orvane.dev.invalid';
+const namedReset = `/v3/api/users/${email}/password`;
+
+/** From the find-password page by e-mail to the reset page with a code and a new password typed. */
+async function resetByEmail(page: Page) {
+  await pushAddress(page, 'zandrel://account/find_password');
+  const find = page.locator('[data-find-pwd-page]');
+  await find.getByRole('button', { name: '使用邮箱找回' }).click();
+  await find.getByPlaceholder('请输入注册的邮箱号').fill(email);
+  await find.getByRole('button', { name: '下一步' }).click();
+  const reset = page.locator('[data-reset-pwd-page]');
+  await reset.getByPlaceholder('请输入验证码').fill('123456');
+  await reset.getByPlaceholder('请输入新密码').fill('new-pass-1');
+  return { find, reset, save: reset.getByRole('button', { name: '下一步' }) };
+}
 
 test.describe('password find and reset', () => {
   test.beforeEach(async ({ page }) => {
@@ -77,4 +93,34 @@ test.describe('password find and reset', () => {
     expect(await page.evaluate(() => window.devHost!.session.user)).not.toBeNull();
     await expect(reset.getByRole('button', { name: '下一步' })).toBeEnabled();
   });
+
+  test('"下一步" takes one tap at a time and none once the password has changed', async ({ page }) => {
+    const { find, save } = await resetByEmail(page);
+    await tap(page, save);
+    await tap(page, save);
+    await tap(page, save);
+    await expect(toast(page, '密码设置成功')).toBeVisible();
+    await tap(page, save);
+    await expect(find).toHaveCount(0, { timeout: 3000 });
+    expect(await sentTo(page, 'PUT', namedReset)).toHaveLength(1);
+  });
+
+  for (const [name, script, shown] of [
+    ['a refusal inside a normal reply', { kind: 'serverErr', err: '1001', msg: '验证码已过期' }, '验证码已过期'],
+    ['a host failure without words', { kind: 'bridgeError', code: '500' }, '密码设置失败，请稍后重试'],
+  ] as const) {
+    test(`${name} is a failure: "${shown}", and the page stays with its input`, async ({ page }) => {
+      await page.evaluate(([path, script]) => window.devHost!.scriptRequest('PUT', 'ums', path, script), [
+        namedReset,
+        script,
+      ] as const);
+      const { reset, save } = await resetByEmail(page);
+      await tap(page, save);
+      await expect(toast(page, shown)).toBeVisible();
+      await expect(toast(page, '密码设置成功')).toHaveCount(0);
+      await expect(save).toBeEnabled();
+      await expect(reset.getByPlaceholder('请输入新密码')).toHaveValue('new-pass-1');
+      expect(await sentTo(page, 'PUT', namedReset)).toHaveLength(1);
+    });
+  }
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { drag, pointIn, tap } from '../gestures';
 import { firstPageCount, openPage } from './user-pages-helpers';
 import { loginPage } from '../login-flow/login-flow-helpers';
+import { contrastFailures } from '../a11y/contrast';
 
 const fansPage = (page: Page) => page.locator('[data-key="user-fans-page"]');
 const tabPage = (page: Page, tab: 'fan' | 'follow' | 'like') => fansPage(page).locator(`[data-fans-tab="${tab}"]`);
@@ -113,4 +114,17 @@ test.describe('the fans, follows and likes page', () => {
     );
     expect(following).toBe(before === '关注');
   });
+
+  for (const theme of ['light', 'dark'] as const) {
+    test(`the followed users' "已关注" pills read at 4.5:1 in the ${theme} theme`, async ({ page }) => {
+      await openPage(page, '/user/demo/fans?type=follows&isMine=1');
+      await page.evaluate((theme) => window.devHost!.setTheme(theme), theme);
+      await tap(page, tabPage(page, 'follow').locator('[data-follow-chip="用户"]'));
+      const followed = tabPage(page, 'follow')
+        .locator('[data-followed-users] [data-follow-button]')
+        .filter({ hasText: '已关注' });
+      await expect(followed.first()).toBeVisible();
+      for (const pill of (await followed.all()).slice(0, 3)) expect(await contrastFailures(pill)).toEqual([]);
+    });
+  }
 });

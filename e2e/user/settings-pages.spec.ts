@@ -36,6 +36,19 @@ async function openSettings(page: Page): Promise<void> {
   await expect(settingsPage(page).locator('[data-key="user-setting-name"]')).toHaveText('示例用户');
 }
 
+const nickPath = '/v3/api/common/users/orvane-nick';
+
+/** From the settings' nickname row: types a name on the nickname page and taps "完成". */
+async function publishNickname(page: Page, name: string) {
+  await tap(page, row(page, '个人昵称'));
+  const nickPage = page.locator('[data-key="update-nick-page"]');
+  await nickPage.getByLabel('添加昵称').fill(name);
+  const done = nickPage.locator('[data-key="update-nick-done"]');
+  await boxAtRest(done);
+  await tap(page, done);
+  return { nickPage, done, back: nickPage.locator('[data-key="board-operation-back"]') };
+}
+
 test.describe('the settings page', () => {
   test('shows the account’s avatar, name and id, the menu and the logout button', async ({ page }, testInfo) => {
     await openSettings(page);
@@ -86,7 +99,7 @@ test.describe('the settings page', () => {
     await expect(nickPage).toHaveCount(0);
     await expect(row(page, '个人昵称')).toContainText('新的名字');
     await expect(settingsPage(page).locator('[data-key="user-setting-name"]')).toHaveText('新的名字');
-    expect(await sentBodies(page, 'PUT', '/v3/api/common/users/orvane-nick')).toEqual([{ nick: '新的名字' }]);
+    expect(await sentBodies(page, 'PUT', nickPath)).toEqual([{ nick: '新的名字' }]);
     expect(await sentBodies(page, 'GET', '/settings')).toHaveLength(1);
   });
 
@@ -102,6 +115,51 @@ test.describe('the settings page', () => {
     await tap(page, nickPage.locator('[data-key="user-page-back"], [data-key="board-operation-back"]').first());
     await expect(nickPage).toHaveCount(0);
     await expect(row(page, '个人昵称')).toContainText('示例用户');
+  });
+
+  test.describe('a nickname the server did not take leaves the settings as they were', () => {
+    const failedText = '昵称修改失败，请稍后重试';
+    for (const [name, script, shown] of [
+      ['a host failure without words', { kind: 'bridgeError', code: '500' }, failedText],
+      ['a reply that cannot be read', { kind: 'reply', data: 'garbage' }, failedText],
+      ['a refusal inside a normal reply', { kind: 'serverErr', err: '1001', msg: '昵称含有敏感词' }, '昵称含有敏感词'],
+    ] as const) {
+      test(`${name}: "${shown}"`, async ({ page }) => {
+        await openSettings(page);
+        await page.evaluate(([path, script]) => window.devHost!.scriptRequest('PUT', 'ums', path, script), [
+          nickPath,
+          script,
+        ] as const);
+        const { nickPage, done, back } = await publishNickname(page, '新的名字');
+        await expect(toast(page, shown)).toBeVisible();
+        await expect(page.locator('#phone')).not.toContainText(/expected a map|TypeError|Exception/);
+        await expect(done).toHaveText('完成');
+        await tap(page, back);
+        await expect(nickPage).toHaveCount(0);
+        await expect(row(page, '个人昵称')).toContainText('示例用户');
+        await expect(settingsPage(page).locator('[data-key="user-setting-name"]')).toHaveText('示例用户');
+      });
+    }
+  });
+
+  test('a name of zero-width spaces alone is empty, and nothing is sent', async ({ page }) => {
+    await openSettings(page);
+    await publishNickname(page, '\u200B\u200B');
+    await expect(toast(page, '昵称不能为空')).toBeVisible();
+    expect(await sentBodies(page, 'PUT', nickPath)).toEqual([]);
+  });
+
+  test('a hanging nickname save shows its progress and takes no second tap', async ({ page }) => {
+    await openSettings(page);
+    await page.evaluate((path) => window.devHost!.scriptRequest('PUT', 'ums', path, { kind: 'never' }), nickPath);
+    const { nickPage, done, back } = await publishNickname(page, '新的名字');
+    await expect(done.getByRole('progressbar')).toBeVisible();
+    await tap(page, done, 600);
+    await tap(page, done, 600);
+    await tap(page, back);
+    await expect(nickPage).toHaveCount(0);
+    expect(await sentBodies(page, 'PUT', nickPath)).toEqual([{ nick: '新的名字' }]);
+    await expect(settingsPage(page).locator('[data-key="user-setting-name"]')).toHaveText('示例用户');
   });
 
   test('changing the avatar shows the spinner over it, then the uploaded picture', async ({ page }) => {
@@ -190,6 +248,22 @@ test.describe('the job page', () => {
     await tap(page, page.getByText('确认', { exact: true }));
     await expect(items).toHaveCount(0);
     await expect.poll(() => pushedResult(page)).toEqual({ jobId: '1', jobName: '设计师' });
+    expect(await sentBodies(page, 'POST', '/settings')).toEqual([{ job_id: '1' }]);
+  });
+
+  test('a hanging save shows its progress on "确认" and takes no second tap', async ({ page }) => {
+    await openPage(page, '/privacy');
+    await page.evaluate(() => window.devHost!.scriptRequest('POST', 'orvane', '/settings', { kind: 'never' }));
+    await pushKeepingResult(page, '/user/choose-jobs?jobId=3');
+    const items = page.locator('[data-key="choose-category-item"]');
+    await tap(page, items.nth(0));
+    const confirm = page.locator('[data-key="choose-category-confirm"]');
+    await tap(page, confirm);
+    await expect(confirm.getByRole('progressbar')).toBeVisible();
+    await tap(page, confirm, 600);
+    await tap(page, confirm, 600);
+    await tap(page, page.locator('[data-key="board-operation-back"]').last());
+    await expect(items).toHaveCount(0);
     expect(await sentBodies(page, 'POST', '/settings')).toEqual([{ job_id: '1' }]);
   });
 

@@ -358,7 +358,7 @@ export {
   twoPhonesMessage,
   type ThirdPartyBindPlatform,
 } from './bind/account-bind-controller';
-export { operationFailureMessage } from './account/operation-failure-message';
+export { operationFailureMessage, RefusalError, saveFailureMessage } from './account/operation-failure-message';
 export { ResetPwdPageArgs } from './password/domain/reset-pwd-page-args';
 export { FindPwdPageArgs } from './password/domain/find-pwd-page-args';
 export { resetPwdEventName } from './password/application/reset-pwd-notifier';

@@ -124,6 +124,18 @@ describe('the password requests', () => {
     expect(host.calls).toEqual([]);
   });
 
+  it.each([
+    ['with its "msg"', { err: 400, msg: '验证码已失效' }, '验证码已失效'],
+    ['without one', { err: 'expired' }, ''],
+  ])('a reply whose "data" carries "err" %s is a refusal, for both resets', async (_case, data, message) => {
+    host.answer('ZNB_network/request', () => ({ status: 'success', data: { result: { response_data: data } } }));
+    const refusal = expect.objectContaining({ name: 'RefusalError', message });
+    await expect(
+      repository.resetPwd({ ...named, mobile: '13800000000', mobileArea: '86', email: null }),
+    ).rejects.toEqual(refusal);
+    await expect(repository.mySelfPwdReset('1234', 'new-pass')).rejects.toEqual(refusal);
+  });
+
   it("one's own reset sends the code and the password only", async () => {
     await repository.mySelfPwdReset('1234', 'new-pass');
     expect(sentConfigs()).toEqual([

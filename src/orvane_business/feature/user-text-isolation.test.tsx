@@ -11,7 +11,11 @@ import { MarqueeText } from './pins/presentation/details/action_bar/marquee-text
 import { ExpandableText } from './pins/presentation/details/expandable-text';
 import { PinAuthorSection } from './pins/presentation/details/pin-author-section';
 import { PinListCellNameWidget } from './pins/presentation/list/pin-list-cell-name-widget';
+import { UserListCellViewModel } from './user/domain/user-list-cell-view-model';
 import { UserModel } from './user/domain/user-model';
+import { getUserViewModel, UserSettingModel } from './user/domain/user-setting-model';
+import { UserFollowItem } from './user/presentation/user-follow-item';
+import { UserSettingPage } from './user/presentation/user-setting-page';
 import { overrideIsolation } from './view-test-support';
 
 // A right-to-left override that, unisolated, turns the rest of the line around it backwards.
@@ -48,6 +52,34 @@ describe('user text in the shared views', () => {
         }
       />,
       3,
+    ],
+    [
+      "the settings' header and nickname row",
+      <UserSettingPage
+        key="a"
+        viewModel={getUserViewModel(UserSettingModel.fromJson({ user: { user_id: '2', username: evil } }))}
+        isUploadingAvatar={false}
+        onLogoutTap={() => {}}
+        onAvatarTap={() => {}}
+        onCopyTap={() => {}}
+        onMenuItemTap={() => {}}
+      />,
+      2,
+    ],
+    [
+      'a user list row',
+      <UserFollowItem
+        key="a"
+        row={new UserListCellViewModel(new UserModel({ userId: '2', username: evil }))}
+        followed={false}
+        name={evil}
+        avatarUrl=""
+        followerCount={0}
+        onFollow={() => {}}
+        onTap={() => {}}
+        onVisibilityChanged={() => {}}
+      />,
+      1,
     ],
   ])('%s isolates it', (_view, view, count) => {
     expect(overrideIsolation(view)).toEqual(Array<boolean>(count).fill(true));

@@ -1,6 +1,15 @@
 import { HttpMethod, pathSegment, type ResponseResult } from '../../../app_foundations';
-import type { JsonMap } from '../../../toolkit/core';
+import { isJsonMap, type JsonMap } from '../../../toolkit/core';
+import { RefusalError } from '../../account/operation-failure-message';
 import { CustomLoginTokenRequestModel } from '../../login/data/requset_model/custom-login-token-request-model';
+
+/** A reply whose "data" carries "err" did not change the password: it fails with the server's "msg". */
+function rejectRefusal(result: ResponseResult): unknown {
+  const { data } = result;
+  if (isJsonMap(data) && data.err !== undefined && data.err !== null)
+    throw new RefusalError(typeof data.msg === 'string' ? data.msg : '');
+  return result;
+}
 
 /** Sets a new password for the account named by a phone number or e-mail address, proved by a verify code. */
 export class ResetPwdRequestModel extends CustomLoginTokenRequestModel<unknown> {
@@ -16,7 +25,7 @@ export class ResetPwdRequestModel extends CustomLoginTokenRequestModel<unknown> 
   }
 
   response(result: ResponseResult): unknown {
-    return result;
+    return rejectRefusal(result);
   }
 }
 
@@ -32,6 +41,6 @@ export class ResetMyselfPwdRequestModel extends CustomLoginTokenRequestModel<unk
   }
 
   response(result: ResponseResult): unknown {
-    return result;
+    return rejectRefusal(result);
   }
 }

@@ -5,6 +5,7 @@ import { Overlay, OverlayState } from '../../../toolkit/overlay';
 import { ProviderScope } from '../../../toolkit/state';
 import { BridgeError, installZNBRegister, ZNBFrontendRegister, ZNBUi } from '../../../zandrel_native_bridge';
 import { Mobile } from '../../account/mobile';
+import { RefusalError } from '../../account/operation-failure-message';
 import { Portal } from '../../account/portal';
 import { resetPwdRouteDelegateProvider } from '../../composition/account_route/account-route-delegates';
 import { loginPortalProvider } from '../../login/application/providers/account-service-providers';
@@ -153,8 +154,11 @@ describe('the reset-password page', () => {
 
   it.each([
     [new BridgeError('1001002', '验证码错误'), 'toast 验证码错误'],
-    [new BridgeError('-1'), 'toast '],
-    [new Error('offline'), 'toast Error: offline'],
+    [new BridgeError('-1'), 'toast 密码设置失败，请稍后重试'],
+    [new BridgeError('-1', '  '), 'toast 密码设置失败，请稍后重试'],
+    [new RefusalError('验证码已过期'), 'toast 验证码已过期'],
+    [new RefusalError(''), 'toast 密码设置失败，请稍后重试'],
+    [new TypeError('"data": expected a map'), 'toast 密码设置失败，请稍后重试'],
   ])(
     'a failed save (%s) toasts before the loading goes, keeps the input and raises nothing',
     async (failure, toast) => {
@@ -170,6 +174,32 @@ describe('the reset-password page', () => {
       expect(page.succeeded()).toBe(0);
     },
   );
+
+  it('takes one tap at a time and none once the password has changed', async () => {
+    const page = renderResetPage({ email: 'a@b.com' });
+    await pageShown();
+    fill('1234', 'secret-1');
+    fireEvent.click(save());
+    fireEvent.click(save());
+    fireEvent.click(save());
+    await waitFor(() => expect(ui.shown).toContain('toast 密码设置成功'));
+    expect(save()).toBeDisabled();
+    fireEvent.click(save());
+    await waitFor(() => expect(page.succeeded()).toBe(1), { timeout: 2000 });
+    expect(page.saved).toEqual(['named 1234 secret-1']);
+    expect(events).toEqual([{}]);
+  });
+
+  it('takes a new tap once a failed save has been told', async () => {
+    const page = renderResetPage({ email: 'a@b.com' }, new BridgeError('1001002', '验证码错误'));
+    await pageShown();
+    fill('0000', 'secret-1');
+    fireEvent.click(save());
+    fireEvent.click(save());
+    await waitFor(() => expect(save()).toBeEnabled());
+    fireEvent.click(save());
+    await waitFor(() => expect(page.saved).toHaveLength(2));
+  });
 
   it('cannot be built without a route delegate', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});

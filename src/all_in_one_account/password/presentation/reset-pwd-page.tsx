@@ -1,10 +1,10 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useMountedRef } from '../../../component_foundations';
 import { reportError } from '../../../toolkit/core';
 import { useRead, useWatch } from '../../../toolkit/state';
 import { ZNB } from '../../../zandrel_native_bridge';
 import { Mobile } from '../../account/mobile';
-import { operationFailureMessage } from '../../account/operation-failure-message';
+import { saveFailureMessage } from '../../account/operation-failure-message';
 import { resetPwdRouteDelegateProvider } from '../../composition/account_route/account-route-delegates';
 import { AccountSurfaceMode, AccountSurfaceScope } from '../../composition/account_route/account-surface';
 import { useAllInOneAccountL10n } from '../../generated/l10n/all-in-one-account-localizations';
@@ -33,15 +33,19 @@ import { useTextControllerValue } from './use-text-controller';
 const defaultAreaCode = '86';
 /** How long the success toast stays before the reset flow closes. */
 export const resetSuccessWaitMs = 1000;
+/** What a failed save shows when neither the host nor the server gave a reason. */
+export const resetFailedText = '密码设置失败，请稍后重试';
 
 interface ResetPwdViewProps {
   readonly args: ResetPwdPageArgs;
   readonly verifyCodeController: TextController;
   readonly newPwdController: TextController;
   readonly onSave: () => void;
+  /** A save is running, or one went through: the button takes no more taps. */
+  readonly isSaving: boolean;
 }
 
-function ResetPwdView({ args, verifyCodeController, newPwdController, onSave }: ResetPwdViewProps) {
+function ResetPwdView({ args, verifyCodeController, newPwdController, onSave, isSaving }: ResetPwdViewProps) {
   const l10n = useAllInOneAccountL10n();
   const isDialog = AccountSurfaceScope.useModeOf() === AccountSurfaceMode.ipadDialog;
   const code = useTextControllerValue(verifyCodeController);
@@ -90,7 +94,7 @@ function ResetPwdView({ args, verifyCodeController, newPwdController, onSave }: 
           {l10n.passwordNewPasswordRuleHint}
         </p>
         <div style={{ marginTop: 24 }}>
-          <NextButton enabled={code !== '' && password !== ''} onPressed={onSave} />
+          <NextButton enabled={code !== '' && password !== '' && !isSaving} onPressed={onSave} />
         </div>
       </div>
     </PageWithHeaderLayout>
@@ -106,8 +110,17 @@ export function ResetPwdContainer({ args }: { args: ResetPwdPageArgs }) {
   const delegate = useWatch(resetPwdRouteDelegateProvider);
   const read = useRead();
   const mounted = useMountedRef();
+  // The ref turns a second tap away at once; the state only redraws the button.
+  const saving = useRef(false);
+  const [isSaving, setSaving] = useState(false);
+  const setSavingState = (next: boolean) => {
+    saving.current = next;
+    setSaving(next);
+  };
 
   const didTapSave = async () => {
+    if (saving.current) return;
+    setSavingState(true);
     const ui = ZNB.ui;
     await ui.showLoading();
     try {
@@ -122,10 +135,12 @@ export function ResetPwdContainer({ args }: { args: ResetPwdPageArgs }) {
       });
     } catch (error) {
       // The toast goes up first: hiding the loading layer must never take the toast with it.
-      await ui.showToast(operationFailureMessage(error));
+      await ui.showToast(saveFailureMessage(error, resetFailedText));
       await ui.hideLoading();
+      if (mounted.current) setSavingState(false);
       return;
     }
+    // The password has changed: the page only leaves from here on.
     await ui.hideLoading();
     await ui.showToast(l10n.passwordResetSuccessToast);
     await new Promise((resolve) => setTimeout(resolve, resetSuccessWaitMs));
@@ -141,6 +156,7 @@ export function ResetPwdContainer({ args }: { args: ResetPwdPageArgs }) {
         onSave={() => {
           didTapSave().catch((error: unknown) => reportError(error, 'The password save failed'));
         }}
+        isSaving={isSaving}
       />
     </VerifyCodeDependencyScope>
   );

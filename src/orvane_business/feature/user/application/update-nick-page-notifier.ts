@@ -1,9 +1,12 @@
-import { userInfoProvider } from '../../../../all_in_one_account';
+import { RefusalError, userInfoProvider } from '../../../../all_in_one_account';
 import { AsyncController, asyncController } from '../../../../toolkit/state';
+import { SaveInFlight } from './save-in-flight';
 import { userSettingRepositoryProvider } from './user-setting-repository';
 
 const forbidden = /[@#$ \t\n\r]/;
 const excluded = new Set(['#', '$', '@'].map((symbol) => symbol.charCodeAt(0)));
+// Zero-width and direction marks draw nothing: a name of them alone is as empty as no name.
+const formatCharacters = /\p{Cf}/gu;
 
 /** Code units of ASCII punctuation, except the ones the character rule rejects. */
 function isSymbol(unit: number): boolean {
@@ -24,24 +27,34 @@ export function nicknameWeight(text: string): number {
 /** The trimmed nickname when it passes the rules, in their order; otherwise fails with the rule's text. */
 export function checkedNickname(typed: string): string {
   const nick = typed.trim();
-  if (nick === '') throw new Error('昵称不能为空');
-  if (forbidden.test(nick)) throw new Error('昵称不能包含@、#、$、空格等特殊字符');
+  if (nick.replace(formatCharacters, '').trim() === '') throw new RefusalError('昵称不能为空');
+  if (forbidden.test(nick)) throw new RefusalError('昵称不能包含@、#、$、空格等特殊字符');
   const weight = nicknameWeight(nick);
-  if (weight < 4 || weight > 20) throw new Error('昵称长度限制为2～10个中文或4～20个英文');
+  if (weight < 4 || weight > 20) throw new RefusalError('昵称长度限制为2～10个中文或4～20个英文');
   return nick;
 }
 
-/** Publishes a nickname; keeps nothing between publishes. */
+/** Publishes a nickname, one at a time; keeps nothing between publishes. */
 export class UpdateNickPageNotifier extends AsyncController<void> {
-  build(): void {}
+  readonly publishing = new SaveInFlight();
 
-  /** Answers the nickname saved: the trimmed text that passed the rules. */
-  async onPublishTap(typed: string): Promise<string> {
+  build(): void {
+    this.ref.onDispose(() => this.publishing.dispose());
+  }
+
+  /**
+   * Answers the nickname saved: the trimmed text that passed the rules; none for a tap while a publish runs.
+   * Fails with a `RefusalError` for a broken rule or the server's refusal.
+   */
+  async onPublishTap(typed: string): Promise<string | null> {
+    if (this.publishing.value) return null;
     const nick = checkedNickname(typed);
-    const refusal = await this.ref.read(userSettingRepositoryProvider).updateUserNickname(nick);
-    if (refusal !== null) throw new Error(refusal);
-    this.ref.read(userInfoProvider.controller).refreshUserInfo();
-    return nick;
+    return this.publishing.run(async () => {
+      const refusal = await this.ref.read(userSettingRepositoryProvider).updateUserNickname(nick);
+      if (refusal !== null) throw new RefusalError(refusal);
+      this.ref.read(userInfoProvider.controller).refreshUserInfo();
+      return nick;
+    });
   }
 }
 

@@ -78,6 +78,10 @@ describe('the nickname rules', () => {
     ['ab\tcd', specialText],
     ['   ', '昵称不能为空'],
     ['', '昵称不能为空'],
+    ['\u200B\u200B', '昵称不能为空'],
+    ['\u200B \u200E', '昵称不能为空'],
+    ['\u202E', '昵称不能为空'],
+    ['ab\u202Ecd', null],
   ])('%j → %s', (typed, failure) => {
     if (failure === null) expect(checkedNickname(typed)).toBe(typed);
     else expect(() => checkedNickname(typed)).toThrow(failure);
@@ -109,6 +113,35 @@ describe('the nickname rules', () => {
     await expect(notifier.onPublishTap('中')).rejects.toThrow();
     expect(sent).toEqual([]);
   });
+
+  it('publishes one at a time: taps meanwhile are turned away, and none once the name is taken', async () => {
+    let answer = (_refusal: string | null) => {};
+    const { repository, sent } = fakeSettings({
+      updateUserNickname: (nick) => {
+        sent.push(['nick', nick]);
+        return new Promise((resolve) => (answer = resolve));
+      },
+    });
+    const container = containerWith(repository);
+    container.listen(updateNickPageProvider, () => undefined);
+    const notifier = container.read(updateNickPageProvider.controller);
+    const first = notifier.onPublishTap('新名字');
+    expect(notifier.publishing.value).toBe(true);
+    expect(await notifier.onPublishTap('新名字')).toBeNull();
+    await expect(notifier.onPublishTap('中')).resolves.toBeNull();
+    answer('昵称已被占用');
+    await expect(first).rejects.toThrow('昵称已被占用');
+    expect(notifier.publishing.value).toBe(false);
+    const second = notifier.onPublishTap('另一个名字');
+    answer(null);
+    expect(await second).toBe('另一个名字');
+    expect(notifier.publishing.value).toBe(true);
+    expect(await notifier.onPublishTap('第三个名字')).toBeNull();
+    expect(sent).toEqual([
+      ['nick', '新名字'],
+      ['nick', '另一个名字'],
+    ]);
+  });
 });
 
 describe('the job page', () => {
@@ -138,6 +171,34 @@ describe('the job page', () => {
     expect(sent).toEqual([]);
     notifier.onCategorySelected(container.read(chooseJobsProvider('9')).value![1]);
     expect(await notifier.onConfirm()).toBeNull();
+  });
+
+  it('saves one choice at a time; a refused save lets the next tap try again', async () => {
+    const answers: Array<(saved: boolean) => void> = [];
+    const { repository, sent } = fakeSettings({
+      updateUserSetting: (jobId) => {
+        sent.push(['job', jobId]);
+        return new Promise((resolve) => answers.push(resolve));
+      },
+    });
+    const container = containerWith(repository);
+    container.listen(chooseJobsProvider('1'), () => undefined);
+    await container.read(chooseJobsProvider('1').future);
+    const notifier = container.read(chooseJobsProvider('1').controller);
+    const first = notifier.onConfirm();
+    expect(notifier.confirming.value).toBe(true);
+    expect(await notifier.onConfirm()).toBeNull();
+    answers[0](false);
+    expect(await first).toBeNull();
+    expect(notifier.confirming.value).toBe(false);
+    const second = notifier.onConfirm();
+    answers[1](true);
+    expect(await second).toMatchObject({ id: '1' });
+    expect(await notifier.onConfirm()).toBeNull();
+    expect(sent).toEqual([
+      ['job', '1'],
+      ['job', '1'],
+    ]);
   });
 
   it('has none without jobs', async () => {

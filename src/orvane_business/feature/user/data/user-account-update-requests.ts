@@ -39,7 +39,10 @@ export class ResetUserNickRequestModel extends RequestModel<string | null> {
     this.body = { nick };
   }
 
+  /** A "data" carrying "err" refused the name too, in its "msg" words (the empty text without them). */
   response(result: ResponseResult): string | null {
-    return refusalOf(result);
+    const data = dataOf(result);
+    if (data.err !== undefined && data.err !== null) return typeof data.msg === 'string' ? data.msg : '';
+    return typedText(data, 'message');
   }
 }

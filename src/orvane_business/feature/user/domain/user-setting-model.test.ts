@@ -138,6 +138,15 @@ describe('the settings requests', () => {
     expect(errorText(failure)).toBe('Exception: Invalid response format');
   });
 
+  it.each([
+    ['its "message"', { message: '昵称已被占用' }, '昵称已被占用'],
+    ['"err" with its "msg"', { err: 1001, msg: '昵称不合法' }, '昵称不合法'],
+    ['"err" without words', { err: 'bad' }, ''],
+    ['neither', { message: null }, null],
+  ])('reads a nickname refusal from %s', (_name, data, refusal) => {
+    expect(new ResetUserNickRequestModel('n').response(reply(data))).toBe(refusal);
+  });
+
   it('answers the account server’s refusal, none when it saved', () => {
     expect(new ResetUserAvatarRequestModel('a').response(reply({ message: '图片违规' }))).toBe('图片违规');
     expect(new ResetUserAvatarRequestModel('a').response(reply({}))).toBeNull();

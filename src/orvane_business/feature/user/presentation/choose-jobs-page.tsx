@@ -1,10 +1,12 @@
 import { ZLBridgeKit } from '../../../../bridge_kit';
+import { useMountedRef } from '../../../../component_foundations';
 import { reportError } from '../../../../toolkit/core';
 import { useRead, useWatch } from '../../../../toolkit/state';
 import type { CategoryModel } from '../../category/domain/category-model';
 import { ChooseCategoryPage } from '../../boards/presentation/page/choose-category-page';
 import { chooseJobsProvider } from '../application/choose-jobs-page-notifier';
 import { popPage } from './user-page-back-control';
+import { useSaveInFlight } from './use-save-in-flight';
 
 const noJobs: readonly CategoryModel[] = [];
 
@@ -13,18 +15,23 @@ export function ChooseJobsPageContainer({ queryParameters }: { queryParameters: 
   const holder = chooseJobsProvider(queryParameters.jobId ?? '');
   const jobs = useWatch(holder);
   const read = useRead();
+  const notifier = read(holder.controller);
+  const isConfirming = useSaveInFlight(notifier.confirming);
+  const mounted = useMountedRef();
   const list = (!jobs.hasError && jobs.value) || noJobs;
   const confirm = async () => {
-    const job = await read(holder.controller).onConfirm();
-    if (job) await ZLBridgeKit.instance.router.pop({ jobId: job.id, jobName: job.name });
+    const job = await notifier.onConfirm();
+    // Left by its back arrow meanwhile: closing now would close the page below.
+    if (job && mounted.current) await ZLBridgeKit.instance.router.pop({ jobId: job.id, jobName: job.name });
   };
   return (
     <ChooseCategoryPage
       showConfirmButton
+      isConfirming={isConfirming}
       categories={list}
       isSheet={false}
       isPad={false}
-      onCategoryTap={(job) => read(holder.controller).onCategorySelected(job)}
+      onCategoryTap={(job) => notifier.onCategorySelected(job)}
       onConfirm={() => void confirm().catch((error: unknown) => reportError(error, 'Saving the job failed'))}
       onBack={popPage}
     />

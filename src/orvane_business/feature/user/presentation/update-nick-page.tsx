@@ -1,38 +1,57 @@
+import { saveFailureMessage } from '../../../../all_in_one_account';
 import { ZLBridgeKit } from '../../../../bridge_kit';
-import { cssColor, errorText, reportError } from '../../../../toolkit/core';
+import { useMountedRef } from '../../../../component_foundations';
+import { cssColor, reportError } from '../../../../toolkit/core';
 import { useRead, useWatch } from '../../../../toolkit/state';
-import { BridgeError } from '../../../../zandrel_native_bridge';
 import { useOrvaneThemeContext, useOrvaneViewContext } from '../../../components/theme/orvane-view-context';
 import { ToastWidget } from '../../../components/toast/toast-widget';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
 import { AddBoardTextField } from '../../boards/presentation/add-board-text-field';
 import { FormPageFrame } from '../../boards/presentation/page/form-frame';
 import { useFormTextController } from '../../boards/presentation/use-form-text-controller';
+import { ProgressRing } from '../../pins/presentation/pins_operation/progress-ring';
 import { updateNickPageProvider } from '../application/update-nick-page-notifier';
 import { popPage } from './user-page-back-control';
+import { useSaveInFlight } from './use-save-in-flight';
 
 const ignoreTyping = () => {};
+/** What a failed publish shows when neither the host nor the server gave a reason. */
+export const nickUpdateFailedText = '昵称修改失败，请稍后重试';
+
+export interface UpdateNickPageProps {
+  readonly nick: string;
+  /** A publish runs: "完成" turns into a ring and takes no taps. */
+  readonly isPublishing: boolean;
+  readonly onPublish: (text: string) => void;
+}
 
 /** The nickname field under a bar with "完成"; a tap outside the field takes the keyboard away. */
-export function UpdateNickPage({ nick, onPublish }: { nick: string; onPublish: (text: string) => void }) {
+export function UpdateNickPage({ nick, isPublishing, onPublish }: UpdateNickPageProps) {
   const l10n = useOrvaneBusinessL10n();
   const tokens = useOrvaneThemeContext().designTokens;
   const controller = useFormTextController(nick, ignoreTyping);
+  const color = cssColor(tokens?.textPrimary ?? 0xff222529);
   const done = (
     <button
       key="done"
       type="button"
       data-key="update-nick-done"
+      aria-label={l10n.done}
+      aria-busy={isPublishing}
+      disabled={isPublishing}
       onClick={() => onPublish(controller.text)}
       style={{
+        minWidth: 32,
         border: 0,
         background: 'none',
         padding: '6px 0',
         fontSize: 16,
-        color: cssColor(tokens?.textPrimary ?? 0xff222529),
+        display: 'inline-flex',
+        justifyContent: 'center',
+        color,
       }}
     >
-      {l10n.done}
+      {isPublishing ? <ProgressRing size={18} stroke={2} color={color} /> : l10n.done}
     </button>
   );
   return (
@@ -63,18 +82,23 @@ export function UpdateNickPage({ nick, onPublish }: { nick: string; onPublish: (
 export function UpdateNickPageContainer({ queryParameters }: { queryParameters: Readonly<Record<string, string>> }) {
   useWatch(updateNickPageProvider);
   const read = useRead();
+  const notifier = read(updateNickPageProvider.controller);
+  const isPublishing = useSaveInFlight(notifier.publishing);
   const context = useOrvaneViewContext();
+  const mounted = useMountedRef();
   const publish = async (text: string) => {
     try {
-      const nick = await read(updateNickPageProvider.controller).onPublishTap(text);
-      await ZLBridgeKit.instance.router.pop({ nick });
+      const nick = await notifier.onPublishTap(text);
+      // Left by its back arrow meanwhile: closing now would close the page below.
+      if (nick !== null && mounted.current) await ZLBridgeKit.instance.router.pop({ nick });
     } catch (error) {
-      ToastWidget.show(context, error instanceof BridgeError ? error.message : errorText(error));
+      if (mounted.current) ToastWidget.show(context, saveFailureMessage(error, nickUpdateFailedText));
     }
   };
   return (
     <UpdateNickPage
       nick={queryParameters.nick ?? ''}
+      isPublishing={isPublishing}
       onPublish={(text) => void publish(text).catch((error: unknown) => reportError(error, 'Publishing failed'))}
     />
   );

@@ -5,6 +5,8 @@ import { useCurrentDesignTokens } from '../../../../design_tokens';
 import { cssColor, type Argb } from '../../../../toolkit/core';
 import { useRead } from '../../../../toolkit/state';
 import { formatUserProfileCount } from '../../../../ugc_profile';
+import { orvaneOnPrimarySurface } from '../../../components/theme/dark-tokens';
+import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
 import type { UserListCellViewModel } from '../domain/user-list-cell-view-model';
 import { AvatarCircle } from './avatar-circle';
@@ -24,7 +26,6 @@ const lightBackground: Argb = 0xfffafafa;
 const lightPrimaryText: Argb = 0xff1e2023;
 const lightSecondaryText: Argb = 0xff646a73;
 const lightFill: Argb = 0xfff0f0f0;
-const white: Argb = 0xffffffff;
 
 /** The signed-in user's id on the product server, "" when signed out or the host has none. */
 function useOwnUserIdOnce(): string {
@@ -49,6 +50,8 @@ export function UserFollowItem({
 }: UserFollowItemProps) {
   const l10n = useOrvaneBusinessL10n();
   const tokens = useCurrentDesignTokens();
+  // The followed pill is filled with the text colour, which is light in dark mode: its label takes the surface.
+  const onPrimaryText = cssColor(orvaneOnPrimarySurface(useOrvaneThemeContext()));
   const ownId = useOwnUserIdOnce();
   const { user } = row;
   const primaryText = cssColor(tokens?.textPrimary ?? lightPrimaryText);
@@ -121,7 +124,7 @@ export function UserFollowItem({
               fontWeight: 500,
               lineHeight: 1.2,
               cursor: 'pointer',
-              color: followed ? cssColor(white) : primaryText,
+              color: followed ? onPrimaryText : primaryText,
               background: followed ? primaryText : cssColor(tokens?.secondarySurface ?? lightFill),
             }}
           >

@@ -74,7 +74,7 @@ export function UserSettingItemWidget({
             color: cssColor(valueColor ?? text),
           }}
         >
-          {value}
+          <bdi>{value}</bdi>
         </span>
         <Chevron color={cssColor(tokens?.textTertiary ?? 0xffb3b6bb)} />
       </div>

@@ -105,7 +105,7 @@ function UserSettingHeaderWidget({
           minHeight: 28,
         }}
       >
-        {userInfo?.name ?? ''}
+        <bdi>{userInfo?.name ?? ''}</bdi>
       </div>
       <div
         style={{

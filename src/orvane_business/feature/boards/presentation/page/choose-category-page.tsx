@@ -1,6 +1,7 @@
 import { DebounceWidget } from '../../../../../component_foundations';
 import { cssColor } from '../../../../../toolkit/core';
 import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
+import { ProgressRing } from '../../../pins/presentation/pins_operation/progress-ring';
 import { BackControl } from './back-control';
 import { FormPageFrame, FormSheetFrame } from './form-frame';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
@@ -13,6 +14,8 @@ export interface ChooseCategoryPageProps {
   readonly isPad: boolean;
   readonly onCategoryTap: (category: CategoryModel) => void;
   readonly onConfirm?: () => void;
+  /** The confirmed choice is being saved: the button turns into a ring and takes no taps. */
+  readonly isConfirming?: boolean;
   readonly onBack: () => void;
 }
 
@@ -47,12 +50,19 @@ export function ChooseCategoryItem({ category, onTap }: { category: CategoryMode
   );
 }
 
-function ConfirmButton({ onConfirm }: { onConfirm?: () => void }) {
+function ConfirmButton({ onConfirm, isConfirming }: { onConfirm?: () => void; isConfirming: boolean }) {
   return (
-    <DebounceWidget onTap={onConfirm}>
+    <DebounceWidget onTap={isConfirming ? undefined : onConfirm}>
       <span
+        data-key="choose-category-confirm"
+        role="button"
+        aria-label="确认"
+        aria-busy={isConfirming}
         style={{
-          display: 'inline-block',
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minWidth: 28,
           padding: '6px 14px',
           borderRadius: 16,
           background: cssColor(0xffd31a42),
@@ -60,7 +70,7 @@ function ConfirmButton({ onConfirm }: { onConfirm?: () => void }) {
           fontSize: 14,
         }}
       >
-        确认
+        {isConfirming ? <ProgressRing size={16} stroke={2} color="#fff" /> : '确认'}
       </span>
     </DebounceWidget>
   );
@@ -74,6 +84,7 @@ export function ChooseCategoryPage({
   isPad,
   onCategoryTap,
   onConfirm,
+  isConfirming = false,
   onBack,
 }: ChooseCategoryPageProps) {
   const list = (
@@ -86,7 +97,9 @@ export function ChooseCategoryPage({
       ))}
     </div>
   );
-  const confirm = showConfirmButton ? <ConfirmButton key="confirm" onConfirm={onConfirm} /> : null;
+  const confirm = showConfirmButton ? (
+    <ConfirmButton key="confirm" onConfirm={onConfirm} isConfirming={isConfirming} />
+  ) : null;
   if (!isSheet)
     return (
       <FormPageFrame title="选择分类" onBack={onBack} actions={confirm ? [confirm] : []}>
