@@ -5,10 +5,9 @@ import { RouteListenerManagerProvider } from '../../../../router_listener';
 import { ProviderContainer, ProviderScope } from '../../../../toolkit/state';
 import { settle } from '../../request-test-support';
 import { WithBusinessCatalogue } from '../../view-test-support';
-import { SearchTestHost } from '../search-test-support';
+import { SearchTestHost, searchUserListOverrides } from '../search-test-support';
 import { SearchWordType } from '../domain/search-enums';
 import { SearchProviderKey } from '../domain/search-filter-key';
-import { SearchUserListTracker, searchUserListProvider } from '../application/search-result-lists';
 import { SearchUserResultList } from './search-result-lists-view';
 
 const host = new SearchTestHost();
@@ -50,7 +49,7 @@ afterEach(() => {
 
 async function showUsers() {
   container = new ProviderContainer({
-    overrides: [searchUserListProvider.overrideWith((key) => new SearchUserListTracker(key))],
+    overrides: searchUserListOverrides(),
   });
   await container.read(userInfoProvider.future).catch(() => undefined);
   render(
