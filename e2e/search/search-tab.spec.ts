@@ -1,15 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 import { panBy, tap, wheel } from '../gestures';
 import { closeLogin, loginPage } from '../login-flow/login-flow-helpers';
+import {
+  box,
+  history,
+  hotCards,
+  openSearch,
+  phone,
+  pinScroller,
+  resultsOf,
+  root,
+  search,
+  tapSearchTab,
+} from './search-helpers';
 
-const phone = (page: Page) => page.locator('#phone');
-const root = (page: Page) => phone(page).locator('[data-search-root]');
-const box = (page: Page) => root(page).getByRole('searchbox', { name: '搜索' });
-const hotCards = (page: Page) => root(page).locator('[data-hot-word]');
-const history = (page: Page) => root(page).getByRole('list');
-const resultsOf = (page: Page, type: 'pin' | 'board' | 'user') =>
-  root(page).locator(`[data-search-result-type="${type}"]:not([inert])`);
-const pinScroller = (page: Page) => resultsOf(page, 'pin').locator('[data-refresh-scroll-view]');
 const filterButton = (page: Page) => root(page).getByRole('button', { name: '筛选' });
 const filterPage = (page: Page) => phone(page).locator('[data-search-filter-page]');
 const detailsPage = (page: Page) => phone(page).locator('[data-pin-details-view]');
@@ -40,26 +44,6 @@ const pinPages = async (page: Page, text: string) =>
     .filter((request) => request.query?.text === text && request.query?.material === undefined)
     .map((request) => Number(request.query?.page));
 
-async function openSearch(page: Page, { signedIn = false } = {}) {
-  await page.goto('/dev_host/');
-  await page.waitForFunction(() => 'devHost' in window);
-  await page.evaluate(() => window.devHost!.resetWorld());
-  if (signedIn) await page.evaluate(() => window.devHost!.session.signIn());
-  await tap(
-    page,
-    phone(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: '搜索', exact: true }),
-  );
-  await expect(hotCards(page).first()).toBeVisible();
-}
-
-/** Types into the box and searches it with the keyboard's search key. */
-async function search(page: Page, text: string) {
-  await tap(page, box(page));
-  await page.keyboard.type(text);
-  await page.keyboard.press('Enter');
-  await expect(root(page).getByRole('button', { name: '返回' })).toBeVisible();
-}
-
 async function chooseType(page: Page, label: '采集' | '画板' | '用户') {
   await tap(page, filterButton(page));
   await expect(filterPage(page)).toBeVisible();
@@ -78,10 +62,7 @@ test.describe('the search tab', () => {
     await search(page, '插画');
     await page.reload();
     await page.waitForFunction(() => 'devHost' in window);
-    await tap(
-      page,
-      phone(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: '搜索', exact: true }),
-    );
+    await tapSearchTab(page);
     await tap(page, box(page));
     await expect(history(page).getByRole('listitem')).toHaveText(['插画', '好看']);
     await tap(page, history(page).getByRole('button', { name: '删除 好看' }));
@@ -90,10 +71,7 @@ test.describe('the search tab', () => {
     await expect(history(page).getByRole('listitem')).toHaveCount(0);
     await page.reload();
     await page.waitForFunction(() => 'devHost' in window);
-    await tap(
-      page,
-      phone(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: '搜索', exact: true }),
-    );
+    await tapSearchTab(page);
     await tap(page, box(page));
     await expect(root(page).getByRole('button', { name: '取消' })).toBeVisible();
     await expect(history(page).getByRole('listitem')).toHaveCount(0);
@@ -175,10 +153,7 @@ test.describe('the search tab', () => {
       page,
       phone(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: '灵感', exact: true }),
     );
-    await tap(
-      page,
-      phone(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: '搜索', exact: true }),
-    );
+    await tapSearchTab(page);
     await expect(hotCards(page).first()).toBeVisible();
     expect(await requestsTo(page, '/search-words/hot')).toHaveLength(1);
     await tap(page, hotCards(page).nth(1));
@@ -270,10 +245,7 @@ test.describe('the search home when the hot words fail', () => {
         { times: 1 },
       ),
     );
-    await tap(
-      page,
-      phone(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: '搜索', exact: true }),
-    );
+    await tapSearchTab(page);
   }
 
   test('shows the network error without cached words, and 刷新 loads them', async ({ page }) => {

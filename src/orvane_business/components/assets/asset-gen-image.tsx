@@ -8,6 +8,19 @@ function cssFit(fit: BoxFit): CSSProperties['objectFit'] {
   return objectFitOf(fit, { width: 0, height: 0 }, {}) as CSSProperties['objectFit'];
 }
 
+/** The picture's shape filled with one colour, through a mask of the picture. */
+function tinted(url: string, assetPath: string, box: CSSProperties, fit: BoxFit, filter: OrvaneColorFilter) {
+  const size = cssFit(fit) === 'fill' ? '100% 100%' : cssFit(fit);
+  const mask = `url("${url}") center / ${size} no-repeat`;
+  return (
+    <span
+      data-asset={assetPath}
+      data-tint={cssColor(filter.color)}
+      style={{ ...box, background: cssColor(filter.color), mask, WebkitMask: mask }}
+    />
+  );
+}
+
 interface ImageSize {
   readonly width?: number;
   readonly height?: number;
@@ -33,22 +46,13 @@ export class SvgGenImage {
     colorFilter = null,
   }: ImageSize & { colorFilter?: OrvaneColorFilter | null } = {}) {
     const box: CSSProperties = { width, height, display: 'block', flex: 'none', overflow: 'hidden' };
-    if (!colorFilter)
-      return (
-        <img
-          src={this.url}
-          alt=""
-          data-asset={this.assetPath}
-          style={{ ...box, objectFit: cssFit(fit), objectPosition: 'center' }}
-        />
-      );
-    const size = cssFit(fit) === 'fill' ? '100% 100%' : cssFit(fit);
-    const mask = `url("${this.url}") center / ${size} no-repeat`;
+    if (colorFilter) return tinted(this.url, this.assetPath, box, fit, colorFilter);
     return (
-      <span
+      <img
+        src={this.url}
+        alt=""
         data-asset={this.assetPath}
-        data-tint={cssColor(colorFilter.color)}
-        style={{ ...box, background: cssColor(colorFilter.color), mask, WebkitMask: mask }}
+        style={{ ...box, objectFit: cssFit(fit), objectPosition: 'center' }}
       />
     );
   }
@@ -62,7 +66,15 @@ export class AssetGenImage {
     readonly flavors: ReadonlySet<string> = new Set(),
   ) {}
 
-  image({ width, height, fit }: ImageSize = {}): ReactElement {
+  /** A colour filter paints the picture's shape in its colour, as a vector picture's does. */
+  image({
+    width,
+    height,
+    fit,
+    colorFilter = null,
+  }: ImageSize & { colorFilter?: OrvaneColorFilter | null } = {}): ReactElement {
+    if (colorFilter)
+      return tinted(this.url, this.assetPath, { width, height, display: 'block' }, fit ?? BoxFit.contain, colorFilter);
     return (
       <img
         src={this.url}

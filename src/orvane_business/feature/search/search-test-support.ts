@@ -16,6 +16,12 @@ import {
 import { SearchHistoryControllerTracker } from './application/search-history-tracker';
 import { currentFilterKeyProvider, SearchFilterKeyNotifier } from './application/search-key-providers';
 import { searchMainControllerProider } from './application/search-main-controller';
+import {
+  SearchUserListCoreController,
+  SearchUserListTracker,
+  searchUserListProvider,
+  searchUserWrappedControllerProvider,
+} from './application/search-result-lists';
 
 /** A fake server with the host's key-value storage, and the analytics events it was sent. */
 export class SearchTestHost extends FakeServer {
@@ -78,3 +84,9 @@ export function searchTestOverrides(hitWords: () => Promise<string[]> = () => Pr
     currentFilterKeyProvider.overrideWith(() => new SearchFilterKeyNotifier()),
   ];
 }
+
+/** The user results as a search screen's scope layers them: the tracker in front of the core of the same key. */
+export const searchUserListOverrides = (): Override[] => [
+  searchUserWrappedControllerProvider.overrideWith((key) => new SearchUserListCoreController(key)),
+  searchUserListProvider.overrideWith((key) => new SearchUserListTracker(key)),
+];

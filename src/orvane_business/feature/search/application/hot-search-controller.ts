@@ -8,6 +8,7 @@ import { NetRestoredRefreshFamilyAsyncMixin } from '../../../mixins/net-restored
 import { SearchHotModel } from '../domain/search-hot-model';
 import { hotSearchControllerDelegateProvider } from './search-delegates';
 import { searchFilterRepositoryProvider } from './search-filter-repository';
+import { unsuppliedCoreError } from './unsupplied-core';
 
 type HotWords = readonly SearchHotModel[];
 
@@ -112,7 +113,7 @@ export class HotSearchControllerNotifier extends HotSearchControllerInterface {
 
 class UnsuppliedHotSearch extends HotSearchControllerInterface {
   build(): never {
-    throw new Error('需要通过 overrideWith 提供实现');
+    throw unsuppliedCoreError();
   }
   onTapHotWord(): void {}
   onHotWordVisibilityChanged(): void {}

@@ -1,9 +1,9 @@
 import { ZLEventManager } from '../../../../app_foundations';
 import { RefLifeCycleListener } from '../../../../state_utils';
-import { UnimplementedError } from '../../../../toolkit/core';
 import { AsyncController, AsyncData, asyncController } from '../../../../toolkit/state';
 import type { VisibleShare } from '../../../../zelk_constants';
 import { searchHistoryControllerDelegateProvider } from './search-delegates';
+import { unsuppliedCoreError } from './unsupplied-core';
 import {
   historyEntries,
   historyWords,
@@ -77,11 +77,9 @@ export class SearchHistoryController extends SearchHistoryControllerInterface {
   }
 }
 
-const overrideMessage = '需要通过 overrideWith 提供实现';
-
 class UnsuppliedSearchHistoryController extends SearchHistoryControllerInterface {
   build(): never {
-    throw new UnimplementedError(overrideMessage);
+    throw unsuppliedCoreError();
   }
   async clearAllHisotry(): Promise<void> {}
   onTapAtIndex(): void {}

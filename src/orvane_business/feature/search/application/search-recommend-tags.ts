@@ -1,6 +1,6 @@
 import { Api } from '../../../../app_foundations';
 import { RefLifeCycleListener } from '../../../../state_utils';
-import { UnimplementedError, type JsonMap } from '../../../../toolkit/core';
+import type { JsonMap } from '../../../../toolkit/core';
 import type { PageRoute } from '../../../../toolkit/navigator';
 import { AsyncController, asyncControllerFamily } from '../../../../toolkit/state';
 import { ExposeTracker, TrackEvent, type VisibleShare } from '../../../../zelk_constants';
@@ -12,6 +12,7 @@ import type { SearchRecommendRelation } from '../domain/search-recommend';
 import { currentFilterKeyProvider } from './search-key-providers';
 import { searchMainControllerProider } from './search-main-controller';
 import { searchPinsListProvider, searchResultNumber } from './search-result-lists';
+import { unsuppliedCoreError } from './unsupplied-core';
 
 type Relations = readonly SearchRecommendRelation[];
 
@@ -48,7 +49,7 @@ export class SearchRecommendTagNotifier extends SearchRecommendTagControllerInte
 
 class UnsuppliedRecommendTags extends SearchRecommendTagControllerInterface {
   build(): never {
-    throw new UnimplementedError('需要通过 overrideWith 提供实现');
+    throw unsuppliedCoreError();
   }
   didTapAtIndex(): void {}
   onVisibilityChanged(): void {}

@@ -7,12 +7,12 @@ import { BoardFollowEvent, PinLikeEvent, PinedEvent } from '../../../events/bus-
 import { eventBus } from '../../../events/event-bus';
 import type { SentRequest } from '../../request-test-support';
 import { settle } from '../../request-test-support';
-import { SearchTestHost } from '../search-test-support';
+import { SearchTestHost, searchUserListOverrides } from '../search-test-support';
 import { SearchWordType } from '../domain/search-enums';
 import type { UserListCellViewModel } from '../../user/domain/user-list-cell-view-model';
 import { SearchProviderKey } from '../domain/search-filter-key';
+import type { SearchUserListTracker } from './search-result-lists';
 import {
-  SearchUserListTracker,
   searchBoardListProvider,
   searchPinsListProvider,
   searchUserListProvider,
@@ -60,7 +60,7 @@ beforeEach(() => {
   host.answerWith(reply);
   host.host.answer('ZNB_user/isLogin', () => ({ status: 'success', data: { isLogin: signedIn } }));
   container = new ProviderContainer({
-    overrides: [searchUserListProvider.overrideWith((k) => new SearchUserListTracker(k))],
+    overrides: searchUserListOverrides(),
   });
 });
 afterEach(() => {

@@ -10,7 +10,13 @@ import {
 } from '../../../../component_foundations';
 import { pathSegment } from '../../../../app_foundations';
 import { RefLifeCycleListener } from '../../../../state_utils';
-import { debugPrint, reportError, type JsonMap, type StreamSubscription } from '../../../../toolkit/core';
+import {
+  debugPrint,
+  reportError,
+  UnimplementedError,
+  type JsonMap,
+  type StreamSubscription,
+} from '../../../../toolkit/core';
 import { Controller, controllerFamily } from '../../../../toolkit/state';
 import { ZNB } from '../../../../zandrel_native_bridge';
 import { loginGateConfigValueNotifierProvider } from '../../../common/pagination/login-gate-config-providers';
@@ -420,9 +426,11 @@ export const searchBoardListProvider = controllerFamily(
   { key: searchProviderKeyText, dependencies: listDependencies },
 );
 
-/** The users' core; the search screen's scope supplies it, so the tracker can reach it. */
+/** The users' core behind the tracker; only the search screen's scope supplies it. */
 export const searchUserWrappedControllerProvider = controllerFamily(
-  (key: SearchProviderKey): SearchUserListCoreController => new SearchUserListCoreController(key),
+  (_key: SearchProviderKey): SearchUserListCoreController => {
+    throw new UnimplementedError();
+  },
   { key: searchProviderKeyText, dependencies: listDependencies },
 );
 

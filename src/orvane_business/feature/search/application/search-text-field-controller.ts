@@ -8,6 +8,7 @@ import { hintWordCycleProvider } from './hint-word-cycle-notifier';
 import { searchTextFieldDelegateProvider } from './search-delegates';
 import { currentFilterKeyProvider } from './search-key-providers';
 import { searchMainControllerProider } from './search-main-controller';
+import { unsuppliedCoreError } from './unsupplied-core';
 
 /** The search screen's parsed route arguments; the scope supplies them. */
 export const searchInitialParamsProvider = provider<SearchInitialParams>(() => {
@@ -100,7 +101,7 @@ export class SearchTextFieldControllerNotifier extends SearchTextFieldController
 
 class UnsuppliedSearchTextFieldController extends SearchTextFieldControllerInterface {
   build(): never {
-    throw new UnimplementedError('需要通过 overrideWith 提供实现');
+    throw unsuppliedCoreError();
   }
   get text(): string {
     return '';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ZLDesignTokenTheme } from '../../../../design_tokens';
 import { cssColor } from '../../../../toolkit/core';
 import { OrvaneBusinessAssets } from '../../../components/assets/orvane-business-assets';
-import { orvaneMetaTextColor } from '../../../components/theme/dark-tokens';
+import { orvaneDarkAssetFilter, orvaneMetaTextColor } from '../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 
 /** The most characters the box takes. */
@@ -76,7 +76,7 @@ export function SearchBar({
     >
       {showMagnifier && (
         <span style={{ marginRight: 8, flex: 'none' }}>
-          {OrvaneBusinessAssets.tabItemSearch.svg({ width: 20, height: 20 })}
+          {OrvaneBusinessAssets.tabItemSearch.svg({ width: 20, height: 20, colorFilter: orvaneDarkAssetFilter(theme) })}
         </span>
       )}
       <input

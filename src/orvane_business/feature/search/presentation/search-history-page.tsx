@@ -62,7 +62,7 @@ export function SearchHistoryPage({ words, onClear, onDelete, onTap, onVisibilit
                   textOverflow: 'ellipsis',
                 }}
               >
-                {word}
+                <bdi>{word}</bdi>
               </span>
             </button>
             <button type="button" aria-label={`删除 ${word}`} onClick={() => onDelete(word)} style={plainButton}>

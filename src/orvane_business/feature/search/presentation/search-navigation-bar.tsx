@@ -18,6 +18,8 @@ import { dropFocus } from './drop-focus';
 const arrowWithoutTokens = 0xff222529;
 const dotWithoutTokens = 0xfff54531;
 const padContentWidth = 732;
+const controlGap = 12;
+const cancelSlotWidth = 76;
 
 const plainButton = {
   border: 'none',
@@ -61,11 +63,15 @@ export function SearchNavigationBarContainer() {
           boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'center',
-          gap: 12,
         }}
       >
         {onResults && (
-          <button type="button" aria-label="返回" style={plainButton} onClick={() => stack().popToHome()}>
+          <button
+            type="button"
+            aria-label="返回"
+            style={{ ...plainButton, marginRight: controlGap }}
+            onClick={() => stack().popToHome()}
+          >
             {OrvaneBusinessAssets.iconBackBlack.svg({
               width: 20,
               height: 20,
@@ -85,17 +91,18 @@ export function SearchNavigationBarContainer() {
           onTap={() => fieldController().textFieldOnTap()}
           onClear={() => fieldController().textFieldOnClear()}
         />
+        {/* The gap before 取消 sits inside its sliding slot, so a hidden 取消 leaves the box its full width. */}
         <div
           style={{
             overflow: 'hidden',
-            maxWidth: onSuggestions ? 64 : 0,
+            maxWidth: onSuggestions ? cancelSlotWidth : 0,
             transition: `max-width 300ms ${onSuggestions ? 'ease-out' : 'ease-in'}`,
             flex: 'none',
           }}
         >
           <button
             type="button"
-            style={{ ...plainButton, fontSize: 15, whiteSpace: 'nowrap' }}
+            style={{ ...plainButton, marginLeft: controlGap, fontSize: 15, whiteSpace: 'nowrap' }}
             tabIndex={onSuggestions ? 0 : -1}
             onClick={() => {
               dropFocus();
@@ -109,7 +116,7 @@ export function SearchNavigationBarContainer() {
           <button
             type="button"
             aria-label="筛选"
-            style={{ ...plainButton, position: 'relative' }}
+            style={{ ...plainButton, marginLeft: controlGap, position: 'relative' }}
             onClick={() => {
               ZLBridgeKit.instance.router
                 .pushItem(stack().resultFilterPage())

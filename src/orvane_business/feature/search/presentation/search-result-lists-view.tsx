@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useRead, useWatch } from '../../../../toolkit/state';
 import { PageBoardListWidget } from '../../boards/presentation/page-board-list-widget';
+import { NetworkErrorPage } from '../../pins/presentation/list/network-error-page';
 import { PagePinListWidget } from '../../pins/presentation/list/page-pin-list-widget';
 import { UserListViewPage } from '../../user/presentation/user-list-view-page';
 import type { SearchProviderKey } from '../domain/search-filter-key';
@@ -24,14 +25,16 @@ function PinResults({ providerKey, header }: ResultListProps) {
   const read = useRead();
   const provider = searchPinsListProvider(providerKey);
   const state = useWatch(provider);
+  const refresh = () => read(provider.controller).refresh();
   return (
     <PagePinListWidget
       state={state}
       header={header}
       showAuthorInfo
-      onRefresh={() => read(provider.controller).refresh()}
+      onRefresh={refresh}
       onLoadMore={() => read(provider.controller).loadMore()}
       loadingBuilder={() => <SearchPinResultLoadingPage itemCount={10} />}
+      failureBuilder={() => <NetworkErrorPage message="你的网络开小差啦 ~" onRetry={() => void refresh()} />}
     />
   );
 }

@@ -1,6 +1,8 @@
 import { DeviceTypeProvider } from '../../../../../app_foundations';
 import { ZLDesignTokenTheme } from '../../../../../design_tokens';
 import { cssColor } from '../../../../../toolkit/core';
+import { orvaneDarkAssetFilter } from '../../../../components/theme/dark-tokens';
+import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
 import { hotWordHeaderHeight } from '../../domain/hot-word-layout';
 import type { SearchHotModel } from '../../domain/search-hot-model';
 import { FilterWidgetExtensions } from '../filter-widget-extensions';
@@ -10,6 +12,7 @@ import { HotWordImagesGrid, PadHotWordCover } from './hot-word-images';
 /** The word on one line, cut with an ellipsis, and the arrow after it. */
 export function HotWordHeader({ word }: { word: string }) {
   const tokens = ZLDesignTokenTheme.useMaybeOf();
+  const theme = useOrvaneThemeContext();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
       <span
@@ -27,7 +30,13 @@ export function HotWordHeader({ word }: { word: string }) {
       >
         {word}
       </span>
-      <span style={{ flex: 'none' }}>{SearchAssets.icArrowRightSmall.image({ width: 20, height: 20 })}</span>
+      <span style={{ flex: 'none' }}>
+        {SearchAssets.icArrowRightSmall.image({
+          width: 20,
+          height: 20,
+          colorFilter: orvaneDarkAssetFilter(theme),
+        })}
+      </span>
     </div>
   );
 }
