@@ -26,11 +26,21 @@ async function scrollToEnd(page: Page, scroller: Locator): Promise<void> {
   throw new Error('the list never came to its end');
 }
 
-/** The bottom of the lowest pin cell of the list. */
-const lastRowBottom = (page: Page) =>
-  byKey(page, 'mine_library_list_all')
+/** The lowest pin cell of the list ends above `edge`, and less than a pill's room above it (room kept once). */
+async function expectLastRowJustAbove(page: Page, edge: number): Promise<void> {
+  const bottom = await byKey(page, 'mine_library_list_all')
     .locator('[data-pin-id]')
     .evaluateAll((cells) => Math.max(...cells.map((cell) => cell.getBoundingClientRect().bottom)));
+  expect(bottom).toBeLessThanOrEqual(edge + 0.5);
+  expect(bottom).toBeGreaterThan(edge - 72);
+}
+
+/** The boards tab's list, shown once, ends at `edge`. */
+async function expectBoardsListEndAt(page: Page, edge: number): Promise<void> {
+  await tap(page, byKey(page, 'mine_library_boards_tab'));
+  await expect(byKey(page, 'mine_board_search_page').locator('[data-board-title]').first()).toBeVisible();
+  expect((await rectOf(boardsScroller(page))).bottom).toBeCloseTo(edge, 0);
+}
 
 async function chooseLayout(page: Page, layout: string): Promise<void> {
   await tap(page, byKey(page, 'mine_library_layout'));
@@ -50,13 +60,8 @@ test.describe('the library on a phone', () => {
       expect((await rectOf(pinsScroller(page))).bottom).toBeCloseTo(barTop, 0);
     }
     await scrollToEnd(page, pinsScroller(page));
-    const bottom = await lastRowBottom(page);
-    expect(bottom).toBeLessThanOrEqual(barTop + 0.5);
-    expect(bottom).toBeGreaterThan(barTop - 72);
-
-    await tap(page, byKey(page, 'mine_library_boards_tab'));
-    await expect(byKey(page, 'mine_board_search_page').locator('[data-board-title]').first()).toBeVisible();
-    expect((await rectOf(boardsScroller(page))).bottom).toBeCloseTo(barTop, 0);
+    await expectLastRowJustAbove(page, barTop);
+    await expectBoardsListEndAt(page, barTop);
   });
 });
 
@@ -76,13 +81,7 @@ test.describe('the library on a tablet', () => {
     await scrollToEnd(page, pinsScroller(page));
     await expect(bar(page)).toHaveAttribute('data-bar-hidden', 'false');
     await boxAtRest(pill);
-    const bottom = await lastRowBottom(page);
-    expect(bottom).toBeLessThanOrEqual(pillTop + 0.5);
-    // Room for the pill once, not twice.
-    expect(bottom).toBeGreaterThan(pillTop - 72);
-
-    await tap(page, byKey(page, 'mine_library_boards_tab'));
-    await expect(byKey(page, 'mine_board_search_page').locator('[data-board-title]').first()).toBeVisible();
-    expect((await rectOf(boardsScroller(page))).bottom).toBeCloseTo(frameBottom, 0);
+    await expectLastRowJustAbove(page, pillTop);
+    await expectBoardsListEndAt(page, frameBottom);
   });
 });

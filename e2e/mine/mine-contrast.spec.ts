@@ -39,6 +39,13 @@ for (const theme of ['light', 'dark'] as const) {
       await openInTheme(page, theme, true);
       await expect(byKey(page, 'mine_library_list_all').locator('[data-pin-id] img').first()).toBeVisible();
       await audit(page, 'library pins', found);
+      await tap(page, byKey(page, 'mine_library_layout'));
+      await expect(byKey(page, 'mine_library_layout_2')).toBeVisible();
+      await audit(page, 'layout menu', found);
+      await tap(page, byKey(page, 'mine_library_layout_2'));
+      await tap(page, byKey(page, 'mine_library_liked_filter'));
+      await expect(byKey(page, 'mine_library_list_liked').locator('[data-pin-id] img').first()).toBeVisible();
+      await audit(page, 'liked pins', found);
 
       await tap(page, byKey(page, 'mine_library_boards_tab'));
       await expect(byKey(page, 'mine_board_search_page').locator('[data-board-title]').first()).toBeVisible();
@@ -66,6 +73,10 @@ for (const theme of ['light', 'dark'] as const) {
         byKey(page, 'mine_library_search_pin_count').or(byKey(page, 'mine_library_search_pin_grid')),
       ).not.toHaveCount(0);
       await audit(page, 'search results', found);
+      await page.evaluate(() => window.devHost!.callModule('route/systemBack'));
+      await tap(page, byKey(page, 'mine_library_search'));
+      await expect(byKey(page, 'mine_library_search_history')).toBeVisible();
+      await audit(page, 'search history', found);
 
       const failures = describeFailures(found);
       expect(failures, failures.join('\n')).toEqual([]);

@@ -1,5 +1,4 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { RouteListenerManagerProvider } from '../../../../router_listener';
 import { ProviderContainer, ProviderScope } from '../../../../toolkit/state';
 import { eventBus } from '../../../events/event-bus';
 import { FakeServer, settle } from '../../request-test-support';
@@ -27,19 +26,11 @@ beforeEach(() => {
   });
   server.host.answer('ZNB_user/isLogin', () => ({ status: 'success', data: { isLogin: true } }));
   server.host.answer('ZNB_storage/get', () => ({ status: 'success', data: { value: null } }));
-  const quiet = () => undefined;
-  RouteListenerManagerProvider.instance.register({
-    addListenerForRoute: quiet,
-    removeListener: quiet,
-    addGlobalObserver: quiet,
-    removeGlobalObserver: quiet,
-  });
   container = new ProviderContainer();
 });
 afterEach(() => {
   cleanup();
   container.dispose();
-  RouteListenerManagerProvider.instance.resetForTests();
   server.dispose();
   vi.unstubAllGlobals();
 });
