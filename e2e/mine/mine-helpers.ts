@@ -9,18 +9,41 @@ export const byKey = (page: Page, key: string) => frame(page).locator(`[data-key
 export const bottomTab = (page: Page, label: string) =>
   frame(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: label, exact: true });
 
-/** Opens the dev page with a fresh world, signed in or out, on the mine tab. */
-export async function openMineTab(page: Page, { signedIn = true } = {}): Promise<void> {
+/** Opens the dev page and waits for its first tab. */
+export async function openDevPage(page: Page): Promise<void> {
   await page.goto('/dev_host/');
   await expect(frame(page).locator('[data-discovery-grid]')).toBeVisible({ timeout: 15_000 });
-  await page.evaluate((signedIn) => {
-    const host = window.devHost!;
-    host.resetWorld();
-    if (signedIn) host.session.signIn();
-    host.clearLog();
-  }, signedIn);
+}
+
+/** Taps the mine tab and waits for the library or, signed out, the guest page. */
+export async function showMineTab(page: Page, { signedIn = true } = {}): Promise<void> {
   await tap(page, bottomTab(page, '我'));
   await expect(byKey(page, signedIn ? 'mine_library' : 'mine_guest_page')).toBeVisible();
+}
+
+/**
+ * Opens the dev page with a fresh world, signed in or out, on the mine tab; `ownPins` leaves the signed-in user
+ * only that many of their pins.
+ */
+export async function openMineTab(
+  page: Page,
+  { signedIn = true, ownPins }: { signedIn?: boolean; ownPins?: number } = {},
+): Promise<void> {
+  await openDevPage(page);
+  await page.evaluate(
+    ({ signedIn, ownPins }) => {
+      const host = window.devHost!;
+      host.resetWorld();
+      if (ownPins !== undefined) {
+        const { world } = host;
+        for (const pin of world.pinsOf(world.signedInUserId).slice(ownPins)) world.deletePin(pin.pin_id);
+      }
+      if (signedIn) host.session.signIn();
+      host.clearLog();
+    },
+    { signedIn, ownPins },
+  );
+  await showMineTab(page, { signedIn });
 }
 
 interface SentRequest {

@@ -18,6 +18,8 @@ import { bottomBarStyle, tabShellBranchesStyle, tabShellMainStyle, tabShellStyle
 
 export const messageTabIndex = 3;
 export const createTabIndex = 2;
+// The mine tab's lists scroll under the floating pill and keep their own room at the end.
+const mineTabIndex = 4;
 
 const tabReports = [
   { buttonName: '灵感tab', pageName: '灵感页面' },
@@ -189,7 +191,7 @@ export function OrvaneTabPage({ shell }: { shell: TabShellView }) {
   }, [controller, isPad]);
   return (
     <div data-tab-shell="" style={tabShellStyle}>
-      <main ref={main} style={tabShellMainStyle(isPad)}>
+      <main ref={main} style={tabShellMainStyle(isPad && shell.currentIndex !== mineTabIndex)}>
         <div style={tabShellBranchesStyle}>{shell.branches}</div>
       </main>
       <ScalableTabBarWrapper>

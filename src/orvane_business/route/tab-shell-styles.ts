@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { floatingBarRoom } from '../components/bottom_nav/orvane-bottom-nav-bar';
 
 // The tab page's boxes, shared with the first frame the page's HTML carries, so the takeover moves nothing.
 
@@ -9,15 +10,15 @@ export const tabShellStyle: CSSProperties = {
   height: '100%',
 };
 
-export function tabShellMainStyle(isPad: boolean): CSSProperties {
+/** `roomForFloatingBar`: the page ends above the floating pill rather than running under it. */
+export function tabShellMainStyle(roomForFloatingBar: boolean): CSSProperties {
   return {
     flex: 1,
     display: 'flex',
     flexDirection: 'column',
     minHeight: 0,
     paddingTop: 'env(safe-area-inset-top, 0px)',
-    // The floating pill never covers the end of a page.
-    paddingBottom: isPad ? 'calc(env(safe-area-inset-bottom, 0px) + 72px)' : undefined,
+    paddingBottom: roomForFloatingBar ? floatingBarRoom : undefined,
   };
 }
 

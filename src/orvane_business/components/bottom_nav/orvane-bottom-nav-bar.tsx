@@ -42,6 +42,9 @@ export function PhoneNavBar(config: BottomNavBarConfig) {
   );
 }
 
+/** What the floating pill covers at the bottom edge: the end of a list needs this much room to clear it. */
+export const floatingBarRoom = 'calc(env(safe-area-inset-bottom, 0px) + 72px)';
+
 /** A floating pill centred above the bottom edge. */
 export function IPadNavBar(config: BottomNavBarConfig) {
   return (

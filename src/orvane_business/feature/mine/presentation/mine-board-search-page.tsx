@@ -64,7 +64,7 @@ function useColors() {
 
 interface ChipProps {
   readonly dataKey: string;
-  readonly label: string;
+  readonly label: ReactNode;
   readonly selected: boolean;
   readonly onTap: () => void;
   readonly leading?: ReactNode;
@@ -267,7 +267,7 @@ function Collections({ userId }: { userId: string }) {
         <SearchChip
           key={collection.collectionId ?? 'all'}
           dataKey={`mine_board_search_collection_${collection.collectionId ?? 'all'}`}
-          label={collection.title ?? ''}
+          label={<bdi>{collection.title ?? ''}</bdi>}
           selected={collection.collectionId === state.selectedCollectionId}
           onTap={() => read(collectionFilterProvider(userId).controller).didSelectCollection(collection.collectionId)}
         />

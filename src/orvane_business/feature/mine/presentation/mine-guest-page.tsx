@@ -6,7 +6,7 @@ import { ZNB } from '../../../../zandrel_native_bridge';
 import { elementScrollTarget, useMineTabRepeatClick, type TabScrollTarget } from '../../../common/tab_click';
 import {
   orvaneDarkAssetFilter,
-  orvaneHintColor,
+  orvaneMetaTextColor,
   orvaneOnPrimarySurface,
   orvanePrimarySurface,
 } from '../../../components/theme/dark-tokens';
@@ -125,7 +125,7 @@ export function MineNotLoginTabWidget({ onLoginTap }: { onLoginTap: () => void }
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, paddingTop: 64 }}
     >
       {MineAssets.emptyPins.svg({ width: 120, height: 120 })}
-      <span style={{ fontSize: 14, color: cssColor(orvaneHintColor(context, 0xff787a7d)) }}>还没有画板和采集 ~</span>
+      <span style={{ fontSize: 14, color: cssColor(orvaneMetaTextColor(context)) }}>还没有画板和采集 ~</span>
       <button
         type="button"
         data-key="mine_not_login_button"

@@ -7,6 +7,7 @@ import { ProviderScope, useContainer, useWatch } from '../../../../toolkit/state
 import { RouteItem } from '../../../../zl_router';
 import { useMineTabRepeatClick, type TabScrollTarget } from '../../../common/tab_click';
 import { track29003, track29018 } from '../../../common/track/track-functions';
+import { floatingBarRoom } from '../../../components/bottom_nav/orvane-bottom-nav-bar';
 import { useOrvaneThemeContext, useOrvaneViewContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
 import { collectionFilterProvider } from '../../boards/application/collection-filter-provider';
@@ -30,6 +31,7 @@ import { MineLibraryPinsView } from './mine-library-pins-view';
 import { mineAllPinsMeta, mineCreatedPinsMeta } from './mine-pin-list-containers';
 import { MineReadableWidth } from './mine-readable-width';
 import { ScrollHandle } from './scroll-handle';
+import { useMineRefreshEvent } from './use-mine-refresh-event';
 
 const pageName = '灵感空间';
 const textFallback: Argb = 0xff1e2023;
@@ -201,6 +203,11 @@ function MineLibraryBody({ onMenuTap }: { onMenuTap: () => void }) {
   latest.current = state;
   const [pinScrolls] = useState(() => MineLibraryPinFilter.values.map(() => new ScrollHandle()));
   const [boardsScroll] = useState(() => new ScrollHandle());
+  // A phone's bar sits below the tab; a tablet's pill floats over it, so the lists end clear of the pill.
+  const isPad = context.isPad;
+  useEffect(() => {
+    for (const handle of [...pinScrolls, boardsScroll]) handle.setEndRoom(isPad ? floatingBarRoom : '');
+  }, [isPad, pinScrolls, boardsScroll]);
   useEffect(() => {
     const unsubscribe = controller.subscribe(() => {
       if (controller.index === 1)
@@ -242,9 +249,11 @@ function MineLibraryBody({ onMenuTap }: { onMenuTap: () => void }) {
     }),
     [controller, boardsScroll, pinScrolls],
   );
-  useMineTabRepeatClick(active, () => {
+  const refreshShown = () => {
     refresh().catch((error: unknown) => reportError(error, 'The library refresh failed'));
-  });
+  };
+  useMineTabRepeatClick(active, refreshShown);
+  useMineRefreshEvent(refreshShown);
 
   const openProfile = () => {
     const userId = info.value?.userId ?? '';
@@ -279,11 +288,7 @@ function MineLibraryBody({ onMenuTap }: { onMenuTap: () => void }) {
       <VisibilityDetector
         detectorKey={`mine_library_tab_visit_${index}`}
         onVisibilityChanged={(visibility) => onPageVisible(index, visibility)}
-        style={{
-          height: '100%',
-          boxSizing: 'border-box',
-          paddingBottom: 'calc(env(safe-area-inset-bottom, 0px) + 72px)',
-        }}
+        style={{ height: '100%' }}
       >
         {content}
       </VisibilityDetector>

@@ -239,7 +239,7 @@ function BoardRow({ board, onOpen }: { board: BoardModel; onOpen: () => void }) 
       }}
     >
       {OrvaneBusinessAssets.iconBoard.svg({ width: 20, height: 20, colorFilter: filter })}
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{board.title ?? ''}</span>
+      <bdi style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{board.title ?? ''}</bdi>
     </button>
   );
 }
@@ -281,7 +281,7 @@ function History({ onWord }: { onWord: (word: string) => void }) {
                 fontSize: 'inherit',
               }}
             >
-              {word}
+              <bdi>{word}</bdi>
             </button>
             <button
               type="button"
@@ -482,9 +482,9 @@ function MineLibrarySearchBody({ userId }: { userId: string }) {
           }}
         >
           <SearchIcon color={colors.secondary} />
-          <span style={{ flex: '1 1 0', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <bdi style={{ flex: '1 1 0', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {text}
-          </span>
+          </bdi>
           <span aria-hidden>→</span>
         </button>
         <PinsSection

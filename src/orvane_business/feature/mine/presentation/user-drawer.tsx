@@ -150,7 +150,7 @@ export function UserDrawer({ model, onHeaderTap, onMenuTap, onLogoutTap }: UserD
                 errorWidget={avatar}
               />
             </div>
-            <span
+            <bdi
               data-key="user_drawer_name"
               style={{
                 fontSize: 17,
@@ -162,7 +162,7 @@ export function UserDrawer({ model, onHeaderTap, onMenuTap, onLogoutTap }: UserD
               }}
             >
               {model.header.name}
-            </span>
+            </bdi>
           </div>
         </DebounceWidget>
       </div>
