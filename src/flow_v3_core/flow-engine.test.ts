@@ -1,3 +1,4 @@
+import type { StepHandler } from './models/flow-handlers';
 import { createEngineFromSpecs } from './engine-factory';
 import { createFallbackTargetFinder } from './models/fallback-target-finder';
 import { createFlowBackTransition } from './models/create-flow-back-transition';
@@ -845,5 +846,131 @@ describe('FlowEngine start', () => {
     const ids = Array.from({ length: 3 }, () => engineOf([terminalSpec(TestNode.entry)]).flowId);
     expect(new Set(ids).size).toBe(3);
     for (const id of ids) expect(id).toMatch(/^flow_\d{13}_(0|[1-9]\d{0,3})$/);
+  });
+});
+
+describe('FlowEngine cancelRunning', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    let reject!: (error: unknown) => void;
+    const promise = new Promise<T>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+
+  /** entry pushes the form; a submit runs `load`, which shows loading and then waits for `answer`. */
+  function busyFlow(answer: Promise<FlowOutcome>, finish = vi.fn()) {
+    const recorder = new RecordingObserver();
+    const load: StepHandler = {
+      async *onEnter() {
+        yield new RetryOutcome();
+        yield await answer;
+      },
+    };
+    const engine = engineOf(
+      [
+        stepSpec(
+          TestNode.entry,
+          [to(TestNode.form, { pageStackTransformer: pushPage(TestNode.form) })],
+          stepYielding(new GoOutcome()),
+        ),
+        interactionSpec(
+          TestNode.form,
+          [to(TestNode.load)],
+          interactionHandler({ onEvent: continueWith(new GoOutcome()) }),
+        ),
+        stepSpec(
+          TestNode.load,
+          [
+            new SelfTransition<TestContext, TestNode, TestPage, RetryOutcome>({
+              outcomeType: RetryOutcome,
+              uiEffect: new ShowLoadingEffect(),
+            }),
+            to(TestNode.done),
+          ],
+          load,
+        ),
+        terminalSpec(TestNode.done, FlowFinishStatus.completed, { onFinish: finish }),
+      ],
+      [recorder],
+    );
+    return { engine, recorder };
+  }
+
+  it('finishes a busy step as cancelled at once, closes the loading and drops the answer that comes later', async () => {
+    const answer = deferred<FlowOutcome>();
+    const finish = vi.fn();
+    const { engine, recorder } = busyFlow(answer.promise, finish);
+    await engine.start();
+    const dispatched = engine.dispatch(new SubmitEvent());
+    await vi.waitFor(() => expect(effectsOf(recorder).at(-1)).toBeInstanceOf(ShowLoadingEffect));
+
+    expect(engine.cancelRunning()).toBe(true);
+    expect(engine.snapshot.status).toBe(FlowStatus.finished);
+    expect(engine.snapshot.finishStatus).toBe(FlowFinishStatus.cancelled);
+    expect(effectsOf(recorder).at(-1)).toBeInstanceOf(HideLoadingEffect);
+    expect(snapshotsOf(recorder).at(-1)?.finishStatus).toBe(FlowFinishStatus.cancelled);
+    const seen = recorder.calls.length;
+
+    answer.resolve(new GoOutcome());
+    expect((await dispatched).finishStatus).toBe(FlowFinishStatus.cancelled);
+    expect(namesAfter(recorder, seen)).toEqual([]);
+    expect(finish).not.toHaveBeenCalled();
+    expect(engine.snapshot.currentNodeId).toBe(TestNode.load);
+  });
+
+  it('keeps a failure of the interrupted step from the observers and the caller', async () => {
+    const answer = deferred<FlowOutcome>();
+    const { engine, recorder } = busyFlow(answer.promise);
+    await engine.start();
+    const dispatched = engine.dispatch(new SubmitEvent());
+    await vi.waitFor(() => expect(effectsOf(recorder).at(-1)).toBeInstanceOf(ShowLoadingEffect));
+    engine.cancelRunning();
+    const seen = recorder.calls.length;
+
+    answer.reject(new Error('late failure'));
+    await expect(dispatched).resolves.toMatchObject({ status: FlowStatus.finished });
+    expect(namesAfter(recorder, seen)).toEqual([]);
+  });
+
+  it('drops the late result of an interaction handler that was busy with an event', async () => {
+    const result = deferred<InteractionResult>();
+    const recorder = new RecordingObserver();
+    const engine = engineOf(
+      [
+        stepSpec(
+          TestNode.entry,
+          [to(TestNode.form, { pageStackTransformer: pushPage(TestNode.form) })],
+          stepYielding(new GoOutcome()),
+        ),
+        interactionSpec(TestNode.form, [to(TestNode.done)], interactionHandler({ onEvent: () => result.promise })),
+        terminalSpec(TestNode.done),
+      ],
+      [recorder],
+    );
+    await engine.start();
+    const dispatched = engine.dispatch(new SubmitEvent());
+    expect(engine.cancelRunning(FlowFinishStatus.aborted)).toBe(true);
+    const seen = recorder.calls.length;
+
+    result.resolve(new InteractionContinue(new GoOutcome()));
+    expect((await dispatched).finishStatus).toBe(FlowFinishStatus.aborted);
+    expect(namesAfter(recorder, seen)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a flow waiting for an event',
+      async (engine: ReturnType<typeof busyFlow>['engine']) => void (await engine.start()),
+    ],
+    ['a flow never started', async () => undefined],
+  ])('leaves %s as it is', async (_name, prepare) => {
+    const { engine } = busyFlow(new Promise(() => undefined));
+    await prepare(engine);
+    const before = engine.snapshot;
+    expect(engine.cancelRunning()).toBe(false);
+    expect(engine.snapshot.equals(before)).toBe(true);
   });
 });
