@@ -76,44 +76,57 @@ function slowRequest(hostKey: string, path: string) {
   };
 }
 
+/** The ways a person leaves: the host's back, or the back or close control of the page under the loading. */
+const backs = {
+  'a system back': async (page: Page) => expect(await systemBack(page)).toBe(true),
+  '返回 on the code page': (page: Page) =>
+    tap(page, page.locator('[data-flow-page="login_flow_verify_code"]').getByRole('button', { name: '返回' })),
+  '关闭 on the login form': (page: Page) => tap(page, loginPage(page).getByRole('button', { name: '关闭' })),
+};
+
 const steps = [
   {
     step: 'the code sign-in',
     walk: signInByCode,
     call: lateUserCall('getOneAccountLoginSecretByPhoneVerifyCode'),
+    back: '返回 on the code page',
     onward: 'v3/api/users/destroy/status',
   },
   {
     step: 'the password sign-in',
     walk: signInByPassword,
     call: lateUserCall('getOneAccountLoginSecretByPhonePassword'),
+    back: '关闭 on the login form',
     onward: 'v3/api/users/destroy/status',
   },
   {
     step: 'the deletion-status check',
     walk: signInByPassword,
     call: slowRequest('ums', 'v3/api/users/destroy/status'),
+    back: 'a system back',
     onward: 'api/structure/user/orgs',
   },
   {
     step: 'the organisations request',
     walk: signInByPassword,
     call: slowRequest('tenant', 'api/structure/user/orgs'),
+    back: '关闭 on the login form',
     onward: 'api/structure/user/has-seat-module',
   },
   {
     step: 'the organisation sign-in',
     walk: signInByPassword,
     call: lateUserCall('loginToTenant'),
+    back: 'a system back',
     onward: null,
   },
-];
+] as const;
 
 test.describe('a sign-in step that does not answer', () => {
   test.beforeEach(async ({ page }) => openLoginFlow(page));
 
-  for (const { step, walk, call, onward } of steps) {
-    test(`a system back during ${step} closes the route as "cancelled", and its late answer signs nobody in`, async ({
+  for (const { step, walk, call, back, onward } of steps) {
+    test(`${back} during ${step} closes the route as "cancelled", and its late answer signs nobody in`, async ({
       page,
     }) => {
       await call.hang(page);
@@ -122,7 +135,7 @@ test.describe('a sign-in step that does not answer', () => {
       await expect.poll(() => call.sent(page)).toBe(true);
       await expect(spinner(page)).toBeVisible();
 
-      expect(await systemBack(page)).toBe(true);
+      await backs[back](page);
       await expect.poll(() => hostReply(page)).toEqual({ value: { status: 'cancelled' } });
       await expect(spinner(page)).toHaveCount(0);
       await expect(loginPage(page)).toHaveCount(0);
