@@ -159,9 +159,9 @@ export class FlowV3LoginNotifier extends AsyncController<LoginFlowState> {
     if (!this.disposed) this.effects.add(effect);
   }
 
+  /** Only a run busy with a step: a finished run's closing writes must not be cut short. */
   private cancelRun(): void {
-    this.calls.cancel();
-    this.engine?.cancelRunning();
+    if (this.engine?.cancelRunning()) this.calls.cancel();
   }
 
   /** A step still running when the route goes is cancelled too, so its late answer signs nobody in. */
