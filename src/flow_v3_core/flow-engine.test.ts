@@ -18,7 +18,7 @@ import {
   type FlowUiEffect,
 } from './models/ui-effects';
 import type { TestPage } from './flow-test-fixtures';
-import { captureDebugLines } from '../toolkit/testing';
+import { captureDebugLines, deferred } from '../toolkit/testing';
 import {
   type Call,
   GoOutcome,
@@ -850,16 +850,6 @@ describe('FlowEngine start', () => {
 });
 
 describe('FlowEngine cancelRunning', () => {
-  function deferred<T>() {
-    let resolve!: (value: T) => void;
-    let reject!: (error: unknown) => void;
-    const promise = new Promise<T>((res, rej) => {
-      resolve = res;
-      reject = rej;
-    });
-    return { promise, resolve, reject };
-  }
-
   /** entry pushes the form; a submit runs `load`, which shows loading and then waits for `answer`. */
   function busyFlow(answer: Promise<FlowOutcome>, finish = vi.fn()) {
     const recorder = new RecordingObserver();
@@ -893,41 +883,45 @@ describe('FlowEngine cancelRunning', () => {
           load,
         ),
         terminalSpec(TestNode.done, FlowFinishStatus.completed, { onFinish: finish }),
+        terminalSpec(TestNode.cancelled, FlowFinishStatus.cancelled),
       ],
       [recorder],
     );
     return { engine, recorder };
   }
 
-  it('finishes a busy step as cancelled at once, closes the loading and drops the answer that comes later', async () => {
+  async function busyAtLoad(answer: Promise<FlowOutcome>, finish = vi.fn()) {
+    const flow = busyFlow(answer, finish);
+    await flow.engine.start();
+    const dispatched = flow.engine.dispatch(new SubmitEvent());
+    await vi.waitFor(() => expect(effectsOf(flow.recorder).at(-1)).toBeInstanceOf(ShowLoadingEffect));
+    return { ...flow, dispatched };
+  }
+
+  it('finishes a busy step at the cancel node at once, with the loading closed, and drops its late answer', async () => {
     const answer = deferred<FlowOutcome>();
     const finish = vi.fn();
-    const { engine, recorder } = busyFlow(answer.promise, finish);
-    await engine.start();
-    const dispatched = engine.dispatch(new SubmitEvent());
-    await vi.waitFor(() => expect(effectsOf(recorder).at(-1)).toBeInstanceOf(ShowLoadingEffect));
+    const { engine, recorder, dispatched } = await busyAtLoad(answer.promise, finish);
+    const before = recorder.calls.length;
 
-    expect(engine.cancelRunning()).toBe(true);
+    const cancelling = engine.cancelRunning(TestNode.cancelled);
     expect(engine.snapshot.status).toBe(FlowStatus.finished);
-    expect(engine.snapshot.finishStatus).toBe(FlowFinishStatus.cancelled);
-    expect(effectsOf(recorder).at(-1)).toBeInstanceOf(HideLoadingEffect);
     expect(snapshotsOf(recorder).at(-1)?.finishStatus).toBe(FlowFinishStatus.cancelled);
+    expect(namesAfter(recorder, before)).toEqual(['onUiEffect', 'onSnapshotChanged', 'onFlowFinished']);
+    expect(effectsOf(recorder).at(-1)).toBeInstanceOf(HideLoadingEffect);
+    expect((await cancelling)?.currentNodeId).toBe(TestNode.cancelled);
     const seen = recorder.calls.length;
 
     answer.resolve(new GoOutcome());
     expect((await dispatched).finishStatus).toBe(FlowFinishStatus.cancelled);
     expect(namesAfter(recorder, seen)).toEqual([]);
     expect(finish).not.toHaveBeenCalled();
-    expect(engine.snapshot.currentNodeId).toBe(TestNode.load);
   });
 
-  it('keeps a failure of the interrupted step from the observers and the caller', async () => {
+  it('keeps a late failure of the interrupted step from the observers and the caller', async () => {
     const answer = deferred<FlowOutcome>();
-    const { engine, recorder } = busyFlow(answer.promise);
-    await engine.start();
-    const dispatched = engine.dispatch(new SubmitEvent());
-    await vi.waitFor(() => expect(effectsOf(recorder).at(-1)).toBeInstanceOf(ShowLoadingEffect));
-    engine.cancelRunning();
+    const { engine, recorder, dispatched } = await busyAtLoad(answer.promise);
+    await engine.cancelRunning(TestNode.cancelled);
     const seen = recorder.calls.length;
 
     answer.reject(new Error('late failure'));
@@ -935,30 +929,41 @@ describe('FlowEngine cancelRunning', () => {
     expect(namesAfter(recorder, seen)).toEqual([]);
   });
 
-  it('drops the late result of an interaction handler that was busy with an event', async () => {
-    const result = deferred<InteractionResult>();
-    const recorder = new RecordingObserver();
-    const engine = engineOf(
-      [
-        stepSpec(
-          TestNode.entry,
-          [to(TestNode.form, { pageStackTransformer: pushPage(TestNode.form) })],
-          stepYielding(new GoOutcome()),
-        ),
-        interactionSpec(TestNode.form, [to(TestNode.done)], interactionHandler({ onEvent: () => result.promise })),
-        terminalSpec(TestNode.done),
-      ],
-      [recorder],
-    );
-    await engine.start();
-    const dispatched = engine.dispatch(new SubmitEvent());
-    expect(engine.cancelRunning(FlowFinishStatus.aborted)).toBe(true);
-    const seen = recorder.calls.length;
+  it.each([
+    [
+      'answers',
+      (result: ReturnType<typeof deferred<InteractionResult>>) =>
+        result.resolve(new InteractionContinue(new GoOutcome())),
+    ],
+    ['fails', (result: ReturnType<typeof deferred<InteractionResult>>) => result.reject(new Error('late'))],
+  ])(
+    'drops an interaction handler that %s late, once the flow was cancelled while it was busy',
+    async (_name, settleLate) => {
+      const result = deferred<InteractionResult>();
+      const recorder = new RecordingObserver();
+      const engine = engineOf(
+        [
+          stepSpec(
+            TestNode.entry,
+            [to(TestNode.form, { pageStackTransformer: pushPage(TestNode.form) })],
+            stepYielding(new GoOutcome()),
+          ),
+          interactionSpec(TestNode.form, [to(TestNode.done)], interactionHandler({ onEvent: () => result.promise })),
+          terminalSpec(TestNode.done),
+          terminalSpec(TestNode.cancelled, FlowFinishStatus.cancelled),
+        ],
+        [recorder],
+      );
+      await engine.start();
+      const dispatched = engine.dispatch(new SubmitEvent());
+      await engine.cancelRunning(TestNode.cancelled);
+      const seen = recorder.calls.length;
 
-    result.resolve(new InteractionContinue(new GoOutcome()));
-    expect((await dispatched).finishStatus).toBe(FlowFinishStatus.aborted);
-    expect(namesAfter(recorder, seen)).toEqual([]);
-  });
+      settleLate(result);
+      expect((await dispatched).finishStatus).toBe(FlowFinishStatus.cancelled);
+      expect(namesAfter(recorder, seen)).toEqual([]);
+    },
+  );
 
   it.each([
     [
@@ -970,7 +975,13 @@ describe('FlowEngine cancelRunning', () => {
     const { engine } = busyFlow(new Promise(() => undefined));
     await prepare(engine);
     const before = engine.snapshot;
-    expect(engine.cancelRunning()).toBe(false);
+    await expect(engine.cancelRunning(TestNode.cancelled)).resolves.toBeNull();
     expect(engine.snapshot.equals(before)).toBe(true);
+  });
+
+  it('refuses a cancel node that is not a terminal node', async () => {
+    const { engine } = await busyAtLoad(new Promise(() => undefined));
+    await expect(engine.cancelRunning(TestNode.form)).rejects.toThrow('FlowEngine: 取消节点不是终止节点: form');
+    expect(engine.snapshot.status).toBe(FlowStatus.running);
   });
 });

@@ -128,8 +128,10 @@ export class FlowEngine<C, N extends FlowNodeId, P extends FlowPageModel<N>> {
       return await this.inScope(scope, async () => {
         this.status = FlowStatus.running;
         this.checkSnapshot();
-        const result = await this.registry.getInteractionHandler(this.currentNodeId).onEvent(event);
+        const answer = await settle(this.registry.getInteractionHandler(this.currentNodeId).onEvent(event));
         if (this.abandoned) return this.snapshot;
+        if (!answer.ok) throw answer.error;
+        const result = answer.value;
         const outcome = result instanceof InteractionContinue ? result.outcome : null;
         this.tell((o) =>
           o.onInteractionEventResult(this.context, this.flowId, nodeId, outcome, this.pageStackSnapshot, result),
@@ -144,19 +146,19 @@ export class FlowEngine<C, N extends FlowNodeId, P extends FlowPageModel<N>> {
   }
 
   /**
-   * Ends a flow that is busy with a step or a handler as `finishStatus`, without waiting for it: the loading
-   * indicator closes now, and whatever the interrupted work answers later is dropped. Answers false, changing
-   * nothing, when the flow is not busy.
+   * Ends a flow that is busy with a step or a handler at the terminal node `cancelNodeId`, without waiting for
+   * that work: the loading indicator closes and the finished snapshot is published at once, and whatever the
+   * interrupted work answers later is dropped. Answers the finished snapshot, or null (changing nothing) when
+   * the flow is not busy.
    */
-  cancelRunning(finishStatus: FlowFinishStatus = FlowFinishStatus.cancelled): boolean {
-    if (!this.started || this.status !== FlowStatus.running) return false;
+  async cancelRunning(cancelNodeId: N): Promise<EngineSnapshot<C, N, P> | null> {
+    if (!this.started || this.status !== FlowStatus.running) return null;
+    const node = this.graph.getNode(cancelNodeId);
+    if (!(node instanceof TerminalNode)) throw new StateError(`FlowEngine: 取消节点不是终止节点: ${cancelNodeId}`);
     this.abandoned = true;
-    this.whileUnwinding(() => {
-      this.finish(finishStatus);
-      this.closeLoadingIndicator();
-      this.checkSnapshot();
-    });
-    return true;
+    this.whileUnwinding(() => this.closeLoadingIndicator());
+    this.currentNodeId = node.id;
+    return this.finishAt(node, new ErrorReportScope());
   }
 
   private async run(params: FlowNodeParams | null, scope: ErrorReportScope): Promise<EngineSnapshot<C, N, P>> {
@@ -239,9 +241,10 @@ export class FlowEngine<C, N extends FlowNodeId, P extends FlowPageModel<N>> {
   ): Promise<EngineSnapshot<C, N, P>> {
     this.tell((o) => o.onInteractionEnter(this.context, this.flowId, node.id, this.pageStackSnapshot));
     const handler = this.registry.getInteractionHandler(node.id);
-    const result = await handler.onEnter(this.requireParams(node, params));
+    const answer = await settle(handler.onEnter(this.requireParams(node, params)));
     if (this.abandoned) return this.snapshot;
-    return this.followInteractionResult(result, scope);
+    if (!answer.ok) throw answer.error;
+    return this.followInteractionResult(answer.value, scope);
   }
 
   private async followInteractionResult(
@@ -560,7 +563,7 @@ export class FlowEngine<C, N extends FlowNodeId, P extends FlowPageModel<N>> {
     try {
       return await body();
     } catch (error) {
-      if (!scope.reported && !this.abandoned) {
+      if (!scope.reported) {
         scope.reported = true;
         this.whileUnwinding(() =>
           this.tell((o) =>

@@ -9,6 +9,7 @@ import {
   type FlowUiEffect,
 } from '../../../../flow_v3_core';
 import { setDebugPrintSink } from '../../../../toolkit/core';
+import { deferred } from '../../../../toolkit/testing';
 import { ProviderContainer } from '../../../../toolkit/state';
 import { LoginType } from '../../../account/login-type';
 import { Mobile } from '../../../account/mobile';
@@ -64,12 +65,6 @@ async function idle(container: ProviderContainer, run: ReturnType<typeof flowV3L
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
   throw new Error('the run never waited');
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
 }
 
 const token = new UmsToken(7, null, 'access', 'refresh', '2030-01-01', '2030-01-01', false);

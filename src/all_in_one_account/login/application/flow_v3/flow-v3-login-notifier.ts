@@ -1,5 +1,6 @@
 import {
   FlowBackEvent,
+  FlowNodeType,
   FlowStatus,
   FlowV3EffectObserver,
   FlowV3SnapshotObserver,
@@ -18,7 +19,7 @@ import { aliCaptchaServiceProvider } from '../../../verify_code/application/ali-
 import { loginTenantSelectionPolicyProvider } from '../../../slots/tenant-selection-policy';
 import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';
 import { TenantSelectionBackEvent } from '../../base/events/login-flow-events';
-import type { LoginFlowNodes } from '../../base/login-flow-nodes';
+import { LoginFlowNodes } from '../../base/login-flow-nodes';
 import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
 import { LoginFlowLogFormatter } from '../../base/logging/login-flow-log-formatter';
 import { loginCacheRepositoryProvider } from '../../data/services/login-cache';
@@ -39,6 +40,10 @@ const formatter = new LoginFlowLogFormatter();
 
 /** Every back of the run's pages: system back, a page's back or close control, a sheet closed. */
 const isBack = (event: FlowEvent) => event instanceof FlowBackEvent || event instanceof TenantSelectionBackEvent;
+
+/** Waiting for a step's answer; a page handling an event is busy only briefly, and a back then is dropped. */
+const isRunningStep = (snapshot: LoginFlowSnapshot) =>
+  snapshot.status === FlowStatus.running && snapshot.currentNodeId.type === FlowNodeType.step;
 
 /** A snapshot's text for the console: ids, statuses and the redacted context, never a secret of the run. */
 export function describeLoginSnapshot(snapshot: LoginFlowSnapshot): string {
@@ -121,12 +126,13 @@ export class FlowV3LoginNotifier extends AsyncController<LoginFlowState> {
 
   /**
    * Hands an event to the run, and never fails. While a step runs, a back cancels the run (the person is
-   * leaving, whatever the step answers later) and any other event is dropped; after the end everything is.
+   * leaving, whatever the step answers later); any other event that comes while the run is busy is dropped,
+   * and after the end everything is.
    */
   async didDispatch(event: FlowEvent): Promise<void> {
     if (this.disposed) return;
     const engine = this.engine;
-    if (engine?.snapshot.status === FlowStatus.running && isBack(event)) {
+    if (engine && isBack(event) && isRunningStep(engine.snapshot)) {
       this.cancelRun();
       return;
     }
@@ -159,9 +165,13 @@ export class FlowV3LoginNotifier extends AsyncController<LoginFlowState> {
     if (!this.disposed) this.effects.add(effect);
   }
 
-  /** Only a run busy with a step: a finished run's closing writes must not be cut short. */
+  /** Only a busy run: a finished run's closing writes must not be cut short. */
   private cancelRun(): void {
-    if (this.engine?.cancelRunning()) this.calls.cancel();
+    const engine = this.engine;
+    if (engine?.snapshot.status !== FlowStatus.running) return;
+    // The engine lets go first, so the failures of the calls cut short below reach nobody.
+    engine.cancelRunning(LoginFlowNodes.finishCancelled).catch(() => undefined);
+    this.calls.cancel();
   }
 
   /** A step still running when the route goes is cancelled too, so its late answer signs nobody in. */
