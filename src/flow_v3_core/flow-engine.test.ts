@@ -850,6 +850,13 @@ describe('FlowEngine start', () => {
 });
 
 describe('FlowEngine cancelRunning', () => {
+  const entryOpeningForm = () =>
+    stepSpec(
+      TestNode.entry,
+      [to(TestNode.form, { pageStackTransformer: pushPage(TestNode.form) })],
+      stepYielding(new GoOutcome()),
+    );
+
   /** entry pushes the form; a submit runs `load`, which shows loading and then waits for `answer`. */
   function busyFlow(answer: Promise<FlowOutcome>, finish = vi.fn()) {
     const recorder = new RecordingObserver();
@@ -861,11 +868,7 @@ describe('FlowEngine cancelRunning', () => {
     };
     const engine = engineOf(
       [
-        stepSpec(
-          TestNode.entry,
-          [to(TestNode.form, { pageStackTransformer: pushPage(TestNode.form) })],
-          stepYielding(new GoOutcome()),
-        ),
+        entryOpeningForm(),
         interactionSpec(
           TestNode.form,
           [to(TestNode.load)],
@@ -943,11 +946,7 @@ describe('FlowEngine cancelRunning', () => {
       const recorder = new RecordingObserver();
       const engine = engineOf(
         [
-          stepSpec(
-            TestNode.entry,
-            [to(TestNode.form, { pageStackTransformer: pushPage(TestNode.form) })],
-            stepYielding(new GoOutcome()),
-          ),
+          entryOpeningForm(),
           interactionSpec(TestNode.form, [to(TestNode.done)], interactionHandler({ onEvent: () => result.promise })),
           terminalSpec(TestNode.done),
           terminalSpec(TestNode.cancelled, FlowFinishStatus.cancelled),
