@@ -129,3 +129,28 @@ export async function signInOnSwitchPageByCode(page: Page, code = '1234'): Promi
   await tap(page, codePage.locator('input').first());
   await page.keyboard.type(code);
 }
+
+/** A system back as the host sends it; answers whether the module took it. */
+export const systemBack = (page: Page) => page.evaluate(() => window.devHost!.callModule('route/systemBack'));
+
+/** Whether the host has answered the module's latest call of method. */
+export const answeredLatest = (page: Page, method: string) =>
+  page.evaluate((name) => {
+    const host = window.devHost!;
+    const latest = host.callsOf(name).at(-1);
+    return latest !== undefined && host.replyOf(latest) !== undefined;
+  }, method);
+
+/** The paths of the module's requests to the fixture servers, oldest first. */
+export const requestPaths = (page: Page) =>
+  page.evaluate(() =>
+    window
+      .devHost!.callsOf('ZNB_network/request')
+      .map((call) => (call.args as { config: { path: string } }).config.path),
+  );
+
+/** The keys of the login cache the module wrote ("last_login_org_id", …), oldest first. */
+export const loginCacheWrites = async (page: Page) =>
+  (await hostCalls(page, 'ZNB_storage/set'))
+    .map((call) => String(call.key))
+    .filter((key) => key.startsWith('last_login_'));

@@ -1,3 +1,4 @@
+import type { StepHandler } from './models/flow-handlers';
 import { createEngineFromSpecs } from './engine-factory';
 import { createFallbackTargetFinder } from './models/fallback-target-finder';
 import { createFlowBackTransition } from './models/create-flow-back-transition';
@@ -17,7 +18,7 @@ import {
   type FlowUiEffect,
 } from './models/ui-effects';
 import type { TestPage } from './flow-test-fixtures';
-import { captureDebugLines } from '../toolkit/testing';
+import { captureDebugLines, deferred } from '../toolkit/testing';
 import {
   type Call,
   GoOutcome,
@@ -845,5 +846,141 @@ describe('FlowEngine start', () => {
     const ids = Array.from({ length: 3 }, () => engineOf([terminalSpec(TestNode.entry)]).flowId);
     expect(new Set(ids).size).toBe(3);
     for (const id of ids) expect(id).toMatch(/^flow_\d{13}_(0|[1-9]\d{0,3})$/);
+  });
+});
+
+describe('FlowEngine cancelRunning', () => {
+  const entryOpeningForm = () =>
+    stepSpec(
+      TestNode.entry,
+      [to(TestNode.form, { pageStackTransformer: pushPage(TestNode.form) })],
+      stepYielding(new GoOutcome()),
+    );
+
+  /** entry pushes the form; a submit runs `load`, which shows loading and then waits for `answer`. */
+  function busyFlow(answer: Promise<FlowOutcome>, finish = vi.fn()) {
+    const recorder = new RecordingObserver();
+    const load: StepHandler = {
+      async *onEnter() {
+        yield new RetryOutcome();
+        yield await answer;
+      },
+    };
+    const engine = engineOf(
+      [
+        entryOpeningForm(),
+        interactionSpec(
+          TestNode.form,
+          [to(TestNode.load)],
+          interactionHandler({ onEvent: continueWith(new GoOutcome()) }),
+        ),
+        stepSpec(
+          TestNode.load,
+          [
+            new SelfTransition<TestContext, TestNode, TestPage, RetryOutcome>({
+              outcomeType: RetryOutcome,
+              uiEffect: new ShowLoadingEffect(),
+            }),
+            to(TestNode.done),
+          ],
+          load,
+        ),
+        terminalSpec(TestNode.done, FlowFinishStatus.completed, { onFinish: finish }),
+        terminalSpec(TestNode.cancelled, FlowFinishStatus.cancelled),
+      ],
+      [recorder],
+    );
+    return { engine, recorder };
+  }
+
+  async function busyAtLoad(answer: Promise<FlowOutcome>, finish = vi.fn()) {
+    const flow = busyFlow(answer, finish);
+    await flow.engine.start();
+    const dispatched = flow.engine.dispatch(new SubmitEvent());
+    await vi.waitFor(() => expect(effectsOf(flow.recorder).at(-1)).toBeInstanceOf(ShowLoadingEffect));
+    return { ...flow, dispatched };
+  }
+
+  it('finishes a busy step at the cancel node at once, with the loading closed, and drops its late answer', async () => {
+    const answer = deferred<FlowOutcome>();
+    const finish = vi.fn();
+    const { engine, recorder, dispatched } = await busyAtLoad(answer.promise, finish);
+    const before = recorder.calls.length;
+
+    const cancelling = engine.cancelRunning(TestNode.cancelled);
+    expect(engine.snapshot.status).toBe(FlowStatus.finished);
+    expect(snapshotsOf(recorder).at(-1)?.finishStatus).toBe(FlowFinishStatus.cancelled);
+    expect(namesAfter(recorder, before)).toEqual(['onUiEffect', 'onSnapshotChanged', 'onFlowFinished']);
+    expect(effectsOf(recorder).at(-1)).toBeInstanceOf(HideLoadingEffect);
+    expect((await cancelling)?.currentNodeId).toBe(TestNode.cancelled);
+    const seen = recorder.calls.length;
+
+    answer.resolve(new GoOutcome());
+    expect((await dispatched).finishStatus).toBe(FlowFinishStatus.cancelled);
+    expect(namesAfter(recorder, seen)).toEqual([]);
+    expect(finish).not.toHaveBeenCalled();
+  });
+
+  it('keeps a late failure of the interrupted step from the observers and the caller', async () => {
+    const answer = deferred<FlowOutcome>();
+    const { engine, recorder, dispatched } = await busyAtLoad(answer.promise);
+    await engine.cancelRunning(TestNode.cancelled);
+    const seen = recorder.calls.length;
+
+    answer.reject(new Error('late failure'));
+    await expect(dispatched).resolves.toMatchObject({ status: FlowStatus.finished });
+    expect(namesAfter(recorder, seen)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'answers',
+      (result: ReturnType<typeof deferred<InteractionResult>>) =>
+        result.resolve(new InteractionContinue(new GoOutcome())),
+    ],
+    ['fails', (result: ReturnType<typeof deferred<InteractionResult>>) => result.reject(new Error('late'))],
+  ])(
+    'drops an interaction handler that %s late, once the flow was cancelled while it was busy',
+    async (_name, settleLate) => {
+      const result = deferred<InteractionResult>();
+      const recorder = new RecordingObserver();
+      const engine = engineOf(
+        [
+          entryOpeningForm(),
+          interactionSpec(TestNode.form, [to(TestNode.done)], interactionHandler({ onEvent: () => result.promise })),
+          terminalSpec(TestNode.done),
+          terminalSpec(TestNode.cancelled, FlowFinishStatus.cancelled),
+        ],
+        [recorder],
+      );
+      await engine.start();
+      const dispatched = engine.dispatch(new SubmitEvent());
+      await engine.cancelRunning(TestNode.cancelled);
+      const seen = recorder.calls.length;
+
+      settleLate(result);
+      expect((await dispatched).finishStatus).toBe(FlowFinishStatus.cancelled);
+      expect(namesAfter(recorder, seen)).toEqual([]);
+    },
+  );
+
+  it.each([
+    [
+      'a flow waiting for an event',
+      async (engine: ReturnType<typeof busyFlow>['engine']) => void (await engine.start()),
+    ],
+    ['a flow never started', async () => undefined],
+  ])('leaves %s as it is', async (_name, prepare) => {
+    const { engine } = busyFlow(new Promise(() => undefined));
+    await prepare(engine);
+    const before = engine.snapshot;
+    await expect(engine.cancelRunning(TestNode.cancelled)).resolves.toBeNull();
+    expect(engine.snapshot.equals(before)).toBe(true);
+  });
+
+  it('refuses a cancel node that is not a terminal node', async () => {
+    const { engine } = await busyAtLoad(new Promise(() => undefined));
+    await expect(engine.cancelRunning(TestNode.form)).rejects.toThrow('FlowEngine: 取消节点不是终止节点: form');
+    expect(engine.snapshot.status).toBe(FlowStatus.running);
   });
 });

@@ -77,6 +77,8 @@ export class FlowEngine<C, N extends FlowNodeId, P extends FlowPageModel<N>> {
   private lastUiEffect: FlowUiEffect | null = null;
   private lastSnapshot: EngineSnapshot<C, N, P> | null = null;
   private started = false;
+  /** Set by `cancelRunning`: whatever the interrupted step or handler answers later is dropped. */
+  private abandoned = false;
   /** While a failure is on its way out, an observer that throws must neither replace it nor stop the recovery. */
   private unwinding = false;
 
@@ -103,6 +105,7 @@ export class FlowEngine<C, N extends FlowNodeId, P extends FlowPageModel<N>> {
       const params = this.graph.startNodeParamsBuilder(this.context) ?? null;
       return await this.run(params, new ErrorReportScope());
     } catch (error) {
+      if (this.abandoned) return this.snapshot;
       // Without this the engine would stay `running` behind an open loading indicator, taking no events.
       this.whileUnwinding(() => {
         if (this.status === FlowStatus.running) this.finish(FlowFinishStatus.aborted);
@@ -125,7 +128,10 @@ export class FlowEngine<C, N extends FlowNodeId, P extends FlowPageModel<N>> {
       return await this.inScope(scope, async () => {
         this.status = FlowStatus.running;
         this.checkSnapshot();
-        const result = await this.registry.getInteractionHandler(this.currentNodeId).onEvent(event);
+        const answer = await settle(this.registry.getInteractionHandler(this.currentNodeId).onEvent(event));
+        if (this.abandoned) return this.snapshot;
+        if (!answer.ok) throw answer.error;
+        const result = answer.value;
         const outcome = result instanceof InteractionContinue ? result.outcome : null;
         this.tell((o) =>
           o.onInteractionEventResult(this.context, this.flowId, nodeId, outcome, this.pageStackSnapshot, result),
@@ -133,9 +139,26 @@ export class FlowEngine<C, N extends FlowNodeId, P extends FlowPageModel<N>> {
         return this.followInteractionResult(result, scope);
       });
     } catch (error) {
+      if (this.abandoned) return this.snapshot;
       if (this.status === FlowStatus.running) this.whileUnwinding(() => this.recover());
       throw error;
     }
+  }
+
+  /**
+   * Ends a flow that is busy with a step or a handler at the terminal node `cancelNodeId`, without waiting for
+   * that work: the loading indicator closes and the finished snapshot is published at once, and whatever the
+   * interrupted work answers later is dropped. Answers the finished snapshot, or null (changing nothing) when
+   * the flow is not busy.
+   */
+  async cancelRunning(cancelNodeId: N): Promise<EngineSnapshot<C, N, P> | null> {
+    if (!this.started || this.status !== FlowStatus.running) return null;
+    const node = this.graph.getNode(cancelNodeId);
+    if (!(node instanceof TerminalNode)) throw new StateError(`FlowEngine: 取消节点不是终止节点: ${cancelNodeId}`);
+    this.abandoned = true;
+    this.whileUnwinding(() => this.closeLoadingIndicator());
+    this.currentNodeId = node.id;
+    return this.finishAt(node, new ErrorReportScope());
   }
 
   private async run(params: FlowNodeParams | null, scope: ErrorReportScope): Promise<EngineSnapshot<C, N, P>> {
@@ -173,6 +196,10 @@ export class FlowEngine<C, N extends FlowNodeId, P extends FlowPageModel<N>> {
     try {
       for (let yieldIndex = 0; ; yieldIndex++) {
         const next = await stream.next();
+        if (this.abandoned) {
+          await cancelStream();
+          return this.snapshot;
+        }
         if (next.done) {
           streamOpen = false;
           throw new StateError('FlowEngine: Stream 意外结束');
@@ -201,6 +228,7 @@ export class FlowEngine<C, N extends FlowNodeId, P extends FlowPageModel<N>> {
       }
     } catch (error) {
       await cancelStream().catch(() => undefined);
+      if (this.abandoned) return this.snapshot;
       if (!stepEnded) this.resolveHandlerOf(node);
       throw error;
     }
@@ -213,8 +241,10 @@ export class FlowEngine<C, N extends FlowNodeId, P extends FlowPageModel<N>> {
   ): Promise<EngineSnapshot<C, N, P>> {
     this.tell((o) => o.onInteractionEnter(this.context, this.flowId, node.id, this.pageStackSnapshot));
     const handler = this.registry.getInteractionHandler(node.id);
-    const result = await handler.onEnter(this.requireParams(node, params));
-    return this.followInteractionResult(result, scope);
+    const answer = await settle(handler.onEnter(this.requireParams(node, params)));
+    if (this.abandoned) return this.snapshot;
+    if (!answer.ok) throw answer.error;
+    return this.followInteractionResult(answer.value, scope);
   }
 
   private async followInteractionResult(

@@ -42,7 +42,7 @@ export function OverlayHost({ manager = defaultManager }: { manager?: OverlayMan
           inert={layer.hidden}
           style={{
             ...fill,
-            pointerEvents: layer.hidden ? 'none' : 'auto',
+            pointerEvents: layer.hidden || layer.passesTaps ? 'none' : 'auto',
             visibility: layer.hidden ? 'hidden' : undefined,
             display: 'grid',
             placeItems: 'center',

@@ -74,6 +74,15 @@ describe('overlays', () => {
     expect(second.isOpen).toBe(true);
   });
 
+  it.each([
+    ['takes the taps on the page below', {}, 'auto'],
+    ['leaves the page below usable when it passes taps', { passesTaps: true }, 'none'],
+  ])('a loading layer %s', (_name, options, pointerEvents) => {
+    perform(() => manager.showLoading('busy', options));
+    expect(document.querySelector<HTMLElement>('[data-overlay="loading"]')!.style.pointerEvents).toBe(pointerEvents);
+    expect(screen.getByText('busy')).toBeInTheDocument();
+  });
+
   it('dismiss closes the topmost loading layer, not a dialog', async () => {
     act(() => void manager.showLoading('loading'));
     const dialog = perform(() =>

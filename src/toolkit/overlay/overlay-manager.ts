@@ -21,6 +21,8 @@ export interface LayerEntry {
   readonly barrierColor: string;
   /** Stepped aside for a page opened from it: not drawn, and neither taps nor system back reach it. */
   readonly hidden: boolean;
+  /** Drawn, but every tap goes to what lies below it. */
+  readonly passesTaps: boolean;
 }
 
 export interface OverlaySnapshot {
@@ -108,16 +110,21 @@ export class OverlayManager {
   }
 
   /**
-   * A loading layer over everything below it; taps on its barrier are swallowed. A layer its owner closes by
-   * its handle alone passes `closedByDismiss: false`, so the default dismissal never takes it.
+   * A loading layer over everything below it; taps on its barrier are swallowed, unless `passesTaps` leaves the
+   * page below usable. A layer its owner closes by its handle alone passes `closedByDismiss: false`, so the
+   * default dismissal never takes it.
    */
-  showLoading(content: ReactNode, options: { barrierColor?: string; closedByDismiss?: boolean } = {}): OverlayHandle {
+  showLoading(
+    content: ReactNode,
+    options: { barrierColor?: string; closedByDismiss?: boolean; passesTaps?: boolean } = {},
+  ): OverlayHandle {
     const id = this.addLayer({
       kind: 'loading',
       content,
       onBarrierTap: null,
       barrierColor: options.barrierColor ?? 'transparent',
       hidden: false,
+      passesTaps: options.passesTaps === true,
     });
     if (options.closedByDismiss === false) this.ownerClosed.add(id);
     return this.handle(id, () => this.removeLayer(id));
@@ -165,6 +172,7 @@ export class OverlayManager {
         onBarrierTap: dismissible ? () => close(options.barrierValue) : null,
         barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.5)',
         hidden: false,
+        passesTaps: false,
       });
       this.backStops.set(id, stopBack);
       this.replaceLayer(id, { content: build(close, { hideWhile: (task) => this.hideWhile(id, task) }) });

@@ -9,17 +9,7 @@ import {
   ProviderContainer,
   type Ref,
 } from './index';
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../testing';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

@@ -1,4 +1,5 @@
 /** Test helpers shared by unit tests of every layer. */
 export { captureDebugLines } from './debug-lines';
+export { deferred } from './deferred';
 export { FakeHost, type RecordedCall } from './fake-host';
 export { quickly } from './timing';

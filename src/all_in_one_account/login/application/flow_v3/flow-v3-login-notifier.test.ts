@@ -1,12 +1,30 @@
-import { FlowBackEvent, FlowEvent, FlowFinishStatus, FlowStatus } from '../../../../flow_v3_core';
+import {
+  CompositeUiEffect,
+  FlowBackEvent,
+  FlowEvent,
+  FlowFinishStatus,
+  FlowStatus,
+  HideLoadingEffect,
+  ShowToastEffect,
+  type FlowUiEffect,
+} from '../../../../flow_v3_core';
 import { setDebugPrintSink } from '../../../../toolkit/core';
+import { deferred } from '../../../../toolkit/testing';
 import { ProviderContainer } from '../../../../toolkit/state';
 import { LoginType } from '../../../account/login-type';
 import { Mobile } from '../../../account/mobile';
 import { Portal } from '../../../account/portal';
 import { LoginSessionKey } from '../../../composition/account_route/login-session-key';
 import { phoneAuthControllerProvider } from '../../../features/prelogin/phone-auth-controller';
-import { loginRunTestOverrides } from '../../../testing/login-run-overrides';
+import { emptyLoginCache, loginRunTestOverrides } from '../../../testing/login-run-overrides';
+import { UmsToken } from '../../../account/ums-token';
+import { loginL10nToken } from '../../../presentation/login-l10n-token';
+import { SubmitPasswordEvent, TenantSelectionBackEvent } from '../../base/events/login-flow-events';
+import { UserDestroyStatus } from '../../data/requset_model/user-destroy-requests';
+import { loginCacheRepositoryProvider } from '../../data/services/login-cache';
+import type { UmsServiceInterface } from '../../data/services/ums-service';
+import { umsServiceProvider } from '../providers/ums-service-provider';
+import { loginServiceCallTimeoutMs } from './login-service-calls';
 import { LoginFlowContextV3 } from '../../base/context/login-flow-context';
 import { PasswordLoginEntryIntent } from '../../base/context/login-identity';
 import { LoginIdentity } from '../../base/context/login-identity';
@@ -49,6 +67,31 @@ async function idle(container: ProviderContainer, run: ReturnType<typeof flowV3L
   throw new Error('the run never waited');
 }
 
+const token = new UmsToken(7, null, 'access', 'refresh', '2030-01-01', '2030-01-01', false);
+const submitPassword = new SubmitPasswordEvent(LoginType.password, new Mobile('86', '13800000000'), null, 'pw');
+
+/** A run on the password form whose token request waits for `service.answer`, with the agreement given. */
+function startSignIn() {
+  const answer = deferred<UmsToken>();
+  const service = {
+    answer,
+    getLoginTokenByPhonePassword: vi.fn(() => answer.promise),
+    getUserDestroyStatus: vi.fn(() => Promise.resolve(UserDestroyStatus.notSubmitted)),
+    loginToTenant: vi.fn(() => Promise.resolve()),
+  };
+  const cache = { ...emptyLoginCache(), saveLastLoginUserInfo: vi.fn(), saveLastLoginOrgId: vi.fn() };
+  const cacheOverride = loginCacheRepositoryProvider.overrideWithValue(cache);
+  const started = startRun([
+    ...loginRunTestOverrides().filter((override) => override.origin !== cacheOverride.origin),
+    umsServiceProvider.overrideWithValue(service as unknown as UmsServiceInterface),
+    cacheOverride,
+    loginFlowAgreementStoreProvider.overrideWithValue({ hasAgreed: true, setAgreed: () => Promise.resolve() }),
+  ]);
+  const effects: FlowUiEffect[] = [];
+  started.notifier.uiEffectStream.listen((effect) => effects.push(effect));
+  return { ...started, service, cache, effects };
+}
+
 const published = () => lines.filter((line) => line.startsWith('v3 publishSnapshot: '));
 
 describe('the login run holder', () => {
@@ -85,12 +128,15 @@ describe('the login run holder', () => {
   });
 
   it('drops an event that arrives while a step runs', async () => {
-    const { container, run, notifier } = startRun();
+    const { container, run, notifier, service } = startSignIn();
     await idle(container, run);
-    const first = notifier.didDispatch(new FlowBackEvent());
-    const second = notifier.didDispatch(new FlowBackEvent());
-    await Promise.all([first, second]);
-    expect(container.read(run).value?.snapshot.finishStatus).toBe(FlowFinishStatus.cancelled);
+    const submitted = notifier.didDispatch(submitPassword);
+    await vi.waitFor(() => expect(service.getLoginTokenByPhonePassword).toHaveBeenCalledTimes(1));
+    await notifier.didDispatch(submitPassword);
+    expect(service.getLoginTokenByPhonePassword).toHaveBeenCalledTimes(1);
+    expect(container.read(run).value?.snapshot.status).toBe(FlowStatus.running);
+    service.answer.resolve(token);
+    await submitted;
   });
 
   it('fails its state without a finish when the run cannot start', async () => {
@@ -128,6 +174,81 @@ describe('the login run holder', () => {
     expect(line).toContain('login_flow_login_page');
     expect(line).toContain('fetchUmsToken');
     expect(line).not.toMatch(/hunter2-secret|13800138000/);
+  });
+});
+
+describe('a login step that does not answer', () => {
+  it.each([
+    ['a system back', new FlowBackEvent()],
+    ['a closed organisation sheet', TenantSelectionBackEvent.instance],
+  ])('is cancelled by %s: the run finishes cancelled and the late token signs nobody in', async (_name, back) => {
+    const { container, run, notifier, service, cache, effects, finishes } = startSignIn();
+    await idle(container, run);
+    const submitted = notifier.didDispatch(submitPassword);
+    await vi.waitFor(() => expect(service.getLoginTokenByPhonePassword).toHaveBeenCalledTimes(1));
+
+    await notifier.didDispatch(back);
+    expect(finishes).toEqual([FlowFinishStatus.cancelled]);
+    expect(container.read(run).value?.snapshot.finishStatus).toBe(FlowFinishStatus.cancelled);
+    expect(effects.at(-1)).toBeInstanceOf(HideLoadingEffect);
+
+    service.answer.resolve(token);
+    await submitted;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(service.getUserDestroyStatus).not.toHaveBeenCalled();
+    expect(service.loginToTenant).not.toHaveBeenCalled();
+    expect(cache.saveLastLoginUserInfo).not.toHaveBeenCalled();
+    expect(cache.saveLastLoginOrgId).not.toHaveBeenCalled();
+    expect(finishes).toEqual([FlowFinishStatus.cancelled]);
+  });
+
+  it('stops the step of a route that goes away, so its late answer goes no further', async () => {
+    const { container, run, notifier, service, subscription } = startSignIn();
+    await idle(container, run);
+    void notifier.didDispatch(submitPassword);
+    await vi.waitFor(() => expect(service.getLoginTokenByPhonePassword).toHaveBeenCalledTimes(1));
+    subscription.close();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    service.answer.resolve(token);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(service.getUserDestroyStatus).not.toHaveBeenCalled();
+  });
+
+  describe('with a fake clock', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('fails as a network failure after the timeout: the retry toast, back on the page it was submitted from', async () => {
+      const { container, run, notifier, service, effects, finishes } = startSignIn();
+      /** Lets the run go on without moving the clock. */
+      const settle = async (done: () => boolean) => {
+        for (let turn = 0; turn < 50 && !done(); turn++) await vi.advanceTimersByTimeAsync(0);
+      };
+      await settle(() => container.read(run).value?.snapshot.status === FlowStatus.suspended);
+      const submitted = notifier.didDispatch(submitPassword);
+      await settle(() => service.getLoginTokenByPhonePassword.mock.calls.length > 0);
+      expect(service.getLoginTokenByPhonePassword).toHaveBeenCalledTimes(1);
+
+      await vi.advanceTimersByTimeAsync(loginServiceCallTimeoutMs - 1);
+      expect(container.read(run).value?.snapshot.status).toBe(FlowStatus.running);
+      await vi.advanceTimersByTimeAsync(1);
+      await submitted;
+
+      const snapshot = container.read(run).value!.snapshot;
+      expect(snapshot.status).toBe(FlowStatus.suspended);
+      expect(snapshot.currentNodeId).toBe(LoginFlowNodes.loginPage);
+      expect(snapshot.pageStack.map((page) => page.pageId)).toEqual(['login_flow_login_page']);
+      const toasts = effects.flatMap((effect) =>
+        (effect instanceof CompositeUiEffect ? effect.effects : [effect]).filter((e) => e instanceof ShowToastEffect),
+      );
+      expect(toasts.map((toast) => toast.message)).toEqual([loginL10nToken('flowGenericRetryToast')]);
+      expect(finishes).toEqual([]);
+
+      service.answer.resolve(token);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(service.getUserDestroyStatus).not.toHaveBeenCalled();
+    });
   });
 });
 

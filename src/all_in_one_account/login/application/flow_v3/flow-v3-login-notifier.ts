@@ -1,4 +1,6 @@
 import {
+  FlowBackEvent,
+  FlowNodeType,
   FlowStatus,
   FlowV3EffectObserver,
   FlowV3SnapshotObserver,
@@ -16,7 +18,8 @@ import { tenantRepositoryProvider } from '../../../features/tenant/tenant-reposi
 import { aliCaptchaServiceProvider } from '../../../verify_code/application/ali-captcha';
 import { loginTenantSelectionPolicyProvider } from '../../../slots/tenant-selection-policy';
 import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';
-import type { LoginFlowNodes } from '../../base/login-flow-nodes';
+import { TenantSelectionBackEvent } from '../../base/events/login-flow-events';
+import { LoginFlowNodes } from '../../base/login-flow-nodes';
 import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
 import { LoginFlowLogFormatter } from '../../base/logging/login-flow-log-formatter';
 import { loginCacheRepositoryProvider } from '../../data/services/login-cache';
@@ -27,12 +30,20 @@ import { thirdPartyAuthorizeCoordinatorFactoryProvider } from '../third_party/th
 import { loginFlowAgreementStoreProvider } from './login-flow-agreement-store';
 import { LoginFlowDriver, type LoginFlowEngine } from './login-flow-driver';
 import { LoginFlowState, type LoginFlowSnapshot } from './login-flow-state';
+import { LoginServiceCalls } from './login-service-calls';
 
 type C = LoginFlowContextV3;
 type N = LoginFlowNodes;
 type P = LoginFlowPageModel;
 
 const formatter = new LoginFlowLogFormatter();
+
+/** Every back of the run's pages: system back, a page's back or close control, a sheet closed. */
+const isBack = (event: FlowEvent) => event instanceof FlowBackEvent || event instanceof TenantSelectionBackEvent;
+
+/** Waiting for a step's answer; a page handling an event is busy only briefly, and a back then is dropped. */
+const isRunningStep = (snapshot: LoginFlowSnapshot) =>
+  snapshot.status === FlowStatus.running && snapshot.currentNodeId.type === FlowNodeType.step;
 
 /** A snapshot's text for the console: ids, statuses and the redacted context, never a secret of the run. */
 export function describeLoginSnapshot(snapshot: LoginFlowSnapshot): string {
@@ -49,6 +60,7 @@ export class FlowV3LoginNotifier extends AsyncController<LoginFlowState> {
   private engine: LoginFlowEngine | null = null;
   private readonly effects = new StreamController<FlowUiEffect>();
   private readonly finishes = new StreamController<FlowFinishStatus>();
+  private readonly calls = new LoginServiceCalls();
   private finishEmitted = false;
   private disposed = false;
 
@@ -67,13 +79,15 @@ export class FlowV3LoginNotifier extends AsyncController<LoginFlowState> {
   async build(): Promise<LoginFlowState> {
     const ref = this.ref;
     ref.onDispose(() => this.endRun());
-    const loginCache = ref.read(loginCacheRepositoryProvider);
-    const umsService = ref.read(umsServiceProvider);
-    const membershipMergeService = ref.read(membershipMergeServiceProvider);
-    const tenantRepository = ref.read(tenantRepositoryProvider);
-    const complianceConfigRepository = ref.read(complianceConfigRepositoryProvider);
+    // Every answer the run's steps wait for goes through the run's calls: bounded in time, dropped once cancelled.
+    const { calls } = this;
+    const loginCache = calls.guard(ref.read(loginCacheRepositoryProvider));
+    const umsService = calls.guard(ref.read(umsServiceProvider));
+    const membershipMergeService = calls.guard(ref.read(membershipMergeServiceProvider));
+    const tenantRepository = calls.guard(ref.read(tenantRepositoryProvider));
+    const complianceConfigRepository = calls.guard(ref.read(complianceConfigRepositoryProvider));
     const agreementStore = ref.read(loginFlowAgreementStoreProvider);
-    const seatChecker = ref.read(tenantSeatCheckerProvider);
+    const seatChecker = calls.guard(ref.read(tenantSeatCheckerProvider));
     const authorizeCoordinator = ref.read(thirdPartyAuthorizeCoordinatorFactoryProvider)();
     const portal = ref.read(loginPortalProvider);
     const tenantSelectionPolicy = ref.read(loginTenantSelectionPolicyProvider);
@@ -110,10 +124,18 @@ export class FlowV3LoginNotifier extends AsyncController<LoginFlowState> {
     return this.state.value ?? new LoginFlowState(snapshot);
   }
 
-  /** Hands an event to the run; dropped while a step runs or after the end, and never fails. */
+  /**
+   * Hands an event to the run, and never fails. While a step runs, a back cancels the run (the person is
+   * leaving, whatever the step answers later); any other event that comes while the run is busy is dropped,
+   * and after the end everything is.
+   */
   async didDispatch(event: FlowEvent): Promise<void> {
     if (this.disposed) return;
     const engine = this.engine;
+    if (engine && isBack(event) && isRunningStep(engine.snapshot)) {
+      this.cancelRun();
+      return;
+    }
     if (engine?.snapshot.status !== FlowStatus.suspended) return;
     try {
       this.publishSnapshot(await engine.dispatch(event));
@@ -143,8 +165,19 @@ export class FlowV3LoginNotifier extends AsyncController<LoginFlowState> {
     if (!this.disposed) this.effects.add(effect);
   }
 
+  /** Only a busy run: a finished run's closing writes must not be cut short. */
+  private cancelRun(): void {
+    const engine = this.engine;
+    if (engine?.snapshot.status !== FlowStatus.running) return;
+    // The engine lets go first, so the failures of the calls cut short below reach nobody.
+    engine.cancelRunning(LoginFlowNodes.finishCancelled).catch(() => undefined);
+    this.calls.cancel();
+  }
+
+  /** A step still running when the route goes is cancelled too, so its late answer signs nobody in. */
   private endRun(): void {
     this.disposed = true;
+    this.cancelRun();
     this.effects.close();
     this.finishes.close();
   }

@@ -1,5 +1,7 @@
 import { FlowBackEvent, FlowEvent, FlowFinishStatus, FlowStatus } from '../../../../flow_v3_core';
 import { FormatException } from '../../../../toolkit/core';
+import { BridgeError } from '../../../../zandrel_native_bridge';
+import { loginL10nToken } from '../../../presentation/login-l10n-token';
 import { LoginType } from '../../../account/login-type';
 import { Mobile } from '../../../account/mobile';
 import { Portal } from '../../../account/portal';
@@ -110,17 +112,29 @@ describe('accountDestroyCheck', () => {
     expect(done.pageStack).toEqual([loginPage, codePage]);
   });
 
-  it.each([
-    ['a destroyed account', UserDestroyStatus.destroyed],
-    ['a failed request', new Error('offline')],
-    ['an unknown status number', new FormatException('GetUserDestroyStatusRequest: unknown destroy status 7')],
-  ])('%s goes back to the page below without a toast and without the token', async (_name, status) => {
-    const run = destroyRun(service(status).ums);
+  it('a destroyed account goes back to the page below without a toast and without the token', async () => {
+    const run = destroyRun(service(UserDestroyStatus.destroyed).ums);
     const done = await run.engine.start();
     expect([done.status, done.currentNodeId]).toEqual([FlowStatus.suspended, LoginFlowNodes.verifyCode]);
     expect(done.pageStack).toEqual([loginPage, codePage]);
     expect(done.context.tokenState).toEqual(new LoginTokenState());
     expect(run.effects).toEqual(['ShowLoadingEffect', 'HideLoadingEffect']);
+  });
+
+  const retry = loginL10nToken('flowGenericRetryToast');
+  it.each([
+    ['a server refusal', new BridgeError('1002001', '登录已失效，请重新登录'), '登录已失效，请重新登录'],
+    ['a bridge error without a message', new BridgeError('-1', ''), retry],
+    ['a bridge error with a blank message', new BridgeError('-1', '  '), retry],
+    ['a failed request', new Error('offline'), retry],
+    ['an unknown status number', new FormatException('GetUserDestroyStatusRequest: unknown destroy status 7'), retry],
+  ])('%s goes back to the page below with its toast and without the token', async (_name, failure, toast) => {
+    const run = destroyRun(service(failure).ums);
+    const done = await run.engine.start();
+    expect([done.status, done.currentNodeId]).toEqual([FlowStatus.suspended, LoginFlowNodes.verifyCode]);
+    expect(done.pageStack).toEqual([loginPage, codePage]);
+    expect(done.context.tokenState).toEqual(new LoginTokenState());
+    expect(run.effects).toEqual(['ShowLoadingEffect', 'HideLoadingEffect', `ShowToastEffect ${toast}`]);
   });
 });
 

@@ -1,5 +1,6 @@
 import {
   FlowBackEvent,
+  FlowBackTransition,
   FlowNodeKey,
   FlowNodeParams,
   FlowOutcome,
@@ -12,6 +13,7 @@ import {
   ShowLoadingEffect,
   StepNode,
   StepNodeSpec,
+  UiEffects,
   type FlowEvent,
   type FlowUiEffect,
   type InteractionHandler,
@@ -26,13 +28,14 @@ import { AccountDestroyCloseEvent, AccountDestroyRecoverEvent } from '../../base
 import type { LoginNodeSpec } from '../../base/graph/login-node-spec';
 import { flowBackTransition, LoginSelfTransition, LoginTransition } from '../../base/graph/login-transitions';
 import { LoginDialogPageModel } from '../../base/login-dialog-page-model';
-import { LoginFlowNodes } from '../../base/login-flow-nodes';
+import { findFallbackTarget, LoginFlowNodes } from '../../base/login-flow-nodes';
 import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
 import { tenantCheckParamsOf } from '../05_tenant/tenant-node-specs';
 import type { TenantCheckParams } from '../05_tenant/tenant-node-records';
 import { MembershipMergeParams } from '../03_merge/merge-node-records';
 import { portalSelectionCheckParamsOf, type PortalSelectionCheckParams } from '../portal-selection-nodes';
 import { sanitizeLoginLogSummary } from '../../base/logging/login-log-redaction';
+import { accountErrorOf, tokenErrorToast } from '../../base/graph/nodes/token-error-route-node';
 
 export class AccountDestroyCheckParams extends FlowNodeParams {
   static readonly typeName = 'AccountDestroyCheckParams';
@@ -70,8 +73,13 @@ export class AccountDestroyCheckDestroyingOutcome extends FlowOutcome {
 export class AccountDestroyCheckNormalOutcome extends FlowOutcome {
   static readonly typeName = 'AccountDestroyCheckNormalOutcome';
 }
+/** The check could not be made; `toastMessage` is the server's reason, or the generic retry text without one. */
 export class AccountDestroyCheckFailedOutcome extends FlowOutcome {
   static readonly typeName = 'AccountDestroyCheckFailedOutcome';
+
+  constructor(readonly toastMessage: string) {
+    super();
+  }
 }
 export class AccountDestroyRecoveredOutcome extends FlowOutcome {
   static readonly typeName = 'AccountDestroyRecoveredOutcome';
@@ -99,8 +107,8 @@ export class AccountDestroyCheckHandler implements StepHandler<AccountDestroyChe
       if (status === UserDestroyStatus.destroyed) return new AccountDestroyedOutcome();
       if (status === UserDestroyStatus.destroying) return new AccountDestroyCheckDestroyingOutcome();
       return new AccountDestroyCheckNormalOutcome();
-    } catch {
-      return new AccountDestroyCheckFailedOutcome();
+    } catch (error) {
+      return new AccountDestroyCheckFailedOutcome(tokenErrorToast(accountErrorOf(error)));
     }
   }
 }
@@ -209,14 +217,23 @@ export function buildAccountDestroyCheckNode(umsService: AccountDestroyService):
           targetNodeParamsBuilder: (context) => new AccountDestroyConfirmParams(context.requireUmsToken().accessToken),
         }),
         // Silent: the person is back where they were, without the token.
-        ...[AccountDestroyedOutcome, AccountDestroyCheckFailedOutcome].map((outcomeType) =>
-          flowBackTransition({
-            outcomeType,
-            contextReducer: dropToken,
-            pageStackTransformer: PageTransforms.keep(),
-            uiEffect: new HideLoadingEffect(),
-          }),
-        ),
+        flowBackTransition({
+          outcomeType: AccountDestroyedOutcome,
+          contextReducer: dropToken,
+          pageStackTransformer: PageTransforms.keep(),
+          uiEffect: new HideLoadingEffect(),
+        }),
+        // A failed check says so; otherwise each new attempt would end the same way without a word.
+        new FlowBackTransition<C, LoginFlowNodes, LoginFlowPageModel, AccountDestroyCheckFailedOutcome>({
+          outcomeType: AccountDestroyCheckFailedOutcome,
+          contextReducer: dropToken,
+          pageStackTransformer: PageTransforms.keep(),
+          fallbackTargetFinder: findFallbackTarget,
+          autoCancelOnNoTarget: true,
+          cancelNodeId: LoginFlowNodes.finishCancelled,
+          uiEffectBuilder: (_context, outcome) =>
+            UiEffects.compose([new HideLoadingEffect(), UiEffects.toast(outcome.toastMessage)]),
+        }),
       ],
     }),
     handler: new AccountDestroyCheckHandler(umsService),

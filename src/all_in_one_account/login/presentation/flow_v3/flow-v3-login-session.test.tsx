@@ -53,6 +53,8 @@ describe('the login effect executor', () => {
       ]),
     );
     expect(ui).toEqual(['loading', 'toast 确认', 'hide', 'toast __all_in_one_account_login_l10n__:noSuchKey']);
+    // The page under the loading keeps its back and close controls.
+    expect(ZNB.ui.showLoading).toHaveBeenCalledWith('', { passesTaps: true });
   });
 });
 
