@@ -47,14 +47,18 @@ const mostOffLine = 0.15;
 
 const distance = (a: readonly number[], b: readonly number[]) => Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
 const rgbAt = (pixels: Pixels, index: number) => [...pixels.data.subarray(index * 4, index * 4 + 3)];
-const mean = (colours: ReadonlyArray<readonly number[]>): Rgba => {
-  const sum = [0, 1, 2].map((channel) => colours.reduce((total, colour) => total + colour[channel], 0));
-  return [sum[0] / colours.length, sum[1] / colours.length, sum[2] / colours.length, 1];
+const median = (colours: ReadonlyArray<readonly number[]>): Rgba => {
+  const middle = (channel: number) => {
+    const sorted = colours.map((colour) => colour[channel]).sort((a, b) => a - b);
+    const half = sorted.length >> 1;
+    return sorted.length % 2 ? sorted[half] : (sorted[half - 1] + sorted[half]) / 2;
+  };
+  return [middle(0), middle(1), middle(2), 1];
 };
 
 /**
  * The ink of a glyph from two pictures of its box, with the glyph shown and hidden. Edge pixels blend the ink
- * with the ground, so the ink is read from the pixels that changed most (within three quarters of the change
+ * with the ground, so the ink is the median of the pixels that changed most (within three quarters of the change
  * a twentieth of the changed pixels reach), which a stray pixel cannot skew. The ground is the hidden picture
  * under those pixels. A glyph is of one colour when nearly every changed pixel lies between its ground and
  * the ink, as blending makes it.
@@ -69,8 +73,8 @@ export function glyphInk(shown: Pixels, hidden: Pixels): Glyph {
   changed.sort((a, b) => b.change - a.change);
   const reference = changed[Math.floor(changed.length / 20)].change;
   const core = changed.filter(({ change }) => change >= reference * 0.75);
-  const ink = mean(core.map(({ index }) => rgbAt(shown, index)));
-  const ground = mean(core.map(({ index }) => rgbAt(hidden, index)));
+  const ink = median(core.map(({ index }) => rgbAt(shown, index)));
+  const ground = median(core.map(({ index }) => rgbAt(hidden, index)));
   const off = changed.filter(({ index }) => {
     const [seen, under] = [rgbAt(shown, index), rgbAt(hidden, index)];
     const full = [0, 1, 2].map((channel) => ink[channel] - under[channel]);

@@ -47,7 +47,8 @@ export function decodePng(file: Uint8Array): Pixels {
       if (filter === 1) predicted = left;
       else if (filter === 2) predicted = up;
       else if (filter === 3) predicted = (left + up) >> 1;
-      else if (filter === 4) predicted = paeth(left, up, x >= channels && y > 0 ? rows[row - stride + x - channels] : 0);
+      else if (filter === 4)
+        predicted = paeth(left, up, x >= channels && y > 0 ? rows[row - stride + x - channels] : 0);
       rows[row + x] = (raw[source + x] + predicted) & 0xff;
     }
   }
