@@ -103,7 +103,7 @@ function CoverPreview({ model }: { model: PinsCreateViewModel }) {
         viewBox="0 0 24 24"
         aria-hidden="true"
         fill="none"
-        stroke={cssColor(tokens?.textSecondary ?? 0xff7f8792)}
+        stroke={cssColor(tokens?.textSecondary ?? 0xff646a73)}
         strokeWidth="1.6"
       >
         <rect x="3" y="5" width="18" height="14" rx="2" />
