@@ -45,11 +45,14 @@ const shares = 3;
 
 for (const theme of ['light', 'dark'] as const) {
   for (let share = 0; share < shares; share++) {
-    test(`every built page reads at 4.5:1 or more in the ${theme} theme (${share + 1}/${shares})`, async ({ page }) => {
+    test(`every page is built and reads at 4.5:1 (texts) and 3:1 (icons) in the ${theme} theme (${share + 1}/${shares})`, async ({
+      page,
+    }) => {
       test.setTimeout(180_000);
       await start(page, theme);
       const all = (await addresses(page)).filter((_, index) => index % shares === share);
       const found: Array<{ where: string; failure: ContrastFailure }> = [];
+      const placeholders: string[] = [];
       const audit = async (where: string) => {
         for (const failure of await contrastFailures(phone(page))) found.push({ where, failure });
       };
@@ -61,10 +64,10 @@ for (const theme of ['light', 'dark'] as const) {
         await start(page, theme);
         await page.evaluate((url) => void window.devHost!.callModule('route/pushRoute', { url }), url);
         await settle(page);
-        if ((await phone(page).locator('[data-route-placeholder]').count()) > 0) continue;
-        await audit(route);
+        if ((await phone(page).locator('[data-route-placeholder]').count()) > 0) placeholders.push(`${route} (${url})`);
+        else await audit(route);
       }
-      const failures = describeFailures(found);
+      const failures = [...placeholders.map((where) => `placeholder page at ${where}`), ...describeFailures(found)];
       expect(failures, failures.join('\n')).toEqual([]);
     });
   }
@@ -90,7 +93,7 @@ test('the pin edit page shows its emptied fields’ hints at 4.5:1 in the dark t
   expect(failures, failures.join('\n')).toEqual([]);
 });
 
-test('the update dialog reads at 4.5:1', async ({ page }) => {
+test('the update dialog reads at 4.5:1 (texts) and 3:1 (icons)', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('devHost.upgrade.offer', 'popup'));
   await page.goto('/dev_host/');
   const dialog = page.locator('[data-upgrade-dialog]');

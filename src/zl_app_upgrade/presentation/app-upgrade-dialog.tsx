@@ -254,7 +254,16 @@ function Header({ title, onClose }: { title: string; onClose: (() => void) | nul
             cursor: 'pointer',
           }}
         >
-          <img src={AppUpgradeAssets.headerClose} alt="" style={{ width: 24, height: 24 }} />
+          {/* The picture's own light grey reads below 3:1 on the header; its shape is painted in the text colour. */}
+          <span
+            data-asset="assets/img/upgrade_header_close.png"
+            style={{
+              width: 24,
+              height: 24,
+              background: cssColor(style.descriptionTextColor),
+              mask: `url("${AppUpgradeAssets.headerClose}") center / contain no-repeat`,
+            }}
+          />
         </button>
       )}
     </div>

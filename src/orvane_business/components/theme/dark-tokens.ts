@@ -41,6 +41,14 @@ export function orvaneDarkAssetFilter(context: OrvaneThemeContext): OrvaneColorF
   return tokens ? { color: tokens.textPrimary } : null;
 }
 
+/**
+ * Small glyphs beside meta text (more dots, row arrows): the dark filter, else the meta text colour, since the
+ * pictures' own light grey reads below 3:1 on a white card.
+ */
+export function orvaneMetaIconFilter(context: OrvaneThemeContext): OrvaneColorFilter {
+  return orvaneDarkAssetFilter(context) ?? { color: context.designTokens?.textSecondary ?? lightMetaText };
+}
+
 export function orvaneMetaTextColor(context: OrvaneThemeContext): Argb {
   return orvaneHintColor(context, context.designTokens?.textSecondary ?? lightMetaText);
 }

@@ -3,7 +3,7 @@ import { VisibilityDetector, type VisibilityInfo, useMountedRef } from '../../..
 import { cssColor } from '../../../../../toolkit/core';
 import { UgcAuthorInfoWidget, UgcAuthorNavigator } from '../../../../../ugc_profile';
 import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
-import { orvaneDarkAssetFilter, orvaneUsesDarkTokens } from '../../../../components/theme/dark-tokens';
+import { orvaneMetaIconFilter, orvaneUsesDarkTokens } from '../../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext, useOrvaneViewContext } from '../../../../components/theme/orvane-view-context';
 import { useContainer } from '../../../../../toolkit/state';
 import type { PinListCellViewModel } from '../../domain/pin-list-cell-view-model';
@@ -49,7 +49,7 @@ function MoreButton({ cell }: { cell: PinListCellViewModel }) {
       }}
       style={{ border: 0, padding: 0, background: 'none', flex: 'none', display: 'flex', cursor: 'pointer' }}
     >
-      {OrvaneBusinessAssets.iconCellMore.svg({ width: 16, height: 16, colorFilter: orvaneDarkAssetFilter(theme) })}
+      {OrvaneBusinessAssets.iconCellMore.svg({ width: 16, height: 16, colorFilter: orvaneMetaIconFilter(theme) })}
     </button>
   );
 }

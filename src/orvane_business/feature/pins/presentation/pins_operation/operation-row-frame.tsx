@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { cssColor } from '../../../../../toolkit/core';
 import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
-import { orvaneDarkAssetFilter } from '../../../../components/theme/dark-tokens';
+import { orvaneMetaIconFilter } from '../../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
 
 /** The framed 46-high row with an arrow at its end that the board and category choices share. */
@@ -41,7 +41,7 @@ export function OperationRowFrame({
       <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {children}
       </span>
-      {OrvaneBusinessAssets.rightArrowIcon.svg({ width: 18, height: 18, colorFilter: orvaneDarkAssetFilter(context) })}
+      {OrvaneBusinessAssets.rightArrowIcon.svg({ width: 18, height: 18, colorFilter: orvaneMetaIconFilter(context) })}
     </button>
   );
 }

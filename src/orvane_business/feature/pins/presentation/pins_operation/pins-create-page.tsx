@@ -93,7 +93,8 @@ function CoverPreview({ model }: { model: PinsCreateViewModel }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: cssColor(tokens?.placeholder ?? 0xffe8e8e8),
+        // The grouped fill and the secondary text keep the picture glyph at 3:1 in both themes.
+        background: cssColor(tokens?.groupedSurface ?? 0xfff6f7f9),
       }}
     >
       <svg
@@ -102,7 +103,7 @@ function CoverPreview({ model }: { model: PinsCreateViewModel }) {
         viewBox="0 0 24 24"
         aria-hidden="true"
         fill="none"
-        stroke={cssColor(0xff9e9e9e)}
+        stroke={cssColor(tokens?.textSecondary ?? 0xff646a73)}
         strokeWidth="1.6"
       >
         <rect x="3" y="5" width="18" height="14" rx="2" />
