@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { InnerLoading, ZLCachedNetworkImage } from '../../../../component_foundations';
 import { useCurrentDesignTokens, type ZLDesignTokenThemeData } from '../../../../design_tokens';
-import { cssColor, withOpacity } from '../../../../toolkit/core';
+import { cssColor } from '../../../../toolkit/core';
 import { BoxFit } from '../../../../toolkit/image_cache';
 import { useMaybePageRoute } from '../../../../toolkit/navigator';
 import type { AsyncValue } from '../../../../toolkit/state';
@@ -231,8 +231,8 @@ function BlockNotice({ mine, onUnblock }: { mine: boolean; onUnblock: () => void
     fontWeight: 400,
     lineHeight: 22 / 14,
     fontFamily: 'PingFang SC',
-    // The faded grey is for light surfaces; on dark ones it would fall below a readable contrast.
-    color: cssColor(orvaneHintColor(theme, withOpacity(hintFallback, 0.62))),
+    // The meta grey rather than a faded one: the notice stands where the input was and must read at 4.5:1.
+    color: cssColor(orvaneMetaTextColor(theme)),
   } as const;
   return (
     <div

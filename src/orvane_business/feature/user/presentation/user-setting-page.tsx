@@ -10,7 +10,7 @@ import { UserProfileAvatar } from '../../../../ugc_profile';
 import cameraIconUrl from '../../../assets/img/user_setting_header_camera.svg';
 import copyIconUrl from '../../../assets/img/user_drawer_copy_icon.svg';
 import { SvgGenImage } from '../../../components/assets/asset-gen-image';
-import { orvaneHintColor } from '../../../components/theme/dark-tokens';
+import { orvaneHintColor, orvaneMetaIconFilter } from '../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
 import { VideoSpinner } from '../../pins/presentation/video/video-icons';
@@ -120,7 +120,7 @@ function UserSettingHeaderWidget({
         <span data-key="user-setting-id">ID: {userId}</span>
         <DebounceWidget onTap={() => onCopyTap(userId)}>
           <span role="button" aria-label="复制ID" style={{ display: 'inline-flex' }}>
-            {copyIcon.svg({ width: 18, height: 18 })}
+            {copyIcon.svg({ width: 18, height: 18, colorFilter: orvaneMetaIconFilter(context) })}
           </span>
         </DebounceWidget>
       </div>

@@ -4,6 +4,7 @@ import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-busin
 import { ProgressRing } from '../../../pins/presentation/pins_operation/progress-ring';
 import { BackControl } from './back-control';
 import { FormPageFrame, FormSheetFrame } from './form-frame';
+import { orvaneDarkAssetFilter } from '../../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
 import type { CategoryModel } from '../../../category/domain/category-model';
 
@@ -20,7 +21,8 @@ export interface ChooseCategoryPageProps {
 }
 
 export function ChooseCategoryItem({ category, onTap }: { category: CategoryModel; onTap: () => void }) {
-  const tokens = useOrvaneThemeContext().designTokens;
+  const context = useOrvaneThemeContext();
+  const tokens = context.designTokens;
   return (
     <button
       type="button"
@@ -44,7 +46,7 @@ export function ChooseCategoryItem({ category, onTap }: { category: CategoryMode
     >
       <span style={{ flex: 1 }}>{category.name}</span>
       <span data-key="choose-category-tick" style={{ visibility: category.selected ? 'visible' : 'hidden' }}>
-        {OrvaneBusinessAssets.tickIcon.svg({ width: 20, height: 20 })}
+        {OrvaneBusinessAssets.tickIcon.svg({ width: 20, height: 20, colorFilter: orvaneDarkAssetFilter(context) })}
       </span>
     </button>
   );
