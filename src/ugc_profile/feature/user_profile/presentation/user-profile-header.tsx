@@ -203,7 +203,8 @@ function UserProfileStats({
     <div data-profile-stats="" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', ...text }}>
       {stats.map((stat, index) => (
         <Fragment key={`${stat.type.name}-${index}`}>
-          {index > 0 && <span>{' · '}</span>}
+          {/* A flex item trims its edge spaces; the separator keeps them. */}
+          {index > 0 && <span style={{ whiteSpace: 'pre' }}>{' · '}</span>}
           <span
             data-profile-stat={stat.type.name}
             role="button"
