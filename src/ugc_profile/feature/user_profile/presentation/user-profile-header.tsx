@@ -141,7 +141,7 @@ function UserProfileIdentity({ header, appType }: { header: UserProfileHeaderMod
   return (
     <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <div style={{ display: 'flex', alignItems: 'center', maxWidth: '100%' }}>
-        <span
+        <bdi
           data-profile-name=""
           style={{
             minWidth: 0,
@@ -156,7 +156,7 @@ function UserProfileIdentity({ header, appType }: { header: UserProfileHeaderMod
           }}
         >
           {header.username === '' ? l10n.nicknamePlaceholder : header.username}
-        </span>
+        </bdi>
         {header.isVeshUser && (
           <span data-profile-verified="" style={{ marginLeft: 4, flex: 'none' }}>
             {UgcProfileAssets.veshUserLabel.svg({ width: 20, height: 20 })}
