@@ -36,7 +36,7 @@ function BackIcon({ tint }: { tint: string | null }) {
   if (tint === null) return <img src={backIconAddress} alt="" style={{ ...size, objectFit: 'contain' }} />;
   // A mask keeps the icon's shape and paints it in the tint.
   const mask = `url("${backIconAddress}") center / contain no-repeat`;
-  return <span aria-hidden="true" style={{ ...size, background: tint, mask, WebkitMask: mask }} />;
+  return <span aria-hidden="true" data-tint={tint} style={{ ...size, background: tint, mask, WebkitMask: mask }} />;
 }
 
 interface HeaderProps {

@@ -228,8 +228,9 @@ describe('ShareKit.showShareSheet', () => {
           <OverlayHost />
         </Theme.Provider>
       );
+      const useThemeColors = () => useContext(Theme);
       host.rerender(themed(colors));
-      void showSheet({ colors: () => useContext(Theme) });
+      void showSheet({ colors: useThemeColors });
       const body = () => sheet().querySelector<HTMLElement>('[data-share-sheet="orvane"]')!.firstElementChild;
       const label = () => within(sheet()).getByText('微博');
       expect(body()).toHaveStyle({ background: 'rgb(255, 255, 255)' });
