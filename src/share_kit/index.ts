@@ -6,12 +6,7 @@ export { ShareChannel, ShareChannelX } from './feature/share/domain/share-channe
 export { SharePayload, ShareLinkPayload, ShareMiniProgramPayload } from './feature/share/domain/share-payload';
 export { ShareSheetAction } from './feature/share/domain/share-sheet-action';
 export { ShareSheetCloseReason } from './feature/share/domain/share-sheet-close-reason';
-export {
-  ShareSheetColors,
-  ShareSheetDismissIcon,
-  ShareSheetStyle,
-  type ShareSheetColorsSource,
-} from './feature/share/domain/share-sheet-style';
+export { ShareSheetColors, ShareSheetDismissIcon, ShareSheetStyle } from './feature/share/domain/share-sheet-style';
 export { ShareActionAnimationAsset, ShareActionIcon } from './feature/share/domain/share-action-icon';
 export { ZNBShareExecutor } from './feature/share/application/share-executor';
 export { ShareKit, type ShowShareSheetOptions } from './feature/share/presentation/share-sheet';
