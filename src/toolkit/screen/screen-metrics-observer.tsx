@@ -1,17 +1,19 @@
-import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { sameMetrics, screenMetrics, type ScreenMetrics } from './screen-metrics';
 
 /**
  * Makes its box the app's screen: the size and place are measured when the box or the window resizes, never per
- * frame; the top safe-area inset comes from a probe sized by it.
+ * frame; the safe-area insets come from probes sized by them.
  */
 export function ScreenMetricsObserver({ children }: { children: ReactNode }) {
   const box = useRef<HTMLDivElement | null>(null);
-  const inset = useRef<HTMLDivElement | null>(null);
+  const topInset = useRef<HTMLDivElement | null>(null);
+  const bottomInset = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     const element = box.current;
-    const probe = inset.current;
-    if (!element || !probe) return;
+    const top = topInset.current;
+    const bottom = bottomInset.current;
+    if (!element || !top || !bottom) return;
     const measure = () => {
       const rect = element.getBoundingClientRect();
       const next: ScreenMetrics = {
@@ -19,7 +21,8 @@ export function ScreenMetricsObserver({ children }: { children: ReactNode }) {
         height: rect.height,
         left: rect.left,
         top: rect.top,
-        safeTop: probe.offsetHeight,
+        safeTop: top.offsetHeight,
+        safeBottom: bottom.offsetHeight,
       };
       if (!sameMetrics(next, screenMetrics.value)) screenMetrics.value = next;
     };
@@ -27,7 +30,8 @@ export function ScreenMetricsObserver({ children }: { children: ReactNode }) {
     // The observer's first report comes after the page's own first layout, so start-up forces no layout here.
     if (observer) {
       observer.observe(element);
-      observer.observe(probe);
+      observer.observe(top);
+      observer.observe(bottom);
     } else measure();
     window.addEventListener('resize', measure);
     return () => {
@@ -37,13 +41,20 @@ export function ScreenMetricsObserver({ children }: { children: ReactNode }) {
   }, []);
   return (
     <div ref={box} style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <div
-        ref={inset}
-        aria-hidden
-        style={{ position: 'absolute', height: 'env(safe-area-inset-top, 0px)', width: 0, visibility: 'hidden' }}
-      />
+      <InsetProbe probe={topInset} edge="top" />
+      <InsetProbe probe={bottomInset} edge="bottom" />
       {children}
     </div>
+  );
+}
+
+function InsetProbe({ probe, edge }: { probe: RefObject<HTMLDivElement | null>; edge: 'top' | 'bottom' }) {
+  return (
+    <div
+      ref={probe}
+      aria-hidden
+      style={{ position: 'absolute', height: `env(safe-area-inset-${edge}, 0px)`, width: 0, visibility: 'hidden' }}
+    />
   );
 }
 

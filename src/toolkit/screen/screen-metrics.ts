@@ -1,12 +1,13 @@
 import { ValueNotifier } from '../core';
 
-/** The app's screen: its size, where it sits in the page (global points are relative to it) and its top inset. */
+/** The app's screen: its size, where it sits in the page (global points are relative to it) and its safe-area insets. */
 export interface ScreenMetrics {
   readonly width: number;
   readonly height: number;
   readonly left: number;
   readonly top: number;
   readonly safeTop: number;
+  readonly safeBottom: number;
 }
 
 function windowMetrics(): ScreenMetrics {
@@ -17,6 +18,7 @@ function windowMetrics(): ScreenMetrics {
     left: 0,
     top: 0,
     safeTop: 0,
+    safeBottom: 0,
   };
 }
 
@@ -25,6 +27,11 @@ export const screenMetrics = new ValueNotifier<ScreenMetrics>(windowMetrics());
 
 export function sameMetrics(a: ScreenMetrics, b: ScreenMetrics): boolean {
   return (
-    a.width === b.width && a.height === b.height && a.left === b.left && a.top === b.top && a.safeTop === b.safeTop
+    a.width === b.width &&
+    a.height === b.height &&
+    a.left === b.left &&
+    a.top === b.top &&
+    a.safeTop === b.safeTop &&
+    a.safeBottom === b.safeBottom
   );
 }

@@ -7,7 +7,7 @@ const initialScreen = screenMetrics.value;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  screenMetrics.value = { width: 1000, height: 800, left: 0, top: 0, safeTop: 0 };
+  screenMetrics.value = { width: 1000, height: 800, left: 0, top: 0, safeTop: 0, safeBottom: 0 };
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -111,7 +111,7 @@ describe('the account route surface', () => {
     [1000, 800, 600, 560],
     [700, 800, 560, 560],
   ])('on a %d by %d tablet the dialog is %d by %d', (width, height, dialogWidth, dialogHeight) => {
-    screenMetrics.value = { width, height, left: 0, top: 0, safeTop: 0 };
+    screenMetrics.value = { width, height, left: 0, top: 0, safeTop: 0, safeBottom: 0 };
     const surface = mount(AccountSurfacePhase.active);
     expect(surface.content().style.width).toBe(`${dialogWidth}px`);
     expect(surface.content().style.height).toBe(`${dialogHeight}px`);
@@ -123,7 +123,7 @@ describe('the account route surface', () => {
     ['a phone', 390, 844, AccountSurfaceModePolicy.adaptive],
     ['a tablet under the full-screen policy', 1000, 800, AccountSurfaceModePolicy.fullscreen],
   ])('on %s it fills the screen with no barrier', async (_what, width, height, policy) => {
-    screenMetrics.value = { width, height, left: 0, top: 0, safeTop: 0 };
+    screenMetrics.value = { width, height, left: 0, top: 0, safeTop: 0, safeBottom: 0 };
     const surface = mount(AccountSurfacePhase.active, policy);
     expect(surface.barrier()).toBeNull();
     expect(surface.mode()).toBe(AccountSurfaceMode.fullscreen.name);

@@ -37,7 +37,7 @@ function Cell({ buttons, callbacks }: { buttons: readonly OverlayButtonViewModel
   );
 }
 
-const phone: ScreenMetrics = { width: 390, height: 844, left: 0, top: 0, safeTop: 0 };
+const phone: ScreenMetrics = { width: 390, height: 844, left: 0, top: 0, safeTop: 0, safeBottom: 0 };
 let saved: ScreenMetrics;
 
 function setUp(buttons = OverlayButtonViewModelFactory.createPinButtons(false, false)) {

@@ -59,3 +59,9 @@ export class ShareSheetColors {
     return other instanceof ShareSheetColors && deepEquals(this.toJson(), other.toJson());
   }
 }
+
+/**
+ * Where the product's sheet takes its colours: fixed ones, or a hook the sheet calls while it draws, so that its
+ * colours follow a theme that changes while it is open.
+ */
+export type ShareSheetColorsSource = ShareSheetColors | (() => ShareSheetColors);

@@ -10,6 +10,7 @@ import { shareRowInset, spacingFor } from './share-spacing';
 import { useElementWidth } from './use-element-width';
 
 export const shareSheetTitle = '分享至';
+const labelLineHeight = '16px';
 
 const plainButton: CSSProperties = {
   border: 'none',
@@ -35,7 +36,7 @@ function BackIcon({ tint }: { tint: string | null }) {
   if (tint === null) return <img src={backIconAddress} alt="" style={{ ...size, objectFit: 'contain' }} />;
   // A mask keeps the icon's shape and paints it in the tint.
   const mask = `url("${backIconAddress}") center / contain no-repeat`;
-  return <span aria-hidden="true" style={{ ...size, background: tint, mask, WebkitMask: mask }} />;
+  return <span aria-hidden="true" data-tint={tint} style={{ ...size, background: tint, mask, WebkitMask: mask }} />;
 }
 
 interface HeaderProps {
@@ -109,7 +110,10 @@ function OrvaneShareActionItem({
       style={{ ...plainButton, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       {icon && <ShareActionIconView icon={icon} />}
-      <span style={{ fontSize: 11, color: labelColor }}>{ShareChannelX.label(action.channel)}</span>
+      {/* A fixed line height: a label in another script than its neighbours (QQ) keeps their baseline. */}
+      <span style={{ fontSize: 11, lineHeight: labelLineHeight, color: labelColor }}>
+        {ShareChannelX.label(action.channel)}
+      </span>
     </button>
   );
 }

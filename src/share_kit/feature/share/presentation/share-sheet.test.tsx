@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { createContext, useContext } from 'react';
+import { act, fireEvent, render, screen, waitFor, within, type RenderResult } from '@testing-library/react';
 import { SystemBackDispatcher } from '../../../../toolkit/back';
 import { UnsupportedError, argb } from '../../../../toolkit/core';
 import { OverlayHost, overlayManager } from '../../../../toolkit/overlay';
@@ -47,10 +48,11 @@ const channelButton = (name: string) => within(sheet()).getByRole('button', { na
 
 describe('ShareKit.showShareSheet', () => {
   let sharing: ReturnType<typeof startSharing>;
+  let host: RenderResult;
   beforeEach(() => {
     sharing = startSharing();
     player.loadAnimation.mockReset().mockImplementation(() => ({ destroy: vi.fn() }));
-    render(<OverlayHost />);
+    host = render(<OverlayHost />);
   });
   afterEach(() => {
     SystemBackDispatcher.instance.resetForTests();
@@ -212,6 +214,29 @@ describe('ShareKit.showShareSheet', () => {
       const back = screen.getByTestId('share-sheet-back');
       if (tint === null) expect(back.querySelector('img')).not.toBeNull();
       else expect((back.firstElementChild as HTMLElement).style.background).toContain(tint);
+    });
+
+    it('redraws an open sheet in the colours its hook reads from the scope it is drawn under', () => {
+      const dark = new ShareSheetColors({
+        backgroundColor: argb(255, 35, 38, 43),
+        primaryTextColor: argb(255, 255, 255, 255),
+        secondaryTextColor: argb(255, 240, 240, 240),
+      });
+      const Theme = createContext(colors);
+      const themed = (value: ShareSheetColors) => (
+        <Theme.Provider value={value}>
+          <OverlayHost />
+        </Theme.Provider>
+      );
+      const useThemeColors = () => useContext(Theme);
+      host.rerender(themed(colors));
+      void showSheet({ colors: useThemeColors });
+      const body = () => sheet().querySelector<HTMLElement>('[data-share-sheet="orvane"]')!.firstElementChild;
+      const label = () => within(sheet()).getByText('微博');
+      expect(body()).toHaveStyle({ background: 'rgb(255, 255, 255)' });
+      host.rerender(themed(dark));
+      expect(body()).toHaveStyle({ background: 'rgb(35, 38, 43)' });
+      expect(label()).toHaveStyle({ color: 'rgb(240, 240, 240)' });
     });
 
     it.each([

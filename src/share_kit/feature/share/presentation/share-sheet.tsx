@@ -4,15 +4,20 @@ import { ZNBShareExecutor } from '../application/share-executor';
 import type { ShareLinkPayload } from '../domain/share-payload';
 import type { ShareSheetAction } from '../domain/share-sheet-action';
 import { ShareSheetCloseReason } from '../domain/share-sheet-close-reason';
-import { ShareSheetDismissIcon, ShareSheetStyle, type ShareSheetColors } from '../domain/share-sheet-style';
+import {
+  ShareSheetColors,
+  ShareSheetDismissIcon,
+  ShareSheetStyle,
+  type ShareSheetColorsSource,
+} from '../domain/share-sheet-style';
 import { ActionListShareSheetContent } from './action-list-share-sheet-content';
 import { BottomSheetLayer } from './bottom-sheet-layer';
-import { OrvaneShareSheetContent } from './orvane-share-sheet-content';
+import { OrvaneShareSheetContent, type OrvaneShareSheetContentProps } from './orvane-share-sheet-content';
 import { SheetActionResult, SheetBackResult, type CloseSheet, type SheetResult } from './sheet-results';
 
 export interface ShowShareSheetOptions {
   actions: readonly ShareSheetAction[];
-  colors: ShareSheetColors;
+  colors: ShareSheetColorsSource;
   payload: ShareLinkPayload;
   style: ShareSheetStyle;
   dismissIcon?: ShareSheetDismissIcon;
@@ -27,15 +32,25 @@ type SheetLook = Required<Omit<ShowShareSheetOptions, 'onActionSelected' | 'payl
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
 const padBottomInset = 20;
 
+const fixedColors = (colors: ShareSheetColors) => () => colors;
+
+/** The product's sheet in the colours its source gives at each draw. */
+function ThemedOrvaneShareSheetContent({
+  useColors,
+  ...props
+}: Omit<OrvaneShareSheetContentProps, 'colors'> & { useColors: () => ShareSheetColors }) {
+  return <OrvaneShareSheetContent {...props} colors={useColors()} />;
+}
+
 function sheetContent(options: SheetLook, close: CloseSheet) {
   const choose = (action: ShareSheetAction) => close(new SheetActionResult(action));
   if (options.style === ShareSheetStyle.actionList)
     return <ActionListShareSheetContent actions={options.actions} onChoose={choose} onCancel={() => close(null)} />;
   return (
     <div style={{ paddingBottom: options.isPad ? padBottomInset : 0 }}>
-      <OrvaneShareSheetContent
+      <ThemedOrvaneShareSheetContent
         actions={options.actions}
-        colors={options.colors}
+        useColors={options.colors instanceof ShareSheetColors ? fixedColors(options.colors) : options.colors}
         dismissIcon={options.dismissIcon}
         fitActionsToWidth={options.fitActionsToWidth}
         isPad={options.isPad}

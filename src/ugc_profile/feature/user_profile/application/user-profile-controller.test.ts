@@ -101,12 +101,19 @@ describe('UserProfileController.buildInitialShellState', () => {
   it('shows a placeholder header without actions when the route carried no nickname or avatar', () => {
     const shell = UserProfileController.buildInitialShellState(OrvaneUserProfileAdapter, bare);
     expect(shell.header.actions).toEqual([]);
-    expect(shell.header.stats.map((stat) => `${stat.type.name}=${stat.value}`)).toEqual([
-      'following=0',
-      'followers=0',
-      'likes=0',
-    ]);
     expect(outline(shell).topBar).toEqual(['more', 'share']);
+  });
+
+  it.each([
+    ['without a nickname or avatar', bare],
+    ['from the route’s nickname', guestWithNickname],
+  ])('shows no figures before the server has given them, %s', (_case, args) => {
+    const shell = UserProfileController.buildInitialShellState(OrvaneUserProfileAdapter, args);
+    expect(shell.header.stats.map((stat) => `${stat.type.name}=${stat.value}`)).toEqual([
+      'following=-',
+      'followers=-',
+      'likes=-',
+    ]);
   });
 
   it('puts the nickname into the placeholder of the variant that always asks the server', () => {

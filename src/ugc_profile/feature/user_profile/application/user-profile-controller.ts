@@ -1,6 +1,7 @@
 import {
   KestruneUserProfileAdapter,
   OrvaneUserProfileAdapter,
+  unknownUserProfileStats,
   type UserProfileAdapter,
 } from '../data/user-profile-adapters';
 import type { UserProfileArgs } from '../domain/user-profile-args';
@@ -8,7 +9,6 @@ import {
   ProfileSectionLayout,
   UserProfileActionType,
   UserProfileOwnerType,
-  UserProfileStatType,
 } from '../domain/user-profile-enums';
 import {
   UserProfileActionModel,
@@ -16,7 +16,6 @@ import {
   UserProfileHeaderModel,
   UserProfileSectionModel,
   UserProfileShellState,
-  UserProfileStatModel,
   UserProfileTabModel,
 } from '../domain/user-profile-models';
 import type { UserProfileRepository } from '../domain/user-profile-repository';
@@ -38,7 +37,7 @@ function placeholderHeader(adapter: UserProfileAdapter, args: UserProfileArgs): 
     userId: args.userId,
     username: args.nickname ?? '',
     avatarUrl: args.avatarUrl ?? '',
-    stats: isOrvane(adapter) ? UserProfileStatType.values.map((type) => new UserProfileStatModel(type, '0')) : [],
+    stats: isOrvane(adapter) ? unknownUserProfileStats() : [],
   });
 }
 

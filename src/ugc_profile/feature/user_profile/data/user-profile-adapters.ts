@@ -10,6 +10,11 @@ export interface UserProfileAdapter {
   buildActions(ownerType: UserProfileOwnerType, header: UserProfileHeaderModel): UserProfileActionModel[];
 }
 
+/** This product's statistics before the server has given them: no figure rather than a made-up 0. */
+export function unknownUserProfileStats(): UserProfileStatModel[] {
+  return UserProfileStatType.values.map((type) => new UserProfileStatModel(type, '-'));
+}
+
 /** The header the route's nickname and avatar give; none when the route carried neither. */
 function initialHeader(args: UserProfileArgs, stats: UserProfileStatModel[]): UserProfileHeaderModel | null {
   if (!args.nickname && !args.avatarUrl) return null;
@@ -24,11 +29,7 @@ function initialHeader(args: UserProfileArgs, stats: UserProfileStatModel[]): Us
 const ownerActions = () => [new UserProfileActionModel(UserProfileActionType.edit)];
 
 export const OrvaneUserProfileAdapter: UserProfileAdapter = {
-  buildInitialHeader: (args) =>
-    initialHeader(
-      args,
-      UserProfileStatType.values.map((type) => new UserProfileStatModel(type, '0')),
-    ),
+  buildInitialHeader: (args) => initialHeader(args, unknownUserProfileStats()),
   buildActions: (ownerType, header) =>
     ownerType === UserProfileOwnerType.owner
       ? ownerActions()

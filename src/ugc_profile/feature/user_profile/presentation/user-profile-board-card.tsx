@@ -212,7 +212,7 @@ export const UserProfileBoardCard = memo(function UserProfileBoardCard({
         <BoardFlagBadge board={board} />
       </div>
       <div style={{ padding: 6, display: 'flex', flexDirection: 'column', gap: 6 }}>
-        <span
+        <bdi
           style={{
             fontSize: 15,
             fontWeight: 600,
@@ -224,7 +224,7 @@ export const UserProfileBoardCard = memo(function UserProfileBoardCard({
           }}
         >
           {board.isAllCollected ? l10n.allCollectedBoardTitle : board.title}
-        </span>
+        </bdi>
         <span
           data-board-info=""
           style={{

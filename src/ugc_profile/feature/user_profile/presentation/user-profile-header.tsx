@@ -141,7 +141,7 @@ function UserProfileIdentity({ header, appType }: { header: UserProfileHeaderMod
   return (
     <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <div style={{ display: 'flex', alignItems: 'center', maxWidth: '100%' }}>
-        <span
+        <bdi
           data-profile-name=""
           style={{
             minWidth: 0,
@@ -156,7 +156,7 @@ function UserProfileIdentity({ header, appType }: { header: UserProfileHeaderMod
           }}
         >
           {header.username === '' ? l10n.nicknamePlaceholder : header.username}
-        </span>
+        </bdi>
         {header.isVeshUser && (
           <span data-profile-verified="" style={{ marginLeft: 4, flex: 'none' }}>
             {UgcProfileAssets.veshUserLabel.svg({ width: 20, height: 20 })}
@@ -203,7 +203,8 @@ function UserProfileStats({
     <div data-profile-stats="" style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', ...text }}>
       {stats.map((stat, index) => (
         <Fragment key={`${stat.type.name}-${index}`}>
-          {index > 0 && <span>{' · '}</span>}
+          {/* A flex item trims its edge spaces; the separator keeps them. */}
+          {index > 0 && <span style={{ whiteSpace: 'pre' }}>{' · '}</span>}
           <span
             data-profile-stat={stat.type.name}
             role="button"

@@ -230,7 +230,12 @@ export function UserProfileNestedScrollFrame({
     if (current?.pointerId !== event.pointerId) return;
     if (current.axis === null) {
       current.axis = strokeAxis(current.start, { x: event.clientX, y: event.clientY }, current.slop);
-      if (current.axis === 'vertical') notifier.pointerDown(event.pointerId, event.clientY);
+      if (current.axis !== 'vertical') return;
+      notifier.pointerDown(event.pointerId, event.clientY);
+      // A quick flick leaves the slop in one move. Heading down at the top it is the pull's from that move on:
+      // left to the browser, that move starts a fling of its own, which outlives the lift and swallows the
+      // next tap as the touch that stops it.
+      if (event.clientY > current.start.y && outer.pixels <= 0) current.entry.claim();
       return;
     }
     if (current.axis !== 'vertical') return;

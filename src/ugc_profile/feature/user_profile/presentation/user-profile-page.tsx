@@ -5,7 +5,6 @@ import { debugPrint } from '../../../../toolkit/core';
 import type { ScrollNotification } from '../../../../toolkit/scroll';
 import { screenMetrics } from '../../../../toolkit/screen';
 import { useContainer, useWatch } from '../../../../toolkit/state';
-import { UserProfileAppearance } from '../../../common/user-profile-appearance-accessors';
 import { useUgcL10n } from '../../../generated/l10n/use-ugc-l10n';
 import { userProfileActionHandlerProvider } from '../application/user-profile-action-handler';
 import { UserProfileController } from '../application/user-profile-controller';
@@ -151,7 +150,6 @@ function UserProfileLoadedView({ args, shell: handedDown }: LoadedViewProps) {
   const container = useContainer();
   const isMounted = useMountedCheck();
   const viewContext = useUserProfileViewContext(isMounted);
-  const colors = UserProfileAppearance.useMaybeOf();
   const adapter = useWatch(userProfileAdapterProvider);
   const tracker = useWatch(userProfileTrackerProvider);
   const renderer = useWatch(userProfileBodyRendererProvider);
@@ -198,7 +196,7 @@ function UserProfileLoadedView({ args, shell: handedDown }: LoadedViewProps) {
     }
     if (isMounted() && action.type === UserProfileActionType.share)
       await UserProfileShareSheet.showUserShareSheet(
-        { appType: container.read(appTypeProvider), colors, isMounted },
+        { appType: container.read(appTypeProvider), isMounted },
         shown.header,
       );
   };

@@ -30,7 +30,7 @@ export function UserProfileRemainingViewport({ children, minHeight }: { children
       const next = userProfileRemainingHeight(
         screen.height,
         element.getBoundingClientRect().top - screen.top,
-        0,
+        screen.safeBottom,
         minHeight,
       );
       if (next !== null) setHeight((current) => (current === next ? current : next));

@@ -13,7 +13,6 @@ import type { UserProfileColors } from '../../../common/user-profile-appearance'
 /** What the sheet reads of the tapping view. */
 export interface UserProfileShareContext {
   readonly appType: AppType;
-  readonly colors: UserProfileColors | null;
   isMounted(): boolean;
 }
 
@@ -47,6 +46,11 @@ function sheetColors(colors: UserProfileColors | null): ShareSheetColors {
   });
 }
 
+// Read while the sheet draws, so an open sheet follows a change of theme as the profile under it does.
+function useProfileShareSheetColors(): ShareSheetColors {
+  return sheetColors(UserProfileAppearance.useMaybeOf());
+}
+
 export const UserProfileShareSheet = {
   /** Shares a profile's link; completes when the sheet closes, at once when there is no link. */
   async showUserShareSheet(
@@ -56,7 +60,7 @@ export const UserProfileShareSheet = {
     if (shareUrl === '') return;
     await ShareKit.showShareSheet({
       actions: channels.map((channel) => new ShareSheetAction(channel)),
-      colors: sheetColors(context.colors),
+      colors: useProfileShareSheetColors,
       payload: new ShareLinkPayload({
         title: username === '' ? 'Orvane用户' : username,
         description: '',

@@ -84,12 +84,12 @@ describe('the art server’s replies', () => {
 describe('the app variants’ adapters', () => {
   const header = (isFollowing: boolean) => new UserProfileHeaderModel({ userId: '1', isFollowing });
 
-  it('shows the route’s name and avatar first, with zero counts for this product only', () => {
+  it('shows the route’s name and avatar first, with counts still unknown for this product only', () => {
     expect(OrvaneUserProfileAdapter.buildInitialHeader(new UserProfileArgs('1'))).toBeNull();
     const orvane = OrvaneUserProfileAdapter.buildInitialHeader(new UserProfileArgs('1', false, 'Ann'))!;
     expect([orvane.username, orvane.stats.map((stat) => `${stat.type.name} ${stat.value}`)]).toEqual([
       'Ann',
-      ['following 0', 'followers 0', 'likes 0'],
+      ['following -', 'followers -', 'likes -'],
     ]);
     expect(
       KestruneUserProfileAdapter.buildInitialHeader(new UserProfileArgs('1', false, null, 'a.png'))!.stats,

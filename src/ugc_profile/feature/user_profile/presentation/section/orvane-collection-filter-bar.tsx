@@ -53,7 +53,7 @@ const OrvaneCollectionTab = memo(function OrvaneCollectionTab({
         cursor: 'pointer',
       }}
     >
-      {label}
+      <bdi>{label}</bdi>
     </button>
   );
 });

@@ -176,11 +176,12 @@ describe('a section’s states', () => {
   });
 
   it.each([
-    ['a waterfall with pins', allPages, true],
-    ['an empty waterfall', async () => new UserProfileSectionPage({}), false],
-  ])('%s: the top gap stands above it only when there are pins', async (_, fetch, gap) => {
+    ['a waterfall with pins', created, allPages, true],
+    ['an empty waterfall', created, async () => new UserProfileSectionPage({}), false],
+    ['this product’s composite section', composite, allPages, true],
+  ])('%s: the top gap stands above it only when there is content', async (_, section, fetch, gap) => {
     const { show } = setup({ fetch });
-    const view = show([{ section: created }], 24);
+    const view = show([{ section }], 24);
     await waitFor(() => expect(view.container.querySelector('[data-profile-section]')).not.toBeNull());
     const first = view.container.querySelector<HTMLElement>('[data-profile-section]')!.firstElementChild as HTMLElement;
     expect(first.style.height === '24px').toBe(gap);

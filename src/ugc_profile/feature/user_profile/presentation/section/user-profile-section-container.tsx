@@ -155,17 +155,21 @@ export function UserProfileSectionContainer({
         ) : (
           composite &&
           appType === AppType.orvane && (
-            <OrvaneUserProfileAllSectionContainer
-              shell={shell}
-              page={state.page}
-              scrollController={scrollController}
-              width={availableWidth}
-              onLoadMore={loadMore}
-              onBoardTap={handlers.boardTap}
-              onBoardExposure={handlers.boardExposure}
-              onUnorganizedTap={handlers.unorganizedTap}
-              onUnorganizedExposure={handlers.unorganizedExposure}
-            />
+            <>
+              {/* Without a segment bar the section keeps the bar's 24 px distance from the header. */}
+              {topGap > 0 && <div style={{ height: topGap }} />}
+              <OrvaneUserProfileAllSectionContainer
+                shell={shell}
+                page={state.page}
+                scrollController={scrollController}
+                width={availableWidth}
+                onLoadMore={loadMore}
+                onBoardTap={handlers.boardTap}
+                onBoardExposure={handlers.boardExposure}
+                onUnorganizedTap={handlers.unorganizedTap}
+                onUnorganizedExposure={handlers.unorganizedExposure}
+              />
+            </>
           )
         )}
         {state.isLoadingMore && <UserProfileLoadingMoreFooter />}
