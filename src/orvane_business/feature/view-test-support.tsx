@@ -5,6 +5,7 @@ import { Locale, LocalizationsScope } from '../../toolkit/l10n';
 import { Overlay, OverlayState } from '../../toolkit/overlay';
 import { ProviderScope } from '../../toolkit/state';
 import { orvaneBusinessCatalogue } from '../generated/l10n/orvane-business-localizations';
+import { overridesIsolated } from '../../toolkit/testing';
 
 /** The business catalogue around a view, as the application frame provides it. */
 export function WithBusinessCatalogue({ children }: { children: ReactNode }) {
@@ -41,9 +42,5 @@ export function overrideIsolation(view: ReactNode): boolean[] {
       <WithBusinessCatalogue>{view}</WithBusinessCatalogue>
     </ProviderScope>,
   );
-  const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
-  const found: boolean[] = [];
-  for (let node = walker.nextNode(); node; node = walker.nextNode())
-    if (node.textContent?.includes('\u202E')) found.push(node.parentElement?.closest('bdi') !== null);
-  return found;
+  return overridesIsolated(container);
 }

@@ -3,3 +3,4 @@ export { captureDebugLines } from './debug-lines';
 export { deferred } from './deferred';
 export { FakeHost, type RecordedCall } from './fake-host';
 export { quickly } from './timing';
+export { overridesIsolated, rightToLeftOverride } from './override-isolation';

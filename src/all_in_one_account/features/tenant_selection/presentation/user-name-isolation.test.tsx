@@ -7,6 +7,7 @@ import { AccountChoosePage } from '../../../login/presentation/choose_account/ac
 import { AccountL10nFrame } from '../../../testing/account-test-frame';
 import { TenantCell } from './tenant-cell';
 import { TenantSelectionCell } from './tenant-selection-cell';
+import { overridesIsolated } from '../../../../toolkit/testing';
 
 // A right-to-left override that, unisolated, turns the badge or tag beside the name around.
 const evil = '\u202Eevil.exe';
@@ -14,11 +15,7 @@ const evil = '\u202Eevil.exe';
 /** Every text node that holds the override, and whether an isolating element encloses it. */
 function isolation(view: ReactNode): boolean[] {
   const { container } = render(<AccountL10nFrame>{view}</AccountL10nFrame>);
-  const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
-  const found: boolean[] = [];
-  for (let node = walker.nextNode(); node; node = walker.nextNode())
-    if (node.textContent?.includes('\u202E')) found.push(node.parentElement?.closest('bdi') !== null);
-  return found;
+  return overridesIsolated(container);
 }
 
 const organisation = ZNBTenant.fromJson({

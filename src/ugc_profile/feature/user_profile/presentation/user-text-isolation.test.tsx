@@ -7,6 +7,7 @@ import { UserProfileBoardItem, UserProfileCollectionItem, UserProfileHeaderModel
 import { OrvaneCollectionFilterBar } from './section/orvane-collection-filter-bar';
 import { UserProfileBoardCard } from './user-profile-board-card';
 import { UserProfileHeaderContainer } from './user-profile-header';
+import { overridesIsolated } from '../../../../toolkit/testing';
 
 // A right-to-left override that, unisolated, turns the rest of the line around it backwards.
 const evil = '\u202Eevil.exe';
@@ -16,11 +17,7 @@ function isolation(view: ReactNode): boolean[] {
   const { container } = render(
     <ProviderScope overrides={[appTypeProvider.overrideWithValue(AppType.orvane)]}>{view}</ProviderScope>,
   );
-  const walker = document.createTreeWalker(container, NodeFilter.SHOW_TEXT);
-  const found: boolean[] = [];
-  for (let node = walker.nextNode(); node; node = walker.nextNode())
-    if (node.textContent?.includes('\u202E')) found.push(node.parentElement?.closest('bdi') !== null);
-  return found;
+  return overridesIsolated(container);
 }
 
 describe('user text in the profile views', () => {
