@@ -41,7 +41,7 @@ interface IconPlace {
  * left out, as are disabled controls.
  * Icons: each with a way to hide it and show it again. An icon is a picture of the module's own (inline SVG, or a
  * file of the bundle's /assets/ drawn as an image, mask or background; never a network image, so no photo, avatar
- * or pin picture) in a box at most 48 px on each side; whether it is drawn in one colour, as a glyph is and an
+ * or pin picture, nor a default avatar) in a box at most 48 px on each side; whether it is drawn in one colour, as a glyph is and an
  * illustration is not, only its pixels tell. Icons behind the top page (inert), hidden, faded out or inside a
  * disabled control are left out.
  */
@@ -126,6 +126,8 @@ async function survey(root: Element) {
     const box = element.getBoundingClientRect();
     if (box.width < 4 || box.height < 4 || box.width > 48 || box.height > 48 || !inFrame(box)) continue;
     if (element.closest('[inert], :disabled, [aria-disabled="true"]') || !shown(element)) continue;
+    // A default avatar stands in for a person's photo: a picture, as the photo it replaces is, not a glyph.
+    if (/avatar/.test(element.getAttribute('data-asset') ?? '')) continue;
     const text =
       element.closest('[aria-label]')?.getAttribute('aria-label') ?? element.getAttribute('data-asset') ?? 'icon';
     const place = { box: { x: box.x, y: box.y, width: box.width, height: box.height }, text, path: describe(element) };

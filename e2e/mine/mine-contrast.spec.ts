@@ -8,10 +8,18 @@ test.use({ viewport: phone, hasTouch: true });
 
 const iconContrast = 3;
 
-/** Texts below 4.5:1 and icons below 3:1 on the phone as it shows now. */
-async function audit(page: Page, where: string, found: Array<{ where: string; failure: ContrastFailure }>) {
-  const texts = (await contrastFailures(frame(page))).filter((failure) => failure.kind !== 'icon');
-  const icons = (await contrastFailures(frame(page), iconContrast)).filter((failure) => failure.kind === 'icon');
+/**
+ * Texts below 4.5:1 and icons below 3:1 on the phone as it shows now; with the drawer open, in the drawer alone,
+ * since the page behind it lies under its barrier.
+ */
+async function audit(
+  page: Page,
+  where: string,
+  found: Array<{ where: string; failure: ContrastFailure }>,
+  root = frame(page),
+) {
+  const texts = (await contrastFailures(root)).filter((failure) => failure.kind !== 'icon');
+  const icons = (await contrastFailures(root, iconContrast)).filter((failure) => failure.kind === 'icon');
   for (const failure of [...texts, ...icons]) found.push({ where, failure });
 }
 
@@ -29,12 +37,14 @@ for (const theme of ['light', 'dark'] as const) {
       await audit(page, 'guest', found);
       await tap(page, byKey(page, 'mine_menu'));
       await boxAtRest(byKey(page, 'user_drawer'));
-      await audit(page, 'guest drawer', found);
+      await audit(page, 'guest drawer', found, byKey(page, 'user_drawer'));
       const failures = describeFailures(found);
       expect(failures, failures.join('\n')).toEqual([]);
     });
 
     test('the library, its drawer and the personal search read at 4.5:1, icons at 3:1', async ({ page }) => {
+      // Nine audits, each capturing the phone twice.
+      test.slow();
       const found: Array<{ where: string; failure: ContrastFailure }> = [];
       await openInTheme(page, theme, true);
       await expect(byKey(page, 'mine_library_list_all').locator('[data-pin-id] img').first()).toBeVisible();
@@ -53,7 +63,7 @@ for (const theme of ['light', 'dark'] as const) {
 
       await tap(page, await boxAtRest(byKey(page, 'mine_library_settings')));
       await boxAtRest(byKey(page, 'user_drawer'));
-      await audit(page, 'drawer', found);
+      await audit(page, 'drawer', found, byKey(page, 'user_drawer'));
       await page.evaluate(() => window.devHost!.callModule('route/systemBack'));
       await expect(byKey(page, 'user_drawer')).toHaveCount(0);
 

@@ -11,7 +11,7 @@ import { OrvaneBusinessAssets } from '../../../components/assets/orvane-business
 import { BottomSheetFrame } from '../../../components/bottom_sheet_menu/bottom-sheet-frame';
 import { EmptyPage } from '../../../components/empty_view/empty-page';
 import { OrvaneHeader } from '../../../components/refresh/orvane-indicators';
-import { orvaneHintColor } from '../../../components/theme/dark-tokens';
+import { orvaneHintColor, orvaneMetaIconFilter } from '../../../components/theme/dark-tokens';
 import {
   useOrvaneThemeContext,
   useOrvaneViewContext,
@@ -237,7 +237,11 @@ function SearchHeader({ text, onChange }: { text: string; onChange: (text: strin
             onClick={() => onChange('')}
             style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}
           >
-            {OrvaneBusinessAssets.searchBarClear.svg({ width: 16, height: 16 })}
+            {OrvaneBusinessAssets.searchBarClear.svg({
+              width: 16,
+              height: 16,
+              colorFilter: orvaneMetaIconFilter(context),
+            })}
           </button>
         )}
       </form>

@@ -7,7 +7,7 @@ import { AsyncValue, provider, ProviderScope, useContainer, useWatch } from '../
 import { OrvaneNetworkImage } from '../../../../network_image';
 import { BoxFit } from '../../../../toolkit/image_cache';
 import { OrvaneBusinessAssets } from '../../../components/assets/orvane-business-assets';
-import { orvaneDarkAssetFilter, orvaneHintColor } from '../../../components/theme/dark-tokens';
+import { orvaneDarkAssetFilter, orvaneHintColor, orvaneMetaIconFilter } from '../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
 import { boardPinsAddress } from '../../../route/business-addresses';
@@ -643,7 +643,11 @@ function MineLibrarySearchBody({ userId }: { userId: string }) {
                   }}
                   style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}
                 >
-                  {OrvaneBusinessAssets.searchBarClear.svg({ width: 16, height: 16 })}
+                  {OrvaneBusinessAssets.searchBarClear.svg({
+                    width: 16,
+                    height: 16,
+                    colorFilter: orvaneMetaIconFilter(themeContext),
+                  })}
                 </button>
               )}
             </form>

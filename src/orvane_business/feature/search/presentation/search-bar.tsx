@@ -2,7 +2,11 @@ import { useEffect, useRef } from 'react';
 import { ZLDesignTokenTheme } from '../../../../design_tokens';
 import { cssColor } from '../../../../toolkit/core';
 import { OrvaneBusinessAssets } from '../../../components/assets/orvane-business-assets';
-import { orvaneDarkAssetFilter, orvaneMetaTextColor } from '../../../components/theme/dark-tokens';
+import {
+  orvaneDarkAssetFilter,
+  orvaneMetaIconFilter,
+  orvaneMetaTextColor,
+} from '../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 
 /** The most characters the box takes. */
@@ -121,7 +125,7 @@ export function SearchBar({
           onClick={onClear}
           style={{ border: 'none', background: 'none', padding: 0, marginLeft: 8, flex: 'none', cursor: 'pointer' }}
         >
-          {OrvaneBusinessAssets.searchBarClear.svg({ width: 20, height: 20 })}
+          {OrvaneBusinessAssets.searchBarClear.svg({ width: 20, height: 20, colorFilter: orvaneMetaIconFilter(theme) })}
         </button>
       )}
     </div>
