@@ -404,7 +404,7 @@ export {
   type OrvaneShareSettings,
 } from './components/share_sheet/orvane-share-settings';
 export { OrvaneShareUtils, type OrvaneShareInfo } from './components/share_sheet/orvane-share-utils';
-export { AddBoardTextField, type AddBoardTextFieldProps } from './feature/boards/presentation/add-board-text-field';
+export { AddBoardTextField, type AddBoardTextFieldProps } from './components/form/add-board-text-field';
 export {
   BoardOperationModel,
   BoardOperationNotifier,
@@ -423,7 +423,7 @@ export {
   type ChooseCategoryResult,
 } from './feature/boards/presentation/page/container/choose-category-page-container';
 export { ChooseCategoryItem, ChooseCategoryPage } from './feature/boards/presentation/page/choose-category-page';
-export { PinsOperationTitle } from './feature/pins/presentation/pins_operation/pins-operation-title';
+export { PinsOperationTitle } from './components/form/pins-operation-title';
 export { PinsOperationBoardWidget } from './feature/pins/presentation/pins_operation/pins-operation-board-widget';
 export {
   PinsOperationAISwitch,
@@ -457,7 +457,7 @@ export {
   pinListCrossAxisCount,
   pinListMainAxisSpacing,
   resolvePinListPreviewImageHeight,
-} from './feature/pins/presentation/list/pin-list-metrics';
+} from './components/grid/pin-list-metrics';
 export {
   PinCellLongPressTrackUtil,
   PinCellTracker,
@@ -492,17 +492,17 @@ export {
   PagePinListContainer,
   type PagePinListContainerProps,
 } from './feature/pins/presentation/list/page-pin-list-container';
-export { NetworkErrorPage, type NetworkErrorPageProps } from './feature/pins/presentation/list/network-error-page';
-export { NoPinPage } from './feature/pins/presentation/list/no-pin-page';
+export { NetworkErrorPage, type NetworkErrorPageProps } from './components/empty_view/network-error-page';
+export { NoPinPage } from './components/empty_view/no-pin-page';
 export {
   HideOnScrollOverlay,
   type HideOnScrollOverlayProps,
-} from './feature/pins/presentation/list/hide-on-scroll-overlay';
+} from './components/grid/hide-on-scroll-overlay';
 export {
   ScrollAnimationController,
   defaultScrollAnimationThresholds,
   type ScrollAnimationThresholds,
-} from './feature/pins/presentation/list/scroll-animation-controller';
+} from './components/grid/scroll-animation-controller';
 export {
   BoardCellLongPressTrackUtil,
   BoardCellTracker,
@@ -532,7 +532,7 @@ export {
   type UserBoardsTracker,
 } from './feature/mine/presentation/user-boards-tracker';
 export { PinIsMyPinNotifier, pinIsMyPinProvider } from './feature/pins/application/pin-is-my-pin-provider';
-export { CollectSuccessModel } from './feature/pins/presentation/collect_success_notification/collect-success-model';
+export { CollectSuccessModel } from './feature/pins/domain/collect-success-model';
 export { CollectSuccessNotificationManager } from './feature/pins/presentation/collect_success_notification/collect-success-notification-manager';
 export {
   ChooseBoardParams,

@@ -25,7 +25,7 @@ import { collectionFilterProvider } from '../../boards/application/collection-fi
 import type { BoardModel } from '../../boards/domain/board-model';
 import { SearchIcon } from '../../boards/presentation/choose_board/choose-board-icons';
 import { NoBoardPage } from '../../boards/presentation/no-board-page';
-import { NetworkErrorPage } from '../../pins/presentation/list/network-error-page';
+import { NetworkErrorPage } from '../../../components/empty_view/network-error-page';
 import { UserPageBackControl } from '../../user/presentation/user-page-back-control';
 import { mineBoardSearchProvider, mineBoardSearchResultsProvider } from '../application/mine-board-search-provider';
 import { mineUserInfoProvider } from '../application/mine-user-info-provider';

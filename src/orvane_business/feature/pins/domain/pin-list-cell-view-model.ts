@@ -4,7 +4,7 @@ import { PinAuthorViewModel } from './pin-author-view-model';
 import { PinImageViewModel } from './pin-image-view-model';
 import type { PinCellTrackViewModel } from './pin-list-track-model';
 import type { PinModel } from './pin-model';
-import { fieldsEqual } from './record-equality';
+import { fieldsEqual } from '../../../utils/records/record-equality';
 import type { VideoInfoModel } from './video-info-model';
 
 export interface PinCellOptions {

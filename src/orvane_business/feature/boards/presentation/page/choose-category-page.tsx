@@ -1,7 +1,7 @@
 import { DebounceWidget } from '../../../../../component_foundations';
 import { cssColor } from '../../../../../toolkit/core';
 import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
-import { ProgressRing } from '../../../pins/presentation/pins_operation/progress-ring';
+import { ProgressRing } from '../../../../components/form/progress-ring';
 import { BackControl } from './back-control';
 import { FormPageFrame, FormSheetFrame } from './form-frame';
 import { orvaneDarkAssetFilter } from '../../../../components/theme/dark-tokens';

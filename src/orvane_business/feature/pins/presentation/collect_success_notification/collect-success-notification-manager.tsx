@@ -3,7 +3,7 @@ import { ZLBridgeKit } from '../../../../../bridge_kit';
 import { OverlayEntry } from '../../../../../toolkit/overlay';
 import type { OrvaneViewContext } from '../../../../components/theme/orvane-view-context';
 import { AddPinsSuccessWidget } from './add-pins-success-widget';
-import type { CollectSuccessModel } from './collect-success-model';
+import type { CollectSuccessModel } from '../../domain/collect-success-model';
 import { boardPinsAddress } from '../../../../route/business-addresses';
 
 export const collectSuccessAnimationMs = 400;
