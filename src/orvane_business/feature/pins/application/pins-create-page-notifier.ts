@@ -36,7 +36,7 @@ import {
   type AssetPublishResult,
 } from './pins-create-publishing';
 import { PinsUpdateManager } from './pins-update-manager';
-import { pinEditAddress } from '../../../route/business-addresses';
+import { pinEditAddress } from '../routing/pin-addresses';
 
 export const uploadTaskStateChangedEvent = 'orvaneUpload.orvaneUploadTaskStateChanged';
 const coverSuffix = '#cover';
