@@ -13,7 +13,7 @@ import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-l
 import { boardPinsAddress } from '../../boards/routing/board-addresses';
 import type { BoardModel } from '../../boards/domain/board-model';
 import { SearchIcon } from '../../boards/presentation/choose_board/choose-board-icons';
-import { OverlayButtonViewModelFactory } from '../../long_press/domain/overlay-button-view-model';
+import { OverlayButtonViewModelFactory } from '../../long_press';
 import { PinImageViewModel } from '../../pins/domain/pin-image-view-model';
 import { PinListCellViewModel } from '../../pins/domain/pin-list-cell-view-model';
 import type { PinModel } from '../../pins/domain/pin-model';

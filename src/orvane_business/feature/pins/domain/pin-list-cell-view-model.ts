@@ -1,5 +1,5 @@
 import type { CursorPaginationItem } from '../../../../component_foundations';
-import type { OverlayButtonViewModel } from '../../long_press/domain/overlay-button-view-model';
+import type { OverlayButtonViewModel } from '../../long_press';
 import { PinAuthorViewModel } from './pin-author-view-model';
 import { PinImageViewModel } from './pin-image-view-model';
 import type { PinCellTrackViewModel } from './pin-list-track-model';

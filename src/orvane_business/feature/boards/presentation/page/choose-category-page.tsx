@@ -6,7 +6,7 @@ import { BackControl } from './back-control';
 import { FormPageFrame, FormSheetFrame } from './form-frame';
 import { orvaneDarkAssetFilter } from '../../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
-import type { CategoryModel } from '../../../category/domain/category-model';
+import type { CategoryModel } from '../../../category';
 
 export interface ChooseCategoryPageProps {
   readonly showConfirmButton: boolean;
