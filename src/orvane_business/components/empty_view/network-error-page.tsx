@@ -1,11 +1,11 @@
-import { cssColor } from '../../../../../toolkit/core';
-import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
+import { cssColor } from '../../../toolkit/core';
+import { OrvaneBusinessAssets } from '../assets/orvane-business-assets';
 import {
   orvaneHintColor,
   orvaneOnPrimarySurface,
   orvanePrimarySurface,
-} from '../../../../components/theme/dark-tokens';
-import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
+} from '../theme/dark-tokens';
+import { useOrvaneThemeContext } from '../theme/orvane-view-context';
 
 export interface NetworkErrorPageProps {
   readonly onRetry: () => void;

@@ -1,6 +1,14 @@
-import { AdaptiveContentGrid } from '../../../../../app_foundations';
-import type { Argb } from '../../../../../toolkit/core';
-import type { PinListCellViewModel } from '../../domain/pin-list-cell-view-model';
+import { AdaptiveContentGrid } from '../../../app_foundations';
+import type { Argb } from '../../../toolkit/core';
+
+/** What the grid reads of a pin cell to size and key it. */
+export interface GridPinCell {
+  readonly pinId: string;
+  readonly name: string | null;
+  readonly author: unknown;
+  readonly showAuthor: boolean;
+  readonly image: { readonly width: number | null | undefined; readonly height: number | null | undefined } | null;
+}
 
 const minPreviewHeight = 100;
 const maxPreviewHeight = 400;
@@ -23,12 +31,12 @@ export function pinListCrossAxisCount(crossAxisCount: number | null | undefined,
 }
 
 /** Whether a cell draws its author line in a grid that allows them. */
-export function showsAuthorLine(cell: PinListCellViewModel, showAuthorInfo: boolean): boolean {
+export function showsAuthorLine(cell: GridPinCell, showAuthorInfo: boolean): boolean {
   return showAuthorInfo && cell.showAuthor && cell.author !== null;
 }
 
 /** The grid's row gap, judged by its first cell: none when that cell has neither name nor author line. */
-export function pinListMainAxisSpacing(items: readonly PinListCellViewModel[], showAuthorInfo: boolean): number {
+export function pinListMainAxisSpacing(items: readonly GridPinCell[], showAuthorInfo: boolean): number {
   if (items.length === 0) return 4;
   const first = items[0];
   const hasName = first.name !== null && first.name !== '';

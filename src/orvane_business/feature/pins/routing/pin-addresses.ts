@@ -1,7 +1,4 @@
-import { routeSegment } from '../../app_foundations';
-
-/** The board details page of a board. */
-export const boardPinsAddress = (boardId: string) => `/boards/${routeSegment(boardId)}/pins`;
+import { routeSegment } from '../../../../app_foundations';
 
 /** The details page of a pin. */
 export const pinDetailAddress = (pinId: string) => `/pins/detail/${routeSegment(pinId)}`;

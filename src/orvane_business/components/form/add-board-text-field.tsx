@@ -8,12 +8,12 @@ import {
   type CSSProperties,
   type SyntheticEvent,
 } from 'react';
-import { cssColor, type Argb } from '../../../../toolkit/core';
-import { cutToCodeUnits, graphemeCount, type TextEditingController } from '../../../../toolkit/text';
-import { orvaneHintColor } from '../../../components/theme/dark-tokens';
-import { OrvaneTapTarget } from '../../../components/theme/orvane-tap-target';
-import { useOrvaneViewContext } from '../../../components/theme/orvane-view-context';
-import { ToastWidget } from '../../../components/toast/toast-widget';
+import { cssColor, type Argb } from '../../../toolkit/core';
+import { cutToCodeUnits, graphemeCount, type TextEditingController } from '../../../toolkit/text';
+import { orvaneHintColor } from '../theme/dark-tokens';
+import { OrvaneTapTarget } from '../theme/orvane-tap-target';
+import { useOrvaneViewContext } from '../theme/orvane-view-context';
+import { ToastWidget } from '../toast/toast-widget';
 
 export interface AddBoardTextFieldProps {
   readonly hintText: string;

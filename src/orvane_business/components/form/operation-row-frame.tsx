@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { cssColor } from '../../../../../toolkit/core';
-import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
-import { orvaneMetaIconFilter } from '../../../../components/theme/dark-tokens';
-import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
+import { cssColor } from '../../../toolkit/core';
+import { OrvaneBusinessAssets } from '../assets/orvane-business-assets';
+import { orvaneMetaIconFilter } from '../theme/dark-tokens';
+import { useOrvaneThemeContext } from '../theme/orvane-view-context';
 
 /** The framed 46-high row with an arrow at its end that the board and category choices share. */
 export function OperationRowFrame({

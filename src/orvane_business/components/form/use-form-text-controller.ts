@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { TextEditingController } from '../../../../toolkit/text';
+import { TextEditingController } from '../../../toolkit/text';
 
 /**
  * The controller of one form field, owned by the form. Typing is reported; a new text from the state replaces the

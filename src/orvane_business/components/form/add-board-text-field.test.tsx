@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Overlay, OverlayState } from '../../../../toolkit/overlay';
-import { TextEditingController } from '../../../../toolkit/text';
-import { ToastWidget } from '../../../components/toast/toast-widget';
+import { Overlay, OverlayState } from '../../../toolkit/overlay';
+import { TextEditingController } from '../../../toolkit/text';
+import { ToastWidget } from '../toast/toast-widget';
 import { AddBoardTextField, type AddBoardTextFieldProps } from './add-board-text-field';
 
 const toasts = () => [...document.querySelectorAll('[data-orvane-toast] span')].map((node) => node.textContent);

@@ -1,9 +1,9 @@
-import type { AnimationController } from '../../../../../toolkit/animation';
+import type { AnimationController } from '../../../toolkit/animation';
 import {
   ScrollEndNotification,
   ScrollUpdateNotification,
   type ScrollNotification,
-} from '../../../../../toolkit/scroll';
+} from '../../../toolkit/scroll';
 
 export interface ScrollAnimationThresholds {
   readonly scrollThreshold: number;

@@ -1,5 +1,5 @@
-import { AnimationController } from '../../../../../toolkit/animation';
-import { ScrollEndNotification, ScrollUpdateNotification, type ScrollMetrics } from '../../../../../toolkit/scroll';
+import { AnimationController } from '../../../toolkit/animation';
+import { ScrollEndNotification, ScrollUpdateNotification, type ScrollMetrics } from '../../../toolkit/scroll';
 import { ScrollAnimationController } from './scroll-animation-controller';
 
 const metrics = (pixels: number): ScrollMetrics => ({

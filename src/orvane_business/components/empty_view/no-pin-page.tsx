@@ -1,5 +1,5 @@
-import { EmptyPage } from '../../../../components/empty_view/empty-page';
-import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-business-localizations';
+import { EmptyPage } from './empty-page';
+import { useOrvaneBusinessL10n } from '../../generated/l10n/orvane-business-localizations';
 
 /** The empty view of pin lists. */
 export function NoPinPage() {

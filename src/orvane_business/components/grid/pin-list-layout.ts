@@ -1,5 +1,4 @@
-import type { PinListCellViewModel } from '../../domain/pin-list-cell-view-model';
-import { resolvePinListPreviewImageHeight, showsAuthorLine } from './pin-list-metrics';
+import { resolvePinListPreviewImageHeight, showsAuthorLine, type GridPinCell } from './pin-list-metrics';
 
 /** The grid's insets and column gap. */
 export const pinListInsets = { left: 4, top: 4, right: 4, bottom: 12 } as const;
@@ -22,7 +21,7 @@ export function pinListCellWidth(gridWidth: number, columns: number): number {
  * A cell's height before it is measured: the picture's is exact, the name's a guess of its lines (its glyphs are
  * about as wide as the font is large), so a measurement only corrects the text.
  */
-export function estimatePinCellHeight(cell: PinListCellViewModel, cellWidth: number, showAuthorInfo: boolean): number {
+export function estimatePinCellHeight(cell: GridPinCell, cellWidth: number, showAuthorInfo: boolean): number {
   const image = cell.image ? resolvePinListPreviewImageHeight(cell.image.height, cell.image.width, cellWidth) : 0;
   const name = cell.name ?? '';
   const perLine = Math.max(1, Math.floor((cellWidth - nameSideInset) / 13));
@@ -32,7 +31,7 @@ export function estimatePinCellHeight(cell: PinListCellViewModel, cellWidth: num
 }
 
 /** Keys of the cells: the pin id, and for a pin listed again its repeat number, so keys stay unique. */
-export function pinCellKeys(items: readonly PinListCellViewModel[]): string[] {
+export function pinCellKeys(items: readonly GridPinCell[]): string[] {
   const seen = new Map<string, number>();
   return items.map((item) => {
     const count = seen.get(item.pinId) ?? 0;

@@ -1,6 +1,6 @@
 import { useVirtualizer, type ReactVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef } from 'react';
-import { observedSize } from '../../../../../component_foundations';
+import { observedSize } from '../../../component_foundations';
 import { pinListColumnGap, pinListInsets } from './pin-list-layout';
 
 export interface MasonryVirtualizerOptions {

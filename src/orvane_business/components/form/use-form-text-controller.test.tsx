@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Overlay, OverlayState } from '../../../../toolkit/overlay';
+import { Overlay, OverlayState } from '../../../toolkit/overlay';
 import { AddBoardTextField } from './add-board-text-field';
 import { useFormTextController } from './use-form-text-controller';
 

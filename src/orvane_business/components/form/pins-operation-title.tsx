@@ -1,5 +1,5 @@
-import { cssColor } from '../../../../../toolkit/core';
-import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
+import { cssColor } from '../../../toolkit/core';
+import { useOrvaneThemeContext } from '../theme/orvane-view-context';
 
 /** A section title of the pin and board forms. */
 export function PinsOperationTitle({ title }: { title: string }) {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { contentOffsetWithin } from '../../../../../toolkit/scroll';
+import { contentOffsetWithin } from '../../../toolkit/scroll';
 
 /** The grid's width and its place in the scrolled content, kept by resize observers rather than layout reads. */
 export function useGridPlacement(scroller: HTMLElement | null, fallbackWidth: number) {

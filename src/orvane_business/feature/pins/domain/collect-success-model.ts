@@ -1,4 +1,4 @@
-import { deepEquals } from '../../../../../toolkit/core';
+import { deepEquals } from '../../../../toolkit/core';
 
 /** What the collect success notice shows: the new pin's picture and its board. */
 export class CollectSuccessModel {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AnimationController, Curves } from '../../../../../toolkit/animation';
-import { ScrollNotificationListener } from '../../../../../toolkit/scroll';
+import { AnimationController, Curves } from '../../../toolkit/animation';
+import { ScrollNotificationListener } from '../../../toolkit/scroll';
 import { ScrollAnimationController, type ScrollAnimationThresholds } from './scroll-animation-controller';
 
 export interface HideOnScrollOverlayProps extends Partial<ScrollAnimationThresholds> {

@@ -1,6 +1,6 @@
-import { parseMapValue } from '../../../../app_foundations';
-import { isJsonMap, type JsonMap } from '../../../../toolkit/core';
-import { JsonExtensions, parseIntValue } from '../../../utils/json-extensions';
+import { parseMapValue } from '../../../app_foundations';
+import { isJsonMap, type JsonMap } from '../../../toolkit/core';
+import { JsonExtensions, parseIntValue } from '../json-extensions';
 
 // The reading rules the pin, board and user records share. A value is absent when it is missing or null.
 

@@ -1,4 +1,4 @@
-import { cssColor, type Argb } from '../../../../../toolkit/core';
+import { cssColor, type Argb } from '../../../toolkit/core';
 
 const switchMs = 200;
 

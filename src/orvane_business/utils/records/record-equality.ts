@@ -1,4 +1,4 @@
-import { deepEquals } from '../../../../toolkit/core';
+import { deepEquals } from '../../../toolkit/core';
 
 interface ValueRecord {
   equals(other: unknown): boolean;
