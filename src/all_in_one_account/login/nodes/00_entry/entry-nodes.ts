@@ -6,30 +6,30 @@ import {
   StepNode,
   StepNodeSpec,
   type StepHandler,
-} from '../../../../../flow_v3_core';
-import { LoginType } from '../../../../account/login-type';
-import { Mobile } from '../../../../account/mobile';
-import type { PhoneAuthController } from '../../../../features/prelogin/phone-auth-controller';
-import type { LastLoginUserInfo, LoginCacheInterface } from '../../../data/services/login-cache';
-import type { LoginFlowContextV3 } from '../../context/login-flow-context';
-import { buildSocialInitialRequestState } from '../../context/login-token-state';
-import { LoginFlowNodes } from '../../login-flow-nodes';
-import type { LoginFlowPageModel } from '../../login-flow-page-model';
+} from '../../../../flow_v3_core';
+import { LoginType } from '../../../account/login-type';
+import { Mobile } from '../../../account/mobile';
+import type { PhoneAuthController } from '../../../features/prelogin/phone-auth-controller';
+import type { LastLoginUserInfo, LoginCacheInterface } from '../../data/services/login-cache';
+import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';
+import { buildSocialInitialRequestState } from '../../base/context/login-token-state';
+import { LoginFlowNodes } from '../../base/login-flow-nodes';
+import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
 import {
   LoginPageModel,
   PhoneNumAuthPageModel,
   VerifyCodePageModel,
   WelcomeBackPageModel,
-} from '../../login-flow-page-models';
-import { LoginOutcome } from '../../login-outcome';
-import { flowBackTransition, LoginTransition } from '../login-transitions';
+} from '../../base/login-flow-page-models';
+import { LoginOutcome } from '../../base/login-outcome';
+import { flowBackTransition, LoginTransition } from '../../base/graph/login-transitions';
 import type { EntryParams } from './entry-params';
-import { buildFetchUmsTokenParamsFromContext } from './fetch-ums-token-node';
+import { buildFetchUmsTokenParamsFromContext } from '../01_token/fetch-ums-token-node';
 import { withPlainIntent } from './login-intents';
 import type { EntryIntentRouteParams } from './node-params';
-import { buildThirdPartyAuthParamsFromContext } from '../../../nodes/01_token/third-party-auth-params';
+import { buildThirdPartyAuthParamsFromContext } from '../01_token/third-party-auth-params';
 import { LoginPageParams, PhoneAuthParams, VerifyCodeParams, WelcomeBackParams } from './node-params';
-import { VerifyCodeType } from '../../../../verify_code/domain/verify-code-type';
+import { VerifyCodeType } from '../../../verify_code/domain/verify-code-type';
 
 type C = LoginFlowContextV3;
 type N = LoginFlowNodes;
