@@ -1,7 +1,8 @@
 import { FlowEvent, FlowOutcome, FlowPageModel } from '../../../flow_v3_core';
 import * as account from '../../index';
 import * as agreementGateNode from '../nodes/00_entry/agreement-gate-node';
-import * as entryNodes from '../nodes/00_entry/entry-nodes';
+import * as entryIntentRouteNode from '../nodes/00_entry/entry-intent-route-node';
+import * as entryNode from '../nodes/00_entry/entry-node';
 import * as entryParams from '../nodes/00_entry/entry-params';
 import * as loginPageNode from '../nodes/00_entry/login-page-node';
 import * as nodeParams from '../nodes/00_entry/node-params';
@@ -21,7 +22,8 @@ import { LoginDialogPayload } from './login-dialog-page-model';
 const nodeModules = [
   nodeParams,
   tokenErrorRouteParams,
-  entryNodes,
+  entryNode,
+  entryIntentRouteNode,
   agreementGateNode,
   loginPageNode,
   fetchUmsTokenNode,

@@ -40,12 +40,8 @@ import type { LoginFlowPageModel } from '../base/login-flow-page-model';
 import { LoginPageModel } from '../base/login-flow-page-models';
 import { LoginFlowSpecsFactory, type LoginFlowSpecsDependencies } from '../base/graph/login-flow-specs-factory';
 import { AgreementGateHandler } from './00_entry/agreement-gate-node';
-import {
-  EntryHandler,
-  EntryIntentRouteHandler,
-  ToLoginPageOutcome,
-  ToWelcomeBackOutcome,
-} from './00_entry/entry-nodes';
+import { EntryIntentRouteHandler } from './00_entry/entry-intent-route-node';
+import { EntryHandler, ToLoginPageOutcome, ToWelcomeBackOutcome } from './00_entry/entry-node';
 import { EntryParams } from './00_entry/entry-params';
 import {
   AppleTokenParams,

@@ -28,7 +28,7 @@ import type { UserAgreementStore } from '../../application/flow_v3/login-flow-ag
 import type { PhoneAuthController } from '../../../features/prelogin/phone-auth-controller';
 import { socialSignInNodeSpecs } from '../../nodes/01_token/social-sign-in-node-specs';
 import { agreementGateNodeSpec } from '../../nodes/00_entry/agreement-gate-node';
-import { entryNodeSpecs } from '../../nodes/00_entry/entry-nodes';
+import { entryNodeSpecs } from '../../nodes/00_entry/entry-node';
 import { fetchUmsTokenNodeSpec } from '../../nodes/01_token/fetch-ums-token-node';
 import { loginPageNodeSpec } from '../../nodes/00_entry/login-page-node';
 import { tokenErrorRouteNodeSpec } from '../../nodes/01_token/token-error-route-node';
