@@ -1,4 +1,4 @@
-// Import direction between the three layers, and no deep imports into another package.
+// Import direction between the three layers and between system packages, and no deep imports into another package.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -33,6 +33,127 @@ function crossFeatureProblem(file, target, isDynamic) {
   return `import ${to.unit} through its index`;
 }
 
+/**
+ * What each system package may import of the others, after what its subsystem builds on; read downwards, it never
+ * comes back to a package above, so no import can close a circle. The composition root hands lower packages what
+ * they need of higher ones.
+ */
+export const packageDependencies = {
+  orvane_app: [
+    'all_in_one_account',
+    'app_foundations',
+    'bridge_kit',
+    'component_foundations',
+    'core_foundations',
+    'design_tokens',
+    'fgui',
+    'network_image',
+    'orvane_business',
+    'part_video',
+    'route_lifecycle',
+    'tab_visibility',
+    'ugc_profile',
+    'zandrel_native_bridge',
+    'zl_app_upgrade',
+    'zl_router',
+  ],
+  orvane_business: [
+    'all_in_one_account',
+    'app_context',
+    'app_foundations',
+    'bridge_kit',
+    'component_foundations',
+    'core_foundations',
+    'design_tokens',
+    'network_image',
+    'route_lifecycle',
+    'router_listener',
+    'share_kit',
+    'state_utils',
+    'tab_visibility',
+    'ugc_profile',
+    'zandrel_native_bridge',
+    'zelk_constants',
+    'zl_router',
+  ],
+  zl_app_upgrade: [
+    'app_foundations',
+    'bridge_kit',
+    'component_foundations',
+    'core_foundations',
+    'network_image',
+    'tab_visibility',
+    'zandrel_native_bridge',
+    'zl_router',
+  ],
+  ugc_profile: [
+    'all_in_one_account',
+    'app_context',
+    'app_foundations',
+    'bridge_kit',
+    'component_foundations',
+    'design_tokens',
+    'fgui',
+    'network_image',
+    'share_kit',
+    'zandrel_native_bridge',
+  ],
+  all_in_one_account: [
+    'app_context',
+    'app_foundations',
+    'bridge_kit',
+    'component_foundations',
+    'core_foundations',
+    'fgui',
+    'flow_v3_core',
+    'router_listener',
+    'share_kit',
+    'zandrel_native_bridge',
+    'zelk_constants',
+    'zl_router',
+  ],
+  flow_v3_core: [],
+  zl_router: ['bridge_kit'],
+  network_image: ['app_context', 'app_foundations', 'component_foundations', 'zandrel_native_bridge'],
+  app_foundations: [
+    'bridge_kit',
+    'component_foundations',
+    'core_foundations',
+    'router_listener',
+    'zandrel_native_bridge',
+  ],
+  component_foundations: ['core_foundations'],
+  fgui: ['core_foundations'],
+  core_foundations: ['zandrel_native_bridge'],
+  zelk_constants: ['router_listener', 'zandrel_native_bridge'],
+  share_kit: ['zandrel_native_bridge'],
+  bridge_kit: ['zandrel_native_bridge'],
+  route_lifecycle: ['router_listener'],
+  tab_visibility: ['router_listener'],
+  router_listener: [],
+  zandrel_native_bridge: [],
+  app_context: [],
+  design_tokens: [],
+  state_utils: [],
+  part_video: [],
+};
+
+/** The system package a path lies in: "src/<package>/…" outside the toolkit, else null. */
+function systemPackageOf(file) {
+  const rel = path.relative(root, file).split(path.sep);
+  return rel[0] === 'src' && rel[1] !== 'toolkit' && /^[a-z0-9_]+$/.test(rel[1] ?? '') ? rel[1] : null;
+}
+
+/** Why an import from one file to another crosses system packages against the table, or null when it does not. */
+export function packageDirectionProblem(fromFile, target) {
+  const from = systemPackageOf(fromFile);
+  const to = systemPackageOf(target);
+  if (!from || !to || from === to) return null;
+  const allowed = packageDependencies[from];
+  if (!allowed) return `${from} is missing from the package dependency table`;
+  return allowed.includes(to) ? null : `${from} does not build on ${to}`;
+}
+
 function isEntry(target, unit) {
   const rel = path.relative(root, target).split(path.sep);
   const rest = rel.slice(unit.depth);
@@ -62,6 +183,8 @@ export const layersPlugin = {
           if (from.layer === 'system' && to.layer === 'dev_host') return report('the module never imports dev_host');
           if (from.layer === 'dev_host' && !isTest && to.unit !== 'toolkit/channels')
             return report('dev_host may import only toolkit/channels');
+          const packageProblem = isTest ? null : packageDirectionProblem(context.filename, target);
+          if (packageProblem) return report(packageProblem);
           if (!isEntry(target, to)) report(`import ${to.unit} through its index`);
         }
         return {

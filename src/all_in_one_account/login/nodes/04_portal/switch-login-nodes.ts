@@ -13,22 +13,22 @@ import {
   type InteractionHandler,
   type InteractionResult,
   type LogSummary,
-} from '../../../flow_v3_core';
-import { LoginType } from '../../account/login-type';
-import type { Mobile } from '../../account/mobile';
-import { VerifyCodeType } from '../../verify_code/domain/verify-code-type';
-import { LoginIdentity, PlainLoginEntryIntent } from '../base/context/login-identity';
-import type { LoginFlowContextV3 } from '../base/context/login-flow-context';
-import type { LoginNodeSpec } from '../base/graph/login-node-spec';
-import { flowBackTransition, LoginTransition } from '../base/graph/login-transitions';
-import { LoginFlowNodes } from '../base/login-flow-nodes';
-import { SwitchLoginVerifyCodePageModel } from '../base/login-flow-page-models';
+} from '../../../../flow_v3_core';
+import { LoginType } from '../../../account/login-type';
+import type { Mobile } from '../../../account/mobile';
+import { VerifyCodeType } from '../../../verify_code/domain/verify-code-type';
+import { LoginIdentity, PlainLoginEntryIntent } from '../../base/context/login-identity';
+import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';
+import type { LoginNodeSpec } from '../../base/graph/login-node-spec';
+import { flowBackTransition, LoginTransition } from '../../base/graph/login-transitions';
+import { LoginFlowNodes } from '../../base/login-flow-nodes';
+import { SwitchLoginVerifyCodePageModel } from '../../base/login-flow-page-models';
 import {
   SwitchLoginRequestVerifyCodeEvent,
   SwitchLoginSubmitPasswordEvent,
   SwitchLoginVerifyCodeSubmitEvent,
-} from '../base/events/login-flow-events';
-import { unhandledLoginEvent } from './unhandled-login-event';
+} from '../../base/events/login-flow-events';
+import { unhandledLoginEvent } from '../unhandled-login-event';
 
 export class SwitchLoginParams extends FlowNodeParams {
   static readonly typeName = 'SwitchLoginParams';

@@ -1,14 +1,14 @@
-import type { LoginFlowSpecsDependencies } from '../base/graph/login-flow-specs-factory';
-import type { LoginNodeSpec } from '../base/graph/login-node-spec';
-import { LoginFlowNodes } from '../base/login-flow-nodes';
-import { DefaultMobileBindingPolicy } from '../base/policies/mobile-binding-policy';
-import { thirdPartyAuthNodeSpec } from './01_token/third-party-auth-node';
+import type { LoginFlowSpecsDependencies } from '../../base/graph/login-flow-specs-factory';
+import type { LoginNodeSpec } from '../../base/graph/login-node-spec';
+import { LoginFlowNodes } from '../../base/login-flow-nodes';
+import { DefaultMobileBindingPolicy } from '../../base/policies/mobile-binding-policy';
+import { thirdPartyAuthNodeSpec } from './third-party-auth-node';
 import {
   buildBindMobileBindExistingNode,
   buildBindMobileBindNewNode,
   buildBindMobileMergeDecisionNode,
-} from './02_account/bind-mobile-binding-nodes';
-import { buildBindMobileNode, buildBindMobileVerifyCodeNode } from './02_account/bind-mobile-nodes';
+} from '../02_account/bind-mobile-binding-nodes';
+import { buildBindMobileNode, buildBindMobileVerifyCodeNode } from '../02_account/bind-mobile-nodes';
 
 /** The social authorisation and the phone binding a WeChat or QQ sign-in may need. */
 export function socialSignInNodeSpecs(dependencies: LoginFlowSpecsDependencies): Map<LoginFlowNodes, LoginNodeSpec> {

@@ -1,5 +1,5 @@
-import { FlowNodeParams } from '../../../../../flow_v3_core';
-import type { LoginType } from '../../../../account/login-type';
+import { FlowNodeParams } from '../../../../flow_v3_core';
+import type { LoginType } from '../../../account/login-type';
 
 /** The method that failed and what its token request threw. */
 export class TokenErrorRouteParams extends FlowNodeParams {

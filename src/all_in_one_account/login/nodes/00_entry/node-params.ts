@@ -1,7 +1,7 @@
-import { FlowNodeParams } from '../../../../../flow_v3_core';
-import type { LoginType } from '../../../../account/login-type';
-import type { Mobile } from '../../../../account/mobile';
-import type { Portal } from '../../../../account/portal';
+import { FlowNodeParams } from '../../../../flow_v3_core';
+import type { LoginType } from '../../../account/login-type';
+import type { Mobile } from '../../../account/mobile';
+import type { Portal } from '../../../account/portal';
 
 export class LoginPageParams extends FlowNodeParams {
   static readonly typeName = 'LoginPageParams';
@@ -30,12 +30,12 @@ export class EntryIntentRouteParams extends FlowNodeParams {
 }
 
 // Parameters of nodes built elsewhere, named here for the nodes that lead to them.
-export { PhoneAuthParams } from '../../../nodes/01_token/phone-auth-node';
-export { VerifyCodeParams } from '../../../nodes/01_token/verify-code-node';
-export { NotRegisteredDialogParams } from '../../../nodes/01_token/not-registered-dialog-node';
-export { WelcomeBackParams } from '../../../nodes/00_entry/welcome-back-node';
-export { AccountDestroyCheckParams } from '../../../nodes/02_account/account-destroy-nodes';
-export { MergeAccountDecisionParams } from '../../../nodes/03_merge/merge-node-records';
+export { PhoneAuthParams } from '../01_token/phone-auth-node';
+export { VerifyCodeParams } from '../01_token/verify-code-node';
+export { NotRegisteredDialogParams } from '../01_token/not-registered-dialog-node';
+export { WelcomeBackParams } from './welcome-back-node';
+export { AccountDestroyCheckParams } from '../02_account/account-destroy-nodes';
+export { MergeAccountDecisionParams } from '../03_merge/merge-node-records';
 export {
   ThirdPartyAuthParams,
   TencentThirdPartyAuthParams,
@@ -43,10 +43,10 @@ export {
   GoogleThirdPartyAuthParams,
   FacebookThirdPartyAuthParams,
   HuaweiThirdPartyAuthParams,
-} from '../../../nodes/01_token/third-party-auth-params';
-export { BindMobileParams, BindMobileVerifyCodeParams } from '../../../nodes/02_account/bind-mobile-nodes';
+} from '../01_token/third-party-auth-params';
+export { BindMobileParams, BindMobileVerifyCodeParams } from '../02_account/bind-mobile-nodes';
 export {
   BindMobileBindNewParams,
   BindMobileBindExistingParams,
   BindMobileMergeDecisionParams,
-} from '../../../nodes/02_account/bind-mobile-binding-nodes';
+} from '../02_account/bind-mobile-binding-nodes';

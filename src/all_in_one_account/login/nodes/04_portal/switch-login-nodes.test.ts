@@ -1,31 +1,31 @@
-import { FlowBackEvent, FlowBackOutcome, FlowNodeParams, InteractionContinue } from '../../../flow_v3_core';
-import { LoginType } from '../../account/login-type';
-import { Mobile } from '../../account/mobile';
-import { Portal } from '../../account/portal';
-import { UmsToken } from '../../account/ums-token';
-import { VerifyCodeType } from '../../verify_code/domain/verify-code-type';
-import { AccountInfo, UserAccountsResponse } from '../data/requset_model/user-accounts-request';
-import { LoginFlowContextV3 } from '../base/context/login-flow-context';
+import { FlowBackEvent, FlowBackOutcome, FlowNodeParams, InteractionContinue } from '../../../../flow_v3_core';
+import { LoginType } from '../../../account/login-type';
+import { Mobile } from '../../../account/mobile';
+import { Portal } from '../../../account/portal';
+import { UmsToken } from '../../../account/ums-token';
+import { VerifyCodeType } from '../../../verify_code/domain/verify-code-type';
+import { AccountInfo, UserAccountsResponse } from '../../data/requset_model/user-accounts-request';
+import { LoginFlowContextV3 } from '../../base/context/login-flow-context';
 import {
   LoginIdentity,
   PasswordLoginEntryIntent,
   PlainLoginEntryIntent,
   VerifyCodeLoginEntryIntent,
-} from '../base/context/login-identity';
-import { LoginTokenState } from '../base/context/login-token-state';
-import { LoginFlowNodes } from '../base/login-flow-nodes';
+} from '../../base/context/login-identity';
+import { LoginTokenState } from '../../base/context/login-token-state';
+import { LoginFlowNodes } from '../../base/login-flow-nodes';
 import {
   ChooseAccountPageModel,
   SwitchLoginPageModel,
   SwitchLoginVerifyCodePageModel,
-} from '../base/login-flow-page-models';
-import { routeOutcome } from './login-node-test-kit';
+} from '../../base/login-flow-page-models';
+import { routeOutcome } from '../login-node-test-kit';
 import {
   ChooseAccountConfirmEvent,
   SwitchLoginRequestVerifyCodeEvent,
   SwitchLoginSubmitPasswordEvent,
   SwitchLoginVerifyCodeSubmitEvent,
-} from '../base/events/login-flow-events';
+} from '../../base/events/login-flow-events';
 import {
   SwitchLoginHandler,
   SwitchLoginPasswordSubmittedOutcome,

@@ -1,5 +1,5 @@
-import type { UmsServiceInterface } from '../data/services/ums-service';
-import type { LoginNodeSpec } from '../base/graph/login-node-spec';
+import type { UmsServiceInterface } from '../../data/services/ums-service';
+import type { LoginNodeSpec } from '../../base/graph/login-node-spec';
 import { chooseAccountSpec, portalSelectionCheckSpec, type PortalNodeTargets } from './portal-selection-nodes';
 import { switchLoginSpec, switchLoginVerifyCodeSpec, type SwitchLoginNodeTargets } from './switch-login-nodes';
 

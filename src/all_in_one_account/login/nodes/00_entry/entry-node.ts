@@ -1,35 +1,18 @@
-import {
-  FlowNodeKey,
-  HideLoadingEffect,
-  PageTransforms,
-  ShowLoadingEffect,
-  StepNode,
-  StepNodeSpec,
-  type StepHandler,
-} from '../../../../../flow_v3_core';
-import { LoginType } from '../../../../account/login-type';
-import { Mobile } from '../../../../account/mobile';
-import type { PhoneAuthController } from '../../../../features/prelogin/phone-auth-controller';
-import type { LastLoginUserInfo, LoginCacheInterface } from '../../../data/services/login-cache';
-import type { LoginFlowContextV3 } from '../../context/login-flow-context';
-import { buildSocialInitialRequestState } from '../../context/login-token-state';
-import { LoginFlowNodes } from '../../login-flow-nodes';
-import type { LoginFlowPageModel } from '../../login-flow-page-model';
-import {
-  LoginPageModel,
-  PhoneNumAuthPageModel,
-  VerifyCodePageModel,
-  WelcomeBackPageModel,
-} from '../../login-flow-page-models';
-import { LoginOutcome } from '../../login-outcome';
-import { flowBackTransition, LoginTransition } from '../login-transitions';
+import { FlowNodeKey, PageTransforms, StepNode, StepNodeSpec, type StepHandler } from '../../../../flow_v3_core';
+import { LoginType } from '../../../account/login-type';
+import { Mobile } from '../../../account/mobile';
+import type { PhoneAuthController } from '../../../features/prelogin/phone-auth-controller';
+import type { LastLoginUserInfo, LoginCacheInterface } from '../../data/services/login-cache';
+import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';
+import { LoginFlowNodes } from '../../base/login-flow-nodes';
+import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
+import { LoginPageModel, PhoneNumAuthPageModel, WelcomeBackPageModel } from '../../base/login-flow-page-models';
+import { LoginOutcome } from '../../base/login-outcome';
+import { LoginTransition } from '../../base/graph/login-transitions';
 import type { EntryParams } from './entry-params';
-import { buildFetchUmsTokenParamsFromContext } from './fetch-ums-token-node';
 import { withPlainIntent } from './login-intents';
-import type { EntryIntentRouteParams } from './node-params';
-import { buildThirdPartyAuthParamsFromContext } from '../../../nodes/01_token/third-party-auth-params';
-import { LoginPageParams, PhoneAuthParams, VerifyCodeParams, WelcomeBackParams } from './node-params';
-import { VerifyCodeType } from '../../../../verify_code/domain/verify-code-type';
+import { LoginPageParams, PhoneAuthParams, WelcomeBackParams } from './node-params';
+import { buildEntryIntentRouteNode, EntryIntentRouteHandler } from './entry-intent-route-node';
 
 type C = LoginFlowContextV3;
 type N = LoginFlowNodes;
@@ -69,22 +52,6 @@ export class ToWelcomeBackOutcome extends LoginOutcome {
   override toLogSummary() {
     return { 'lastUser.loginType': this.lastLoginUser.loginType.name };
   }
-}
-
-export class EntryIntentRouteToVerifyCodeOutcome extends LoginOutcome {
-  static override readonly typeName = 'EntryIntentRouteToVerifyCodeOutcome';
-}
-
-export class EntryIntentRouteToFetchUmsTokenOutcome extends LoginOutcome {
-  static override readonly typeName = 'EntryIntentRouteToFetchUmsTokenOutcome';
-}
-
-export class EntryIntentRouteToThirdPartyAuthOutcome extends LoginOutcome {
-  static override readonly typeName = 'EntryIntentRouteToThirdPartyAuthOutcome';
-}
-
-export class EntryIntentRouteUnsupportedOutcome extends LoginOutcome {
-  static override readonly typeName = 'EntryIntentRouteUnsupportedOutcome';
 }
 
 const nonEmpty = (text: string | null | undefined): string | null => (text ? text : null);
@@ -172,73 +139,6 @@ export function buildEntryNode(isPhoneAuthAvailable: boolean): StepNode<C, N, P>
           ({ outcome }) => new WelcomeBackPageModel(outcome.lastLoginUser, isPhoneAuthAvailable),
         ),
         targetNodeParamsBuilder: (_context, outcome) => new WelcomeBackParams(outcome.lastLoginUser),
-      }),
-    ],
-  });
-}
-
-/** Routes an agreed intent by its method. */
-export class EntryIntentRouteHandler implements StepHandler<EntryIntentRouteParams> {
-  async *onEnter(params: EntryIntentRouteParams) {
-    yield EntryIntentRouteHandler.outcomeFor(params.loginType);
-  }
-
-  static outcomeFor(type: LoginType | null): LoginOutcome {
-    switch (type) {
-      case LoginType.verifycode:
-      case LoginType.emailVerifyCode:
-        return new EntryIntentRouteToVerifyCodeOutcome();
-      case LoginType.password:
-      case LoginType.emailPassword:
-        return new EntryIntentRouteToFetchUmsTokenOutcome();
-      case LoginType.wechat:
-      case LoginType.qq:
-      case LoginType.appleID:
-      case LoginType.huawei:
-        return new EntryIntentRouteToThirdPartyAuthOutcome();
-      default:
-        return new EntryIntentRouteUnsupportedOutcome();
-    }
-  }
-}
-
-export function buildEntryIntentRouteNode(): StepNode<C, N, P> {
-  return new StepNode<C, N, P>({
-    id: LoginFlowNodes.entryIntentRoute,
-    transitions: [
-      new LoginTransition<EntryIntentRouteToVerifyCodeOutcome>({
-        outcomeType: EntryIntentRouteToVerifyCodeOutcome,
-        target: new FlowNodeKey(LoginFlowNodes.verifyCode),
-        pageStackTransformer: PageTransforms.push<C, N, P, EntryIntentRouteToVerifyCodeOutcome>(({ context }) => {
-          const identity = context.requireIdentity();
-          return new VerifyCodePageModel(VerifyCodeType.login, identity.mobile, identity.email);
-        }),
-        uiEffect: new HideLoadingEffect(),
-        targetNodeParamsBuilder: (context) => {
-          context.requireIdentity();
-          return new VerifyCodeParams();
-        },
-      }),
-      new LoginTransition<EntryIntentRouteToFetchUmsTokenOutcome>({
-        outcomeType: EntryIntentRouteToFetchUmsTokenOutcome,
-        target: new FlowNodeKey(LoginFlowNodes.fetchUmsToken),
-        contextReducer: (context) => context.resetTokenStateForNewIntent(),
-        uiEffect: new ShowLoadingEffect(),
-        targetNodeParamsBuilder: (context) => buildFetchUmsTokenParamsFromContext(context),
-      }),
-      new LoginTransition<EntryIntentRouteToThirdPartyAuthOutcome>({
-        outcomeType: EntryIntentRouteToThirdPartyAuthOutcome,
-        target: new FlowNodeKey(LoginFlowNodes.thirdPartyAuth),
-        contextReducer: (context) => {
-          const type = context.requireEntryIntent().identity.loginType;
-          return context.resetTokenStateForNewIntent(buildSocialInitialRequestState(type, type === LoginType.qq));
-        },
-        targetNodeParamsBuilder: buildThirdPartyAuthParamsFromContext,
-      }),
-      flowBackTransition({
-        outcomeType: EntryIntentRouteUnsupportedOutcome,
-        pageStackTransformer: PageTransforms.popUntilRetryTarget<C, N, P, EntryIntentRouteUnsupportedOutcome>(),
-        uiEffect: new HideLoadingEffect(),
       }),
     ],
   });

@@ -1,4 +1,4 @@
-import type { ShowToastEffect } from '../../../../../flow_v3_core';
+import type { ShowToastEffect } from '../../../flow_v3_core';
 import {
   CompositeUiEffect,
   createEngineFromSpecs,
@@ -9,39 +9,40 @@ import {
   HideLoadingEffect,
   ShowLoadingEffect,
   type FlowUiEffect,
-} from '../../../../../flow_v3_core';
-import { AppType } from '../../../../../app_context';
-import { BridgeError } from '../../../../../zandrel_native_bridge';
-import { defaultAppInfo } from '../../../../account/app-info';
-import { LoginType } from '../../../../account/login-type';
-import { Mobile } from '../../../../account/mobile';
-import { Portal } from '../../../../account/portal';
-import { UmsToken } from '../../../../account/ums-token';
-import { LastLoginUserInfo } from '../../../data/services/login-cache';
-import { UserDestroyStatus } from '../../../data/requset_model/user-destroy-requests';
-import type { UmsServiceInterface } from '../../../data/services/ums-service';
-import { LoginFlowContextV3 } from '../../context/login-flow-context';
+} from '../../../flow_v3_core';
+import { AppType } from '../../../app_context';
+import { BridgeError } from '../../../zandrel_native_bridge';
+import { defaultAppInfo } from '../../account/app-info';
+import { LoginType } from '../../account/login-type';
+import { Mobile } from '../../account/mobile';
+import { Portal } from '../../account/portal';
+import { UmsToken } from '../../account/ums-token';
+import { LastLoginUserInfo } from '../data/services/login-cache';
+import { UserDestroyStatus } from '../data/requset_model/user-destroy-requests';
+import type { UmsServiceInterface } from '../data/services/ums-service';
+import { LoginFlowContextV3 } from '../base/context/login-flow-context';
 import {
   LoginIdentity,
   PasswordLoginEntryIntent,
   PlainLoginEntryIntent,
   VerifyCodeLoginEntryIntent,
-} from '../../context/login-identity';
+} from '../base/context/login-identity';
 import {
   AgreementAcceptEvent,
   AgreementDeclineEvent,
   RequestVerifyCodeEvent,
   SubmitPasswordEvent,
   TapLoginTypeEvent,
-} from '../../events/login-flow-events';
-import { LoginDialogPageModel } from '../../login-dialog-page-model';
-import { LoginFlowNodes } from '../../login-flow-nodes';
-import type { LoginFlowPageModel } from '../../login-flow-page-model';
-import { LoginPageModel } from '../../login-flow-page-models';
-import { LoginFlowSpecsFactory, type LoginFlowSpecsDependencies } from '../login-flow-specs-factory';
-import { AgreementGateHandler } from './agreement-gate-node';
-import { EntryHandler, EntryIntentRouteHandler, ToLoginPageOutcome, ToWelcomeBackOutcome } from './entry-nodes';
-import { EntryParams } from './entry-params';
+} from '../base/events/login-flow-events';
+import { LoginDialogPageModel } from '../base/login-dialog-page-model';
+import { LoginFlowNodes } from '../base/login-flow-nodes';
+import type { LoginFlowPageModel } from '../base/login-flow-page-model';
+import { LoginPageModel } from '../base/login-flow-page-models';
+import { LoginFlowSpecsFactory, type LoginFlowSpecsDependencies } from '../base/graph/login-flow-specs-factory';
+import { AgreementGateHandler } from './00_entry/agreement-gate-node';
+import { EntryIntentRouteHandler } from './00_entry/entry-intent-route-node';
+import { EntryHandler, ToLoginPageOutcome, ToWelcomeBackOutcome } from './00_entry/entry-node';
+import { EntryParams } from './00_entry/entry-params';
 import {
   AppleTokenParams,
   buildFetchUmsTokenParamsFromContext,
@@ -52,7 +53,7 @@ import {
   PasswordTokenParams,
   TencentTokenParams,
   VerifyCodeTokenParams,
-} from './fetch-ums-token-node';
+} from './01_token/fetch-ums-token-node';
 import {
   AppleCredential,
   FacebookCredential,
@@ -61,11 +62,11 @@ import {
   HuaweiCredential,
   LoginTokenState,
   TencentCredential,
-} from '../../context/login-token-state';
-import type { UpdateLoginPageOutcome } from './login-page-node';
-import { buildSupportLoginTypes, LoginPageHandler, TapSocialOutcome } from './login-page-node';
-import { TokenErrorRouteParams } from './token-error-route-params';
-import { routeTokenError } from './token-error-route-node';
+} from '../base/context/login-token-state';
+import type { UpdateLoginPageOutcome } from './00_entry/login-page-node';
+import { buildSupportLoginTypes, LoginPageHandler, TapSocialOutcome } from './00_entry/login-page-node';
+import { TokenErrorRouteParams } from './01_token/token-error-route-params';
+import { routeTokenError } from './01_token/token-error-route-node';
 
 type C = LoginFlowContextV3;
 type N = LoginFlowNodes;

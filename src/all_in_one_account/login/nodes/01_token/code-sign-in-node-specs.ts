@@ -1,11 +1,11 @@
-import type { LoginFlowSpecsDependencies } from '../base/graph/login-flow-specs-factory';
-import type { LoginNodeSpec } from '../base/graph/login-node-spec';
-import { LoginFlowNodes } from '../base/login-flow-nodes';
-import { buildWelcomeBackNode } from './00_entry/welcome-back-node';
-import { buildNotRegisteredDialogNode } from './01_token/not-registered-dialog-node';
-import { buildPhoneAuthNode } from './01_token/phone-auth-node';
-import { buildVerifyCodeNode } from './01_token/verify-code-node';
-import { buildAccountDestroyCheckNode, buildAccountDestroyConfirmNode } from './02_account/account-destroy-nodes';
+import type { LoginFlowSpecsDependencies } from '../../base/graph/login-flow-specs-factory';
+import type { LoginNodeSpec } from '../../base/graph/login-node-spec';
+import { LoginFlowNodes } from '../../base/login-flow-nodes';
+import { buildWelcomeBackNode } from '../00_entry/welcome-back-node';
+import { buildNotRegisteredDialogNode } from './not-registered-dialog-node';
+import { buildPhoneAuthNode } from './phone-auth-node';
+import { buildVerifyCodeNode } from './verify-code-node';
+import { buildAccountDestroyCheckNode, buildAccountDestroyConfirmNode } from '../02_account/account-destroy-nodes';
 
 /** The welcome-back, code, one-tap, registration-offer and account-deletion nodes of a sign-in. */
 export function codeSignInNodeSpecs(dependencies: LoginFlowSpecsDependencies): Map<LoginFlowNodes, LoginNodeSpec> {

@@ -7,21 +7,21 @@ import {
   ShowToastEffect,
   CompositeUiEffect,
   type FlowOutcome,
-} from '../../../flow_v3_core';
-import { LoginType } from '../../account/login-type';
-import { Mobile } from '../../account/mobile';
-import { Portal } from '../../account/portal';
-import { UmsToken } from '../../account/ums-token';
-import { loginL10nToken } from '../../presentation/login-l10n-token';
-import { AccountInfo, UserAccountsResponse } from '../data/requset_model/user-accounts-request';
-import { UserBindingsResponse } from '../data/requset_model/user-bindings-request-model';
-import { LoginFlowContextV3 } from '../base/context/login-flow-context';
-import { LoginIdentity, PlainLoginEntryIntent, VerifyCodeLoginEntryIntent } from '../base/context/login-identity';
-import { LoginTokenState } from '../base/context/login-token-state';
-import { LoginFlowNodes } from '../base/login-flow-nodes';
-import { ChooseAccountPageModel, LoginPageModel, SwitchLoginPageModel } from '../base/login-flow-page-models';
-import { routeOutcome } from './login-node-test-kit';
-import { ChooseAccountConfirmEvent, SwitchLoginVerifyCodeSubmitEvent } from '../base/events/login-flow-events';
+} from '../../../../flow_v3_core';
+import { LoginType } from '../../../account/login-type';
+import { Mobile } from '../../../account/mobile';
+import { Portal } from '../../../account/portal';
+import { UmsToken } from '../../../account/ums-token';
+import { loginL10nToken } from '../../../presentation/login-l10n-token';
+import { AccountInfo, UserAccountsResponse } from '../../data/requset_model/user-accounts-request';
+import { UserBindingsResponse } from '../../data/requset_model/user-bindings-request-model';
+import { LoginFlowContextV3 } from '../../base/context/login-flow-context';
+import { LoginIdentity, PlainLoginEntryIntent, VerifyCodeLoginEntryIntent } from '../../base/context/login-identity';
+import { LoginTokenState } from '../../base/context/login-token-state';
+import { LoginFlowNodes } from '../../base/login-flow-nodes';
+import { ChooseAccountPageModel, LoginPageModel, SwitchLoginPageModel } from '../../base/login-flow-page-models';
+import { routeOutcome } from '../login-node-test-kit';
+import { ChooseAccountConfirmEvent, SwitchLoginVerifyCodeSubmitEvent } from '../../base/events/login-flow-events';
 import {
   ChooseAccountConfirmCurrentOutcome,
   ChooseAccountHandler,

@@ -19,30 +19,30 @@ import {
   type InteractionResult,
   type LogSummary,
   type StepHandler,
-} from '../../../flow_v3_core';
-import { errorText, StateError } from '../../../toolkit/core';
-import { LoginType } from '../../account/login-type';
-import { Mobile } from '../../account/mobile';
-import { Portal } from '../../account/portal';
-import { loginL10nToken } from '../../presentation/login-l10n-token';
-import { sanitizeLoginLogSummary } from '../base/logging/login-log-redaction';
-import type { AccountInfo, UserAccountsResponse } from '../data/requset_model/user-accounts-request';
-import type { UmsServiceInterface } from '../data/services/ums-service';
-import type { LoginFlowContextV3 } from '../base/context/login-flow-context';
+} from '../../../../flow_v3_core';
+import { errorText, StateError } from '../../../../toolkit/core';
+import { LoginType } from '../../../account/login-type';
+import { Mobile } from '../../../account/mobile';
+import { Portal } from '../../../account/portal';
+import { loginL10nToken } from '../../../presentation/login-l10n-token';
+import { sanitizeLoginLogSummary } from '../../base/logging/login-log-redaction';
+import type { AccountInfo, UserAccountsResponse } from '../../data/requset_model/user-accounts-request';
+import type { UmsServiceInterface } from '../../data/services/ums-service';
+import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';
 import {
   LoginIdentity,
   PasswordLoginEntryIntent,
   PlainLoginEntryIntent,
   VerifyCodeLoginEntryIntent,
   type LoginEntryIntent,
-} from '../base/context/login-identity';
-import { flowBackTransition, LoginSelfTransition, LoginTransition } from '../base/graph/login-transitions';
-import type { LoginNodeSpec } from '../base/graph/login-node-spec';
-import { LoginFlowNodes } from '../base/login-flow-nodes';
-import { ChooseAccountPageModel, SwitchLoginPageModel } from '../base/login-flow-page-models';
-import { ChooseAccountConfirmEvent } from '../base/events/login-flow-events';
+} from '../../base/context/login-identity';
+import { flowBackTransition, LoginSelfTransition, LoginTransition } from '../../base/graph/login-transitions';
+import type { LoginNodeSpec } from '../../base/graph/login-node-spec';
+import { LoginFlowNodes } from '../../base/login-flow-nodes';
+import { ChooseAccountPageModel, SwitchLoginPageModel } from '../../base/login-flow-page-models';
+import { ChooseAccountConfirmEvent } from '../../base/events/login-flow-events';
 import { SwitchLoginParams } from './switch-login-nodes';
-import { unhandledLoginEvent } from './unhandled-login-event';
+import { unhandledLoginEvent } from '../unhandled-login-event';
 
 /** Builds the parameters of the node a transition leads to, from the context after its change. */
 export type LoginTargetParamsBuilder = (context: LoginFlowContextV3) => FlowNodeParams | null;

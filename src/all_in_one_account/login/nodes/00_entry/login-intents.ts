@@ -1,7 +1,7 @@
-import type { LoginType } from '../../../../account/login-type';
-import type { Mobile } from '../../../../account/mobile';
-import type { LoginFlowContextV3 } from '../../context/login-flow-context';
-import { LoginIdentity, PasswordLoginEntryIntent, PlainLoginEntryIntent } from '../../context/login-identity';
+import type { LoginType } from '../../../account/login-type';
+import type { Mobile } from '../../../account/mobile';
+import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';
+import { LoginIdentity, PasswordLoginEntryIntent, PlainLoginEntryIntent } from '../../base/context/login-identity';
 
 /** The context of a fresh sign-in attempt with this identity and no secret. */
 export function withPlainIntent(

@@ -7,20 +7,20 @@ import {
   StepNodeSpec,
   typeNameOf,
   type StepHandler,
-} from '../../../../../flow_v3_core';
-import { StateError } from '../../../../../toolkit/core';
-import { BridgeError } from '../../../../../zandrel_native_bridge';
-import { LoginType } from '../../../../account/login-type';
-import type { Mobile } from '../../../../account/mobile';
-import type { Portal } from '../../../../account/portal';
-import type { UmsToken } from '../../../../account/ums-token';
-import type { UmsServiceInterface } from '../../../data/services/ums-service';
-import type { LoginFlowContextV3 } from '../../context/login-flow-context';
+} from '../../../../flow_v3_core';
+import { StateError } from '../../../../toolkit/core';
+import { BridgeError } from '../../../../zandrel_native_bridge';
+import { LoginType } from '../../../account/login-type';
+import type { Mobile } from '../../../account/mobile';
+import type { Portal } from '../../../account/portal';
+import type { UmsToken } from '../../../account/ums-token';
+import type { UmsServiceInterface } from '../../data/services/ums-service';
+import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';
 import {
   PasswordLoginEntryIntent,
   PlainLoginEntryIntent,
   VerifyCodeLoginEntryIntent,
-} from '../../context/login-identity';
+} from '../../base/context/login-identity';
 import {
   AppleTokenRequestState,
   FacebookTokenRequestState,
@@ -33,12 +33,12 @@ import {
   type GoogleCredential,
   type HuaweiCredential,
   type TencentCredential,
-} from '../../context/login-token-state';
-import { LoginFlowNodes } from '../../login-flow-nodes';
-import type { LoginFlowPageModel } from '../../login-flow-page-model';
-import { LoginOutcome } from '../../login-outcome';
-import { LoginSelfTransition, LoginTransition } from '../login-transitions';
-import { AccountDestroyCheckParams } from './node-params';
+} from '../../base/context/login-token-state';
+import { LoginFlowNodes } from '../../base/login-flow-nodes';
+import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
+import { LoginOutcome } from '../../base/login-outcome';
+import { LoginSelfTransition, LoginTransition } from '../../base/graph/login-transitions';
+import { AccountDestroyCheckParams } from '../00_entry/node-params';
 import { TokenErrorRouteParams } from './token-error-route-params';
 
 type C = LoginFlowContextV3;

@@ -7,22 +7,22 @@ import {
   StepNodeSpec,
   UiEffects,
   type StepHandler,
-} from '../../../../../flow_v3_core';
-import type { JsonMap } from '../../../../../toolkit/core';
-import { BridgeError } from '../../../../../zandrel_native_bridge';
-import { LoginType } from '../../../../account/login-type';
-import { UMSError, UMSErrorType } from '../../../../account/ums-error';
-import { loginL10nToken } from '../../../../presentation/login-l10n-token';
-import type { LoginFlowContextV3 } from '../../context/login-flow-context';
-import { LoginMergeAccountState, MergeAccountFlowSource } from '../../context/login-portal-state';
-import { TencentTokenRequestState } from '../../context/login-token-state';
-import { LoginDialogPageModel, MergeAccountDialogPayload } from '../../login-dialog-page-model';
-import { findFallbackTarget, LoginFlowNodes } from '../../login-flow-nodes';
-import type { LoginFlowPageModel } from '../../login-flow-page-model';
-import { BindMobilePageModel } from '../../login-flow-page-models';
-import { LoginOutcome } from '../../login-outcome';
-import { flowBackTransition, LoginTransition } from '../login-transitions';
-import { BindMobileParams, MergeAccountDecisionParams, NotRegisteredDialogParams } from './node-params';
+} from '../../../../flow_v3_core';
+import type { JsonMap } from '../../../../toolkit/core';
+import { BridgeError } from '../../../../zandrel_native_bridge';
+import { LoginType } from '../../../account/login-type';
+import { UMSError, UMSErrorType } from '../../../account/ums-error';
+import { loginL10nToken } from '../../../presentation/login-l10n-token';
+import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';
+import { LoginMergeAccountState, MergeAccountFlowSource } from '../../base/context/login-portal-state';
+import { TencentTokenRequestState } from '../../base/context/login-token-state';
+import { LoginDialogPageModel, MergeAccountDialogPayload } from '../../base/login-dialog-page-model';
+import { findFallbackTarget, LoginFlowNodes } from '../../base/login-flow-nodes';
+import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
+import { BindMobilePageModel } from '../../base/login-flow-page-models';
+import { LoginOutcome } from '../../base/login-outcome';
+import { flowBackTransition, LoginTransition } from '../../base/graph/login-transitions';
+import { BindMobileParams, MergeAccountDecisionParams, NotRegisteredDialogParams } from '../00_entry/node-params';
 import type { TokenErrorRouteParams } from './token-error-route-params';
 
 type C = LoginFlowContextV3;

@@ -11,18 +11,18 @@ import {
   type FlowEvent,
   type InteractionHandler,
   type InteractionResult,
-} from '../../../../../flow_v3_core';
-import { DescribedError } from '../../../../../toolkit/core';
-import type { AppInfo } from '../../../../account/app-info';
-import type { LoginFlowContextV3 } from '../../context/login-flow-context';
-import { AgreementAcceptEvent, AgreementDeclineEvent } from '../../events/login-flow-events';
-import { LoginDialogPageModel } from '../../login-dialog-page-model';
-import { LoginFlowNodes } from '../../login-flow-nodes';
-import type { LoginFlowPageModel } from '../../login-flow-page-model';
-import { LoginOutcome } from '../../login-outcome';
-import type { UserAgreementStore } from '../../../application/flow_v3/login-flow-agreement-store';
-import { loginL10nToken } from '../../../../presentation/login-l10n-token';
-import { flowBackTransition, LoginSelfTransition, LoginTransition } from '../login-transitions';
+} from '../../../../flow_v3_core';
+import { DescribedError } from '../../../../toolkit/core';
+import type { AppInfo } from '../../../account/app-info';
+import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';
+import { AgreementAcceptEvent, AgreementDeclineEvent } from '../../base/events/login-flow-events';
+import { LoginDialogPageModel } from '../../base/login-dialog-page-model';
+import { LoginFlowNodes } from '../../base/login-flow-nodes';
+import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
+import { LoginOutcome } from '../../base/login-outcome';
+import type { UserAgreementStore } from '../../application/flow_v3/login-flow-agreement-store';
+import { loginL10nToken } from '../../../presentation/login-l10n-token';
+import { flowBackTransition, LoginSelfTransition, LoginTransition } from '../../base/graph/login-transitions';
 import { EntryIntentRouteParams, type AgreementGateParams } from './node-params';
 
 type C = LoginFlowContextV3;

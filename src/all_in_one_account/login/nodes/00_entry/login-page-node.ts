@@ -12,25 +12,25 @@ import {
   type FlowEvent,
   type InteractionHandler,
   type InteractionResult,
-} from '../../../../../flow_v3_core';
-import { DescribedError, StateError } from '../../../../../toolkit/core';
-import { LoginType, LoginTypeProperties } from '../../../../account/login-type';
-import type { Mobile } from '../../../../account/mobile';
-import { Portal } from '../../../../account/portal';
-import type { PhoneAuthController } from '../../../../features/prelogin/phone-auth-controller';
-import { loginL10nToken } from '../../../../presentation/login-l10n-token';
-import type { LoginFlowContextV3 } from '../../context/login-flow-context';
+} from '../../../../flow_v3_core';
+import { DescribedError, StateError } from '../../../../toolkit/core';
+import { LoginType, LoginTypeProperties } from '../../../account/login-type';
+import type { Mobile } from '../../../account/mobile';
+import { Portal } from '../../../account/portal';
+import type { PhoneAuthController } from '../../../features/prelogin/phone-auth-controller';
+import { loginL10nToken } from '../../../presentation/login-l10n-token';
+import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';
 import {
   RequestVerifyCodeEvent,
   SubmitPasswordEvent,
   TapLoginTypeEvent,
   ToggleLoginModeEvent,
-} from '../../events/login-flow-events';
-import { LoginFlowNodes } from '../../login-flow-nodes';
-import type { LoginFlowPageModel } from '../../login-flow-page-model';
-import { LoginPageModel, PhoneNumAuthPageModel } from '../../login-flow-page-models';
-import { LoginOutcome } from '../../login-outcome';
-import { flowBackTransition, LoginSelfTransition, LoginTransition } from '../login-transitions';
+} from '../../base/events/login-flow-events';
+import { LoginFlowNodes } from '../../base/login-flow-nodes';
+import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
+import { LoginPageModel, PhoneNumAuthPageModel } from '../../base/login-flow-page-models';
+import { LoginOutcome } from '../../base/login-outcome';
+import { flowBackTransition, LoginSelfTransition, LoginTransition } from '../../base/graph/login-transitions';
 import { withPasswordIntent, withPlainIntent } from './login-intents';
 import { AgreementGateParams, PhoneAuthParams, type LoginPageParams } from './node-params';
 
