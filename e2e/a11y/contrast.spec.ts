@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { contrastFailures, describeFailures, type ContrastFailure } from './contrast';
-
-const phone = (page: Page) => page.locator('#phone');
+import { phone } from '../dev-page';
 
 /** Every address of the panel's list with the example it opens. */
 async function addresses(page: Page): Promise<Array<{ route: string; url: string }>> {

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { drag, panBy, wheel } from '../gestures';
 import { expectLoginFrom } from '../login-flow/login-flow-helpers';
+import { phone } from '../dev-page';
 
-const phone = (page: Page) => page.locator('#phone');
 const shownPin = (page: Page, id: string) => phone(page).locator(`[data-details-pin="${id}"]`);
 const scrollerOf = (page: Page, id: string) => shownPin(page, id).locator('[data-details-scroller]');
 

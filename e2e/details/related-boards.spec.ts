@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fling, pointIn, scrollUntilVisible, wheel } from '../gestures';
-
-const phone = (page: Page) => page.locator('#phone');
+import { phone } from '../dev-page';
 
 async function openHome(page: Page) {
   await page.goto('/dev_host/');

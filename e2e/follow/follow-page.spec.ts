@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { phone } from '../dev-page';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const frame = (page: Page) => page.locator('#phone');
-const followTab = (page: Page) => frame(page).locator('[data-follow-tab]');
+const followTab = (page: Page) => phone(page).locator('[data-follow-tab]');
 
 const requestsTo = (page: Page, path: string) =>
   page.evaluate(
@@ -28,7 +28,7 @@ async function pullStrip(page: Page, distance: number) {
 async function openFollowTab(page: Page) {
   await page.goto('/dev_host/');
   await page.evaluate(() => window.devHost!.session.signIn());
-  await frame(page).locator('[data-home-tab-bar]').getByText('关注', { exact: true }).click();
+  await phone(page).locator('[data-home-tab-bar]').getByText('关注', { exact: true }).click();
   await expect(followTab(page).locator('[data-pin-id]').first()).toBeVisible();
 }
 

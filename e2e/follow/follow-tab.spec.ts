@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { wheel } from '../gestures';
+import { phone as frame } from '../dev-page';
 
 const phone = { width: 390, height: 844 };
-const frame = (page: Page) => page.locator('#phone');
 const homeTab = (page: Page, name: string) =>
   frame(page).locator('[data-home-tab-bar]').getByText(name, { exact: true });
 const strip = (page: Page) => frame(page).locator('[data-follow-strip]');

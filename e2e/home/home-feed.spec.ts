@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { panBy, wheel } from '../gestures';
+import { bottomTab, phone as frame } from '../dev-page';
 
 const phone = { width: 390, height: 844 };
-const frame = (page: Page) => page.locator('#phone');
 const homeTabBar = (page: Page) => frame(page).locator('[data-home-tab-bar]');
 const homeTab = (page: Page, name: string) => homeTabBar(page).getByText(name, { exact: true });
 const discoverScroller = (page: Page) => frame(page).locator('[data-discovery-grid] [data-refresh-scroll-view]');
-const bottomTab = (page: Page, label: string) =>
-  frame(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: label, exact: true });
 
 async function open(page: Page) {
   await page.goto('/dev_host/');

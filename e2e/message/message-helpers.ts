@@ -1,10 +1,9 @@
 import { expect, type Page } from '@playwright/test';
+import { bottomTab, phone as frame } from '../dev-page';
+export { bottomTab, phone as frame } from '../dev-page';
 
 export const phone = { width: 390, height: 844 };
 
-export const frame = (page: Page) => page.locator('#phone');
-export const bottomTab = (page: Page, label: string) =>
-  frame(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: label, exact: true });
 export const innerTab = (page: Page, label: string) =>
   frame(page).locator('[data-message-tab-bar]').getByRole('tab', { name: label, exact: true });
 export const chatPage = (page: Page) => frame(page).locator('[data-dm-chat-page]').last();

@@ -1,13 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { expectLoginFrom as expectLoginPageFrom } from '../login-flow/login-flow-helpers';
+import { bottomTab, phone as frame } from '../dev-page';
+export { bottomTab, phone as frame } from '../dev-page';
 
 export const phone = { width: 390, height: 844 };
 
-export const frame = (page: Page) => page.locator('#phone');
 export const byKey = (page: Page, key: string) => frame(page).locator(`[data-key="${key}"]`);
-export const bottomTab = (page: Page, label: string) =>
-  frame(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: label, exact: true });
 
 /** Opens the dev page and waits for its first tab. */
 export async function openDevPage(page: Page): Promise<void> {

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { closeLogin, expectLoginFrom } from '../login-flow/login-flow-helpers';
+import { phone } from '../dev-page';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const phone = (page: Page) => page.locator('#phone');
 const createPage = (page: Page) => phone(page).locator('[data-key="pins-create-page"]');
 const cell = (page: Page, assetId: string) =>
   createPage(page).locator(`[data-key="pins-operation-image"][data-asset-id="${assetId}"]`);

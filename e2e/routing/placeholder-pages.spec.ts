@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installSilentHost } from '../../scripts/silent-host.mjs';
 import { drag, edgeSwipe, pointIn, tap } from '../gestures';
+import { phone } from '../dev-page';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const phone = (page: Page) => page.locator('#phone');
 const detailsPage = (page: Page) => phone(page).locator('[data-pin-details-view]');
 
 test("the profile opened from a pin's author shows the author, and an edge swipe leads back to the pin", async ({

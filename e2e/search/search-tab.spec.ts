@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { panBy, tap, wheel } from '../gestures';
 import { closeLogin, loginPage } from '../login-flow/login-flow-helpers';
+import { bottomTab } from '../dev-page';
 import {
   box,
   history,
@@ -149,10 +150,7 @@ test.describe('the search tab', () => {
     await search(page, '插画');
     expect(await systemBack(page)).toBe(true);
     await expect(hotCards(page).first()).toBeVisible();
-    await tap(
-      page,
-      phone(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: '灵感', exact: true }),
-    );
+    await tap(page, bottomTab(page, '灵感'));
     await tapSearchTab(page);
     await expect(hotCards(page).first()).toBeVisible();
     expect(await requestsTo(page, '/search-words/hot')).toHaveLength(1);
