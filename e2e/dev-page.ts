@@ -14,12 +14,12 @@ export const toast = (page: Page, text: string): Locator => page.getByText(text,
 export const signIn = (page: Page): Promise<void> => page.evaluate(() => window.devHost!.session.signIn());
 
 /** A request to the fixture servers as the module configured it. */
-export interface SentRequest {
+export interface SentRequest<Body = unknown> {
   readonly host: string;
   readonly method: string;
   readonly path: string;
   readonly query: Record<string, unknown> | null;
-  readonly body: unknown;
+  readonly body: Body;
   readonly headers: unknown;
 }
 
@@ -66,9 +66,16 @@ export function recordedRequests(page: Page, filter: RequestFilter = {}): Promis
   );
 }
 
-/** The module's requests matching `filter`, oldest first. */
-export const sentRequests = async (page: Page, filter: RequestFilter = {}): Promise<SentRequest[]> =>
-  (await recordedRequests(page, filter)).map(({ request }) => request);
+/** The module's requests matching `filter`, oldest first; `Body` names what the caller expects them to carry. */
+export const sentRequests = async <Body = unknown>(
+  page: Page,
+  filter: RequestFilter = {},
+): Promise<Array<SentRequest<Body>>> =>
+  (await recordedRequests(page, filter)).map(({ request }) => request as SentRequest<Body>);
+
+/** The bodies of the module's requests matching `filter`, oldest first. */
+export const sentBodies = async <Body = unknown>(page: Page, filter: RequestFilter): Promise<Body[]> =>
+  (await sentRequests<Body>(page, filter)).map(({ body }) => body);
 
 /** The analytics the module handed the host, oldest first. */
 export const trackedEvents = (page: Page): Promise<Array<Record<string, unknown>>> =>

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fling, pointIn, scrollUntilVisible, wheel } from '../gestures';
-import { phone } from '../dev-page';
+import { phone, sentRequests } from '../dev-page';
 
 async function openHome(page: Page) {
   await page.goto('/dev_host/');
@@ -34,14 +34,8 @@ async function openPin(page: Page, id: string) {
 }
 
 const relatedPages = (page: Page, id: string) =>
-  page.evaluate(
-    (id) =>
-      window
-        .devHost!.callsOf('ZNB_network/request')
-        .map((call) => (call.args as { config: { path: string; query: { page?: string } | null } }).config)
-        .filter((config) => config.path === `/v3/pins/${id}/relatedboardsweb`)
-        .map((config) => config.query?.page),
-    id,
+  sentRequests(page, { path: `/v3/pins/${id}/relatedboardsweb` }).then((sent) =>
+    sent.map((request) => request.query?.page as string | undefined),
   );
 
 test.describe('the related boards strip', () => {

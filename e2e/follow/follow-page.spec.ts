@@ -1,18 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { phone } from '../dev-page';
+import { phone, sentRequests } from '../dev-page';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const followTab = (page: Page) => phone(page).locator('[data-follow-tab]');
 
-const requestsTo = (page: Page, path: string) =>
-  page.evaluate(
-    (wanted) =>
-      window
-        .devHost!.callsOf('ZNB_network/request')
-        .filter((call) => (call.args as { config: { path: string } }).config.path === wanted).length,
-    path,
-  );
+const requestsTo = async (page: Page, path: string) => (await sentRequests(page, { path })).length;
 
 async function pullStrip(page: Page, distance: number) {
   const box = (await followTab(page).locator('[data-follow-strip]').boundingBox())!;

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { drag, lift, pointIn, panBy, wheel } from '../gestures';
 import { touchPull } from './lists-helpers';
 import { expectLoginFrom } from '../login-flow/login-flow-helpers';
+import { sentRequests } from '../dev-page';
 
 const scroller = '[data-discovery-grid] [data-refresh-scroll-view]';
 
@@ -12,13 +13,9 @@ async function openHome(page: Page) {
 }
 
 /** The page numbers of the discover feed's requests, in the order sent. */
-function feedPages(page: Page): Promise<number[]> {
-  return page.evaluate(() =>
-    window
-      .devHost!.callsOf('ZNB_network/request')
-      .map((call) => (call.args as { config: { path: string; query: Record<string, unknown> | null } }).config)
-      .filter((config) => config.path === '/pins/recommend/winnow')
-      .map((config) => Number(config.query?.page_num)),
+async function feedPages(page: Page): Promise<number[]> {
+  return (await sentRequests(page, { path: '/pins/recommend/winnow' })).map((request) =>
+    Number(request.query?.page_num),
   );
 }
 

@@ -12,6 +12,7 @@ import {
   signInWithPassword,
   typeInto,
 } from './login-flow-helpers';
+import { sentRequests } from '../dev-page';
 
 // Whole sign-ins pass many pages and host calls; on a busy machine they need more than the usual time.
 test.slow();
@@ -132,13 +133,8 @@ async function signInByCode(page: Page, phone: string, code: string): Promise<vo
 const setDeletionStatus = (page: Page, status: number) =>
   choose(page, 'code-sign-in', 'account deletion status', String(status));
 
-const networkPaths = (page: Page) =>
-  page.evaluate(() =>
-    window.devHost!.callsOf('ZNB_network/request').map((call) => {
-      const config = (call.args as { config: { method: string; path: string } }).config;
-      return `${config.method} ${config.path}`;
-    }),
-  );
+const networkPaths = async (page: Page) =>
+  (await sentRequests(page)).map((request) => `${request.method} ${request.path}`);
 
 test.describe('code sign-ins and accounts being deleted', () => {
   test.beforeEach(async ({ page }) => openLoginFlow(page));

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { panBy, tap, wheel } from '../gestures';
 import { closeLogin, loginPage } from '../login-flow/login-flow-helpers';
-import { bottomTab } from '../dev-page';
+import { bottomTab, sentRequests } from '../dev-page';
 import {
   box,
   history,
@@ -20,22 +20,8 @@ const filterPage = (page: Page) => phone(page).locator('[data-search-filter-page
 const detailsPage = (page: Page) => phone(page).locator('[data-pin-details-view]');
 const systemBack = (page: Page) => page.evaluate(() => window.devHost!.callModule('route/systemBack'));
 
-interface SentRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly query: Record<string, unknown> | null;
-}
-
 /** The requests the module sent to the product server for `path`. */
-const requestsTo = (page: Page, path: string) =>
-  page.evaluate(
-    (path) =>
-      window
-        .devHost!.callsOf('ZNB_network/request')
-        .map((call) => (call.args as { config: SentRequest }).config)
-        .filter((config) => config.path === path),
-    path,
-  );
+const requestsTo = (page: Page, path: string) => sentRequests(page, { path });
 /** The first-page requests for `path`: each is a list loaded anew. */
 const firstPages = async (page: Page, path: string) =>
   (await requestsTo(page, path)).filter((request) => Number(request.query?.page) === 1);

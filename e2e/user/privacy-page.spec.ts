@@ -1,17 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { openPage } from './user-pages-helpers';
+import { sentBodies } from '../dev-page';
 
 const privacy = (page: Page) => page.locator('[data-key="privacy-page"]');
 const recommendSwitch = (page: Page) => privacy(page).getByRole('switch', { name: '个性化展示' });
-const configsSent = (page: Page) =>
-  page.evaluate(() =>
-    window
-      .devHost!.callsOf('ZNB_network/request')
-      .map((call) => (call.args as { config: { method: string; path: string; body: unknown } }).config)
-      .filter((config) => config.method === 'PUT' && config.path === '/users/configs')
-      .map((config) => config.body),
-  );
+const configsSent = (page: Page) => sentBodies(page, { method: 'PUT', path: '/users/configs' });
 
 /** Waits until the sheet has slid into place, so a finger lands where it is. */
 async function settled(locator: Locator): Promise<void> {
