@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The device frame the module draws in. */
 export const phone = (page: Page): Locator => page.locator('#phone');
@@ -64,6 +64,20 @@ export function recordedRequests(page: Page, filter: RequestFilter = {}): Promis
       host: host ?? null,
     },
   );
+}
+
+/**
+ * Waits until the module has sent a request matching `filter`, the host has answered every one of them and the
+ * module has had a frame to draw what came back: the signal to wait for before checking that nothing followed.
+ */
+export async function untilAnswered(page: Page, filter: RequestFilter): Promise<void> {
+  await expect
+    .poll(async () => {
+      const recorded = await recordedRequests(page, filter);
+      return recorded.length > 0 && recorded.every(({ answered }) => answered);
+    })
+    .toBe(true);
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))));
 }
 
 /** The module's requests matching `filter`, oldest first; `Body` names what the caller expects them to carry. */

@@ -4,7 +4,7 @@ import { contrastFailures } from '../a11y/contrast';
 import { scrollUntilVisible, tap } from '../gestures';
 import { scrollSheetTo } from './sheet-scroll';
 import { sheetAddress } from './sheet-address';
-import { sentRequests } from '../dev-page';
+import { untilAnswered } from '../dev-page';
 
 // The sheet is long and the panel is far down the page: scrolling to both takes a while on a busy machine.
 test.describe.configure({ timeout: 60_000 });
@@ -68,8 +68,7 @@ test('the organisation sheet marks the current one, badges each product, stays s
   const noSeat = sheet(page).getByText('无席位团队');
   await scrollSheetTo(page, noSeat);
   await tap(page, noSeat);
-  await expect.poll(() => sentRequests(page, { path: /has-seat-module/ }).then((sent) => sent.length > 0)).toBe(true);
-  await page.waitForTimeout(300);
+  await untilAnswered(page, { path: /has-seat-module/ });
   await expect(lastResult(page)).toHaveText('');
   await expect(sheet(page)).toBeVisible();
 

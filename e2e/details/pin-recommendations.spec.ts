@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fling, pointIn, tap } from '../gestures';
-import { phone } from '../dev-page';
+import { phone, untilAnswered } from '../dev-page';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -28,7 +28,7 @@ test('a failed first page of recommendations leaves the end of the pin page empt
     );
     expect(atEnd).toBe(true);
   }).toPass({ timeout: 20_000 });
-  await page.waitForTimeout(1500);
+  await untilAnswered(page, { path: '/pins/1/recommendweb' });
   await expect(scroller(page).locator('[data-orvane-footer]')).toBeHidden();
   await expect(scroller(page).locator('[data-pin-id]')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fling, pointIn, scrollUntilVisible, wheel } from '../gestures';
-import { phone, sentRequests } from '../dev-page';
+import { phone, sentRequests, untilAnswered } from '../dev-page';
 
 async function openHome(page: Page) {
   await page.goto('/dev_host/');
@@ -104,7 +104,7 @@ test.describe('the related boards strip', () => {
     );
     await openPin(page, id);
     await expect.poll(() => relatedPages(page, id)).toEqual(['1']);
-    await page.waitForTimeout(500);
+    await untilAnswered(page, { path: `/v3/pins/${id}/relatedboardsweb` });
     await expect(phone(page).locator(`[data-related-boards="${id}"]`)).toHaveCount(0);
   });
 

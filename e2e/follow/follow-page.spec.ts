@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { phone, sentRequests } from '../dev-page';
+import { phone, sentRequests, untilAnswered } from '../dev-page';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -27,7 +27,8 @@ async function openFollowTab(page: Page) {
 
 test('the follow page refreshes its strip and pins only from a pull of 80 or more', async ({ page }) => {
   await openFollowTab(page);
-  await page.waitForTimeout(500);
+  await untilAnswered(page, { path: '/feeds/follows/latest' });
+  await untilAnswered(page, { path: '/following' });
   const strips = await requestsTo(page, '/feeds/follows/latest');
   const pins = await requestsTo(page, '/following');
 

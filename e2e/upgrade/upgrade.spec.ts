@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { drag, pointIn, tap } from '../gestures';
 import { statesOf, watchStates } from '../page-states';
-import { sentRequests } from '../dev-page';
+import { sentRequests, untilAnswered } from '../dev-page';
 
 const checkPath = '/api/v3/oc/zandrel/app/upgrade';
 
@@ -84,8 +84,7 @@ test.describe('the automatic update offer', () => {
     await expect(updateButton(page)).toBeDisabled();
     await page.reload();
     await startupCheckSent(page);
-    // Time for an offer to show, had the check made one.
-    await page.waitForTimeout(800);
+    await untilAnswered(page, { path: checkPath });
     await expect(dialog(page)).toHaveCount(0);
   });
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { topAtRest } from '../at-rest';
 import { openPage } from './user-pages-helpers';
-import { sentBodies } from '../dev-page';
+import { sentBodies, untilAnswered } from '../dev-page';
 
 const privacy = (page: Page) => page.locator('[data-key="privacy-page"]');
 const recommendSwitch = (page: Page) => privacy(page).getByRole('switch', { name: '个性化展示' });
@@ -37,7 +37,7 @@ test.describe('the privacy page', () => {
       }),
     );
     await tap(page, recommendSwitch(page));
-    await page.waitForTimeout(600);
+    await untilAnswered(page, { method: 'PUT', path: '/users/configs' });
     await expect(recommendSwitch(page)).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByText('无权修改')).toHaveCount(0);
   });

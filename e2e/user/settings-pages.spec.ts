@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { boxAtRest } from '../at-rest';
 import { tap } from '../gestures';
 import { openPage } from './user-pages-helpers';
-import { sentBodies, toast } from '../dev-page';
+import { sentBodies, toast, untilAnswered } from '../dev-page';
 
 const settingsPage = (page: Page) => page.locator('[data-user-setting-page]');
 const row = (page: Page, title: string) =>
@@ -65,7 +65,7 @@ test.describe('the settings page', () => {
     });
     const settings = settingsPage(page);
     await expect(settings.locator('[data-key="user-setting-logout"]')).toBeVisible();
-    await page.waitForTimeout(500);
+    await untilAnswered(page, { method: 'GET', path: '/settings' });
     await expect(settings.locator('[data-key="user-setting-id"]')).toHaveText('ID:');
     await expect(settings.locator('[data-key="user-setting-item"]')).toHaveCount(0);
     await expect(toast(page, '服务繁忙')).toHaveCount(0);
@@ -266,7 +266,7 @@ test.describe('the job page', () => {
     const items = page.locator('[data-key="choose-category-item"]');
     await tap(page, items.nth(1));
     await tap(page, page.getByText('确认', { exact: true }));
-    await page.waitForTimeout(600);
+    await untilAnswered(page, { method: 'POST', path: '/settings' });
     await expect(items).toHaveCount(4);
     await expect(toast(page, '稍后再试')).toHaveCount(0);
 
