@@ -28,7 +28,7 @@ test('a failed first page of recommendations leaves the end of the pin page empt
     );
     expect(atEnd).toBe(true);
   }).toPass({ timeout: 20_000 });
-  await untilAnswered(page, { path: '/pins/1/recommendweb' });
+  await untilAnswered(page, { path: /^\/pins\/[^/]+\/recommendweb$/ });
   await expect(scroller(page).locator('[data-orvane-footer]')).toBeHidden();
   await expect(scroller(page).locator('[data-pin-id]')).toHaveCount(0);
 });

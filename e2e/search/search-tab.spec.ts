@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { panBy, tap, wheel } from '../gestures';
 import { closeLogin, loginPage } from '../login-flow/login-flow-helpers';
-import { bottomTab, sentRequests } from '../dev-page';
+import { bottomTab, sentRequests, untilAnswered } from '../dev-page';
 import {
   box,
   history,
@@ -246,7 +246,7 @@ test.describe('the search home when the hot words fail', () => {
     await openFailing(page);
     await expect(hotCards(page)).toHaveCount(12);
     await expect.poll(() => requestsTo(page, '/search-words/hot').then((sent) => sent.length)).toBe(1);
-    await page.waitForTimeout(300);
+    await untilAnswered(page, { path: '/search-words/hot' });
     await expect(hotCards(page)).toHaveCount(12);
     await expect(root(page).getByText('你的网络开小差啦 ~')).toHaveCount(0);
   });

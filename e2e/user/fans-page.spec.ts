@@ -3,7 +3,7 @@ import { drag, pointIn, tap } from '../gestures';
 import { firstPageCount, openPage } from './user-pages-helpers';
 import { loginPage } from '../login-flow/login-flow-helpers';
 import { contrastFailures } from '../a11y/contrast';
-import { sentRequests } from '../dev-page';
+import { sentRequests, untilAnswered } from '../dev-page';
 
 const fansPage = (page: Page) => page.locator('[data-key="user-fans-page"]');
 const tabPage = (page: Page, tab: 'fan' | 'follow' | 'like') => fansPage(page).locator(`[data-fans-tab="${tab}"]`);
@@ -100,7 +100,7 @@ test.describe('the fans, follows and likes page', () => {
       ),
     );
     await tap(page, button);
-    await page.waitForTimeout(500);
+    await untilAnswered(page, { method: 'POST', path: /\/(un)?follow$/ });
     await expect(button).toHaveText(before);
     await tap(page, button);
     await expect(button).toHaveText(before === '关注' ? '已关注' : '关注');
