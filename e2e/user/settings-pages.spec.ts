@@ -95,7 +95,11 @@ test.describe('the settings page', () => {
     await tap(page, row(page, '个人昵称'));
     const nickPage = page.locator('[data-key="update-nick-page"]');
     const taken = await page.evaluate(() => window.devHost!.fixtures.world.allUsers()[1].username);
-    await nickPage.getByLabel('添加昵称').fill(taken);
+    const field = nickPage.getByLabel('添加昵称');
+    // The field takes the own name when the page opens; typing before that would be overwritten.
+    await expect(field).toHaveValue('示例用户');
+    await boxAtRest(nickPage.locator('[data-key="update-nick-done"]'));
+    await field.fill(taken);
     await tap(page, nickPage.locator('[data-key="update-nick-done"]'));
     await expect(toast(page, '昵称已被占用')).toBeVisible();
     await expect(nickPage).toBeVisible();
