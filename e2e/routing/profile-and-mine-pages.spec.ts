@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installSilentHost } from '../../scripts/silent-host.mjs';
 import { drag, edgeSwipe, pointIn, tap } from '../gestures';
+import { phone } from '../dev-page';
+import { boxAtRest } from '../at-rest';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const phone = (page: Page) => page.locator('#phone');
 const detailsPage = (page: Page) => phone(page).locator('[data-pin-details-view]');
 
 test("the profile opened from a pin's author shows the author, and an edge swipe leads back to the pin", async ({
@@ -28,15 +29,7 @@ test("the profile opened from a pin's author shows the author, and an edge swipe
   const profile = phone(page).getByTestId('user-profile-page').last();
   await expect(profile.locator('[data-profile-name]')).toHaveText(name);
   // A person swipes back once the page has slid in and stopped.
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await profile.boundingBox());
-      const resting = now === last;
-      last = now;
-      return resting;
-    })
-    .toBe(true);
+  await boxAtRest(profile);
   await edgeSwipe(page, phone(page), { distance: 250 });
   await expect(profile).toHaveCount(0);
   await expect(detailsPage(page)).toBeVisible();
