@@ -63,7 +63,8 @@ describe('CachedImage while its page is flung', () => {
     const { manager, asked } = recordingManager();
     fling();
     const { container, queryByTestId } = render(image(manager, 'https://img.test/flung.png'));
-    await wait(flingSettleMs / 2);
+    // Promises only, no timer: the fling's calm cannot come before these checks however slow the machine is.
+    await act(async () => {});
     expect(asked).toEqual([]);
     expect(queryByTestId('placeholder')).not.toBeNull();
     await waitFor(() => expect(container.querySelector('img')).not.toBeNull());
