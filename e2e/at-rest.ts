@@ -1,28 +1,42 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-/** Waits until an element is laid out and stops moving (a sheet sliding in), as a person waits before tapping it. */
-export async function boxAtRest(locator: Locator): Promise<Locator> {
-  let last = '';
+interface PollOptions {
+  readonly timeout?: number;
+  readonly intervals?: number[];
+}
+
+/**
+ * Polls `read` until it gives the same value twice running, as a person waits for a screen to stop changing.
+ * A read of null or undefined (nothing there yet) never counts as rest.
+ */
+export async function valueAtRest(read: () => Promise<unknown>, options: PollOptions = {}): Promise<void> {
+  let last: string | undefined;
   await expect
     .poll(async () => {
-      const box = JSON.stringify(await locator.boundingBox());
-      const still = box === last && box !== 'null';
-      last = box;
+      const value = await read();
+      const now = value === null || value === undefined ? undefined : JSON.stringify(value);
+      const still = now !== undefined && now === last;
+      last = now;
       return still;
-    })
+    }, options)
     .toBe(true);
+}
+
+/** Waits until an element is laid out and stops moving (a sheet sliding in), as a person waits before tapping it. */
+export async function boxAtRest(locator: Locator): Promise<Locator> {
+  await valueAtRest(() => locator.boundingBox());
   return locator;
 }
 
+/** Waits until an element's top edge stops moving. */
+export const topAtRest = (locator: Locator): Promise<void> => valueAtRest(async () => (await locator.boundingBox())?.y);
+
 /** Waits, as a person does, until the account surface has come to rest. */
-export async function surfaceAtRest(page: Page): Promise<void> {
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const top = (await page.locator('[data-account-surface-content]').boundingBox())?.y ?? Number.NaN;
-      const still = top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
-}
+export const surfaceAtRest = (page: Page): Promise<void> => topAtRest(page.locator('[data-account-surface-content]'));
+
+/** Waits until a scroller has stopped scrolling; with `from`, only once it has left that offset. */
+export const scrollAtRest = (scroller: Locator, from?: number): Promise<void> =>
+  valueAtRest(async () => {
+    const top = await scroller.evaluate((element) => element.scrollTop);
+    return top === from ? null : top;
+  });

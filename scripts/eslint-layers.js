@@ -1,4 +1,5 @@
-// Import direction between the three layers, and no deep imports into another package.
+// Import direction between the three layers and between system packages, and no deep imports into another package.
+import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -10,6 +11,147 @@ function unitOf(file) {
   if (rel[0] !== 'src' || rel.length < 2) return null;
   if (rel[1] === 'toolkit') return rel.length < 3 ? null : { layer: 'toolkit', unit: `toolkit/${rel[2]}`, depth: 3 };
   return { layer: 'system', unit: rel[1], depth: 2 };
+}
+
+/** A business feature, "orvane_business/feature/<name>", is a unit inside its package, as a toolkit area is. */
+function featureOf(file) {
+  const rel = path.relative(root, file).split(path.sep);
+  if (rel[0] !== 'src' || rel[1] !== 'orvane_business' || rel[2] !== 'feature' || rel.length < 4) return null;
+  return { unit: `orvane_business/feature/${rel[3]}`, depth: 4 };
+}
+
+const hasIndex = (feature) =>
+  ['ts', 'tsx'].some((ext) => fs.existsSync(path.join(root, 'src', feature.unit, `index.${ext}`)));
+
+/**
+ * A feature with an index is reached only through it; a lazy page import is a chunk boundary and may go deeper.
+ * Features still tied in a circle keep their deep imports until the circle is cut.
+ */
+function crossFeatureProblem(file, target, isDynamic) {
+  const to = featureOf(target);
+  if (!to || isDynamic || featureOf(file)?.unit === to.unit || isEntry(target, to) || !hasIndex(to)) return null;
+  return `import ${to.unit} through its index`;
+}
+
+/**
+ * What each system package may import of the others, after what its subsystem builds on; read downwards, it never
+ * comes back to a package above, so no import can close a circle. The composition root hands lower packages what
+ * they need of higher ones.
+ */
+export const packageDependencies = {
+  orvane_app: [
+    'all_in_one_account',
+    'app_foundations',
+    'bridge_kit',
+    'component_foundations',
+    'core_foundations',
+    'design_tokens',
+    'fgui',
+    'network_image',
+    'orvane_business',
+    'part_video',
+    'route_lifecycle',
+    'tab_visibility',
+    'ugc_profile',
+    'zandrel_native_bridge',
+    'zl_app_upgrade',
+    'zl_router',
+  ],
+  orvane_business: [
+    'all_in_one_account',
+    'app_context',
+    'app_foundations',
+    'bridge_kit',
+    'component_foundations',
+    'core_foundations',
+    'design_tokens',
+    'network_image',
+    'route_lifecycle',
+    'router_listener',
+    'share_kit',
+    'state_utils',
+    'tab_visibility',
+    'ugc_profile',
+    'zandrel_native_bridge',
+    'zelk_constants',
+    'zl_router',
+  ],
+  zl_app_upgrade: [
+    'app_foundations',
+    'bridge_kit',
+    'component_foundations',
+    'core_foundations',
+    'network_image',
+    'tab_visibility',
+    'zandrel_native_bridge',
+    'zl_router',
+  ],
+  ugc_profile: [
+    'all_in_one_account',
+    'app_context',
+    'app_foundations',
+    'bridge_kit',
+    'component_foundations',
+    'design_tokens',
+    'fgui',
+    'network_image',
+    'share_kit',
+    'zandrel_native_bridge',
+  ],
+  all_in_one_account: [
+    'app_context',
+    'app_foundations',
+    'bridge_kit',
+    'component_foundations',
+    'core_foundations',
+    'fgui',
+    'flow_v3_core',
+    'router_listener',
+    'share_kit',
+    'zandrel_native_bridge',
+    'zelk_constants',
+    'zl_router',
+  ],
+  flow_v3_core: [],
+  zl_router: ['bridge_kit'],
+  network_image: ['app_context', 'app_foundations', 'component_foundations', 'zandrel_native_bridge'],
+  app_foundations: [
+    'bridge_kit',
+    'component_foundations',
+    'core_foundations',
+    'router_listener',
+    'zandrel_native_bridge',
+  ],
+  component_foundations: ['core_foundations'],
+  fgui: ['core_foundations'],
+  core_foundations: ['zandrel_native_bridge'],
+  zelk_constants: ['router_listener', 'zandrel_native_bridge'],
+  share_kit: ['zandrel_native_bridge'],
+  bridge_kit: ['zandrel_native_bridge'],
+  route_lifecycle: ['router_listener'],
+  tab_visibility: ['router_listener'],
+  router_listener: [],
+  zandrel_native_bridge: [],
+  app_context: [],
+  design_tokens: [],
+  state_utils: [],
+  part_video: [],
+};
+
+/** The system package a path lies in: "src/<package>/…" outside the toolkit, else null. */
+function systemPackageOf(file) {
+  const rel = path.relative(root, file).split(path.sep);
+  return rel[0] === 'src' && rel[1] !== 'toolkit' && /^[a-z0-9_]+$/.test(rel[1] ?? '') ? rel[1] : null;
+}
+
+/** Why an import from one file to another crosses system packages against the table, or null when it does not. */
+export function packageDirectionProblem(fromFile, target) {
+  const from = systemPackageOf(fromFile);
+  const to = systemPackageOf(target);
+  if (!from || !to || from === to) return null;
+  const allowed = packageDependencies[from];
+  if (!allowed) return `${from} is missing from the package dependency table`;
+  return allowed.includes(to) ? null : `${from} does not build on ${to}`;
 }
 
 function isEntry(target, unit) {
@@ -31,13 +173,18 @@ export const layersPlugin = {
           if (typeof source !== 'string' || !source.startsWith('.')) return;
           const target = path.resolve(path.dirname(context.filename), source);
           const to = unitOf(target);
-          if (!to || to.unit === from.unit) return;
           const report = (message) => context.report({ node, message });
+          const featureProblem =
+            !isTest && crossFeatureProblem(context.filename, target, node.type === 'ImportExpression');
+          if (featureProblem) return report(featureProblem);
+          if (!to || to.unit === from.unit) return;
           if (from.layer === 'toolkit' && to.layer !== 'toolkit')
             return report('toolkit imports nothing of the system');
           if (from.layer === 'system' && to.layer === 'dev_host') return report('the module never imports dev_host');
           if (from.layer === 'dev_host' && !isTest && to.unit !== 'toolkit/channels')
             return report('dev_host may import only toolkit/channels');
+          const packageProblem = isTest ? null : packageDirectionProblem(context.filename, target);
+          if (packageProblem) return report(packageProblem);
           if (!isEntry(target, to)) report(`import ${to.unit} through its index`);
         }
         return {

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { contrastFailures, describeFailures, type ContrastFailure } from './contrast';
-
-const phone = (page: Page) => page.locator('#phone');
+import { phone } from '../dev-page';
+import { valueAtRest } from '../at-rest';
 
 /** Every address of the panel's list with the example it opens. */
 async function addresses(page: Page): Promise<Array<{ route: string; url: string }>> {
@@ -14,21 +14,11 @@ async function addresses(page: Page): Promise<Array<{ route: string; url: string
 }
 
 /** Waits until the phone's texts have stopped changing for a few frames: the page has loaded and settled. */
-async function settle(page: Page) {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        await page.waitForTimeout(250);
-        const now = await phone(page).evaluate((root) => (root as HTMLElement).innerText);
-        const same = now === last;
-        last = now;
-        return same;
-      },
-      { timeout: 10_000, intervals: [0] },
-    )
-    .toBe(true);
-}
+const settle = (page: Page) =>
+  valueAtRest(() => phone(page).evaluate((root) => (root as HTMLElement).innerText), {
+    timeout: 10_000,
+    intervals: [250],
+  });
 
 async function start(page: Page, theme: 'light' | 'dark') {
   await page.goto('/dev_host/');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { phone } from '../dev-page';
 
-const phone = (page: Page) => page.locator('#phone');
 const cells = (page: Page) => phone(page).locator('[data-discovery-grid] [data-pin-id]');
 
 test.beforeEach(async ({ page }) => {

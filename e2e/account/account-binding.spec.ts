@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { enterCode, openSettingsFromPanel, openSignedIn, sentTo, settingRow, toast } from './account-settings-helpers';
+import { untilAnswered } from '../dev-page';
 
 const bindings = '/v3/api/common/users/bindings';
 
@@ -43,7 +44,7 @@ test.describe('the account binding page', () => {
     await expect(row).toBeVisible();
     await row.dblclick();
     await expect(page.locator('[data-verify-code-input-page]')).toHaveCount(1);
-    await page.waitForTimeout(300);
+    await untilAnswered(page, { host: 'ums', method: 'POST', path: `${bindings}/diffrent-mobile/check` });
     expect(await sentTo(page, 'POST', `${bindings}/diffrent-mobile/check`)).toHaveLength(1);
     await expect(page.locator('[data-verify-code-input-page]')).toHaveCount(1);
   });

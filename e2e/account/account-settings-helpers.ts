@@ -1,11 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-
-interface SentConfig {
-  method: string;
-  path: string;
-  host: string;
-  body: Record<string, unknown> | null;
-}
+import { sentBodies } from '../dev-page';
 
 /** The dev page with the fixture user signed in, on the home tab. */
 export async function openSignedIn(page: Page): Promise<void> {
@@ -34,20 +28,11 @@ export async function openSettingsFromPanel(page: Page): Promise<Locator> {
 export const settingRow = (settings: Locator, title: string) =>
   settings.locator('[data-key="user-setting-item"]').filter({ hasText: title });
 
-export const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+export { toast } from '../dev-page';
 
 /** The bodies the module sent to the account server with this method and path, oldest first. */
-export function sentTo(page: Page, method: string, path: string) {
-  return page.evaluate(
-    ([wantedMethod, wantedPath]) =>
-      window
-        .devHost!.callsOf('ZNB_network/request')
-        .map((call) => (call.args as { config: SentConfig }).config)
-        .filter((config) => config.host === 'ums' && config.method === wantedMethod && config.path === wantedPath)
-        .map((config) => config.body),
-    [method, path] as const,
-  );
-}
+export const sentTo = (page: Page, method: string, path: string) =>
+  sentBodies<Record<string, unknown> | null>(page, { host: 'ums', method, path });
 
 /** Types the code on the code page once its first code is out. */
 export async function enterCode(page: Page, code: string): Promise<void> {

@@ -19,7 +19,7 @@ test.describe('the login address', () => {
   }) => {
     await pushRoute(page, loginAddress);
     await expectLoginFrom(page, '测试', '按钮');
-    await page.waitForTimeout(200);
+    await surfaceAtRest(page);
     expect(await hostReply(page)).toBeUndefined();
 
     await closeLogin(page);

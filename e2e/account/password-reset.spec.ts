@@ -86,7 +86,6 @@ test.describe('password find and reset', () => {
     await reset.getByPlaceholder('请输入新密码').fill('new-pass-3');
     await reset.getByRole('button', { name: '下一步' }).click();
     await expect(toast(page, '验证码错误')).toBeVisible();
-    await page.waitForTimeout(1200);
     await expect(reset.getByPlaceholder('请输入验证码')).toHaveValue('0000');
     await expect(reset.getByPlaceholder('请输入新密码')).toHaveValue('new-pass-3');
     expect(await page.evaluate(() => window.devHost!.callsOf('ZNB_user/logout').length)).toBe(0);

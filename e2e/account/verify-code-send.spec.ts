@@ -1,28 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { scrollSheetTo } from '../component-sheet/sheet-scroll';
 import { sheetAddress } from '../component-sheet/sheet-address';
-
-interface SentConfig {
-  path: string;
-  body: Record<string, unknown> | null;
-}
+import { sentBodies, toast } from '../dev-page';
 
 const demo = (page: Page) => page.locator('[data-verify-code-demo]');
 const sendButton = (page: Page) => demo(page).locator('[data-send-verify-code]');
 const captchaSheet = (page: Page) => page.locator('[data-graphic-captcha]');
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 /** The bodies the module posted to a path of the account server, oldest first. */
-const sentTo = (page: Page, path: string) =>
-  page.evaluate(
-    (wanted) =>
-      window
-        .devHost!.callsOf('ZNB_network/request')
-        .map((call) => (call.args as { config: SentConfig & { host: string } }).config)
-        .filter((config) => config.host === 'ums' && config.path === wanted)
-        .map((config) => config.body),
-    path,
-  );
+const sentTo = (page: Page, path: string) => sentBodies<Record<string, unknown> | null>(page, { host: 'ums', path });
 
 test.describe('the verify-code send button on the component sheet', () => {
   test.beforeEach(async ({ page }) => {

@@ -9,11 +9,11 @@ import {
   loginRunEnds,
   signInWithPassword,
 } from '../login-flow/login-flow-helpers';
+import { phone as phoneFrame } from '../dev-page';
 
 const phone = { width: 390, height: 844 };
 const tablet = { width: 1024, height: 1366 };
 
-const phoneFrame = (page: Page) => page.locator('#phone');
 const tabBar = (page: Page) => phoneFrame(page).getByRole('navigation', { name: 'tabs' });
 const homeGrid = (page: Page) => page.locator('#phone [data-discovery-grid]');
 const homeScroller = (page: Page) => homeGrid(page).locator('[data-refresh-scroll-view]');

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { sentBodies } from '../dev-page';
 
 /** Opens the dev page, signed in or not, at the details of a pin of someone else that the user never collected. */
 export async function openForeignPin(page: Page, { signedIn = true } = {}): Promise<string> {
@@ -25,15 +26,7 @@ export async function openForeignPin(page: Page, { signedIn = true } = {}): Prom
 }
 
 /** The single-pin collects the module sent. */
-export function collectRequests(page: Page): Promise<unknown[]> {
-  return page.evaluate(() =>
-    window
-      .devHost!.callsOf('ZNB_network/request')
-      .map((call) => (call.args as { config: { method: string; path: string; body: unknown } }).config)
-      .filter((config) => config.method === 'POST' && config.path === '/pins')
-      .map((config) => config.body),
-  );
-}
+export const collectRequests = (page: Page): Promise<unknown[]> => sentBodies(page, { method: 'POST', path: '/pins' });
 
 export const collectButton = (page: Page) => page.locator('[data-key="pin-collect-primary-button"]').first();
 export const quickSheet = (page: Page) => page.locator('[data-key="quick-collect-sheet"]');

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { drag, mouseDrag, pointIn, wheel } from '../gestures';
 import { scrollSheetTo } from './sheet-scroll';
 import { sheetAddress } from './sheet-address';
+import { sentBodies } from '../dev-page';
 
 /** Opens the sheet with only the sections a test uses. */
 async function openSheet(page: Page, ...sections: string[]) {
@@ -142,17 +143,6 @@ test('the image answering 567 shows the rate-limit caption, and the host theme t
 });
 
 test.describe('share, report and blacklist', () => {
-  const sentBodies = (page: Page, path: string) =>
-    page.evaluate(
-      (path) =>
-        window
-          .devHost!.callsOf('ZNB_network/request')
-          .map((call) => (call.args as { config: { path: string; body: unknown } }).config)
-          .filter((config) => config.path === path)
-          .map((config) => config.body),
-      path,
-    );
-
   test.beforeEach(async ({ page }) => {
     await openSheet(page, 'Share, report and blacklist');
     await page.evaluate(() => window.devHost!.session.signIn());
@@ -176,7 +166,7 @@ test.describe('share, report and blacklist', () => {
     await page.getByRole('radio', { name: '暴力' }).click();
     await page.getByRole('button', { name: '举报', exact: true }).click();
     await expect(page.getByText('举报成功, 感谢你的反馈')).toBeVisible();
-    expect(await sentBodies(page, '/feedback/new-report/')).toEqual([
+    expect(await sentBodies(page, { path: '/feedback/new-report/' })).toEqual([
       { id: '9007199254740993', type: 'pin', reason: 12 },
     ]);
   });
@@ -199,7 +189,9 @@ test.describe('share, report and blacklist', () => {
     await expect(lastResult(page)).toHaveText('black 3: true');
     const results = page.getByRole('list', { name: 'results', includeHidden: true }).locator('li');
     await expect(results).toContainText(['black mutation', 'black 3: true']);
-    expect(await sentBodies(page, '/users/blacklists')).toEqual([{ item_type: 3, item_value: 9007199254740997n }]);
+    expect(await sentBodies(page, { path: '/users/blacklists' })).toEqual([
+      { item_type: 3, item_value: 9007199254740997n },
+    ]);
   });
 
   test('a blacklist reply without data answers false and tells nobody', async ({ page }) => {

@@ -3,6 +3,7 @@ import { lift, moveTo, pointIn, press, wheel, type Point } from '../gestures';
 import { scrollSheetTo } from './sheet-scroll';
 import { expectLoginFrom } from '../login-flow/login-flow-helpers';
 import { sheetAddress } from './sheet-address';
+import { sentRequests } from '../dev-page';
 
 // The fan opens after a resting press of 500 ms; its buttons have sprung out within 620 ms more.
 const pressMs = 600;
@@ -20,15 +21,7 @@ async function openSheet(page: Page, signedIn: boolean) {
 }
 
 const sentPaths = (page: Page, method: string) =>
-  page.evaluate(
-    (method) =>
-      window
-        .devHost!.callsOf('ZNB_network/request')
-        .map((call) => (call.args as { config: { method: string; path: string } }).config)
-        .filter((config) => config.method === method)
-        .map((config) => config.path),
-    method,
-  );
+  sentRequests(page, { method }).then((sent) => sent.map((request) => request.path));
 
 const fan = (page: Page) => page.locator('[data-long-press-overlay]');
 const fanButton = (page: Page, title: string) => page.locator(`[data-long-press-button="${title}"]`);

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { drag, fling, lift, moveTo, panBy, tap, type Point } from '../gestures';
 import { sheetAddress } from './sheet-address';
+import { sentRequests } from '../dev-page';
 
 test.describe.configure({ timeout: 120_000 });
 test.use({ viewport: { width: 390, height: 844 } });
@@ -42,14 +43,10 @@ const tabEvents = (page: Page) =>
   );
 
 const paths = (page: Page) =>
-  page.evaluate(() =>
-    window
-      .devHost!.callsOf('ZNB_network/request')
-      .map((call) => (call.args as { config: { path: string; query: Record<string, unknown> | null } }).config)
-      .map(
-        ({ path, query }) =>
-          `${path}${query?.max ? ` max=${String(query.max)}` : ''}${query?.created ? ' created' : ''}`,
-      ),
+  sentRequests(page).then((sent) =>
+    sent.map(
+      ({ path, query }) => `${path}${query?.max ? ` max=${String(query.max)}` : ''}${query?.created ? ' created' : ''}`,
+    ),
   );
 
 const height = async (locator: Locator) => (await locator.boundingBox())?.height ?? 0;

@@ -2,16 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { scrollSheetTo } from './sheet-scroll';
 import { sheetAddress } from './sheet-address';
+import { sentRequests } from '../dev-page';
 
 const lastResult = (page: Page) => page.getByLabel('last result');
 const dialog = (page: Page) => page.locator('[data-flow-page="login_flow_mergeAccount_dialog"]');
-const mergeRequests = (page: Page) =>
-  page.evaluate(() =>
-    window
-      .devHost!.callsOf('ZNB_network/request')
-      .map((call) => (call.args as { config: { path: string; body: unknown; headers: unknown } }).config)
-      .filter((config) => config.path.startsWith('/api/structure/integration/')),
-  );
+const mergeRequests = (page: Page) => sentRequests(page, { path: /^\/api\/structure\/integration\// });
 
 test.beforeEach(async ({ page }) => {
   await page.goto(sheetAddress('Start-up membership merge'));

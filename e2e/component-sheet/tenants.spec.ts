@@ -4,6 +4,7 @@ import { contrastFailures } from '../a11y/contrast';
 import { scrollUntilVisible, tap } from '../gestures';
 import { scrollSheetTo } from './sheet-scroll';
 import { sheetAddress } from './sheet-address';
+import { untilAnswered } from '../dev-page';
 
 // The sheet is long and the panel is far down the page: scrolling to both takes a while on a busy machine.
 test.describe.configure({ timeout: 60_000 });
@@ -67,16 +68,7 @@ test('the organisation sheet marks the current one, badges each product, stays s
   const noSeat = sheet(page).getByText('无席位团队');
   await scrollSheetTo(page, noSeat);
   await tap(page, noSeat);
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        window
-          .devHost!.callsOf('ZNB_network/request')
-          .some((call) => (call.args as { config: { path: string } }).config.path.includes('has-seat-module')),
-      ),
-    )
-    .toBe(true);
-  await page.waitForTimeout(300);
+  await untilAnswered(page, { path: /has-seat-module/ });
   await expect(lastResult(page)).toHaveText('');
   await expect(sheet(page)).toBeVisible();
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { sheetAddress } from './sheet-address';
+import { sentRequests } from '../dev-page';
 
 async function openEntry(page: Page, label: string) {
   await page.goto(sheetAddress('Verify-code entry'));
@@ -17,13 +18,7 @@ test('the phone page sends its first code itself, then takes the code with the f
   const field = entry.getByLabel('验证码');
   await expect(field).toBeFocused();
   await expect(entry.getByRole('button', { name: '收不到验证码' })).toBeVisible();
-  const sends = await page.evaluate(
-    () =>
-      window
-        .devHost!.callsOf('ZNB_network/request')
-        .filter((call) => (call.args as { config: { path: string } }).config.path === '/v3/api/users/verify-code')
-        .length,
-  );
+  const sends = (await sentRequests(page, { path: '/v3/api/users/verify-code' })).length;
   expect(sends).toBe(1);
   await page.keyboard.type('12a34');
   await expect(boxes(entry)).toHaveText(['1', '2', '3', '4']);

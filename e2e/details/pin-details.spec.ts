@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { drag, panBy, wheel } from '../gestures';
 import { expectLoginFrom } from '../login-flow/login-flow-helpers';
+import { phone, sentRequests } from '../dev-page';
 
-const phone = (page: Page) => page.locator('#phone');
 const shownPin = (page: Page, id: string) => phone(page).locator(`[data-details-pin="${id}"]`);
 const scrollerOf = (page: Page, id: string) => shownPin(page, id).locator('[data-details-scroller]');
 
@@ -15,11 +15,8 @@ async function openHome(page: Page, { signedIn = false } = {}) {
 
 /** The product server paths the module requested, in order. */
 function requestedPaths(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    window
-      .devHost!.callsOf('ZNB_network/request')
-      .map((call) => (call.args as { config: { path: string; query: Record<string, unknown> | null } }).config)
-      .map((config) => (config.query?.page ? `${config.path}?page=${String(config.query.page)}` : config.path)),
+  return sentRequests(page).then((sent) =>
+    sent.map((config) => (config.query?.page ? `${config.path}?page=${String(config.query.page)}` : config.path)),
   );
 }
 

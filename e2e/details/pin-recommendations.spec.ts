@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fling, pointIn, tap } from '../gestures';
+import { phone, untilAnswered } from '../dev-page';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const phone = (page: Page) => page.locator('#phone');
 const homeGrid = (page: Page) => phone(page).locator('[data-discovery-grid]');
 const scroller = (page: Page) => phone(page).locator('[data-pin-details-view] [data-details-scroller]');
 
@@ -28,7 +28,7 @@ test('a failed first page of recommendations leaves the end of the pin page empt
     );
     expect(atEnd).toBe(true);
   }).toPass({ timeout: 20_000 });
-  await page.waitForTimeout(1500);
+  await untilAnswered(page, { path: /^\/pins\/[^/]+\/recommendweb$/ });
   await expect(scroller(page).locator('[data-orvane-footer]')).toBeHidden();
   await expect(scroller(page).locator('[data-pin-id]')).toHaveCount(0);
 });

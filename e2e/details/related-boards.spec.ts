@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fling, pointIn, scrollUntilVisible, wheel } from '../gestures';
-
-const phone = (page: Page) => page.locator('#phone');
+import { phone, sentRequests, untilAnswered } from '../dev-page';
 
 async function openHome(page: Page) {
   await page.goto('/dev_host/');
@@ -35,14 +34,8 @@ async function openPin(page: Page, id: string) {
 }
 
 const relatedPages = (page: Page, id: string) =>
-  page.evaluate(
-    (id) =>
-      window
-        .devHost!.callsOf('ZNB_network/request')
-        .map((call) => (call.args as { config: { path: string; query: { page?: string } | null } }).config)
-        .filter((config) => config.path === `/v3/pins/${id}/relatedboardsweb`)
-        .map((config) => config.query?.page),
-    id,
+  sentRequests(page, { path: `/v3/pins/${id}/relatedboardsweb` }).then((sent) =>
+    sent.map((request) => request.query?.page as string | undefined),
   );
 
 test.describe('the related boards strip', () => {
@@ -111,7 +104,7 @@ test.describe('the related boards strip', () => {
     );
     await openPin(page, id);
     await expect.poll(() => relatedPages(page, id)).toEqual(['1']);
-    await page.waitForTimeout(500);
+    await untilAnswered(page, { path: `/v3/pins/${id}/relatedboardsweb` });
     await expect(phone(page).locator(`[data-related-boards="${id}"]`)).toHaveCount(0);
   });
 

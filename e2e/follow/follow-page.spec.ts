@@ -1,18 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { phone, sentRequests, untilAnswered } from '../dev-page';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const frame = (page: Page) => page.locator('#phone');
-const followTab = (page: Page) => frame(page).locator('[data-follow-tab]');
+const followTab = (page: Page) => phone(page).locator('[data-follow-tab]');
 
-const requestsTo = (page: Page, path: string) =>
-  page.evaluate(
-    (wanted) =>
-      window
-        .devHost!.callsOf('ZNB_network/request')
-        .filter((call) => (call.args as { config: { path: string } }).config.path === wanted).length,
-    path,
-  );
+const requestsTo = async (page: Page, path: string) => (await sentRequests(page, { path })).length;
 
 async function pullStrip(page: Page, distance: number) {
   const box = (await followTab(page).locator('[data-follow-strip]').boundingBox())!;
@@ -28,13 +21,14 @@ async function pullStrip(page: Page, distance: number) {
 async function openFollowTab(page: Page) {
   await page.goto('/dev_host/');
   await page.evaluate(() => window.devHost!.session.signIn());
-  await frame(page).locator('[data-home-tab-bar]').getByText('关注', { exact: true }).click();
+  await phone(page).locator('[data-home-tab-bar]').getByText('关注', { exact: true }).click();
   await expect(followTab(page).locator('[data-pin-id]').first()).toBeVisible();
 }
 
 test('the follow page refreshes its strip and pins only from a pull of 80 or more', async ({ page }) => {
   await openFollowTab(page);
-  await page.waitForTimeout(500);
+  await untilAnswered(page, { path: '/feeds/follows/latest' });
+  await untilAnswered(page, { path: '/following' });
   const strips = await requestsTo(page, '/feeds/follows/latest');
   const pins = await requestsTo(page, '/following');
 

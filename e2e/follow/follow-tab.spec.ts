@@ -1,21 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { wheel } from '../gestures';
+import { phone as frame, sentRequests } from '../dev-page';
 
 const phone = { width: 390, height: 844 };
-const frame = (page: Page) => page.locator('#phone');
 const homeTab = (page: Page, name: string) =>
   frame(page).locator('[data-home-tab-bar]').getByText(name, { exact: true });
 const strip = (page: Page) => frame(page).locator('[data-follow-strip]');
 
 test.use({ viewport: phone });
 
-const followingRequests = (page: Page) =>
-  page.evaluate(
-    () =>
-      window
-        .devHost!.callsOf('ZNB_network/request')
-        .filter((call) => JSON.stringify(call.args).includes('"/following"')).length,
-  );
+const followingRequests = async (page: Page) => (await sentRequests(page, { path: '/following' })).length;
 
 async function openSignedIn(page: Page, query = '') {
   await page.goto(`/dev_host/${query}`);

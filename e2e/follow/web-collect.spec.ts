@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { phone as frame } from '../dev-page';
 
 const phone = { width: 390, height: 844 };
-const frame = (page: Page) => page.locator('#phone');
 const createPages = (page: Page) => frame(page).locator('[data-key="pins-create-page"]');
 
 test.use({ viewport: phone });

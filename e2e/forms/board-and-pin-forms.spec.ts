@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { boxAtRest } from '../at-rest';
+import { bottomTab, phone } from '../dev-page';
 
-const phone = (page: Page) => page.locator('#phone');
-const tab = (page: Page, label: string) =>
-  phone(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: label, exact: true });
 const toast = (page: Page, text: string) => phone(page).getByText(text, { exact: true });
 const submit = (page: Page) => phone(page).locator('[data-key="board-operation-submit"]');
 
@@ -42,7 +40,7 @@ const firstBoard = (page: Page) =>
 
 test('the create sheet of the create tab keeps "创建" off for blanks and opens the new board', async ({ page }) => {
   await open(page);
-  await tab(page, '创建').click();
+  await bottomTab(page, '创建').click();
   await page.locator('[data-create-option="board"]').click();
   const sheet = phone(page).locator('[data-key="board-operation-sheet"]');
   await expect(sheet.getByText('创建画板')).toBeVisible();
@@ -59,7 +57,7 @@ test('the create sheet of the create tab keeps "创建" off for blanks and opens
           .filter((call) => JSON.stringify(call.args).includes('取消创建画板')).length,
     );
   await expect.poll(cancels).toBe(1);
-  await tab(page, '创建').click();
+  await bottomTab(page, '创建').click();
   await page.locator('[data-create-option="board"]').click();
   await name.fill(' 海边 ');
   await submit(page).click();

@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { panBy, wheel } from '../gestures';
+import { bottomTab, phone as frame, sentRequests, signIn } from '../dev-page';
 
 const phone = { width: 390, height: 844 };
-const frame = (page: Page) => page.locator('#phone');
 const homeTabBar = (page: Page) => frame(page).locator('[data-home-tab-bar]');
 const homeTab = (page: Page, name: string) => homeTabBar(page).getByText(name, { exact: true });
 const discoverScroller = (page: Page) => frame(page).locator('[data-discovery-grid] [data-refresh-scroll-view]');
-const bottomTab = (page: Page, label: string) =>
-  frame(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: label, exact: true });
 
 async function open(page: Page) {
   await page.goto('/dev_host/');
@@ -16,10 +14,6 @@ async function open(page: Page) {
 
 async function tabNames(page: Page): Promise<string[]> {
   return (await homeTabBar(page).innerText()).split('\n').filter((name) => name.trim() !== '');
-}
-
-async function signIn(page: Page) {
-  await page.evaluate(() => window.devHost!.session.signIn());
 }
 
 test.use({ viewport: phone });
@@ -114,13 +108,7 @@ test.describe('the home tabs', () => {
       host.scriptRequest('GET', 'orvane', '/v3/inspiration', { kind: 'reply', data: { boards: [] } });
       return host.scriptRequest('GET', 'orvane', '/v2/config?field=categories', { kind: 'bridgeError', code: '500' });
     });
-    const categoryRequests = () =>
-      page.evaluate(
-        () =>
-          window
-            .devHost!.callsOf('ZNB_network/request')
-            .filter((call) => (call.args as { config: { path: string } }).config.path === '/v2/config').length,
-      );
+    const categoryRequests = async () => (await sentRequests(page, { path: '/v2/config' })).length;
     await signIn(page);
     await expect(page.getByText('分类数据获取失败，请稍后重试', { exact: true })).toBeVisible();
     await expect.poll(() => tabNames(page)).toEqual(['发现', '关注']);

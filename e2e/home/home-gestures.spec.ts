@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { drag, lift, pointIn, press, wheel } from '../gestures';
+import { phone } from '../dev-page';
 
-const frame = (page: Page) => page.locator('#phone');
-const discoverScroller = (page: Page) => frame(page).locator('[data-discovery-grid] [data-refresh-scroll-view]');
-const firstCell = (page: Page) => frame(page).locator('[data-discovery-grid] [data-pin-id]').first();
+const discoverScroller = (page: Page) => phone(page).locator('[data-discovery-grid] [data-refresh-scroll-view]');
+const firstCell = (page: Page) => phone(page).locator('[data-discovery-grid] [data-pin-id]').first();
 const fan = (page: Page) => page.locator('[data-long-press-overlay]');
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -37,8 +37,8 @@ test.describe('the discover feed under a finger', () => {
 
 test.describe('the home tabs under a finger and a wheel', () => {
   const selectedTab = (page: Page) =>
-    frame(page).locator('[data-home-tab-bar] [role="tab"][aria-selected="true"]').innerText();
-  const pages = (page: Page) => frame(page).locator('[data-home-tab-pages]');
+    phone(page).locator('[data-home-tab-bar] [role="tab"][aria-selected="true"]').innerText();
+  const pages = (page: Page) => phone(page).locator('[data-home-tab-pages]');
 
   test('a swipe to the left over the feed opens the next tab', async ({ page }) => {
     await open(page);

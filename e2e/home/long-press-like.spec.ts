@@ -1,9 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { lift, moveTo, pointIn, press } from '../gestures';
+import { phone } from '../dev-page';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const phone = (page: Page) => page.locator('#phone');
 const homeCells = (page: Page) => phone(page).locator('[data-discovery-grid] [data-pin-id]');
 const fan = (page: Page) => page.locator('[data-long-press-overlay]');
 const fanButton = (page: Page, title: string) => page.locator(`[data-long-press-button="${title}"]`);

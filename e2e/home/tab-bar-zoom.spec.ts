@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
+import { phone } from '../dev-page';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const phone = (page: Page) => page.locator('#phone');
 const homeGrid = (page: Page) => phone(page).locator('[data-discovery-grid]');
 const detailsPage = (page: Page) => phone(page).locator('[data-pin-details-view]');
 

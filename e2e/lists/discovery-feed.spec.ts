@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { drag, lift, pointIn, panBy, wheel } from '../gestures';
 import { touchPull } from './lists-helpers';
 import { expectLoginFrom } from '../login-flow/login-flow-helpers';
+import { sentRequests } from '../dev-page';
+import { scrollAtRest } from '../at-rest';
 
 const scroller = '[data-discovery-grid] [data-refresh-scroll-view]';
 
@@ -12,30 +14,14 @@ async function openHome(page: Page) {
 }
 
 /** The page numbers of the discover feed's requests, in the order sent. */
-function feedPages(page: Page): Promise<number[]> {
-  return page.evaluate(() =>
-    window
-      .devHost!.callsOf('ZNB_network/request')
-      .map((call) => (call.args as { config: { path: string; query: Record<string, unknown> | null } }).config)
-      .filter((config) => config.path === '/pins/recommend/winnow')
-      .map((config) => Number(config.query?.page_num)),
+async function feedPages(page: Page): Promise<number[]> {
+  return (await sentRequests(page, { path: '/pins/recommend/winnow' })).map((request) =>
+    Number(request.query?.page_num),
   );
 }
 
-const scrollTop = (page: Page) => page.locator(scroller).evaluate((element) => element.scrollTop);
-
 /** Waits until the list has stopped moving. */
-async function atRest(page: Page) {
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const top = await scrollTop(page);
-      const resting = top === last;
-      last = top;
-      return resting;
-    })
-    .toBe(true);
-}
+const atRest = (page: Page) => scrollAtRest(page.locator(scroller));
 
 /** Wheels the list on until `left` viewports remain below it. */
 async function scrollToRemaining(page: Page, left: number) {
@@ -138,15 +124,7 @@ test.describe('the home feed for a signed-out user', () => {
     const before = await page.locator(scroller).evaluate((element) => element.scrollTop);
     await page.mouse.wheel(0, 30000);
     // Read once the wheel has moved the list and it has come to rest.
-    let last = before;
-    await expect
-      .poll(async () => {
-        const top = await page.locator(scroller).evaluate((element) => element.scrollTop);
-        const resting = top !== before && top === last;
-        last = top;
-        return resting;
-      })
-      .toBe(true);
+    await scrollAtRest(page.locator(scroller), before);
     const footer = await page.locator(`${scroller} [data-refresh-footer]`).boundingBox();
     const view = await page.locator(scroller).boundingBox();
     expect(footer!.height).toBe(40);

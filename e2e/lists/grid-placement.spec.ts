@@ -1,11 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { phone as frame } from '../dev-page';
 
 // The frame is resized during the tests, so the page has room for a sideways tablet.
 test.use({ viewport: { width: 1500, height: 1500 } });
 // Each test drives the feed through many screens and sizes.
 test.describe.configure({ timeout: 60_000 });
 
-const frame = (page: Page) => page.locator('#phone');
 const discover = (page: Page) => frame(page).locator('[data-discovery-grid]');
 const discoverScroller = (page: Page) => discover(page).locator('[data-refresh-scroll-view]');
 /** The element a pin grid's cells are placed in, and the board grid's. */

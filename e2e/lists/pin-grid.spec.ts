@@ -57,14 +57,15 @@ test.describe('the pin grid on the home tab', () => {
   });
 
   test('each pin seen for long enough is reported once', async ({ page }) => {
+    await page.clock.install();
     await openHome(page);
     await expect
       .poll(async () => (await tracked(page, 'material_expose')).length, { timeout: 6000 })
       .toBeGreaterThan(1);
     await panBy(page, page.locator(scroller), 0, 3000, { input: 'wheel' });
-    await page.waitForTimeout(1800);
+    await page.clock.runFor(1800);
     await panBy(page, page.locator(scroller), 0, -5000, { input: 'wheel' });
-    await page.waitForTimeout(1800);
+    await page.clock.runFor(1800);
     const ids = (await tracked(page, 'material_expose')).map((call) => call.detailInfo.pin_id);
     expect(ids.length).toBeGreaterThan(3);
     expect(new Set(ids).size).toBe(ids.length);

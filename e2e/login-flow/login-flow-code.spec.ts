@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
-import { boxAtRest } from '../at-rest';
+import { boxAtRest, surfaceAtRest } from '../at-rest';
 import {
   acceptAgreements,
   hostCalls,
@@ -12,6 +12,7 @@ import {
   signInWithPassword,
   typeInto,
 } from './login-flow-helpers';
+import { choosePanelOption, sentRequests } from '../dev-page';
 
 // Whole sign-ins pass many pages and host calls; on a busy machine they need more than the usual time.
 test.slow();
@@ -19,17 +20,9 @@ test.slow();
 const dialog = (page: Page) => page.getByRole('alertdialog');
 const welcomeBack = (page: Page) => page.locator('[data-flow-page="login_flow_welcome_back"]');
 
-/** Picks an option in a section of the host's panel, then brings the phone frame back into view. */
-async function choose(page: Page, section: string, label: string, option: string): Promise<void> {
-  const panel = page.locator(`[data-section="${section}"]`);
-  await panel.locator('summary').click();
-  await panel.getByLabel(label).selectOption(option);
-  // Reaching the panel may have scrolled the dev page, which would move the phone under the finger.
-  await page.evaluate(() => window.scrollTo(0, 0));
-}
-
 /** Picks the last signed-in user in the host's panel, as someone preparing the device would. */
-const rememberLastUser = (page: Page, label: string) => choose(page, 'code-sign-in', 'last login user', label);
+const rememberLastUser = (page: Page, label: string) =>
+  choosePanelOption(page, 'code-sign-in', 'last login user', label);
 
 async function sheetAtRest(page: Page): Promise<void> {
   await page
@@ -55,6 +48,8 @@ test.describe('welcome back on the login flow page', () => {
     await expect(greeting.locator('[data-welcome-back-avatar] img').first()).toHaveJSProperty('complete', true);
     await expect(greeting.locator('[data-avatar-fallback]')).toHaveCount(0);
 
+    // The login surface slides up; a finger meets the button once it has stopped.
+    await surfaceAtRest(page);
     await tap(page, greeting.getByRole('button', { name: '立即登录' }));
     await expect(dialog(page).getByText('用户协议及隐私协议')).toBeVisible();
     const row = greeting.locator('[data-agreement-row]');
@@ -63,10 +58,15 @@ test.describe('welcome back on the login flow page', () => {
     await tap(page, dialog(page).getByRole('button', { name: '同意并登录' }));
     await expect(dialog(page).getByText('用户协议及隐私协议')).toHaveCount(0);
     await expect(row).toHaveAttribute('aria-checked', 'true');
-    const clicks = (await hostCalls(page, 'ZNB_report/zelkTrack')).filter((call) => call.event === 'button_click');
-    expect(clicks.map((call) => call.detailInfo)).toEqual([
-      expect.objectContaining({ button_name: '微信登录', page_name: '登录页', sub_page_nm: '上次微信登录' }),
-    ]);
+    const clicks = async () =>
+      (await hostCalls(page, 'ZNB_report/zelkTrack'))
+        .filter((call) => call.event === 'button_click')
+        .map((call) => call.detailInfo);
+    await expect
+      .poll(clicks)
+      .toEqual([
+        expect.objectContaining({ button_name: '微信登录', page_name: '登录页', sub_page_nm: '上次微信登录' }),
+      ]);
   });
 
   test('a broken avatar is the grey circle, never a broken picture', async ({ page }) => {
@@ -130,15 +130,10 @@ async function signInByCode(page: Page, phone: string, code: string): Promise<vo
 
 /** Picks where the fixture account's deletion stands in the host's panel. */
 const setDeletionStatus = (page: Page, status: number) =>
-  choose(page, 'code-sign-in', 'account deletion status', String(status));
+  choosePanelOption(page, 'code-sign-in', 'account deletion status', String(status));
 
-const networkPaths = (page: Page) =>
-  page.evaluate(() =>
-    window.devHost!.callsOf('ZNB_network/request').map((call) => {
-      const config = (call.args as { config: { method: string; path: string } }).config;
-      return `${config.method} ${config.path}`;
-    }),
-  );
+const networkPaths = async (page: Page) =>
+  (await sentRequests(page)).map((request) => `${request.method} ${request.path}`);
 
 test.describe('code sign-ins and accounts being deleted', () => {
   test.beforeEach(async ({ page }) => openLoginFlow(page));

@@ -15,6 +15,7 @@ import {
   systemBack,
   typeInto,
 } from './login-flow-helpers';
+import { recordedRequests } from '../dev-page';
 
 // Whole sign-ins pass many pages and host calls; on a busy machine they need more than the usual time.
 test.slow();
@@ -65,14 +66,7 @@ function slowRequest(hostKey: string, path: string) {
       ),
     sent: async (page: Page) => (await requestPaths(page)).includes(path),
     answerLate: async () => undefined,
-    answered: (page: Page) =>
-      page.evaluate((route) => {
-        const host = window.devHost!;
-        const call = host
-          .callsOf('ZNB_network/request')
-          .find((each) => (each.args as { config: { path: string } }).config.path === route);
-        return call !== undefined && host.replyOf(call) !== undefined;
-      }, path),
+    answered: async (page: Page) => (await recordedRequests(page, { path })).at(0)?.answered === true,
   };
 }
 

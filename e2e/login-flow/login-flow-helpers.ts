@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { boxAtRest, surfaceAtRest } from '../at-rest';
+import { sentRequests } from '../dev-page';
 
 type Probe = Window & { replies?: Record<string, { value?: unknown; error?: string }> };
 
@@ -142,12 +143,7 @@ export const answeredLatest = (page: Page, method: string) =>
   }, method);
 
 /** The paths of the module's requests to the fixture servers, oldest first. */
-export const requestPaths = (page: Page) =>
-  page.evaluate(() =>
-    window
-      .devHost!.callsOf('ZNB_network/request')
-      .map((call) => (call.args as { config: { path: string } }).config.path),
-  );
+export const requestPaths = async (page: Page) => (await sentRequests(page)).map((request) => request.path);
 
 /** The keys of the login cache the module wrote ("last_login_org_id", …), oldest first. */
 export const loginCacheWrites = async (page: Page) =>

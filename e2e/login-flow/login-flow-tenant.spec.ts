@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { boxAtRest } from '../at-rest';
+import { bottomTab } from '../dev-page';
 import {
   hostCalls,
   hostReply,
@@ -48,10 +49,7 @@ test.describe('the organisation stage of a sign-in', () => {
   test('from the signed-out mine tab, the fixture password signs in to the first organisation and the tab shows the library', async ({
     page,
   }) => {
-    await tap(
-      page,
-      page.locator('#phone').getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: '我', exact: true }),
-    );
+    await tap(page, bottomTab(page, '我'));
     await tap(page, byKey(page, 'mine_not_login_button'));
     await expect(loginPage(page)).toBeVisible();
     await boxAtRest(loginPage(page));

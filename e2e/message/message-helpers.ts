@@ -1,10 +1,9 @@
 import { expect, type Page } from '@playwright/test';
+import { bottomTab, phone as frame, recordedRequests, sentRequests } from '../dev-page';
+export { bottomTab, phone as frame } from '../dev-page';
 
 export const phone = { width: 390, height: 844 };
 
-export const frame = (page: Page) => page.locator('#phone');
-export const bottomTab = (page: Page, label: string) =>
-  frame(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: label, exact: true });
 export const innerTab = (page: Page, label: string) =>
   frame(page).locator('[data-message-tab-bar]').getByRole('tab', { name: label, exact: true });
 export const chatPage = (page: Page) => frame(page).locator('[data-dm-chat-page]').last();
@@ -13,22 +12,8 @@ export const bubbles = (page: Page) => chatPage(page).locator('[data-bubble-body
 export const input = (page: Page) => chatPage(page).locator('[data-chat-input]');
 export const toast = (page: Page, text: string) => frame(page).getByText(text, { exact: true });
 
-export interface SentRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly query: Record<string, unknown> | null;
-  readonly body: unknown;
-}
-
 /** What the module asked the server for, oldest first. */
-export const requests = (page: Page, path: string | RegExp) =>
-  page
-    .evaluate(() =>
-      window.devHost!.callsOf('ZNB_network/request').map((call) => (call.args as { config: SentRequest }).config),
-    )
-    .then((sent) =>
-      sent.filter((request) => (typeof path === 'string' ? request.path === path : path.test(request.path))),
-    );
+export const requests = (page: Page, path: string | RegExp) => sentRequests(page, { path });
 
 /** The message tab's analytics, as the host received them. */
 export const messageEvents = (page: Page) =>
@@ -69,12 +54,5 @@ export async function openChat(page: Page, peer: string, query = '') {
 }
 
 /** The requests for a path that the host has answered. */
-export const answeredRequests = (page: Page, path: string) =>
-  page.evaluate(
-    (path) =>
-      window
-        .devHost!.callsOf('ZNB_network/request')
-        .filter((call) => (call.args as { config: SentRequest }).config.path === path)
-        .filter((call) => window.devHost!.replyOf(call) !== undefined).length,
-    path,
-  );
+export const answeredRequests = async (page: Page, path: string) =>
+  (await recordedRequests(page, { path })).filter(({ answered }) => answered).length;

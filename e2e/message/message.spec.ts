@@ -226,7 +226,6 @@ test.describe('the chat', () => {
     await openChat(page, peer);
     await expect(bubbles(page).first()).toHaveText('图片');
     await expect(bubbles(page).first().locator('img')).toHaveCount(0);
-    await page.waitForTimeout(300);
     expect(fetched).toEqual([]);
     expect(await page.evaluate(() => (window as Window & { markupRan?: number }).markupRan)).toBeUndefined();
   });

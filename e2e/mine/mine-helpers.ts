@@ -1,13 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { expectLoginFrom as expectLoginPageFrom } from '../login-flow/login-flow-helpers';
+import { bottomTab, phone as frame, sentRequests } from '../dev-page';
+export { bottomTab, phone as frame } from '../dev-page';
 
 export const phone = { width: 390, height: 844 };
 
-export const frame = (page: Page) => page.locator('#phone');
 export const byKey = (page: Page, key: string) => frame(page).locator(`[data-key="${key}"]`);
-export const bottomTab = (page: Page, label: string) =>
-  frame(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: label, exact: true });
 
 /** Opens the dev page and waits for its first tab. */
 export async function openDevPage(page: Page): Promise<void> {
@@ -46,22 +45,7 @@ export async function openMineTab(
   await showMineTab(page, { signedIn });
 }
 
-interface SentRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly query: Record<string, unknown> | null;
-}
-
-/** The server requests sent so far, oldest first. */
-export const sentRequests = (page: Page) =>
-  page.evaluate(() =>
-    window.devHost!.callsOf('ZNB_network/request').map((call) => (call.args as { config: SentRequest }).config),
-  );
-
-export const requestsTo = async (page: Page, path: string | RegExp) =>
-  (await sentRequests(page)).filter((request) =>
-    typeof path === 'string' ? request.path === path : path.test(request.path),
-  );
+export const requestsTo = (page: Page, path: string | RegExp) => sentRequests(page, { path });
 
 /** The analytics events sent so far, as event name and properties. */
 export const trackedEvents = (page: Page) =>

@@ -47,9 +47,11 @@ test.describe('the personal search', () => {
   });
 
   test('spaces alone send nothing and keep the hint', async ({ page }) => {
+    await page.clock.install();
     await openSearch(page);
     await page.keyboard.type('   ', { delay: 40 });
-    await page.waitForTimeout(600);
+    // Past the typing pause after which a word is searched.
+    await page.clock.runFor(600);
     await expect(byKey(page, 'mine_library_search_entry')).toBeVisible();
     expect(await selfRequests(page)).toEqual([]);
   });

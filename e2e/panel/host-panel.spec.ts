@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { phone } from '../dev-page';
 
 const probePath = '/e2e/panel/panel-probe.html';
-const phone = (page: Page) => page.locator('#phone');
 const panel = (page: Page) => page.locator('#dev-panel');
 
 type Outcome = {

@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { backingOpacity } from '../a11y/contrast';
 import { fling, pinch, tap } from '../gestures';
 import { statesOf, watchStates } from '../page-states';
+import { phone } from '../dev-page';
 
-const phone = (page: Page) => page.locator('#phone');
 const panel = (page: Page) => page.locator('#dev-panel');
 const preview = (page: Page) => phone(page).locator('[data-photo-preview]');
 const pill = (page: Page) => preview(page).locator('[data-zoom-status]');

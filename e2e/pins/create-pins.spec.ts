@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { closeLogin, expectLoginFrom } from '../login-flow/login-flow-helpers';
+import { phone, sentBodies, sentRequests } from '../dev-page';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const phone = (page: Page) => page.locator('#phone');
 const createPage = (page: Page) => phone(page).locator('[data-key="pins-create-page"]');
 const cell = (page: Page, assetId: string) =>
   createPage(page).locator(`[data-key="pins-operation-image"][data-asset-id="${assetId}"]`);
@@ -49,14 +49,10 @@ test('a picked set publishes: the notice names the unsorted pins and its edit ac
   await expect(notice).toBeVisible();
   await expect(page.getByText('未整理的采集')).toBeVisible();
   await expect(createPage(page)).toHaveCount(0);
-  const created = await page.evaluate(() => {
-    const call = window.devHost!.callsOf('ZNB_network/request').find((sent) => {
-      const config = (sent.args as { config: { path: string } }).config;
-      return config.path === '/pins/batch';
-    });
-    return (call?.args as { config: { body: { pins: Array<{ text: string; media_type?: number }> } } }).config.body
-      .pins;
+  const [batch] = await sentBodies<{ pins: Array<{ text: string; media_type?: number }> }>(page, {
+    path: '/pins/batch',
   });
+  const created = batch.pins;
   expect(created.map((pin) => [pin.text, pin.media_type ?? 0])).toEqual([
     ['山间清晨', 0],
     ['', 0],
@@ -76,13 +72,7 @@ test('publishing while uploads run says to wait and keeps the page', async ({ pa
   await expect(phone(page).getByText('请等待上传完成')).toBeVisible();
   await expect(createPage(page)).toBeVisible();
   expect(await callCount(page, 'ZNB_network/request')).toBeGreaterThan(0);
-  expect(
-    await page.evaluate(() =>
-      window
-        .devHost!.callsOf('ZNB_network/request')
-        .some((call) => (call.args as { config: { path: string } }).config.path === '/pins/batch'),
-    ),
-  ).toBe(false);
+  expect((await sentRequests(page, { path: '/pins/batch' })).length > 0).toBe(false);
 });
 
 test('shared media while signed out: progress, the login page, and closing once back still signed out', async ({

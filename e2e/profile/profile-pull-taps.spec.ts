@@ -3,6 +3,7 @@ import { boxAtRest } from '../at-rest';
 import { fling, pointIn, tap } from '../gestures';
 import { loginPage } from '../login-flow/login-flow-helpers';
 import { openPage } from '../user/user-pages-helpers';
+import { recordedRequests } from '../dev-page';
 
 const manyBoards = '10804';
 const profile = (page: Page) => page.getByTestId('user-profile-page').last();
@@ -10,14 +11,8 @@ const followChip = (page: Page) => profile(page).locator('[data-profile-action="
 const indicator = (page: Page) => profile(page).locator('[data-profile-pull-indicator]');
 
 /** For each request of the user's boards so far, whether the host has answered it. */
-function boardRequestsAnswered(page: Page) {
-  return page.evaluate(() => {
-    const host = window.devHost!;
-    return host
-      .callsOf('ZNB_network/request')
-      .filter((call) => (call.args as { config: { path: string } }).config.path === '/many-boards/boards')
-      .map((call) => host.replyOf(call) !== undefined);
-  });
+async function boardRequestsAnswered(page: Page) {
+  return (await recordedRequests(page, { path: '/many-boards/boards' })).map(({ answered }) => answered);
 }
 
 /** Waits until every refresh has been answered and the indicator has gone back. */

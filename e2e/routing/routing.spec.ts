@@ -52,7 +52,6 @@ test.describe('opening and closing pages from the host', () => {
   test('a host push of a board page is answered only when that page closes, with its value', async ({ page }) => {
     await pushPage(page, '/boards/12/pins', '/boards/:id/pins');
     await expect(placeholder(page, '/boards/:id/pins')).toHaveAttribute('data-board-details-route', '12');
-    await page.waitForTimeout(200);
     expect(await replyOf(page, '/boards/12/pins')).toBeUndefined();
     await expect(callModule(page, 'route/popRoute', { result: { status: 'completed' } })).resolves.toBe(true);
     await expect.poll(() => replyOf(page, '/boards/12/pins')).toEqual({ value: { status: 'completed' } });

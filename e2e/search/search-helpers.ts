@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { tap } from '../gestures';
+import { bottomTab, phone } from '../dev-page';
+export { phone } from '../dev-page';
 
-export const phone = (page: Page) => page.locator('#phone');
 export const root = (page: Page) => phone(page).locator('[data-search-root]');
 export const box = (page: Page) => root(page).getByRole('searchbox', { name: '搜索' });
 export const hotCards = (page: Page) => root(page).locator('[data-hot-word]');
@@ -12,10 +13,7 @@ export const pinScroller = (page: Page) => resultsOf(page, 'pin').locator('[data
 
 /** Taps the bottom tab of the search screen. */
 export async function tapSearchTab(page: Page): Promise<void> {
-  await tap(
-    page,
-    phone(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: '搜索', exact: true }),
-  );
+  await tap(page, bottomTab(page, '搜索'));
 }
 
 /** The dev page from a fresh world, before the search tab is opened. */

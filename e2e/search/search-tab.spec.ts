@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { panBy, tap, wheel } from '../gestures';
 import { closeLogin, loginPage } from '../login-flow/login-flow-helpers';
+import { bottomTab, sentRequests, untilAnswered } from '../dev-page';
 import {
   box,
   history,
@@ -19,22 +20,8 @@ const filterPage = (page: Page) => phone(page).locator('[data-search-filter-page
 const detailsPage = (page: Page) => phone(page).locator('[data-pin-details-view]');
 const systemBack = (page: Page) => page.evaluate(() => window.devHost!.callModule('route/systemBack'));
 
-interface SentRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly query: Record<string, unknown> | null;
-}
-
 /** The requests the module sent to the product server for `path`. */
-const requestsTo = (page: Page, path: string) =>
-  page.evaluate(
-    (path) =>
-      window
-        .devHost!.callsOf('ZNB_network/request')
-        .map((call) => (call.args as { config: SentRequest }).config)
-        .filter((config) => config.path === path),
-    path,
-  );
+const requestsTo = (page: Page, path: string) => sentRequests(page, { path });
 /** The first-page requests for `path`: each is a list loaded anew. */
 const firstPages = async (page: Page, path: string) =>
   (await requestsTo(page, path)).filter((request) => Number(request.query?.page) === 1);
@@ -149,10 +136,7 @@ test.describe('the search tab', () => {
     await search(page, '插画');
     expect(await systemBack(page)).toBe(true);
     await expect(hotCards(page).first()).toBeVisible();
-    await tap(
-      page,
-      phone(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: '灵感', exact: true }),
-    );
+    await tap(page, bottomTab(page, '灵感'));
     await tapSearchTab(page);
     await expect(hotCards(page).first()).toBeVisible();
     expect(await requestsTo(page, '/search-words/hot')).toHaveLength(1);
@@ -262,7 +246,7 @@ test.describe('the search home when the hot words fail', () => {
     await openFailing(page);
     await expect(hotCards(page)).toHaveCount(12);
     await expect.poll(() => requestsTo(page, '/search-words/hot').then((sent) => sent.length)).toBe(1);
-    await page.waitForTimeout(300);
+    await untilAnswered(page, { path: '/search-words/hot' });
     await expect(hotCards(page)).toHaveCount(12);
     await expect(root(page).getByText('你的网络开小差啦 ~')).toHaveCount(0);
   });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { drag, pointIn, tap } from '../gestures';
 import { statesOf, watchStates } from '../page-states';
+import { sentRequests, untilAnswered } from '../dev-page';
 
 const checkPath = '/api/v3/oc/zandrel/app/upgrade';
 
@@ -22,14 +23,8 @@ async function open(page: Page, offer: Offer, options: { privacyNotAgreed?: bool
 const dialog = (page: Page) => page.locator('[data-upgrade-dialog]');
 const updateButton = (page: Page) => dialog(page).getByRole('button', { name: '立即更新' });
 
-function checksSent(page: Page): Promise<number> {
-  return page.evaluate(
-    (path) =>
-      window
-        .devHost!.callsOf('ZNB_network/request')
-        .filter((call) => (call.args as { config: { path: string } }).config.path === path).length,
-    checkPath,
-  );
+async function checksSent(page: Page): Promise<number> {
+  return (await sentRequests(page, { path: checkPath })).length;
 }
 
 /** Waits for the check a start sends, so that what a test scripts next meets only the checks after it. */
@@ -89,8 +84,7 @@ test.describe('the automatic update offer', () => {
     await expect(updateButton(page)).toBeDisabled();
     await page.reload();
     await startupCheckSent(page);
-    // Time for an offer to show, had the check made one.
-    await page.waitForTimeout(800);
+    await untilAnswered(page, { path: checkPath });
     await expect(dialog(page)).toHaveCount(0);
   });
 

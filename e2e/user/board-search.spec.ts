@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { openPage, trackedEvents } from './user-pages-helpers';
 import { boxAtRest } from '../at-rest';
+import { sentRequests } from '../dev-page';
 
 const searchPage = (page: Page) => page.locator('[data-key="mine_board_search_page"]');
 const field = (page: Page) => searchPage(page).locator('[data-key="mine_board_search_field"]');
@@ -100,11 +101,7 @@ test.describe('the own-board search', () => {
         index: 0,
       },
     });
-    const pushes = await page.evaluate(() =>
-      window
-        .devHost!.callsOf('ZNB_network/request')
-        .map((call) => (call.args as { config: { path: string } }).config.path),
-    );
+    const pushes = (await sentRequests(page)).map((request) => request.path);
     expect(pushes).toContain(`/boards/${boardId}/pins`);
   });
 });

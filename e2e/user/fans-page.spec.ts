@@ -3,6 +3,7 @@ import { drag, pointIn, tap } from '../gestures';
 import { firstPageCount, openPage } from './user-pages-helpers';
 import { loginPage } from '../login-flow/login-flow-helpers';
 import { contrastFailures } from '../a11y/contrast';
+import { sentRequests, untilAnswered } from '../dev-page';
 
 const fansPage = (page: Page) => page.locator('[data-key="user-fans-page"]');
 const tabPage = (page: Page, tab: 'fan' | 'follow' | 'like') => fansPage(page).locator(`[data-fans-tab="${tab}"]`);
@@ -68,12 +69,7 @@ test.describe('the fans, follows and likes page', () => {
     await expect(button).toBeVisible();
     await tap(page, button);
     await expect(loginPage(page)).toBeVisible();
-    const follows = await page.evaluate(
-      () =>
-        window
-          .devHost!.callsOf('ZNB_network/request')
-          .filter((call) => /\/(un)?follow$/.test((call.args as { config: { path: string } }).config.path)).length,
-    );
+    const follows = (await sentRequests(page, { path: /\/(un)?follow$/ })).length;
     expect(follows).toBe(0);
   });
 
@@ -104,7 +100,7 @@ test.describe('the fans, follows and likes page', () => {
       ),
     );
     await tap(page, button);
-    await page.waitForTimeout(500);
+    await untilAnswered(page, { method: 'POST', path: /\/(un)?follow$/ });
     await expect(button).toHaveText(before);
     await tap(page, button);
     await expect(button).toHaveText(before === '关注' ? '已关注' : '关注');

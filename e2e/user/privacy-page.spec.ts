@@ -1,30 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
+import { topAtRest } from '../at-rest';
 import { openPage } from './user-pages-helpers';
+import { sentBodies, untilAnswered } from '../dev-page';
 
 const privacy = (page: Page) => page.locator('[data-key="privacy-page"]');
 const recommendSwitch = (page: Page) => privacy(page).getByRole('switch', { name: '个性化展示' });
-const configsSent = (page: Page) =>
-  page.evaluate(() =>
-    window
-      .devHost!.callsOf('ZNB_network/request')
-      .map((call) => (call.args as { config: { method: string; path: string; body: unknown } }).config)
-      .filter((config) => config.method === 'PUT' && config.path === '/users/configs')
-      .map((config) => config.body),
-  );
-
-/** Waits until the sheet has slid into place, so a finger lands where it is. */
-async function settled(locator: Locator): Promise<void> {
-  let last = Number.NaN;
-  await expect
-    .poll(async () => {
-      const top = (await locator.boundingBox())?.y ?? Number.NaN;
-      const still = top === last;
-      last = top;
-      return still;
-    })
-    .toBe(true);
-}
+const configsSent = (page: Page) => sentBodies(page, { method: 'PUT', path: '/users/configs' });
 
 test.describe('the privacy page', () => {
   test('shows the switch from the own record and moves it once the server took the change', async ({ page }) => {
@@ -55,7 +37,7 @@ test.describe('the privacy page', () => {
       }),
     );
     await tap(page, recommendSwitch(page));
-    await page.waitForTimeout(600);
+    await untilAnswered(page, { method: 'PUT', path: '/users/configs' });
     await expect(recommendSwitch(page)).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByText('无权修改')).toHaveCount(0);
   });
@@ -81,13 +63,13 @@ test.describe('the privacy page', () => {
     const sheet = page.locator('[data-bottom-sheet-selectable]');
     const choice = (name: string) => sheet.getByRole('radio', { name });
     await tap(page, entry);
-    await settled(sheet);
+    await topAtRest(sheet);
     await expect(choice('跟随系统')).toHaveAttribute('aria-checked', 'true');
     await tap(page, sheet.getByText('确定', { exact: true }));
     await expect(sheet).toHaveCount(0);
     await page.waitForTimeout(600);
     await tap(page, entry);
-    await settled(sheet);
+    await topAtRest(sheet);
     await tap(page, choice('浅色'));
     await tap(page, sheet.getByRole('button', { name: '关闭' }));
     await expect(sheet).toHaveCount(0);
@@ -95,7 +77,7 @@ test.describe('the privacy page', () => {
 
     await page.waitForTimeout(600);
     await tap(page, entry);
-    await settled(sheet);
+    await topAtRest(sheet);
     await tap(page, choice('深色'));
     await expect(choice('深色')).toHaveAttribute('aria-checked', 'true');
     await tap(page, sheet.getByText('确定', { exact: true }));

@@ -2,24 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { boxAtRest } from '../at-rest';
 import { tap } from '../gestures';
 import { openPage } from './user-pages-helpers';
+import { sentBodies, toast, untilAnswered } from '../dev-page';
 
 const settingsPage = (page: Page) => page.locator('[data-user-setting-page]');
 const row = (page: Page, title: string) =>
   settingsPage(page).locator('[data-key="user-setting-item"]').filter({ hasText: title });
-const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
-
-/** The bodies the module sent with this method and path, oldest first. */
-function sentBodies(page: Page, method: string, path: string) {
-  return page.evaluate(
-    ([wantedMethod, wantedPath]) =>
-      window
-        .devHost!.callsOf('ZNB_network/request')
-        .map((call) => (call.args as { config: { method: string; path: string; body: unknown } }).config)
-        .filter((config) => config.method === wantedMethod && config.path === wantedPath)
-        .map((config) => config.body),
-    [method, path] as const,
-  );
-}
 
 /** Starts a host push and keeps what the page closes with under `window.pushed`. */
 async function pushKeepingResult(page: Page, url: string): Promise<void> {
@@ -78,7 +65,7 @@ test.describe('the settings page', () => {
     });
     const settings = settingsPage(page);
     await expect(settings.locator('[data-key="user-setting-logout"]')).toBeVisible();
-    await page.waitForTimeout(500);
+    await untilAnswered(page, { method: 'GET', path: '/settings' });
     await expect(settings.locator('[data-key="user-setting-id"]')).toHaveText('ID:');
     await expect(settings.locator('[data-key="user-setting-item"]')).toHaveCount(0);
     await expect(toast(page, '服务繁忙')).toHaveCount(0);
@@ -99,8 +86,8 @@ test.describe('the settings page', () => {
     await expect(nickPage).toHaveCount(0);
     await expect(row(page, '个人昵称')).toContainText('新的名字');
     await expect(settingsPage(page).locator('[data-key="user-setting-name"]')).toHaveText('新的名字');
-    expect(await sentBodies(page, 'PUT', nickPath)).toEqual([{ nick: '新的名字' }]);
-    expect(await sentBodies(page, 'GET', '/settings')).toHaveLength(1);
+    expect(await sentBodies(page, { method: 'PUT', path: nickPath })).toEqual([{ nick: '新的名字' }]);
+    expect(await sentBodies(page, { method: 'GET', path: '/settings' })).toHaveLength(1);
   });
 
   test('a name the server refuses stays on the nickname page with its message', async ({ page }) => {
@@ -108,7 +95,11 @@ test.describe('the settings page', () => {
     await tap(page, row(page, '个人昵称'));
     const nickPage = page.locator('[data-key="update-nick-page"]');
     const taken = await page.evaluate(() => window.devHost!.fixtures.world.allUsers()[1].username);
-    await nickPage.getByLabel('添加昵称').fill(taken);
+    const field = nickPage.getByLabel('添加昵称');
+    // The field takes the own name when the page opens; typing before that would be overwritten.
+    await expect(field).toHaveValue('示例用户');
+    await boxAtRest(nickPage.locator('[data-key="update-nick-done"]'));
+    await field.fill(taken);
     await tap(page, nickPage.locator('[data-key="update-nick-done"]'));
     await expect(toast(page, '昵称已被占用')).toBeVisible();
     await expect(nickPage).toBeVisible();
@@ -146,7 +137,7 @@ test.describe('the settings page', () => {
     await openSettings(page);
     await publishNickname(page, '\u200B\u200B');
     await expect(toast(page, '昵称不能为空')).toBeVisible();
-    expect(await sentBodies(page, 'PUT', nickPath)).toEqual([]);
+    expect(await sentBodies(page, { method: 'PUT', path: nickPath })).toEqual([]);
   });
 
   test('a hanging nickname save shows its progress and takes no second tap', async ({ page }) => {
@@ -158,7 +149,7 @@ test.describe('the settings page', () => {
     await tap(page, done, 600);
     await tap(page, back);
     await expect(nickPage).toHaveCount(0);
-    expect(await sentBodies(page, 'PUT', nickPath)).toEqual([{ nick: '新的名字' }]);
+    expect(await sentBodies(page, { method: 'PUT', path: nickPath })).toEqual([{ nick: '新的名字' }]);
     await expect(settingsPage(page).locator('[data-key="user-setting-name"]')).toHaveText('示例用户');
   });
 
@@ -169,7 +160,10 @@ test.describe('the settings page', () => {
     await expect(avatar.locator('[data-key="user-setting-avatar-uploading"]')).toBeVisible();
     await expect(avatar.locator('[data-key="user-setting-avatar-uploading"]')).toHaveCount(0);
     await expect(avatar.locator('img').first()).toHaveAttribute('data-cache-key', /upload-/);
-    const [sent] = (await sentBodies(page, 'PUT', '/v3/api/common/users/orvane-avatar')) as Array<{ avatar: string }>;
+    const [sent] = await sentBodies<{ avatar: string }>(page, {
+      method: 'PUT',
+      path: '/v3/api/common/users/orvane-avatar',
+    });
     expect(sent.avatar).toMatch(/\/__images\/upload-\d+$/);
     expect(await page.evaluate(() => window.devHost!.callsOf('ZNB_orvaneUpload/uploadFiles')[0].args)).toEqual({
       params: [{ asset_id: 'img-1', path: '/dev-host/album/img-1.jpg', type: 'image/jpg' }],
@@ -194,7 +188,7 @@ test.describe('the settings page', () => {
           'data-cache-key',
           /avatar-10001/,
         );
-        expect(await sentBodies(page, 'PUT', '/v3/api/common/users/orvane-avatar')).toEqual([]);
+        expect(await sentBodies(page, { method: 'PUT', path: '/v3/api/common/users/orvane-avatar' })).toEqual([]);
       });
     }
   });
@@ -248,7 +242,7 @@ test.describe('the job page', () => {
     await tap(page, page.getByText('确认', { exact: true }));
     await expect(items).toHaveCount(0);
     await expect.poll(() => pushedResult(page)).toEqual({ jobId: '1', jobName: '设计师' });
-    expect(await sentBodies(page, 'POST', '/settings')).toEqual([{ job_id: '1' }]);
+    expect(await sentBodies(page, { method: 'POST', path: '/settings' })).toEqual([{ job_id: '1' }]);
   });
 
   test('a hanging save shows its progress on "确认" and takes no second tap', async ({ page }) => {
@@ -264,7 +258,7 @@ test.describe('the job page', () => {
     await tap(page, confirm, 600);
     await tap(page, page.locator('[data-key="board-operation-back"]').last());
     await expect(items).toHaveCount(0);
-    expect(await sentBodies(page, 'POST', '/settings')).toEqual([{ job_id: '1' }]);
+    expect(await sentBodies(page, { method: 'POST', path: '/settings' })).toEqual([{ job_id: '1' }]);
   });
 
   test('a refused save stays open without a toast; a failed fetch shows an empty list', async ({ page }) => {
@@ -276,7 +270,7 @@ test.describe('the job page', () => {
     const items = page.locator('[data-key="choose-category-item"]');
     await tap(page, items.nth(1));
     await tap(page, page.getByText('确认', { exact: true }));
-    await page.waitForTimeout(600);
+    await untilAnswered(page, { method: 'POST', path: '/settings' });
     await expect(items).toHaveCount(4);
     await expect(toast(page, '稍后再试')).toHaveCount(0);
 

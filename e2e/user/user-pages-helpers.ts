@@ -1,4 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { sentRequests } from '../dev-page';
+export { sentRequests } from '../dev-page';
 
 export const phone = { width: 390, height: 844 };
 
@@ -15,25 +17,13 @@ export async function openPage(page: Page, url: string, { signedIn = true } = {}
   await page.evaluate((url) => void window.devHost!.callModule('route/pushRoute', { url }), url);
 }
 
-/** The requests sent to the fixture servers so far, as method, path and query. */
-export function sentRequests(page: Page) {
-  return page.evaluate(() =>
-    window
-      .devHost!.callsOf('ZNB_network/request')
-      .map(
-        (call) =>
-          (call.args as { config: { method: string; path: string; query: Record<string, unknown> | null } }).config,
-      ),
-  );
-}
-
 export async function requestCount(page: Page, method: string, path: string): Promise<number> {
-  return (await sentRequests(page)).filter((request) => request.method === method && request.path === path).length;
+  return (await sentRequests(page, { method, path })).length;
 }
 
 /** How many times a list's first page (no "max" cursor) was asked for. */
 export async function firstPageCount(page: Page, path: string): Promise<number> {
-  return (await sentRequests(page)).filter((request) => request.path === path && !request.query?.max).length;
+  return (await sentRequests(page, { path })).filter((request) => !request.query?.max).length;
 }
 
 /** The analytics events sent so far, in order. */

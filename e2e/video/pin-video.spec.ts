@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { backingOpacity } from '../a11y/contrast';
 import { panBy, tap } from '../gestures';
 import { statesOf, watchStates } from '../page-states';
+import { phone } from '../dev-page';
 
-const phone = (page: Page) => page.locator('#phone');
 const inline = (page: Page) => phone(page).locator('[data-inline-video]');
 const videoPage = (page: Page) => phone(page).locator('[data-video-page]');
 

@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { tap } from '../gestures';
+import { phone } from '../dev-page';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-const phone = (page: Page) => page.locator('#phone');
 
 test('a video pin that cannot play wears the play badge, and a tap opens the video page in its failure state', async ({
   page,

@@ -55,25 +55,27 @@ test.describe('visibility detector', () => {
 
 test.describe('exposure through the dev host', () => {
   test('a grid item in full view for 2 s is reported once', async ({ page }) => {
+    await page.clock.install();
     await open(page, '/grid');
     await scrollUntilVisible(page, page.getByTestId('grid-scroller'), page.getByTestId('item-target'), {
       input: 'wheel',
     });
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2000);
     await wheelOver(page, 'grid-scroller', -5000);
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(3500);
     const target = (await exposuresOf(page)).filter((args) => (args.detailInfo as { id: string }).id === 'target');
     expect(target).toEqual([{ event: 'material_expose', eventId: 23001, detailInfo: { id: 'target' } }]);
   });
 
   test('a grid scrolled past quickly reports nothing', async ({ page }) => {
+    await page.clock.install();
     await open(page, '/grid');
     await scrollUntilVisible(page, page.getByTestId('grid-scroller'), page.getByTestId('item-target'), {
       input: 'wheel',
     });
-    await page.waitForTimeout(200);
+    await page.clock.runFor(200);
     await wheelOver(page, 'grid-scroller', -5000);
-    await page.waitForTimeout(4000);
+    await page.clock.runFor(4000);
     expect(await exposuresOf(page)).toEqual([]);
   });
 });

@@ -427,6 +427,9 @@ export {
   type ComplianceConfigRepositoryInterface,
 } from './compliance/compliance-config-repository';
 export * from './login/base';
+export { AccountDestroyCheckParams } from './login/nodes/02_account/account-destroy-nodes';
+export { TenantLoginParams } from './login/nodes/05_tenant/tenant-node-records';
+export { tenantCheckParamsOf } from './login/nodes/05_tenant/tenant-node-specs';
 export * from './features/create_tenant/create-tenant-models';
 export * from './features/create_tenant/create-tenant-requests';
 export * from './features/create_tenant/create-tenant-event-manager';

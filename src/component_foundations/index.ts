@@ -29,8 +29,6 @@ export {
   ZLCachedNetworkImageErrorReason,
   ZLCachedNetworkImageException,
 } from './utils/cached_network_image/zl-cached-network-image-exception';
-export type { RoutePlaceholderProps } from './route_placeholder/route-placeholder';
-export { RoutePlaceholderPage } from './route_placeholder/route-placeholder-page';
 export { ZLPlatformView, type ZLPlatformViewProps } from './platform_view/zl-platform-view';
 export { ZLPlatformViewController, platformViewChannelName } from './platform_view/platform-view-controller';
 export {

@@ -169,13 +169,9 @@ export {
   boardRepositoryProvider,
   type BoardRepositoryInterface,
 } from './feature/boards/application/board-repository';
-export { CategoryListModel, CategoryModel } from './feature/category/domain/category-model';
-export { CategoryRequestModel } from './feature/category/data/category-request-model';
-export {
-  CategoryRepository,
-  categoryRepositoryProvider,
-  type AbsCategoryRepository,
-} from './feature/category/application/category-repository';
+export { CategoryListModel, CategoryModel } from './feature/category';
+export { CategoryRequestModel } from './feature/category';
+export { CategoryRepository, categoryRepositoryProvider, type AbsCategoryRepository } from './feature/category';
 export {
   BoardRecommendPinsRequestModel,
   CategoryPinsRequestModel,
@@ -280,26 +276,19 @@ export { BoardSortingUtil } from './feature/boards/utils/board-sorting-util';
 export { BoardMatchUtil } from './feature/boards/utils/board-match-util';
 export { BoardsRouter } from './feature/boards/routing/boards-router';
 export { ChooseBoardType } from './feature/boards/domain/choose-board-type';
-export {
-  OverlayButtonType,
-  OverlayButtonViewModel,
-  OverlayButtonViewModelFactory,
-} from './feature/long_press/domain/overlay-button-view-model';
+export { OverlayButtonType, OverlayButtonViewModel, OverlayButtonViewModelFactory } from './feature/long_press';
 export {
   LongPressActionOverlayWidget,
   longPressTimeoutMs,
   type LongPressActionOverlayWidgetProps,
-} from './feature/long_press/presentation/long-press-action-overlay-widget';
+} from './feature/long_press';
 export {
   LongPressActionOverlay,
   type LongPressActionOverlayProps,
   type LongPressActionOverlayState,
-} from './feature/long_press/presentation/long-press-action-overlay';
-export {
-  useLongPressCellState,
-  type LongPressCellWidgetState,
-} from './feature/long_press/presentation/long-press-cell-state';
-export { CustomSpringCurve } from './feature/long_press/presentation/custom-spring-curve';
+} from './feature/long_press';
+export { useLongPressCellState, type LongPressCellWidgetState } from './feature/long_press';
+export { CustomSpringCurve } from './feature/long_press';
 export { performBoardCellAction, type BoardCellActionContext } from './feature/user/application/board-cell-actions';
 export {
   UserListViewPage,
@@ -404,7 +393,7 @@ export {
   type OrvaneShareSettings,
 } from './components/share_sheet/orvane-share-settings';
 export { OrvaneShareUtils, type OrvaneShareInfo } from './components/share_sheet/orvane-share-utils';
-export { AddBoardTextField, type AddBoardTextFieldProps } from './feature/boards/presentation/add-board-text-field';
+export { AddBoardTextField, type AddBoardTextFieldProps } from './components/form/add-board-text-field';
 export {
   BoardOperationModel,
   BoardOperationNotifier,
@@ -423,7 +412,7 @@ export {
   type ChooseCategoryResult,
 } from './feature/boards/presentation/page/container/choose-category-page-container';
 export { ChooseCategoryItem, ChooseCategoryPage } from './feature/boards/presentation/page/choose-category-page';
-export { PinsOperationTitle } from './feature/pins/presentation/pins_operation/pins-operation-title';
+export { PinsOperationTitle } from './components/form/pins-operation-title';
 export { PinsOperationBoardWidget } from './feature/pins/presentation/pins_operation/pins-operation-board-widget';
 export {
   PinsOperationAISwitch,
@@ -448,16 +437,13 @@ export {
   PinMoreMenuSheetType,
   PinMoreMenuSheetTypeExtension,
 } from './feature/pins/presentation/list/pin-more-menu-types';
-export {
-  LongPressOverlaySlot,
-  type LongPressOverlaySlotProps,
-} from './feature/long_press/presentation/long-press-overlay-slot';
+export { LongPressOverlaySlot, type LongPressOverlaySlotProps } from './feature/long_press';
 export {
   pinCellThemeColor,
   pinListCrossAxisCount,
   pinListMainAxisSpacing,
   resolvePinListPreviewImageHeight,
-} from './feature/pins/presentation/list/pin-list-metrics';
+} from './components/grid/pin-list-metrics';
 export {
   PinCellLongPressTrackUtil,
   PinCellTracker,
@@ -492,17 +478,14 @@ export {
   PagePinListContainer,
   type PagePinListContainerProps,
 } from './feature/pins/presentation/list/page-pin-list-container';
-export { NetworkErrorPage, type NetworkErrorPageProps } from './feature/pins/presentation/list/network-error-page';
-export { NoPinPage } from './feature/pins/presentation/list/no-pin-page';
-export {
-  HideOnScrollOverlay,
-  type HideOnScrollOverlayProps,
-} from './feature/pins/presentation/list/hide-on-scroll-overlay';
+export { NetworkErrorPage, type NetworkErrorPageProps } from './components/empty_view/network-error-page';
+export { NoPinPage } from './components/empty_view/no-pin-page';
+export { HideOnScrollOverlay, type HideOnScrollOverlayProps } from './components/grid/hide-on-scroll-overlay';
 export {
   ScrollAnimationController,
   defaultScrollAnimationThresholds,
   type ScrollAnimationThresholds,
-} from './feature/pins/presentation/list/scroll-animation-controller';
+} from './components/grid/scroll-animation-controller';
 export {
   BoardCellLongPressTrackUtil,
   BoardCellTracker,
@@ -532,7 +515,7 @@ export {
   type UserBoardsTracker,
 } from './feature/mine/presentation/user-boards-tracker';
 export { PinIsMyPinNotifier, pinIsMyPinProvider } from './feature/pins/application/pin-is-my-pin-provider';
-export { CollectSuccessModel } from './feature/pins/presentation/collect_success_notification/collect-success-model';
+export { CollectSuccessModel } from './feature/pins/domain/collect-success-model';
 export { CollectSuccessNotificationManager } from './feature/pins/presentation/collect_success_notification/collect-success-notification-manager';
 export {
   ChooseBoardParams,
@@ -769,9 +752,5 @@ export {
 } from './feature/search/application/hot-search-controller';
 export { HotWordHeader, HotWordSection } from './feature/search/presentation/hot_words/hot-word-section';
 export { HotWordImagesGrid, ImageItem, PadHotWordCover } from './feature/search/presentation/hot_words/hot-word-images';
-export {
-  MessageRepository,
-  messageRepositoryProvider,
-  type MessageRepositoryInterface,
-} from './feature/message/data/message-repository';
-export { messageTabProvider, MessageTabController } from './feature/message/application/message-tab-provider';
+export { MessageRepository, messageRepositoryProvider, type MessageRepositoryInterface } from './feature/message';
+export { messageTabProvider, MessageTabController } from './feature/message';

@@ -7,10 +7,12 @@ export {
   routesOfPageTable,
   routesOfViewTable,
   type PageRouteTable,
+  type PageWrapper,
   type RoutePageBuilder,
   type RoutePageSettings,
   type RouteViewBuilder,
   type ViewRouteTable,
+  type WrappedPage,
 } from './page-building';
 export { QueryParamConverter } from './query-param-converter';
 export { mergeQueryParameters } from './query-merge';

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { CustomTransitionPage, PlatformPage, RouteState, TransparentPage, type Page } from '../toolkit/navigator';
-import { FrameTimingRecorderScope } from '../ugc_profile';
-import { buildRoutePage, routesOfPageTable, routesOfViewTable } from './page-building';
+import { CustomTransitionPage, PlatformPage, RouteState, TransparentPage } from '../toolkit/navigator';
+import { buildRoutePage, routesOfPageTable, routesOfViewTable, type PageWrapper } from './page-building';
 
 function stateOf(fields: Partial<ConstructorParameters<typeof RouteState>[0]>): RouteState {
   return new RouteState({
@@ -18,41 +17,30 @@ function stateOf(fields: Partial<ConstructorParameters<typeof RouteState>[0]>): 
   });
 }
 
-/** The wrapper element the page rule put around the view, if any. */
-function wrapperOf(page: Page): Record<string, unknown> | undefined {
-  const child = page.child as { type?: unknown; props?: Record<string, unknown> };
-  return child.type === FrameTimingRecorderScope ? child.props : undefined;
-}
+/** A wrapper that keeps what it was given, so a test can read it back from the page. */
+const framed: PageWrapper = (view, page) => (
+  <section data-framed={page.key} data-page={JSON.stringify(page)}>
+    {view}
+  </section>
+);
 
 describe('the page rule', () => {
-  it('wraps the view in a frame-timing scope fed by the converted parameters', () => {
-    const page = buildRoutePage(
-      '/boards/:id/pins',
-      'boards_:id_pins',
-      <p>board</p>,
-      { recordFrameTiming: 1, record_image_path: true, recordEventLoop: 'no' },
-      undefined,
-      true,
-    );
-    expect(wrapperOf(page)).toMatchObject({
-      enabled: true,
-      scopeName: '/boards/:id/pins',
-      scopeId: 'boards_:id_pins',
-      imagePathDiagnostics: true,
-      eventLoopDiagnostics: false,
-    });
+  it('puts the view in the wrapper, which gets the key, the route name and the converted parameters', () => {
+    const params = { recordFrameTiming: 1, record_image_path: true };
+    const page = buildRoutePage('/boards/:id/pins', 'boards_:id_pins', <p>board</p>, params, undefined, framed);
     render(<>{page.child}</>);
-    expect(screen.getByText('board')).toBeInTheDocument();
+    const frame = screen.getByText('board').closest('[data-framed]')!;
+    expect(frame.getAttribute('data-framed')).toBe('/boards/:id/pins');
+    expect(JSON.parse(frame.getAttribute('data-page')!)).toEqual({
+      key: '/boards/:id/pins',
+      name: 'boards_:id_pins',
+      params,
+    });
   });
 
-  it('keeps the wrapper, disabled, when nothing asks for recording, and names it by key without a route name', () => {
-    const page = buildRoutePage('/about', undefined, <p />, {}, undefined, true);
-    expect(wrapperOf(page)).toMatchObject({ enabled: false, scopeId: '/about' });
-  });
-
-  it('shows the view alone with the wrapper off', () => {
+  it('shows the view alone without a wrapper', () => {
     const view = <p />;
-    expect(buildRoutePage('/user/:id/home', 'user_:id_home', view, {}, undefined, false).child).toBe(view);
+    expect(buildRoutePage('/user/:id/home', 'user_:id_home', view, {}, undefined, undefined).child).toBe(view);
   });
 
   it.each([
@@ -61,7 +49,7 @@ describe('the page rule', () => {
     'zandrel://account/find_password',
     'zandrel://account/reset_password',
   ])('%s is an account overlay page without transition', (key) => {
-    const page = buildRoutePage(key, 'account_login', <p />, { presented: true, a: 1 }, undefined, true);
+    const page = buildRoutePage(key, 'account_login', <p />, { presented: true, a: 1 }, undefined, framed);
     expect(page).toBeInstanceOf(CustomTransitionPage);
     expect(page).toMatchObject({
       transitionDuration: 0,
@@ -82,7 +70,7 @@ describe('the page rule', () => {
     ['neither', {}, undefined, false],
     ['the extras when the query value is not a boolean', { presented: 1 }, { presented: true }, true],
   ])('decides a full-screen dialog from %s', (_case, params, extras, expected) => {
-    const page = buildRoutePage('zandrel://account/bind', 'account_bind', <p />, params, extras, true);
+    const page = buildRoutePage('zandrel://account/bind', 'account_bind', <p />, params, extras, framed);
     expect(page).toBeInstanceOf(PlatformPage);
     expect(page).toMatchObject({
       fullscreenDialog: expected,
@@ -96,7 +84,7 @@ describe('the page rule', () => {
 describe('route tables', () => {
   it('turn view entries into routes keyed by address, calling each entry with the request texts', () => {
     const entry = vi.fn(() => <p />);
-    const [route] = routesOfViewTable({ 'zandrel://account/bind': entry }, { frameTiming: true });
+    const [route] = routesOfViewTable({ 'zandrel://account/bind': entry }, { wrapper: framed });
     expect(route).toMatchObject({ address: 'zandrel://account/bind', path: '/account/bind', name: 'account_bind' });
     const page = route.pageBuilder!(
       stateOf({ name: 'account_bind', queryParameters: { presented: 'true', n: '2' }, pathParameters: { id: '7' } }),

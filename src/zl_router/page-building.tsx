@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
 import { CustomTransitionPage, PlatformPage, type Page, type RouteState } from '../toolkit/navigator';
-import {
-  eventLoopDiagnosticsRequested,
-  FrameTimingRecorderScope,
-  frameTimingRequested,
-  imagePathDiagnosticsRequested,
-} from '../ugc_profile';
 import { QueryParamConverter } from './query-param-converter';
 import { ZLRoute } from './zl-route';
 
@@ -21,6 +15,16 @@ export interface RoutePageSettings {
 
 /** A page entry of a route table: the complete page. */
 export type RoutePageBuilder = (queryParameters: Texts, pathParameters: Texts, settings: RoutePageSettings) => Page;
+
+/** The page a table view is shown in: its table key, route name and converted query parameters. */
+export interface WrappedPage {
+  readonly key: string;
+  readonly name: string | undefined;
+  readonly params: Readonly<Record<string, unknown>>;
+}
+
+/** What the application puts around each view of a table, handed in where the table is built. */
+export type PageWrapper = (view: ReactNode, page: WrappedPage) => ReactNode;
 
 export type ViewRouteTable = Readonly<Record<string, RouteViewBuilder>>;
 export type PageRouteTable = Readonly<Record<string, RoutePageBuilder>>;
@@ -40,28 +44,16 @@ function presentedOf(params: Readonly<Record<string, unknown>>, extras: unknown)
   return typeof fromExtras === 'boolean' ? fromExtras : false;
 }
 
-/** How a route table entry's view is shown: with the frame-timing wrapper, as an account overlay or a platform page. */
+/** How a route table entry's view is shown: in the table's wrapper, as an account overlay or a platform page. */
 export function buildRoutePage(
   key: string,
   name: string | undefined,
   view: ReactNode,
   params: Readonly<Record<string, unknown>>,
   extras: unknown,
-  frameTiming: boolean,
+  wrapper: PageWrapper | undefined,
 ): Page {
-  const child = frameTiming ? (
-    <FrameTimingRecorderScope
-      enabled={frameTimingRequested(params)}
-      scopeName={key}
-      scopeId={name || key}
-      imagePathDiagnostics={imagePathDiagnosticsRequested(params)}
-      eventLoopDiagnostics={eventLoopDiagnosticsRequested(params)}
-    >
-      {view}
-    </FrameTimingRecorderScope>
-  ) : (
-    view
-  );
+  const child = wrapper ? wrapper(view, { key, name, params }) : view;
   if (accountOverlayPaths.has(ZLRoute.getPathFromUrl(key)))
     return new CustomTransitionPage({
       child,
@@ -77,8 +69,8 @@ export function buildRoutePage(
   return new PlatformPage({ child, fullscreenDialog: presentedOf(params, extras), name, arguments: params });
 }
 
-/** One route per view entry, in the table's order. */
-export function routesOfViewTable(table: ViewRouteTable, options: { readonly frameTiming: boolean }): ZLRoute[] {
+/** One route per view entry, in the table's order, each view in the wrapper given (none: the view alone). */
+export function routesOfViewTable(table: ViewRouteTable, options: { readonly wrapper?: PageWrapper } = {}): ZLRoute[] {
   return Object.entries(table).map(
     ([key, entry]) =>
       new ZLRoute({
@@ -90,7 +82,7 @@ export function routesOfViewTable(table: ViewRouteTable, options: { readonly fra
             entry(state.queryParameters, state.pathParameters),
             QueryParamConverter.convertParams(state.queryParameters),
             state.extra,
-            options.frameTiming,
+            options.wrapper,
           ),
       }),
   );

@@ -10,17 +10,21 @@ import {
   type UrlPushOptions,
 } from '../../zl_router';
 import { isAppAddress } from './app-address';
+import { frameTimingPageWrapper } from './frame-timing-page-wrapper';
 
-/** Every feature and account page: the profile, business and account tables merged in that order. */
+/**
+ * Every feature and account page: the profile, business and account tables merged in that order; the business and
+ * account pages in the profile's frame-timing scope.
+ */
 export class OrvaneRouterStrategy extends UrlRouterStrategy {
   private built: readonly RouteBase[] | undefined;
 
   get routes(): readonly RouteBase[] {
     this.built ??= [
-      ...routesOfViewTable(profileRoutes, { frameTiming: false }),
-      ...routesOfViewTable(businessRoutes, { frameTiming: true }),
+      ...routesOfViewTable(profileRoutes),
+      ...routesOfViewTable(businessRoutes, { wrapper: frameTimingPageWrapper }),
       ...routesOfPageTable(pageBuilders),
-      ...routesOfViewTable(accountBuilders, { frameTiming: true }),
+      ...routesOfViewTable(accountBuilders, { wrapper: frameTimingPageWrapper }),
     ];
     return this.built;
   }

@@ -1,5 +1,7 @@
 import { ZLEventManager } from '../../app_foundations';
+import type { ReactElement } from 'react';
 import { ArgumentError } from '../../toolkit/core';
+import { FrameTimingRecorderScope } from '../../ugc_profile';
 import { AppUpgradeCheckVersionRouterStrategy } from '../../zl_app_upgrade';
 import { NoRouteMatchError, UrlRouter } from '../../zl_router';
 import { OrvaneRouterStrategy } from './orvane-router-strategy';
@@ -103,6 +105,16 @@ describe('the app strategy', () => {
       expect(top().queryParameters.url).toBe(address);
     },
   );
+
+  it.each([
+    ['/about', true],
+    ['zandrel://account/bind', true],
+    ['/user/7/home', false],
+  ])('opens %s in the frame-timing scope: %s', (address, wrapped) => {
+    void push(address);
+    const child = routing.router.top!.page.child as ReactElement;
+    expect(child.type === FrameTimingRecorderScope).toBe(wrapped);
+  });
 
   it('opens a page with presented=true in its query as a full-screen dialog', () => {
     void push('/boards/add?presented=true');

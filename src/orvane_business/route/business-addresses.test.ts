@@ -21,7 +21,9 @@ import { openPinDetails } from '../feature/pins/presentation/list/open-pin-detai
 import { lookupOrvaneBusinessLocalizations } from '../generated/l10n/orvane-business-localizations';
 import { chatAddressOf } from '../scope/orvane-user-profile-action-handler';
 import { Locale } from '../../toolkit/l10n';
-import { boardPinsAddress, pinDetailAddress, pinEditAddress } from './business-addresses';
+import { pinDetailAddress, pinEditAddress } from '../feature/pins/routing/pin-addresses';
+import { boardPinsAddress } from '../feature/boards/routing/board-addresses';
+import { userHomeAddress } from '../feature/user/routing/user-addresses';
 
 // A related board's id as a hostile server reply gives it: it must not open the own board in manage mode.
 const hostile = '200001/pins?is_edit=1#';
@@ -64,6 +66,7 @@ describe('addresses built from ids of server replies', () => {
     ['a board details page', () => boardPinsAddress(hostile), `/boards/${encoded}/pins`],
     ['a pin details page', () => pinDetailAddress(hostile), `/pins/detail/${encoded}`],
     ['a pin edit page', () => pinEditAddress(hostile), `/pins/edit/${encoded}`],
+    ['a user home page', () => userHomeAddress(hostile), `/user/${encoded}/home`],
     [
       "the start-create dialog's new board",
       () => StartCreateDialogNotifier.onCreateBoardTap({ board: new BoardModel({ boardId: hostile }) })?.target,

@@ -7,10 +7,9 @@ import {
 } from '../../ugc_profile';
 import type { PageRouteTable, RouteViewBuilder, ViewRouteTable } from '../../zl_router';
 import { TransparentPage } from '../components/page_route/transparent-page';
-import type { RouteArgumentsName } from './business-placeholder-page';
 import { MinePageContainer } from './root-route';
 
-// Reads its arguments inside its own chunk, like the placeholders.
+// Each page reads its arguments inside its own chunk, so the records they build stay out of the first load.
 const PinDetailsRoute = lazyPage(
   () => import('../feature/pins/presentation/details/pin-details-route'),
   'PinDetailsRoute',
@@ -54,87 +53,36 @@ const SuggestRoute = lazyPage(() => import('../feature/suggest/presentation/sugg
 // The user pages share one chunk, so the first load carries one loader for them all.
 const UserPagesRoute = lazyPage(() => import('../feature/user/presentation/user-pages-route'), 'UserPagesRoute');
 const PhotoPreviewRoute = lazyPage(() => import('../components/photo_viewer/photo-preview-route'), 'PhotoPreviewRoute');
-// The arguments are read inside the page's own chunk, so the records they build stay out of the first load.
-const BusinessPlaceholderPage = lazyPage(() => import('./business-placeholder-page'), 'BusinessPlaceholderPage');
+const userPage =
+  (address: string): RouteViewBuilder =>
+  (query, path) => <UserPagesRoute address={address} queryParameters={query} pathParameters={path} />;
 
-/** Pages of features still to come show the arguments they would be built with. */
-function placeholderOf(address: string, argumentsName: RouteArgumentsName): RouteViewBuilder {
-  return (query, path) => (
-    <BusinessPlaceholderPage
-      name={address}
-      argumentsName={argumentsName}
-      queryParameters={query}
-      pathParameters={path}
-    />
-  );
-}
-
-const businessPages: ReadonlyArray<readonly [string, RouteArgumentsName]> = [
-  ['/mine/content/search', 'none'],
-  ['/mine/boards/search', 'mineBoardSearch'],
-  ['/user/:urlname/allpins', 'userAllPins'],
-  ['/user/:urlname/fans', 'userFans'],
-  ['/boards/:id/pins', 'boardPins'],
-  ['/photos/preview', 'photoPreview'],
-  ['/pins/video/play', 'videoPlay'],
-  ['/web_image_collect', 'webImageCollect'],
-  ['/pins/create', 'wholeQuery'],
-  ['/pins/edit/:id', 'pinEdit'],
-  ['/suggest', 'suggest'],
-  ['/privacy', 'none'],
-  ['/protocol', 'none'],
-  ['/about', 'none'],
-  ['/user/setting', 'none'],
-  ['/user/choose-jobs', 'wholeQuery'],
-  ['/user/update-nick', 'wholeQuery'],
-  ['/boards/add', 'boardAdd'],
-  ['/boards/edit', 'boardEdit'],
-  ['/boards/choose-category', 'sheetOff'],
-  ['/boards/choose', 'chooseBoard'],
-  ['/dm/chat/:id', 'dmChat'],
-  ['/search/result/filter', 'none'],
-];
-
-/** The pages built so far; every other address opens its placeholder. */
-const builtPages: Record<string, RouteViewBuilder> = {
-  '/pins/create': (query) => <PinsCreateRoute queryParameters={query} />,
+/** The business route table: address → view builder, each page reading its own arguments from the two maps. */
+export const routes: ViewRouteTable = {
+  '/mine/content/search': () => <MinePageContainer page="search" />,
+  '/mine/boards/search': userPage('/mine/boards/search'),
+  '/user/:urlname/allpins': userPage('/user/:urlname/allpins'),
+  '/user/:urlname/fans': userPage('/user/:urlname/fans'),
+  '/boards/:id/pins': (query, path) => <BoardDetailsRoute queryParameters={query} pathParameters={path} />,
   '/photos/preview': (query) => <PhotoPreviewRoute data={query.data} index={query.index} />,
   '/pins/video/play': (query) => <PinVideoPlayRoute queryParameters={query} />,
+  '/web_image_collect': (query) => <WebImageCollectRoute queryParameters={query} />,
+  '/pins/create': (query) => <PinsCreateRoute queryParameters={query} />,
   '/pins/edit/:id': (_query, path) => <PinEditRoute pathParameters={path} />,
+  '/suggest': (query) => <SuggestRoute queryParameters={query} />,
+  '/privacy': userPage('/privacy'),
+  '/protocol': userPage('/protocol'),
+  '/about': userPage('/about'),
+  '/user/setting': userPage('/user/setting'),
+  '/user/choose-jobs': userPage('/user/choose-jobs'),
+  '/user/update-nick': userPage('/user/update-nick'),
   '/boards/add': (query) => <BoardAddRoute queryParameters={query} />,
   '/boards/edit': (query) => <BoardEditRoute queryParameters={query} />,
   '/boards/choose-category': (query) => <ChooseCategoryRoute queryParameters={query} />,
   '/boards/choose': (query) => <ChooseBoardRoute queryParameters={query} />,
-  '/web_image_collect': (query) => <WebImageCollectRoute queryParameters={query} />,
-  '/suggest': (query) => <SuggestRoute queryParameters={query} />,
-  '/boards/:id/pins': (query, path) => <BoardDetailsRoute queryParameters={query} pathParameters={path} />,
   '/dm/chat/:id': (query, path) => <DMChatRoute queryParameters={query} pathParameters={path} />,
   '/search/result/filter': () => <SearchResultFilterPageContainer />,
-  '/mine/content/search': () => <MinePageContainer page="search" />,
 };
-
-for (const address of [
-  '/user/:urlname/fans',
-  '/user/:urlname/allpins',
-  '/mine/boards/search',
-  '/about',
-  '/protocol',
-  '/user/setting',
-  '/user/update-nick',
-  '/user/choose-jobs',
-  '/privacy',
-])
-  builtPages[address] = (query, path) => (
-    <UserPagesRoute address={address} queryParameters={query} pathParameters={path} />
-  );
-
-/** The business route table: address → view builder, each page reading its own arguments from the two maps. */
-export const routes: ViewRouteTable = Object.fromEntries(
-  businessPages.map(([address, argumentsName]) => [
-    address,
-    builtPages[address] ?? placeholderOf(address, argumentsName),
-  ]),
-);
 
 const pinDetailsPath = '/pins/detail/:id';
 

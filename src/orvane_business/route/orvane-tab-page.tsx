@@ -12,8 +12,7 @@ import { buildTabItems } from '../components/bottom_nav/orvane-tab-items';
 import { ScalableTabBarWrapper } from '../components/bottom_nav/scalable-tab-bar-wrapper';
 import { ScrollHideBottomBarController } from '../components/bottom_nav/scroll-hide-bottom-bar-controller';
 import { useOrvaneViewContext, type OrvaneViewContext } from '../components/theme/orvane-view-context';
-import { messageTabProvider } from '../feature/message/application/message-tab-provider';
-import type { DmUnReadResponseModel } from '../feature/message/domain/dm-unread-response-model';
+import { messageTabProvider, type DmUnReadResponseModel } from '../feature/message';
 import { bottomBarStyle, tabShellBranchesStyle, tabShellMainStyle, tabShellStyle } from './tab-shell-styles';
 
 export const messageTabIndex = 3;

@@ -23,16 +23,6 @@ describe('business route arguments', () => {
   });
 
   it.each([
-    ['a mixed list', JSON.stringify([{ imageUrl: 'a.png', width: 3 }, { url: 'b' }, 7]), '2', ['a.png'], 2],
-    ['an index that is no number', JSON.stringify([{ imageUrl: 'a.png' }]), 'x', ['a.png'], 0],
-    ['data that is not JSON', '[{', undefined, [], 0],
-  ])('photo preview of %s', (_case, data, index, urls, start) => {
-    const args = routeArguments.photoPreview({ data, ...(index === undefined ? {} : { index }) });
-    expect(args.items.map((item) => item.imageUrl)).toEqual(urls);
-    expect(args.index).toBe(start);
-  });
-
-  it.each([
     [{ isOriginal: 'false', type: 'collected' }, false, 'collected'],
     [{ isOriginal: 'true' }, true, 'collected'],
     [{ type: 'pinEdit' }, false, 'pinEdit'],
@@ -63,14 +53,6 @@ describe('business route arguments', () => {
     expect(routeArguments.boardEdit({}).board).toBeNull();
   });
 
-  it.each([
-    ['an object', '{"entry_source":"x"}', { entry_source: 'x' }],
-    ['not JSON', '{', {}],
-    ['a list', '[1]', {}],
-  ])('web collect params from %s', (_case, params, expected) => {
-    expect(routeArguments.webImageCollect({ url: 'https://a.example', params }).params).toEqual(expected);
-  });
-
   it('pin details: swipe ids split at commas, extras only from an object', () => {
     expect(routeArguments.pinDetails({ pinIds: '7,8,9', trackExtraData: '[1]' }, { id: '7' })).toEqual({
       pinId: '7',
@@ -90,18 +72,5 @@ describe('business route arguments', () => {
     ['not JSON extras', { trackExtraData: '{' }, null],
   ])('pin details with %s', (_case, query, pinIds) => {
     expect(routeArguments.pinDetails(query, { id: '7' })).toMatchObject({ pinIds, trackExtraData: {} });
-  });
-
-  it.each([
-    ['an empty cover', { videoUrl: 'v', coverUrl: '' }, null],
-    ['no cover', {}, null],
-    ['a cover', { coverUrl: 'c' }, 'c'],
-  ])('video page with %s', (_case, query, cover) => {
-    expect(routeArguments.videoPlay(query).coverUrl).toBe(cover);
-  });
-
-  it('passes only the path to the edit page, and the feedback page its default product', () => {
-    expect(routeArguments.pinEdit({ x: '1' }, { id: '5' }).pathParameters).toEqual({ id: '5' });
-    expect(routeArguments.suggest({})).toEqual({ product: '30852' });
   });
 });

@@ -1,5 +1,4 @@
 import { isJsonMap, type JsonMap } from '../../toolkit/core';
-import { previewItemsOf, previewStartIndexOf } from '../components/photo_viewer/photo-preview-item';
 import { BoardModel } from '../feature/boards/domain/board-model';
 
 type Texts = Readonly<Record<string, string>>;
@@ -67,11 +66,6 @@ export const routeArguments = {
     isEdit: query.is_edit === '1',
     showAuthorInfo: query.show_author_info !== '0',
   }),
-  photoPreview: (query: Texts) => ({ items: previewItemsOf(query.data), index: previewStartIndexOf(query.index) }),
-  videoPlay: (query: Texts) => ({ videoUrl: query.videoUrl ?? '', coverUrl: query.coverUrl || null }),
-  webImageCollect: (query: Texts) => ({ url: query.url ?? '', params: jsonObjectOf(query.params ?? '{}') ?? {} }),
-  pinEdit: (_query: Texts, path: Texts) => ({ pathParameters: { ...path }, sheetForm: false, padForm: false }),
-  suggest: (query: Texts) => ({ product: query.product ?? '30852' }),
   boardAdd: (query: Texts) => ({
     imageUrls: textListOf(query.imageUrls),
     boardName: query.boardName ?? '',

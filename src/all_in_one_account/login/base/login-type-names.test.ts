@@ -1,7 +1,42 @@
 import { FlowEvent, FlowOutcome, FlowPageModel } from '../../../flow_v3_core';
 import * as account from '../../index';
+import * as agreementGateNode from '../nodes/00_entry/agreement-gate-node';
+import * as entryIntentRouteNode from '../nodes/00_entry/entry-intent-route-node';
+import * as entryNode from '../nodes/00_entry/entry-node';
+import * as entryParams from '../nodes/00_entry/entry-params';
+import * as loginPageNode from '../nodes/00_entry/login-page-node';
+import * as nodeParams from '../nodes/00_entry/node-params';
+import * as fetchUmsTokenNode from '../nodes/01_token/fetch-ums-token-node';
+import * as thirdPartyAuthNode from '../nodes/01_token/third-party-auth-node';
+import * as thirdPartyAuthParams from '../nodes/01_token/third-party-auth-params';
+import * as tokenErrorRouteNode from '../nodes/01_token/token-error-route-node';
+import * as tokenErrorRouteParams from '../nodes/01_token/token-error-route-params';
+import * as bindMobileBindingNodes from '../nodes/02_account/bind-mobile-binding-nodes';
+import * as bindMobileNodes from '../nodes/02_account/bind-mobile-nodes';
+import * as tenantHandlers from '../nodes/05_tenant/tenant-handlers';
+import * as tenantNodeRecords from '../nodes/05_tenant/tenant-node-records';
+import * as tenantNodeSpecs from '../nodes/05_tenant/tenant-node-specs';
 import * as loginModel from './index';
 import { LoginDialogPayload } from './login-dialog-page-model';
+
+const nodeModules = [
+  nodeParams,
+  tokenErrorRouteParams,
+  entryNode,
+  entryIntentRouteNode,
+  agreementGateNode,
+  loginPageNode,
+  fetchUmsTokenNode,
+  tokenErrorRouteNode,
+  entryParams,
+  tenantNodeRecords,
+  tenantHandlers,
+  tenantNodeSpecs,
+  thirdPartyAuthParams,
+  thirdPartyAuthNode,
+  bindMobileNodes,
+  bindMobileBindingNodes,
+];
 
 const bases = [FlowOutcome, FlowEvent, FlowPageModel, LoginDialogPayload, loginModel.LoginContextRecord] as const;
 
@@ -13,7 +48,11 @@ function isLoginErrorClass(value: unknown): value is new (...args: never[]) => E
   return typeof value === 'function' && value.prototype instanceof Error;
 }
 
-const exported = [...new Set([...Object.values(account), ...Object.values(loginModel)] as unknown[])];
+const exported = [
+  ...new Set(
+    [account, loginModel, ...nodeModules].flatMap((module) => Object.values(module as Record<string, unknown>)),
+  ),
+];
 
 describe('the login records keep their type names in a minified build', () => {
   const classes = exported.filter(isLoginRecordClass);

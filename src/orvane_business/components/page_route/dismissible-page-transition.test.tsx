@@ -1,8 +1,9 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StrokeArena } from '../../../toolkit/gestures';
+import { ScrollNotifier, useScrollNotificationDispatch } from '../../../toolkit/scroll';
 import { ProviderScope } from '../../../toolkit/state';
-import { NotifyingScrollView } from '../../feature/pins/presentation/notifying-scroll-view';
 import { DismissiblePageTransition } from './dismissible-page-transition';
 import { RouteAnimation } from './route-animation';
 
@@ -20,14 +21,34 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** A scroller resting at its top that tells the page above how fingers move on it. */
+function ScrollerAtTop({ children }: { children: ReactNode }) {
+  const [notifier] = useState(
+    () => new ScrollNotifier(() => ({ pixels: 0, minScrollExtent: 0, maxScrollExtent: 0, viewportDimension: 0 })),
+  );
+  const dispatch = useScrollNotificationDispatch();
+  useEffect(() => notifier.subscribe(dispatch), [notifier, dispatch]);
+  useEffect(() => () => notifier.dispose(), [notifier]);
+  return (
+    <div
+      onPointerDown={(event) => notifier.pointerDown(event.pointerId, event.clientY)}
+      onPointerMove={(event) => notifier.pointerMove(event.pointerId, event.clientY)}
+      onPointerUp={(event) => notifier.pointerUp(event.pointerId)}
+      onPointerCancel={(event) => notifier.pointerCancel(event.pointerId)}
+    >
+      {children}
+    </div>
+  );
+}
+
 function renderOpenPage() {
   const onImageTap = vi.fn();
   const view = render(
     <ProviderScope>
       <DismissiblePageTransition animation={new RouteAnimation()}>
-        <NotifyingScrollView scrollable>
+        <ScrollerAtTop>
           <button type="button" data-image="" onClick={onImageTap} />
-        </NotifyingScrollView>
+        </ScrollerAtTop>
       </DismissiblePageTransition>
     </ProviderScope>,
   );

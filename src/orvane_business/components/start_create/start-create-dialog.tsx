@@ -10,7 +10,7 @@ import { BottomSheetFrame } from '../bottom_sheet_menu/bottom-sheet-frame';
 import { orvaneDarkAssetFilter, orvaneGroupedSurface, orvaneUsesDarkTokens } from '../theme/dark-tokens';
 import type { OrvaneViewContext } from '../theme/orvane-view-context';
 import { getCreatePinRouteItem } from './get-create-pin-route-item';
-import { boardPinsAddress } from '../../route/business-addresses';
+import { boardPinsAddress } from '../../feature/boards/routing/board-addresses';
 
 export type CreateOptionType = 'collect' | 'board';
 

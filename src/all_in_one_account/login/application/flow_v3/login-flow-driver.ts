@@ -20,7 +20,7 @@ import type { TenantRepositoryInterface } from '../../../features/tenant/tenant-
 import type { LoginTenantSelectionPolicy } from '../../../slots/tenant-selection-policy';
 import { LoginFlowContextV3 } from '../../base/context/login-flow-context';
 import { LoginFlowSpecsFactory } from '../../base/graph/login-flow-specs-factory';
-import { EntryParams } from '../../base/graph/nodes/entry-params';
+import { EntryParams } from '../../nodes/00_entry/entry-params';
 import { LoginFlowNodes } from '../../base/login-flow-nodes';
 import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
 import { LoginFlowLogFormatter } from '../../base/logging/login-flow-log-formatter';

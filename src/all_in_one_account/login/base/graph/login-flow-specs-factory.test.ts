@@ -34,7 +34,7 @@ import type { LoginFlowPageModel } from '../login-flow-page-model';
 import type { LoginPageModel } from '../login-flow-page-models';
 import { LoginFlowSpecsFactory, type LoginFlowSpecsDependencies } from './login-flow-specs-factory';
 import { LoginSuccessTerminalHandler } from './login-success-terminal-handler';
-import { LoginPageParams } from './nodes/node-params';
+import { LoginPageParams } from '../../nodes/00_entry/node-params';
 
 type C = LoginFlowContextV3;
 type N = LoginFlowNodes;

@@ -21,17 +21,17 @@ import type { ThirdPartyAuthorizeDiagnosticSink } from '../../application/third_
 import type { LoginFlowContextV3 } from '../context/login-flow-context';
 import { LoginFlowNodes } from '../login-flow-nodes';
 import type { LoginFlowPageModel } from '../login-flow-page-model';
-import { codeSignInNodeSpecs } from '../../nodes/code-sign-in-node-specs';
+import { codeSignInNodeSpecs } from '../../nodes/01_token/code-sign-in-node-specs';
 import { buildFetchUmsTokenParamsFromContext } from '../../nodes/login-target-params';
-import { portalNodeSpecs } from '../../nodes/portal-node-specs';
+import { portalNodeSpecs } from '../../nodes/04_portal/portal-node-specs';
 import type { UserAgreementStore } from '../../application/flow_v3/login-flow-agreement-store';
 import type { PhoneAuthController } from '../../../features/prelogin/phone-auth-controller';
-import { socialSignInNodeSpecs } from '../../nodes/social-sign-in-node-specs';
-import { agreementGateNodeSpec } from './nodes/agreement-gate-node';
-import { entryNodeSpecs } from './nodes/entry-nodes';
-import { fetchUmsTokenNodeSpec } from './nodes/fetch-ums-token-node';
-import { loginPageNodeSpec } from './nodes/login-page-node';
-import { tokenErrorRouteNodeSpec } from './nodes/token-error-route-node';
+import { socialSignInNodeSpecs } from '../../nodes/01_token/social-sign-in-node-specs';
+import { agreementGateNodeSpec } from '../../nodes/00_entry/agreement-gate-node';
+import { entryNodeSpecs } from '../../nodes/00_entry/entry-node';
+import { fetchUmsTokenNodeSpec } from '../../nodes/01_token/fetch-ums-token-node';
+import { loginPageNodeSpec } from '../../nodes/00_entry/login-page-node';
+import { tokenErrorRouteNodeSpec } from '../../nodes/01_token/token-error-route-node';
 import { LoginSuccessTerminalHandler } from './login-success-terminal-handler';
 
 export type LoginFlowSpec = FlowNodeSpec<LoginFlowContextV3, LoginFlowNodes, LoginFlowPageModel>;

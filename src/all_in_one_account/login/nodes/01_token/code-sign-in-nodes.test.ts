@@ -34,7 +34,7 @@ import {
 import { UserAccountsResponse } from '../../data/requset_model/user-accounts-request';
 import { LastLoginUserInfo } from '../../data/services/login-cache';
 import { loginNodeHarness } from '../login-node-harness';
-import { VerifyCodeTokenParams } from '../../base/graph/nodes/fetch-ums-token-node';
+import { VerifyCodeTokenParams } from './fetch-ums-token-node';
 import { LoginPageParams } from '../login-target-params';
 import {
   buildNotRegisteredDialogNode,

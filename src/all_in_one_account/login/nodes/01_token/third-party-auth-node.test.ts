@@ -21,7 +21,7 @@ import {
   TencentTokenRequestState,
   type LoginTokenRequestState,
 } from '../../base/context/login-token-state';
-import { TencentTokenParams, AppleTokenParams } from '../../base/graph/nodes/fetch-ums-token-node';
+import { TencentTokenParams, AppleTokenParams } from './fetch-ums-token-node';
 import { LoginFlowNodes } from '../../base/login-flow-nodes';
 import { LoginPageModel, PhoneNumAuthPageModel } from '../../base/login-flow-page-models';
 import type { LoginOutcome } from '../../base/login-outcome';

@@ -18,7 +18,7 @@ import { VerifyCodeType } from '../../../verify_code/domain/verify-code-type';
 import { loginNodeHarness } from '../login-node-harness';
 import { TenantCheckParams } from '../05_tenant/tenant-node-records';
 import { MembershipMergeParams } from '../03_merge/merge-node-records';
-import { PortalSelectionCheckParams } from '../portal-selection-nodes';
+import { PortalSelectionCheckParams } from '../04_portal/portal-selection-nodes';
 import {
   AccountDestroyCheckParams,
   AccountDestroyConfirmDeclinedOutcome,

@@ -33,9 +33,9 @@ import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
 import { tenantCheckParamsOf } from '../05_tenant/tenant-node-specs';
 import type { TenantCheckParams } from '../05_tenant/tenant-node-records';
 import { MembershipMergeParams } from '../03_merge/merge-node-records';
-import { portalSelectionCheckParamsOf, type PortalSelectionCheckParams } from '../portal-selection-nodes';
+import { portalSelectionCheckParamsOf, type PortalSelectionCheckParams } from '../04_portal/portal-selection-nodes';
 import { sanitizeLoginLogSummary } from '../../base/logging/login-log-redaction';
-import { accountErrorOf, tokenErrorToast } from '../../base/graph/nodes/token-error-route-node';
+import { accountErrorOf, tokenErrorToast } from '../01_token/token-error-route-node';
 
 export class AccountDestroyCheckParams extends FlowNodeParams {
   static readonly typeName = 'AccountDestroyCheckParams';

@@ -31,7 +31,7 @@ import {
   BindMobileMergeDecisionConfirmEvent,
 } from '../../base/events/login-flow-events';
 import { LoginTransition } from '../../base/graph/login-transitions';
-import { accountErrorOf } from '../../base/graph/nodes/token-error-route-node';
+import { accountErrorOf } from '../01_token/token-error-route-node';
 import { BindMobileMergeDialogPayload, LoginDialogPageModel } from '../../base/login-dialog-page-model';
 import { LoginFlowNodes } from '../../base/login-flow-nodes';
 import type { LoginFlowPageModel } from '../../base/login-flow-page-model';

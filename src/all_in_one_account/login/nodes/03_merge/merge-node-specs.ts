@@ -43,7 +43,7 @@ import {
   MergeAccountTokenHandler,
 } from './merge-handlers';
 import { AccountDestroyCheckParams } from '../02_account/account-destroy-nodes';
-import { portalSelectionCheckParamsOf } from '../portal-selection-nodes';
+import { portalSelectionCheckParamsOf } from '../04_portal/portal-selection-nodes';
 import { tenantCheckParamsOf } from '../05_tenant/tenant-node-specs';
 import {
   AllPendingOrdersHandledOutcome,

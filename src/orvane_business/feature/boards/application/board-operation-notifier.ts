@@ -2,7 +2,7 @@ import { defineEnum, deepEquals, type MemberOf } from '../../../../toolkit/core'
 import { Controller, controller } from '../../../../toolkit/state';
 import { track29018 } from '../../../common/track/track-functions';
 import { requestFailureMessage } from '../../../utils/request-errors';
-import { CategoryModel } from '../../category/domain/category-model';
+import { CategoryModel } from '../../category';
 import { inspirationBoardsProvider } from '../../inspiration/application/inspiration-boards-provider';
 import type { BoardModel } from '../domain/board-model';
 import { boardRepositoryProvider } from './board-repository';

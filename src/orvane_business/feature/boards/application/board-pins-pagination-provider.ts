@@ -12,7 +12,7 @@ import { loginGateConfigValueNotifierProvider } from '../../../common/pagination
 import { LoginGateCursorPageController } from '../../../common/pagination/login-gate-controller';
 import { PinLikeEvent } from '../../../events/bus-events';
 import { eventBus } from '../../../events/event-bus';
-import { OverlayButtonViewModelFactory } from '../../long_press/domain/overlay-button-view-model';
+import { OverlayButtonViewModelFactory } from '../../long_press';
 import { pinListPatches, type PinCellLens } from '../../pins/application/pagination-controller-ext';
 import { PinListCacheManager } from '../../pins/application/pin-list-cache-manager';
 import { pinRepositoryProvider } from '../../pins/application/pin-repository';

@@ -6,7 +6,7 @@ import { requestFailureMessage } from '../../../utils/request-errors';
 import { pinRepositoryProvider } from '../../pins/application/pin-repository';
 import { PinsUpdateManager } from '../../pins/application/pins-update-manager';
 import type { PinModel } from '../../pins/domain/pin-model';
-import { CollectSuccessModel } from '../../pins/presentation/collect_success_notification/collect-success-model';
+import { CollectSuccessModel } from '../../pins/domain/collect-success-model';
 import { BoardModel } from '../domain/board-model';
 import type { ChooseBoardParams } from '../domain/choose-board-state';
 import { ChooseBoardSelectedResult, ChooseBoardState, unsortedBoard } from '../domain/choose-board-state';

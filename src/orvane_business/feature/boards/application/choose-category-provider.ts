@@ -1,5 +1,5 @@
 import { AsyncController, asyncController } from '../../../../toolkit/state';
-import type { CategoryModel } from '../../category/domain/category-model';
+import type { CategoryModel } from '../../category';
 import { boardRepositoryProvider } from './board-repository';
 
 /** The categories a board can be given, fetched again on every opening of the chooser. */

@@ -3,7 +3,7 @@ import { parseExactInteger } from '../../../../core_foundations';
 import { isJsonMap, type JsonMap } from '../../../../toolkit/core';
 import { handleRequestError } from '../../../utils/request-errors';
 import { PinModel } from '../../pins/domain/pin-model';
-import { putIfSet } from '../../pins/domain/record-readers';
+import { putIfSet } from '../../../utils/records/record-readers';
 import { AigcModel } from '../domain/aigc-model';
 
 /** An uploaded file to add as a pin. */

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../../../toolkit/core';
-import { recordList } from '../../pins/domain/record-readers';
+import { recordList } from '../../../utils/records/record-readers';
 import { BoardModel } from '../domain/board-model';
 
 /** A list of records from a reply value: not a list gives none, null items are dropped, other non-maps fail. */

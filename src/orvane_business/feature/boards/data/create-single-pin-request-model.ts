@@ -1,6 +1,6 @@
 import { HttpMethod, RequestModel, type ResponseResult } from '../../../../app_foundations';
 import { isJsonMap, type JsonMap } from '../../../../toolkit/core';
-import { putIfSet } from '../../pins/domain/record-readers';
+import { putIfSet } from '../../../utils/records/record-readers';
 import type { AigcModel } from '../domain/aigc-model';
 import { CreateSinglePinResponseModel } from '../domain/create-single-pin-response-model';
 

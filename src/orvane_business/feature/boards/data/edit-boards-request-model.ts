@@ -1,6 +1,6 @@
 import { HttpMethod, RequestModel, pathSegment, type ResponseResult } from '../../../../app_foundations';
 import type { JsonMap } from '../../../../toolkit/core';
-import { putIfSet, textOrNull } from '../../pins/domain/record-readers';
+import { putIfSet, textOrNull } from '../../../utils/records/record-readers';
 import { EditBoardsResponseModel } from '../domain/edit-boards-response-model';
 import { dataEntry } from './board-list-reply';
 

@@ -1,5 +1,5 @@
 import type { FileModel } from '../../pins/domain/file-model';
-import { fieldsEqual } from '../../pins/domain/record-equality';
+import { fieldsEqual } from '../../../utils/records/record-equality';
 import type { BoardCellTrackViewModel } from './board-cell-track-view-model';
 import type { BoardModel } from './board-model';
 

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../../toolkit/core';
 import { FileModel } from '../../pins/domain/file-model';
 import { PinModel } from '../../pins/domain/pin-model';
-import { fieldsEqual } from '../../pins/domain/record-equality';
+import { fieldsEqual } from '../../../utils/records/record-equality';
 import {
   idText,
   lenientInt,
@@ -12,7 +12,7 @@ import {
   typedList,
   typedMap,
   typedText,
-} from '../../pins/domain/record-readers';
+} from '../../../utils/records/record-readers';
 import { UserModel } from '../../user/domain/user-model';
 import { CollectionModel } from './collection-model';
 import { CoverModel } from './cover-model';

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../../toolkit/core';
 import { PinModel } from '../../pins/domain/pin-model';
-import { recordList, typedBool, typedMap } from '../../pins/domain/record-readers';
+import { recordList, typedBool, typedMap } from '../../../utils/records/record-readers';
 import { BoardModel } from './board-model';
 
 /** A board with a page of its pins; compared by identity. */

@@ -1,5 +1,5 @@
 import { deepEquals } from '../../../../toolkit/core';
-import type { CollectSuccessModel } from '../../pins/presentation/collect_success_notification/collect-success-model';
+import type { CollectSuccessModel } from '../../pins/domain/collect-success-model';
 import { BoardModel } from './board-model';
 import { ChooseBoardType } from './choose-board-type';
 import type { CreateSinglePinResponseModel } from './create-single-pin-response-model';

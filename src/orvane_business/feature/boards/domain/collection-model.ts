@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../../toolkit/core';
-import { fieldsEqual } from '../../pins/domain/record-equality';
-import { putIfSet, typedInt, typedMap, typedText } from '../../pins/domain/record-readers';
+import { fieldsEqual } from '../../../utils/records/record-equality';
+import { putIfSet, typedInt, typedMap, typedText } from '../../../utils/records/record-readers';
 
 export interface CollectionModelFields {
   readonly collectionId?: number | null;

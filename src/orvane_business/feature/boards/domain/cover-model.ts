@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../../toolkit/core';
 import { FileModel } from '../../pins/domain/file-model';
-import { fieldsEqual } from '../../pins/domain/record-equality';
-import { idText, lenientInt, nested, putIfSet, typedInt, typedText } from '../../pins/domain/record-readers';
+import { fieldsEqual } from '../../../utils/records/record-equality';
+import { idText, lenientInt, nested, putIfSet, typedInt, typedText } from '../../../utils/records/record-readers';
 
 export interface CoverModelFields {
   readonly pinId?: string;

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../../toolkit/core';
 import { PinModel } from '../../pins/domain/pin-model';
-import { nested, putIfSet, textOrNull } from '../../pins/domain/record-readers';
+import { nested, putIfSet, textOrNull } from '../../../utils/records/record-readers';
 
 /** The answer of collecting one pin: the new pin, or the server's error and message. */
 export class CreateSinglePinResponseModel {

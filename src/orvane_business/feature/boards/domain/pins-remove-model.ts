@@ -1,6 +1,6 @@
 import { parseMapValue } from '../../../../app_foundations';
 import type { JsonMap } from '../../../../toolkit/core';
-import { typedBool } from '../../pins/domain/record-readers';
+import { typedBool } from '../../../utils/records/record-readers';
 
 /** Whether one pin was moved. */
 export class PinRemoveResult {

@@ -4,10 +4,7 @@ import { cssColor } from '../../../../toolkit/core';
 import { BoxFit } from '../../../../toolkit/image_cache';
 import { OrvaneImageErrorPlaceholder } from '../../../components/image/orvane-image-error';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
-import {
-  useLongPressCellState,
-  type LongPressCellWidgetState,
-} from '../../long_press/presentation/long-press-cell-state';
+import { useLongPressCellState, type LongPressCellWidgetState } from '../../long_press';
 import type { FileModel } from '../../pins/domain/file-model';
 import type { BoardListCellViewModel } from '../domain/board-list-cell-view-model';
 

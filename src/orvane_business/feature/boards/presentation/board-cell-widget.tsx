@@ -4,7 +4,7 @@ import { cssColor } from '../../../../toolkit/core';
 import { OrvaneBusinessAssets } from '../../../components/assets/orvane-business-assets';
 import { orvaneMetaTextColor } from '../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
-import type { LongPressCellWidgetState } from '../../long_press/presentation/long-press-cell-state';
+import type { LongPressCellWidgetState } from '../../long_press';
 import type { BoardListCellViewModel } from '../domain/board-list-cell-view-model';
 import { BoardCellImageWidget } from './board-cell-image-widget';
 import { boardCellVisibilityKey } from './board-cell-track';

@@ -7,7 +7,7 @@ import {
 } from '../../../../component_foundations';
 import { ScrollElementScope } from '../../../../toolkit/scroll';
 import { OrvanePaginationView } from '../../../common/pagination/orvane-pagination-view';
-import { NetworkErrorPage } from '../../pins/presentation/list/network-error-page';
+import { NetworkErrorPage } from '../../../components/empty_view/network-error-page';
 import type { BoardListCellViewModel } from '../domain/board-list-cell-view-model';
 import { BoardListWidget } from './board-list-widget';
 import { NoBoardPage } from './no-board-page';

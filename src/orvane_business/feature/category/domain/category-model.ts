@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../toolkit/core';
-import { recordList, typedBool, typedText, idText } from '../../pins/domain/record-readers';
+import { recordList, typedBool, typedText, idText } from '../../../utils/records/record-readers';
 
 /** A pin category; `selected` is a chooser's mark and never crosses the wire. */
 export class CategoryModel {

@@ -5,7 +5,7 @@ import { debugPrint, errorText, type Unsubscribe } from '../../../../toolkit/cor
 import { imageCache, precacheImage, type BaseCacheManager, type ImageCache } from '../../../../toolkit/image_cache';
 import type { PinImageViewModel } from '../../pins/domain/pin-image-view-model';
 import type { PinListCellViewModel } from '../../pins/domain/pin-list-cell-view-model';
-import { resolvePinListPreviewImageHeight } from '../../pins/presentation/list/pin-list-metrics';
+import { resolvePinListPreviewImageHeight } from '../../../components/grid/pin-list-metrics';
 
 /** One image to warm: the address a cell will ask for, its cache key and the decoded width in device pixels. */
 export class DiscoverPreviewImagePrefetchRequest {

@@ -1,12 +1,11 @@
 import { isLoginProvider } from '../../../../all_in_one_account';
 import { ZLBridgeKit } from '../../../../bridge_kit';
-import type { JsonMap } from '../../../../toolkit/core';
-import { debugPrint, errorText } from '../../../../toolkit/core';
+import { type JsonMap, debugPrint, errorText } from '../../../../toolkit/core';
 import type { PageRoute } from '../../../../toolkit/navigator';
 import { AsyncController, asyncController } from '../../../../toolkit/state';
 import { ExposeTracker, TrackEvent, type VisibleShare } from '../../../../zelk_constants';
 import { bottomTabClickProvider, previousClickOf } from '../../../common/tab_click';
-import { categoryRepositoryProvider } from '../../category/application/category-repository';
+import { categoryRepositoryProvider } from '../../category';
 import { InspirationTabListViewModel, InspirationTabViewModel } from '../domain/inspiration-tab-view-model';
 import { inspirationBoardsProvider } from './inspiration-boards-provider';
 import { InspirationTabType } from './inspiration-tab-type';

@@ -1,5 +1,5 @@
 import { deepEquals, type JsonMap } from '../../../../toolkit/core';
-import { idText, lenientInt, putIfSet, recordList, typedMap, typedText } from '../../pins/domain/record-readers';
+import { idText, lenientInt, putIfSet, recordList, typedMap, typedText } from '../../../utils/records/record-readers';
 
 export interface InspirationBoardModelFields {
   readonly boardId?: string;

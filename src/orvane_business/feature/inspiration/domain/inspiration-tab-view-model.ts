@@ -1,5 +1,5 @@
 import { deepEquals } from '../../../../toolkit/core';
-import type { CategoryListModel, CategoryModel } from '../../category/domain/category-model';
+import type { CategoryListModel, CategoryModel } from '../../category';
 import { InspirationTabType } from '../application/inspiration-tab-type';
 import type { InspirationBoardModel } from './inspiration-board-model';
 

@@ -15,7 +15,7 @@ import { PinListCellViewModel } from '../../pins/domain/pin-list-cell-view-model
 import type { PinModel } from '../../pins/domain/pin-model';
 import { usePinCellTracker } from '../../pins/presentation/list/pin-cell-track';
 import { PinListCellImageWidget } from '../../pins/presentation/list/pin-list-cell-image-widget';
-import { pinDetailAddress } from '../../../route/business-addresses';
+import { pinDetailAddress } from '../../pins/routing/pin-addresses';
 
 const boardRightArrow = new AssetGenImage('assets/img/icon_board_right_arrow.png', boardRightArrowUrl);
 const primaryTextFallback = 0xff222529;

@@ -11,7 +11,7 @@ import { OrvaneLoadingWidget } from '../../../components/loading/orvane-loading-
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { PinListPageMetaFactory, type CursorPinListPageMeta } from '../../pins/application/pin-list-page-meta';
 import { pinListCursorProvider } from '../../pins/application/pin-list-providers';
-import { NoPinPage } from '../../pins/presentation/list/no-pin-page';
+import { NoPinPage } from '../../../components/empty_view/no-pin-page';
 import { PagePinListWidget } from '../../pins/presentation/list/page-pin-list-widget';
 import { followListProvider, followPinsRequestOf } from '../application/follow-list-provider';
 import type { FollowListViewModel } from '../domain/follow-cell-view-model';

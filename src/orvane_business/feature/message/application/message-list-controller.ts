@@ -12,6 +12,8 @@ import { messageRepositoryProvider } from '../data/message-repository';
 import type { MessageId } from '../domain/message-id';
 import { DynamicMessageClickType, DynamicMessageViewModel } from '../domain/viewModel/dynamic-message-view-model';
 import { messageRouteItem, userHomeRouteItem } from './message-route-items';
+import { pinDetailAddress } from '../../pins/routing/pin-addresses';
+import { boardPinsAddress } from '../../boards/routing/board-addresses';
 
 export type MessageListState = PaginationListState<DynamicMessageViewModel, PageIndexPosition>;
 
@@ -62,8 +64,8 @@ export class MessageListController extends Controller<MessageListState> {
     const id = row.contentClickId;
     if (id === null) return null;
     if (row.clickType === DynamicMessageClickType.user) return this.getUserHomeRouterItem(id);
-    if (row.clickType === DynamicMessageClickType.pin) return messageRouteItem(`/pins/detail/${id}`);
-    return messageRouteItem(`/boards/${id}/pins`);
+    if (row.clickType === DynamicMessageClickType.pin) return messageRouteItem(pinDetailAddress(String(id)));
+    return messageRouteItem(boardPinsAddress(String(id)));
   }
 
   getUserHomeRouterItem(userId: MessageId | null): RouteItem | null {

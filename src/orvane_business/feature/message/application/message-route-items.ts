@@ -1,6 +1,7 @@
 import type { JsonMap } from '../../../../toolkit/core';
 import { RouteItem } from '../../../../zl_router';
 import type { MessageId } from '../domain/message-id';
+import { userHomeAddress } from '../../user/routing/user-addresses';
 
 /** Every message route opens animated, opaque and keeping its state. */
 export function messageRouteItem(target: string, params: JsonMap | null = null): RouteItem {
@@ -9,5 +10,5 @@ export function messageRouteItem(target: string, params: JsonMap | null = null):
 
 /** A user's profile, with the id again as "userId". */
 export function userHomeRouteItem(userId: MessageId): RouteItem {
-  return messageRouteItem(`/user/${userId}/home?userId=${userId}`);
+  return messageRouteItem(`${userHomeAddress(String(userId))}?userId=${userId}`);
 }

@@ -1,7 +1,7 @@
 import { exactReplies } from './exact-replies';
 import { HttpMethod, pathSegment, RequestModel, type ResponseResult } from '../../../../app_foundations';
 import type { JsonMap } from '../../../../toolkit/core';
-import { putIfSet } from '../../pins/domain/record-readers';
+import { putIfSet } from '../../../utils/records/record-readers';
 import { ChatMessageModel } from '../domain/dm-message-model';
 import type { MessageId } from '../domain/message-id';
 import { conversationDataMissing, replyData } from './message-reply';

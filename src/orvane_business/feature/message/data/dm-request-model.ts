@@ -1,7 +1,7 @@
 import { exactReplies } from './exact-replies';
 import { HttpMethod, RequestModel, type ResponseResult } from '../../../../app_foundations';
 import type { JsonMap } from '../../../../toolkit/core';
-import { putIfSet, recordList } from '../../pins/domain/record-readers';
+import { putIfSet, recordList } from '../../../utils/records/record-readers';
 import { ConversationModel } from '../domain/conversation-model';
 import type { MessageId } from '../domain/message-id';
 import { conversationDataMissing, MessageException, replyData } from './message-reply';

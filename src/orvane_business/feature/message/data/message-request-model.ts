@@ -1,7 +1,7 @@
 import { exactReplies } from './exact-replies';
 import { HttpMethod, RequestModel, type ResponseResult } from '../../../../app_foundations';
 import type { JsonMap } from '../../../../toolkit/core';
-import { recordList } from '../../pins/domain/record-readers';
+import { recordList } from '../../../utils/records/record-readers';
 import { MessageModel } from '../domain/message-model';
 import { MessageException, replyData } from './message-reply';
 

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../toolkit/core';
-import { typedInt, typedText } from '../../pins/domain/record-readers';
+import { typedInt, typedText } from '../../../utils/records/record-readers';
 import { typedId, type MessageId } from './message-id';
 
 /** The stored message as the send call answers it. */

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../toolkit/core';
-import { typedInt } from '../../pins/domain/record-readers';
+import { typedInt } from '../../../utils/records/record-readers';
 
 /** The unread counts of the message tab; each count 0 when absent. */
 export class DmUnReadResponseModel {

@@ -12,7 +12,7 @@ import { orvaneHintColor, orvaneMetaTextColor } from '../../../components/theme/
 import { OrvaneTapTarget } from '../../../components/theme/orvane-tap-target';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
-import { NetworkErrorPage } from '../../pins/presentation/list/network-error-page';
+import { NetworkErrorPage } from '../../../components/empty_view/network-error-page';
 import type { DMChatState } from '../application/dm-chat-controller';
 import { DmDraftStore } from '../application/dm-draft-store';
 import type { DMChatImViewModel } from '../domain/viewModel/dm-chat-im-view-model';

@@ -14,7 +14,7 @@ import { useListen, useRead, useWatch } from '../../../../toolkit/state';
 import { OrvanePaginationView } from '../../../common/pagination/orvane-pagination-view';
 import { EmptyPage } from '../../../components/empty_view/empty-page';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
-import { NetworkErrorPage } from '../../pins/presentation/list/network-error-page';
+import { NetworkErrorPage } from '../../../components/empty_view/network-error-page';
 import { dmListProvider } from '../application/dm-list-controller';
 import { messageTabProvider } from '../application/message-tab-provider';
 import type { DMMessageViewModel } from '../domain/viewModel/dm-message-view-model';

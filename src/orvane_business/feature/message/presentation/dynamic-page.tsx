@@ -13,7 +13,7 @@ import { useListen, useRead, useWatch } from '../../../../toolkit/state';
 import { OrvanePaginationView } from '../../../common/pagination/orvane-pagination-view';
 import { EmptyPage } from '../../../components/empty_view/empty-page';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
-import { NetworkErrorPage } from '../../pins/presentation/list/network-error-page';
+import { NetworkErrorPage } from '../../../components/empty_view/network-error-page';
 import { messageListProvider } from '../application/message-list-controller';
 import { messageTabProvider } from '../application/message-tab-provider';
 import type { MessageId } from '../domain/message-id';

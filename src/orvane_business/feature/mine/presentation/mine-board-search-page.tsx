@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { routeSegment } from '../../../../app_foundations';
 import { ZLBridgeKit } from '../../../../bridge_kit';
 import { PullToRefresh, RefreshController, RefreshScrollView } from '../../../../component_foundations';
 import { cssColor, reportError, type Argb } from '../../../../toolkit/core';
@@ -25,7 +24,7 @@ import { collectionFilterProvider } from '../../boards/application/collection-fi
 import type { BoardModel } from '../../boards/domain/board-model';
 import { SearchIcon } from '../../boards/presentation/choose_board/choose-board-icons';
 import { NoBoardPage } from '../../boards/presentation/no-board-page';
-import { NetworkErrorPage } from '../../pins/presentation/list/network-error-page';
+import { NetworkErrorPage } from '../../../components/empty_view/network-error-page';
 import { UserPageBackControl } from '../../user/presentation/user-page-back-control';
 import { mineBoardSearchProvider, mineBoardSearchResultsProvider } from '../application/mine-board-search-provider';
 import { mineUserInfoProvider } from '../application/mine-user-info-provider';
@@ -33,6 +32,7 @@ import { MineBoardSort, type MineBoardSearchState, type MineBoardSortMember } fr
 import { MineTrackLabels } from '../domain/mine-track-labels';
 import { boardSearchScrollAttribute, MineBoardSearchResultsSliver } from './mine-board-search-results-sliver';
 import { userBoardsTrackerProvider } from './user-boards-tracker';
+import { boardPinsAddress } from '../../boards/routing/board-addresses';
 
 const surfaceFallback: Argb = 0xffffffff;
 const textFallback: Argb = 0xff222529;
@@ -496,7 +496,7 @@ export function MineBoardSearchPage({
       });
     read(userBoardsTrackerProvider).trackClick(board.boardId, index);
     ZLBridgeKit.instance.router
-      .push(`/boards/${routeSegment(board.boardId)}/pins`, { show_author_info: '0' })
+      .push(boardPinsAddress(board.boardId), { show_author_info: '0' })
       .catch((error: unknown) => reportError(error, 'The board could not open'));
   };
   let content: ReactNode;

@@ -7,7 +7,7 @@ import { UgcBoardGridMetrics } from '../../../../ugc_profile';
 import { BoardListCellViewModel } from '../../boards/domain/board-list-cell-view-model';
 import type { BoardModel } from '../../boards/domain/board-model';
 import { BoardCellWidget } from '../../boards/presentation/board-cell-widget';
-import { OverlayButtonViewModelFactory } from '../../long_press/domain/overlay-button-view-model';
+import { OverlayButtonViewModelFactory } from '../../long_press';
 import { mineBoardPreviewProvider, needsPreview, withPreview } from '../application/mine-board-preview-provider';
 import { resolveBoardsCrossAxisCount, userBoardsTrackerProvider } from './user-boards-tracker';
 

@@ -32,6 +32,7 @@ import { mineAllPinsMeta, mineCreatedPinsMeta } from './mine-pin-list-containers
 import { MineReadableWidth } from './mine-readable-width';
 import { ScrollHandle } from './scroll-handle';
 import { useMineRefreshEvent } from './use-mine-refresh-event';
+import { userHomeAddress } from '../../user/routing/user-addresses';
 
 const pageName = '灵感空间';
 const textFallback: Argb = 0xff1e2023;
@@ -259,7 +260,7 @@ function MineLibraryBody({ onMenuTap }: { onMenuTap: () => void }) {
     const userId = info.value?.userId ?? '';
     track29018('查看个人主页', { page_name: pageName, subject_name: '按钮' });
     ZLBridgeKit.instance.router
-      .pushItem(new RouteItem(`/user/${userId}/home`, { isMine: '1', userId }))
+      .pushItem(new RouteItem(userHomeAddress(userId), { isMine: '1', userId }))
       .catch((error: unknown) => reportError(error, 'The profile did not open'));
   };
 

@@ -10,10 +10,10 @@ import { OrvaneBusinessAssets } from '../../../components/assets/orvane-business
 import { orvaneDarkAssetFilter, orvaneHintColor, orvaneMetaIconFilter } from '../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
-import { boardPinsAddress } from '../../../route/business-addresses';
+import { boardPinsAddress } from '../../boards/routing/board-addresses';
 import type { BoardModel } from '../../boards/domain/board-model';
 import { SearchIcon } from '../../boards/presentation/choose_board/choose-board-icons';
-import { OverlayButtonViewModelFactory } from '../../long_press/domain/overlay-button-view-model';
+import { OverlayButtonViewModelFactory } from '../../long_press';
 import { PinImageViewModel } from '../../pins/domain/pin-image-view-model';
 import { PinListCellViewModel } from '../../pins/domain/pin-list-cell-view-model';
 import type { PinModel } from '../../pins/domain/pin-model';

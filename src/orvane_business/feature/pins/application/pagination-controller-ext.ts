@@ -1,5 +1,5 @@
 import { Idle, type BasePaginationPosition, type PaginationController } from '../../../../component_foundations';
-import { OverlayButtonViewModelFactory } from '../../long_press/domain/overlay-button-view-model';
+import { OverlayButtonViewModelFactory } from '../../long_press';
 import type { PinListCellViewModel } from '../domain/pin-list-cell-view-model';
 
 /** How a list item holds its pin cell: the cell itself, or a wrapper such as a selectable cell. */

@@ -20,15 +20,20 @@ import { eventBus } from '../../../events/event-bus';
 import { NetRestoredRefreshFamilyMixin } from '../../../mixins/net-restored';
 import { inspirationBoardsProvider } from '../../inspiration/application/inspiration-boards-provider';
 import { InspirationTabType, tabTypeProvider } from '../../inspiration/application/inspiration-tab-type';
-import { OverlayButtonViewModelFactory } from '../../long_press/domain/overlay-button-view-model';
+import { OverlayButtonViewModelFactory } from '../../long_press';
 import { pinListPageSize } from '../data/pins-request-model';
 import { PinListCellViewModel } from '../domain/pin-list-cell-view-model';
 import { PinCellTrackViewModel } from '../domain/pin-list-track-model';
 import { contentType, type PinModel } from '../domain/pin-model';
 import { pinListPatches, plainPinCells } from './pagination-controller-ext';
 import { PinListCacheManager } from './pin-list-cache-manager';
-import type { CursorPinListPageMeta, PagePinListPageMeta } from './pin-list-page-meta';
-import { pageRequestOf, pinListPageMetaKey, type PinListPageMeta } from './pin-list-page-meta';
+import {
+  type CursorPinListPageMeta,
+  type PagePinListPageMeta,
+  pageRequestOf,
+  pinListPageMetaKey,
+  type PinListPageMeta,
+} from './pin-list-page-meta';
 import { PinsMutationType, PinsUpdateManager } from './pins-update-manager';
 
 export type PagePinListState = PaginationListState<PinListCellViewModel, PageIndexPosition>;

@@ -7,7 +7,7 @@ import { loginGateConfigValueNotifierProvider } from '../../../common/pagination
 import { LoginGateIndexPageController } from '../../../common/pagination/login-gate-controller';
 import { PinedEvent, PinLikeEvent } from '../../../events/bus-events';
 import { eventBus } from '../../../events/event-bus';
-import { OverlayButtonViewModelFactory } from '../../long_press/domain/overlay-button-view-model';
+import { OverlayButtonViewModelFactory } from '../../long_press';
 import { pinListPageSize } from '../data/pins-request-model';
 import { PinListCellViewModel } from '../domain/pin-list-cell-view-model';
 import { PinCellTrackViewModel } from '../domain/pin-list-track-model';

@@ -17,7 +17,7 @@ import type { PinCollectViewModel } from '../domain/pin-collect-view-model';
 import type { PinModel } from '../domain/pin-model';
 import { PinMediaKind, PinUploadStatus, PinUploadViewModel } from '../domain/pin-upload-view-model';
 import { PinsCreateType, PinsCreateViewModel } from '../domain/pins-create-view-model';
-import { CollectSuccessModel } from '../presentation/collect_success_notification/collect-success-model';
+import { CollectSuccessModel } from '../domain/collect-success-model';
 import {
   fileFormItems,
   isInitialAssetReadyForPublish,
@@ -36,7 +36,7 @@ import {
   type AssetPublishResult,
 } from './pins-create-publishing';
 import { PinsUpdateManager } from './pins-update-manager';
-import { pinEditAddress } from '../../../route/business-addresses';
+import { pinEditAddress } from '../routing/pin-addresses';
 
 export const uploadTaskStateChangedEvent = 'orvaneUpload.orvaneUploadTaskStateChanged';
 const coverSuffix = '#cover';

@@ -1,7 +1,7 @@
 import { HttpMethod, RequestModel, pathSegment, type ResponseResult } from '../../../../app_foundations';
 import { isJsonMap, type JsonMap } from '../../../../toolkit/core';
 import { PinModel } from '../domain/pin-model';
-import { recordList } from '../domain/record-readers';
+import { recordList } from '../../../utils/records/record-readers';
 import { missingPinDataMessage } from './pin-detail-request-model';
 
 /** The pins recommended under a pin. */

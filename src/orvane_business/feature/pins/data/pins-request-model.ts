@@ -2,7 +2,7 @@ import { HttpMethod, RequestModel, type ResponseResult } from '../../../../app_f
 import { isJsonMap, type JsonMap } from '../../../../toolkit/core';
 import { rejectDataError } from '../../../utils/data-error-check';
 import { PinModel } from '../domain/pin-model';
-import { recordList } from '../domain/record-readers';
+import { recordList } from '../../../utils/records/record-readers';
 
 /** Every pin list asks for this many pins a page. */
 export const pinListPageSize = 20;

@@ -2,7 +2,7 @@ import type { UserModel } from '../../user/domain/user-model';
 import { PinImageViewModel } from './pin-image-view-model';
 import type { PinModel } from './pin-model';
 import type { PinUgcAuthorInfo } from './pin-ugc-author-info';
-import { fieldsEqual } from './record-equality';
+import { fieldsEqual } from '../../../utils/records/record-equality';
 
 const nonEmpty = (text: string | null | undefined): text is string =>
   text !== null && text !== undefined && text !== '';

@@ -1,6 +1,6 @@
 import { ImageBaseModelExtension } from '../../../../network_image';
 import type { FileModel } from './file-model';
-import { fieldsEqual } from './record-equality';
+import { fieldsEqual } from '../../../utils/records/record-equality';
 
 /** One image of a pin cell, also an author's avatar. */
 export class PinImageViewModel {

@@ -1,10 +1,10 @@
 import type { CursorPaginationItem } from '../../../../component_foundations';
-import type { OverlayButtonViewModel } from '../../long_press/domain/overlay-button-view-model';
+import type { OverlayButtonViewModel } from '../../long_press';
 import { PinAuthorViewModel } from './pin-author-view-model';
 import { PinImageViewModel } from './pin-image-view-model';
 import type { PinCellTrackViewModel } from './pin-list-track-model';
 import type { PinModel } from './pin-model';
-import { fieldsEqual } from './record-equality';
+import { fieldsEqual } from '../../../utils/records/record-equality';
 import type { VideoInfoModel } from './video-info-model';
 
 export interface PinCellOptions {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../toolkit/core';
-import { fieldsEqual } from './record-equality';
+import { fieldsEqual } from '../../../utils/records/record-equality';
 
 /** The analytics labels of a whole pin list. */
 export class PinListTrackModel {

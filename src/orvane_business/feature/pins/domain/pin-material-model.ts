@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../toolkit/core';
-import { idText, lenientInt } from './record-readers';
+import { idText, lenientInt } from '../../../utils/records/record-readers';
 
 /** A pin's material state; status 2 marks a material pin. */
 export class PinMaterialModel {

@@ -6,7 +6,7 @@ import { FileModel } from './file-model';
 import { PinAIGCType } from './pin-aigc-type';
 import { PinMaterialModel } from './pin-material-model';
 import { PinUgcAuthorInfo } from './pin-ugc-author-info';
-import { fieldsEqual } from './record-equality';
+import { fieldsEqual } from '../../../utils/records/record-equality';
 import {
   idText,
   lenientInt,
@@ -18,7 +18,7 @@ import {
   textOrNull,
   typedBool,
   typedText,
-} from './record-readers';
+} from '../../../utils/records/record-readers';
 import { VideoInfoModel } from './video-info-model';
 import { ViaClientModel } from './via-client-model';
 

@@ -1,7 +1,7 @@
 import { isJsonMap, type JsonMap } from '../../../../toolkit/core';
 import { FileModel } from './file-model';
-import { fieldsEqual } from './record-equality';
-import { putIfSet, textOrNull } from './record-readers';
+import { fieldsEqual } from '../../../utils/records/record-equality';
+import { putIfSet, textOrNull } from '../../../utils/records/record-readers';
 
 export interface PinUgcAuthorInfoFields {
   readonly id?: string | null;

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../../toolkit/core';
 import { PinModel } from './pin-model';
-import { nested } from './record-readers';
+import { nested } from '../../../utils/records/record-readers';
 
 /** The repin check's answer: the pin, and the signed-in user's earlier collect of the same content. */
 export class RepinCheckModel {

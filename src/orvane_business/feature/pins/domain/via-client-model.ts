@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../../toolkit/core';
-import { fieldsEqual } from './record-equality';
-import { intOrNull, putIfSet, textOrNull } from './record-readers';
+import { fieldsEqual } from '../../../utils/records/record-equality';
+import { intOrNull, putIfSet, textOrNull } from '../../../utils/records/record-readers';
 
 export interface ViaClientModelFields {
   readonly clientLink?: string | null;

@@ -1,8 +1,8 @@
 import { ImgHostsManager, ImgHostsParamsModel } from '../../../../network_image';
 import type { JsonMap } from '../../../../toolkit/core';
 import { JsonExtensions } from '../../../utils/json-extensions';
-import { fieldsEqual } from './record-equality';
-import { intOrNull, lenientInt, putIfSet, textOrNull, typedBool, typedText } from './record-readers';
+import { fieldsEqual } from '../../../utils/records/record-equality';
+import { intOrNull, lenientInt, putIfSet, textOrNull, typedBool, typedText } from '../../../utils/records/record-readers';
 
 export interface VideoInfoModelFields {
   readonly type?: string;

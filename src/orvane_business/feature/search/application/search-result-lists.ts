@@ -27,10 +27,7 @@ import { NetRestoredRefreshFamilyMixin } from '../../../mixins/net-restored';
 import { BoardCellTrackViewModel } from '../../boards/domain/board-cell-track-view-model';
 import { BoardListCellViewModel } from '../../boards/domain/board-list-cell-view-model';
 import type { BoardModel } from '../../boards/domain/board-model';
-import {
-  OverlayButtonViewModelFactory,
-  type OverlayButtonViewModel,
-} from '../../long_press/domain/overlay-button-view-model';
+import { OverlayButtonViewModelFactory, type OverlayButtonViewModel } from '../../long_press';
 import { PinListCellViewModel } from '../../pins/domain/pin-list-cell-view-model';
 import { PinCellTrackViewModel } from '../../pins/domain/pin-list-track-model';
 import { contentType, type PinModel } from '../../pins/domain/pin-model';

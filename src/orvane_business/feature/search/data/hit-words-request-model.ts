@@ -1,6 +1,6 @@
 import { HttpMethod, RequestModel, type ResponseResult } from '../../../../app_foundations';
 import { debugPrint, isJsonMap } from '../../../../toolkit/core';
-import { recordList } from '../../pins/domain/record-readers';
+import { recordList } from '../../../utils/records/record-readers';
 
 /** The words the search box hints at, in server order; the query is written into the path. */
 export class HitWordsRequestModel extends RequestModel<string[]> {

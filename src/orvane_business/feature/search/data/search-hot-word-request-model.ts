@@ -1,6 +1,6 @@
 import { HttpMethod, RequestModel, type ResponseResult } from '../../../../app_foundations';
 import type { JsonMap } from '../../../../toolkit/core';
-import { recordList } from '../../pins/domain/record-readers';
+import { recordList } from '../../../utils/records/record-readers';
 import { SearchHotModel } from '../domain/search-hot-model';
 
 /** The hot words of a key word; "data" must be a list of maps. */

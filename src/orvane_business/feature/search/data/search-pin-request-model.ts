@@ -1,7 +1,7 @@
 import { HttpMethod, RequestModel, type ResponseResult } from '../../../../app_foundations';
 import { isJsonMap, type JsonMap } from '../../../../toolkit/core';
 import { PinModel } from '../../pins/domain/pin-model';
-import { recordList, typedList } from '../../pins/domain/record-readers';
+import { recordList, typedList } from '../../../utils/records/record-readers';
 import { JsonExtensions } from '../../../utils/json-extensions';
 import { SearchPinResults } from '../domain/search-results';
 

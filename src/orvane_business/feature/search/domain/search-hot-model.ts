@@ -1,6 +1,6 @@
 import { defineEnum, deepEquals, type JsonMap, type MemberOf } from '../../../../toolkit/core';
 import { JsonExtensions } from '../../../utils/json-extensions';
-import { recordList, typedList } from '../../pins/domain/record-readers';
+import { recordList, typedList } from '../../../utils/records/record-readers';
 
 /** One picture of a hot word's results. */
 export class ImageJsonModel {

@@ -1,7 +1,7 @@
 import { deepEquals, isJsonMap, type JsonMap } from '../../../../toolkit/core';
 import { JsonExtensions, parseIntValue } from '../../../utils/json-extensions';
 import { parseStringValue } from '../../../../app_foundations';
-import { recordList } from '../../pins/domain/record-readers';
+import { recordList } from '../../../utils/records/record-readers';
 
 /** A tag related to a searched word, with the picture it may show. */
 export class SearchRecommendRelation {

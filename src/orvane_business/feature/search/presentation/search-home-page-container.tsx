@@ -2,7 +2,7 @@ import { useMaybePageRoute } from '../../../../toolkit/navigator';
 import { useRead, useWatch } from '../../../../toolkit/state';
 import { OrvaneLoadingWidget } from '../../../components/loading/orvane-loading-widget';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
-import { NetworkErrorPage } from '../../pins/presentation/list/network-error-page';
+import { NetworkErrorPage } from '../../../components/empty_view/network-error-page';
 import { searchHotWordListProvider } from '../application/hot-search-controller';
 import { SearchHotWordResultScrollview } from './hot_words/search-hot-word-result-scrollview';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useRead, useWatch } from '../../../../toolkit/state';
 import { PageBoardListWidget } from '../../boards/presentation/page-board-list-widget';
-import { NetworkErrorPage } from '../../pins/presentation/list/network-error-page';
+import { NetworkErrorPage } from '../../../components/empty_view/network-error-page';
 import { PagePinListWidget } from '../../pins/presentation/list/page-pin-list-widget';
 import { UserListViewPage } from '../../user/presentation/user-list-view-page';
 import type { SearchProviderKey } from '../domain/search-filter-key';

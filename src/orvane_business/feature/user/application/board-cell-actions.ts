@@ -10,7 +10,7 @@ import { boardRepositoryProvider } from '../../boards/application/board-reposito
 import type { BoardCellTrackViewModel } from '../../boards/domain/board-cell-track-view-model';
 import type { BoardListCellViewModel } from '../../boards/domain/board-list-cell-view-model';
 import { BoardsRouter } from '../../boards/routing/boards-router';
-import { OverlayButtonType, type OverlayButtonViewModel } from '../../long_press/domain/overlay-button-view-model';
+import { OverlayButtonType, type OverlayButtonViewModel } from '../../long_press';
 
 /** What a board cell's action needs of where it runs. */
 export interface BoardCellActionContext {

@@ -1,5 +1,5 @@
 import { AsyncController, AsyncValue, asyncControllerFamily } from '../../../../toolkit/state';
-import { CategoryModel } from '../../category/domain/category-model';
+import { CategoryModel } from '../../category';
 import { SaveInFlight } from './save-in-flight';
 import { userSettingRepositoryProvider } from './user-setting-repository';
 

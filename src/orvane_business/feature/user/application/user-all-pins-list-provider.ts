@@ -3,7 +3,7 @@ import type { StreamSubscription } from '../../../../toolkit/core';
 import { controllerFamily } from '../../../../toolkit/state';
 import { PinLikeEvent } from '../../../events/bus-events';
 import { eventBus } from '../../../events/event-bus';
-import { OverlayButtonViewModelFactory } from '../../long_press/domain/overlay-button-view-model';
+import { OverlayButtonViewModelFactory } from '../../long_press';
 import { pinListPatches, plainPinCells } from '../../pins/application/pagination-controller-ext';
 import { PinsMutationType, PinsUpdateManager } from '../../pins/application/pins-update-manager';
 import { PinListCellViewModel } from '../../pins/domain/pin-list-cell-view-model';

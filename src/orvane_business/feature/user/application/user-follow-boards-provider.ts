@@ -3,10 +3,7 @@ import { controllerFamily } from '../../../../toolkit/state';
 import { BoardFollowEvent } from '../../../events/bus-events';
 import { eventBus } from '../../../events/event-bus';
 import { BoardListCellViewModel } from '../../boards/domain/board-list-cell-view-model';
-import {
-  OverlayButtonViewModelFactory,
-  type OverlayButtonViewModel,
-} from '../../long_press/domain/overlay-button-view-model';
+import { OverlayButtonViewModelFactory, type OverlayButtonViewModel } from '../../long_press';
 import { UserCursorList } from './user-cursor-list';
 import { userFollowRepositoryProvider } from './user-follow-repository';
 

@@ -3,7 +3,7 @@ import { debugPrint, type StreamSubscription } from '../../../../toolkit/core';
 import { controllerFamily } from '../../../../toolkit/state';
 import { PinedEvent, PinLikeEvent } from '../../../events/bus-events';
 import { eventBus } from '../../../events/event-bus';
-import { OverlayButtonViewModelFactory } from '../../long_press/domain/overlay-button-view-model';
+import { OverlayButtonViewModelFactory } from '../../long_press';
 import { pinListPatches, plainPinCells } from '../../pins/application/pagination-controller-ext';
 import { PinListCellViewModel } from '../../pins/domain/pin-list-cell-view-model';
 import { UserCursorList } from './user-cursor-list';

@@ -16,7 +16,7 @@ import { AsyncController, AsyncValue, asyncController } from '../../../../toolki
 import { BridgeError, ZNB, ZNBOrVaneChooseMediaParams, ZNBOrVaneUploadParams } from '../../../../zandrel_native_bridge';
 import { RouteItem } from '../../../../zl_router';
 import { mineUserInfoProvider } from '../../mine/application/mine-user-info-provider';
-import { textForm, typedText } from '../../pins/domain/record-readers';
+import { textForm, typedText } from '../../../utils/records/record-readers';
 import { exception } from '../data/user-setting-requests';
 import {
   getUserViewModel,

@@ -1,6 +1,6 @@
 import { HttpMethod, RequestModel, type ResponseResult } from '../../../../app_foundations';
 import type { JsonMap } from '../../../../toolkit/core';
-import { typedText } from '../../pins/domain/record-readers';
+import { typedText } from '../../../utils/records/record-readers';
 import { dataOf } from './user-setting-requests';
 
 const umsHost = 'ums';

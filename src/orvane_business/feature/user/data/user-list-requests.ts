@@ -2,7 +2,7 @@ import { HttpMethod, RequestModel, pathSegment, type ResponseResult } from '../.
 import { debugPrint, isJsonMap, type JsonMap } from '../../../../toolkit/core';
 import { BoardModel } from '../../boards/domain/board-model';
 import { PinModel } from '../../pins/domain/pin-model';
-import { recordList } from '../../pins/domain/record-readers';
+import { recordList } from '../../../utils/records/record-readers';
 import { UserModel } from '../domain/user-model';
 
 const pageLimit = 20;

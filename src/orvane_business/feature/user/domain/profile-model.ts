@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../../toolkit/core';
-import { fieldsEqual } from '../../pins/domain/record-equality';
-import { intOrNull, textOrNull } from '../../pins/domain/record-readers';
+import { fieldsEqual } from '../../../utils/records/record-equality';
+import { intOrNull, textOrNull } from '../../../utils/records/record-readers';
 
 export interface ProfileModelFields {
   readonly sex?: number | null;

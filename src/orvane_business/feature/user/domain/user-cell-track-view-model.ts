@@ -1,4 +1,4 @@
-import { fieldsEqual } from '../../pins/domain/record-equality';
+import { fieldsEqual } from '../../../utils/records/record-equality';
 
 export interface UserCellTrackViewModelFields {
   readonly pageName?: string | null;

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../../toolkit/core';
 import { BoardModel } from '../../boards/domain/board-model';
-import { recordList, typedBool } from '../../pins/domain/record-readers';
+import { recordList, typedBool } from '../../../utils/records/record-readers';
 import { UserModel } from './user-model';
 
 const listOf = <T>(json: JsonMap, key: string, read: (map: JsonMap) => T): T[] =>

@@ -1,4 +1,4 @@
-import { fieldsEqual } from '../../pins/domain/record-equality';
+import { fieldsEqual } from '../../../utils/records/record-equality';
 import type { UserCellTrackViewModel } from './user-cell-track-view-model';
 import { avatarImageUrl, type UserModel } from './user-model';
 

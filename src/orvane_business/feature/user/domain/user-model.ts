@@ -2,7 +2,7 @@ import { ImageBaseModelExtension, ImgHostsManager } from '../../../../network_im
 import type { JsonMap } from '../../../../toolkit/core';
 import { FileModel } from '../../pins/domain/file-model';
 import { PinModel } from '../../pins/domain/pin-model';
-import { fieldsEqual } from '../../pins/domain/record-equality';
+import { fieldsEqual } from '../../../utils/records/record-equality';
 import {
   intOrNull,
   lenientBool,
@@ -12,7 +12,7 @@ import {
   textOrNull,
   typedBool,
   typedMap,
-} from '../../pins/domain/record-readers';
+} from '../../../utils/records/record-readers';
 import { ProfileModel } from './profile-model';
 
 export interface UserModelFields {

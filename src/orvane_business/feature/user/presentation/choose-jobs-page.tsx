@@ -2,7 +2,7 @@ import { ZLBridgeKit } from '../../../../bridge_kit';
 import { useMountedRef } from '../../../../component_foundations';
 import { reportError } from '../../../../toolkit/core';
 import { useRead, useWatch } from '../../../../toolkit/state';
-import type { CategoryModel } from '../../category/domain/category-model';
+import type { CategoryModel } from '../../category';
 import { ChooseCategoryPage } from '../../boards/presentation/page/choose-category-page';
 import { chooseJobsProvider } from '../application/choose-jobs-page-notifier';
 import { popPage } from './user-page-back-control';

@@ -19,7 +19,7 @@ import {
   useOrvaneBusinessL10n,
   type OrvaneBusinessLocalizations,
 } from '../../../generated/l10n/orvane-business-localizations';
-import { ToggleSwitch } from '../../pins/presentation/pins_operation/toggle-switch';
+import { ToggleSwitch } from '../../../components/form/toggle-switch';
 import { privacyPageProvider } from '../application/privacy-page-notifier';
 import { userThemeIntentProvider } from '../application/user-theme-intent-notifier';
 import { Chevron, SettingCard } from './user-setting-item-widget';

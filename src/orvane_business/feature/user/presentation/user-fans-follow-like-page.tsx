@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import { DefaultTabController, useTabController, ZLTabBar, ZLTabModel } from '../../../../component_foundations';
-import { routeSegment } from '../../../../app_foundations';
 import { cssColor, reportError } from '../../../../toolkit/core';
 import { Alignment } from '../../../../toolkit/image_cache';
 import { useRead, useWatch } from '../../../../toolkit/state';
@@ -26,6 +25,8 @@ import type { UserListCellViewModel } from '../domain/user-list-cell-view-model'
 import { LikePageContainer } from './like-page-container';
 import { UserPageBackControl } from './user-page-back-control';
 import { UserListViewPage } from './user-list-view-page';
+import { userHomeAddress } from '../routing/user-addresses';
+import { boardPinsAddress } from '../../boards/routing/board-addresses';
 
 const surfaceFallback = 0xffffffff;
 const textFallback = 0xff222529;
@@ -42,7 +43,7 @@ function open(address: string): void {
   ZNB.router.navigateTo(address).catch((error: unknown) => reportError(error, 'The page could not open'));
 }
 
-const openUser = (_index: number, row: UserListCellViewModel) => open(`/user/${routeSegment(row.user.userId)}/home`);
+const openUser = (_index: number, row: UserListCellViewModel) => open(userHomeAddress(row.user.userId));
 
 function FansList({ urlname }: { urlname: string }) {
   const l10n = useOrvaneBusinessL10n();
@@ -87,7 +88,7 @@ function FollowedBoards({ urlname }: { urlname: string }) {
       state={state}
       onRefresh={() => read(provider.controller).refresh()}
       onLoadMore={() => read(provider.controller).loadMore()}
-      onBoardTap={(_index, cell) => open(`/boards/${routeSegment(cell.board.boardId)}/pins`)}
+      onBoardTap={(_index, cell) => open(boardPinsAddress(cell.board.boardId))}
     />
   );
 }

@@ -11,7 +11,7 @@ import { ExposeTracker } from '../../../../zelk_constants';
 import { OrvanePaginationView } from '../../../common/pagination/orvane-pagination-view';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
 import type { UserListCellViewModel } from '../domain/user-list-cell-view-model';
-import { NetworkErrorPage } from '../../pins/presentation/list/network-error-page';
+import { NetworkErrorPage } from '../../../components/empty_view/network-error-page';
 import { NoUserPage } from './no-user-page';
 import { UserCellTrackMixin } from './user-cell-track';
 import { UserFollowItem } from './user-follow-item';

@@ -20,9 +20,9 @@ import { OrvaneLoadingWidget } from '../../../../components/loading/orvane-loadi
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-business-localizations';
 import type { PinListCellViewModel } from '../../../pins/domain/pin-list-cell-view-model';
-import { HideOnScrollOverlay } from '../../../pins/presentation/list/hide-on-scroll-overlay';
-import { NetworkErrorPage } from '../../../pins/presentation/list/network-error-page';
-import { NoPinPage } from '../../../pins/presentation/list/no-pin-page';
+import { HideOnScrollOverlay } from '../../../../components/grid/hide-on-scroll-overlay';
+import { NetworkErrorPage } from '../../../../components/empty_view/network-error-page';
+import { NoPinPage } from '../../../../components/empty_view/no-pin-page';
 import { openPinDetails } from '../../../pins/presentation/list/open-pin-details';
 import { BoardEditNotifier, boardEditProvider } from '../../application/board-edit-provider';
 import { boardInfoProvider } from '../../application/board-info-provider';

@@ -10,9 +10,9 @@ import {
   pinListCellWidth,
   pinListColumnGap,
   pinListInsets,
-} from '../../../pins/presentation/list/pin-list-layout';
-import { pinListCrossAxisCount } from '../../../pins/presentation/list/pin-list-metrics';
-import { masonryCellLeft, useMasonryVirtualizer } from '../../../pins/presentation/list/use-masonry-virtualizer';
+} from '../../../../components/grid/pin-list-layout';
+import { pinListCrossAxisCount } from '../../../../components/grid/pin-list-metrics';
+import { masonryCellLeft, useMasonryVirtualizer } from '../../../../components/grid/use-masonry-virtualizer';
 import type { BoardPinItem } from '../../application/board-pins-pagination-provider';
 
 export interface BoardPinsGridProps {

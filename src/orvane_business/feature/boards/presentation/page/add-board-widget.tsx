@@ -2,12 +2,12 @@ import { DebounceWidget } from '../../../../../component_foundations';
 import { cssColor } from '../../../../../toolkit/core';
 import { orvaneHintColor } from '../../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
-import { OperationRowFrame } from '../../../pins/presentation/pins_operation/operation-row-frame';
-import { PinsOperationTitle } from '../../../pins/presentation/pins_operation/pins-operation-title';
-import { ToggleSwitch } from '../../../pins/presentation/pins_operation/toggle-switch';
+import { OperationRowFrame } from '../../../../components/form/operation-row-frame';
+import { PinsOperationTitle } from '../../../../components/form/pins-operation-title';
+import { ToggleSwitch } from '../../../../components/form/toggle-switch';
 import type { BoardOperationModel } from '../../application/board-operation-notifier';
-import { AddBoardTextField } from '../add-board-text-field';
-import { useFormTextController } from '../use-form-text-controller';
+import { AddBoardTextField } from '../../../../components/form/add-board-text-field';
+import { useFormTextController } from '../../../../components/form/use-form-text-controller';
 import { AddBoardCoverWidget } from './add-board-cover-widget';
 
 const deleteRed = 0xffc83828;

@@ -1,12 +1,12 @@
 import { DebounceWidget } from '../../../../../component_foundations';
 import { cssColor } from '../../../../../toolkit/core';
 import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
-import { ProgressRing } from '../../../pins/presentation/pins_operation/progress-ring';
+import { ProgressRing } from '../../../../components/form/progress-ring';
 import { BackControl } from './back-control';
 import { FormPageFrame, FormSheetFrame } from './form-frame';
 import { orvaneDarkAssetFilter } from '../../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
-import type { CategoryModel } from '../../../category/domain/category-model';
+import type { CategoryModel } from '../../../category';
 
 export interface ChooseCategoryPageProps {
   readonly showConfirmButton: boolean;

@@ -17,7 +17,7 @@ import { ChevronRightIcon, CloseIcon, SearchIcon, SmallSpinner } from '../choose
 import { ChooseBoardListItem } from '../choose_board/choose-board-list-item';
 import { ChooseBoardTipBubble } from '../choose_board/choose-board-tip-bubble';
 import { QuickCollectOutcome } from './quick-collect-outcome';
-import { pinEditAddress } from '../../../../route/business-addresses';
+import { pinEditAddress } from '../../../pins/routing/pin-addresses';
 
 const padMaxWidth = 600;
 const barrierColor = 'rgba(0, 0, 0, 0.54)';

@@ -1,7 +1,7 @@
 import { ZLDateUtils } from '../../../../../core_foundations';
 import { currentDesignTokenSet } from '../../../../../design_tokens';
 import type { Argb } from '../../../../../toolkit/core';
-import { fieldsEqual } from '../../../pins/domain/record-equality';
+import { fieldsEqual } from '../../../../utils/records/record-equality';
 import { avatarImageUrl } from '../../../user/domain/user-model';
 import { MessageTimeUtils, sameLocalDay } from '../../utils/message-time-utils';
 import type { DMMessageModel } from '../dm-message-model';

@@ -1,5 +1,5 @@
 import { ZLDateUtils } from '../../../../../core_foundations';
-import { fieldsEqual } from '../../../pins/domain/record-equality';
+import { fieldsEqual } from '../../../../utils/records/record-equality';
 import { avatarImageUrl } from '../../../user/domain/user-model';
 import { HtmlEntityUtils } from '../../utils/html-entity-utils';
 import { MessageTimeUtils } from '../../utils/message-time-utils';

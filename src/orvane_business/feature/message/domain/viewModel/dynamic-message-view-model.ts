@@ -1,6 +1,6 @@
 import { parseExactInteger, ZLDateUtils } from '../../../../../core_foundations';
 import { defineEnum, FormatException, type MemberOf } from '../../../../../toolkit/core';
-import { fieldsEqual } from '../../../pins/domain/record-equality';
+import { fieldsEqual } from '../../../../utils/records/record-equality';
 import { avatarImageUrl } from '../../../user/domain/user-model';
 import { HtmlEntityUtils } from '../../utils/html-entity-utils';
 import { MessageTimeUtils } from '../../utils/message-time-utils';

@@ -3,8 +3,8 @@ import { ZLBridgeKit } from '../../../../../bridge_kit';
 import { OverlayEntry } from '../../../../../toolkit/overlay';
 import type { OrvaneViewContext } from '../../../../components/theme/orvane-view-context';
 import { AddPinsSuccessWidget } from './add-pins-success-widget';
-import type { CollectSuccessModel } from './collect-success-model';
-import { boardPinsAddress } from '../../../../route/business-addresses';
+import type { CollectSuccessModel } from '../../domain/collect-success-model';
+import { boardPinsAddress } from '../../../boards/routing/board-addresses';
 
 export const collectSuccessAnimationMs = 400;
 const easeOutBack = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';

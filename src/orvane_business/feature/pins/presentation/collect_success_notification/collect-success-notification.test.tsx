@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { installTestKit, type IRouter } from '../../../../../bridge_kit';
 import type { OverlayState } from '../../../../../toolkit/overlay';
 import { renderOverlay } from '../../../view-test-support';
-import { CollectSuccessModel } from './collect-success-model';
+import { CollectSuccessModel } from '../../domain/collect-success-model';
 import { collectSuccessAnimationMs, CollectSuccessNotificationManager } from './collect-success-notification-manager';
 
 let overlay: OverlayState;

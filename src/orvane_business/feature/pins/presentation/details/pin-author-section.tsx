@@ -21,7 +21,8 @@ import { fifthTokenOf, thirdTokenOf } from './pin-detail-controls';
 import { trackPinDetailButton } from './pin-detail-tracking';
 import { pinInfoLineOf } from './pin-info-line';
 import { launchablePinLink, openPinLink, pinLinkConfirmDescription, pinLinkRefusedToast } from './pin-link';
-import { boardPinsAddress, pinDetailAddress } from '../../../../route/business-addresses';
+import { pinDetailAddress } from '../../routing/pin-addresses';
+import { boardPinsAddress } from '../../../boards/routing/board-addresses';
 
 const lightPrimary = 0xff222529;
 const lightNameInLine = 0xff1a1a1a;

@@ -19,7 +19,7 @@ import { pinRelatedBoardsOverrides } from '../../application/pin-related-boards-
 import { DetailIcon } from './detail-icons';
 import { PinFixedAppBar, fifthTokenOf, pageBackgroundOf } from './pin-detail-controls';
 import { pinDetailsPageName } from './pin-detail-tracking';
-import { NetworkErrorPage } from '../list/network-error-page';
+import { NetworkErrorPage } from '../../../../components/empty_view/network-error-page';
 import { PinDetailsView } from './pin-details-view';
 import { PinDetailsPlaceholderImage } from './pin-image-content';
 

@@ -22,7 +22,7 @@ import {
   type BallisticTarget,
 } from './pin-related-boards-layout';
 import { VideoIcon, VideoSpinner } from '../video/video-icons';
-import { boardPinsAddress } from '../../../../route/business-addresses';
+import { boardPinsAddress } from '../../../boards/routing/board-addresses';
 
 /** The geometry one build of the strip uses. */
 interface StripGeometry {

@@ -2,7 +2,7 @@ import { ZLBridgeKit } from '../../../../../bridge_kit';
 import type { JsonMap } from '../../../../../toolkit/core';
 import { PinsCacheManager } from '../../application/pins-cache-manager';
 import type { PinListCellViewModel } from '../../domain/pin-list-cell-view-model';
-import { pinDetailAddress } from '../../../../route/business-addresses';
+import { pinDetailAddress } from '../../routing/pin-addresses';
 
 /**
  * Opens the tapped pin of a list: the list's pins go into the pin cache around it first, so the details page

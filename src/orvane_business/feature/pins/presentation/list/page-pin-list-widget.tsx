@@ -14,7 +14,7 @@ import { OrvanePaginationView } from '../../../../common/pagination/orvane-pagin
 import { OrvaneRefreshInteraction } from '../../../../common/pagination/orvane-refresh-interaction';
 import { OrvaneHeader } from '../../../../components/refresh/orvane-indicators';
 import type { PinListCellViewModel } from '../../domain/pin-list-cell-view-model';
-import { NoPinPage } from './no-pin-page';
+import { NoPinPage } from '../../../../components/empty_view/no-pin-page';
 import { PinListWidget } from './pin-list-widget';
 
 export interface PagePinListWidgetProps<P extends BasePaginationPosition> {

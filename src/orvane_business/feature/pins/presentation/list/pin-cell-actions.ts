@@ -7,10 +7,10 @@ import { ShareTrackInfo } from '../../../../components/share_sheet/share-track-i
 import type { OrvaneViewContext } from '../../../../components/theme/orvane-view-context';
 import { BoardsRouter } from '../../../boards/routing/boards-router';
 import { ChooseBoardType } from '../../../boards/domain/choose-board-type';
-import { OverlayButtonType, type OverlayButtonViewModel } from '../../../long_press/domain/overlay-button-view-model';
+import { OverlayButtonType, type OverlayButtonViewModel } from '../../../long_press';
 import type { PinRepositoryInterface } from '../../application/pin-repository';
 import type { PinListCellViewModel } from '../../domain/pin-list-cell-view-model';
-import { pinEditAddress } from '../../../../route/business-addresses';
+import { pinEditAddress } from '../../routing/pin-addresses';
 
 /** What a cell's long-press action needs of its surroundings, read at the moment of the action. */
 export interface PinCellActionContext {

@@ -8,7 +8,7 @@ import {
   type VisibleShare,
 } from '../../../../../zelk_constants';
 import { useOwnedDisposable } from '../../../../mixins/owned-disposable';
-import type { OverlayButtonViewModel } from '../../../long_press/domain/overlay-button-view-model';
+import type { OverlayButtonViewModel } from '../../../long_press';
 import type { PinListCellViewModel } from '../../domain/pin-list-cell-view-model';
 
 const list = (values: readonly string[] | null | undefined) => (values ? [...values] : null);

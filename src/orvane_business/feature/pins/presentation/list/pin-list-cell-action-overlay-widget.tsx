@@ -6,8 +6,7 @@ import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-busines
 import { useOrvaneViewContext } from '../../../../components/theme/orvane-view-context';
 import { PinLikeEvent } from '../../../../events/bus-events';
 import { eventBus } from '../../../../events/event-bus';
-import type { OverlayButtonViewModel } from '../../../long_press/domain/overlay-button-view-model';
-import { LongPressOverlaySlot } from '../../../long_press/presentation/long-press-overlay-slot';
+import { type OverlayButtonViewModel, LongPressOverlaySlot } from '../../../long_press';
 import { pinRepositoryProvider } from '../../application/pin-repository';
 import type { PinListCellViewModel } from '../../domain/pin-list-cell-view-model';
 import { handlePinCellAction } from './pin-cell-actions';

@@ -6,10 +6,10 @@ import { Alignment, BoxFit } from '../../../../../toolkit/image_cache';
 import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
 import { OrvaneImageErrorText } from '../../../../components/image/orvane-image-error';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
-import type { LongPressCellWidgetState } from '../../../long_press/presentation/long-press-cell-state';
+import type { LongPressCellWidgetState } from '../../../long_press';
 import type { PinImageViewModel } from '../../domain/pin-image-view-model';
 import type { VideoInfoModel } from '../../domain/video-info-model';
-import { pinCellThemeColor, resolvePinListPreviewImageHeight } from './pin-list-metrics';
+import { pinCellThemeColor, resolvePinListPreviewImageHeight } from '../../../../components/grid/pin-list-metrics';
 
 /** What a cell (and the long-press fan) can ask of its picture. */
 export interface PinListCellImageWidgetState extends LongPressCellWidgetState {

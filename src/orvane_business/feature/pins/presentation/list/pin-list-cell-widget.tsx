@@ -13,7 +13,7 @@ import { pinCellVisibilityKey } from './pin-cell-track';
 import { PinListCellActionOverlayWidget } from './pin-list-cell-action-overlay-widget';
 import { PinListCellImageWidget, type PinListCellImageWidgetState } from './pin-list-cell-image-widget';
 import { PinListCellNameWidget } from './pin-list-cell-name-widget';
-import { showsAuthorLine } from './pin-list-metrics';
+import { showsAuthorLine } from '../../../../components/grid/pin-list-metrics';
 
 export interface PinListCellWidgetProps {
   readonly cell: PinListCellViewModel;

@@ -8,14 +8,14 @@ import { OrvaneLoadingWidget } from '../../../../components/loading/orvane-loadi
 import { orvaneDarkAssetFilter, orvaneHintColor } from '../../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-business-localizations';
-import { AddBoardTextField } from '../../../boards/presentation/add-board-text-field';
+import { AddBoardTextField } from '../../../../components/form/add-board-text-field';
 import { blurFocus } from '../../../boards/presentation/page/add-board-widget';
-import { useFormTextController } from '../../../boards/presentation/use-form-text-controller';
+import { useFormTextController } from '../../../../components/form/use-form-text-controller';
 import { PinAcquisitionKind } from '../../domain/pin-acquisition-kind';
 import type { PinCollectViewModel } from '../../domain/pin-collect-view-model';
 import { PinsOperationAISwitch } from './pins-operation-ai-switch';
 import { PinsOperationBoardWidget } from './pins-operation-board-widget';
-import { PinsOperationTitle } from './pins-operation-title';
+import { PinsOperationTitle } from '../../../../components/form/pins-operation-title';
 
 export interface PinEditPageProps {
   readonly isSheet: boolean;

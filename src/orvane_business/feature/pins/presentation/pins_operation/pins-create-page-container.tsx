@@ -20,7 +20,7 @@ import { deleteSystemShareFiles, systemShareBatchDirectory } from '../../applica
 import { WebVideoCaptureTracker } from '../../application/web-video-capture-tracker';
 import { CollectSuccessNotificationManager } from '../collect_success_notification/collect-success-notification-manager';
 import { PinsCreatePage } from './pins-create-page';
-import { ProgressRing } from './progress-ring';
+import { ProgressRing } from '../../../../components/form/progress-ring';
 
 const loginStatusWaitMs = 10_000;
 const publishFailedText = '发布失败';

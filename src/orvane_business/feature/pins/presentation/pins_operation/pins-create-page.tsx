@@ -11,17 +11,17 @@ import { OrvaneLoadingWidget } from '../../../../components/loading/orvane-loadi
 import { orvaneDarkAssetFilter } from '../../../../components/theme/dark-tokens';
 import { OrvaneTapTarget } from '../../../../components/theme/orvane-tap-target';
 import { useOrvaneViewContext } from '../../../../components/theme/orvane-view-context';
-import { AddBoardTextField } from '../../../boards/presentation/add-board-text-field';
+import { AddBoardTextField } from '../../../../components/form/add-board-text-field';
 import { blurFocus } from '../../../boards/presentation/page/add-board-widget';
-import { useFormTextController } from '../../../boards/presentation/use-form-text-controller';
+import { useFormTextController } from '../../../../components/form/use-form-text-controller';
 import { PinUploadStatus } from '../../domain/pin-upload-view-model';
 import { PinsCreateType, type PinsCreateViewModel } from '../../domain/pins-create-view-model';
 import { LocalFileImage } from './local-file-image';
 import { PinsOperationAISwitch } from './pins-operation-ai-switch';
 import { PinsOperationBoardWidget } from './pins-operation-board-widget';
 import { PinsOperationImageList } from './pins-operation-image';
-import { PinsOperationTitle } from './pins-operation-title';
-import { ProgressRing } from './progress-ring';
+import { PinsOperationTitle } from '../../../../components/form/pins-operation-title';
+import { ProgressRing } from '../../../../components/form/progress-ring';
 
 const publishRed = 0xffd31a42;
 const fieldLimit = 255;

@@ -1,6 +1,6 @@
 import { cssColor } from '../../../../../toolkit/core';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
-import { ToggleSwitch } from './toggle-switch';
+import { ToggleSwitch } from '../../../../components/form/toggle-switch';
 
 export interface PinsOperationAIMark {
   readonly isOn: boolean;

@@ -1,7 +1,7 @@
 import { cssColor } from '../../../../../toolkit/core';
 import { orvaneHintColor } from '../../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
-import { OperationRowFrame } from './operation-row-frame';
+import { OperationRowFrame } from '../../../../components/form/operation-row-frame';
 
 /** The board row of the pin forms: the chosen board's name, or the prompt to add one. */
 export function PinsOperationBoardWidget({

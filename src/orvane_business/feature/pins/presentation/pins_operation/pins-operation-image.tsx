@@ -8,7 +8,7 @@ import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-
 import { PinUploadStatus, type PinUploadViewModel } from '../../domain/pin-upload-view-model';
 import { PinsCreateType } from '../../domain/pins-create-view-model';
 import { LocalFileImage } from './local-file-image';
-import { ProgressRing } from './progress-ring';
+import { ProgressRing } from '../../../../components/form/progress-ring';
 
 const cellSize = 68;
 const greyArea = 0xffeeeeee;

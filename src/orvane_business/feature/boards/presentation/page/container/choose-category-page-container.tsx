@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../../../../toolkit/core';
 import { useWatch } from '../../../../../../toolkit/state';
 import { showTallSheet } from '../../../../../components/bottom_sheet_menu/tall-sheet';
 import type { OrvaneViewContext } from '../../../../../components/theme/orvane-view-context';
-import type { CategoryModel } from '../../../../category/domain/category-model';
+import type { CategoryModel } from '../../../../category';
 import { chooseCategoryProvider } from '../../../application/choose-category-provider';
 import { ChooseCategoryPage } from '../choose-category-page';
 

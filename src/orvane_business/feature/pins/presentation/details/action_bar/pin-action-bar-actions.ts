@@ -25,7 +25,7 @@ import { pinIsMyPinProvider } from '../../../application/pin-is-my-pin-provider'
 import type { PinModel } from '../../../domain/pin-model';
 import { PinEditPageContainer } from '../../pins_operation/pin-edit-page-container';
 import { pinDetailsPageName, trackPinDetailButton } from '../pin-detail-tracking';
-import { boardPinsAddress } from '../../../../../route/business-addresses';
+import { boardPinsAddress } from '../../../../boards/routing/board-addresses';
 
 /** What the bar's actions need of the page showing it. */
 export interface PinActionBarHost {

@@ -1,0 +1,77 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { layersPlugin, packageDependencies, packageDirectionProblem } from './eslint-layers.js';
+
+const src = path.resolve(import.meta.dirname, '../src');
+const at = (file: string) => path.join(src, file);
+
+describe('the package dependency table', () => {
+  it('names every system package, and only packages it names', () => {
+    const folders = fs
+      .readdirSync(src, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory() && entry.name !== 'toolkit')
+      .map((entry) => entry.name);
+    expect(Object.keys(packageDependencies).sort()).toEqual(folders.sort());
+    for (const needs of Object.values(packageDependencies)) expect(folders).toEqual(expect.arrayContaining([...needs]));
+  });
+
+  it('lists each package above everything it may import, so it allows no circle', () => {
+    const order = Object.keys(packageDependencies);
+    for (const [name, needs] of Object.entries(packageDependencies))
+      for (const need of needs) expect(order.indexOf(need), `${name} → ${need}`).toBeGreaterThan(order.indexOf(name));
+  });
+
+  it.each([
+    ['zl_router/page-building.tsx', 'ugc_profile', 'zl_router does not build on ugc_profile'],
+    ['zl_router/page-building.tsx', 'ugc_profile/index.ts', 'zl_router does not build on ugc_profile'],
+    [
+      'all_in_one_account/route/account-routes.tsx',
+      'orvane_business',
+      'all_in_one_account does not build on orvane_business',
+    ],
+    [
+      'zandrel_native_bridge/app-channel.ts',
+      'app_foundations',
+      'zandrel_native_bridge does not build on app_foundations',
+    ],
+    ['orvane_app/start.tsx', 'zl_router', null],
+    ['orvane_business/feature/pins/index.ts', 'ugc_profile', null],
+    ['zl_router/url-router.ts', 'bridge_kit', null],
+    ['zl_router/url-router.ts', 'zl_router/zl-route.ts', null],
+    ['zl_router/url-router.ts', 'toolkit/navigator', null],
+  ])('%s importing %s: %s', (from, to, problem) => {
+    expect(packageDirectionProblem(at(from), at(to))).toBe(problem);
+  });
+});
+
+describe('the import-direction rule between packages', () => {
+  const tester = new RuleTester({
+    languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
+  });
+  tester.run('import-direction', layersPlugin.rules!['import-direction'], {
+    valid: [
+      { filename: at('orvane_app/route/x.ts'), code: "import { UrlRouter } from '../../zl_router';" },
+      // Tests may reach across: they are not part of a package's runtime.
+      { filename: at('zl_router/x.test.tsx'), code: "import { FrameTimingRecorderScope } from '../ugc_profile';" },
+    ],
+    invalid: [
+      {
+        filename: at('zl_router/x.tsx'),
+        code: "import { FrameTimingRecorderScope } from '../ugc_profile';",
+        errors: [{ message: 'zl_router does not build on ugc_profile' }],
+      },
+      {
+        filename: at('bridge_kit/x.ts'),
+        code: "export { routes } from '../orvane_business';",
+        errors: [{ message: 'bridge_kit does not build on orvane_business' }],
+      },
+      {
+        filename: at('app_foundations/x.ts'),
+        code: "const page = import('../orvane_app/app/orvane-app');",
+        errors: [{ message: 'app_foundations does not build on orvane_app' }],
+      },
+    ],
+  });
+});

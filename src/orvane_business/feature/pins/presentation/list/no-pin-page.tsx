@@ -1,8 +1,0 @@
-import { EmptyPage } from '../../../../components/empty_view/empty-page';
-import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-business-localizations';
-
-/** The empty view of pin lists. */
-export function NoPinPage() {
-  const l10n = useOrvaneBusinessL10n();
-  return <EmptyPage text={l10n.pinsEmptyStateNoCollectionsText} />;
-}
