@@ -141,11 +141,8 @@ test("the message tab's first visit asks once for the notifications and once for
 });
 
 test.describe('in dark', () => {
-  const darkFailures = async (page: Page, root = chatPage(page)) => {
-    const texts = (await contrastFailures(root)).filter((failure) => failure.kind !== 'icon');
-    const icons = (await contrastFailures(root, 3)).filter((failure) => failure.kind === 'icon');
-    return [...texts, ...icons];
-  };
+  // Texts at 4.5:1 and icons at 3:1, in one survey of the page.
+  const darkFailures = (page: Page, root = chatPage(page)) => contrastFailures(root);
 
   test('the chat draws its back arrow, texts and icons readable on their surfaces', async ({ page }) => {
     await open(page);

@@ -6,8 +6,6 @@ import { byKey, frame, openMineTab, phone } from './mine-helpers';
 
 test.use({ viewport: phone, hasTouch: true });
 
-const iconContrast = 3;
-
 /**
  * Texts below 4.5:1 and icons below 3:1 on the phone as it shows now; with the drawer open, in the drawer alone,
  * since the page behind it lies under its barrier.
@@ -18,9 +16,7 @@ async function audit(
   found: Array<{ where: string; failure: ContrastFailure }>,
   root = frame(page),
 ) {
-  const texts = (await contrastFailures(root)).filter((failure) => failure.kind !== 'icon');
-  const icons = (await contrastFailures(root, iconContrast)).filter((failure) => failure.kind === 'icon');
-  for (const failure of [...texts, ...icons]) found.push({ where, failure });
+  for (const failure of await contrastFailures(root)) found.push({ where, failure });
 }
 
 async function openInTheme(page: Page, theme: 'light' | 'dark', signedIn: boolean) {
