@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { boxAtRest } from '../at-rest';
 import { tap } from '../gestures';
 import { hostReply, openLoginFlow, pushRoute } from './login-flow-helpers';
 
@@ -74,7 +75,8 @@ test.describe('the login route on a phone', () => {
     await pushLogin(page);
     await tap(page, loginView(page).getByRole('button', { name: '+86' }));
     await expect(picker(page)).toBeVisible();
-    await tap(page, page.locator('[data-letter-bar] span', { hasText: 'Z' }));
+    // The bar is centred on the list, so it moves while the picker slides in and while its letters arrive.
+    await tap(page, await boxAtRest(page.locator('[data-letter-bar] span', { hasText: 'Z' })));
     await tap(page, page.getByRole('button', { name: '中国香港 +852' }));
     await expect(loginView(page).getByRole('button', { name: '+852' })).toBeVisible();
     await expect(picker(page)).toHaveCount(0);

@@ -1,15 +1,16 @@
 import { expect, test } from '@playwright/test';
 import { pointIn, tap } from '../gestures';
-import { openPage, requestCount } from './user-pages-helpers';
+import { toast } from '../dev-page';
+import { openPage } from './user-pages-helpers';
 
 test.describe('the about and agreements pages', () => {
   test('the about page shows the installed version, and the whole update card starts a check', async ({ page }) => {
     await openPage(page, '/about');
     await expect(page.locator('[data-key="about-us-version"]')).toHaveText('V2.3.0');
-    const checks = await requestCount(page, 'GET', '/api/v3/oc/zandrel/app/upgrade');
     const card = page.locator('[data-key="about-us-check-update"]');
     await tap(page, await pointIn(card, 0.75, 0.5));
-    await expect.poll(() => requestCount(page, 'GET', '/api/v3/oc/zandrel/app/upgrade')).toBe(checks + 1);
+    // Only the manual check answers with a toast; the sign-in's own automatic check may be sent at any time.
+    await expect(toast(page, '当前已是最新版本')).toBeVisible();
   });
 
   test('each agreement row opens its own web page', async ({ page }) => {
