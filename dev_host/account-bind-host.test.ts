@@ -1,12 +1,11 @@
+import { BindPhoneFrom, bindPhoneFromProvider } from '../src/all_in_one_account';
+import { accountBindControllerProvider } from '../src/all_in_one_account/bind/account-bind-controller';
 import {
-  accountBindControllerProvider,
   BindItem,
   BindOperationResult,
-  BindPhoneFrom,
-  bindPhoneFromProvider,
   BindType,
   type AccountBindState,
-} from '../src/all_in_one_account';
+} from '../src/all_in_one_account/bind/bind-records';
 import { ZLEventManager } from '../src/app_foundations';
 import type { IRouter } from '../src/bridge_kit';
 import { ProviderContainer } from '../src/toolkit/state';

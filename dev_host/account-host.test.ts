@@ -1,17 +1,11 @@
-import type { LoggedOut } from '../src/all_in_one_account';
-import {
-  isLoginProvider,
-  LoginOutCode,
-  loginStatusProvider,
-  Mobile,
-  Portal,
-  LoginType,
-  UMSError,
-  UMSErrorType,
-  UMSService,
-  userInfoProvider,
-  type LoginStatus,
-} from '../src/all_in_one_account';
+import type { LoggedOut } from '../src/all_in_one_account/account/login-status';
+import { isLoginProvider, Portal, userInfoProvider } from '../src/all_in_one_account';
+import { LoginOutCode, type LoginStatus } from '../src/all_in_one_account/account/login-status';
+import { loginStatusProvider } from '../src/all_in_one_account/account/account-state';
+import { Mobile } from '../src/all_in_one_account/account/mobile';
+import { LoginType } from '../src/all_in_one_account/account/login-type';
+import { UMSError, UMSErrorType } from '../src/all_in_one_account/account/ums-error';
+import { UMSService } from '../src/all_in_one_account/login/data/services/ums-service';
 import { ZLEventManager } from '../src/app_foundations';
 import type { IRouter } from '../src/bridge_kit';
 import { ProviderContainer } from '../src/toolkit/state';

@@ -1,4 +1,4 @@
-import { PwdRepositoryImpl } from '../src/all_in_one_account';
+import { PwdRepositoryImpl } from '../src/all_in_one_account/password/data/pwd-repository';
 import type { DevHost } from './dev-host';
 import { installTestDevHost } from './dev-host-test-support';
 import { fixtureAccountEmail, fixtureVerifyCode } from './fixture-routes/account';

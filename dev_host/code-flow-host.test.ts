@@ -1,18 +1,20 @@
+import { AutoSelectFirstTenantPolicy } from '../src/all_in_one_account';
 import {
   AccountDestroyCloseEvent,
   AccountDestroyRecoverEvent,
   AgreementAcceptEvent,
-  AutoSelectFirstTenantPolicy,
-  loginFlowAgreementStoreProvider,
-  LoginFlowNodes,
-  LoginType,
-  Mobile,
-  PlainLoginEntryIntent,
   RequestVerifyCodeEvent,
   SubmitPasswordEvent,
   VerifyCodeSubmitEvent,
+} from '../src/all_in_one_account/login/base/events/login-flow-events';
+import {
+  loginFlowAgreementStoreProvider,
   type UserAgreementStore,
-} from '../src/all_in_one_account';
+} from '../src/all_in_one_account/login/application/flow_v3/login-flow-agreement-store';
+import { LoginFlowNodes } from '../src/all_in_one_account/login/base/login-flow-nodes';
+import { LoginType } from '../src/all_in_one_account/account/login-type';
+import { Mobile } from '../src/all_in_one_account/account/mobile';
+import { PlainLoginEntryIntent } from '../src/all_in_one_account/login/base/context/login-identity';
 import { FlowBackEvent, FlowFinishStatus, FlowStatus } from '../src/flow_v3_core';
 import type { Override } from '../src/toolkit/state';
 import type { DevHost } from './dev-host';

@@ -1,12 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
-import {
-  AccountL10nFrame,
-  CreateTenantCompletedEvent,
-  CreateTenantPageModel,
-  LoginCreateTenantContainer,
-} from '../src/all_in_one_account';
+import { AccountL10nFrame } from '../src/all_in_one_account/testing/account-frame-test-support';
+import { CreateTenantCompletedEvent } from '../src/all_in_one_account/login/base/events/login-flow-events';
+import { CreateTenantPageModel } from '../src/all_in_one_account/login/base/login-flow-page-models';
+import { LoginCreateTenantContainer } from '../src/all_in_one_account/login/presentation/flow_v3/containers/tenant-containers';
 import { ZLEventManager } from '../src/app_foundations';
 import type { FlowEvent } from '../src/flow_v3_core';
 import { ProviderScope } from '../src/toolkit/state';

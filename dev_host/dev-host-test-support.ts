@@ -1,4 +1,5 @@
-import { installTestKit, type IRouter } from '../src/bridge_kit';
+import { type IRouter } from '../src/bridge_kit';
+import { installTestKit } from '../src/bridge_kit/bridge-test-support';
 import { createInPageLink, setDefaultMessenger } from '../src/toolkit/channels';
 import { DevHost } from './dev-host';
 

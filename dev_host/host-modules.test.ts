@@ -3,28 +3,39 @@ import {
   BridgeError,
   BridgeLoginType,
   ZNB,
-  ZNBApplicationGetChannelIdResponse,
-  ZNBApplicationIsPrivacyPolicyAgreedResponse,
-  ZNBConfigGetConfigResponse,
-  ZNBDeviceGetInfoResponse,
   ZNBFrontendRegister,
-  ZNBMediaSaveMediaToAlbumResponse,
-  ZNBNetworkRequestResponse,
   ZNBOrVaneChooseMediaParams,
   ZNBOrVaneUploadParams,
-  ZNBOrganizationFetchOrganizationInfoResponse,
+  ZNBRequestConfig,
+  installZNBRegister,
+} from '../src/zandrel_native_bridge';
+import {
+  ZNBApplicationGetChannelIdResponse,
+  ZNBApplicationIsPrivacyPolicyAgreedResponse,
+} from '../src/zandrel_native_bridge/models/application';
+import { ZNBConfigGetConfigResponse } from '../src/zandrel_native_bridge/models/config';
+import { ZNBDeviceGetInfoResponse } from '../src/zandrel_native_bridge/models/device';
+import { ZNBMediaSaveMediaToAlbumResponse } from '../src/zandrel_native_bridge/models/media';
+import { ZNBNetworkRequestResponse } from '../src/zandrel_native_bridge/models/network';
+import { ZNBOrganizationFetchOrganizationInfoResponse } from '../src/zandrel_native_bridge/models/organization';
+import {
   ZNBOrvaneDownloadDownloadFileResponse,
   ZNBOrvaneDownloadStartDownloadTaskResponse,
-  ZNBOrvaneMediaChooseMediaResponse,
+} from '../src/zandrel_native_bridge/models/orvane-download';
+import { ZNBOrvaneMediaChooseMediaResponse } from '../src/zandrel_native_bridge/models/orvane-media';
+import {
   ZNBOrvaneUploadCancelAllUploadTasksResponse,
   ZNBOrvaneUploadUploadFilesResponse,
+} from '../src/zandrel_native_bridge/models/orvane-upload';
+import {
   ZNBOrvaneWebMediaCaptureCancelWebMediaCaptureResponse,
   ZNBOrvaneWebMediaCaptureGetWebMediaCaptureTaskResponse,
   ZNBOrvaneWebMediaCaptureListWebMediaCaptureTasksResponse,
   ZNBOrvaneWebMediaCaptureReleaseWebMediaCaptureResponse,
-  ZNBRequestConfig,
-  ZNBStorageGetResponse,
-  ZNBThemeGetThemeResponse,
+} from '../src/zandrel_native_bridge/models/orvane-web-media-capture';
+import { ZNBStorageGetResponse } from '../src/zandrel_native_bridge/models/storage';
+import { ZNBThemeGetThemeResponse } from '../src/zandrel_native_bridge/models/theme';
+import {
   ZNBUserFetchUserInfoResponse,
   ZNBUserGetAppleAuthorizeResponse,
   ZNBUserGetFacebookAuthorizeResponse,
@@ -44,9 +55,8 @@ import {
   ZNBUserGetQQAuthorizeResponse,
   ZNBUserGetWechatAuthorizeResponse,
   ZNBUserIsLoginResponse,
-  installZNBRegister,
-  resetZNBRegisterForTests,
-} from '../src/zandrel_native_bridge';
+} from '../src/zandrel_native_bridge/models/user';
+import { resetZNBRegisterForTests } from '../src/zandrel_native_bridge/frontend-register';
 import { fixtureAccountEmail, fixtureAccountPassword, fixtureAccountPhone } from './fixture-routes/account';
 import { DevHost } from './dev-host';
 import { startWebMediaCapture, taskStepMs } from './host-modules';

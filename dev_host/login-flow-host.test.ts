@@ -1,11 +1,11 @@
 import {
   AutoSelectFirstTenantPolicy,
-  flowV3LoginProvider,
   loginPortalProvider,
   loginTenantSelectionPolicyProvider,
-  LoginSessionKey,
   Portal,
 } from '../src/all_in_one_account';
+import { flowV3LoginProvider } from '../src/all_in_one_account/login/application/flow_v3/flow-v3-login-notifier';
+import { LoginSessionKey } from '../src/all_in_one_account/composition/account_route/login-session-key';
 import { AppType, appTypeProvider } from '../src/app_context';
 import { FlowBackEvent, FlowStatus } from '../src/flow_v3_core';
 import { ProviderContainer } from '../src/toolkit/state';

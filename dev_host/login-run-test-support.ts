@@ -1,15 +1,13 @@
+import { loginPortalProvider, loginTenantSelectionPolicyProvider, Portal } from '../src/all_in_one_account';
 import {
   AgreementAcceptEvent,
-  flowV3LoginProvider,
-  loginPortalProvider,
-  LoginSessionKey,
-  loginTenantSelectionPolicyProvider,
-  LoginType,
-  Portal,
   SubmitPasswordEvent,
-  type LoginTenantSelectionPolicy,
-  type Mobile,
-} from '../src/all_in_one_account';
+} from '../src/all_in_one_account/login/base/events/login-flow-events';
+import { flowV3LoginProvider } from '../src/all_in_one_account/login/application/flow_v3/flow-v3-login-notifier';
+import { LoginSessionKey } from '../src/all_in_one_account/composition/account_route/login-session-key';
+import { LoginType } from '../src/all_in_one_account/account/login-type';
+import { type LoginTenantSelectionPolicy } from '../src/all_in_one_account/slots/tenant-selection-policy';
+import { type Mobile } from '../src/all_in_one_account/account/mobile';
 import { AppType, appTypeProvider } from '../src/app_context';
 import {
   CompositeUiEffect,

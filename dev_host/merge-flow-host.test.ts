@@ -1,15 +1,17 @@
+import { AutoSelectFirstTenantPolicy } from '../src/all_in_one_account';
 import {
-  AutoSelectFirstTenantPolicy,
   CancelOrderEvent,
-  ContactCustomerServicePageModel,
-  LoginDialogPageModel,
-  LoginPageModel,
   MergeAccountCancelEvent,
   MergeAccountConfirmEvent,
-  Mobile,
-  PendingOrderPageModel,
   RefreshContactServiceEvent,
-} from '../src/all_in_one_account';
+} from '../src/all_in_one_account/login/base/events/login-flow-events';
+import {
+  ContactCustomerServicePageModel,
+  LoginPageModel,
+  PendingOrderPageModel,
+} from '../src/all_in_one_account/login/base/login-flow-page-models';
+import { LoginDialogPageModel } from '../src/all_in_one_account/login/base/login-dialog-page-model';
+import { Mobile } from '../src/all_in_one_account/account/mobile';
 import { FlowBackEvent, FlowFinishStatus, FlowStatus, type FlowEvent } from '../src/flow_v3_core';
 import type { DevHost } from './dev-host';
 import { installTestDevHost } from './dev-host-test-support';

@@ -1,25 +1,29 @@
+import { Portal } from '../src/all_in_one_account';
+import { AccountDestroyCheckParams } from '../src/all_in_one_account/login/nodes/02_account/account-destroy-check-node';
+import { LoginFlowContextV3 } from '../src/all_in_one_account/login/base/context/login-flow-context';
+import { MembershipMergeService } from '../src/all_in_one_account/login/data/services/membership/membership-merge-service';
 import {
-  AccountDestroyCheckParams,
-  LoginFlowContextV3,
-  MembershipMergeService,
   type LoginFlowSpecsDependencies,
-  ChooseAccountConfirmEvent,
-  ChooseAccountPageModel,
-  DefaultLoginTenantSelectionPolicy,
-  LoginCacheRepository,
-  LoginFlowNodes,
   LoginFlowSpecsFactory,
-  LoginIdentity,
-  LoginPageModel,
-  LoginTokenState,
-  LoginType,
-  Mobile,
-  Portal,
-  SwitchLoginPageModel,
+} from '../src/all_in_one_account/login/base/graph/login-flow-specs-factory';
+import {
+  ChooseAccountConfirmEvent,
   SwitchLoginSubmitPasswordEvent,
-  UMSService,
-  type LoginFlowPageModel,
-} from '../src/all_in_one_account';
+} from '../src/all_in_one_account/login/base/events/login-flow-events';
+import {
+  ChooseAccountPageModel,
+  LoginPageModel,
+  SwitchLoginPageModel,
+} from '../src/all_in_one_account/login/base/login-flow-page-models';
+import { DefaultLoginTenantSelectionPolicy } from '../src/all_in_one_account/login/base/policies/tenant-rules';
+import { LoginCacheRepository } from '../src/all_in_one_account/login/data/services/login-cache';
+import { LoginFlowNodes } from '../src/all_in_one_account/login/base/login-flow-nodes';
+import { LoginIdentity } from '../src/all_in_one_account/login/base/context/login-identity';
+import { LoginTokenState } from '../src/all_in_one_account/login/base/context/login-token-state';
+import { LoginType } from '../src/all_in_one_account/account/login-type';
+import { Mobile } from '../src/all_in_one_account/account/mobile';
+import { UMSService } from '../src/all_in_one_account/login/data/services/ums-service';
+import { type LoginFlowPageModel } from '../src/all_in_one_account/login/base/login-flow-page-model';
 import {
   createEngineFromSpecs,
   FlowBackEvent,

@@ -1,4 +1,8 @@
-import { LoginCacheRepository, LoginType, Mobile, Portal, UMSService } from '../src/all_in_one_account';
+import { Portal } from '../src/all_in_one_account';
+import { LoginCacheRepository } from '../src/all_in_one_account/login/data/services/login-cache';
+import { LoginType } from '../src/all_in_one_account/account/login-type';
+import { Mobile } from '../src/all_in_one_account/account/mobile';
+import { UMSService } from '../src/all_in_one_account/login/data/services/ums-service';
 import type { IRouter } from '../src/bridge_kit';
 import type { DevHost } from './dev-host';
 import { installTestDevHost } from './dev-host-test-support';

@@ -1,15 +1,15 @@
+import { AutoSelectFirstTenantPolicy } from '../src/all_in_one_account';
 import {
   AgreementAcceptEvent,
-  AutoSelectFirstTenantPolicy,
   BindMobileMergeDecisionCancelEvent,
   BindMobileMergeDecisionConfirmEvent,
   BindMobileRequestVerifyCodeEvent,
   BindMobileSkipEvent,
   BindMobileVerifyCodeSubmitEvent,
-  LoginType,
-  Mobile,
   TapLoginTypeEvent,
-} from '../src/all_in_one_account';
+} from '../src/all_in_one_account/login/base/events/login-flow-events';
+import { LoginType } from '../src/all_in_one_account/account/login-type';
+import { Mobile } from '../src/all_in_one_account/account/mobile';
 import { setDebugPrintSink } from '../src/toolkit/core';
 import { ZNB } from '../src/zandrel_native_bridge';
 import type { DevHost } from './dev-host';

@@ -1,10 +1,9 @@
+import { loginPortalProvider, Portal } from '../src/all_in_one_account';
 import {
   accountMergeControllerProvider,
   accountMergeTaskSchedulerProvider,
-  loginPortalProvider,
-  MergeAccountConfirmEvent,
-  Portal,
-} from '../src/all_in_one_account';
+} from '../src/all_in_one_account/features/startup_account_merge/account-merge-controller';
+import { MergeAccountConfirmEvent } from '../src/all_in_one_account/login/base/events/login-flow-events';
 import { PriorityTaskScheduler } from '../src/core_foundations';
 import { FlowStatus } from '../src/flow_v3_core';
 import { ProviderContainer } from '../src/toolkit/state';

@@ -1,31 +1,32 @@
-import type { LoginDialogPageModel } from '../src/all_in_one_account';
+import type { LoginDialogPageModel } from '../src/all_in_one_account/login/base/login-dialog-page-model';
+import { AutoSelectFirstTenantPolicy, Portal } from '../src/all_in_one_account';
+import { ComplianceConfigRepository } from '../src/all_in_one_account/compliance/compliance-config-repository';
 import {
-  AutoSelectFirstTenantPolicy,
-  ComplianceConfigRepository,
   CreateTenantCompletedEvent,
-  CreateTenantRepositoryImpl,
-  DefaultLoginTenantSelectionPolicy,
-  LoginCacheRepository,
-  LoginFlowContextV3,
-  LoginFlowNodes,
-  LoginFlowSpecsFactory,
-  LoginIdentity,
-  LoginTokenState,
-  LoginType,
-  Mobile,
-  Portal,
-  TenantLoginParams,
   TenantLoginRejectConfirmEvent,
-  TenantRepository,
-  TenantSeatChecker,
   TenantSelectedEvent,
-  tenantCheckParamsOf,
-  UMSService,
-  type LoginFlowPageModel,
+} from '../src/all_in_one_account/login/base/events/login-flow-events';
+import { CreateTenantRepositoryImpl } from '../src/all_in_one_account/features/create_tenant/create-tenant-requests';
+import { DefaultLoginTenantSelectionPolicy } from '../src/all_in_one_account/login/base/policies/tenant-rules';
+import { LoginCacheRepository } from '../src/all_in_one_account/login/data/services/login-cache';
+import { LoginFlowContextV3 } from '../src/all_in_one_account/login/base/context/login-flow-context';
+import { LoginFlowNodes } from '../src/all_in_one_account/login/base/login-flow-nodes';
+import {
+  LoginFlowSpecsFactory,
   type LoginFlowSpecsDependencies,
-  type LoginTenantSelectionPolicy,
-  type UmsToken,
-} from '../src/all_in_one_account';
+} from '../src/all_in_one_account/login/base/graph/login-flow-specs-factory';
+import { LoginIdentity } from '../src/all_in_one_account/login/base/context/login-identity';
+import { LoginTokenState } from '../src/all_in_one_account/login/base/context/login-token-state';
+import { LoginType } from '../src/all_in_one_account/account/login-type';
+import { Mobile } from '../src/all_in_one_account/account/mobile';
+import { TenantLoginParams } from '../src/all_in_one_account/login/nodes/05_tenant/tenant-node-records';
+import { TenantRepository } from '../src/all_in_one_account/features/tenant/tenant-repository';
+import { TenantSeatChecker } from '../src/all_in_one_account/features/check_seat/tenant-seat-checker';
+import { tenantCheckParamsOf } from '../src/all_in_one_account/login/nodes/05_tenant/tenant-node-specs';
+import { UMSService } from '../src/all_in_one_account/login/data/services/ums-service';
+import { type LoginFlowPageModel } from '../src/all_in_one_account/login/base/login-flow-page-model';
+import { type LoginTenantSelectionPolicy } from '../src/all_in_one_account/slots/tenant-selection-policy';
+import { type UmsToken } from '../src/all_in_one_account/account/ums-token';
 import { AppType } from '../src/app_context';
 import { ZLEventManager } from '../src/app_foundations';
 import { defaultAppInfo } from '../src/all_in_one_account';

@@ -160,6 +160,14 @@ function isEntry(target, unit) {
   return rest.length === 0 || (rest.length === 1 && /^index(\.tsx?)?$/.test(rest[0]));
 }
 
+/** A test helper file, or the toolkit's test area; a specifier without its extension names the same file. */
+function isTestSupport(target) {
+  const rel = path.relative(root, target).split(path.sep);
+  return /-test-support(\.tsx?)?$/.test(target) || (rel[0] === 'src' && rel[1] === 'toolkit' && rel[2] === 'testing');
+}
+
+const isTestFile = (file) => /\.test\.tsx?$/.test(file) || isTestSupport(file);
+
 export const layersPlugin = {
   rules: {
     'import-direction': {
@@ -167,13 +175,15 @@ export const layersPlugin = {
       create(context) {
         const from = unitOf(context.filename);
         if (!from) return {};
-        // Tests and their support are not part of a layer's runtime: a dev_host test may drive the module through its packages.
-        const isTest = /(\.test|test-support)\.tsx?$/.test(context.filename);
+        // Tests and their support are not part of a layer's runtime: a dev_host test may drive the module through its packages,
+        // and a test may reach into another package's files, which its index keeps to what production code uses.
+        const isTest = isTestFile(context.filename);
         function check(node, source) {
           if (typeof source !== 'string' || !source.startsWith('.')) return;
           const target = path.resolve(path.dirname(context.filename), source);
           const to = unitOf(target);
           const report = (message) => context.report({ node, message });
+          if (!isTest && isTestSupport(target)) return report('test support stays out of production code');
           const featureProblem =
             !isTest && crossFeatureProblem(context.filename, target, node.type === 'ImportExpression');
           if (featureProblem) return report(featureProblem);
@@ -185,6 +195,7 @@ export const layersPlugin = {
             return report('dev_host may import only toolkit/channels');
           const packageProblem = isTest ? null : packageDirectionProblem(context.filename, target);
           if (packageProblem) return report(packageProblem);
+          if (isTest && to.layer === 'system') return;
           if (!isEntry(target, to)) report(`import ${to.unit} through its index`);
         }
         return {

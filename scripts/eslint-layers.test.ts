@@ -55,8 +55,33 @@ describe('the import-direction rule between packages', () => {
       { filename: at('orvane_app/route/x.ts'), code: "import { UrlRouter } from '../../zl_router';" },
       // Tests may reach across: they are not part of a package's runtime.
       { filename: at('zl_router/x.test.tsx'), code: "import { FrameTimingRecorderScope } from '../ugc_profile';" },
+      // A test reaches past another package's index, which holds only what production code uses.
+      {
+        filename: at('ugc_profile/x.test.tsx'),
+        code: "import { Mobile } from '../all_in_one_account/account/mobile';",
+      },
+      {
+        filename: at('share_kit/share-test-support.ts'),
+        code: "import { installTestBridge } from '../bridge_kit/bridge-test-support';",
+      },
+      { filename: at('toolkit/testing/index.ts'), code: "export { FakeHost } from './fake-host';" },
     ],
     invalid: [
+      {
+        filename: at('ugc_profile/x.tsx'),
+        code: "import { Mobile } from '../all_in_one_account/account/mobile';",
+        errors: [{ message: 'import all_in_one_account through its index' }],
+      },
+      {
+        filename: at('bridge_kit/index.ts'),
+        code: "export { installTestBridge } from './bridge-test-support';",
+        errors: [{ message: 'test support stays out of production code' }],
+      },
+      {
+        filename: at('orvane_app/start.tsx'),
+        code: "import { FakeHost } from '../toolkit/testing';",
+        errors: [{ message: 'test support stays out of production code' }],
+      },
       {
         filename: at('zl_router/x.tsx'),
         code: "import { FrameTimingRecorderScope } from '../ugc_profile';",

@@ -1,11 +1,9 @@
-import {
-  ProfileSectionLayout,
-  UgcPublishRepository,
-  UserProfileArgs,
-  UserProfileSectionModel,
-  ZandrelUserProfileRepository,
-  enrichUserProfilePublishItemsWithStatus,
-} from '../../src/ugc_profile';
+import { UserProfileArgs } from '../../src/ugc_profile';
+import { ProfileSectionLayout } from '../../src/ugc_profile/feature/user_profile/domain/user-profile-enums';
+import { UgcPublishRepository } from '../../src/ugc_profile/feature/publish/data/ugc-publish-repository';
+import { UserProfileSectionModel } from '../../src/ugc_profile/feature/user_profile/domain/user-profile-models';
+import { ZandrelUserProfileRepository } from '../../src/ugc_profile/feature/user_profile/data/art/zandrel-art-user-profile-repository';
+import { enrichUserProfilePublishItemsWithStatus } from '../../src/ugc_profile/feature/publish/application/user-profile-publish-enricher';
 import type { DevHost } from '../dev-host';
 import { installTestDevHost } from '../dev-host-test-support';
 import { publishingCreatorIds } from '../world';

@@ -1,12 +1,12 @@
 import { AppType, appTypeProvider } from '../../src/app_context';
 import { ProviderContainer } from '../../src/toolkit/state';
 import {
-  ProfileSectionLayout,
   UserProfileArgs,
-  UserProfileSectionModel,
   userProfileFollowRepositoryProvider,
   userProfileRepositoryProvider,
 } from '../../src/ugc_profile';
+import { ProfileSectionLayout } from '../../src/ugc_profile/feature/user_profile/domain/user-profile-enums';
+import { UserProfileSectionModel } from '../../src/ugc_profile/feature/user_profile/domain/user-profile-models';
 import type { DevHost } from '../dev-host';
 import { installTestDevHost } from '../dev-host-test-support';
 import { namedFixtures } from '../world';

@@ -1,4 +1,4 @@
-import { UgcPublishRepository } from '../../src/ugc_profile';
+import { UgcPublishRepository } from '../../src/ugc_profile/feature/publish/data/ugc-publish-repository';
 import type { JsonMap } from '../../src/toolkit/core';
 import type { DevHost } from '../dev-host';
 import { installTestDevHost } from '../dev-host-test-support';

@@ -1,5 +1,8 @@
 import { inflateSync } from 'node:zlib';
-import { Mobile, VerifyCodeRepositoryImpl, VerifyCodeSendParams, VerifyCodeType } from '../../src/all_in_one_account';
+import { Mobile } from '../../src/all_in_one_account/account/mobile';
+import { VerifyCodeRepositoryImpl } from '../../src/all_in_one_account/verify_code/data/verify-code-repository-impl';
+import { VerifyCodeSendParams } from '../../src/all_in_one_account/verify_code/domain/verify-code-send-params';
+import { VerifyCodeType } from '../../src/all_in_one_account/verify_code/domain/verify-code-type';
 import type { DevHost } from '../dev-host';
 import { installTestDevHost } from '../dev-host-test-support';
 import { captchaImageDataUri } from './captcha-image';

@@ -1,11 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createInPageLink, setDefaultMessenger } from '../../src/toolkit/channels';
-import {
-  ZNB,
-  ZNBFrontendRegister,
-  installZNBRegister,
-  resetZNBRegisterForTests,
-} from '../../src/zandrel_native_bridge';
+import { ZNB, ZNBFrontendRegister, installZNBRegister } from '../../src/zandrel_native_bridge';
+import { resetZNBRegisterForTests } from '../../src/zandrel_native_bridge/frontend-register';
 import { DevHost } from '../dev-host';
 import { hostConfigSection } from './host-config-section';
 

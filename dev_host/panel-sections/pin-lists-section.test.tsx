@@ -8,7 +8,8 @@ import {
   pinListCacheKey,
 } from '../../src/orvane_business';
 import { createInPageLink, setDefaultMessenger } from '../../src/toolkit/channels';
-import { ZNBFrontendRegister, installZNBRegister, resetZNBRegisterForTests } from '../../src/zandrel_native_bridge';
+import { ZNBFrontendRegister, installZNBRegister } from '../../src/zandrel_native_bridge';
+import { resetZNBRegisterForTests } from '../../src/zandrel_native_bridge/frontend-register';
 import { DevHost } from '../dev-host';
 import { discoverPage, pinListWrites, pinListsSection } from './pin-lists-section';
 

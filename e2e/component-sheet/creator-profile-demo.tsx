@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { AppType, appTypeProvider } from '../../src/app_context';
 import { initImgHostsOnDemand } from '../../src/network_image';
 import { ProviderScope } from '../../src/toolkit/state';
-import { UserProfileArgs, UserProfilePage } from '../../src/ugc_profile';
+import { UserProfileArgs } from '../../src/ugc_profile';
+import { UserProfilePage } from '../../src/ugc_profile/feature/user_profile/presentation/user-profile-page';
 
 /** The fixture user, whose published works carry every status. */
 const creator = new UserProfileArgs('10001', true, '示例用户');

@@ -4,17 +4,16 @@ import { useState } from 'react';
 import { initImgHostsOnDemand } from '../../src/network_image';
 import { cssColor } from '../../src/toolkit/core';
 import { useContainer, useWatch } from '../../src/toolkit/state';
+import { UserProfileArgs, userProfileShellProvider } from '../../src/ugc_profile';
+import { UserProfileAppearance } from '../../src/ugc_profile/common/user-profile-appearance-accessors';
+import { UserProfileController } from '../../src/ugc_profile/feature/user_profile/application/user-profile-controller';
+import { UserProfileNestedScrollFrame } from '../../src/ugc_profile/feature/user_profile/presentation/user-profile-nested-scroll-frame';
+import { userProfileAdapterProvider } from '../../src/ugc_profile/feature/user_profile/application/user-profile-holders';
 import {
-  UserProfileAppearance,
-  UserProfileArgs,
-  UserProfileController,
-  UserProfileNestedScrollFrame,
-  userProfileAdapterProvider,
   userProfileBodyRendererProvider,
-  userProfileRefreshHandlerProvider,
   userProfileSegmentHeaderHeight,
-  userProfileShellProvider,
-} from '../../src/ugc_profile';
+} from '../../src/ugc_profile/feature/user_profile/presentation/section/user-profile-body-renderer';
+import { userProfileRefreshHandlerProvider } from '../../src/ugc_profile/feature/user_profile/application/user-profile-refresh-handlers';
 
 type Report = (text: string) => void;
 

@@ -5,29 +5,29 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { initImgHostsOnDemand } from '../../src/network_image';
 import { cssColor } from '../../src/toolkit/core';
 import { useRead } from '../../src/toolkit/state';
+import { UserProfileArgs, UserProfileOwnerType, userProfileRepositoryProvider } from '../../src/ugc_profile';
+import { ProfileSectionLayout } from '../../src/ugc_profile/feature/user_profile/domain/user-profile-enums';
+import { UserProfileAppearance } from '../../src/ugc_profile/common/user-profile-appearance-accessors';
+import { UserProfileBoardSectionSliver } from '../../src/ugc_profile/feature/user_profile/presentation/user-profile-board-section';
 import {
-  ProfileSectionLayout,
-  UserProfileAppearance,
-  UserProfileArgs,
-  UserProfileBoardSectionSliver,
   UserProfileEmptyState,
   UserProfileEmptyStateType,
-  UserProfileHeaderContainer,
-  UserProfileNestedScrollFrame,
-  UserProfileOwnerType,
-  UserProfilePullRefreshIndicator,
   UserProfileSectionLoadingState,
+} from '../../src/ugc_profile/feature/user_profile/presentation/user-profile-section-states';
+import { UserProfileHeaderContainer } from '../../src/ugc_profile/feature/user_profile/presentation/user-profile-header';
+import { UserProfileNestedScrollFrame } from '../../src/ugc_profile/feature/user_profile/presentation/user-profile-nested-scroll-frame';
+import { UserProfilePullRefreshIndicator } from '../../src/ugc_profile/feature/user_profile/presentation/user-profile-pull-refresh-indicator';
+import {
   UserProfileSectionModel,
-  UserProfileSectionPager,
-  UserProfileSegmentBar,
   UserProfileTabModel,
-  UserProfileWaterfall,
-  userProfileAdapterProvider,
-  userProfileRepositoryProvider,
   type UserProfileBoardItem,
   type UserProfileContentItem,
   type UserProfileHeaderModel,
-} from '../../src/ugc_profile';
+} from '../../src/ugc_profile/feature/user_profile/domain/user-profile-models';
+import { UserProfileSectionPager } from '../../src/ugc_profile/feature/user_profile/presentation/user-profile-section-pager';
+import { UserProfileSegmentBar } from '../../src/ugc_profile/feature/user_profile/presentation/user-profile-segment-bar';
+import { UserProfileWaterfall } from '../../src/ugc_profile/feature/user_profile/presentation/user-profile-waterfall';
+import { userProfileAdapterProvider } from '../../src/ugc_profile/feature/user_profile/application/user-profile-holders';
 
 type Report = (text: string) => void;
 

@@ -4,27 +4,31 @@ import { AppType } from '../../src/app_context';
 import { Application } from '../../src/app_foundations';
 import { ZLBridgeKit } from '../../src/bridge_kit';
 import { GUIAlert } from '../../src/fgui';
+import { UserProfileArgs } from '../../src/ugc_profile';
+import { ProfileSectionLayout } from '../../src/ugc_profile/feature/user_profile/domain/user-profile-enums';
 import {
-  ProfileSectionLayout,
   UgcPublishDefaultEmptyView,
   UgcPublishDefaultErrorStyle,
   UgcPublishDefaultErrorView,
-  UgcPublishGridItem,
-  UgcPublishRepository,
+} from '../../src/ugc_profile/feature/publish/presentation/ugc-publish-default-views';
+import { UgcPublishGridItem } from '../../src/ugc_profile/feature/publish/presentation/ugc-publish-grid-item';
+import { UgcPublishRepository } from '../../src/ugc_profile/feature/publish/data/ugc-publish-repository';
+import {
   UgcPublishTapAppDistributionAlert,
   UgcPublishTapAuditStatusAlert,
   UgcPublishTapOpenTemplate,
   UgcPublishTapOpenWeb,
-  UserProfileArgs,
-  UserProfileContentPublishMapper,
-  UserProfileSectionModel,
-  ZandrelUserProfileRepository,
   buildUgcPublishTapAction,
-  enrichUserProfilePublishItemsWithStatus,
+} from '../../src/ugc_profile/feature/publish/application/ugc-publish-tap-action';
+import { UserProfileContentPublishMapper } from '../../src/ugc_profile/feature/publish/data/user-profile-content-publish-mapper';
+import { UserProfileSectionModel } from '../../src/ugc_profile/feature/user_profile/domain/user-profile-models';
+import { ZandrelUserProfileRepository } from '../../src/ugc_profile/feature/user_profile/data/art/zandrel-art-user-profile-repository';
+import { enrichUserProfilePublishItemsWithStatus } from '../../src/ugc_profile/feature/publish/application/user-profile-publish-enricher';
+import {
   resolveUgcPublishAppDistributionAlert,
   resolveUgcPublishAuditStatusAlert,
-  type UgcPublishItem,
-} from '../../src/ugc_profile';
+} from '../../src/ugc_profile/feature/publish/presentation/ugc-publish-texts';
+import { type UgcPublishItem } from '../../src/ugc_profile/feature/publish/domain/ugc-publish-item';
 import { UgcProfileLocalizationsZh } from '../../src/ugc_profile/generated/l10n/ugc-profile-localizations';
 
 type Report = (text: string) => void;

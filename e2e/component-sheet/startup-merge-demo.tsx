@@ -1,7 +1,8 @@
 // The start-up merge page in a dev-only scope that supplies its task scheduler, pushed as a transparent page
 // over the sheet. The merge server answers with the panel's "next auto-merge reply".
 import { useState } from 'react';
-import { accountMergeTaskSchedulerProvider, StartupMembershipMergeRoutePage } from '../../src/all_in_one_account';
+import { accountMergeTaskSchedulerProvider } from '../../src/all_in_one_account/features/startup_account_merge/account-merge-controller';
+import { StartupMembershipMergeRoutePage } from '../../src/all_in_one_account/features/startup_account_merge/startup-membership-merge-container';
 import { PriorityTaskScheduler } from '../../src/core_foundations';
 import { PathRoute, TransparentPage } from '../../src/toolkit/navigator';
 import { ProviderScope } from '../../src/toolkit/state';

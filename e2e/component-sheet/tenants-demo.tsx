@@ -1,11 +1,9 @@
 // The organisation sheet and the in-app organisation creation, for the signed-in fixture user.
 import { useState } from 'react';
-import {
-  CreateTenantContainer,
-  TenantSelectionArg,
-  TenantSelectionContainer,
-  tenantListProvider,
-} from '../../src/all_in_one_account';
+import { CreateTenantContainer } from '../../src/all_in_one_account/features/create_tenant/presentation/create-tenant-container';
+import { TenantSelectionArg } from '../../src/all_in_one_account/features/tenant_selection/tenant-selection-arg';
+import { TenantSelectionContainer } from '../../src/all_in_one_account/features/tenant_selection/presentation/tenant-selection-container';
+import { tenantListProvider } from '../../src/all_in_one_account/features/tenant/tenant-providers';
 import { useWatch } from '../../src/toolkit/state';
 import { UrlRouter } from '../../src/zl_router';
 

@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import {
-  VerifyCodeDependencyScope,
-  VerifyCodeInputContainer,
-  VerifyCodeSendParams,
-  VerifyCodeType,
-} from '../../src/all_in_one_account';
+import { VerifyCodeDependencyScope } from '../../src/all_in_one_account/verify_code/presentation/verify-code-dependency-scope';
+import { VerifyCodeInputContainer } from '../../src/all_in_one_account/verify_code/presentation/verify-code-input-page';
+import { VerifyCodeSendParams } from '../../src/all_in_one_account/verify_code/domain/verify-code-send-params';
+import { VerifyCodeType } from '../../src/all_in_one_account/verify_code/domain/verify-code-type';
 import { demoPhone } from './verify-code-send-demo';
 
 const entries = [

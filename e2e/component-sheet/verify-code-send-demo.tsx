@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import {
-  Mobile,
-  VerifyCodeSendButtonContainer,
-  VerifyCodeSendParams,
-  VerifyCodeType,
-  verifyCodeDefaultOverrides,
-} from '../../src/all_in_one_account';
+import { Mobile } from '../../src/all_in_one_account/account/mobile';
+import { VerifyCodeSendButtonContainer } from '../../src/all_in_one_account/verify_code/presentation/verify-code-send-button-container';
+import { VerifyCodeSendParams } from '../../src/all_in_one_account/verify_code/domain/verify-code-send-params';
+import { VerifyCodeType } from '../../src/all_in_one_account/verify_code/domain/verify-code-type';
+import { verifyCodeDefaultOverrides } from '../../src/all_in_one_account/verify_code/composition/verify-code-providers';
 import { ProviderScope } from '../../src/toolkit/state';
 
 /** The fixture phone the demo sends codes to. */

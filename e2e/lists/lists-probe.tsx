@@ -7,28 +7,27 @@ import {
   RefreshController,
   VirtualItemList,
   ZLDialog,
-  spinnerFooter,
-  spinnerHeader,
-  type ShowConfirmOptions,
 } from '../../src/component_foundations';
+import { spinnerFooter, spinnerHeader } from '../../src/component_foundations/pagination/refresh/default-indicators';
+import { type ShowConfirmOptions } from '../../src/component_foundations/dialogs/zl-dialog';
 import { LoginGateIndexPageController, OrvanePaginationView, type LoginGateConfig } from '../../src/orvane_business';
 import { connectInjectedHost, setDefaultMessenger } from '../../src/toolkit/channels';
 import { ValueNotifier } from '../../src/toolkit/core';
 import { OverlayHost } from '../../src/toolkit/overlay';
-import { Bridge } from '../../src/zandrel_native_bridge';
+import { Bridge } from '../../src/zandrel_native_bridge/app-channel';
 import { AppType, appTypeProvider } from '../../src/app_context';
 import { NetworkImageSource } from '../../src/network_image';
 import { ProviderScope } from '../../src/toolkit/state';
+import { UserProfileOwnerType } from '../../src/ugc_profile';
+import { UserProfileBoardGrid } from '../../src/ugc_profile/feature/user_profile/presentation/user-profile-board-section';
 import {
-  UserProfileBoardGrid,
   UserProfileBoardItem,
   UserProfileContentItem,
-  UserProfileHeader,
   UserProfileHeaderModel,
-  UserProfileOwnerType,
   UserProfileStatModel,
-  UserProfileStatType,
-} from '../../src/ugc_profile';
+} from '../../src/ugc_profile/feature/user_profile/domain/user-profile-models';
+import { UserProfileHeader } from '../../src/ugc_profile/feature/user_profile/presentation/user-profile-header';
+import { UserProfileStatType } from '../../src/ugc_profile/feature/user_profile/domain/user-profile-enums';
 import { ProfileViewsFrame, type CreatorContent } from '../component-sheet/profile-views-demo';
 
 interface Row {

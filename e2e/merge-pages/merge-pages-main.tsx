@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ZNBTenant } from '../../src/zandrel_native_bridge';
-import { AccountL10nFrame } from '../../src/all_in_one_account/testing/account-test-frame';
+import { AccountL10nFrame } from '../../src/all_in_one_account/testing/account-frame-test-support';
 import { PendingOrderSource } from '../../src/all_in_one_account/login/base/login-flow-page-models';
 import { Order } from '../../src/all_in_one_account/login/data/services/membership/membership-merge-records';
 import { AccountUnpaidOrderPage } from '../../src/all_in_one_account/login/presentation/membership_merge/account-unpaid-order-page';

@@ -25,7 +25,7 @@ import {
   stepSpec,
   stepYielding,
   terminalSpec,
-} from './flow-test-fixtures';
+} from './flow-test-support';
 
 /** `failOnEnter` continues, and the next interaction entered fails, deep inside nested runs. */
 type Action = 'stay' | 'go' | 'back' | 'fail' | 'failOnEnter';

@@ -17,7 +17,7 @@ import {
   UiEffects,
   type FlowUiEffect,
 } from './models/ui-effects';
-import type { TestPage } from './flow-test-fixtures';
+import type { TestPage } from './flow-test-support';
 import { captureDebugLines, deferred } from '../toolkit/testing';
 import {
   type Call,
@@ -37,7 +37,7 @@ import {
   stepSpec,
   stepYielding,
   terminalSpec,
-} from './flow-test-fixtures';
+} from './flow-test-support';
 
 type Snapshot = EngineSnapshot<TestContext, TestNode, TestPage>;
 type Options = Partial<FlowTransitionOptions<TestContext, TestNode, TestPage, GoOutcome>>;

@@ -22,7 +22,7 @@ import {
   stepSpec,
   stepYielding,
   terminalSpec,
-} from './flow-test-fixtures';
+} from './flow-test-support';
 
 const to = (node: TestNode): TestTransition =>
   new FlowTransition<TestContext, TestNode, TestPage, GoOutcome>({ outcomeType: GoOutcome, target: key(node) });

@@ -1,6 +1,2 @@
 /** The video part: for now its catalogue. */
-export {
-  PartVideoLocalizations,
-  partVideoCatalogue,
-  lookupPartVideoLocalizations,
-} from './generated/l10n/part-video-localizations';
+export { partVideoCatalogue } from './generated/l10n/part-video-localizations';

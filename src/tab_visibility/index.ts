@@ -3,10 +3,6 @@
  * visible page), fed by the route lifecycle dispatcher and the app lifecycle. `TabVisibilityScope` installs it;
  * readers watch `tabVisibilityStateProvider` or `currentTabRootActiveProvider`.
  */
+export { currentTabRootActiveProvider, tabVisibilityStateProvider } from './tab-visibility-providers';
+export { TabVisibilityScope } from './tab-visibility-scope';
 export { TabVisibilityState } from './tab-visibility-state';
-export {
-  createTabVisibilityOverrides,
-  currentTabRootActiveProvider,
-  tabVisibilityStateProvider,
-} from './tab-visibility-providers';
-export { TabVisibilityScope, type TabVisibilityScopeProps } from './tab-visibility-scope';

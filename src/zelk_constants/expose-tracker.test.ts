@@ -1,12 +1,9 @@
 import { RouteListenerManagerProvider, type RouteListenerManager } from '../router_listener';
 import type { PageRoute } from '../toolkit/navigator';
 import { errorText } from '../toolkit/core';
-import {
-  ZNBFrontendRegister,
-  installZNBRegister,
-  resetZNBRegisterForTests,
-  type ZNBReport,
-} from '../zandrel_native_bridge';
+import { ZNBFrontendRegister, installZNBRegister } from '../zandrel_native_bridge';
+import { resetZNBRegisterForTests } from '../zandrel_native_bridge/frontend-register';
+import { type ZNBReport } from '../zandrel_native_bridge/bridges/report';
 import { ExposeTracker } from './expose-tracker';
 import { TrackEvent } from './track-event';
 

@@ -1,10 +1,6 @@
 import { FakeHost } from '../toolkit/testing';
-import {
-  ZNBFrontendRegister,
-  installZNBRegister,
-  nativeCallChannelName,
-  resetZNBRegisterForTests,
-} from '../zandrel_native_bridge';
+import { ZNBFrontendRegister, installZNBRegister, nativeCallChannelName } from '../zandrel_native_bridge';
+import { resetZNBRegisterForTests } from '../zandrel_native_bridge/frontend-register';
 import { ButtonClickEvent } from './events/button-click-event';
 import { DialogExposeEvent } from './events/dialog-expose-event';
 import { LoginEvent } from './events/login-event';

@@ -1,5 +1,7 @@
-import { hostEventChannelName, ZLEventManager } from '../../app_foundations';
-import { installTestBridge, ZLBridgeKit, type IRouter } from '../../bridge_kit';
+import { ZLEventManager } from '../../app_foundations';
+import { hostEventChannelName } from '../../app_foundations/event/event-manager';
+import { ZLBridgeKit, type IRouter } from '../../bridge_kit';
+import { installTestBridge } from '../../bridge_kit/bridge-test-support';
 import type { JsonMap } from '../../toolkit/core';
 import { ProviderContainer, type AsyncValue } from '../../toolkit/state';
 import type { FakeHost } from '../../toolkit/testing';

@@ -1,13 +1,10 @@
 import { ZLEventManager } from '../../app_foundations';
 import { FakeHost } from '../../toolkit/testing';
 import { ProviderContainer } from '../../toolkit/state';
-import {
-  installZNBRegister,
-  resetZNBRegisterForTests,
-  ZNBFrontendRegister,
-  ZNBOrganization,
-  ZNBOrganizationFetchOrganizationInfoResponse,
-} from '../../zandrel_native_bridge';
+import { installZNBRegister, ZNBFrontendRegister } from '../../zandrel_native_bridge';
+import { resetZNBRegisterForTests } from '../../zandrel_native_bridge/frontend-register';
+import { ZNBOrganization } from '../../zandrel_native_bridge/bridges/organization';
+import { ZNBOrganizationFetchOrganizationInfoResponse } from '../../zandrel_native_bridge/models/organization';
 import { LoginStateNotifier, loginStatusProvider } from './account-state';
 import { LoggedIn, LoggedOut, LoginOutCode, type LoginStatus } from './login-status';
 import { tenantInfoProvider } from './tenant-info';

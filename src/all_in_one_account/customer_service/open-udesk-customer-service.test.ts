@@ -3,15 +3,10 @@ import { ZLEventManager } from '../../app_foundations';
 import { ValueNotifier } from '../../toolkit/core';
 import { FakeHost } from '../../toolkit/testing';
 import { AsyncController, ProviderContainer } from '../../toolkit/state';
-import {
-  installZNBRegister,
-  resetZNBRegisterForTests,
-  ZNBDevice,
-  ZNBDeviceGetInfoResponse,
-  ZNBFrontendRegister,
-  ZNBTenant,
-  ZNBTenantUser,
-} from '../../zandrel_native_bridge';
+import { installZNBRegister, ZNBFrontendRegister, ZNBTenant, ZNBTenantUser } from '../../zandrel_native_bridge';
+import { resetZNBRegisterForTests } from '../../zandrel_native_bridge/frontend-register';
+import { ZNBDevice } from '../../zandrel_native_bridge/bridges/device';
+import { ZNBDeviceGetInfoResponse } from '../../zandrel_native_bridge/models/device';
 import { UserInfoNotifier, userInfoProvider } from '../account/account-state';
 import { tenantInfoProvider } from '../account/tenant-info';
 import { customerServiceLauncherProvider } from '../slots/customer-service';

@@ -1,5 +1,5 @@
 import { ZLEventManager } from '../../app_foundations';
-import { installTestBridge } from '../../bridge_kit';
+import { installTestBridge } from '../../bridge_kit/bridge-test-support';
 import type { FakeHost } from '../../toolkit/testing';
 import { ProviderContainer } from '../../toolkit/state';
 import { resetPwdProvider } from './application/reset-pwd-notifier';

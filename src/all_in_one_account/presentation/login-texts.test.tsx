@@ -6,7 +6,7 @@ import {
   lookupAllInOneAccountLocalizations,
 } from '../generated/l10n/all-in-one-account-localizations';
 import { Locale, LocalizationsScope } from '../../toolkit/l10n';
-import { AccountL10nFrame } from '../testing/account-test-frame';
+import { AccountL10nFrame } from '../testing/account-frame-test-support';
 import { buildLoginDialogTheme } from './login-dialog-theme';
 import { isLoginL10nToken, loginL10nToken, loginL10nTokenPrefix, resolveLoginTextIn } from './login-l10n-token';
 import { useLoginPresentationLocalizations } from './login-presentation-localizations';

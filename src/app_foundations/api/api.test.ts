@@ -1,4 +1,5 @@
-import { ZLBridgeKit, installTestBridge } from '../../bridge_kit';
+import { ZLBridgeKit } from '../../bridge_kit';
+import { installTestBridge } from '../../bridge_kit/bridge-test-support';
 import type { FakeHost } from '../../toolkit/testing';
 import { Api } from './api';
 import { HttpMethod } from './http-method';

@@ -21,7 +21,7 @@ import {
   stepSpec,
   stepYielding,
   terminalSpec,
-} from '../flow-test-fixtures';
+} from '../flow-test-support';
 import type { FlowEngineEvent } from './flow-engine-events';
 import { FlowLogEntry } from './flow-log-entry';
 import { FlowLogEntryFactory } from './flow-log-entry-factory';
@@ -33,7 +33,7 @@ import {
   type FlowLogger,
 } from './flow-loggers';
 import { FlowLoggingObserver } from './flow-logging-observer';
-import { RedactingFormatter } from './logging-test-fixtures';
+import { RedactingFormatter } from './logging-test-support';
 
 type Json = Record<string, unknown>;
 

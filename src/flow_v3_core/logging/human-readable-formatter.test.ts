@@ -10,7 +10,7 @@ import {
   UiEffects,
   type FlowUiEffect,
 } from '../models/ui-effects';
-import { GoOutcome, OtherPage, TestContext, TestNode, type TestPage, page } from '../flow-test-fixtures';
+import { GoOutcome, OtherPage, TestContext, TestNode, type TestPage, page } from '../flow-test-support';
 import {
   FlowErrorEvent,
   FlowFinishedEvent,
@@ -26,7 +26,7 @@ import {
   FlowEngineEvent,
 } from './flow-engine-events';
 import { HumanReadableFormatter, shortFlowId } from './human-readable-formatter';
-import { RedactingFormatter } from './logging-test-fixtures';
+import { RedactingFormatter } from './logging-test-support';
 
 type Event = FlowEngineEvent<TestContext, TestNode, TestPage>;
 

@@ -6,7 +6,7 @@ import { FlowBackOutcome } from './flow-outcome';
 import { FlowBackTransition, FlowTransition, PageTransformContext, SelfTransition } from './flow-transition';
 import { PageTransforms } from './page-transforms';
 import { ShowToastEffect, UiEffects } from './ui-effects';
-import { GoOutcome, RetryOutcome, TestContext, TestNode, TestPage, dialog, page } from '../flow-test-fixtures';
+import { GoOutcome, RetryOutcome, TestContext, TestNode, TestPage, dialog, page } from '../flow-test-support';
 
 type Stack = readonly TestPage[];
 const context = new TestContext();

@@ -16,7 +16,7 @@ import {
   dialog,
   page,
   stepYielding,
-} from '../flow-test-fixtures';
+} from '../flow-test-support';
 
 describe('node ids', () => {
   it('are equal by concrete type and id text, not by node type', () => {

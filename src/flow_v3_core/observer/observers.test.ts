@@ -1,7 +1,7 @@
 import { EngineSnapshot } from '../models/engine-snapshot';
 import { FlowStatus, PageDisplayMode } from '../models/flow-enums';
 import { UiEffects } from '../models/ui-effects';
-import { GoOutcome, OtherPage, TestContext, TestNode, TestPage, dialog, page } from '../flow-test-fixtures';
+import { GoOutcome, OtherPage, TestContext, TestNode, TestPage, dialog, page } from '../flow-test-support';
 import { FlowEngineObserver } from './flow-engine-observer';
 import { FlowTrackingObserverState } from './flow-tracking-observer-state';
 import { flowTrackingPageStackHelper as helper } from './flow-tracking-page-stack-helper';

@@ -1,4 +1,4 @@
-import { installTestBridge } from '../../bridge_kit';
+import { installTestBridge } from '../../bridge_kit/bridge-test-support';
 import { captureDebugLines, type FakeHost } from '../../toolkit/testing';
 import { ImgHostsManager, defaultImgHost } from './orvane-img-hosts-manager';
 import { ImgHostsParamsModel, type ImgHostsParamsFields } from './orvane-img-hosts-params-model';

@@ -1,6 +1,6 @@
-import { lookupAppFoundationsLocalizations } from '../../app_foundations';
-import { lookupFguiLocalizations } from '../../fgui';
-import { lookupPartVideoLocalizations } from '../../part_video';
+import { lookupAppFoundationsLocalizations } from '../../app_foundations/generated/l10n/app-foundations-localizations';
+import { lookupFguiLocalizations } from '../../fgui/generated/l10n/fgui-localizations';
+import { lookupPartVideoLocalizations } from '../../part_video/generated/l10n/part-video-localizations';
 import { Locale } from '../../toolkit/l10n';
 import { AllLocalizationsDelegates } from './all-localizations-delegates';
 

@@ -1,4 +1,5 @@
-import { Bridge, resetPlainBridgeForTests } from '../../app_foundations';
+import { Bridge } from '../../app_foundations';
+import { resetPlainBridgeForTests } from '../../app_foundations/native_bridge/bridge';
 import { FakeHost } from '../../toolkit/testing';
 import { nativeCallChannelName } from '../../zandrel_native_bridge';
 import { PluginHook } from './plugin-hook';

@@ -2,12 +2,13 @@ import {
   OpenUdeskCustomerService,
   openUdeskCustomerServiceProvider,
   type OpenCustomerServiceOptions,
-} from '../../all_in_one_account';
+} from '../../all_in_one_account/customer_service/open-udesk-customer-service';
 import type { ValueNotifier } from '../../toolkit/core';
 import { ProviderContainer } from '../../toolkit/state';
 import { captureDebugLines } from '../../toolkit/testing';
-import { NoRouteMatchError, RootNavigatorObserver } from '../../zl_router';
-import { startRouting } from '../route/routing-fixture';
+import { RootNavigatorObserver } from '../../zl_router';
+import { NoRouteMatchError } from '../../zl_router/no-route-match-error';
+import { startRouting } from '../route/routing-test-support';
 import { RouteItem } from '../../zl_router';
 import { RouterImpl } from './router-impl';
 

@@ -3,10 +3,11 @@ import type { ReactElement } from 'react';
 import { ArgumentError } from '../../toolkit/core';
 import { FrameTimingRecorderScope } from '../../ugc_profile';
 import { AppUpgradeCheckVersionRouterStrategy } from '../../zl_app_upgrade';
-import { NoRouteMatchError, UrlRouter } from '../../zl_router';
+import { UrlRouter } from '../../zl_router';
+import { NoRouteMatchError } from '../../zl_router/no-route-match-error';
 import { OrvaneRouterStrategy } from './orvane-router-strategy';
 import { OrvaneTabStrategy } from './orvane-tab-strategy';
-import { startRouting } from './routing-fixture';
+import { startRouting } from './routing-test-support';
 import { WebContainerRouterStrategy } from './web-container-router-strategy';
 
 const routeList = [

@@ -2,15 +2,10 @@ import { ZLBridgeKit } from '../../bridge_kit';
 import { ImgHostsManager } from '../../network_image';
 import { CacheLogLevel, HttpOverrides, cacheLog, setCacheLogger } from '../../toolkit/image_cache';
 import { FakeHost, captureDebugLines } from '../../toolkit/testing';
-import {
-  ZNB,
-  ZNBConfig,
-  ZNBDevice,
-  ZNBRouter,
-  ZNBUi,
-  nativeCallChannelName,
-  resetZNBRegisterForTests,
-} from '../../zandrel_native_bridge';
+import { ZNB, ZNBRouter, ZNBUi, nativeCallChannelName } from '../../zandrel_native_bridge';
+import { ZNBConfig } from '../../zandrel_native_bridge/bridges/config';
+import { ZNBDevice } from '../../zandrel_native_bridge/bridges/device';
+import { resetZNBRegisterForTests } from '../../zandrel_native_bridge/frontend-register';
 import { onPrivacyAgreed } from '../app/orvane-app';
 import { OrvaneZNBUiImplement } from '../bridge/orvane-znb-ui-implement';
 import { registerOrvaneBridge } from '../bridge/register-orvane-bridge';

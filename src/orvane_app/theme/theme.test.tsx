@@ -3,13 +3,9 @@ import { ZLEventManager } from '../../app_foundations';
 import { ZLWebContainerAppearance } from '../../component_foundations';
 import { ZLDesignTokenTheme, ZLThemeIntent } from '../../design_tokens';
 import { FakeHost, captureDebugLines } from '../../toolkit/testing';
-import { UserProfileAppearance } from '../../ugc_profile';
-import {
-  ZNBFrontendRegister,
-  installZNBRegister,
-  nativeCallChannelName,
-  resetZNBRegisterForTests,
-} from '../../zandrel_native_bridge';
+import { UserProfileAppearance } from '../../ugc_profile/common/user-profile-appearance-accessors';
+import { ZNBFrontendRegister, installZNBRegister, nativeCallChannelName } from '../../zandrel_native_bridge';
+import { resetZNBRegisterForTests } from '../../zandrel_native_bridge/frontend-register';
 import { OrvaneAppearanceScope } from './orvane-appearance-scope';
 import { OrvaneDesignTokens } from './orvane-design-tokens';
 import { OrvaneThemeController } from './orvane-theme-controller';

@@ -1,13 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ZLCachedNetworkImageErrorReason, ZLCachedNetworkImageException } from '../../component_foundations';
-import {
-  ZLDesignTokenTheme,
-  ZLDesignTokenThemeData,
-  currentDesignTokenSet,
-  designTokenNames,
-  type DesignTokenColors,
-} from '../../design_tokens';
+import { ZLCachedNetworkImageException } from '../../component_foundations';
+import { ZLCachedNetworkImageErrorReason } from '../../component_foundations/utils/cached_network_image/zl-cached-network-image-exception';
+import { ZLDesignTokenTheme, ZLDesignTokenThemeData, currentDesignTokenSet } from '../../design_tokens';
+import { designTokenNames, type DesignTokenColors } from '../../design_tokens/design-token-theme-data';
 import { Locale, LocalizationsScope } from '../../toolkit/l10n';
 import { HttpExceptionWithStatus } from '../../toolkit/image_cache';
 import { orvaneBusinessCatalogue } from '../generated/l10n/orvane-business-localizations';

@@ -1,5 +1,5 @@
 import { Api, type RequestModel } from '../../app_foundations';
-import { installTestBridge } from '../../bridge_kit';
+import { installTestBridge } from '../../bridge_kit/bridge-test-support';
 import type { FakeHost } from '../../toolkit/testing';
 
 export interface SentRequest {

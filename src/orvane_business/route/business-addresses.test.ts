@@ -1,12 +1,8 @@
-import { installTestBridge } from '../../bridge_kit';
+import { installTestBridge } from '../../bridge_kit/bridge-test-support';
 import { ZLBridgeKit, type IRouter } from '../../bridge_kit';
 import { ProviderContainer } from '../../toolkit/state';
-import {
-  UserProfileArgs,
-  UserProfileHeaderModel,
-  UserProfileOwnerType,
-  UserProfileShellState,
-} from '../../ugc_profile';
+import { UserProfileArgs, UserProfileOwnerType, UserProfileShellState } from '../../ugc_profile';
+import { UserProfileHeaderModel } from '../../ugc_profile/feature/user_profile/domain/user-profile-models';
 import { OrvaneShareUtils } from '../components/share_sheet/orvane-share-utils';
 import { PinShareViewModel } from '../components/share_sheet/pin-share-view-model';
 import { ShareTrackInfo } from '../components/share_sheet/share-track-info';

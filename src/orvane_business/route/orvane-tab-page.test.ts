@@ -1,5 +1,7 @@
-import { installTestBridge, ZLBridgeKit, type IRouter } from '../../bridge_kit';
-import { IsLoginNotifier, isLoginProvider } from '../../all_in_one_account';
+import { ZLBridgeKit, type IRouter } from '../../bridge_kit';
+import { installTestBridge } from '../../bridge_kit/bridge-test-support';
+import { isLoginProvider } from '../../all_in_one_account';
+import { IsLoginNotifier } from '../../all_in_one_account/account/account-state';
 import { ProviderContainer } from '../../toolkit/state';
 import { ZNB } from '../../zandrel_native_bridge';
 import { TabClickNotifier } from '../common/tab_click';

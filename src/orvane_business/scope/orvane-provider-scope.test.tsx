@@ -10,13 +10,8 @@ import {
 import { AppType, appTypeProvider } from '../../app_context';
 import { ProviderContainer, useContainer, type ProviderListenable } from '../../toolkit/state';
 import { userProfileActionHandlerProvider } from '../../ugc_profile';
-import {
-  BridgeError,
-  installZNBRegister,
-  resetZNBRegisterForTests,
-  ZNBFrontendRegister,
-  ZNBRouter,
-} from '../../zandrel_native_bridge';
+import { BridgeError, installZNBRegister, ZNBFrontendRegister, ZNBRouter } from '../../zandrel_native_bridge';
+import { resetZNBRegisterForTests } from '../../zandrel_native_bridge/frontend-register';
 import { launchOrvaneCustomerService } from './launch-orvane-customer-service';
 import { OrvaneProviderScope } from './orvane-provider-scope';
 import { OrvaneUserProfileActionHandler } from './orvane-user-profile-action-handler';

@@ -1,9 +1,9 @@
-import { installTestBridge, ZLBridgeKit, type IRouter } from '../../bridge_kit';
+import { ZLBridgeKit, type IRouter } from '../../bridge_kit';
+import { installTestBridge } from '../../bridge_kit/bridge-test-support';
 import { DialogUtils } from '../../component_foundations';
 import {
   UserProfileActionModel,
   UserProfileArgs,
-  UserProfileHeaderModel,
   UserProfileShellState,
   userProfileFollowRepositoryProvider,
   userProfileRepositoryProvider,
@@ -11,6 +11,7 @@ import {
   UserProfileOwnerType,
   type UserProfileRef,
 } from '../../ugc_profile';
+import { UserProfileHeaderModel } from '../../ugc_profile/feature/user_profile/domain/user-profile-models';
 import { BottomSheetMenuUtils } from '../components/bottom_sheet_menu/bottom-sheet-menu-utils';
 import { OrvaneUserProfileActionHandler, type OrvaneProfileContext } from './orvane-user-profile-action-handler';
 

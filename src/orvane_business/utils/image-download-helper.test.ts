@@ -1,5 +1,5 @@
 import { Locale } from '../../toolkit/l10n';
-import { installTestBridge } from '../../bridge_kit';
+import { installTestBridge } from '../../bridge_kit/bridge-test-support';
 import { lookupOrvaneBusinessLocalizations } from '../generated/l10n/orvane-business-localizations';
 import { OrvanePreviewImageDownloadHelper } from './image-download-helper';
 import { OrvaneImageDownloadMessages } from './image-download-messages';

@@ -1,4 +1,5 @@
-import { ZLBridgeKit, installTestBridge, type IRouter } from '../../bridge_kit';
+import { ZLBridgeKit, type IRouter } from '../../bridge_kit';
+import { installTestBridge } from '../../bridge_kit/bridge-test-support';
 import type { JsonMap } from '../../toolkit/core';
 import { UgcAuthorNavigator } from './ugc-author-navigator';
 

@@ -4,7 +4,7 @@ import { AppUpgradeChannelInfo } from '../domain/app-upgrade-channel-info';
 import { AppUpgradeCheckModel } from '../domain/app-upgrade-check-model';
 import { AppUpgradeDecision } from '../domain/app-upgrade-decision';
 import { AppUpgradeConfig } from '../startup/app-upgrade-config';
-import { UpgradeTestWorld } from '../test-support';
+import { UpgradeTestWorld } from '../upgrade-test-support';
 import { AppUpgradeActionExecutor, AppUpgradeRefusedAddressError } from './app-upgrade-action-executor';
 
 const decisionFor = (url: string) =>

@@ -7,7 +7,7 @@ import {
   appUpgradeLocalizationsDelegate,
 } from '../generated/l10n/app-upgrade-localizations';
 import { AppUpgradeTrigger } from '../startup/app-upgrade-config';
-import { HoldingTask, popupOffer, UpgradeTestWorld } from '../test-support';
+import { HoldingTask, popupOffer, UpgradeTestWorld } from '../upgrade-test-support';
 import type { AppUpgradeContext } from './app-upgrade-context';
 import { dismissVersionKey } from './app-upgrade-controller';
 import { appUpgradeControllerProvider } from './app-upgrade-providers';

@@ -1,5 +1,5 @@
 import { AppUpgradeConfig } from '../startup/app-upgrade-config';
-import { UpgradeTestWorld } from '../test-support';
+import { UpgradeTestWorld } from '../upgrade-test-support';
 import { AppUpgradeDismissStore } from './app-upgrade-dismiss-store';
 import { AppUpgradeRepository } from './app-upgrade-repository';
 import { ZLBridgeKit } from '../../bridge_kit';

@@ -6,7 +6,7 @@ import { AppUpgradeChannelInfo } from '../domain/app-upgrade-channel-info';
 import { AppUpgradeCheckModel } from '../domain/app-upgrade-check-model';
 import { AppUpgradeDecision } from '../domain/app-upgrade-decision';
 import { AppUpgradeLocalizationsEn, AppUpgradeLocalizationsZh } from '../generated/l10n/app-upgrade-localizations';
-import { UpgradeTestWorld } from '../test-support';
+import { UpgradeTestWorld } from '../upgrade-test-support';
 import { appUpgradeDialogWidth, dialogPages, dialogTitle, showAppUpgradeDialog } from './app-upgrade-dialog';
 import { AppUpgradeDialogStyle } from './app-upgrade-dialog-style';
 

@@ -1,7 +1,8 @@
-import { ZLEventManager, moduleCallChannelName } from '../../app_foundations';
+import { ZLEventManager } from '../../app_foundations';
+import { moduleCallChannelName } from '../../app_foundations/native_bridge/bridge';
 import { TabVisibilityState } from '../../tab_visibility';
 import { ProviderContainer } from '../../toolkit/state';
-import { HoldingTask, UpgradeTestWorld } from '../test-support';
+import { HoldingTask, UpgradeTestWorld } from '../upgrade-test-support';
 import { appUpgradeConfigProvider, appUpgradeTaskSchedulerProvider } from './app-upgrade-providers';
 import { AppUpgradeStartupListener } from './app-upgrade-startup-listener';
 

@@ -4,7 +4,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { ZLEventManager } from '../../app_foundations';
 import { TabVisibilityState, tabVisibilityStateProvider } from '../../tab_visibility';
 import { Controller, ProviderContainer, ProviderScope, controller } from '../../toolkit/state';
-import { UpgradeTestWorld } from '../test-support';
+import { UpgradeTestWorld } from '../upgrade-test-support';
 import { AppUpgradeStartupScope, loadOrvaneAppUpgradeConfig } from './app-upgrade-startup-scope';
 
 const tab = (isForeground: boolean) =>

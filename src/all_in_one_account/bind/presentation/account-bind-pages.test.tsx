@@ -1,11 +1,12 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { ZLEventManager } from '../../../app_foundations';
-import { installTestBridge, ZLBridgeKit, type IRouter } from '../../../bridge_kit';
+import { ZLBridgeKit, type IRouter } from '../../../bridge_kit';
+import { installTestBridge } from '../../../bridge_kit/bridge-test-support';
 import { RouteListenerManagerProvider, type RouteListenerManager } from '../../../router_listener';
 import { ProviderContainer, ProviderScope } from '../../../toolkit/state';
 import { installZNBRegister, ZNBFrontendRegister, ZNBUi } from '../../../zandrel_native_bridge';
 import { UserBindingsResponse } from '../../login/data/requset_model/user-bindings-request-model';
-import { AccountL10nFrame } from '../../testing/account-test-frame';
+import { AccountL10nFrame } from '../../testing/account-frame-test-support';
 import { bindPhoneFromProvider } from '../account-bind-controller';
 import { BindPhoneFrom } from '../bind-records';
 import { bindRepositoryProvider, type BindRepositoryInterface } from '../bind-repository';

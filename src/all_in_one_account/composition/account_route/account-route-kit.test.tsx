@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { installTestBridge, ZLBridgeKit, type IRouter } from '../../../bridge_kit';
+import { ZLBridgeKit, type IRouter } from '../../../bridge_kit';
+import { installTestBridge } from '../../../bridge_kit/bridge-test-support';
 import { ProviderContainer, ProviderScope, useRead } from '../../../toolkit/state';
 import { Mobile } from '../../account/mobile';
 import {

@@ -1,4 +1,4 @@
-import { installTestBridge } from '../../../bridge_kit';
+import { installTestBridge } from '../../../bridge_kit/bridge-test-support';
 import type { FakeHost } from '../../../toolkit/testing';
 import { CheckSeat, TenantSeatChecker } from './tenant-seat-checker';
 

@@ -1,5 +1,5 @@
 import { ZLEventManager } from '../../../app_foundations';
-import { installTestBridge } from '../../../bridge_kit';
+import { installTestBridge } from '../../../bridge_kit/bridge-test-support';
 import { ProviderContainer } from '../../../toolkit/state';
 import { ZNBCompanyInfo, ZNBTenantUser } from '../../../zandrel_native_bridge';
 import { UserInfoNotifier, userInfoProvider } from '../../account/account-state';

@@ -1,7 +1,10 @@
 import { act, render } from '@testing-library/react';
-import { hostEventChannelName, ZLEventManager } from '../../../app_foundations';
-import { installTestBridge, ZLBridgeKit, type IRouter } from '../../../bridge_kit';
-import { ZLDialog, type ShowConfirmOptions } from '../../../component_foundations';
+import { ZLEventManager } from '../../../app_foundations';
+import { hostEventChannelName } from '../../../app_foundations/event/event-manager';
+import { ZLBridgeKit, type IRouter } from '../../../bridge_kit';
+import { installTestBridge } from '../../../bridge_kit/bridge-test-support';
+import { ZLDialog } from '../../../component_foundations';
+import { type ShowConfirmOptions } from '../../../component_foundations/dialogs/zl-dialog';
 import { ProviderContainer, ProviderScope } from '../../../toolkit/state';
 import type { FakeHost } from '../../../toolkit/testing';
 import { ZNB } from '../../../zandrel_native_bridge';

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { hostEventChannelName, resetPlainBridgeForTests, ZLEventManager } from '../../../app_foundations';
-import { installTestBridge } from '../../../bridge_kit';
+import { ZLEventManager } from '../../../app_foundations';
+import { hostEventChannelName } from '../../../app_foundations/event/event-manager';
+import { resetPlainBridgeForTests } from '../../../app_foundations/native_bridge/bridge';
+import { installTestBridge } from '../../../bridge_kit/bridge-test-support';
 import { ProviderContainer, ProviderScope } from '../../../toolkit/state';
 import { captureDebugLines, type FakeHost } from '../../../toolkit/testing';
 import { phoneAuthControllerProvider, UnsupportedPhoneAuthController } from './phone-auth-controller';

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { installTestBridge, ZLBridgeKit, type IRouter } from '../../../bridge_kit';
+import { ZLBridgeKit, type IRouter } from '../../../bridge_kit';
+import { installTestBridge } from '../../../bridge_kit/bridge-test-support';
 import { EngineSnapshot, FlowFinishStatus, FlowStatus, type FlowEvent } from '../../../flow_v3_core';
 import { ProviderContainer, ProviderScope } from '../../../toolkit/state';
 import { Portal } from '../../account/portal';
@@ -7,7 +8,7 @@ import { LoginDialogPageModel, MergeAccountDialogPayload } from '../../login/bas
 import { LoginFlowNodes } from '../../login/base/login-flow-nodes';
 import type { LoginFlowPageModel } from '../../login/base/login-flow-page-model';
 import { MergeAccountConfirmEvent } from '../../login/base/events/login-flow-events';
-import { AccountL10nFrame } from '../../testing/account-test-frame';
+import { AccountL10nFrame } from '../../testing/account-frame-test-support';
 import { builders } from '../../route/account-routes';
 import { AccountMergeController, AccountMergeState, accountMergeControllerProvider } from './account-merge-controller';
 import { StartupMembershipMergeFlowState } from './startup-merge-session';

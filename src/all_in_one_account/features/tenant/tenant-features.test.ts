@@ -1,4 +1,4 @@
-import { installTestBridge } from '../../../bridge_kit';
+import { installTestBridge } from '../../../bridge_kit/bridge-test-support';
 import { errorText } from '../../../toolkit/core';
 import { ProviderContainer } from '../../../toolkit/state';
 import type { FakeHost } from '../../../toolkit/testing';

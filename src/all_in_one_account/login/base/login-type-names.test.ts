@@ -1,5 +1,6 @@
 import { FlowEvent, FlowOutcome, FlowPageModel } from '../../../flow_v3_core';
-import * as account from '../../index';
+import * as operationFailure from '../../account/operation-failure-message';
+import * as tenantSelection from '../../features/tenant_selection/tenant-selection-controller';
 import * as agreementGateNode from '../nodes/00_entry/agreement-gate-node';
 import * as entryIntentRouteNode from '../nodes/00_entry/entry-intent-route-node';
 import * as entryNode from '../nodes/00_entry/entry-node';
@@ -11,8 +12,11 @@ import * as thirdPartyAuthNode from '../nodes/01_token/third-party-auth-node';
 import * as thirdPartyAuthParams from '../nodes/01_token/third-party-auth-params';
 import * as tokenErrorRouteNode from '../nodes/01_token/token-error-route-node';
 import * as tokenErrorRouteParams from '../nodes/01_token/token-error-route-params';
+import * as accountDestroyCheckNode from '../nodes/02_account/account-destroy-check-node';
+import * as accountDestroyConfirmNode from '../nodes/02_account/account-destroy-confirm-node';
 import * as bindMobileBindingNodes from '../nodes/02_account/bind-mobile-binding-nodes';
-import * as bindMobileNodes from '../nodes/02_account/bind-mobile-nodes';
+import * as bindMobileNode from '../nodes/02_account/bind-mobile-node';
+import * as bindMobileVerifyCodeNode from '../nodes/02_account/bind-mobile-verify-code-node';
 import * as tenantHandlers from '../nodes/05_tenant/tenant-handlers';
 import * as tenantNodeRecords from '../nodes/05_tenant/tenant-node-records';
 import * as tenantNodeSpecs from '../nodes/05_tenant/tenant-node-specs';
@@ -34,8 +38,11 @@ const nodeModules = [
   tenantNodeSpecs,
   thirdPartyAuthParams,
   thirdPartyAuthNode,
-  bindMobileNodes,
+  bindMobileNode,
+  bindMobileVerifyCodeNode,
   bindMobileBindingNodes,
+  accountDestroyCheckNode,
+  accountDestroyConfirmNode,
 ];
 
 const bases = [FlowOutcome, FlowEvent, FlowPageModel, LoginDialogPayload, loginModel.LoginContextRecord] as const;
@@ -50,7 +57,9 @@ function isLoginErrorClass(value: unknown): value is new (...args: never[]) => E
 
 const exported = [
   ...new Set(
-    [account, loginModel, ...nodeModules].flatMap((module) => Object.values(module as Record<string, unknown>)),
+    [operationFailure, tenantSelection, loginModel, ...nodeModules].flatMap((module) =>
+      Object.values(module as Record<string, unknown>),
+    ),
   ),
 ];
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { installTestKit } from '../../../bridge_kit';
+import { installTestKit } from '../../../bridge_kit/bridge-test-support';
 import { ProviderScope } from '../../../toolkit/state';
 import { installZNBRegister, ZNBFrontendRegister, ZNBUi } from '../../../zandrel_native_bridge';
 import { Mobile } from '../../account/mobile';
@@ -10,8 +10,8 @@ import {
   type FindPwdResetTarget,
   type FindPwdRouteDelegate,
 } from '../../composition/account_route/account-route-delegates';
-import { AccountL10nFrame } from '../../testing/account-test-frame';
-import { BuildFailure } from '../../testing/build-failure';
+import { AccountL10nFrame } from '../../testing/account-frame-test-support';
+import { BuildFailure } from '../../testing/build-failure-test-support';
 import { FindPwPage } from './find-pwd-page';
 
 class ToastRecorder extends ZNBUi {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ZLEventManager } from '../../../app_foundations';
-import { installTestBridge } from '../../../bridge_kit';
+import { installTestBridge } from '../../../bridge_kit/bridge-test-support';
 import { Overlay, OverlayState } from '../../../toolkit/overlay';
 import { ProviderScope } from '../../../toolkit/state';
 import { BridgeError, installZNBRegister, ZNBFrontendRegister, ZNBUi } from '../../../zandrel_native_bridge';
@@ -9,8 +9,8 @@ import { RefusalError } from '../../account/operation-failure-message';
 import { Portal } from '../../account/portal';
 import { resetPwdRouteDelegateProvider } from '../../composition/account_route/account-route-delegates';
 import { loginPortalProvider } from '../../login/application/providers/account-service-providers';
-import { AccountL10nFrame } from '../../testing/account-test-frame';
-import { BuildFailure } from '../../testing/build-failure';
+import { AccountL10nFrame } from '../../testing/account-frame-test-support';
+import { BuildFailure } from '../../testing/build-failure-test-support';
 import { verifyCodeRepositoryProvider } from '../../verify_code/composition/verify-code-providers';
 import type { VerifyCodeRepository } from '../../verify_code/domain/verify-code-repository';
 import { VerifyCodeSendParams } from '../../verify_code/domain/verify-code-send-params';

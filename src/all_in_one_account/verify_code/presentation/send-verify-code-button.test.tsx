@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Locale } from '../../../toolkit/l10n';
 import { lookupAllInOneAccountLocalizations } from '../../generated/l10n/all-in-one-account-localizations';
-import { AccountL10nFrame } from '../../testing/account-test-frame';
+import { AccountL10nFrame } from '../../testing/account-frame-test-support';
 import {
   VerifyCodeSendFailure,
   VerifyCodeSendFailureType,

@@ -3,19 +3,14 @@ import type { ReactNode } from 'react';
 import { AppType, appTypeProvider } from '../../../app_context';
 import { Overlay, OverlayState } from '../../../toolkit/overlay';
 import { ProviderContainer, ProviderScope, useContainer } from '../../../toolkit/state';
-import {
-  installZNBRegister,
-  resetZNBRegisterForTests,
-  ZNBFrontendRegister,
-  ZNBRouter,
-  ZNBUi,
-} from '../../../zandrel_native_bridge';
+import { installZNBRegister, ZNBFrontendRegister, ZNBRouter, ZNBUi } from '../../../zandrel_native_bridge';
+import { resetZNBRegisterForTests } from '../../../zandrel_native_bridge/frontend-register';
 import { Mobile } from '../../account/mobile';
 import {
   OpenUdeskCustomerService,
   openUdeskCustomerServiceProvider,
 } from '../../customer_service/open-udesk-customer-service';
-import { AccountL10nFrame } from '../../testing/account-test-frame';
+import { AccountL10nFrame } from '../../testing/account-frame-test-support';
 import { verifyCodeProvider } from '../application/verify-code-notifier';
 import { verifyCodeRepositoryProvider } from '../composition/verify-code-providers';
 import type { VerifyCodeRepository } from '../domain/verify-code-repository';

@@ -3,13 +3,8 @@ import type { ReactNode } from 'react';
 import { Locale, LocalizationsScope } from '../../../toolkit/l10n';
 import { Overlay, OverlayState } from '../../../toolkit/overlay';
 import { ProviderScope } from '../../../toolkit/state';
-import {
-  BridgeError,
-  installZNBRegister,
-  resetZNBRegisterForTests,
-  ZNBFrontendRegister,
-  ZNBUi,
-} from '../../../zandrel_native_bridge';
+import { BridgeError, installZNBRegister, ZNBFrontendRegister, ZNBUi } from '../../../zandrel_native_bridge';
+import { resetZNBRegisterForTests } from '../../../zandrel_native_bridge/frontend-register';
 import { Mobile } from '../../account/mobile';
 import { AllInOneAccountLocalizations } from '../../generated/l10n/all-in-one-account-localizations';
 import { verifyCodeRepositoryProvider } from '../composition/verify-code-providers';

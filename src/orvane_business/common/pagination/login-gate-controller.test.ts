@@ -6,13 +6,9 @@ import {
   type PaginationListState,
 } from '../../../component_foundations';
 import { ValueNotifier } from '../../../toolkit/core';
-import {
-  ZNBFrontendRegister,
-  ZNBStorage,
-  ZNBStorageGetResponse,
-  installZNBRegister,
-  resetZNBRegisterForTests,
-} from '../../../zandrel_native_bridge';
+import { ZNBFrontendRegister, ZNBStorage, installZNBRegister } from '../../../zandrel_native_bridge';
+import { ZNBStorageGetResponse } from '../../../zandrel_native_bridge/models/storage';
+import { resetZNBRegisterForTests } from '../../../zandrel_native_bridge/frontend-register';
 import { PinModelPageCache } from '../../feature/pins/application/pin-model-page-cache';
 import { PinModelPageCacheAdapter } from '../../feature/pins/application/pin-model-page-cache-adapter';
 import { PinModel } from '../../feature/pins/domain/pin-model';

@@ -1,4 +1,4 @@
-import { installTestBridge } from '../../../bridge_kit';
+import { installTestBridge } from '../../../bridge_kit/bridge-test-support';
 import { track29003, track29018, track29027 } from './track-functions';
 
 let bridge: ReturnType<typeof installTestBridge>;

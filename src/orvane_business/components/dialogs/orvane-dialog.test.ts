@@ -1,5 +1,6 @@
 import { ZLDialogThemeData } from '../../../component_foundations';
-import { ZLDesignTokenThemeData, designTokenNames, type DesignTokenColors } from '../../../design_tokens';
+import { ZLDesignTokenThemeData } from '../../../design_tokens';
+import { designTokenNames, type DesignTokenColors } from '../../../design_tokens/design-token-theme-data';
 import { withOpacity } from '../../../toolkit/core';
 import { OrvaneDialog } from './orvane-dialog';
 

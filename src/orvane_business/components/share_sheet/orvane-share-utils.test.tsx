@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { installTestBridge } from '../../../bridge_kit';
-import { ZLDesignTokenThemeData, designTokenNames, type DesignTokenColors } from '../../../design_tokens';
+import { installTestBridge } from '../../../bridge_kit/bridge-test-support';
+import { ZLDesignTokenThemeData } from '../../../design_tokens';
+import { designTokenNames, type DesignTokenColors } from '../../../design_tokens/design-token-theme-data';
 import { SystemBackDispatcher } from '../../../toolkit/back';
 import { OverlayHost, overlayManager } from '../../../toolkit/overlay';
 import { settle } from '../../feature/request-test-support';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { installTestBridge, ZLBridgeKit, type IRouter } from '../../../bridge_kit';
+import { ZLBridgeKit, type IRouter } from '../../../bridge_kit';
+import { installTestBridge } from '../../../bridge_kit/bridge-test-support';
 import { Locale, LocalizationsScope } from '../../../toolkit/l10n';
 import { Overlay, OverlayState } from '../../../toolkit/overlay';
 import { orvaneBusinessCatalogue } from '../../generated/l10n/orvane-business-localizations';

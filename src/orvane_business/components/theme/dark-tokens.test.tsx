@@ -1,4 +1,5 @@
-import { ZLDesignTokenThemeData, designTokenNames, type DesignTokenColors } from '../../../design_tokens';
+import { ZLDesignTokenThemeData } from '../../../design_tokens';
+import { designTokenNames, type DesignTokenColors } from '../../../design_tokens/design-token-theme-data';
 import { withOpacity } from '../../../toolkit/core';
 import type { Brightness } from '../../../toolkit/theme';
 import {

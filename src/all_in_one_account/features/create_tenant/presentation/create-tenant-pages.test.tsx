@@ -1,11 +1,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ZLEventManager } from '../../../../app_foundations';
-import { installTestBridge } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import { ProviderScope } from '../../../../toolkit/state';
 import { ZNBCompanyInfo, ZNBTenantUser } from '../../../../zandrel_native_bridge';
 import { UserInfoNotifier, userInfoProvider } from '../../../account/account-state';
-import { AccountL10nFrame } from '../../../testing/account-test-frame';
+import { AccountL10nFrame } from '../../../testing/account-frame-test-support';
 import { TenantCreationEligibilityNotifier, tenantCreationEligibilityProvider } from '../../tenant/tenant-providers';
 import { TenantCreationEligibility } from '../../tenant/tenant-types';
 import { createTenantRepositoryProvider, type CreateTenantRepository } from '../create-tenant-requests';

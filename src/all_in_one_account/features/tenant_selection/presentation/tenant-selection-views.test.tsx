@@ -1,6 +1,6 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { installTestBridge } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import type { FlowEvent } from '../../../../flow_v3_core';
 import { ProviderScope } from '../../../../toolkit/state';
 import { ZNBTenant } from '../../../../zandrel_native_bridge';
@@ -9,7 +9,7 @@ import { TenantInfoNotifier, tenantInfoProvider } from '../../../account/tenant-
 import { TenantSelectedEvent, TenantSelectionBackEvent } from '../../../login/base/events/login-flow-events';
 import { TenantSelectionPageModel } from '../../../login/base/login-flow-page-models';
 import { LoginTenantSelectionContainer } from '../../../login/presentation/flow_v3/containers/tenant-containers';
-import { AccountL10nFrame } from '../../../testing/account-test-frame';
+import { AccountL10nFrame } from '../../../testing/account-frame-test-support';
 import { TenantCreationEligibilityNotifier, tenantCreationEligibilityProvider } from '../../tenant/tenant-providers';
 import { TenantCreationEligibility } from '../../tenant/tenant-types';
 import { TenantSelectionArg } from '../tenant-selection-arg';

@@ -4,7 +4,7 @@ import { ZNBTenant } from '../../../../zandrel_native_bridge';
 import { Portal } from '../../../account/portal';
 import { AccountInfo, UserAccountsResponse } from '../../../login/data/requset_model/user-accounts-request';
 import { AccountChoosePage } from '../../../login/presentation/choose_account/account-choose-page';
-import { AccountL10nFrame } from '../../../testing/account-test-frame';
+import { AccountL10nFrame } from '../../../testing/account-frame-test-support';
 import { TenantCell } from './tenant-cell';
 import { TenantSelectionCell } from './tenant-selection-cell';
 import { overridesIsolated } from '../../../../toolkit/testing';

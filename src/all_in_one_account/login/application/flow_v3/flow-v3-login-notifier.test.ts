@@ -16,7 +16,7 @@ import { Mobile } from '../../../account/mobile';
 import { Portal } from '../../../account/portal';
 import { LoginSessionKey } from '../../../composition/account_route/login-session-key';
 import { phoneAuthControllerProvider } from '../../../features/prelogin/phone-auth-controller';
-import { emptyLoginCache, loginRunTestOverrides } from '../../../testing/login-run-overrides';
+import { emptyLoginCache, loginRunTestOverrides } from '../../../testing/login-run-overrides-test-support';
 import { UmsToken } from '../../../account/ums-token';
 import { loginL10nToken } from '../../../presentation/login-l10n-token';
 import { SubmitPasswordEvent, TenantSelectionBackEvent } from '../../base/events/login-flow-events';

@@ -1,4 +1,5 @@
-import { FlowOutcome, PageTransformContext } from '../../../../flow_v3_core';
+import { FlowOutcome } from '../../../../flow_v3_core';
+import { PageTransformContext } from '../../../../flow_v3_core/models/flow-transition';
 import { LoginFlowNodes } from '../login-flow-nodes';
 import type { LoginFlowPageModel } from '../login-flow-page-model';
 import { BindMobilePageModel, ContactCustomerServicePageModel } from '../login-flow-page-models';

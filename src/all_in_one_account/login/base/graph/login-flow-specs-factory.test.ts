@@ -21,7 +21,8 @@ import { Portal } from '../../../account/portal';
 import { LastLoginUserInfo, type LoginCacheRepository } from '../../data/services/login-cache';
 import { WelcomeBackParams } from '../../nodes/00_entry/welcome-back-node';
 import { NotRegisteredDialogParams } from '../../nodes/01_token/not-registered-dialog-node';
-import { BindMobileParams, BindMobileVerifyCodeParams } from '../../nodes/02_account/bind-mobile-nodes';
+import { BindMobileParams } from '../../nodes/02_account/bind-mobile-node';
+import { BindMobileVerifyCodeParams } from '../../nodes/02_account/bind-mobile-verify-code-node';
 import {
   MembershipMergePendingOrderParams,
   MembershipMergeShareMembershipParams,

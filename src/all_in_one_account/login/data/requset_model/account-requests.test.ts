@@ -1,5 +1,5 @@
 import { pathSegment } from '../../../../app_foundations';
-import { installTestBridge } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import type { FakeHost } from '../../../../toolkit/testing';
 import { LoginType } from '../../../account/login-type';
 import { Mobile } from '../../../account/mobile';

@@ -1,6 +1,7 @@
-import { installTestBridge } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import type { FakeHost } from '../../../../toolkit/testing';
-import { BridgeLoginType, bridgeLoginTypeNumber } from '../../../../zandrel_native_bridge';
+import { BridgeLoginType } from '../../../../zandrel_native_bridge';
+import { bridgeLoginTypeNumber } from '../../../../zandrel_native_bridge/models/bridge-login-type';
 import { LoginType } from '../../../account/login-type';
 import { Mobile } from '../../../account/mobile';
 import { Portal } from '../../../account/portal';

@@ -34,7 +34,7 @@ export { PhoneAuthParams } from '../01_token/phone-auth-node';
 export { VerifyCodeParams } from '../01_token/verify-code-node';
 export { NotRegisteredDialogParams } from '../01_token/not-registered-dialog-node';
 export { WelcomeBackParams } from './welcome-back-node';
-export { AccountDestroyCheckParams } from '../02_account/account-destroy-nodes';
+export { AccountDestroyCheckParams } from '../02_account/account-destroy-check-node';
 export { MergeAccountDecisionParams } from '../03_merge/merge-node-records';
 export {
   ThirdPartyAuthParams,
@@ -44,7 +44,8 @@ export {
   FacebookThirdPartyAuthParams,
   HuaweiThirdPartyAuthParams,
 } from '../01_token/third-party-auth-params';
-export { BindMobileParams, BindMobileVerifyCodeParams } from '../02_account/bind-mobile-nodes';
+export { BindMobileParams } from '../02_account/bind-mobile-node';
+export { BindMobileVerifyCodeParams } from '../02_account/bind-mobile-verify-code-node';
 export {
   BindMobileBindNewParams,
   BindMobileBindExistingParams,

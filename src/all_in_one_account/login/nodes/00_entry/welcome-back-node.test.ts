@@ -10,7 +10,7 @@ import { LoginFlowNodes } from '../../base/login-flow-nodes';
 import { LoginPageModel, PhoneNumAuthPageModel, WelcomeBackPageModel } from '../../base/login-flow-page-models';
 import { LastLoginUserInfo } from '../../data/services/login-cache';
 import { PhoneAuthParams } from '../01_token/phone-auth-node';
-import { loginNodeHarness } from '../login-node-harness';
+import { loginNodeHarness } from '../login-node-harness-test-support';
 import { AgreementGateParams, LoginPageParams } from '../login-target-params';
 import {
   buildWelcomeBackNode,

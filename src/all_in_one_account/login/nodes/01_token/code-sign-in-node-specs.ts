@@ -5,7 +5,8 @@ import { buildWelcomeBackNode } from '../00_entry/welcome-back-node';
 import { buildNotRegisteredDialogNode } from './not-registered-dialog-node';
 import { buildPhoneAuthNode } from './phone-auth-node';
 import { buildVerifyCodeNode } from './verify-code-node';
-import { buildAccountDestroyCheckNode, buildAccountDestroyConfirmNode } from '../02_account/account-destroy-nodes';
+import { buildAccountDestroyCheckNode } from '../02_account/account-destroy-check-node';
+import { buildAccountDestroyConfirmNode } from '../02_account/account-destroy-confirm-node';
 
 /** The welcome-back, code, one-tap, registration-offer and account-deletion nodes of a sign-in. */
 export function codeSignInNodeSpecs(dependencies: LoginFlowSpecsDependencies): Map<LoginFlowNodes, LoginNodeSpec> {

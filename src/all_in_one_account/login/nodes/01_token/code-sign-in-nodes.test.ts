@@ -33,7 +33,7 @@ import {
 } from '../../base/login-flow-page-models';
 import { UserAccountsResponse } from '../../data/requset_model/user-accounts-request';
 import { LastLoginUserInfo } from '../../data/services/login-cache';
-import { loginNodeHarness } from '../login-node-harness';
+import { loginNodeHarness } from '../login-node-harness-test-support';
 import { VerifyCodeTokenParams } from './fetch-ums-token-node';
 import { LoginPageParams } from '../login-target-params';
 import {

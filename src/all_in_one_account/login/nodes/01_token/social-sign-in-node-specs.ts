@@ -8,7 +8,8 @@ import {
   buildBindMobileBindNewNode,
   buildBindMobileMergeDecisionNode,
 } from '../02_account/bind-mobile-binding-nodes';
-import { buildBindMobileNode, buildBindMobileVerifyCodeNode } from '../02_account/bind-mobile-nodes';
+import { buildBindMobileNode } from '../02_account/bind-mobile-node';
+import { buildBindMobileVerifyCodeNode } from '../02_account/bind-mobile-verify-code-node';
 
 /** The social authorisation and the phone binding a WeChat or QQ sign-in may need. */
 export function socialSignInNodeSpecs(dependencies: LoginFlowSpecsDependencies): Map<LoginFlowNodes, LoginNodeSpec> {

@@ -26,7 +26,7 @@ import { LoginFlowNodes } from '../../base/login-flow-nodes';
 import { LoginPageModel, PhoneNumAuthPageModel } from '../../base/login-flow-page-models';
 import type { LoginOutcome } from '../../base/login-outcome';
 import type { MobileBindingPolicy } from '../../base/policies/mobile-binding-policy';
-import { loginNodeHarness } from '../login-node-harness';
+import { loginNodeHarness } from '../login-node-harness-test-support';
 import { PhoneAuthParams } from './phone-auth-node';
 import { thirdPartyAuthNodeSpec, ThirdPartyAuthHandler } from './third-party-auth-node';
 import { buildThirdPartyAuthParamsFromContext } from './third-party-auth-params';

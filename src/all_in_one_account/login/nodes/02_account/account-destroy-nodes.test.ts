@@ -15,19 +15,18 @@ import { LoginFlowNodes } from '../../base/login-flow-nodes';
 import { LoginPageModel, VerifyCodePageModel } from '../../base/login-flow-page-models';
 import { UserDestroyStatus } from '../../data/requset_model/user-destroy-requests';
 import { VerifyCodeType } from '../../../verify_code/domain/verify-code-type';
-import { loginNodeHarness } from '../login-node-harness';
+import { loginNodeHarness } from '../login-node-harness-test-support';
 import { TenantCheckParams } from '../05_tenant/tenant-node-records';
 import { MembershipMergeParams } from '../03_merge/merge-node-records';
-import { PortalSelectionCheckParams } from '../04_portal/portal-selection-nodes';
+import { PortalSelectionCheckParams } from '../04_portal/portal-selection-check-node';
+import { AccountDestroyCheckParams, buildAccountDestroyCheckNode } from './account-destroy-check-node';
 import {
-  AccountDestroyCheckParams,
   AccountDestroyConfirmDeclinedOutcome,
   AccountDestroyConfirmHandler,
   AccountDestroyConfirmParams,
-  buildAccountDestroyCheckNode,
   buildAccountDestroyConfirmNode,
-  type AccountDestroyService,
-} from './account-destroy-nodes';
+} from './account-destroy-confirm-node';
+import { type AccountDestroyService } from './account-destroy-shared';
 
 class StrayEvent extends FlowEvent {
   static readonly typeName = 'StrayEvent';

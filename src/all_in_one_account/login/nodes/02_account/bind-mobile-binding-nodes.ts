@@ -38,7 +38,8 @@ import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
 import { LoginOutcome } from '../../base/login-outcome';
 import type { UmsServiceInterface } from '../../data/services/ums-service';
 import { buildThirdPartyAuthParamsFromContext } from '../01_token/third-party-auth-params';
-import { bindExistingParamsOf, bindMobileVerifyCodeParamsOf, withTencentRequest } from './bind-mobile-nodes';
+import { bindExistingParamsOf, bindMobileVerifyCodeParamsOf } from './bind-mobile-verify-code-node';
+import { withTencentRequest } from './bind-mobile-shared';
 
 type C = LoginFlowContextV3;
 type N = LoginFlowNodes;

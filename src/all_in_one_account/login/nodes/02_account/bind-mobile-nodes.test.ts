@@ -24,7 +24,7 @@ import { BindMobileMergeDialogPayload, LoginDialogPageModel } from '../../base/l
 import { LoginFlowNodes } from '../../base/login-flow-nodes';
 import { BindMobilePageModel, BindMobileVerifyCodePageModel, LoginPageModel } from '../../base/login-flow-page-models';
 import { MobileBindingStatus, MobileBindingStatusResponse } from '../../data/requset_model/mobile-binding-requests';
-import { loginNodeHarness } from '../login-node-harness';
+import { loginNodeHarness } from '../login-node-harness-test-support';
 import { TencentThirdPartyAuthParams } from '../01_token/third-party-auth-params';
 import {
   BindMobileBindExistingParams,
@@ -36,14 +36,12 @@ import {
   buildBindMobileBindNewNode,
   buildBindMobileMergeDecisionNode,
 } from './bind-mobile-binding-nodes';
+import { BindMobileHandler, BindMobileParams, buildBindMobileNode } from './bind-mobile-node';
 import {
-  BindMobileHandler,
-  BindMobileParams,
   BindMobileVerifyCodeHandler,
   BindMobileVerifyCodeParams,
-  buildBindMobileNode,
   buildBindMobileVerifyCodeNode,
-} from './bind-mobile-nodes';
+} from './bind-mobile-verify-code-node';
 
 class StrayEvent extends FlowEvent {
   static readonly typeName = 'StrayEvent';

@@ -42,8 +42,8 @@ import {
   MergeAccountDecisionHandler,
   MergeAccountTokenHandler,
 } from './merge-handlers';
-import { AccountDestroyCheckParams } from '../02_account/account-destroy-nodes';
-import { portalSelectionCheckParamsOf } from '../04_portal/portal-selection-nodes';
+import { AccountDestroyCheckParams } from '../02_account/account-destroy-check-node';
+import { portalSelectionCheckParamsOf } from '../04_portal/portal-selection-check-node';
 import { tenantCheckParamsOf } from '../05_tenant/tenant-node-specs';
 import {
   AllPendingOrdersHandledOutcome,

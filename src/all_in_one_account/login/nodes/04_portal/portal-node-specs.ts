@@ -1,7 +1,11 @@
 import type { UmsServiceInterface } from '../../data/services/ums-service';
 import type { LoginNodeSpec } from '../../base/graph/login-node-spec';
-import { chooseAccountSpec, portalSelectionCheckSpec, type PortalNodeTargets } from './portal-selection-nodes';
-import { switchLoginSpec, switchLoginVerifyCodeSpec, type SwitchLoginNodeTargets } from './switch-login-nodes';
+import { chooseAccountSpec } from './choose-account-node';
+import { portalSelectionCheckSpec } from './portal-selection-check-node';
+import { type PortalNodeTargets } from './portal-selection-shared';
+import { switchLoginSpec } from './switch-login-node';
+import { switchLoginVerifyCodeSpec } from './switch-login-verify-code-node';
+import type { SwitchLoginNodeTargets } from './switch-login-shared';
 
 /** The portal question's four nodes: the check, the account choice and the sign-in to the other portal. */
 export function portalNodeSpecs(

@@ -20,7 +20,7 @@ import { LoginIdentity, PlainLoginEntryIntent, VerifyCodeLoginEntryIntent } from
 import { LoginTokenState } from '../../base/context/login-token-state';
 import { LoginFlowNodes } from '../../base/login-flow-nodes';
 import { ChooseAccountPageModel, LoginPageModel, SwitchLoginPageModel } from '../../base/login-flow-page-models';
-import { routeOutcome } from '../login-node-test-kit';
+import { routeOutcome } from '../login-node-test-support';
 import { ChooseAccountConfirmEvent, SwitchLoginVerifyCodeSubmitEvent } from '../../base/events/login-flow-events';
 import {
   ChooseAccountConfirmCurrentOutcome,
@@ -28,6 +28,8 @@ import {
   ChooseAccountParams,
   ChooseAccountSwitchPortalOutcome,
   chooseAccountSpec,
+} from './choose-account-node';
+import {
   PortalSelectionCheckHandler,
   PortalSelectionCheckParams,
   PortalSelectionErrorOutcome,
@@ -35,7 +37,7 @@ import {
   PortalSelectionNeededOutcome,
   PortalSelectionNotNeededOutcome,
   portalSelectionCheckSpec,
-} from './portal-selection-nodes';
+} from './portal-selection-check-node';
 
 class TenantParams extends FlowNodeParams {
   constructor(

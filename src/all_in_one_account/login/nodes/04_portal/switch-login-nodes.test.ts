@@ -19,7 +19,7 @@ import {
   SwitchLoginPageModel,
   SwitchLoginVerifyCodePageModel,
 } from '../../base/login-flow-page-models';
-import { routeOutcome } from '../login-node-test-kit';
+import { routeOutcome } from '../login-node-test-support';
 import {
   ChooseAccountConfirmEvent,
   SwitchLoginRequestVerifyCodeEvent,
@@ -31,10 +31,12 @@ import {
   SwitchLoginPasswordSubmittedOutcome,
   SwitchLoginRequestVerifyCodeOutcome,
   switchLoginSpec,
+} from './switch-login-node';
+import {
   SwitchLoginVerifyCodeHandler,
   switchLoginVerifyCodeSpec,
   SwitchLoginVerifyCodeSubmitOutcome,
-} from './switch-login-nodes';
+} from './switch-login-verify-code-node';
 
 class TokenParams extends FlowNodeParams {
   constructor(readonly intent: unknown) {

@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { Mobile } from '../../../account/mobile';
 import { Portal } from '../../../account/portal';
 import { AccountSurfaceMode, AccountSurfaceScope } from '../../../composition/account_route/account-surface';
-import { AccountL10nFrame } from '../../../testing/account-test-frame';
+import { AccountL10nFrame } from '../../../testing/account-frame-test-support';
 import { AccountInfo, UserAccountsResponse } from '../../data/requset_model/user-accounts-request';
 import { AccountChoosePage } from './account-choose-page';
 

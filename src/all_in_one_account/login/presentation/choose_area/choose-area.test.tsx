@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { installTestBridge, ZLBridgeKit, type IRouter } from '../../../../bridge_kit';
+import { ZLBridgeKit, type IRouter } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import type { JsonMap } from '../../../../toolkit/core';
 import { ProviderContainer, ProviderScope } from '../../../../toolkit/state';
-import { AccountL10nFrame } from '../../../testing/account-test-frame';
+import { AccountL10nFrame } from '../../../testing/account-frame-test-support';
 import { umsServiceProvider } from '../../application/providers/ums-service-provider';
 import { CountryAreaItemModel, CountryAreaModel } from '../../data/requset_model/choose-area-request-model';
 import type { UmsServiceInterface } from '../../data/services/ums-service';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { installTestKit } from '../../../../bridge_kit';
+import { installTestKit } from '../../../../bridge_kit/bridge-test-support';
 import {
   CompositeUiEffect,
   FlowFinishStatus,
@@ -15,8 +15,8 @@ import { AccountSurfacePhase } from '../../../composition/account_route/account-
 import { LoginSessionKey } from '../../../composition/account_route/login-session-key';
 import { phoneAuthControllerProvider } from '../../../features/prelogin/phone-auth-controller';
 import { loginL10nToken } from '../../../presentation/login-l10n-token';
-import { AccountL10nFrame } from '../../../testing/account-test-frame';
-import { loginRunTestOverrides } from '../../../testing/login-run-overrides';
+import { AccountL10nFrame } from '../../../testing/account-frame-test-support';
+import { loginRunTestOverrides } from '../../../testing/login-run-overrides-test-support';
 import { CancelOrderEvent, SubmitShareMembershipEvent } from '../../base/events/login-flow-events';
 import { LoginDialogKind, LoginDialogPageModel } from '../../base/login-dialog-page-model';
 import { showsDialogCancel } from './containers/login-dialog-container';

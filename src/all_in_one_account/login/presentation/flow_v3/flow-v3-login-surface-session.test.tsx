@@ -12,8 +12,8 @@ import {
 import { AccountSurfacePhase } from '../../../composition/account_route/account-route-surface';
 import { LoginSessionKey, loginSessionKeyText } from '../../../composition/account_route/login-session-key';
 import { builders } from '../../../route/account-routes';
-import { AccountL10nFrame } from '../../../testing/account-test-frame';
-import { loginRunTestOverrides } from '../../../testing/login-run-overrides';
+import { AccountL10nFrame } from '../../../testing/account-frame-test-support';
+import { loginRunTestOverrides } from '../../../testing/login-run-overrides-test-support';
 import { flowV3LoginSurfaceSessionProvider } from './flow-v3-login-surface-session';
 
 describe('the login session key', () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { installTestKit } from '../../../../bridge_kit';
+import { installTestKit } from '../../../../bridge_kit/bridge-test-support';
 import { ProviderScope } from '../../../../toolkit/state';
 import { ZNB } from '../../../../zandrel_native_bridge';
 import { AppType, appTypeProvider } from '../../../../app_context';
 import { LoginType } from '../../../account/login-type';
 import { Mobile } from '../../../account/mobile';
 import type { LoginForgotPasswordRequest } from '../../../composition/account_route/account-route-delegates';
-import { AccountL10nFrame } from '../../../testing/account-test-frame';
+import { AccountL10nFrame } from '../../../testing/account-frame-test-support';
 import type { LoginPageDelegate } from './login-input-section';
 import { LoginPage } from './login-page';
 

@@ -1,7 +1,7 @@
 import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ZNBTenant } from '../../../../zandrel_native_bridge';
-import { AccountL10nFrame } from '../../../testing/account-test-frame';
+import { AccountL10nFrame } from '../../../testing/account-frame-test-support';
 import { PendingOrderSource } from '../../base/login-flow-page-models';
 import { Order } from '../../data/services/membership/membership-merge-records';
 import { AccountUnpaidOrderPage } from './account-unpaid-order-page';

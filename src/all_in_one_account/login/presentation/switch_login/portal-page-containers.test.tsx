@@ -7,7 +7,7 @@ import { ProviderScope } from '../../../../toolkit/state';
 import { LoginType } from '../../../account/login-type';
 import { Mobile } from '../../../account/mobile';
 import { Portal } from '../../../account/portal';
-import { AccountL10nFrame } from '../../../testing/account-test-frame';
+import { AccountL10nFrame } from '../../../testing/account-frame-test-support';
 import { AccountInfo, UserAccountsResponse } from '../../data/requset_model/user-accounts-request';
 import { ChooseAccountPageModel, SwitchLoginPageModel } from '../../base/login-flow-page-models';
 import {

@@ -6,7 +6,7 @@ import { ProviderScope } from '../../../../toolkit/state';
 import { installZNBRegister, ZNBFrontendRegister, ZNBUi } from '../../../../zandrel_native_bridge';
 import { LoginType } from '../../../account/login-type';
 import { Mobile } from '../../../account/mobile';
-import { AccountL10nFrame } from '../../../testing/account-test-frame';
+import { AccountL10nFrame } from '../../../testing/account-frame-test-support';
 import { AccountInfo } from '../../data/requset_model/user-accounts-request';
 import { SwitchLoginPage } from './switch-login-page';
 

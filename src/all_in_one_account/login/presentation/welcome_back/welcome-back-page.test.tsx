@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { installTestKit } from '../../../../bridge_kit';
+import { installTestKit } from '../../../../bridge_kit/bridge-test-support';
 import { AppType, appTypeProvider } from '../../../../app_context';
 import { OverlayHost } from '../../../../toolkit/overlay';
 import { ProviderScope } from '../../../../toolkit/state';
 import { LoginType } from '../../../account/login-type';
-import { AccountL10nFrame } from '../../../testing/account-test-frame';
+import { AccountL10nFrame } from '../../../testing/account-frame-test-support';
 import { WelcomeBackPage, type WelcomeBackPageProps } from './welcome-back-page';
 
 function page(props: Partial<WelcomeBackPageProps> = {}) {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { AccountL10nFrame } from '../../../testing/account-test-frame';
+import { AccountL10nFrame } from '../../../testing/account-frame-test-support';
 import { EmailInputField } from './email-input-field';
 import { DividerWithText } from './divider-with-text';
 import { CloseButtonType, PageWithHeaderLayout } from './page-with-header-layout';

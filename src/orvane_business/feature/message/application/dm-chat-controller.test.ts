@@ -1,4 +1,5 @@
-import { installTestBridge, ZLBridgeKit } from '../../../../bridge_kit';
+import { ZLBridgeKit } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import type { ProviderContainer } from '../../../../toolkit/state';
 import { BridgeError } from '../../../../zandrel_native_bridge';
 import { MessageException } from '../data/message-reply';

@@ -1,5 +1,5 @@
 import { Idle } from '../../../../component_foundations';
-import { installTestBridge } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import type { ProviderContainer } from '../../../../toolkit/state';
 import { BlackUpdateManager } from '../../../utils/blacklists/black-update-manager';
 import { ConversationModel } from '../domain/conversation-model';

@@ -1,6 +1,6 @@
 import { ContainerLifeCycle } from '../../../../router_listener';
 import { ZNB } from '../../../../zandrel_native_bridge';
-import { installTestBridge } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import type { ProviderContainer } from '../../../../toolkit/state';
 import { DmUnReadResponseModel } from '../domain/dm-unread-response-model';
 import { fakeRepository, flush, messageContainer, type FakeRepository } from './message-test-support';

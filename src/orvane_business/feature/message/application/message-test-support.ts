@@ -1,5 +1,6 @@
 import type { Mock } from 'vitest';
-import { IsLoginNotifier, isLoginProvider } from '../../../../all_in_one_account';
+import { isLoginProvider } from '../../../../all_in_one_account';
+import { IsLoginNotifier } from '../../../../all_in_one_account/account/account-state';
 import { ProviderContainer, type ProviderContainerOptions } from '../../../../toolkit/state';
 import { messageRepositoryProvider, type MessageRepositoryInterface } from '../data/message-repository';
 

@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { UserInfoNotifier, userInfoProvider } from '../../../../all_in_one_account';
-import { installTestBridge } from '../../../../bridge_kit';
+import { userInfoProvider } from '../../../../all_in_one_account';
+import { UserInfoNotifier } from '../../../../all_in_one_account/account/account-state';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import { Locale, LocalizationsScope } from '../../../../toolkit/l10n';
 import { AsyncValue, ProviderScope, type ProviderContainer } from '../../../../toolkit/state';
 import { ZNBTenantUser } from '../../../../zandrel_native_bridge';

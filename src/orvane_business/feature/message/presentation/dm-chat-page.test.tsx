@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { installTestBridge } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import { Locale, LocalizationsScope } from '../../../../toolkit/l10n';
 import { AsyncValue, ProviderContainer, ProviderScope } from '../../../../toolkit/state';
 import { orvaneBusinessCatalogue } from '../../../generated/l10n/orvane-business-localizations';

@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { installTestBridge } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import { Locale, LocalizationsScope } from '../../../../toolkit/l10n';
 import { ProviderScope, type ProviderContainer } from '../../../../toolkit/state';
 import { orvaneBusinessCatalogue } from '../../../generated/l10n/orvane-business-localizations';

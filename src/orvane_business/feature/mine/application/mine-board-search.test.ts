@@ -1,5 +1,5 @@
 import { ZLEventManager } from '../../../../app_foundations';
-import { installTestBridge } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import { captureDebugLines } from '../../../../toolkit/testing';
 import { ProviderContainer } from '../../../../toolkit/state';
 import { boardRepositoryProvider, BoardRepository } from '../../boards/application/board-repository';

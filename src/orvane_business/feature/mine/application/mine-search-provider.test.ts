@@ -1,5 +1,5 @@
 import { Api, ZLEventManager, type RequestModel } from '../../../../app_foundations';
-import { installTestBridge } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import { ProviderContainer, type ProviderSubscription } from '../../../../toolkit/state';
 import { BoardsUpdateManager } from '../../boards/application/boards-update-manager';
 import { BoardModel } from '../../boards/domain/board-model';

@@ -1,4 +1,5 @@
-import { UserInfoNotifier, userInfoProvider } from '../../../../all_in_one_account';
+import { userInfoProvider } from '../../../../all_in_one_account';
+import { UserInfoNotifier } from '../../../../all_in_one_account/account/account-state';
 import { AsyncValue, type Override } from '../../../../toolkit/state';
 import { ZNBTenantUser } from '../../../../zandrel_native_bridge';
 import type { BoardModel } from '../../boards/domain/board-model';

@@ -1,4 +1,4 @@
-import { installTestBridge } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import { MineTrackLabels } from '../domain/mine-track-labels';
 import { MineHomeUserBoardsTracker } from '../presentation/mine-home-user-boards-tracker';
 

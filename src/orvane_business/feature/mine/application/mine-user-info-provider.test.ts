@@ -1,6 +1,6 @@
 import { ZLEventManager } from '../../../../app_foundations';
 import { userInfoProvider } from '../../../../all_in_one_account';
-import { installTestBridge } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import { captureDebugLines } from '../../../../toolkit/testing';
 import { ProviderContainer } from '../../../../toolkit/state';
 import { BoardFollowEvent, PinLikeEvent } from '../../../events/bus-events';

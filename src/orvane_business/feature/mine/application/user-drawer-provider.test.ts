@@ -1,5 +1,6 @@
-import { IsLoginNotifier, isLoginProvider, UserInfoNotifier, userInfoProvider } from '../../../../all_in_one_account';
-import { installTestBridge } from '../../../../bridge_kit';
+import { isLoginProvider, userInfoProvider } from '../../../../all_in_one_account';
+import { IsLoginNotifier, UserInfoNotifier } from '../../../../all_in_one_account/account/account-state';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import { Clipboard } from '../../../../toolkit/clipboard';
 import { captureDebugLines } from '../../../../toolkit/testing';
 import { AsyncValue, ProviderContainer } from '../../../../toolkit/state';

@@ -1,10 +1,6 @@
-import {
-  ZNBFrontendRegister,
-  ZNBStorage,
-  ZNBStorageGetResponse,
-  installZNBRegister,
-  resetZNBRegisterForTests,
-} from '../../../../zandrel_native_bridge';
+import { ZNBFrontendRegister, ZNBStorage, installZNBRegister } from '../../../../zandrel_native_bridge';
+import { ZNBStorageGetResponse } from '../../../../zandrel_native_bridge/models/storage';
+import { resetZNBRegisterForTests } from '../../../../zandrel_native_bridge/frontend-register';
 import { PinModel } from '../domain/pin-model';
 import { PinModelPageCache } from './pin-model-page-cache';
 import { PinModelPageCacheAdapter } from './pin-model-page-cache-adapter';

@@ -1,4 +1,4 @@
-import { installTestBridge } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import { PinModel } from '../domain/pin-model';
 import { PinListCacheManager } from './pin-list-cache-manager';
 import { PinModelPageCache } from './pin-model-page-cache';

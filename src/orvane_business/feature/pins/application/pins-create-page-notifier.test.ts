@@ -1,5 +1,5 @@
 import { ZLEventManager } from '../../../../app_foundations';
-import { installTestBridge } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import type { Mock } from 'vitest';
 import type { JsonMap } from '../../../../toolkit/core';
 import { ProviderContainer } from '../../../../toolkit/state';

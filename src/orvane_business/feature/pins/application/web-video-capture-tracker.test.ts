@@ -1,5 +1,5 @@
 import { ZLEventManager } from '../../../../app_foundations';
-import { installTestBridge } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import type { JsonMap } from '../../../../toolkit/core';
 import { webFormItems } from './pins-create-assets';
 import { WebVideoCaptureTracker, webVideoCaptureReadyEvent } from './web-video-capture-tracker';

@@ -1,5 +1,6 @@
 import { isLoginProvider } from '../../../../all_in_one_account';
-import { installTestKit, ZLBridgeKit, type IRouter } from '../../../../bridge_kit';
+import { ZLBridgeKit, type IRouter } from '../../../../bridge_kit';
+import { installTestKit } from '../../../../bridge_kit/bridge-test-support';
 import { AsyncData, AsyncLoading, type AsyncValue, type ProviderContainer } from '../../../../toolkit/state';
 import { OrvaneShareUtils } from '../../../components/share_sheet/orvane-share-utils';
 import { lookupOrvaneBusinessLocalizations } from '../../../generated/l10n/orvane-business-localizations';

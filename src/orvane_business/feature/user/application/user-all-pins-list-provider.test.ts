@@ -1,5 +1,5 @@
 import { ZLEventManager } from '../../../../app_foundations';
-import { installTestBridge } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import type { Idle } from '../../../../component_foundations';
 import { type CursorPosition } from '../../../../component_foundations';
 import { ProviderContainer } from '../../../../toolkit/state';

@@ -1,6 +1,7 @@
-import { IsLoginNotifier, isLoginProvider } from '../../../../all_in_one_account';
+import { isLoginProvider } from '../../../../all_in_one_account';
+import { IsLoginNotifier } from '../../../../all_in_one_account/account/account-state';
 import { ZLEventManager } from '../../../../app_foundations';
-import { installTestBridge } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import { Idle, type CursorPosition, type PaginationListState } from '../../../../component_foundations';
 import { ProviderContainer, type ProviderListenable } from '../../../../toolkit/state';
 import { BoardFollowEvent, PinedEvent, PinLikeEvent } from '../../../events/bus-events';

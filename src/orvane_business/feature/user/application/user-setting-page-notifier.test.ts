@@ -1,11 +1,8 @@
-import {
-  BindPhoneFrom,
-  bindPhoneFromProvider,
-  bindRepositoryProvider,
-  type BindRepositoryInterface,
-  type UserBindingsResponse,
-} from '../../../../all_in_one_account';
-import { installTestBridge, installTestKit, type IRouter } from '../../../../bridge_kit';
+import { BindPhoneFrom, bindPhoneFromProvider, bindRepositoryProvider } from '../../../../all_in_one_account';
+import { type BindRepositoryInterface } from '../../../../all_in_one_account/bind/bind-repository';
+import { type UserBindingsResponse } from '../../../../all_in_one_account/login/data/requset_model/user-bindings-request-model';
+import { type IRouter } from '../../../../bridge_kit';
+import { installTestBridge, installTestKit } from '../../../../bridge_kit/bridge-test-support';
 import { ImgHostsManager } from '../../../../network_image';
 import { ProviderContainer } from '../../../../toolkit/state';
 import type { FakeHost } from '../../../../toolkit/testing';

@@ -1,5 +1,5 @@
 import { ZLEventManager } from '../../../../app_foundations';
-import { installTestBridge } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import { ZLThemeIntent } from '../../../../design_tokens';
 import { ProviderContainer } from '../../../../toolkit/state';
 import { captureDebugLines, type FakeHost } from '../../../../toolkit/testing';

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { userInfoProvider, UserInfoNotifier } from '../../../../all_in_one_account';
-import { installTestBridge } from '../../../../bridge_kit';
+import { userInfoProvider } from '../../../../all_in_one_account';
+import { UserInfoNotifier } from '../../../../all_in_one_account/account/account-state';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import { CursorPosition, Failure, Idle, type PaginationListState } from '../../../../component_foundations';
 import { RouteListenerManagerProvider } from '../../../../router_listener';
 import { Locale, LocalizationsScope } from '../../../../toolkit/l10n';

@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { installTestBridge, installTestKit, type IRouter } from '../../../../bridge_kit';
+import { type IRouter } from '../../../../bridge_kit';
+import { installTestBridge, installTestKit } from '../../../../bridge_kit/bridge-test-support';
 import { Locale, LocalizationsScope } from '../../../../toolkit/l10n';
 import { orvaneBusinessCatalogue } from '../../../generated/l10n/orvane-business-localizations';
 import { OrvaneDialog } from '../../../components/dialogs/orvane-dialog';

@@ -1,6 +1,6 @@
 import { errorText, UnsupportedError } from '../../../../toolkit/core';
 import { BridgeError } from '../../../../zandrel_native_bridge';
-import { pinPayload, startSharing } from '../../../share-test-fixture';
+import { pinPayload, startSharing } from '../../../share-test-support';
 import { ShareChannel } from '../domain/share-channel';
 import { ShareLinkPayload, ShareMiniProgramPayload, SharePayload } from '../domain/share-payload';
 import { ZNBShareExecutor } from './share-executor';

@@ -4,7 +4,7 @@ import { SystemBackDispatcher } from '../../../../toolkit/back';
 import { UnsupportedError, argb } from '../../../../toolkit/core';
 import { OverlayHost, overlayManager } from '../../../../toolkit/overlay';
 import { BridgeError } from '../../../../zandrel_native_bridge';
-import { pinPayload, startSharing } from '../../../share-test-fixture';
+import { pinPayload, startSharing } from '../../../share-test-support';
 import { ShareChannel } from '../domain/share-channel';
 import { ShareLinkPayload } from '../domain/share-payload';
 import { ShareSheetAction } from '../domain/share-sheet-action';

@@ -1,6 +1,6 @@
 import { AppType } from '../../../../app_context';
 import { Application, ApplicationType } from '../../../../app_foundations';
-import { installTestBridge } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import { UgcProfileLocalizationsZh } from '../../../generated/l10n/ugc-profile-localizations';
 import {
   UgcPublishAiInfo,

@@ -1,4 +1,4 @@
-import { installTestBridge } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import type { JsonMap } from '../../../../toolkit/core';
 import { UserProfileArgs } from '../domain/user-profile-args';
 import {

@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppType, appTypeProvider } from '../../../../app_context';
-import { installTestBridge, ZLBridgeKit, type IRouter } from '../../../../bridge_kit';
+import { ZLBridgeKit, type IRouter } from '../../../../bridge_kit';
+import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import { ShareKit } from '../../../../share_kit';
 import { ProviderScope, type Override } from '../../../../toolkit/state';
 import {

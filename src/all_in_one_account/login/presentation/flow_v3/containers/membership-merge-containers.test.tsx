@@ -1,10 +1,10 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { installTestBridge } from '../../../../../bridge_kit';
+import { installTestBridge } from '../../../../../bridge_kit/bridge-test-support';
 import type { FlowEvent } from '../../../../../flow_v3_core';
 import { ProviderScope } from '../../../../../toolkit/state';
 import { ZNBTenant } from '../../../../../zandrel_native_bridge';
-import { AccountL10nFrame } from '../../../../testing/account-test-frame';
+import { AccountL10nFrame } from '../../../../testing/account-frame-test-support';
 import {
   CancelOrderEvent,
   RefreshContactServiceEvent,

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AppType, appTypeProvider } from '../../../../../app_context';
-import { installTestKit } from '../../../../../bridge_kit';
+import { installTestKit } from '../../../../../bridge_kit/bridge-test-support';
 import type { FlowEvent } from '../../../../../flow_v3_core';
 import { ProviderScope } from '../../../../../toolkit/state';
 import { LoginType } from '../../../../account/login-type';
 import { Portal } from '../../../../account/portal';
-import { AccountL10nFrame } from '../../../../testing/account-test-frame';
+import { AccountL10nFrame } from '../../../../testing/account-frame-test-support';
 import { loginPortalProvider } from '../../../application/providers/account-service-providers';
 import { WelcomeBackTapLoginEvent } from '../../../base/events/login-flow-events';
 import { WelcomeBackPageModel } from '../../../base/login-flow-page-models';

@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, render, screen } from '@testing-library/react';
 import { ZLEventManager } from '../../../../../app_foundations';
-import { installTestBridge, ZLBridgeKit } from '../../../../../bridge_kit';
+import { ZLBridgeKit } from '../../../../../bridge_kit';
+import { installTestBridge } from '../../../../../bridge_kit/bridge-test-support';
 import { HapticFeedback, HapticImpact } from '../../../../../toolkit/haptics';
 import { Overlay, OverlayState } from '../../../../../toolkit/overlay';
 import { ProviderScope } from '../../../../../toolkit/state';

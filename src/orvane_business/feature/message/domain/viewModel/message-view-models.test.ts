@@ -1,4 +1,5 @@
-import { currentDesignTokenSet, designTokenNames, ZLDesignTokenThemeData } from '../../../../../design_tokens';
+import { currentDesignTokenSet, ZLDesignTokenThemeData } from '../../../../../design_tokens';
+import { designTokenNames } from '../../../../../design_tokens/design-token-theme-data';
 import { ConversationModel } from '../conversation-model';
 import { DMMessageModel } from '../dm-message-model';
 import { MessageModel } from '../message-model';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { installTestKit, type IRouter } from '../../../../../bridge_kit';
+import { type IRouter } from '../../../../../bridge_kit';
+import { installTestKit } from '../../../../../bridge_kit/bridge-test-support';
 import type { OverlayState } from '../../../../../toolkit/overlay';
 import { renderOverlay } from '../../../view-test-support';
 import { CollectSuccessModel } from '../../domain/collect-success-model';

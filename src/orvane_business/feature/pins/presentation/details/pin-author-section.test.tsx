@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppType, appTypeProvider } from '../../../../../app_context';
-import { installTestBridge, ZLBridgeKit } from '../../../../../bridge_kit';
+import { ZLBridgeKit } from '../../../../../bridge_kit';
+import { installTestBridge } from '../../../../../bridge_kit/bridge-test-support';
 import { UrlLauncher } from '../../../../../toolkit/platform';
 import { ProviderScope } from '../../../../../toolkit/state';
 import { OrvaneDialog } from '../../../../components/dialogs/orvane-dialog';

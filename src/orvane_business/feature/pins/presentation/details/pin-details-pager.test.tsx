@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { installTestBridge } from '../../../../../bridge_kit';
+import { installTestBridge } from '../../../../../bridge_kit/bridge-test-support';
 import { ProviderScope } from '../../../../../toolkit/state';
 import { WithBusinessCatalogue } from '../../../view-test-support';
 import { pinRepositoryProvider, type PinRepositoryInterface } from '../../application/pin-repository';

@@ -1,4 +1,5 @@
-import { installTestKit, type IRouter } from '../../../../../bridge_kit';
+import { type IRouter } from '../../../../../bridge_kit';
+import { installTestKit } from '../../../../../bridge_kit/bridge-test-support';
 import { captureDebugLines, FakeHost } from '../../../../../toolkit/testing';
 import { nativeCallChannelName } from '../../../../../zandrel_native_bridge';
 import type { OrvaneViewContext } from '../../../../components/theme/orvane-view-context';

@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { installTestBridge } from '../../../../../bridge_kit';
+import { installTestBridge } from '../../../../../bridge_kit/bridge-test-support';
 import { Locale, LocalizationsScope } from '../../../../../toolkit/l10n';
 import { ProviderScope } from '../../../../../toolkit/state';
 import { PinLikeEvent } from '../../../../events/bus-events';

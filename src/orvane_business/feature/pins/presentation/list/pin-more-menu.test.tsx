@@ -1,10 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
-import {
-  IsLoginNotifier,
-  UserInfoNotifier,
-  isLoginProvider,
-  userInfoProvider,
-} from '../../../../../all_in_one_account';
+import { isLoginProvider, userInfoProvider } from '../../../../../all_in_one_account';
+import { IsLoginNotifier, UserInfoNotifier } from '../../../../../all_in_one_account/account/account-state';
 import { ZLBridgeKit } from '../../../../../bridge_kit';
 import { ProviderContainer } from '../../../../../toolkit/state';
 import { ZNBTenantUser } from '../../../../../zandrel_native_bridge';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { installTestBridge } from '../../../../../bridge_kit';
+import { installTestBridge } from '../../../../../bridge_kit/bridge-test-support';
 import { WithBusinessCatalogue } from '../../../view-test-support';
 import { PinsCreateViewModel } from '../../domain/pins-create-view-model';
 import { fileFormItems } from '../../application/pins-create-assets';

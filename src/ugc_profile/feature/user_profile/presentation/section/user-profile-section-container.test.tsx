@@ -3,7 +3,7 @@ import '../../../../index';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppType, appTypeProvider } from '../../../../../app_context';
-import { installTestBridge } from '../../../../../bridge_kit';
+import { installTestBridge } from '../../../../../bridge_kit/bridge-test-support';
 import type { JsonMap } from '../../../../../toolkit/core';
 import type { ScrollMetrics } from '../../../../../toolkit/scroll';
 import { ProviderContainer, ProviderScope } from '../../../../../toolkit/state';

@@ -1,5 +1,6 @@
 import { AppType } from '../../../../../app_context';
-import { installTestBridge, ZLBridgeKit } from '../../../../../bridge_kit';
+import { ZLBridgeKit } from '../../../../../bridge_kit';
+import { installTestBridge } from '../../../../../bridge_kit/bridge-test-support';
 import { GUIAlert } from '../../../../../fgui';
 import type { JsonMap } from '../../../../../toolkit/core';
 import { UgcProfileLocalizationsZh } from '../../../../generated/l10n/ugc-profile-localizations';

@@ -3,63 +3,34 @@ import {
   FlowBackOutcome,
   FlowNodeKey,
   FlowNodeParams,
-  InteractionContinue,
   InteractionNode,
   InteractionNodeSpec,
   InteractionStay,
   PageTransforms,
-  typeNameOf,
   UiEffects,
   type FlowEvent,
   type InteractionHandler,
   type InteractionResult,
 } from '../../../../flow_v3_core';
-import { reportError, StateError, UnimplementedError } from '../../../../toolkit/core';
+import { StateError } from '../../../../toolkit/core';
 import { LoginType } from '../../../account/login-type';
 import type { Mobile } from '../../../account/mobile';
 import { loginL10nToken } from '../../../presentation/login-l10n-token';
-import { VerifyCodeType } from '../../../verify_code/domain/verify-code-type';
 import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';
-import {
-  LoginIdentity,
-  PasswordLoginEntryIntent,
-  PlainLoginEntryIntent,
-  VerifyCodeLoginEntryIntent,
-} from '../../base/context/login-identity';
-import {
-  TencentBindMergeState,
-  type TencentCredential,
-  type TencentTokenRequestState,
-} from '../../base/context/login-token-state';
-import {
-  BindMobileRequestVerifyCodeEvent,
-  BindMobileSkipEvent,
-  BindMobileVerifyCodeSubmitEvent,
-} from '../../base/events/login-flow-events';
+import { TencentBindMergeState } from '../../base/context/login-token-state';
+import { BindMobileVerifyCodeSubmitEvent } from '../../base/events/login-flow-events';
 import type { LoginNodeSpec } from '../../base/graph/login-node-spec';
 import { flowBackTransition, LoginSelfTransition, LoginTransition } from '../../base/graph/login-transitions';
 import { LoginFlowNodes } from '../../base/login-flow-nodes';
-import { BindMobileVerifyCodePageModel } from '../../base/login-flow-page-models';
 import { LoginOutcome } from '../../base/login-outcome';
-import type { LoginCacheInterface } from '../../data/services/login-cache';
 import type { UmsServiceInterface } from '../../data/services/ums-service';
 import type { MobileBindingStatus } from '../../data/requset_model/mobile-binding-requests';
 import { MobileBindingStatus as Status } from '../../data/requset_model/mobile-binding-requests';
 import { buildThirdPartyAuthParamsFromContext } from '../01_token/third-party-auth-params';
 import { BindMobileBindExistingParams, BindMobileBindNewParams } from './bind-mobile-binding-nodes';
+import { unsupported, go, withBindingIdentity, withTencentRequest } from './bind-mobile-shared';
 
 type C = LoginFlowContextV3;
-
-export class BindMobileParams extends FlowNodeParams {
-  static readonly typeName = 'BindMobileParams';
-
-  constructor(
-    readonly credential: TencentCredential | null,
-    readonly isWechatBindingRequired: boolean,
-  ) {
-    super();
-  }
-}
 
 export class BindMobileVerifyCodeParams extends FlowNodeParams {
   static readonly typeName = 'BindMobileVerifyCodeParams';
@@ -70,18 +41,6 @@ export class BindMobileVerifyCodeParams extends FlowNodeParams {
   ) {
     super();
   }
-}
-
-export class BindMobileRequestVerifyCodeOutcome extends LoginOutcome {
-  static override readonly typeName = 'BindMobileRequestVerifyCodeOutcome';
-
-  constructor(readonly mobile: Mobile) {
-    super();
-  }
-}
-
-export class BindMobileSkipOutcome extends LoginOutcome {
-  static override readonly typeName = 'BindMobileSkipOutcome';
 }
 
 export class BindMobileVerifyCodeSubmittedOutcome extends LoginOutcome {
@@ -101,37 +60,6 @@ export class BindMobileVerifyCodeSubmittedOutcome extends LoginOutcome {
 
 export class BindMobileVerifyCodeErrorOutcome extends LoginOutcome {
   static override readonly typeName = 'BindMobileVerifyCodeErrorOutcome';
-}
-
-const unsupported = (handler: string, event: FlowEvent) =>
-  new UnimplementedError(`${handler}: Unsupported event type ${typeNameOf(event)}`);
-
-const go = (outcome: LoginOutcome | FlowBackOutcome): InteractionResult => new InteractionContinue(outcome);
-
-/** Waits on the bind-mobile page; a WeChat binding is remembered as guided for its union id. */
-export class BindMobileHandler implements InteractionHandler<BindMobileParams> {
-  private params: BindMobileParams | null = null;
-
-  constructor(private readonly loginCache: Pick<LoginCacheInterface, 'setDidGuideBindMobile'>) {}
-
-  onEnter(params: BindMobileParams): Promise<InteractionResult> {
-    this.params = params;
-    const unionId = params.credential?.unionId;
-    if (params.isWechatBindingRequired && unionId !== undefined)
-      this.loginCache
-        .setDidGuideBindMobile(unionId)
-        .catch((error: unknown) => reportError(error, 'The guided binding was not stored'));
-    return Promise.resolve(new InteractionStay());
-  }
-
-  onEvent(event: FlowEvent): Promise<InteractionResult> {
-    if (!this.params) return Promise.reject(new StateError('BindMobileHandler: params not initialized'));
-    if (event instanceof BindMobileRequestVerifyCodeEvent)
-      return Promise.resolve(go(new BindMobileRequestVerifyCodeOutcome(event.mobile)));
-    if (event instanceof BindMobileSkipEvent) return Promise.resolve(go(new BindMobileSkipOutcome()));
-    if (event instanceof FlowBackEvent) return Promise.resolve(go(new FlowBackOutcome()));
-    return Promise.reject(unsupported('BindMobileHandler', event));
-  }
 }
 
 /** Checks the entered code together with the phone's binding status for the social platform. */
@@ -165,29 +93,6 @@ export class BindMobileVerifyCodeHandler implements InteractionHandler<BindMobil
   }
 }
 
-/** The identity of the social sign-in with this phone; an entry intent is rebuilt around it, its secret kept. */
-export function withBindingIdentity(context: C, mobile: Mobile): C {
-  const identity = new LoginIdentity(context.requireWechatOrQqLoginType(), mobile, context.requireIdentity().email);
-  const intent = context.entryIntent;
-  if (!intent) return context.copyWith({ identity });
-  const entryIntent =
-    intent instanceof VerifyCodeLoginEntryIntent
-      ? new VerifyCodeLoginEntryIntent(identity, intent.verifyCode)
-      : intent instanceof PasswordLoginEntryIntent
-        ? new PasswordLoginEntryIntent(identity, intent.password)
-        : new PlainLoginEntryIntent(identity);
-  return context.copyWith({ identity, entryIntent });
-}
-
-/** The context with its WeChat-or-QQ request replaced and the token error cleared. */
-export function withTencentRequest(
-  context: C,
-  change: (request: TencentTokenRequestState) => TencentTokenRequestState,
-): C {
-  const request = change(context.requireTencentTokenRequest());
-  return context.copyWith({ tokenState: context.tokenState!.copyWith({ request, error: null }) });
-}
-
 /** The code page's parameters for the identity's phone; the request must hold the social credential. */
 export function bindMobileVerifyCodeParamsOf(context: C, mobile: Mobile = context.requireIdentityMobile()) {
   context.requireTencentTokenRequest().requireCredential();
@@ -212,43 +117,6 @@ export function bindExistingParamsOf(context: C, node: string, requireIdentifier
     identifier,
     isMerge,
   );
-}
-
-export function buildBindMobileNode(loginCache: Pick<LoginCacheInterface, 'setDidGuideBindMobile'>): LoginNodeSpec {
-  return new InteractionNodeSpec({
-    key: new FlowNodeKey(LoginFlowNodes.bindMobileInput),
-    node: new InteractionNode({
-      id: LoginFlowNodes.bindMobileInput,
-      interactionName: LoginFlowNodes.bindMobileInput.id,
-      transitions: [
-        new LoginTransition({
-          outcomeType: BindMobileRequestVerifyCodeOutcome,
-          target: new FlowNodeKey(LoginFlowNodes.bindMobileVerifyCode),
-          contextReducer: (context, outcome) => withBindingIdentity(context, outcome.mobile),
-          pageStackTransformer: PageTransforms.push(
-            ({ outcome }) => new BindMobileVerifyCodePageModel(VerifyCodeType.bind, outcome.mobile),
-          ),
-          targetNodeParamsBuilder: (context, outcome) => bindMobileVerifyCodeParamsOf(context, outcome.mobile),
-        }),
-        new LoginTransition({
-          outcomeType: BindMobileSkipOutcome,
-          target: new FlowNodeKey(LoginFlowNodes.thirdPartyAuth),
-          contextReducer: (context) =>
-            withTencentRequest(context, (request) =>
-              request.clearBindMobileFlowState({
-                clearNotRegisteredFlag: true,
-                mobileBindingRequired: false,
-                autoRegister: true,
-              }),
-            ),
-          pageStackTransformer: PageTransforms.pop(),
-          targetNodeParamsBuilder: buildThirdPartyAuthParamsFromContext,
-        }),
-        flowBackTransition({ outcomeType: FlowBackOutcome }),
-      ],
-    }),
-    handler: new BindMobileHandler(loginCache),
-  });
 }
 
 const submittedWith =

@@ -2,8 +2,9 @@
 // fake clock.
 import './application/app-upgrade-providers';
 import './presentation/app-upgrade-dialog';
-import { resetPlainBridgeForTests, ZLEventManager } from '../app_foundations';
-import { installTestBridge } from '../bridge_kit';
+import { ZLEventManager } from '../app_foundations';
+import { resetPlainBridgeForTests } from '../app_foundations/native_bridge/bridge';
+import { installTestBridge } from '../bridge_kit/bridge-test-support';
 import { PriorityTask, PriorityTaskScheduler } from '../core_foundations';
 import { currentTabRootActiveProvider } from '../tab_visibility';
 import type { JsonMap } from '../toolkit/core';

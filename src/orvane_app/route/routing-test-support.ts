@@ -1,4 +1,5 @@
-import { moduleCallChannelName, resetPlainBridgeForTests, ZLEventManager } from '../../app_foundations';
+import { ZLEventManager } from '../../app_foundations';
+import { moduleCallChannelName, resetPlainBridgeForTests } from '../../app_foundations/native_bridge/bridge';
 import { PathRoute, Router } from '../../toolkit/navigator';
 import { FakeHost } from '../../toolkit/testing';
 import { nativeCallChannelName } from '../../zandrel_native_bridge';

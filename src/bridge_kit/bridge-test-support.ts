@@ -1,10 +1,6 @@
 import { FakeHost } from '../toolkit/testing';
-import {
-  ZNBFrontendRegister,
-  installZNBRegister,
-  nativeCallChannelName,
-  resetZNBRegisterForTests,
-} from '../zandrel_native_bridge';
+import { ZNBFrontendRegister, installZNBRegister, nativeCallChannelName } from '../zandrel_native_bridge';
+import { resetZNBRegisterForTests } from '../zandrel_native_bridge/frontend-register';
 import { NativeBridgeKit, ZLBridgeKit, type IRouter } from './bridge-kit';
 import { KitNetwork, KitPopup, KitReport, KitStorage } from './kit-members';
 

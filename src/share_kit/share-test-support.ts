@@ -1,13 +1,8 @@
 import { type JsonMap } from '../toolkit/core';
 import { overlayManager } from '../toolkit/overlay';
 import { FakeHost } from '../toolkit/testing';
-import {
-  ZNBFrontendRegister,
-  ZNBUi,
-  installZNBRegister,
-  nativeCallChannelName,
-  resetZNBRegisterForTests,
-} from '../zandrel_native_bridge';
+import { ZNBFrontendRegister, ZNBUi, installZNBRegister, nativeCallChannelName } from '../zandrel_native_bridge';
+import { resetZNBRegisterForTests } from '../zandrel_native_bridge/frontend-register';
 import { ShareLinkPayload } from './feature/share/domain/share-payload';
 
 /** The module's own toast, as the product register installs it in place of the host's. */

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../toolkit/core';
 import type { LogSummary } from '../models/flow-outcome';
-import type { TestContext, TestNode, TestPage } from '../flow-test-fixtures';
+import type { TestContext, TestNode, TestPage } from '../flow-test-support';
 import { FlowLogFormatter } from './flow-log-formatter';
 
 const secretKeys = new Set(['mobile', 'verifycode', 'password']);

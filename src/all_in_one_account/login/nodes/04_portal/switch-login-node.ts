@@ -4,7 +4,6 @@ import {
   FlowNodeKey,
   FlowNodeParams,
   FlowOutcome,
-  InteractionContinue,
   InteractionNode,
   InteractionNodeSpec,
   InteractionStay,
@@ -18,24 +17,17 @@ import { LoginType } from '../../../account/login-type';
 import type { Mobile } from '../../../account/mobile';
 import { VerifyCodeType } from '../../../verify_code/domain/verify-code-type';
 import { LoginIdentity, PlainLoginEntryIntent } from '../../base/context/login-identity';
-import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';
 import type { LoginNodeSpec } from '../../base/graph/login-node-spec';
 import { flowBackTransition, LoginTransition } from '../../base/graph/login-transitions';
 import { LoginFlowNodes } from '../../base/login-flow-nodes';
 import { SwitchLoginVerifyCodePageModel } from '../../base/login-flow-page-models';
-import {
-  SwitchLoginRequestVerifyCodeEvent,
-  SwitchLoginSubmitPasswordEvent,
-  SwitchLoginVerifyCodeSubmitEvent,
-} from '../../base/events/login-flow-events';
+import { SwitchLoginRequestVerifyCodeEvent, SwitchLoginSubmitPasswordEvent } from '../../base/events/login-flow-events';
 import { unhandledLoginEvent } from '../unhandled-login-event';
+import { SwitchLoginVerifyCodeParams } from './switch-login-verify-code-node';
+import { proceed, type SwitchLoginNodeTargets } from './switch-login-shared';
 
 export class SwitchLoginParams extends FlowNodeParams {
   static readonly typeName = 'SwitchLoginParams';
-}
-
-export class SwitchLoginVerifyCodeParams extends FlowNodeParams {
-  static readonly typeName = 'SwitchLoginVerifyCodeParams';
 }
 
 export class SwitchLoginPasswordSubmittedOutcome extends FlowOutcome {
@@ -71,19 +63,6 @@ export class SwitchLoginRequestVerifyCodeOutcome extends FlowOutcome {
   }
 }
 
-/** The code is never logged. */
-export class SwitchLoginVerifyCodeSubmitOutcome extends FlowOutcome {
-  static readonly typeName = 'SwitchLoginVerifyCodeSubmitOutcome';
-
-  constructor(readonly code: string) {
-    super();
-  }
-}
-
-/** Answers with the outcome of an event; an unknown event rejects the answer rather than throwing at the caller. */
-const proceed = (outcomeOf: () => FlowOutcome): Promise<InteractionResult> =>
-  Promise.resolve().then(() => new InteractionContinue(outcomeOf()));
-
 export class SwitchLoginHandler implements InteractionHandler<SwitchLoginParams> {
   onEnter(): Promise<InteractionResult> {
     return Promise.resolve(new InteractionStay());
@@ -108,25 +87,6 @@ export class SwitchLoginHandler implements InteractionHandler<SwitchLoginParams>
       return unhandledLoginEvent(event);
     });
   }
-}
-
-export class SwitchLoginVerifyCodeHandler implements InteractionHandler<SwitchLoginVerifyCodeParams> {
-  onEnter(): Promise<InteractionResult> {
-    return Promise.resolve(new InteractionStay());
-  }
-
-  onEvent(event: FlowEvent): Promise<InteractionResult> {
-    return proceed(() => {
-      if (event instanceof SwitchLoginVerifyCodeSubmitEvent) return new SwitchLoginVerifyCodeSubmitOutcome(event.code);
-      if (event instanceof FlowBackEvent) return new FlowBackOutcome();
-      return unhandledLoginEvent(event);
-    });
-  }
-}
-
-export interface SwitchLoginNodeTargets {
-  /** The token request's parameters, derived from the context that holds the new intent. */
-  fetchUmsTokenParams: (context: LoginFlowContextV3) => FlowNodeParams | null;
 }
 
 export function switchLoginSpec(targets: SwitchLoginNodeTargets): LoginNodeSpec {
@@ -167,29 +127,5 @@ export function switchLoginSpec(targets: SwitchLoginNodeTargets): LoginNodeSpec 
       ],
     }),
     handler: new SwitchLoginHandler(),
-  });
-}
-
-export function switchLoginVerifyCodeSpec(targets: SwitchLoginNodeTargets): LoginNodeSpec {
-  return new InteractionNodeSpec({
-    key: new FlowNodeKey(LoginFlowNodes.switchLoginVerifyCode),
-    node: new InteractionNode({
-      id: LoginFlowNodes.switchLoginVerifyCode,
-      interactionName: LoginFlowNodes.switchLoginVerifyCode.id,
-      transitions: [
-        new LoginTransition({
-          outcomeType: SwitchLoginVerifyCodeSubmitOutcome,
-          target: new FlowNodeKey(LoginFlowNodes.fetchUmsToken),
-          contextReducer: (context, outcome) => {
-            const { loginType, mobile, email } = context.requireIdentity();
-            return context.startVerifyCodeIntentForToken(new LoginIdentity(loginType, mobile, email), outcome.code);
-          },
-          pageStackTransformer: PageTransforms.pop(),
-          targetNodeParamsBuilder: (context) => targets.fetchUmsTokenParams(context),
-        }),
-        flowBackTransition({ outcomeType: FlowBackOutcome }),
-      ],
-    }),
-    handler: new SwitchLoginVerifyCodeHandler(),
   });
 }
