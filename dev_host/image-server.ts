@@ -6,9 +6,8 @@ import { deflateSync } from 'node:zlib';
 import type { Connect, Plugin } from 'vite';
 import { colourOf, imageSize } from './image-shapes.ts';
 
-/** Where images live on the dev origin: "/__images/<key><suffix>", optionally after "small/" or "alias/". */
-export const imagePathPrefix = '/__images/';
 const statsPath = '/__images-stats';
+/** Where images live on the dev origin: "/__images/<key><suffix>", optionally after "small/" or "alias/". */
 const imagePath = /^\/(?:(small|alias)\/)?__images\/(.+?)(?:_(fw|sq)(\d+)(\w*))?$/;
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {

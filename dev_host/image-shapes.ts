@@ -1,6 +1,6 @@
 // What the dev image server draws for a key, shared with the fixture world so records name the same size and colour.
 
-export function hashText(text: string): number {
+function hashText(text: string): number {
   let h = 2166136261;
   for (const char of text) h = Math.imul(h ^ char.charCodeAt(0), 16777619) >>> 0;
   return h;

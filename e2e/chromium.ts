@@ -1,1 +1,1 @@
-export { chromiumArgs, findChromium, noChromiumMessage } from '../scripts/find-chromium.mjs';
+export { chromiumArgs, findChromium } from '../scripts/find-chromium.mjs';

@@ -91,12 +91,6 @@ export const sentRequests = async <Body = unknown>(
 export const sentBodies = async <Body = unknown>(page: Page, filter: RequestFilter): Promise<Body[]> =>
   (await sentRequests<Body>(page, filter)).map(({ body }) => body);
 
-/** The analytics the module handed the host, oldest first. */
-export const trackedEvents = (page: Page): Promise<Array<Record<string, unknown>>> =>
-  page.evaluate(() =>
-    window.devHost!.callsOf('ZNB_report/zelkTrack').map((call) => call.args as Record<string, unknown>),
-  );
-
 /** Picks an option in a section of the host's panel, then brings the phone frame back into view. */
 export async function choosePanelOption(page: Page, section: string, label: string, option: string): Promise<void> {
   const panel = page.locator(`[data-section="${section}"]`);

@@ -16,10 +16,10 @@ export type BundleFile =
     }
   | { type: 'asset'; fileName: string; originalFileNames: readonly string[] };
 
-export const initialScriptBudgetBytes = 120_000;
+const initialScriptBudgetBytes = 120_000;
 
 /** Which output files hold code or assets from under `directory` (a path segment such as "dev_host"). */
-export function filesFrom(bundle: Readonly<Record<string, BundleFile>>, directory: string): string[] {
+function filesFrom(bundle: Readonly<Record<string, BundleFile>>, directory: string): string[] {
   const inDirectory = (id: string) => `/${id.replaceAll('\\', '/')}`.includes(`/${directory}/`);
   return Object.values(bundle)
     .filter((file) =>
@@ -44,7 +44,7 @@ export function initialChunks(bundle: Readonly<Record<string, BundleFile>>, entr
   return [...seen];
 }
 
-export function gzipBytes(bundle: Readonly<Record<string, BundleFile>>, chunks: readonly string[]): number {
+function gzipBytes(bundle: Readonly<Record<string, BundleFile>>, chunks: readonly string[]): number {
   return chunks.reduce((sum, fileName) => {
     const file = bundle[fileName];
     return file?.type === 'chunk' ? sum + gzipSync(file.code).length : sum;
@@ -52,10 +52,10 @@ export function gzipBytes(bundle: Readonly<Record<string, BundleFile>>, chunks: 
 }
 
 /** Libraries the module imports only with `import()` where they are first used. */
-export const lazyLibraries: readonly string[] = ['pinyin-pro'];
+const lazyLibraries: readonly string[] = ['pinyin-pro'];
 
 /** Problems of a lazy library: sharing a chunk with other code, or sitting in what an entry loads first. */
-export function lazyLibraryProblems(bundle: Readonly<Record<string, BundleFile>>, library: string): string[] {
+function lazyLibraryProblems(bundle: Readonly<Record<string, BundleFile>>, library: string): string[] {
   const ofLibrary = (id: string) => id.replaceAll('\\', '/').includes(`/node_modules/${library}/`);
   const chunks = Object.values(bundle).filter(
     (file): file is Extract<BundleFile, { type: 'chunk' }> => file.type === 'chunk' && file.moduleIds.some(ofLibrary),

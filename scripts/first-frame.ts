@@ -17,7 +17,7 @@ type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
  * Points the frame's pictures, which the renderer sees at their source paths ("/src/…svg"), at the files the
  * build emitted for them; a picture the build did not emit fails the build.
  */
-export function withBuiltAssetUrls(markup: string, bundle: Readonly<Bundle>, base: string): string {
+function withBuiltAssetUrls(markup: string, bundle: Readonly<Bundle>, base: string): string {
   const emitted = new Map<string, string>();
   for (const file of Object.values(bundle))
     if (file.type === 'asset') for (const name of file.originalFileNames) emitted.set(`/${name}`, file.fileName);
@@ -29,7 +29,7 @@ export function withBuiltAssetUrls(markup: string, bundle: Readonly<Bundle>, bas
 }
 
 /** Puts the frame into the page's empty root element, its rules and the start's link into the head. */
-export function withFirstFrame(html: string, { style, markup }: FirstFrame, startUrl: string): string {
+function withFirstFrame(html: string, { style, markup }: FirstFrame, startUrl: string): string {
   if (!html.includes(rootElement)) throw new Error(`the page has no empty ${rootElement} for its first frame`);
   // Fetched and compiled while the frame paints; the page's script runs it once the frame is painted.
   const startLink = `<link rel="modulepreload" href="${startUrl}" data-module-start="">`;
@@ -39,7 +39,7 @@ export function withFirstFrame(html: string, { style, markup }: FirstFrame, star
 }
 
 /** The file the build emitted for the entry `start` (a path from the project's root). */
-export function startFileName(bundle: Readonly<Bundle>, start: string): string {
+function startFileName(bundle: Readonly<Bundle>, start: string): string {
   const chunk = Object.values(bundle).find(
     (file) => file.type === 'chunk' && file.isEntry && file.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${start}`),
   );

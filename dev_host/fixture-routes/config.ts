@@ -6,7 +6,7 @@ import { ok, orvaneHost } from './route-helpers';
  * the dev host sends the page's downloads on these reserved names to the dev image server (plain http, under
  * "/__images/" of the dev origin), so such pictures show as full `url` ones do.
  */
-export const devImgHosts: Readonly<Record<string, string>> = {
+const devImgHosts: Readonly<Record<string, string>> = {
   ovimg: 'ovimg.dev.invalid',
   'ovimg-dev': 'ovimg-dev.dev.invalid',
   'ovimg-other': 'ovimg-other.dev.invalid',

@@ -2,7 +2,7 @@ import type { NetworkRouter } from '../host-modules/network-router';
 import { ok } from './route-helpers';
 
 /** The maker's API server for the "dev" environment, the address the module is configured with. */
-export const devApiHost = 'https://api-dev.zandrel.dev.invalid';
+const devApiHost = 'https://api-dev.zandrel.dev.invalid';
 
 export function registerCustomerServiceRoutes(routes: NetworkRouter): void {
   routes.get(

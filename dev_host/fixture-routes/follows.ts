@@ -20,7 +20,7 @@ function followedDomains(world: FixtureWorld, viewer: string): string[] {
 }
 
 /** The viewer's followed boards, users and sites, each with the time of its latest pin. */
-export function followSources(fixtures: HostFixtures, viewer: string): Json[] {
+function followSources(fixtures: HostFixtures, viewer: string): Json[] {
   if (fixtures.followsNothing) return [];
   const { world } = fixtures;
   const timeOf = (id: string, fallback: number) => fixtures.followUpdates.get(id) ?? fallback;

@@ -45,17 +45,3 @@ export const fixtureRouteRegistrations: ReadonlyArray<(routes: NetworkRouter) =>
   registerTenantRoutes,
   registerMembershipMergeRoutes,
 ];
-
-export {
-  afterCursor,
-  ok,
-  orvaneHost,
-  pageOf,
-  queryInt,
-  queryText,
-  requireViewer,
-  serverFailure,
-  staticConfigHost,
-  umsHost,
-  viewerOf,
-} from './route-helpers';

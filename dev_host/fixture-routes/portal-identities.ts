@@ -6,7 +6,7 @@ export const otherPortalUserId = '90001';
 /** An account whose bindings hold neither a phone nor an e-mail address; a social sign-in reaches it. */
 export const unboundUserId = '90002';
 /** An account id that neither portal's account of its phone carries. */
-export const strangerUserId = '90003';
+const strangerUserId = '90003';
 
 /** The account ids the account server knows beside the fixture user's own. */
 const portalAccountIds: readonly string[] = [otherPortalUserId, unboundUserId, strangerUserId];

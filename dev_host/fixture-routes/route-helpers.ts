@@ -59,7 +59,7 @@ export function pageOf<T>(
 }
 
 /** The items after the one whose cursor is `max` (all when `max` is empty), at most `limit`. */
-export function afterCursor<T>(items: readonly T[], cursorOf: (item: T) => string, max: string, limit: number): T[] {
+function afterCursor<T>(items: readonly T[], cursorOf: (item: T) => string, max: string, limit: number): T[] {
   const start = max ? items.findIndex((item) => cursorOf(item) === max) + 1 : 0;
   return start === 0 && max ? [] : items.slice(start, start + limit);
 }

@@ -127,7 +127,7 @@ function recommendedTags(text: string): Record<string, unknown> {
 export const doubledUserQuery = '重复用户';
 
 /** The query that the suggestions answer with numbers among their texts, as an old server did. */
-export const suggestionsWithNumbersQuery = '数字';
+const suggestionsWithNumbersQuery = '数字';
 
 /** Board titles, user names and pin texts holding the query in any letter case, each once, at most `limit`. */
 function suggestions(world: FixtureWorld, query: string, limit: number): string[] {
@@ -165,8 +165,8 @@ const hotWordMixes: ReadonlyArray<readonly [string, readonly HotShape[]]> = [
 ];
 
 /** The word whose first picture has a height of 0; the word drawn on a background of its own. */
-export const zeroHeightHotWord = '夏天的颜色';
-export const backgroundHotWord = '构图';
+const zeroHeightHotWord = '夏天的颜色';
+const backgroundHotWord = '构图';
 
 function shapeOf(width: number, height: number): HotShape {
   const ratio = width / height;

@@ -11,7 +11,7 @@ export const wechatOpenId = 'dev-wechat-open-id';
 /** The union id of a WeChat account this device has not yet guided to bind a phone. */
 export const wechatUnionId = 'dev-wechat-union-id';
 /** The union id of a WeChat account already guided once on this device: it signs up without binding. */
-export const guidedWechatUnionId = 'dev-wechat-guided-union-id';
+const guidedWechatUnionId = 'dev-wechat-guided-union-id';
 export const qqOpenId = 'dev-qq-open-id';
 export const qqUnionId = 'dev-qq-union-id';
 

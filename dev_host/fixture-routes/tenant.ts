@@ -4,7 +4,7 @@ import { accountUserId } from './account';
 import { ok, queryText } from './route-helpers';
 
 /** The organisation server's host key. */
-export const tenantHost = 'tenant';
+const tenantHost = 'tenant';
 
 export type FixtureOrganisation = Record<string, unknown>;
 

@@ -44,31 +44,8 @@ export {
   HostFailure,
   type FixtureSession,
   type HostContext,
-  type HostMethod,
   type HostModule,
   type KeyValueStore,
 } from './host-context';
-export { agreePrivacyPolicy } from './application';
 export { HostFixtures, taskStepMs } from './fixtures';
-export { NetworkRouter, type ResponseInfo } from './network-router';
-export { finishWebMediaCapture, seedWebMediaCapture, startWebMediaCapture } from './orvane-web-media-capture';
-export {
-  applicationModule,
-  configModule,
-  deviceModule,
-  mediaModule,
-  networkModule,
-  organizationModule,
-  orvaneDownloadModule,
-  orvaneMediaModule,
-  orvaneUploadModule,
-  orvaneWebMediaCaptureModule,
-  reportModule,
-  routerModule,
-  settingsModule,
-  shareModule,
-  storageModule,
-  themeModule,
-  uiModule,
-  userModule,
-};
+export { startWebMediaCapture } from './orvane-web-media-capture';

@@ -8,7 +8,7 @@ export interface ResponseInfo {
   readonly response_header: unknown;
 }
 
-export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** One request as a fixture route sees it: the path without its query, path parameters, query and body. */
 export interface FixtureRequest {
@@ -74,7 +74,7 @@ interface ActiveScript {
 }
 
 /** The bridge error code of a request the host could not send. */
-export const offlineCode = '-1009';
+const offlineCode = '-1009';
 
 const trimSlashes = (path: string) => `/${path.replace(/^\/+/, '')}`;
 

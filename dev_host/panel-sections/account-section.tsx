@@ -13,7 +13,7 @@ const lastUser = (grantType: number, fields: Record<string, string> = {}) =>
   JSON.stringify({ nickname: '示例用户', avatar: '', grant_type: grantType, userId: '10001', ...fields });
 
 /** Stored last users by what the login flow does with them; the numbers are the login methods' indexes. */
-export const lastLoginUsers: ReadonlyArray<{ readonly label: string; readonly record: string | null }> = [
+const lastLoginUsers: ReadonlyArray<{ readonly label: string; readonly record: string | null }> = [
   { label: 'none', record: null },
   { label: 'phone-password user', record: lastUser(0, { mobileArea: '86', mobile: fixtureAccountPhone.number }) },
   { label: 'e-mail user', record: lastUser(2, { email: fixtureAccountEmail }) },

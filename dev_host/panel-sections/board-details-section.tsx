@@ -48,7 +48,7 @@ const staleHeaders: Readonly<Record<string, (board: WorldBoard) => unknown>> = {
 };
 
 /** The header record of a board as the module stores it: per user, module and key "board_info_" + id. */
-export function seedStaleBoardHeader(host: DevHost, kind: string): WorldBoard | undefined {
+function seedStaleBoardHeader(host: DevHost, kind: string): WorldBoard | undefined {
   if (!host.session.user) host.session.signIn();
   const board = own('我的灵感')(host.world);
   const value = staleHeaders[kind];

@@ -11,7 +11,7 @@ const product = (product_type: string, product_name: string, extra: Record<strin
 });
 
 /** The fixture user's tenant per membership, as the chat agent's membership field shows it. */
-export const fixtureTenantProducts: Record<string, { product: Record<string, unknown>; is_expired: boolean | null }> = {
+const fixtureTenantProducts: Record<string, { product: Record<string, unknown>; is_expired: boolean | null }> = {
   免费版: { product: product('INDIVIDUAL_FREE', '免费版', { vip_type: 'FREE' }), is_expired: false },
   个人商用: { product: product('INDIVIDUAL_PROFESSIONAL_INDIVIDUAL', '个人商用'), is_expired: false },
   企业商用: { product: product('INDIVIDUAL_PROFESSIONAL_ENTERPRISE', '企业商用'), is_expired: false },

@@ -53,5 +53,3 @@ export const panelSections: readonly PanelSection[] = [
 ];
 
 export type { PanelSection } from './panel-section';
-export { useActionStatus } from './run-action';
-export { useHostChanges } from './use-host-changes';

@@ -11,7 +11,7 @@ interface MediaScript {
 }
 
 /** How the host's image download and album save may misbehave, as a real device does. */
-export const mediaScripts: readonly MediaScript[] = [
+const mediaScripts: readonly MediaScript[] = [
   { label: 'Download: empty path', method: 'downloadFile', script: { kind: 'reply', data: { filePath: '' } } },
   {
     label: 'Download: 567',

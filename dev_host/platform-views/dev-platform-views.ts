@@ -7,7 +7,7 @@ import { FakeWebView } from './web-view';
 // Fixed by the wire, not imported from the module.
 const platformViewsChannel = 'com.zandrel.platform_views';
 
-export const nativeViewFactories: Readonly<Record<string, NativeViewFactory>> = {
+const nativeViewFactories: Readonly<Record<string, NativeViewFactory>> = {
   ZLWebView: (context) => new FakeWebView(context),
   image_collect_view: (context) => new FakeImageCollectView(context),
   suggest_view: (context) => new FakeSuggestView(context),

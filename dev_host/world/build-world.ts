@@ -7,7 +7,7 @@ import { searchableRecords } from './search-words';
 import { profileRecords } from './profile-records';
 import { publishedWorks } from './published-works';
 
-export const worldSeed = 20240601;
+const worldSeed = 20240601;
 
 /** The signed-in fixture user: owns boards and pins, follows and is followed. */
 export const fixtureUserId = '10001';

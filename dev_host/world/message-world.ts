@@ -4,10 +4,10 @@ import type { WorldUser } from './world-records';
 type Json = Record<string, unknown>;
 
 /** Drawn from a stream of its own, so the rest of the world stays as the main seed makes it. */
-export const messageSeed = 51_0051;
+const messageSeed = 51_0051;
 
 /** A user of the message records only: not among the world's users (a peer id above 2^53, long names). */
-export interface MessageUser {
+interface MessageUser {
   readonly user_id: bigint | number;
   readonly username: string;
   readonly avatar_url?: string;

@@ -43,7 +43,7 @@ const pinSizes: ReadonlyArray<readonly [number, number]> = [
 ];
 
 /** How many searchable pins there are: enough for more than one page of twenty for "猫". */
-export const searchablePinCount = 48;
+const searchablePinCount = 48;
 
 export interface SearchableRecords {
   readonly users: WorldUser[];

@@ -1,7 +1,7 @@
 /** A colour as red, green and blue (0–255) and alpha (0–1). */
 export type Rgba = readonly [number, number, number, number];
 
-export const white: Rgba = [255, 255, 255, 1];
+const white: Rgba = [255, 255, 255, 1];
 
 /** `top` painted over `below` with `top`'s alpha; the result is opaque when `below` is. */
 export function over(top: Rgba, below: Rgba): Rgba {

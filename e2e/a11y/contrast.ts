@@ -14,8 +14,8 @@ export interface ContrastFailure {
   readonly path: string;
 }
 
-export const minimumContrast = 4.5;
-export const minimumIconContrast = 3;
+const minimumContrast = 4.5;
+const minimumIconContrast = 3;
 
 /** A text or hint as the page paints it: its own colour and the layers behind it, top first. */
 interface TextSample {

@@ -8,7 +8,7 @@ import { PathRoute, TransparentPage } from '../../src/toolkit/navigator';
 import { ProviderScope } from '../../src/toolkit/state';
 import { UrlRouter } from '../../src/zl_router';
 
-export const startupMergeDemoPath = '/dev/startup-merge';
+const startupMergeDemoPath = '/dev/startup-merge';
 
 // The sheet stands in for the start-up composition, which owns one scheduler for the app's start-up tasks.
 const sheetScheduler = new PriorityTaskScheduler();

@@ -2,8 +2,6 @@ import { expect, type Page } from '@playwright/test';
 import { sentRequests } from '../dev-page';
 export { sentRequests } from '../dev-page';
 
-export const phone = { width: 390, height: 844 };
-
 /** Opens the dev page with a fresh world, signed in or out, and pushes a page of the module. */
 export async function openPage(page: Page, url: string, { signedIn = true } = {}): Promise<void> {
   await page.goto('/dev_host/');
@@ -15,10 +13,6 @@ export async function openPage(page: Page, url: string, { signedIn = true } = {}
     if (signedIn) host.session.signIn();
   }, signedIn);
   await page.evaluate((url) => void window.devHost!.callModule('route/pushRoute', { url }), url);
-}
-
-export async function requestCount(page: Page, method: string, path: string): Promise<number> {
-  return (await sentRequests(page, { method, path })).length;
 }
 
 /** How many times a list's first page (no "max" cursor) was asked for. */

@@ -3,7 +3,7 @@ import { ZNB, ZNBRequestConfig, type ReplyDecoding } from '../zandrel_native_bri
 import type { INetwork, IPopup, IReport, IStorage, NetworkResult } from './bridge-kit';
 
 /** The module name the kit's records live under; stored records depend on it, so it never changes. */
-export const bridgeKitStorageModule = 'zl_bridge_kit';
+const bridgeKitStorageModule = 'zl_bridge_kit';
 
 function ignoreFailure(pending: Promise<unknown>): void {
   pending.catch(() => undefined);

@@ -22,10 +22,10 @@ export const designTokenNames = [
   'textTertiary',
 ] as const;
 
-export type DesignTokenName = (typeof designTokenNames)[number];
+type DesignTokenName = (typeof designTokenNames)[number];
 export type DesignTokenColors = Readonly<Record<DesignTokenName, Argb>>;
 
-export const defaultFontFamily = 'PingFang SC';
+const defaultFontFamily = 'PingFang SC';
 
 /** The product's look: eighteen colours and the font family. */
 export class ZLDesignTokenThemeData implements DesignTokenColors {

@@ -10,7 +10,7 @@ export function tokenVariable(name: (typeof designTokenNames)[number] | 'fontFam
 }
 
 /** The token set as CSS custom properties, for styles that read `var(--zl-…, fallback)`. */
-export function tokenStyle(data: ZLDesignTokenThemeData): CSSProperties {
+function tokenStyle(data: ZLDesignTokenThemeData): CSSProperties {
   const style: Record<string, string> = { [tokenVariable('fontFamily')]: `"${data.fontFamily}"` };
   for (const name of designTokenNames) style[tokenVariable(name)] = cssColor(data[name]);
   return style;

@@ -84,9 +84,7 @@ export class GoOutcome extends FlowOutcome {
 
 export class RetryOutcome extends FlowOutcome {}
 
-export class LoginSuccessOutcome extends FlowOutcome {}
-
-export class TestParams extends FlowNodeParams {
+class TestParams extends FlowNodeParams {
   constructor(readonly value = '') {
     super();
   }

@@ -9,7 +9,7 @@ import { CacheManagerLogger } from './startup/cache-manager-logger';
 import { MyHttpOverrides } from './startup/my-http-overrides';
 import { themeFollowing } from './theme/theme-following';
 
-export const decodedImageCacheBytes = 524_288_000;
+const decodedImageCacheBytes = 524_288_000;
 
 /**
  * The module's entry point, in the order start-up needs: once the host's bridge is there, nothing before the

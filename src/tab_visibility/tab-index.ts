@@ -1,7 +1,7 @@
 import type { PageRoute } from '../toolkit/navigator';
 
 /** An address or page name in one comparable form: "qmrx://" as "/", a leading "/", no query. */
-export function normalizeTabPath(text: string): string {
+function normalizeTabPath(text: string): string {
   const replaced = text.replaceAll('qmrx://', '/');
   const rooted = replaced.startsWith('/') ? replaced : `/${replaced}`;
   const query = rooted.indexOf('?');

@@ -7,7 +7,7 @@ import {
 } from './tab-visibility-config';
 import { TabVisibilityStateController } from './tab-visibility-state-controller';
 
-export const tabVisibilityStateControllerProvider = controller(() => new TabVisibilityStateController(), {
+const tabVisibilityStateControllerProvider = controller(() => new TabVisibilityStateController(), {
   dependencies: [
     tabVisibilityTabRootPathsProvider,
     tabVisibilityRouteListenerManagerProvider,

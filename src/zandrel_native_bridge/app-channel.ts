@@ -16,7 +16,7 @@ function channelFor(decoding: ReplyDecoding | null): MethodChannel {
 }
 
 /** Top-level null entries are dropped; nested maps and lists keep theirs (a request config needs all its keys). */
-export function withoutNullTopLevelParams(args: JsonMap): JsonMap {
+function withoutNullTopLevelParams(args: JsonMap): JsonMap {
   return Object.fromEntries(Object.entries(args).filter(([, value]) => value !== null && value !== undefined));
 }
 

@@ -8,16 +8,16 @@ type Texts = Readonly<Record<string, string>>;
 /** A view entry of a route table: the page's view from the request's query and path parameters. */
 export type RouteViewBuilder = (queryParameters: Texts, pathParameters: Texts) => ReactNode;
 
-export interface RoutePageSettings {
+interface RoutePageSettings {
   readonly name: string | undefined;
   readonly arguments: Readonly<Record<string, unknown>>;
 }
 
 /** A page entry of a route table: the complete page. */
-export type RoutePageBuilder = (queryParameters: Texts, pathParameters: Texts, settings: RoutePageSettings) => Page;
+type RoutePageBuilder = (queryParameters: Texts, pathParameters: Texts, settings: RoutePageSettings) => Page;
 
 /** The page a table view is shown in: its table key, route name and converted query parameters. */
-export interface WrappedPage {
+interface WrappedPage {
   readonly key: string;
   readonly name: string | undefined;
   readonly params: Readonly<Record<string, unknown>>;

@@ -13,10 +13,10 @@ import {
 } from './bind-records';
 import { bindRepositoryProvider } from './bind-repository';
 
-export type ThirdPartyBindPlatform = 'wechat' | 'qq';
+type ThirdPartyBindPlatform = 'wechat' | 'qq';
 
 /** The maker's web site per host environment, where the account-deletion page lives; any other value is production. */
-export const accountDeletionWebHosts = {
+const accountDeletionWebHosts = {
   dev: 'https://dev.zandrel.com',
   fat: 'https://fat.zandrel.com',
   stage: 'https://stage.zandrel.com',
@@ -34,7 +34,7 @@ function failureToast(error: unknown): BindOperationResult {
 }
 
 /** Where the current phone binding started; lasts for the process. */
-export class BindPhoneFromNotifier extends Controller<BindPhoneFrom> {
+class BindPhoneFromNotifier extends Controller<BindPhoneFrom> {
   build(): BindPhoneFrom {
     this.ref.keepAlive();
     return BindPhoneFrom.bind;
@@ -56,7 +56,7 @@ export class BindPhoneFromNotifier extends Controller<BindPhoneFrom> {
 export const bindPhoneFromProvider = controller(() => new BindPhoneFromNotifier());
 
 /** The signed-in user's bindings and what each binding action leads to; actions answer results, never throw. */
-export class AccountBindController extends AsyncController<AccountBindState> {
+class AccountBindController extends AsyncController<AccountBindState> {
   async build(): Promise<AccountBindState> {
     return new AccountBindState(toBindItems(await this.repository.getBindInfo()));
   }

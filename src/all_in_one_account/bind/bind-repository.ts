@@ -21,7 +21,7 @@ export interface BindRepositoryInterface {
   mySelfPhoneVerifyCodeValidate(verifyCode: string): Promise<void>;
 }
 
-export class BindRepositoryImpl implements BindRepositoryInterface {
+class BindRepositoryImpl implements BindRepositoryInterface {
   getBindInfo(): Promise<UserBindingsResponse> {
     return Api.requestWithModel(new UserBindingsRequestModel());
   }

@@ -1,5 +1,5 @@
 /** The maker's API server per host environment ("env" of the host configuration); any other value is production. */
-export const udeskApiHosts = {
+const udeskApiHosts = {
   dev: 'https://api-dev.zandrel.dev.invalid',
   fat: 'https://api-fat.zandrel.com',
   stage: 'https://api-stage.zandrel.com',

@@ -7,7 +7,7 @@ import {
 } from '../generated/l10n/all-in-one-account-localizations';
 
 /** The name of a login method; two names follow the language alone (zh or not), outside the catalogue. */
-export function loginMethodLabelIn(l10n: AllInOneAccountLocalizations, languageCode: string, type: LoginType): string {
+function loginMethodLabelIn(l10n: AllInOneAccountLocalizations, languageCode: string, type: LoginType): string {
   const zh = languageCode === 'zh';
   switch (type) {
     case LoginType.wechat:
@@ -34,11 +34,7 @@ export function loginMethodLabelIn(l10n: AllInOneAccountLocalizations, languageC
 }
 
 /** What a login method's button says: "<method>登录", one-tap login by its name alone. */
-export function loginMethodActionLabelIn(
-  l10n: AllInOneAccountLocalizations,
-  languageCode: string,
-  type: LoginType,
-): string {
+function loginMethodActionLabelIn(l10n: AllInOneAccountLocalizations, languageCode: string, type: LoginType): string {
   const label = loginMethodLabelIn(l10n, languageCode, type);
   return type === LoginType.phoneNumVerify ? label : l10n.loginSocialLoginAction(label);
 }

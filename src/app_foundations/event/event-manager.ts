@@ -2,7 +2,7 @@ import { debugPrint, isJsonMap, type JsonMap } from '../../toolkit/core';
 import { StringMessageChannel } from '../../toolkit/channels';
 
 export const hostEventChannelName = 'com.zandrel.message.channel';
-export const wrappedEventName = 'ZANDREL_NATIVE_BRIDGE_EVENT_KEY';
+const wrappedEventName = 'ZANDREL_NATIVE_BRIDGE_EVENT_KEY';
 
 export type EventHandler = (params: JsonMap) => void;
 

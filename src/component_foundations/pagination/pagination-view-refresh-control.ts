@@ -24,8 +24,6 @@ function handleStateTransition<T, P extends BasePaginationPosition>(
   }
 }
 
-export const PaginationViewRefreshControlMixin = { handleStateTransition };
-
 /** Applies the transition rule to each new state a list view is given. */
 export function usePaginationRefreshControl<T, P extends BasePaginationPosition>(
   state: PaginationListState<T, P>,

@@ -5,7 +5,7 @@ import { DescribedError } from '../../toolkit/core';
 export type PlatformViewCallDispatcher = (call: MethodCall) => unknown;
 
 /** The channel name of one native view instance: "ZLWebView_2" for the web view the toolkit gave id 2. */
-export function platformViewChannelName(viewType: string, viewId: number): string {
+function platformViewChannelName(viewType: string, viewId: number): string {
   return `${viewType}_${viewId}`;
 }
 

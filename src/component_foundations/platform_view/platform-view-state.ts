@@ -4,7 +4,7 @@ import { ZLPlatformViewController } from './platform-view-controller';
 import { ZLPlatformViewLifecycleEvent, type ZLPlatformViewLifecycleEventMember } from './platform-view-lifecycle-event';
 
 /** Answers a call of the native view: the method name and its arguments in, the reply out. */
-export type PlatformViewMethodHandler = (method: string, args: unknown) => unknown;
+type PlatformViewMethodHandler = (method: string, args: unknown) => unknown;
 
 /** What the mounted view reads of its settings; the latest settings are read at each use. */
 export interface PlatformViewCallbacks {
@@ -14,7 +14,7 @@ export interface PlatformViewCallbacks {
   readonly visibilityThreshold?: number;
 }
 
-export const defaultVisibilityThreshold = 0.1;
+const defaultVisibilityThreshold = 0.1;
 
 /**
  * The lifecycle of one mounted platform view: the controller once the native view exists, the visibility

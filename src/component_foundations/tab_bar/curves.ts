@@ -2,7 +2,7 @@
 export type Curve = (t: number) => number;
 
 /** The cubic Bézier curve through (0, 0), (x1, y1), (x2, y2), (1, 1), solved for x by bisection. */
-export function cubicCurve(x1: number, y1: number, x2: number, y2: number): Curve {
+function cubicCurve(x1: number, y1: number, x2: number, y2: number): Curve {
   const at = (a: number, b: number, m: number) => 3 * a * (1 - m) ** 2 * m + 3 * b * (1 - m) * m ** 2 + m ** 3;
   return (t) => {
     if (t <= 0) return 0;

@@ -19,7 +19,7 @@ export interface ZLTabBarProps {
   readonly onTap: (index: number) => void;
 }
 
-export const zlTabBarHeight = tabHeight;
+const zlTabBarHeight = tabHeight;
 
 const place = (value: number) => (value < 0 ? 'flex-start' : value > 0 ? 'flex-end' : 'center');
 

@@ -9,7 +9,7 @@ import { WebContainerNavStateNotification, useWebContainerNavStateDispatch } fro
 import { WebContainerOptions } from './web-container-options';
 import { WebContainerSession } from './web-container-session';
 
-export const webViewType = 'ZLWebView';
+const webViewType = 'ZLWebView';
 
 const defaultBackground: Argb = 0xffffffff;
 /** The colour the back arrow is drawn in by itself; any other foreground tints it. */

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 
-export const debounceWindowMs = 500;
+const debounceWindowMs = 500;
 
 /** One tap action at a time: after a tap, taps do nothing until the window has passed. */
-export class TapDebouncer {
+class TapDebouncer {
   private enabled = true;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;

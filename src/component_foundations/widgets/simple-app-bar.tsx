@@ -15,7 +15,7 @@ export interface SimpleAppBarProps {
   readonly foregroundColor?: Argb;
 }
 
-export const simpleAppBarHeight = 44;
+const simpleAppBarHeight = 44;
 
 const titleStyle: CSSProperties = {
   fontSize: 18,

@@ -5,7 +5,7 @@ import type { AlertDialogConfigMaker } from './alert-dialog-config-maker';
 import { alertDialogWidth, alertSegments, segmentText } from './alert-message';
 import { DismissEvent, type FguiEventBus } from './fgui-event-bus';
 
-export const alertFadeMs = 200;
+const alertFadeMs = 200;
 
 export interface AlertDialogProps {
   maker: AlertDialogConfigMaker;

@@ -3,10 +3,10 @@ import type { FlowNodeId } from '../models/flow-node-id';
 import type { FlowPageModel } from '../models/flow-page-model';
 
 /** Maps a page model to its analytics page name, or none. */
-export type FlowTrackingPageNameResolver<P> = (page: P) => string | null | undefined;
+type FlowTrackingPageNameResolver<P> = (page: P) => string | null | undefined;
 
 /** Page-stack queries shared by analytics observers; stateless. */
-export class FlowTrackingPageStackHelper {
+class FlowTrackingPageStackHelper {
   /** The topmost page that is not a dialog. */
   resolveVisiblePage<N extends FlowNodeId, P extends FlowPageModel<N>>(pageStack: readonly P[]): P | null {
     for (let i = pageStack.length - 1; i >= 0; i--) {

@@ -8,7 +8,7 @@ import type { Brightness } from '../theme/orvane-design-tokens';
 import { OrvaneTheme, type OrvaneThemeData, type SystemOverlayStyle } from '../theme/orvane-theme';
 
 /** The locales declared to the UI toolkit, in order; the catalogues also carry pt_BR. */
-export const declaredLocales = [
+const declaredLocales = [
   'zh',
   'zh_TW',
   'en',
@@ -29,11 +29,11 @@ export const declaredLocales = [
 ].map((tag) => Locale.parse(tag));
 
 /** Whatever the device prefers, the module shows Chinese. */
-export function resolveToChinese(): Locale {
+function resolveToChinese(): Locale {
   return new Locale('zh');
 }
 
-export const themeSwitchDurationMs = 200;
+const themeSwitchDurationMs = 200;
 
 function deviceLocales(): Locale[] {
   const tags = typeof navigator === 'undefined' ? [] : navigator.languages;

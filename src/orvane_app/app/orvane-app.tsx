@@ -21,7 +21,7 @@ import { themeFollowing } from '../theme/theme-following';
 import { AllLocalizationsDelegates } from './all-localizations-delegates';
 import { ApplicationFrame } from './application-frame';
 
-export const tabRootAddresses = ['qmrx://home', 'qmrx://search', '/placeholder', 'qmrx://message', 'qmrx://mine'];
+const tabRootAddresses = ['qmrx://home', 'qmrx://search', '/placeholder', 'qmrx://message', 'qmrx://mine'];
 
 /** The frame's catalogues: every catalogue of the app, then the Chinese labels of the iOS-style controls. */
 const delegates: readonly LocalizationsDelegate[] = [

@@ -5,7 +5,7 @@ import { PluginHook } from './plugin-hook';
 import { RouterImpl } from './router-impl';
 
 /** The product's bridge kit: the kit's own network, report, popup and storage, and the module's router. */
-export class OrvaneBridgeKit extends NativeBridgeKit {
+class OrvaneBridgeKit extends NativeBridgeKit {
   constructor() {
     super({
       network: new KitNetwork(),
@@ -18,7 +18,7 @@ export class OrvaneBridgeKit extends NativeBridgeKit {
 }
 
 /** The default register with the module's own router and UI modules, so neither reaches the host. */
-export class OrvanZNBRegister extends ZNBFrontendRegister {}
+class OrvanZNBRegister extends ZNBFrontendRegister {}
 
 export function registerOrvaneBridge(): void {
   ZLBridgeKit.install(new OrvaneBridgeKit());

@@ -23,6 +23,3 @@ export function registerOrvaneRoutes(): void {
   Bridge.call('router/registerRoutes', { routes: routeListOf(router.routes) }).catch(() => undefined);
   installRouteHandlers(new RouterImpl());
 }
-
-/** The start-up step under its common name. */
-export const registerRoutes = registerOrvaneRoutes;

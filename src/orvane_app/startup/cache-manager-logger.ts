@@ -2,8 +2,8 @@ import { ZLBridgeKit } from '../../bridge_kit';
 import { CacheLogLevel, setCacheLogger } from '../../toolkit/image_cache';
 
 // Names the host's log service files the image file cache's records under.
-export const imageCacheLogEventName = 'orvane_image_file_cache';
-export const imageCacheLogModule = 'image_file_cache';
+const imageCacheLogEventName = 'orvane_image_file_cache';
+const imageCacheLogModule = 'image_file_cache';
 
 /** Failures of the image file cache become diagnostic records; routine lines are dropped. */
 export const CacheManagerLogger = {

@@ -5,7 +5,7 @@ import { withOpacity } from '../../toolkit/core';
 import { UserProfileAppearanceScope, UserProfileColors } from '../../ugc_profile';
 import type { Brightness } from './orvane-design-tokens';
 
-export function profileColorsFor(brightness: Brightness, tokens: ZLDesignTokenThemeData): UserProfileColors | null {
+function profileColorsFor(brightness: Brightness, tokens: ZLDesignTokenThemeData): UserProfileColors | null {
   if (brightness !== 'dark') return null;
   return new UserProfileColors(
     tokens.surface,
@@ -17,7 +17,7 @@ export function profileColorsFor(brightness: Brightness, tokens: ZLDesignTokenTh
   );
 }
 
-export function webContainerColorsFor(tokens: ZLDesignTokenThemeData): ZLWebContainerColors {
+function webContainerColorsFor(tokens: ZLDesignTokenThemeData): ZLWebContainerColors {
   return new ZLWebContainerColors(tokens.surface, tokens.textPrimary);
 }
 

@@ -11,13 +11,3 @@ export const themeFollowing = {
     currentDesignTokenSet.value = tokens;
   },
 };
-
-/** Whether theme following is on. */
-export function designTokensEnabled(): boolean {
-  return themeFollowing.designTokensEnabled;
-}
-
-/** The token set of the active brightness; none while theme following is off. */
-export function currentDesignTokens(): ZLDesignTokenThemeData | null {
-  return themeFollowing.currentDesignTokens;
-}

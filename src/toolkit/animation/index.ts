@@ -6,4 +6,4 @@
 export { AnimationController, type AnimationStatus } from './animation-controller';
 export { Curves, cubic, interval, type Curve } from './curves';
 export { frameScheduler } from './frame-scheduler';
-export { JsonAnimationControl, JsonAnimationView, type JsonAnimationViewProps } from './json-animation-view';
+export { JsonAnimationControl, JsonAnimationView } from './json-animation-view';

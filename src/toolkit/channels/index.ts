@@ -6,21 +6,20 @@
  * - `MethodChannel` (calls with success, error and not-implemented replies) and `StringMessageChannel` sit on top.
  * `setDefaultMessenger` picks the transport once at start-up.
  */
-export { StringMessageChannel, type StringMessageHandler } from './basic-message-channel';
-export { standardMethodCodec, stringCodec, type MethodCall, type MethodCodec } from './codecs';
+export { StringMessageChannel } from './basic-message-channel';
+export { type MethodCall, type MethodCodec } from './codecs';
 export { exactIntegerMethodCodec } from './exact-integer-codec';
 export { encodeJson } from './exact-json';
 export { decodeJsonExact } from './exact-json-reader';
 export { MalformedReplyException, MissingPluginException, PlatformException } from './errors';
 export { FrameMessenger } from './frame-messenger';
-export { defaultMessenger, setDefaultMessenger, type BinaryMessenger, type MessageHandler } from './messenger';
-export { MethodChannel, type MethodCallHandler } from './method-channel';
+export { setDefaultMessenger, type BinaryMessenger } from './messenger';
+export { MethodChannel } from './method-channel';
 export {
   connectInjectedHost,
   createInPageLink,
   injectedHostKey,
   moduleEndpointKey,
-  type InjectedHostBridge,
   waitForInjectedHost,
   type ModuleBridgeEndpoint,
 } from './transports';

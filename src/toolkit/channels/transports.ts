@@ -11,7 +11,7 @@ export function createInPageLink(): { module: FrameMessenger; host: FrameMesseng
 }
 
 /** The object the native host injects into the web view before the module starts. */
-export interface InjectedHostBridge {
+interface InjectedHostBridge {
   postMessage(frame: string): void;
 }
 

@@ -4,10 +4,4 @@
  * Information changes). Host stand-ins and tests set it by hand with `report` or the `connectivityEventName`
  * window event.
  */
-export {
-  Connectivity,
-  ConnectivityResult,
-  connectivityEventName,
-  pageConnectivity,
-  type ConnectivityResultMember,
-} from './connectivity';
+export { Connectivity, ConnectivityResult, type ConnectivityResultMember } from './connectivity';

@@ -13,7 +13,7 @@ export {
 export { debugPrint, reportError, setDebugPrintSink } from './debug-print';
 export { afterNextPaint } from './after-next-paint';
 export { ChangeNotifier, ValueNotifier, type Listenable, type Unsubscribe } from './listenable';
-export { isJsonMap, type JsonMap, type JsonPrimitive, type JsonValue } from './json';
+export { isJsonMap, type JsonMap } from './json';
 export { StreamController, type Stream, type StreamSubscription } from './stream';
 export { argb, cssColor, lerpColor, withOpacity, type Argb } from './color';
 export { isDecimalRealLiteral, tryParseReal } from './real-literal';

@@ -1,5 +1,3 @@
-export type JsonPrimitive = null | boolean | number | string;
-export type JsonValue = JsonPrimitive | JsonValue[] | { [key: string]: JsonValue };
 /** A text-keyed map as it crosses the wire; values are JSON-compatible but not statically known. */
 export type JsonMap = Record<string, unknown>;
 

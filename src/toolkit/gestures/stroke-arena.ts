@@ -1,6 +1,6 @@
 /** How far a finger travels before a stroke counts as a drag, and a mouse. */
 export const touchSlop = 18;
-export const mouseSlop = 4;
+const mouseSlop = 4;
 
 export function slopOf(pointerType: string): number {
   return pointerType === 'mouse' ? mouseSlop : touchSlop;

@@ -1,7 +1,7 @@
 import { DescribedError } from '../core';
 import { redactCacheText } from './cache-logger';
 
-export type FileSource = 'cache' | 'online';
+type FileSource = 'cache' | 'online';
 
 /** A cached or freshly downloaded file, with the address it came from and the end of its validity. */
 export interface FileInfo {

@@ -46,7 +46,7 @@ export interface Catalogue<T> {
   lookup(locale: Locale): T;
 }
 
-export function defineCatalogue<T>(
+function defineCatalogue<T>(
   name: string,
   base: abstract new (localeName: string) => T,
   localeNames: readonly string[],
@@ -99,7 +99,7 @@ function upperCamel(localeName: string): string {
 }
 
 /** The locales the standard catalogues carry, and the 16 language codes their delegates accept. */
-export const standardLocaleNames = [
+const standardLocaleNames = [
   'de',
   'en',
   'es',

@@ -6,14 +6,10 @@
  */
 export {
   LocaleCatalogue,
-  defineCatalogue,
   defineStandardCatalogue,
   deferredDelegate,
   standardLanguageCodes,
-  standardLocaleNames,
-  type Catalogue,
-  type DeferredLocalizationsDelegate,
   type LocalizationsDelegate,
 } from './delegate';
 export { Locale } from './locale';
-export { LocalizationsScope, useLocale, useMaybeLocalizations, type LocalizationsScopeProps } from './localizations';
+export { LocalizationsScope, useLocale, useMaybeLocalizations } from './localizations';

@@ -4,4 +4,4 @@
  * by hand with `setState` or the `appLifecycleEventName` window event.
  */
 export { AppLifecycleState, type AppLifecycleStateMember } from './app-lifecycle-state';
-export { AppLifecycle, appLifecycleEventName, type AppLifecycleObserver } from './app-lifecycle';
+export { AppLifecycle, type AppLifecycleObserver } from './app-lifecycle';

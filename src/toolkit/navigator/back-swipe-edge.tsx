@@ -2,7 +2,7 @@ import { useRef, type PointerEvent } from 'react';
 import type { PageRoute } from './page-route';
 
 /** Width of the strip along the left edge where a back swipe starts. */
-export const BACK_SWIPE_EDGE_PX = 20;
+const BACK_SWIPE_EDGE_PX = 20;
 /** A release moving right faster than this (px per ms) closes the page even before half way. */
 const FLING_VELOCITY = 0.5;
 

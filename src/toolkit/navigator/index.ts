@@ -60,17 +60,11 @@ export {
   CustomTransitionPage,
   Page,
   PlatformPage,
-  PLATFORM_TRANSITION_MS,
   TransparentPage,
-  type CustomTransitionPageSettings,
-  type PageSettings,
-  type PlatformPageSettings,
   type TransitionStyler,
   type TransparentPageSettings,
 } from './page';
-export { PageRoute, type PageRouteStatus, type PopGuard } from './page-route';
-export { RouteConfiguration } from './route-configuration';
-export { REDIRECT_LIMIT, RouteError } from './route-error';
+export { PageRoute } from './page-route';
 export { RouteState } from './route-state';
 export {
   PathRoute,
@@ -78,14 +72,10 @@ export {
   TabShellRoute,
   walkRoutes,
   type PageBuilder,
-  type PathRouteOptions,
   type RouteBase,
   type RouteRedirect,
-  type TabBranchOptions,
-  type TabShellBuilder,
-  type TabShellRouteOptions,
   type ViewBuilder,
 } from './route-table';
-export { Router, type RouterOptions } from './router';
+export { Router } from './router';
 export { RouterView, useMaybePageRoute, usePageRoute, usePopGuard, useRouter } from './router-view';
-export { TabShell, type TabShellView } from './tab-shell';
+export { type TabShellView } from './tab-shell';

@@ -7,16 +7,6 @@
  * shows it; `showModal` adds a barrier layer that takes system back first), and `useMaybeOverlay()` answers the
  * overlay nearest the calling view.
  */
-export {
-  OverlayManager,
-  defaultToastDurationMs,
-  overlayManager,
-  type DialogLayer,
-  type DialogOptions,
-  type LayerEntry,
-  type OverlayHandle,
-  type OverlaySnapshot,
-  type ToastEntry,
-} from './overlay-manager';
+export { overlayManager, type DialogLayer, type OverlayHandle } from './overlay-manager';
 export { OverlayHost } from './overlay-host';
-export { Overlay, OverlayEntry, OverlayState, useMaybeOverlay, type ModalOptions } from './overlay';
+export { Overlay, OverlayEntry, OverlayState, useMaybeOverlay } from './overlay';

@@ -7,7 +7,7 @@ export interface OverlayHandle {
   readonly isOpen: boolean;
 }
 
-export interface ToastEntry {
+interface ToastEntry {
   readonly id: number;
   readonly text: string;
 }
@@ -48,7 +48,7 @@ export interface DialogLayer {
   hideWhile<R>(task: () => Promise<R>): Promise<R>;
 }
 
-export const defaultToastDurationMs = 2000;
+const defaultToastDurationMs = 2000;
 
 /** Where a page wants toasts to stand, in viewport coordinates; null while it makes no claim. */
 type ToastAreaMeasure = () => DOMRect | null;

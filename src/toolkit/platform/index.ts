@@ -2,4 +2,4 @@
 export { PackageInfo, packageInfoChannelName } from './package-info';
 /** The device's local files, served and deleted by the host. */
 export { LocalFiles, isStrictlyInside, localFilesChannelName, normalizePath, parentDirectory } from './local-files';
-export { UrlLauncher, urlLauncherChannelName } from './url-launcher';
+export { UrlLauncher } from './url-launcher';

@@ -1,7 +1,7 @@
 import { MethodChannel } from '../channels';
 
 /** The channel on which the host opens addresses outside the module with the system's handler. */
-export const urlLauncherChannelName = 'orvane.platform/url_launcher';
+const urlLauncherChannelName = 'orvane.platform/url_launcher';
 
 const channel = new MethodChannel(urlLauncherChannelName);
 

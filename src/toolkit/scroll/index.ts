@@ -4,18 +4,15 @@ export {
   ScrollEndNotification,
   ScrollStartNotification,
   ScrollUpdateNotification,
-  type DragDetails,
-  type ScrollActivity,
   type ScrollMetrics,
   type ScrollNotification,
 } from './scroll-notification';
 export { ScrollNotifier, flingSettleMs } from './scroll-notifier';
-export { ScrollSpeedWatch, deferredLoadingSpeed, scrollSpeed } from './scroll-speed';
+export { scrollSpeed } from './scroll-speed';
 export {
   ScrollDepthBoundary,
   ScrollNotificationListener,
   useScrollNotificationDispatch,
-  type ScrollNotificationListenerProps,
 } from './notification-listener';
 export { ScrollElementScope, useScrollElement } from './scroll-element-scope';
 export { pageBySidewaysWheel } from './sideways-wheel-pager';

@@ -3,7 +3,7 @@ import { deepEquals } from '../core';
 /** The value of an asynchronous holder: loading, data or error. Loading and error keep what was shown before. */
 export type AsyncValue<T> = AsyncData<T> | AsyncLoading<T> | AsyncError<T>;
 
-export interface WhenHandlers<T, R> {
+interface WhenHandlers<T, R> {
   readonly data: (value: T) => R;
   readonly loading: () => R;
   readonly error: (error: unknown) => R;

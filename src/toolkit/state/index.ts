@@ -56,7 +56,7 @@
  * subscription.close();
  * container.dispose();
  */
-export { AsyncData, AsyncError, AsyncLoading, AsyncValue, type WhenHandlers, type WhenOptions } from './async-value';
+export { AsyncData, AsyncLoading, AsyncValue, type WhenOptions } from './async-value';
 export { AsyncController, Controller } from './controller';
 export { ProviderContainer, type ProviderContainerOptions } from './container';
 export {
@@ -68,25 +68,9 @@ export {
   controllerFamily,
   family,
   provider,
-  type AnyProvider,
-  type AsyncControllerProvider,
-  type AsyncProvider,
   type ControllerProvider,
-  type Dependency,
-  type Family,
-  type FamilyOptions,
   type Override,
-  type Provider,
   type ProviderListenable,
-  type ProviderOptions,
 } from './provider';
-export type { KeepAliveLink, Listener, ListenOptions, ProviderSubscription, Ref } from './ref';
-export {
-  ProviderScope,
-  useContainer,
-  useListen,
-  useRead,
-  useWatch,
-  useWatchAfterPaint,
-  type ProviderScopeProps,
-} from './react';
+export type { KeepAliveLink, ProviderSubscription, Ref } from './ref';
+export { ProviderScope, useContainer, useListen, useRead, useWatch, useWatchAfterPaint } from './react';

@@ -33,9 +33,9 @@ export interface Family<A, P, B> {
   overrideWith(build: B): Override;
 }
 
-export type AnyFamily = Family<never, AnyProvider, never>;
+type AnyFamily = Family<never, AnyProvider, never>;
 
-export type Dependency = AnyProvider | AnyFamily;
+type Dependency = AnyProvider | AnyFamily;
 
 export interface ProviderOptions {
   /**
@@ -68,7 +68,7 @@ function newOrigin(options: ProviderOptions | undefined): Origin {
   return { id: ++lastOriginId, dependencies: options?.dependencies ?? [] };
 }
 
-export abstract class ProviderBase<S> implements ProviderListenable<S> {
+abstract class ProviderBase<S> implements ProviderListenable<S> {
   readonly view: View = 'state';
   declare readonly __value?: S;
 

@@ -1,6 +1,6 @@
 /** Test helpers shared by unit tests of every layer. */
 export { captureDebugLines } from './debug-lines';
 export { deferred } from './deferred';
-export { FakeHost, type RecordedCall } from './fake-host';
+export { FakeHost } from './fake-host';
 export { quickly } from './timing';
-export { overridesIsolated, rightToLeftOverride } from './override-isolation';
+export { overridesIsolated } from './override-isolation';

@@ -1,5 +1,5 @@
 /** A right-to-left override that, unisolated, turns the rest of the line around it backwards. */
-export const rightToLeftOverride = '\u202E';
+const rightToLeftOverride = '\u202E';
 
 /** Every text node under root that holds the override, and whether an isolating element encloses it. */
 export function overridesIsolated(root: Node): boolean[] {

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../core';
 
 /** A caret or a selected range, in UTF-16 offsets. */
-export interface TextSelection {
+interface TextSelection {
   readonly start: number;
   readonly end: number;
 }

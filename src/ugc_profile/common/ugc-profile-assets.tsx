@@ -26,7 +26,7 @@ interface Size {
 }
 
 /** A raster picture of the profile package. */
-export class AssetGenImage {
+class AssetGenImage {
   constructor(
     /** The picture's path inside the package ("assets/img/…png"). */
     readonly assetPath: string,
@@ -49,7 +49,7 @@ export class AssetGenImage {
 }
 
 /** A vector picture of the profile package: contained, centred and clipped to its box. */
-export class SvgGenImage {
+class SvgGenImage {
   constructor(
     readonly assetPath: string,
     readonly url: string,
@@ -78,7 +78,7 @@ export class SvgGenImage {
 }
 
 /** A vector animation of the profile package, loaded with the first view that plays it. */
-export class LottieGenImage {
+class LottieGenImage {
   constructor(
     readonly assetPath: string,
     readonly load: () => Promise<unknown>,

@@ -4,7 +4,7 @@ import { ZLCachedNetworkImage } from '../../component_foundations';
 import { cssColor, type Argb } from '../../toolkit/core';
 import { Alignment, BoxFit } from '../../toolkit/image_cache';
 
-export interface UgcAuthorInfoInsets {
+interface UgcAuthorInfoInsets {
   readonly left: number;
   readonly top: number;
   readonly right: number;

@@ -1,6 +1,6 @@
 import { nested, payloadRecord, text } from './payload-record';
 
-export class ZNBDeviceInfo extends payloadRecord({
+class ZNBDeviceInfo extends payloadRecord({
   deviceId: text('device_id'),
   deviceEquipment: text('device_equipment'),
   osVersion: text('os_version'),

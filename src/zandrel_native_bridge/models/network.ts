@@ -8,7 +8,7 @@ export class ZNBPageInfo extends payloadRecord({
   total: int('total').required(),
 }) {}
 
-export class ZNBResponseInfo extends payloadRecord({
+class ZNBResponseInfo extends payloadRecord({
   responseData: untyped('response_data'),
   page: nested('page', ZNBPageInfo),
   responseHeader: untyped('response_header'),

@@ -1,6 +1,6 @@
 import { bool, int, nested, payloadRecord, recordList, text, textList, untyped } from './payload-record';
 
-export class ZNBCompanyLogo extends payloadRecord({
+class ZNBCompanyLogo extends payloadRecord({
   height: int('height'),
   width: int('width'),
   url: text('url'),
@@ -31,14 +31,14 @@ export class ZNBTenantProduct extends payloadRecord({
   lifetimeVip: bool('lifetime_vip'),
 }) {}
 
-export class ZNBTenantRightShortage extends payloadRecord({
+class ZNBTenantRightShortage extends payloadRecord({
   rightShortage: bool('right_shortage'),
   rightShortageTime: int('right_shortage_time'),
   rightShortageDays: int('right_shortage_days'),
 }) {}
 
 /** One entitlement of a tenant. */
-export class ZNBTenantRight extends payloadRecord({
+class ZNBTenantRight extends payloadRecord({
   identifier: text('identifier'),
   isFiniteQuantity: bool('is_finite_quantity'),
   total: int('total'),
@@ -55,7 +55,7 @@ export class ZNBTenantTag extends payloadRecord({
 }) {}
 
 /** A member role of a tenant (not the user's own role record). */
-export class ZNBTenantMemberRole extends payloadRecord({
+class ZNBTenantMemberRole extends payloadRecord({
   desc: text('desc'),
   id: text('id'),
   name: text('name'),

@@ -28,7 +28,7 @@ export class ZNBOrVaneMediaAsset extends payloadRecord({
 }) {}
 
 /** The picker's answer: picked files, or with type "web_pins" a web address to collect from. */
-export class ZNBOrVaneMediaChooseResult extends payloadRecord({
+class ZNBOrVaneMediaChooseResult extends payloadRecord({
   list: recordList('list', ZNBOrVaneMediaAsset),
   type: text('type').required(),
   url: text('url'),

@@ -102,9 +102,9 @@ export type Schema = Readonly<Record<string, AnyField>>;
 type ValueOf<F> = F extends Field<infer T, infer Required> ? (Required extends true ? T : T | null) : never;
 type RequiredNames<S extends Schema> = { [K in keyof S]: S[K] extends { isRequired: true } ? K : never }[keyof S];
 
-export type RecordFields<S extends Schema> = { readonly [K in keyof S]: ValueOf<S[K]> };
+type RecordFields<S extends Schema> = { readonly [K in keyof S]: ValueOf<S[K]> };
 /** Constructor fields: the required ones must be given, the others default to null. */
-export type RecordInit<S extends Schema> = { [K in RequiredNames<S>]: ValueOf<S[K]> } & {
+type RecordInit<S extends Schema> = { [K in RequiredNames<S>]: ValueOf<S[K]> } & {
   [K in Exclude<keyof S, RequiredNames<S>>]?: ValueOf<S[K]>;
 };
 type InitArgs<S extends Schema> = [RequiredNames<S>] extends [never] ? [init?: RecordInit<S>] : [init: RecordInit<S>];

@@ -5,14 +5,14 @@ export class ZNBUserIsLoginResponse extends payloadRecord({
   isLogin: bool('isLogin'),
 }) {}
 
-export class ZNBTenantAvatar extends payloadRecord({
+class ZNBTenantAvatar extends payloadRecord({
   url: text('url'),
   height: int('height'),
   width: int('width'),
 }) {}
 
 /** The user's identity within this product. */
-export class SubUserInfo extends payloadRecord({
+class SubUserInfo extends payloadRecord({
   id: text('id'),
   name: text('name'),
   avatar: nested('avatar', ZNBTenantAvatar),
@@ -20,7 +20,7 @@ export class SubUserInfo extends payloadRecord({
 }) {}
 
 /** The account's membership record. */
-export class ZNBTenantUmsUser extends payloadRecord({
+class ZNBTenantUmsUser extends payloadRecord({
   umsId: text('ums_id'),
   name: text('name'),
   app: text('app'),
@@ -36,7 +36,7 @@ export class ZNBTenantUmsUser extends payloadRecord({
 }) {}
 
 /** One of the user's own roles (not the tenant member role). */
-export class ZNBTenantRole extends payloadRecord({
+class ZNBTenantRole extends payloadRecord({
   roleId: int('role_id'),
   name: text('name'),
   desc: text('desc'),

@@ -2,7 +2,7 @@ import type { JsonMap } from '../../toolkit/core';
 import { ZelkEventTypes } from '../event-types';
 import { ZelkEvent, propertyMap } from '../zelk-event';
 
-export interface ButtonEventFields {
+interface ButtonEventFields {
   buttonName?: string | null;
   modelName?: string | null;
   pageName?: string | null;
@@ -13,7 +13,7 @@ export interface ButtonEventFields {
   boardId?: string | null;
 }
 
-export abstract class ButtonEvent extends ZelkEvent {
+abstract class ButtonEvent extends ZelkEvent {
   readonly buttonName: string | null;
   readonly modelName: string | null;
   readonly pageName: string | null;

@@ -5,7 +5,7 @@ import type { AppUpgradeDecision } from '../domain/app-upgrade-decision';
 import type { AppUpgradeConfig } from '../startup/app-upgrade-config';
 
 /** The longest the app store hand-over waits for the host's answer. */
-export const appStoreAnswerWaitMs = 3000;
+const appStoreAnswerWaitMs = 3000;
 
 /** A package address the hand-over refuses to give the host. */
 export class AppUpgradeRefusedAddressError extends Error {

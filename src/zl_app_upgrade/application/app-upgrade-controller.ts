@@ -23,9 +23,9 @@ import {
 import type { AppUpgradeSignalTask } from './app-upgrade-signal-task';
 
 /** Automatic checks closer together than this, on the wall clock, are dropped. */
-export const automaticCheckThrottleMs = 3000;
+const automaticCheckThrottleMs = 3000;
 /** How long a presentation waits for the root navigator, trying again at each poll. */
-export const rootNavigatorWaitMs = 3000;
+const rootNavigatorWaitMs = 3000;
 const rootNavigatorPollMs = 100;
 
 const activeTaskStates: readonly TaskState[] = [TaskState.pending, TaskState.running, TaskState.suspended];

@@ -13,13 +13,13 @@ import { AppUpgradeTrigger } from './app-upgrade-config';
 import { AppUpgradePrivacyGateTask } from './app-upgrade-privacy-gate-task';
 import { appUpgradeConfigProvider, appUpgradeTaskSchedulerProvider } from './app-upgrade-providers';
 
-export const privacyAgreedEvent = 'application.agreePrivacyPolicy';
-export const loginDidSuccessEvent = 'user.loginDidSuccess';
-export const didLogoutEvent = 'user.didLogout';
-export const checkManuallyMethod = 'zl_app_upgrade/checkManually';
+const privacyAgreedEvent = 'application.agreePrivacyPolicy';
+const loginDidSuccessEvent = 'user.loginDidSuccess';
+const didLogoutEvent = 'user.didLogout';
+const checkManuallyMethod = 'zl_app_upgrade/checkManually';
 
 /** The gate opens this long after the agreement is known. */
-export const privacyGateDelayMs = 1000;
+const privacyGateDelayMs = 1000;
 
 type Read = <V>(target: ProviderListenable<V>) => V;
 

@@ -8,7 +8,7 @@ import { AccountSurfaceMode, AccountSurfaceModePolicy, AccountSurfaceScope } fro
 export const AccountSurfacePhase = defineEnum('AccountSurfacePhase', ['pending', 'active', 'dismissing']);
 export type AccountSurfacePhase = MemberOf<typeof AccountSurfacePhase>;
 
-export const accountSurfaceTransitionMs = 500;
+const accountSurfaceTransitionMs = 500;
 const barrierColor = cssColor(0x42000000);
 const dialogMaxWidth = 600;
 const dialogRadius = 16;
@@ -24,11 +24,11 @@ export interface AccountRouteSurfaceProps {
 }
 
 /** The dialog's box on a tablet screen: 80 % of the width up to 600, 70 % of the height. */
-export function accountDialogSize(screenWidth: number, screenHeight: number): { width: number; height: number } {
+function accountDialogSize(screenWidth: number, screenHeight: number): { width: number; height: number } {
   return { width: Math.min(Math.max(0.8 * screenWidth, 0), dialogMaxWidth), height: 0.7 * screenHeight };
 }
 
-export function resolveAccountSurfaceMode(policy: AccountSurfaceModePolicy, isPad: boolean): AccountSurfaceMode {
+function resolveAccountSurfaceMode(policy: AccountSurfaceModePolicy, isPad: boolean): AccountSurfaceMode {
   return policy === AccountSurfaceModePolicy.adaptive && isPad
     ? AccountSurfaceMode.ipadDialog
     : AccountSurfaceMode.fullscreen;

@@ -20,7 +20,7 @@ export class HowToUseMaterial extends CreateTenantRecord {
 }
 
 /** Where the two material pictures live on the service's content server; a setting. */
-export const howToUseMaterialImageHost = { origin: 'https://static.zandrel.com' };
+const howToUseMaterialImageHost = { origin: 'https://static.zandrel.com' };
 
 export const howToUseMaterials: readonly HowToUseMaterial[] = Object.freeze([
   new HowToUseMaterial(
@@ -84,7 +84,7 @@ export class DidCreateTenant extends CreateTenantEffect {
   }
 }
 
-export const createTenantFailedMessage = '数据异常，请稍后重试';
+const createTenantFailedMessage = '数据异常，请稍后重试';
 
 export class DidCreateTenantFailed extends CreateTenantEffect {
   readonly message = createTenantFailedMessage;
@@ -97,9 +97,6 @@ export const EstimatedMemberCount = defineEnum('EstimatedMemberCount', ['twoToTw
 export type EstimatedMemberCount = MemberOf<typeof EstimatedMemberCount>;
 
 export const estimatedMemberCountKeys: Readonly<Record<EstimatedMemberCount['name'], string>> = { twoToTwenty: '6' };
-export const estimatedMemberCountLabels: Readonly<Record<EstimatedMemberCount['name'], string>> = {
-  twoToTwenty: '2-20人使用',
-};
 
 export const createButtonLabel = '创建';
 export const purchaseButtonLabel = '创建并开通订购';

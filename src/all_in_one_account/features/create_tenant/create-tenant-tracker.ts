@@ -18,7 +18,7 @@ import {
 } from './create-tenant-notifier';
 
 /** Forwards every operation and the effects to the wrapped holder of the same token; its value is that holder's. */
-export class CreateTenantNotifierDecorator
+class CreateTenantNotifierDecorator
   extends AsyncController<CreateTenantFlowState>
   implements CreateTenantNotifierInterface
 {

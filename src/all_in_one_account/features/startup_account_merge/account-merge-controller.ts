@@ -22,7 +22,7 @@ import {
   type StartupMergeSnapshot,
 } from './startup-merge-session';
 
-export const startupMembershipMergeAddress = 'zandrel://account/startup_membership_merge';
+const startupMembershipMergeAddress = 'zandrel://account/startup_membership_merge';
 
 export class AccountMergeRouteCommand {
   readonly route = startupMembershipMergeAddress;

@@ -60,7 +60,7 @@ import {
 export const mergeBenefitFailedText = '合并权益失败，请稍后重试';
 export const mergeParamsMissingText = '合并参数缺失';
 export const mergeAccountFailedText = '合并账户失败，请稍后重试';
-export const mergeTimeoutText = '合并超时，请稍后重试';
+const mergeTimeoutText = '合并超时，请稍后重试';
 
 const present = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 

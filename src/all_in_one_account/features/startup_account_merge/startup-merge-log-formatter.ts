@@ -14,7 +14,7 @@ type C = StartupMembershipMergeFlowContext;
 type N = LoginFlowNodes;
 type P = LoginFlowPageModel;
 
-export const startupMergeLogPrefix = '[ACCOUNT_MERGE_STARTUP] ';
+const startupMergeLogPrefix = '[ACCOUNT_MERGE_STARTUP] ';
 
 // "displaymobile" and "displayemail" carry a plain phone number and e-mail address, so they are secrets too.
 const sensitiveForms: ReadonlySet<string> = new Set([

@@ -37,7 +37,7 @@ type P = LoginFlowPageModel;
 export type StartupMergeSnapshot = EngineSnapshot<C, N, P>;
 export type StartupMergeEngine = FlowEngine<C, N, P>;
 
-export const startupMergeLogEventName = 'one_account_startup_membership_merge_flow_v3';
+const startupMergeLogEventName = 'one_account_startup_membership_merge_flow_v3';
 
 const hostLogReporter: FlowLogReportFunction = (eventName, detailInfo) => ZNB.report.recordSLS(eventName, detailInfo);
 
@@ -52,7 +52,7 @@ export class StartupMembershipMergeFlowState {
   }
 }
 
-export const StartupMembershipMergeFlowDriver = Object.freeze({
+const StartupMembershipMergeFlowDriver = Object.freeze({
   /** Assembles the run's engine, not yet started. */
   create(
     service: MembershipMergeServiceInterface,

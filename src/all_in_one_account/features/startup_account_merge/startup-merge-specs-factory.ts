@@ -127,7 +127,7 @@ function interaction(
   });
 }
 
-export function buildStartupEntryNodeSpec(): StartupMergeNodeSpec {
+function buildStartupEntryNodeSpec(): StartupMergeNodeSpec {
   return step(
     LoginFlowNodes.entry,
     [
@@ -146,7 +146,7 @@ const decisionStateOf = (context: C, outcome: StartupMembershipMergeDecisionRequ
     mergeDecisionState: new StartupMergeDecisionState(outcome.tempCode, outcome.displayMobile, outcome.displayEmail),
   });
 
-export function buildStartupMembershipMergeNodeSpec(service: MembershipMergeServiceInterface): StartupMergeNodeSpec {
+function buildStartupMembershipMergeNodeSpec(service: MembershipMergeServiceInterface): StartupMergeNodeSpec {
   return step(
     LoginFlowNodes.membershipMerge,
     [
@@ -262,7 +262,7 @@ function answeredTransitions<O extends FlowOutcome>(
   ];
 }
 
-export function buildStartupMergeAccountDecisionNodeSpec(): StartupMergeNodeSpec {
+function buildStartupMergeAccountDecisionNodeSpec(): StartupMergeNodeSpec {
   return interaction(
     LoginFlowNodes.mergeAccountDecision,
     'startupMergeAccountDecision',
@@ -271,7 +271,7 @@ export function buildStartupMergeAccountDecisionNodeSpec(): StartupMergeNodeSpec
   );
 }
 
-export function buildStartupMembershipNoticeNodeSpec(): StartupMergeNodeSpec {
+function buildStartupMembershipNoticeNodeSpec(): StartupMergeNodeSpec {
   return interaction(
     LoginFlowNodes.membershipMergeDecision,
     'startupMembershipNoticeDecision',
@@ -280,9 +280,7 @@ export function buildStartupMembershipNoticeNodeSpec(): StartupMergeNodeSpec {
   );
 }
 
-export function buildStartupMembershipMergeConfirmNodeSpec(
-  service: MembershipMergeServiceInterface,
-): StartupMergeNodeSpec {
+function buildStartupMembershipMergeConfirmNodeSpec(service: MembershipMergeServiceInterface): StartupMergeNodeSpec {
   return step(
     LoginFlowNodes.membershipMergeConfirm,
     [
@@ -307,9 +305,7 @@ export function buildStartupMembershipMergeConfirmNodeSpec(
   );
 }
 
-export function buildStartupMembershipMergeTaskNodeSpec(
-  service: MembershipMergeServiceInterface,
-): StartupMergeNodeSpec {
+function buildStartupMembershipMergeTaskNodeSpec(service: MembershipMergeServiceInterface): StartupMergeNodeSpec {
   return step(
     LoginFlowNodes.membershipMergeTask,
     [
@@ -332,7 +328,7 @@ export function buildStartupMembershipMergeTaskNodeSpec(
   );
 }
 
-export function buildStartupMembershipMergePendingOrderNodeSpec(
+function buildStartupMembershipMergePendingOrderNodeSpec(
   service: MembershipMergeServiceInterface,
 ): StartupMergeNodeSpec {
   return interaction(
@@ -356,7 +352,7 @@ export function buildStartupMembershipMergePendingOrderNodeSpec(
   );
 }
 
-export function buildStartupMembershipMergeShareMembershipNodeSpec(
+function buildStartupMembershipMergeShareMembershipNodeSpec(
   service: MembershipMergeServiceInterface,
 ): StartupMergeNodeSpec {
   return interaction(
@@ -374,7 +370,7 @@ export function buildStartupMembershipMergeShareMembershipNodeSpec(
   );
 }
 
-export function buildStartupMembershipMergeContactServiceNodeSpec(): StartupMergeNodeSpec {
+function buildStartupMembershipMergeContactServiceNodeSpec(): StartupMergeNodeSpec {
   return interaction(
     LoginFlowNodes.membershipMergeContactService,
     'startupMembershipMergeContactService',

@@ -26,7 +26,7 @@ export function fakeMergeService(overrides: Partial<MembershipMergeServiceInterf
 }
 
 /** An effect as a short text: "show", "hide" or "toast <text>", composites flattened. */
-export function effectTexts(effect: FlowUiEffect): string[] {
+function effectTexts(effect: FlowUiEffect): string[] {
   if (effect instanceof CompositeUiEffect) return effect.effects.flatMap(effectTexts);
   if (effect instanceof ShowToastEffect) return [`toast ${effect.message}`];
   if (effect instanceof ShowLoadingEffect) return ['show'];

@@ -27,10 +27,7 @@ export const tenantListProvider = asyncControllerFamily<string | null, TenantLis
 );
 
 /** Counts the free teams whose administrator is the user ("null" stands for a missing user or id). */
-export function creationEligibilityOf(
-  tenants: readonly ZNBTenant[],
-  tenantUserId: string | null,
-): TenantCreationEligibility {
+function creationEligibilityOf(tenants: readonly ZNBTenant[], tenantUserId: string | null): TenantCreationEligibility {
   const admin = tenantUserId ?? 'null';
   const freeTeams = tenants.filter(
     (tenant) => tenant.product?.productType === productTypeWireTexts.free && tenant.company?.admin === admin,

@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../toolkit/core';
 import { bearerAuthorization } from '../../login/data/requset_model/bearer-token';
 
 /** The organisation server's host key. */
-export const tenantHost = 'tenant';
+const tenantHost = 'tenant';
 
 /** A request that, during a login, carries the login's access token as its bearer authorisation. */
 export abstract class BearerTokenRequestModel<T> extends RequestModel<T> {

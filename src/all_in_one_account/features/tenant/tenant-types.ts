@@ -36,7 +36,7 @@ export const productTypeWireTexts: Readonly<Record<ProductType['name'], string>>
 export const VipType = defineEnum('VipType', ['free', 'normal', 'plus']);
 export type VipType = MemberOf<typeof VipType>;
 
-export const vipTypeWireTexts: Readonly<Record<VipType['name'], string>> = {
+const vipTypeWireTexts: Readonly<Record<VipType['name'], string>> = {
   free: 'FREE',
   normal: 'NORMAL',
   plus: 'PLUS',
@@ -52,7 +52,7 @@ export type TenantModuleCode = MemberOf<typeof TenantModuleCode>;
 
 export const tenantModuleCodeWireTexts: Readonly<Record<TenantModuleCode['name'], string>> = { zldesign: 'zldesign' };
 
-export const ZNBCompanyInfoExtension = Object.freeze({
+const ZNBCompanyInfoExtension = Object.freeze({
   isPersonalOrg: (company: ZNBCompanyInfo): boolean => company.orgClass === 'personal',
 });
 

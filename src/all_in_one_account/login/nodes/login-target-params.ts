@@ -5,7 +5,7 @@ import { LoginIdentity, PlainLoginEntryIntent } from '../base/context/login-iden
 
 // The parameters the code sign-in, welcome-back and portal nodes hand to the stages they lead into.
 export { AgreementGateParams, LoginPageParams } from './00_entry/node-params';
-export { buildFetchUmsTokenParamsFromContext, FetchUmsTokenParams } from './01_token/fetch-ums-token-node';
+export { buildFetchUmsTokenParamsFromContext } from './01_token/fetch-ums-token-node';
 
 /** A fresh sign-in by these values: earlier merge and portal state cleared, then the identity and its plain intent. */
 export function newPlainIntent(

@@ -4,7 +4,7 @@ import { pwdRepositoryProvider } from '../data/pwd-repository';
 
 export const resetPwdEventName = 'user.resetPwd';
 
-export interface ResetPasswordRequest {
+interface ResetPasswordRequest {
   readonly email: string | null;
   readonly isFromLogin: boolean;
   readonly mobile: string | null;
@@ -15,7 +15,7 @@ export interface ResetPasswordRequest {
 }
 
 /** Sends a password reset and announces it; a failed reset reaches the caller and announces nothing. */
-export class ResetPwdNotifier extends Controller<number> {
+class ResetPwdNotifier extends Controller<number> {
   build(): number {
     return 0;
   }

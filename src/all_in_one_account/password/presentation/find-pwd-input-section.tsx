@@ -12,7 +12,7 @@ import { NextButton } from './next-button';
 
 const defaultAreaCode = '86';
 
-export interface FindPwdInputPresets {
+interface FindPwdInputPresets {
   readonly mobile?: string | null;
   readonly areaCode?: string | null;
   readonly email?: string | null;

@@ -1,7 +1,7 @@
 import { provider } from '../../../toolkit/state';
 
 /** What the slider captcha answers when it cannot be shown. */
-export class AliCaptchaUnavailable {
+class AliCaptchaUnavailable {
   readonly kind = 'unavailable';
 }
 
@@ -10,14 +10,14 @@ export interface AliCaptchaPresenter {
 }
 
 /** The slider captcha is switched off in this build: it is never shown. */
-export class DisabledAliCaptchaPresenter implements AliCaptchaPresenter {
+class DisabledAliCaptchaPresenter implements AliCaptchaPresenter {
   async showSlider(): Promise<AliCaptchaUnavailable> {
     return new AliCaptchaUnavailable();
   }
 }
 
 /** The slider-captcha service the login flow receives; it has no operations while the slider is off. */
-export class DisabledAliCaptchaService {}
+class DisabledAliCaptchaService {}
 
 export const aliCaptchaPresenterProvider = provider<AliCaptchaPresenter>(() => new DisabledAliCaptchaPresenter());
 export const aliCaptchaServiceProvider = provider(() => new DisabledAliCaptchaService());

@@ -27,7 +27,7 @@ const tickMs = 1000;
 
 type ActionStream = AsyncGenerator<VerifyCodeSendActionState, void, undefined>;
 
-export const verifyCodeChallengeStrategyProvider = provider(() => VerifyCodeChallengeStrategy.graphicOnly);
+const verifyCodeChallengeStrategyProvider = provider(() => VerifyCodeChallengeStrategy.graphicOnly);
 
 /** The server's own message of a bridge error, when its details carry a non-empty one. */
 function genericFailure(error: unknown): VerifyCodeSendFailure {

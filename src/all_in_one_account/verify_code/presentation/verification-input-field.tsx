@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { cssColor, type Argb } from '../../../toolkit/core';
 
-export interface VerifyCodeCursorStyle {
+interface VerifyCodeCursorStyle {
   readonly color: Argb;
   readonly width: number;
   readonly topInset: number;
@@ -27,7 +27,7 @@ const defaultCursor: VerifyCodeCursorStyle = { color: 0xff2f6bff, width: 2, topI
 const defaultTextStyle: CSSProperties = { fontSize: 28, fontWeight: 600, color: cssColor(0xff1e2023) };
 
 /** A blinking vertical line: 500 ms in, 500 ms out. */
-export function VerifyCodeCursor({ color, width, topInset, bottomInset }: VerifyCodeCursorStyle) {
+function VerifyCodeCursor({ color, width, topInset, bottomInset }: VerifyCodeCursorStyle) {
   return (
     <span
       data-verify-code-cursor=""
@@ -45,7 +45,7 @@ export function VerifyCodeCursor({ color, width, topInset, bottomInset }: Verify
   );
 }
 
-export interface VerifyCodeBoxItemProps {
+interface VerifyCodeBoxItemProps {
   readonly text: string;
   readonly textStyle: CSSProperties;
   readonly underlineColor: Argb;
@@ -56,7 +56,7 @@ export interface VerifyCodeBoxItemProps {
 }
 
 /** One box of the code: its digit over the underline, the cursor where the next digit goes. */
-export function VerifyCodeBoxItem({
+function VerifyCodeBoxItem({
   text,
   textStyle,
   underlineColor,

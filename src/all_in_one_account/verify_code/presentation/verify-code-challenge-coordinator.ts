@@ -19,7 +19,7 @@ export interface VerifyCodeChallengeCoordinator {
   ): Promise<VerifyCodeChallengeResponse | null>;
 }
 
-export class DefaultVerifyCodeChallengeCoordinator implements VerifyCodeChallengeCoordinator {
+class DefaultVerifyCodeChallengeCoordinator implements VerifyCodeChallengeCoordinator {
   // The slider captcha stays off while the challenge strategy is graphic only.
   constructor(readonly sliderPresenter: AliCaptchaPresenter) {}
 

@@ -26,7 +26,7 @@ export function verifyCodeRecipient(params: VerifyCodeSendParams): string {
   return '';
 }
 
-export interface VerifyCodeInputPageProps {
+interface VerifyCodeInputPageProps {
   readonly params: VerifyCodeSendParams;
   readonly sendState: VerifyCodeSendState;
   readonly onCompleted: (code: string) => void;
@@ -36,7 +36,7 @@ export interface VerifyCodeInputPageProps {
 const afterFrame = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
 /** The code-entry page: sends the first code by itself, takes the digits, hands the complete code to its owner. */
-export function VerifyCodeInputPage({ params, sendState, onCompleted, onRequestCode }: VerifyCodeInputPageProps) {
+function VerifyCodeInputPage({ params, sendState, onCompleted, onRequestCode }: VerifyCodeInputPageProps) {
   const l10n = useAllInOneAccountL10n();
   const container = useContainer();
   const isDialog = AccountSurfaceScope.useModeOf() === AccountSurfaceMode.ipadDialog;

@@ -2,7 +2,7 @@ import type { BaseCacheManager, FileInfo, FileRequestOptions } from '../../../to
 import { ZLCachedNetworkImageErrorReason, ZLCachedNetworkImageException } from './zl-cached-network-image-exception';
 
 /** Asked for a fresh address in place of one whose auth key has expired; this system has none to give. */
-export async function refreshExpiredAuthUrl(_imageUrl: string): Promise<string | null> {
+async function refreshExpiredAuthUrl(_imageUrl: string): Promise<string | null> {
   return null;
 }
 

@@ -9,7 +9,7 @@ const day = 24 * 60 * 60 * 1000;
 let config: CacheConfig | null = null;
 
 /** The image file cache's configuration, created on first use. */
-export function customCacheConfig(): CacheConfig {
+function customCacheConfig(): CacheConfig {
   config ??= new CacheConfig({
     cacheKey: 'libCachedImageData',
     maxNrOfCacheObjects: 500,

@@ -1,7 +1,7 @@
 import type { Unsubscribe } from '../../../toolkit/core';
 
 /** Says only that the scheduler's queue or current task changed. */
-export class SchedulerEvent {}
+class SchedulerEvent {}
 
 export type SchedulerEventListener = (event: SchedulerEvent) => void;
 

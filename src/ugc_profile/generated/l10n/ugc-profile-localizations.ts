@@ -191,19 +191,19 @@ export class UgcProfileLocalizationsEn extends UgcProfileLocalizations {
   }
 }
 
-export class UgcProfileLocalizationsDe extends UgcProfileLocalizationsEn {
+class UgcProfileLocalizationsDe extends UgcProfileLocalizationsEn {
   constructor(localeName = 'de') {
     super(localeName);
   }
 }
 
-export class UgcProfileLocalizationsEs extends UgcProfileLocalizationsEn {
+class UgcProfileLocalizationsEs extends UgcProfileLocalizationsEn {
   constructor(localeName = 'es') {
     super(localeName);
   }
 }
 
-export class UgcProfileLocalizationsFr extends UgcProfileLocalizationsEn {
+class UgcProfileLocalizationsFr extends UgcProfileLocalizationsEn {
   constructor(localeName = 'fr') {
     super(localeName);
   }
@@ -215,31 +215,31 @@ export class UgcProfileLocalizationsId extends UgcProfileLocalizationsEn {
   }
 }
 
-export class UgcProfileLocalizationsIt extends UgcProfileLocalizationsEn {
+class UgcProfileLocalizationsIt extends UgcProfileLocalizationsEn {
   constructor(localeName = 'it') {
     super(localeName);
   }
 }
 
-export class UgcProfileLocalizationsJa extends UgcProfileLocalizationsEn {
+class UgcProfileLocalizationsJa extends UgcProfileLocalizationsEn {
   constructor(localeName = 'ja') {
     super(localeName);
   }
 }
 
-export class UgcProfileLocalizationsKo extends UgcProfileLocalizationsEn {
+class UgcProfileLocalizationsKo extends UgcProfileLocalizationsEn {
   constructor(localeName = 'ko') {
     super(localeName);
   }
 }
 
-export class UgcProfileLocalizationsNl extends UgcProfileLocalizationsEn {
+class UgcProfileLocalizationsNl extends UgcProfileLocalizationsEn {
   constructor(localeName = 'nl') {
     super(localeName);
   }
 }
 
-export class UgcProfileLocalizationsPl extends UgcProfileLocalizationsEn {
+class UgcProfileLocalizationsPl extends UgcProfileLocalizationsEn {
   constructor(localeName = 'pl') {
     super(localeName);
   }
@@ -251,25 +251,25 @@ export class UgcProfileLocalizationsPt extends UgcProfileLocalizationsEn {
   }
 }
 
-export class UgcProfileLocalizationsRu extends UgcProfileLocalizationsEn {
+class UgcProfileLocalizationsRu extends UgcProfileLocalizationsEn {
   constructor(localeName = 'ru') {
     super(localeName);
   }
 }
 
-export class UgcProfileLocalizationsTh extends UgcProfileLocalizationsEn {
+class UgcProfileLocalizationsTh extends UgcProfileLocalizationsEn {
   constructor(localeName = 'th') {
     super(localeName);
   }
 }
 
-export class UgcProfileLocalizationsTr extends UgcProfileLocalizationsEn {
+class UgcProfileLocalizationsTr extends UgcProfileLocalizationsEn {
   constructor(localeName = 'tr') {
     super(localeName);
   }
 }
 
-export class UgcProfileLocalizationsVi extends UgcProfileLocalizationsEn {
+class UgcProfileLocalizationsVi extends UgcProfileLocalizationsEn {
   constructor(localeName = 'vi') {
     super(localeName);
   }

@@ -13,7 +13,7 @@ import { CreateTenantNotifierTracker } from '../create-tenant-tracker';
 import { CreateTenantFlowPage, type CreateTenantFlowActions } from './create-tenant-flow-page';
 
 /** Where a person whose free teams are used up buys one: a page of the host. */
-export const vipRenewAddress = 'qmrx://vip/renew';
+const vipRenewAddress = 'qmrx://vip/renew';
 
 export interface CreateTenantContainerProps {
   /** The access token of a login in progress; none inside the app. */
@@ -34,7 +34,9 @@ function CreateTenantContent({ token, onCompleted }: CreateTenantContainerProps)
       else if (effect instanceof DidCreateTenantFailed)
         ZNB.ui.showToast(effect.message).catch((error: unknown) => reportError(error, 'A creation toast failed'));
       else if (effect instanceof PurchaseTenant)
-        ZNB.router.navigateTo(vipRenewAddress).catch((error: unknown) => reportError(error, 'The renewal did not open'));
+        ZNB.router
+          .navigateTo(vipRenewAddress)
+          .catch((error: unknown) => reportError(error, 'The renewal did not open'));
     });
     return () => subscription.cancel();
   }, [effects, onCompleted]);

@@ -9,7 +9,12 @@ import {
   type Navigator,
 } from '../../../../toolkit/navigator';
 import type { AsyncValue } from '../../../../toolkit/state';
-import { CreateTeamPage, HowToUsePage, type CreateTenantFlowState, type CreateTenantPage } from '../create-tenant-models';
+import {
+  CreateTeamPage,
+  HowToUsePage,
+  type CreateTenantFlowState,
+  type CreateTenantPage,
+} from '../create-tenant-models';
 import type { CreateTenantVisibility } from '../create-tenant-notifier';
 import { CentredWhitePage, CircularProgress } from './create-tenant-look';
 import { CreateTenantHowToUsePage } from './create-tenant-how-to-use-page';
@@ -29,7 +34,7 @@ export interface CreateTenantFlowActions {
 const fill = { position: 'absolute', inset: 0 } as const;
 
 /** The nested page key of the flow page at index. */
-export const createTenantPageKey = (page: CreateTenantPage, index: number) => `create_tenant_${page.kindName}_${index}`;
+const createTenantPageKey = (page: CreateTenantPage, index: number) => `create_tenant_${page.kindName}_${index}`;
 
 function CreateTenantPageFactory({
   page,

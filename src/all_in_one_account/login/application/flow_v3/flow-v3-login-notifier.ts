@@ -56,7 +56,7 @@ export function describeLoginSnapshot(snapshot: LoginFlowSnapshot): string {
  * One login run: starts its engine, publishes every changed snapshot as its state, hands user events to the
  * engine while it waits for them, and hands out the run's UI effects and its one finish status.
  */
-export class FlowV3LoginNotifier extends AsyncController<LoginFlowState> {
+class FlowV3LoginNotifier extends AsyncController<LoginFlowState> {
   private engine: LoginFlowEngine | null = null;
   private readonly effects = new StreamController<FlowUiEffect>();
   private readonly finishes = new StreamController<FlowFinishStatus>();

@@ -8,7 +8,7 @@ export interface UserAgreementStore {
 }
 
 /** The consent is the agreement checkbox's state, so the row and the run always agree. */
-export class LoginFlowAgreementStore implements UserAgreementStore {
+class LoginFlowAgreementStore implements UserAgreementStore {
   constructor(private readonly ref: Pick<Ref, 'read'>) {}
 
   get hasAgreed(): boolean {

@@ -15,7 +15,7 @@ export const appInfoProvider = provider<AppInfo>((ref) => defaultAppInfo(ref.wat
 });
 
 /** Whether the user accepted the agreements on the login screens. */
-export class UserAgreementController extends Controller<boolean> {
+class UserAgreementController extends Controller<boolean> {
   build(): boolean {
     return false;
   }

@@ -17,14 +17,14 @@ import {
   type ThirdPartyAuthorizeResult,
 } from './third-party-authorize-result';
 
-export interface OpenIdCredential {
+interface OpenIdCredential {
   readonly openId: string;
   readonly unionId: string;
 }
-export interface HuaweiCredential extends OpenIdCredential {
+interface HuaweiCredential extends OpenIdCredential {
   readonly authCode: string;
 }
-export interface AppleCredential {
+interface AppleCredential {
   readonly appleClientId: string;
   readonly idToken: string;
 }
@@ -40,8 +40,8 @@ export interface ThirdPartyAuthorizeCoordinatorInterface {
 
 type RecoveringPlatform = 'wechat' | 'qq';
 
-export const resumeWaitMs = 8_000;
-export const recoverProbeMs = 30_000;
+const resumeWaitMs = 8_000;
+const recoverProbeMs = 30_000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -32,7 +32,7 @@ export class ThirdPartyResumedWithoutCredential {
 export type ThirdPartyAuthorizeResult<C> =
   ThirdPartyAuthorized<C> | ThirdPartyAuthorizeFailed | ThirdPartyResumedWithoutCredential;
 
-export type ThirdPartyAuthorizeDiagnosticName = 'lateResult' | 'recoverProbeClosed';
+type ThirdPartyAuthorizeDiagnosticName = 'lateResult' | 'recoverProbeClosed';
 
 /** A diagnostic of an attempt after it was answered; fields without a value are left out. */
 export interface ThirdPartyAuthorizeDiagnosticEvent {

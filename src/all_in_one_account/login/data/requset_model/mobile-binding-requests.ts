@@ -60,7 +60,7 @@ export class MobileBindingStatusResponse {
 }
 
 /** The social account a phone is bound to. */
-export class ThirdPartyProfile {
+class ThirdPartyProfile {
   constructor(
     readonly unionId: string,
     readonly openId: string,

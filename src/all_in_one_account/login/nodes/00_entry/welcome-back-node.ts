@@ -58,12 +58,12 @@ export class WelcomeBackTapPhoneAuthOutcome extends FlowOutcome {
   }
 }
 
-export class WelcomeBackBackOutcome extends FlowOutcome {
+class WelcomeBackBackOutcome extends FlowOutcome {
   static readonly typeName = 'WelcomeBackBackOutcome';
 }
 
 /** The stored phone, even an empty one, as long as both its parts were stored. */
-export const lastLoginMobile = (user: LastLoginUserInfo): Mobile | null =>
+const lastLoginMobile = (user: LastLoginUserInfo): Mobile | null =>
   user.mobileArea !== null && user.mobile !== null ? new Mobile(user.mobileArea, user.mobile) : null;
 
 export class WelcomeBackHandler implements InteractionHandler<WelcomeBackParams> {

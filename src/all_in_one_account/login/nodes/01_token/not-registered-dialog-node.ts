@@ -43,7 +43,7 @@ export class NotRegisteredDialogParams extends FlowNodeParams {
   }
 }
 
-export class NotRegisteredConfirmOutcome extends FlowOutcome {
+class NotRegisteredConfirmOutcome extends FlowOutcome {
   static readonly typeName = 'NotRegisteredConfirmOutcome';
 
   constructor(
@@ -59,7 +59,7 @@ export class NotRegisteredConfirmOutcome extends FlowOutcome {
   }
 }
 
-export class NotRegisteredCancelOutcome extends FlowOutcome {
+class NotRegisteredCancelOutcome extends FlowOutcome {
   static readonly typeName = 'NotRegisteredCancelOutcome';
 }
 

@@ -39,21 +39,21 @@ export class PhoneAuthParams extends FlowNodeParams {
   }
 }
 
-export class PhoneAuthOpenFailedOutcome extends FlowOutcome {
+class PhoneAuthOpenFailedOutcome extends FlowOutcome {
   static readonly typeName = 'PhoneAuthOpenFailedOutcome';
 }
 
-export class PhoneAuthCancelOutcome extends FlowOutcome {
+class PhoneAuthCancelOutcome extends FlowOutcome {
   static readonly typeName = 'PhoneAuthCancelOutcome';
 }
 
 /** Reserved for a one-tap sign-in that succeeds; nothing in this build says it. */
-export class PhoneAuthSuccessOutcome extends FlowOutcome {
+class PhoneAuthSuccessOutcome extends FlowOutcome {
   static readonly typeName = 'PhoneAuthSuccessOutcome';
 }
 
 /** Reserved for a switch to another method from the one-tap page; nothing in this build says it. */
-export class PhoneAuthSwitchLoginTypeOutcome extends FlowOutcome {
+class PhoneAuthSwitchLoginTypeOutcome extends FlowOutcome {
   static readonly typeName = 'PhoneAuthSwitchLoginTypeOutcome';
 }
 

@@ -26,7 +26,7 @@ export class VerifyCodeParams extends FlowNodeParams {
   static readonly typeName = 'VerifyCodeParams';
 }
 
-export class VerifyCodeSubmitOutcome extends FlowOutcome {
+class VerifyCodeSubmitOutcome extends FlowOutcome {
   static readonly typeName = 'VerifyCodeSubmitOutcome';
 
   constructor(readonly code: string) {
@@ -34,7 +34,7 @@ export class VerifyCodeSubmitOutcome extends FlowOutcome {
   }
 }
 
-export class VerifyCodeBackOutcome extends FlowOutcome {
+class VerifyCodeBackOutcome extends FlowOutcome {
   static readonly typeName = 'VerifyCodeBackOutcome';
 }
 
@@ -55,7 +55,7 @@ export class VerifyCodeHandler implements InteractionHandler<VerifyCodeParams> {
 }
 
 /** A submitted code starts a fresh code sign-in; an open portal stage (after an account choice) is kept. */
-export function startCodeSignIn(context: LoginFlowContextV3, code: string): LoginFlowContextV3 {
+function startCodeSignIn(context: LoginFlowContextV3, code: string): LoginFlowContextV3 {
   const identity = context.requireIdentity();
   const cleared = context.portalState
     ? context.clearTransientStateForNewIntentPreservingPortal()

@@ -68,7 +68,7 @@ export class PortalSelectionLoadingOutcome extends FlowOutcome {
   static readonly typeName = 'PortalSelectionLoadingOutcome';
 }
 
-export abstract class PortalSelectionResolvedIdentityOutcome extends FlowOutcome {
+abstract class PortalSelectionResolvedIdentityOutcome extends FlowOutcome {
   static readonly typeName: string = 'PortalSelectionResolvedIdentityOutcome';
 
   constructor(
@@ -182,7 +182,7 @@ function rebuildIntent(intent: LoginEntryIntent, identity: LoginIdentity): Login
 }
 
 /** Fills the identity's missing phone or e-mail with what the bindings lookup found. */
-export function mergeResolvedIdentity(
+function mergeResolvedIdentity(
   context: LoginFlowContextV3,
   outcome: PortalSelectionResolvedIdentityOutcome,
 ): LoginFlowContextV3 {

@@ -3,7 +3,7 @@ import type { FlowNodeParams } from '../../../../flow_v3_core';
 import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';
 
 /** Builds the parameters of the node a transition leads to, from the context after its change. */
-export type LoginTargetParamsBuilder = (context: LoginFlowContextV3) => FlowNodeParams | null;
+type LoginTargetParamsBuilder = (context: LoginFlowContextV3) => FlowNodeParams | null;
 
 export const nonEmpty = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 

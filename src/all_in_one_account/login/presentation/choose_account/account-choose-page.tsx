@@ -8,7 +8,7 @@ import { useAllInOneAccountL10n } from '../../../generated/l10n/all-in-one-accou
 import type { AccountInfo, UserAccountsResponse } from '../../data/requset_model/user-accounts-request';
 import { CloseButtonType, PageHeaderAlignment, PageWithHeaderLayout } from '../widgets/page-with-header-layout';
 
-export interface AccountChoosePageDelegate {
+interface AccountChoosePageDelegate {
   accountChoosePageDidConfirmPortal(selectedPortal: Portal, buttonName: string): void;
 }
 

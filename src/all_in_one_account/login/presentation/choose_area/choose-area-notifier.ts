@@ -8,7 +8,7 @@ const storageModule = 'area_list';
 const storageKey = 'choose_area_list';
 
 /** The picker's rows: the stored ones at once while a fresh copy is fetched, else the server's. */
-export class ChooseAreaAsyncNotifier extends AsyncController<CountryAreaListModel[]> {
+class ChooseAreaAsyncNotifier extends AsyncController<CountryAreaListModel[]> {
   async build(): Promise<CountryAreaListModel[]> {
     const stored = await this.loadDataFromLocal();
     if (stored.length === 0) return this.loadDataFromNetWork(false);

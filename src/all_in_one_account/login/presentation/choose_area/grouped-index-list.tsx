@@ -6,7 +6,7 @@ import { accountColors } from '../../../design/account-colors';
 type ListItem<T> = { kind: 'header'; tag: string } | { kind: 'row'; row: T; index: number };
 
 /** The list's items: a header before each run of rows with the same tag, then the rows. */
-export function groupItems<T>(rows: readonly T[], tagOf: (row: T) => string): ListItem<T>[] {
+function groupItems<T>(rows: readonly T[], tagOf: (row: T) => string): ListItem<T>[] {
   const items: ListItem<T>[] = [];
   let lastTag: string | null = null;
   rows.forEach((row, index) => {

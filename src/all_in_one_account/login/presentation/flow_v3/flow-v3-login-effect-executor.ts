@@ -9,7 +9,7 @@ import { ZNB } from '../../../../zandrel_native_bridge';
 import type { LoginTextResolver } from '../../../presentation/login-text-resolver';
 
 /** Carries out the login run's UI effects through the module's own loading and toast overlay. */
-export class FlowV3LoginEffectExecutor {
+class FlowV3LoginEffectExecutor {
   async execute(texts: Pick<LoginTextResolver, 'resolveLoginText'>, effect: FlowUiEffect): Promise<void> {
     // The page keeps its back and close controls: a back while a step runs cancels the run.
     if (effect instanceof ShowLoadingEffect) await ZNB.ui.showLoading('', { passesTaps: true });

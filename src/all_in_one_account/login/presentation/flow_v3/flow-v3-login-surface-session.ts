@@ -7,7 +7,7 @@ import { flowV3LoginProvider } from '../../application/flow_v3/flow-v3-login-not
 import type { LoginFlowState } from '../../application/flow_v3/login-flow-state';
 
 /** Where the login route's surface is, and how the route will close once its exit has played. */
-export class FlowV3LoginSurfaceSessionState {
+class FlowV3LoginSurfaceSessionState {
   constructor(
     readonly phase: AccountSurfacePhase = AccountSurfacePhase.pending,
     readonly pendingFinishStatus: FlowFinishStatus | null = null,
@@ -34,7 +34,7 @@ const isRenderable = (state: AsyncValue<LoginFlowState> | undefined) =>
  * The surface session of one login route: pending until the run shows its first page, then active, then
  * dismissing with the status the route closes with once its exit has played.
  */
-export class FlowV3LoginSurfaceSessionNotifier extends Controller<FlowV3LoginSurfaceSessionState> {
+class FlowV3LoginSurfaceSessionNotifier extends Controller<FlowV3LoginSurfaceSessionState> {
   private finishSubscription: StreamSubscription | null = null;
 
   constructor(readonly sessionKey: LoginSessionKey) {

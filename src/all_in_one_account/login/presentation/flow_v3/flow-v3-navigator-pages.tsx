@@ -11,7 +11,7 @@ import {
 import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
 
 /** A dialog's barrier is always this colour, whatever its model says. */
-export const dialogBarrierColor = 0x42000000;
+const dialogBarrierColor = 0x42000000;
 
 /** The closing the user may ask for on a dialog or sheet; pages that do not say are dismissible. */
 function isDismissible(model: LoginFlowPageModel): boolean {
@@ -21,7 +21,7 @@ function isDismissible(model: LoginFlowPageModel): boolean {
 const fill = { position: 'absolute', inset: 0 } as const;
 
 /** A centred dialog over a barrier; a tap beside it is a pop request when the model allows one. */
-export class DialogPage extends TransparentPage {
+class DialogPage extends TransparentPage {
   constructor(settings: { child: ReactNode; name: string; barrierColor: number; dismissible: boolean }) {
     super({
       name: settings.name,
@@ -97,7 +97,7 @@ function SheetBody({ children, dismissible }: { children: ReactNode; dismissible
 }
 
 /** A sheet along the bottom edge; a barrier tap or a drag down is a pop request when the model allows one. */
-export class ModalBottomSheetPage extends TransparentPage {
+class ModalBottomSheetPage extends TransparentPage {
   constructor(settings: { child: ReactNode; name: string; barrierColor: number; dismissible: boolean }) {
     super({
       name: settings.name,

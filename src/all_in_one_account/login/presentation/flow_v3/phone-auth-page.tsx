@@ -10,7 +10,7 @@ export type PhoneAuthPageBuilder = (values: {
 }) => ReactNode;
 
 /** One-tap login cannot open in this build: an empty page that says so to the run after its first frame. */
-export function UnsupportedPhoneAuthPage({ onDispatch }: { onDispatch: FlowDispatch }) {
+function UnsupportedPhoneAuthPage({ onDispatch }: { onDispatch: FlowDispatch }) {
   useEffect(() => {
     let mounted = true;
     const frame = requestAnimationFrame(() => {

@@ -6,7 +6,7 @@ import { accountColors } from '../../../design/account-colors';
 import { useAllInOneAccountL10n } from '../../../generated/l10n/all-in-one-account-localizations';
 import { appInfoProvider, userAgreementProvider } from '../../application/providers/account-service-providers';
 
-export interface AgreementCheckboxProps {
+interface AgreementCheckboxProps {
   checked: boolean;
   onChanged: (checked: boolean) => void;
   userAgreementUrl: string;
@@ -47,7 +47,7 @@ function openAgreement(url: string): void {
 }
 
 /** The consent row: a link opens its page, a tap anywhere else on the row flips the mark. */
-export function AgreementCheckbox({
+function AgreementCheckbox({
   checked,
   onChanged,
   userAgreementUrl,

@@ -38,7 +38,7 @@ function CloseIcon() {
 }
 
 /** The other methods as full-width buttons; answers the chosen one, or null when closed. */
-export function LoginTypeEntryMoreSheet({
+function LoginTypeEntryMoreSheet({
   entries,
   onClose,
 }: {
@@ -108,7 +108,7 @@ export function LoginTypeEntryMoreSheet({
 }
 
 /** Opens the more sheet over the app; a tap beside it or its close icon answers null. */
-export async function showLoginTypeEntryMoreSheet(entries: readonly LoginType[]): Promise<LoginType | null> {
+async function showLoginTypeEntryMoreSheet(entries: readonly LoginType[]): Promise<LoginType | null> {
   const chosen = await overlayManager.showDialog<LoginType | null>(
     (close) => (
       <BottomSheetLayer>

@@ -9,7 +9,7 @@ import { buildLoginDialogTheme } from '../../../presentation/login-dialog-theme'
 import tipPicture from '../../../assets/img/weibo_login_tip.jpg?url';
 
 /** The product's web site, opened when the user wants to keep using a Weibo-only account. */
-export const productHomePage = () => `${agreementWebHosts.product}/`;
+const productHomePage = () => `${agreementWebHosts.product}/`;
 
 const strong = { fontWeight: 500, color: cssColor(accountColors.textPrimary) } as const;
 

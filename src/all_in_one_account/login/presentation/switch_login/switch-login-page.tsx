@@ -8,7 +8,7 @@ import { LoginInputSection, type LoginPageDelegate, type LoginTextControllers } 
 import { CloseButtonType, PageWithHeaderLayout } from '../widgets/page-with-header-layout';
 import { useToastArea } from '../widgets/use-toast-area';
 
-export interface SwitchLoginPageDelegate {
+interface SwitchLoginPageDelegate {
   switchLoiginPageGetMobileVerifyCode(mobile: Mobile): void;
   switchLoiginPageGetEmailVerifyCode(email: string): void;
   switchLoiginPageLoginMobile(mobile: Mobile, password: string): void;

@@ -34,10 +34,10 @@ const badges: Partial<Record<LoginType['name'], string>> = {
 };
 
 /** The method badge on the avatar, or none for methods without one. */
-export const welcomeBackBadge = (type: LoginType): string | null => badges[type.name] ?? null;
+const welcomeBackBadge = (type: LoginType): string | null => badges[type.name] ?? null;
 
 /** WeChat, one-tap or the phone code, QQ, and Weibo where the portal offers it. */
-export function welcomeBackLoginTypes(isPhoneAuthAvailable: boolean, showsWeibo: boolean): LoginType[] {
+function welcomeBackLoginTypes(isPhoneAuthAvailable: boolean, showsWeibo: boolean): LoginType[] {
   return [
     LoginType.wechat,
     isPhoneAuthAvailable ? LoginType.phoneNumVerify : LoginType.verifycode,

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../../../toolkit/core';
 
 /** The layout of a sheet card: insets, text sizes, button size and the gaps between its parts. */
-export interface ActionSheetConfig {
+interface ActionSheetConfig {
   readonly padding: string;
   readonly titleStyle: CSSProperties;
   readonly descriptionStyle: CSSProperties;
@@ -15,7 +15,7 @@ export interface ActionSheetConfig {
   readonly contentAlignment: CSSProperties['alignItems'];
 }
 
-export const defaultActionSheetConfig: ActionSheetConfig = {
+const defaultActionSheetConfig: ActionSheetConfig = {
   padding: '24px 20px 20px',
   titleStyle: { fontSize: 18, fontWeight: 500, lineHeight: '26px', color: cssColor(0xff1e2023) },
   descriptionStyle: { fontSize: 14, lineHeight: 1.5, color: cssColor(0xff646a73) },

@@ -8,7 +8,7 @@ const dataUriPrefixLength = 22;
  * The displayable address of a captcha image text: its Base64 body after the data-URI prefix, checked by
  * decoding; null when the text is too short or the body is not Base64.
  */
-export function captchaImageSource(image: string): string | null {
+function captchaImageSource(image: string): string | null {
   if (image.length <= dataUriPrefixLength) return null;
   const body = image.slice(dataUriPrefixLength);
   try {

@@ -4,8 +4,8 @@ import { ZNB } from '../../../../zandrel_native_bridge';
 import { ShareChannel, ShareChannelX } from '../domain/share-channel';
 import { ShareLinkPayload, ShareMiniProgramPayload, type SharePayload } from '../domain/share-payload';
 
-export const linkCopiedToast = '链接已复制到剪切板';
-export const linkCopyFailedToast = '复制失败，请稍后重试';
+const linkCopiedToast = '链接已复制到剪切板';
+const linkCopyFailedToast = '复制失败，请稍后重试';
 
 async function shareToChannel(channel: ShareChannel, payload: SharePayload): Promise<void> {
   if (payload instanceof ShareLinkPayload) {

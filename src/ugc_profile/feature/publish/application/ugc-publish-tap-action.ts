@@ -56,12 +56,12 @@ function webHost(env: string): string {
 }
 
 /** The make-similar page of a work on the web site of the environment; "prod" when the host cannot say. */
-export async function buildUgcPublishMakeSimilarUrl(item: UgcPublishItem): Promise<string> {
+async function buildUgcPublishMakeSimilarUrl(item: UgcPublishItem): Promise<string> {
   return `https://${webHost(await environment())}/inspirations/${routeSegment(item.id)}`;
 }
 
 /** The in-app web container at the make-similar page; outside the sibling app without a title bar. */
-export async function buildUgcPublishMakeSimilarRoute(item: UgcPublishItem): Promise<RouteTarget> {
+async function buildUgcPublishMakeSimilarRoute(item: UgcPublishItem): Promise<RouteTarget> {
   const params: JsonMap = { url: await buildUgcPublishMakeSimilarUrl(item) };
   if (!Application.isKestrune) params.isShowTitleBar = false;
   return route('qmrx://open_new_web_container', params);

@@ -25,7 +25,7 @@ export interface UserProfileActionHandler {
 }
 
 /** Handles nothing. */
-export class DefaultUserProfileActionHandler implements UserProfileActionHandler {
+class DefaultUserProfileActionHandler implements UserProfileActionHandler {
   async handleNavigationAction(): Promise<boolean> {
     return false;
   }

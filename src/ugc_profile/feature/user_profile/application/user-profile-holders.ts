@@ -51,7 +51,7 @@ export const userProfileAdapterProvider = provider<UserProfileAdapter>(
   appTypeDependencies,
 );
 
-export const userProfileControllerProvider = provider(() => UserProfileController);
+const userProfileControllerProvider = provider(() => UserProfileController);
 
 export const userProfileTrackerProvider = provider<UserProfileTracker>(
   (ref) =>
@@ -71,7 +71,7 @@ export const orvaneUserProfileSpecialTrackerProvider = provider<OrvaneUserProfil
   { dependencies: [userProfileTrackerProvider] },
 );
 
-export const userProfilePublishStatusEnricherProvider = provider<EnrichPublishItems | null>(
+const userProfilePublishStatusEnricherProvider = provider<EnrichPublishItems | null>(
   (ref) => {
     const repository = ref.watch(ugcPublishRepositoryProvider);
     return (items) =>
@@ -135,7 +135,7 @@ export const userProfileShellProvider = asyncFamily(
 );
 
 /** The tab the user picked; none until then. */
-export class UserProfileSelectedTabIdNotifier extends Controller<string | null> {
+class UserProfileSelectedTabIdNotifier extends Controller<string | null> {
   build(): string | null {
     return null;
   }

@@ -22,7 +22,7 @@ import { userProfileRepositoryProvider } from './user-profile-holders';
 import { mergeCollectionPages, mergeSectionPages } from './user-profile-section-merge';
 
 /** Profile lists stay this long after the last screen stopped watching them. */
-export const userProfileListKeepAliveMs = 300_000;
+const userProfileListKeepAliveMs = 300_000;
 
 const collectionPageSize = 20;
 /** The server's private flag of the board holding the unorganized pins; never shown as a card. */
@@ -119,7 +119,7 @@ abstract class PagedListNotifier extends AsyncController<UserProfileSectionPagin
   }
 }
 
-export class UserProfileSectionPaginationNotifier extends PagedListNotifier {
+class UserProfileSectionPaginationNotifier extends PagedListNotifier {
   constructor(readonly key: UserProfileSectionPaginationArgs) {
     super();
   }
@@ -152,7 +152,7 @@ export const userProfileSectionPaginationProvider = asyncControllerFamily(
   { key: (key) => key.key, dependencies: [userProfileRepositoryProvider] },
 );
 
-export class OrvaneUserProfileCollectionBoardsNotifier extends PagedListNotifier {
+class OrvaneUserProfileCollectionBoardsNotifier extends PagedListNotifier {
   constructor(readonly key: OrvaneUserProfileCollectionBoardsArgs) {
     super();
   }
@@ -227,7 +227,7 @@ export const orvaneUserProfileCollectionsProvider = asyncFamily(
   { dependencies: [orvaneUserProfileGatewayProvider] },
 );
 
-export class OrvaneUserProfileSelectedCollectionIndexNotifier extends Controller<number> {
+class OrvaneUserProfileSelectedCollectionIndexNotifier extends Controller<number> {
   build(): number {
     this.ref.keepAliveFor(userProfileListKeepAliveMs);
     return 0;

@@ -18,7 +18,7 @@ import {
   userProfileSectionPaginationProvider,
 } from './user-profile-pagination-holders';
 
-export type UserProfileRefreshRef = Pick<ProviderContainer, 'read' | 'invalidate' | 'refresh'>;
+type UserProfileRefreshRef = Pick<ProviderContainer, 'read' | 'invalidate' | 'refresh'>;
 
 /** What a pull-to-refresh of the profile page reloads; fails when the header or overview could not load. */
 export interface UserProfileRefreshHandler {
@@ -35,10 +35,7 @@ async function refreshShell(ref: UserProfileRefreshRef, shell: UserProfileShellS
 }
 
 /** The section of the picked tab, else of the shell's first tab, else the first one. */
-export function activeSection(
-  ref: UserProfileRefreshRef,
-  shell: UserProfileShellState,
-): UserProfileSectionModel | null {
+function activeSection(ref: UserProfileRefreshRef, shell: UserProfileShellState): UserProfileSectionModel | null {
   if (shell.sections.length === 0) return null;
   const wanted = ref.read(userProfileSelectedTabIdProvider(shell.args)) ?? shell.selectedTabId;
   return shell.sections.find((section) => section.key === wanted) ?? shell.sections[0];
@@ -51,7 +48,7 @@ function refreshSection(ref: UserProfileRefreshRef, shell: UserProfileShellState
   return ref.read(userProfileSectionPaginationProvider(sectionKey(shell, section)).controller).refresh();
 }
 
-export class DefaultUserProfileRefreshHandler implements UserProfileRefreshHandler {
+class DefaultUserProfileRefreshHandler implements UserProfileRefreshHandler {
   async refresh(ref: UserProfileRefreshRef, shell: UserProfileShellState): Promise<void> {
     await refreshShell(ref, shell);
     const section = activeSection(ref, shell);
@@ -60,7 +57,7 @@ export class DefaultUserProfileRefreshHandler implements UserProfileRefreshHandl
 }
 
 /** As the default, but the composite section reloads only what its collection filter shows. */
-export class OrvaneUserProfileRefreshHandler implements UserProfileRefreshHandler {
+class OrvaneUserProfileRefreshHandler implements UserProfileRefreshHandler {
   async refresh(ref: UserProfileRefreshRef, shell: UserProfileShellState): Promise<void> {
     await refreshShell(ref, shell);
     const section = activeSection(ref, shell);

@@ -1,7 +1,7 @@
 import { UserProfileSectionPage } from '../domain/user-profile-models';
 
 /** The items whose id was not seen before, among the old ones and the new ones before them, in order. */
-export function appendUnseen<T>(old: readonly T[], next: readonly T[], idOf: (item: T) => string): T[] {
+function appendUnseen<T>(old: readonly T[], next: readonly T[], idOf: (item: T) => string): T[] {
   const seen = new Set(old.map(idOf));
   const merged = [...old];
   for (const item of next) {

@@ -27,7 +27,7 @@ export class UserProfileZelkEvent {
 }
 
 /** Sends one event to the host's analytics without waiting for it. */
-export const UserProfileZelkReporter = {
+const UserProfileZelkReporter = {
   report(event: UserProfileZelkEvent, properties: JsonMap): void {
     try {
       ZNB.report.zelkTrack(event.name, event.id, properties).catch(() => undefined);

@@ -89,7 +89,7 @@ export class UserProfileHeaderModel implements UserProfileHeaderFields {
   }
 }
 
-export interface UserProfileContentItemFields {
+interface UserProfileContentItemFields {
   readonly id: string;
   readonly title: string;
   readonly description: string;
@@ -280,7 +280,7 @@ export class UserProfileCollectionItem {
   ) {}
 }
 
-export const unorganizedTitle = '未整理的采集';
+const unorganizedTitle = '未整理的采集';
 
 export interface UserProfileSectionPageFields {
   readonly contents: readonly UserProfileContentItem[];

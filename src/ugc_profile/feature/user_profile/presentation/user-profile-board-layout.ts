@@ -36,11 +36,11 @@ export function userProfileBoardGridGeometry(
   };
 }
 
-export function userProfileBoardWindowStrideMatches(cardHeight: number, windowStride: number): boolean {
+function userProfileBoardWindowStrideMatches(cardHeight: number, windowStride: number): boolean {
   return Math.abs(cardHeight + userProfileBoardRowGap - windowStride) < 0.001;
 }
 
-export function userProfileBoardWindowShouldFallback(cardHeight: number, windowStride: number): boolean {
+function userProfileBoardWindowShouldFallback(cardHeight: number, windowStride: number): boolean {
   return !userProfileBoardWindowStrideMatches(cardHeight, windowStride);
 }
 
@@ -73,7 +73,7 @@ const hour = 60 * minute;
 const day = 24 * hour;
 
 /** How long ago a board was updated, in whole units; none when in the future or a year or more ago. */
-export function userProfileBoardAgeText(ageSeconds: number): string | null {
+function userProfileBoardAgeText(ageSeconds: number): string | null {
   if (ageSeconds < 0 || ageSeconds >= 365 * day) return null;
   if (ageSeconds < minute) return `${Math.trunc(ageSeconds)} 秒前更新`;
   if (ageSeconds < hour) return `${Math.trunc(ageSeconds / minute)} 分钟前更新`;

@@ -127,7 +127,7 @@ const BoardRow = memo(function BoardRow({ boards, row, geometry, nowMs, onTap, o
 const boardRowKey = (row: number) => `board-row-${row}`;
 
 /** The board grid among the profile's scrolled content: only rows near the viewport are built. */
-export function UserProfileBoardSliver({
+function UserProfileBoardSliver({
   boards,
   availableWidth,
   onBoardTap,

@@ -67,7 +67,7 @@ export function userProfileActionChipStyle(
   };
 }
 
-export function userProfileStatLabel(stat: UserProfileStatModel, l10n: UgcProfileLocalizations): string {
+function userProfileStatLabel(stat: UserProfileStatModel, l10n: UgcProfileLocalizations): string {
   const label =
     stat.type === UserProfileStatType.following
       ? l10n.followingStat
@@ -114,14 +114,14 @@ function UserProfileActionChip({ action, onAction }: { action: UserProfileAction
   );
 }
 
-export interface UserProfileActionBarProps {
+interface UserProfileActionBarProps {
   readonly actions: readonly UserProfileActionModel[];
   readonly ownerType: UserProfileOwnerType;
   readonly onAction: ActionCallback;
 }
 
 /** An owner gets one chip, the first; a guest one per action, 6 px apart. */
-export function UserProfileActionBar({ actions, ownerType, onAction }: UserProfileActionBarProps) {
+function UserProfileActionBar({ actions, ownerType, onAction }: UserProfileActionBarProps) {
   if (actions.length === 0) return <div />;
   if (ownerType === UserProfileOwnerType.owner)
     return <UserProfileActionChip action={actions[0]} onAction={onAction} />;

@@ -50,7 +50,7 @@ export function UserProfilePage({ args }: UserProfilePageProps) {
 }
 
 /** Decides whether there is a profile to show and whose it is; shows the route's shell until the loaded one. */
-export function UserProfilePageContainer({ args }: UserProfilePageProps) {
+function UserProfilePageContainer({ args }: UserProfilePageProps) {
   const l10n = useUgcL10n();
   if (args.userId === '')
     return (

@@ -17,7 +17,7 @@ const loadingModes = new Set<IndicatorMode>([IndicatorMode.processing, Indicator
 const pullModes = new Set<IndicatorMode>([IndicatorMode.drag, IndicatorMode.armed]);
 
 /** The pulse's scale at `t` of its 200 ms: up to 1.35 in the first half, back in the second. */
-export function userProfilePulseScale(t: number): number {
+function userProfilePulseScale(t: number): number {
   return t < 0.5 ? 1 + 0.35 * (t / 0.5) : 1.35 - 0.35 * ((t - 0.5) / 0.5);
 }
 

@@ -11,7 +11,7 @@ import type { UserProfileShellState, UserProfileTabModel } from '../domain/user-
 const segmentHeight = 33;
 const labelPadding = 12;
 
-export function userProfileTabLabel(tab: UserProfileTabModel, l10n: UgcProfileLocalizations): string {
+function userProfileTabLabel(tab: UserProfileTabModel, l10n: UgcProfileLocalizations): string {
   if (tab.id === 'all') return l10n.allTab;
   if (tab.id === 'created') return l10n.createdTab;
   return '';

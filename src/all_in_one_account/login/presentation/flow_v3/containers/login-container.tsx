@@ -19,7 +19,7 @@ import { LoginPage } from '../../login/login-page';
 import { send, type FlowDispatch, type FlowV3ContainerProps } from './flow-v3-container';
 
 /** Turns the login page's intentions into the run's events; mode and method taps carry the model's prefill. */
-export function loginPageDelegate(model: LoginPageModel, dispatch: FlowDispatch): LoginPageDelegate {
+function loginPageDelegate(model: LoginPageModel, dispatch: FlowDispatch): LoginPageDelegate {
   return {
     loginPageOnTapLoginType: (type: LoginType) =>
       send(dispatch, new TapLoginTypeEvent(type, model.mobile, model.email)),

@@ -26,7 +26,7 @@ function toast(text: string): void {
 }
 
 /** The organisation id a share-membership choice names: the company id as a whole number, else none. */
-export function shareMembershipOrgId(tenant: ZNBTenant | null): number | null {
+function shareMembershipOrgId(tenant: ZNBTenant | null): number | null {
   const id = tenant?.company?.id;
   if (id == null || !/^\s*[+-]?\d+\s*$/.test(id)) return null;
   const value = Number(id);
@@ -58,7 +58,7 @@ export function confirmShareMembership(
 }
 
 /** Opens the customer-service chat of the calling view's scope. */
-export function useOpenCustomerService(): () => void {
+function useOpenCustomerService(): () => void {
   const container = useContainer();
   return () => {
     openCustomerServiceOnDemand(container, {}).catch((error: unknown) =>

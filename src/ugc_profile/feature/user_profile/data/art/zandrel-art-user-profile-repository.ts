@@ -23,7 +23,7 @@ export type EnrichPublishItems = (items: readonly UserProfileContentItem[]) => P
 /** Leaves a page of works as it came. */
 export const passThroughEnricher: EnrichPublishItems = async (items) => [...items];
 
-export function fetchUserProfileByApi({
+function fetchUserProfileByApi({
   args,
   host = null,
 }: {
@@ -33,7 +33,7 @@ export function fetchUserProfileByApi({
   return Api.requestWithModel(new ZandrelArtUserProfileRequest(args.userId, host));
 }
 
-export function fetchUserContentsPageByApi(query: ZandrelArtUserContentsQuery): Promise<ZandrelArtUserContentPageDto> {
+function fetchUserContentsPageByApi(query: ZandrelArtUserContentsQuery): Promise<ZandrelArtUserContentPageDto> {
   return Api.requestWithModel(new ZandrelArtUserContentsRequest(query));
 }
 

@@ -7,7 +7,7 @@ import { animateScrollLeft } from './animate-scroll-left';
 import { OrvaneCollectionPagerHeights } from './orvane-collection-pager-heights';
 
 /** The key a collection entry's page and its remembered height go by. */
-export function orvaneCollectionEntryKey(entry: UserProfileCollectionItem): string {
+function orvaneCollectionEntryKey(entry: UserProfileCollectionItem): string {
   return entry.collectionId === null ? '__all__' : String(entry.collectionId);
 }
 

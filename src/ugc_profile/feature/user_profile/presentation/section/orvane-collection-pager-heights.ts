@@ -1,5 +1,5 @@
 /** The pager's height before any page was measured. */
-export const orvaneCollectionPagerInitialHeight = 320;
+const orvaneCollectionPagerInitialHeight = 320;
 
 /**
  * The collection pager's heights: each page's last measured height by entry key, and the height last put on

@@ -68,7 +68,7 @@ const collectionArgs = (page: UserProfileSectionPage, entry: UserProfileCollecti
  * The pager's window of board rows, in pixels from the pager's top: the part of the section within the
  * viewport and its cache extent, at the offset the section lays out for.
  */
-export function orvaneCollectionBoardWindow({
+function orvaneCollectionBoardWindow({
   sectionOffset,
   boxTop,
   viewport,

@@ -18,7 +18,7 @@ import { UserProfileSectionTabBarView, UserProfileTabControllerBinder } from './
 /** The height of the pinned segment header. */
 export const userProfileSegmentHeaderHeight = 54;
 
-export interface UserProfileHeaderSliversParams {
+interface UserProfileHeaderSliversParams {
   /** Marks the header's avatar, so the page can find where it stands. */
   readonly avatarKey?: string;
   readonly onHeaderAction: (action: UserProfileActionModel) => void;
@@ -28,7 +28,7 @@ export interface UserProfileHeaderSliversParams {
   readonly controller: TabController;
 }
 
-export interface UserProfileBodyParams {
+interface UserProfileBodyParams {
   readonly shell: UserProfileShellState;
   readonly controller: TabController;
   /** Hears the shown section's own scroll offset, at least 0. */

@@ -9,7 +9,7 @@ export interface UserProfileSectionScrollController {
 }
 
 /** The next page is asked for this far before the end of the content. */
-export const userProfileLoadMoreDistance = 600;
+const userProfileLoadMoreDistance = 600;
 
 export function userProfileIsNearEnd(position: ScrollMetrics | null): boolean {
   if (!position) return false;

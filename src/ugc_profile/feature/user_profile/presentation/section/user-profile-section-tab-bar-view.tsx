@@ -102,7 +102,7 @@ interface SectionScrollPageProps {
 }
 
 /** The error state fills the page's height below the pinned bar, less the bottom inset it keeps free. */
-export function userProfileErrorMinHeight(viewport: number, pinnedHeight: number, bottomInset: number): number {
+function userProfileErrorMinHeight(viewport: number, pinnedHeight: number, bottomInset: number): number {
   if (!Number.isFinite(viewport)) return 0;
   return Math.max(0, viewport - pinnedHeight - bottomInset);
 }

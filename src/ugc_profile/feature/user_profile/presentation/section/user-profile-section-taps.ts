@@ -46,7 +46,7 @@ function push(url: string, params: JsonMap): void {
 }
 
 /** A pin's detail, with the ids of the list it was tapped in, in list order. */
-export function userProfilePinDetailTarget(
+function userProfilePinDetailTarget(
   item: UserProfileContentItem,
   items: readonly UserProfileContentItem[],
 ): { readonly url: string; readonly params: JsonMap } {
