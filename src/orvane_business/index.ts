@@ -92,7 +92,7 @@ export {
   PinsCreateViewModel,
   type PinsCreateViewModelFields,
 } from './feature/pins/domain/pins-create-view-model';
-export { BoardInfoState, boardInfoProvider } from './feature/boards/application/board-info-provider';
+export { BoardInfoState, boardInfoProvider } from './feature/pins/application/board-info-provider';
 export {
   CollectionFilterNotifier,
   CollectionFilterState,
@@ -129,46 +129,46 @@ export {
   type AbsPinListRepository,
   type PinRepositoryInterface,
 } from './feature/pins/application/pin-repository';
-export { BoardModel, type BoardModelFields } from './feature/boards/domain/board-model';
-export { CoverModel, type CoverModelFields } from './feature/boards/domain/cover-model';
-export { CollectionModel, type CollectionModelFields } from './feature/boards/domain/collection-model';
-export { BoardWithPinsModel } from './feature/boards/domain/board-with-pins-model';
-export { PinRemoveResult, PinsRemoveModel } from './feature/boards/domain/pins-remove-model';
-export { CreateSinglePinResponseModel } from './feature/boards/domain/create-single-pin-response-model';
-export { EditBoardsResponseModel } from './feature/boards/domain/edit-boards-response-model';
-export { AigcModel } from './feature/boards/domain/aigc-model';
-export { BoardListCellViewModel } from './feature/boards/domain/board-list-cell-view-model';
+export { BoardModel, type BoardModelFields } from './feature/pins/domain/board-model';
+export { CoverModel, type CoverModelFields } from './feature/pins/domain/cover-model';
+export { CollectionModel, type CollectionModelFields } from './feature/pins/domain/collection-model';
+export { BoardWithPinsModel } from './feature/pins/domain/board-with-pins-model';
+export { PinRemoveResult, PinsRemoveModel } from './feature/pins/domain/pins-remove-model';
+export { CreateSinglePinResponseModel } from './feature/pins/domain/create-single-pin-response-model';
+export { EditBoardsResponseModel } from './feature/pins/domain/edit-boards-response-model';
+export { AigcModel } from './feature/pins/domain/aigc-model';
+export { BoardListCellViewModel } from './feature/pins/domain/board-list-cell-view-model';
 export {
   BoardCellTrackViewModel,
   type BoardCellTrackViewModelFields,
-} from './feature/boards/domain/board-cell-track-view-model';
-export { LastBoardsRequestModel } from './feature/boards/data/last-boards-request-model';
-export { PinsRemoveRequestModel } from './feature/boards/data/pins-remove-request-model';
+} from './feature/pins/domain/board-cell-track-view-model';
+export { LastBoardsRequestModel } from './feature/pins/data/last-boards-request-model';
+export { PinsRemoveRequestModel } from './feature/pins/data/pins-remove-request-model';
 export {
   CreateSinglePinRequestModel,
   type CreateSinglePinOptions,
-} from './feature/boards/data/create-single-pin-request-model';
-export { BoardsBatchRequestModel } from './feature/boards/data/boards-batch-request-model';
+} from './feature/pins/data/create-single-pin-request-model';
+export { BoardsBatchRequestModel } from './feature/pins/data/boards-batch-request-model';
 export {
   AddPinsRequestModel,
   buildVideoPinExtra,
   uploadVia,
   type AddPinModel,
-} from './feature/boards/data/add-pins-request-model';
-export { BoardFollowRequestModel } from './feature/boards/data/board-follow-request-model';
-export { BoardUnfollowRequestModel } from './feature/boards/data/board-unfollow-request-model';
-export { DeleteBoardsRequestModel } from './feature/boards/data/delete-boards-request-model';
-export { EditBoardsRequestModel } from './feature/boards/data/edit-boards-request-model';
-export { AddBoardsRequestModel } from './feature/boards/data/add-boards-request-model';
-export { BoardDetailRequestModel } from './feature/boards/data/board-detail-request-model';
-export { BoardWithPinsRequestModel } from './feature/boards/data/board-with-pins-request-model';
-export { UserCollectionsRequestModel } from './feature/boards/data/user-collections-request-model';
-export { CollectionBoardsRequestModel } from './feature/boards/data/collection-boards-request-model';
+} from './feature/pins/data/add-pins-request-model';
+export { BoardFollowRequestModel } from './feature/pins/data/board-follow-request-model';
+export { BoardUnfollowRequestModel } from './feature/pins/data/board-unfollow-request-model';
+export { DeleteBoardsRequestModel } from './feature/pins/data/delete-boards-request-model';
+export { EditBoardsRequestModel } from './feature/pins/data/edit-boards-request-model';
+export { AddBoardsRequestModel } from './feature/pins/data/add-boards-request-model';
+export { BoardDetailRequestModel } from './feature/pins/data/board-detail-request-model';
+export { BoardWithPinsRequestModel } from './feature/pins/data/board-with-pins-request-model';
+export { UserCollectionsRequestModel } from './feature/pins/data/user-collections-request-model';
+export { CollectionBoardsRequestModel } from './feature/pins/data/collection-boards-request-model';
 export {
   BoardRepository,
   boardRepositoryProvider,
   type BoardRepositoryInterface,
-} from './feature/boards/application/board-repository';
+} from './feature/pins/application/board-repository';
 export { CategoryListModel, CategoryModel } from './feature/category';
 export { CategoryRequestModel } from './feature/category';
 export { CategoryRepository, categoryRepositoryProvider, type AbsCategoryRepository } from './feature/category';
@@ -180,11 +180,11 @@ export {
   FollowBoardPinsRequestModel,
   FollowDomainPinsRequestModel,
   FollowUserPinsRequestModel,
-} from './feature/inspiration/data/feed-pins-request-models';
-export { MineAllPinsRequestModel, MineCreatePinsRequestModel } from './feature/mine/data/mine-pins-request-models';
-export { UserModel, UserModelExtension, avatarImageUrl, type UserModelFields } from './feature/user/domain/user-model';
-export { ProfileModel, type ProfileModelFields } from './feature/user/domain/profile-model';
-export { UserCollectBoards } from './feature/user/domain/user-collect-boards';
+} from './feature/pins/data/feed-pins-request-models';
+export { MineAllPinsRequestModel, MineCreatePinsRequestModel } from './feature/pins/data/mine-pins-request-models';
+export { UserModel, UserModelExtension, avatarImageUrl, type UserModelFields } from './feature/pins/domain/user-model';
+export { ProfileModel, type ProfileModelFields } from './feature/pins/domain/profile-model';
+export { UserCollectBoards } from './feature/pins/domain/user-collect-boards';
 export { UserListCellViewModel } from './feature/user/domain/user-list-cell-view-model';
 export {
   UserCellTrackViewModel,
@@ -198,9 +198,9 @@ export {
   UserFollowBoardsListRequest,
   UserLikeListRequest,
 } from './feature/user/data/user-list-requests';
-export { UserBoardsRequest } from './feature/user/data/user-boards-request';
-export { UserCreateRequest } from './feature/user/data/user-create-request';
-export { MineUserDetailRequest } from './feature/user/data/mine-user-detail-request';
+export { UserBoardsRequest } from './feature/pins/data/user-boards-request';
+export { UserCreateRequest } from './feature/pins/data/user-create-request';
+export { MineUserDetailRequest } from './feature/pins/data/mine-user-detail-request';
 export {
   UserFollowRepositoryImpl,
   userFollowRepositoryProvider,
@@ -210,7 +210,7 @@ export {
   UserRepository,
   userMineRepositoryProvider,
   type UserMineRepository,
-} from './feature/user/application/user-repository';
+} from './feature/pins/application/user-repository';
 export {
   UserMutation,
   UserUpdateManager,
@@ -271,11 +271,11 @@ export {
   BoardsMutationType,
   BoardsUpdateManager,
   boardsMutationEvent,
-} from './feature/boards/application/boards-update-manager';
+} from './feature/pins/application/boards-update-manager';
 export { BoardSortingUtil } from './feature/boards/utils/board-sorting-util';
 export { BoardMatchUtil } from './feature/boards/utils/board-match-util';
-export { BoardsRouter } from './feature/boards/routing/boards-router';
-export { ChooseBoardType } from './feature/boards/domain/choose-board-type';
+export { BoardsRouter } from './feature/pins/routing/boards-router';
+export { ChooseBoardType } from './feature/pins/domain/choose-board-type';
 export { OverlayButtonType, OverlayButtonViewModel, OverlayButtonViewModelFactory } from './feature/long_press';
 export {
   LongPressActionOverlayWidget,
@@ -289,7 +289,7 @@ export {
 } from './feature/long_press';
 export { useLongPressCellState, type LongPressCellWidgetState } from './feature/long_press';
 export { CustomSpringCurve } from './feature/long_press';
-export { performBoardCellAction, type BoardCellActionContext } from './feature/user/application/board-cell-actions';
+export { performBoardCellAction, type BoardCellActionContext } from './feature/pins/presentation/board_cell/board-cell-actions';
 export {
   UserListViewPage,
   UserListWidget,
@@ -338,21 +338,21 @@ export {
   type PagePinListState,
 } from './feature/pins/application/pin-list-providers';
 export { pinListPatches, plainPinCells, type PinCellLens } from './feature/pins/application/pagination-controller-ext';
-export { InspirationTabType, tabTypeProvider } from './feature/inspiration/application/inspiration-tab-type';
+export { InspirationTabType, tabTypeProvider } from './feature/pins/application/inspiration-tab-type';
 export {
   InspirationBoardsNotifier,
   inspirationBoardsProvider,
-} from './feature/inspiration/application/inspiration-boards-provider';
+} from './feature/pins/application/inspiration-boards-provider';
 export {
   InspirationBoardsRepository,
   inspirationBoardsRepositoryProvider,
   type AbsInspirationBoardsRepository,
-} from './feature/inspiration/application/inspiration-boards-repository';
+} from './feature/pins/application/inspiration-boards-repository';
 export {
   DisableBoardInspirationRequestModel,
   EnableBoardInspirationRequestModel,
   InspirationBoardsRequestModel,
-} from './feature/inspiration/data/inspiration-boards-request-models';
+} from './feature/pins/data/inspiration-boards-request-models';
 export {
   InspirationPinListContainer,
   type InspirationPinListContainerProps,
@@ -361,7 +361,7 @@ export {
   InspirationBoardModel,
   InspirationBoardsListModel,
   type InspirationBoardModelFields,
-} from './feature/inspiration/domain/inspiration-board-model';
+} from './feature/pins/domain/inspiration-board-model';
 export { textHash32 } from './utils/text-hash';
 export { OrvaneImageDownloadResult } from './utils/image-download-result';
 export {
@@ -492,17 +492,17 @@ export {
   boardCellButtonTrackInfo,
   boardCellTrackInfo,
   useBoardCellTracker,
-} from './feature/boards/presentation/board-cell-track';
-export { boardInfoLine, boardUpdatedText } from './feature/boards/presentation/board-info-line';
+} from './feature/pins/presentation/board_cell/board-cell-track';
+export { boardInfoLine, boardUpdatedText } from './feature/pins/presentation/board_cell/board-info-line';
 export {
   BoardCellImageWidget,
   type BoardCellImageWidgetProps,
-} from './feature/boards/presentation/board-cell-image-widget';
+} from './feature/pins/presentation/board_cell/board-cell-image-widget';
 export {
   BoardListCellActionOverlayWidget,
   type BoardListCellActionOverlayWidgetProps,
-} from './feature/boards/presentation/board-list-cell-action-overlay-widget';
-export { BoardCellWidget, type BoardCellWidgetProps } from './feature/boards/presentation/board-cell-widget';
+} from './feature/pins/presentation/board_cell/board-list-cell-action-overlay-widget';
+export { BoardCellWidget, type BoardCellWidgetProps } from './feature/pins/presentation/board_cell/board-cell-widget';
 export { BoardListWidget, type BoardListWidgetProps } from './feature/boards/presentation/board-list-widget';
 export {
   PageBoardListWidget,
@@ -524,8 +524,8 @@ export {
   ChooseBoardState,
   unsortedBoard,
 } from './feature/boards/domain/choose-board-state';
-export { chooseBoardTypeOf } from './feature/boards/domain/choose-board-type';
-export { chooseBoardResultMap, type ChooseBoardResultMap } from './feature/boards/routing/boards-router';
+export { chooseBoardTypeOf } from './feature/pins/domain/choose-board-type';
+export { chooseBoardResultMap, type ChooseBoardResultMap } from './feature/pins/routing/boards-router';
 export { BoardListNotifier, boardListProvider } from './feature/boards/application/board-list-provider';
 export { BoardSearchNotifier, boardSearchProvider } from './feature/boards/application/board-search-provider';
 export {
@@ -534,7 +534,7 @@ export {
   chooseBoardStateProvider,
 } from './feature/boards/application/choose-board-state-provider';
 export { ChooseBoardPageContainer } from './feature/boards/presentation/choose_board/choose-board-page-container';
-export { QuickCollectOutcome } from './feature/boards/presentation/quick_collect/quick-collect-outcome';
+export { QuickCollectOutcome } from './feature/pins/domain/quick-collect-outcome';
 export { QuickCollectSheet } from './feature/boards/presentation/quick_collect/quick-collect-sheet';
 export {
   FollowListNotifier,
@@ -571,7 +571,7 @@ export {
 export {
   webMediaCaptureReadyRouteAsset,
   webMediaCaptureTaskContinuable,
-} from './feature/web_collect/domain/web-media-capture-rules';
+} from './feature/pins/domain/web-media-capture-rules';
 export {
   clampSelectedCount,
   webCollectParamsOf,

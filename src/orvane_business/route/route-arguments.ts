@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../toolkit/core';
-import { BoardModel } from '../feature/boards/domain/board-model';
+import { BoardModel } from '../feature/pins/domain/board-model';
 
 type Texts = Readonly<Record<string, string>>;
 

@@ -22,8 +22,8 @@ import { PinCellTrackViewModel } from '../../pins/domain/pin-list-track-model';
 import { contentType, type PinModel } from '../../pins/domain/pin-model';
 import { PinCellTracker } from '../../pins/presentation/list/pin-cell-track';
 import { CursorSelected } from '../domain/cursor-selected';
-import { boardRepositoryProvider } from './board-repository';
-import { BoardsMutationType, BoardsUpdateManager } from './boards-update-manager';
+import { boardRepositoryProvider } from '../../pins/application/board-repository';
+import { BoardsMutationType, BoardsUpdateManager } from '../../pins/application/boards-update-manager';
 
 export type BoardPinItem = CursorSelected<PinListCellViewModel>;
 export type BoardPinsState = PaginationListState<BoardPinItem, CursorPosition<string>>;

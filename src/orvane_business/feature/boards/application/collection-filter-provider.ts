@@ -1,7 +1,7 @@
 import { deepEquals } from '../../../../toolkit/core';
 import { AsyncController, asyncControllerFamily, AsyncValue } from '../../../../toolkit/state';
-import { userMineRepositoryProvider } from '../../user/application/user-repository';
-import { CollectionModel } from '../domain/collection-model';
+import { userMineRepositoryProvider } from '../../pins/application/user-repository';
+import { CollectionModel } from '../../pins/domain/collection-model';
 
 type Unchanged = typeof unchanged;
 const unchanged = Symbol('unchanged');

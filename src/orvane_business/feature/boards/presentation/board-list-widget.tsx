@@ -10,9 +10,9 @@ import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-con
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
 import { useGridPlacement } from '../../../components/grid/use-grid-placement';
 import { masonryCellLeft, useMasonryVirtualizer } from '../../../components/grid/use-masonry-virtualizer';
-import type { BoardListCellViewModel } from '../domain/board-list-cell-view-model';
-import { useBoardCellTracker, type BoardCellTracker } from './board-cell-track';
-import { BoardCellWidget } from './board-cell-widget';
+import type { BoardListCellViewModel } from '../../pins/domain/board-list-cell-view-model';
+import { useBoardCellTracker, type BoardCellTracker } from '../../pins/presentation/board_cell/board-cell-track';
+import { BoardCellWidget } from '../../pins/presentation/board_cell/board-cell-widget';
 
 export interface BoardListWidgetProps {
   readonly items: readonly BoardListCellViewModel[];

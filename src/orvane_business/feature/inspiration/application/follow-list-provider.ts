@@ -10,7 +10,7 @@ import {
   FollowBoardPinsRequestModel,
   FollowDomainPinsRequestModel,
   FollowUserPinsRequestModel,
-} from '../data/feed-pins-request-models';
+} from '../../pins/data/feed-pins-request-models';
 import type { FollowCellModel, FollowListModel } from '../domain/follow-cell-model';
 import {
   followAllCell,

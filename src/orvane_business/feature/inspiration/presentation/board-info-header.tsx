@@ -7,7 +7,7 @@ import boardRightArrowUrl from '../../../assets/img/icon_board_right_arrow.png';
 import { AssetGenImage } from '../../../components/assets/orvane-business-assets';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
-import type { BoardModel } from '../../boards/domain/board-model';
+import type { BoardModel } from '../../pins/domain/board-model';
 import { PinsCacheManager } from '../../pins/application/pins-cache-manager';
 import type { PinImageViewModel } from '../../pins/domain/pin-image-view-model';
 import { PinCellTrackViewModel } from '../../pins/domain/pin-list-track-model';

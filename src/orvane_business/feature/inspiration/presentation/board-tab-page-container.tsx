@@ -6,10 +6,10 @@ import { OrvaneLoadingWidget } from '../../../components/loading/orvane-loading-
 import { PinListPageMetaFactory } from '../../pins/application/pin-list-page-meta';
 import { pinListPageProvider } from '../../pins/application/pin-list-providers';
 import { PagePinListContainer } from '../../pins/presentation/list/page-pin-list-container';
-import type { BoardWithPinsModel } from '../../boards/domain/board-with-pins-model';
+import type { BoardWithPinsModel } from '../../pins/domain/board-with-pins-model';
 import { BoardTabRefreshCooldown } from '../application/board-tab-refresh-cooldown';
 import { inspirationBoardDetailProvider } from '../application/inspiration-board-detail-provider';
-import type { InspirationBoardModel } from '../domain/inspiration-board-model';
+import type { InspirationBoardModel } from '../../pins/domain/inspiration-board-model';
 import { BoardInfoHeader, BoardRecommendTitle, boardHeaderCells } from './board-info-header';
 import { useHomeTabList } from './use-home-tab-list';
 

@@ -15,9 +15,9 @@ import { sendTopTabClick, topTabClickProvider, TopTabBarName } from '../../../co
 import { ScalableContent } from '../../../components/animation/scalable-content';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { PinListPageMetaFactory } from '../../pins/application/pin-list-page-meta';
-import { CategoryPinsRequestModel, DiscoveryPinsRequestModel } from '../data/feed-pins-request-models';
+import { CategoryPinsRequestModel, DiscoveryPinsRequestModel } from '../../pins/data/feed-pins-request-models';
 import { inspirationTabListProvider } from '../application/inspiration-tab-list-provider';
-import { InspirationTabType, tabTypeProvider } from '../application/inspiration-tab-type';
+import { InspirationTabType, tabTypeProvider } from '../../pins/application/inspiration-tab-type';
 import type { InspirationTabListViewModel, InspirationTabViewModel } from '../domain/inspiration-tab-view-model';
 import { BoardTabPageContainer } from './board-tab-page-container';
 import { FollowTabContainer } from './follow-tab-container';

@@ -13,7 +13,7 @@ import type { MessageId } from '../domain/message-id';
 import { DynamicMessageClickType, DynamicMessageViewModel } from '../domain/viewModel/dynamic-message-view-model';
 import { messageRouteItem, userHomeRouteItem } from './message-route-items';
 import { pinDetailAddress } from '../../pins/routing/pin-addresses';
-import { boardPinsAddress } from '../../boards/routing/board-addresses';
+import { boardPinsAddress } from '../../pins/routing/board-addresses';
 
 export type MessageListState = PaginationListState<DynamicMessageViewModel, PageIndexPosition>;
 

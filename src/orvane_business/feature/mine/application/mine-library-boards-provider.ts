@@ -1,11 +1,11 @@
 import { StateError } from '../../../../toolkit/core';
 import { AsyncController, AsyncValue, asyncControllerFamily } from '../../../../toolkit/state';
-import { BoardsUpdateManager } from '../../boards/application/boards-update-manager';
-import type { BoardModel } from '../../boards/domain/board-model';
+import { BoardsUpdateManager } from '../../pins/application/boards-update-manager';
+import type { BoardModel } from '../../pins/domain/board-model';
 import { PinsUpdateManager } from '../../pins/application/pins-update-manager';
-import { userMineRepositoryProvider } from '../../user/application/user-repository';
+import { userMineRepositoryProvider } from '../../pins/application/user-repository';
 import { MineLibraryBoards } from '../domain/mine-library-boards';
-import { mineUserInfoProvider } from './mine-user-info-provider';
+import { mineUserInfoProvider } from '../../user/application/mine-user-info-provider';
 
 export const libraryBoardsPageSize = 20;
 

@@ -1,5 +1,5 @@
 import { defineEnum, deepEquals, type MemberOf } from '../../../../toolkit/core';
-import type { BoardModel } from '../../boards/domain/board-model';
+import type { BoardModel } from '../../pins/domain/board-model';
 import { BoardMatchUtil } from '../../boards/utils/board-match-util';
 import { BoardSortingUtil } from '../../boards/utils/board-sorting-util';
 import type { PinyinModule } from '../../boards/utils/pinyin-loader';

@@ -4,7 +4,7 @@ import { OrvaneNetworkImage } from '../../../../network_image';
 import { cssColor, type Argb } from '../../../../toolkit/core';
 import { BoxFit } from '../../../../toolkit/image_cache';
 import { UserListAssets } from '../../user/presentation/user-list-assets';
-import type { MineAvatarViewModel } from '../domain/mine-user-info-view-model';
+import type { MineAvatarViewModel } from '../../user/domain/mine-user-info-view-model';
 
 const placeholderFallback: Argb = 0xffe0e0e0;
 

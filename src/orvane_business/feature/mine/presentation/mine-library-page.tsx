@@ -18,7 +18,7 @@ import { userLikeProvider } from '../../user/application/user-like-provider';
 import { MineBoardPreviewNotifier, mineBoardPreviewProvider } from '../application/mine-board-preview-provider';
 import { MineLibraryBoardSearchNotifier, mineBoardSearchProvider } from '../application/mine-board-search-provider';
 import { mineLibraryBoardsProvider } from '../application/mine-library-boards-provider';
-import { mineUserInfoProvider } from '../application/mine-user-info-provider';
+import { mineUserInfoProvider } from '../../user/application/mine-user-info-provider';
 import {
   MineLibraryPinFilter,
   type MineLibraryLayout,
@@ -173,7 +173,7 @@ function Tabs({ controller }: { controller: TabController }) {
 }
 
 function openCreatePanel(context: ReturnType<typeof useOrvaneViewContext>): void {
-  import('../../../components/start_create/start-create-dialog')
+  import('../../boards/presentation/start_create/start-create-dialog')
     .then(({ StartCreateDialogContainer }) => StartCreateDialogContainer.show(context, pageName))
     .catch((error: unknown) => reportError(error, 'The create panel failed'));
 }

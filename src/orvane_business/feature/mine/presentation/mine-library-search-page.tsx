@@ -10,8 +10,8 @@ import { OrvaneBusinessAssets } from '../../../components/assets/orvane-business
 import { orvaneDarkAssetFilter, orvaneHintColor, orvaneMetaIconFilter } from '../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
-import { boardPinsAddress } from '../../boards/routing/board-addresses';
-import type { BoardModel } from '../../boards/domain/board-model';
+import { boardPinsAddress } from '../../pins/routing/board-addresses';
+import type { BoardModel } from '../../pins/domain/board-model';
 import { SearchIcon } from '../../boards/presentation/choose_board/choose-board-icons';
 import { OverlayButtonViewModelFactory } from '../../long_press';
 import { PinImageViewModel } from '../../pins/domain/pin-image-view-model';
@@ -24,7 +24,7 @@ import { searchHistoryRepositoryProvider } from '../../search/application/search
 import { MineBoardPreviewNotifier, mineBoardPreviewProvider } from '../application/mine-board-preview-provider';
 import { mineLibrarySearchHistoryRepositoryProvider } from '../application/mine-search-history';
 import { mineSearchProvider } from '../application/mine-search-provider';
-import { mineUserInfoProvider } from '../application/mine-user-info-provider';
+import { mineUserInfoProvider } from '../../user/application/mine-user-info-provider';
 import { MineSearchKind, type MineSearchKindMember, type MineSearchResult } from '../domain/mine-search';
 import { boardSearchScrollAttribute, MineBoardSearchResultsSliver } from './mine-board-search-results-sliver';
 import { MineReadableWidth } from './mine-readable-width';

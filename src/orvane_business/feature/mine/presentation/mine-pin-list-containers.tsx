@@ -8,8 +8,8 @@ import {
 } from '../../pins/application/pin-list-page-meta';
 import { pinListCursorProvider, pinListPageProvider } from '../../pins/application/pin-list-providers';
 import { PagePinListWidget } from '../../pins/presentation/list/page-pin-list-widget';
-import { mineUserInfoProvider } from '../application/mine-user-info-provider';
-import { MineAllPinsRequestModel, MineCreatePinsRequestModel } from '../data/mine-pins-request-models';
+import { mineUserInfoProvider } from '../../user/application/mine-user-info-provider';
+import { MineAllPinsRequestModel, MineCreatePinsRequestModel } from '../../pins/data/mine-pins-request-models';
 import { MineProgress } from './mine-progress';
 
 export interface MinePinListContainerProps {

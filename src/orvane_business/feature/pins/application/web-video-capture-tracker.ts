@@ -9,7 +9,7 @@ import {
   webMediaCaptureReadyTaskIdAfterCleanup,
   webMediaCaptureReadyTaskIdFromAssets,
   webMediaCaptureTaskIdFromAssets,
-} from '../../web_collect/domain/web-media-capture-rules';
+} from '../domain/web-media-capture-rules';
 import type { PinUploadViewModel } from '../domain/pin-upload-view-model';
 import { textOf } from './pins-create-assets';
 

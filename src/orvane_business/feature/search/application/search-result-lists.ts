@@ -24,9 +24,9 @@ import { LoginGateIndexPageController } from '../../../common/pagination/login-g
 import { BoardFollowEvent, PinLikeEvent, PinedEvent } from '../../../events/bus-events';
 import { eventBus } from '../../../events/event-bus';
 import { NetRestoredRefreshFamilyMixin } from '../../../mixins/net-restored';
-import { BoardCellTrackViewModel } from '../../boards/domain/board-cell-track-view-model';
-import { BoardListCellViewModel } from '../../boards/domain/board-list-cell-view-model';
-import type { BoardModel } from '../../boards/domain/board-model';
+import { BoardCellTrackViewModel } from '../../pins/domain/board-cell-track-view-model';
+import { BoardListCellViewModel } from '../../pins/domain/board-list-cell-view-model';
+import type { BoardModel } from '../../pins/domain/board-model';
 import { OverlayButtonViewModelFactory, type OverlayButtonViewModel } from '../../long_press';
 import { PinListCellViewModel } from '../../pins/domain/pin-list-cell-view-model';
 import { PinCellTrackViewModel } from '../../pins/domain/pin-list-track-model';
@@ -35,7 +35,7 @@ import { UserFollowRepositoryImpl } from '../../user/application/user-follow-rep
 import { UserUpdateManager } from '../../user/application/user-update-manager';
 import { UserCellTrackViewModel } from '../../user/domain/user-cell-track-view-model';
 import { UserListCellViewModel } from '../../user/domain/user-list-cell-view-model';
-import type { UserModel } from '../../user/domain/user-model';
+import type { UserModel } from '../../pins/domain/user-model';
 import { SearchType, SearchWordType } from '../domain/search-enums';
 import type { SearchProviderKey } from '../domain/search-filter-key';
 import { searchFilterRepositoryProvider } from './search-filter-repository';

@@ -8,7 +8,7 @@ import { pinListPatches, plainPinCells } from '../../pins/application/pagination
 import { PinsMutationType, PinsUpdateManager } from '../../pins/application/pins-update-manager';
 import { PinListCellViewModel } from '../../pins/domain/pin-list-cell-view-model';
 import { UserCursorList } from './user-cursor-list';
-import { userMineRepositoryProvider } from './user-repository';
+import { userMineRepositoryProvider } from '../../pins/application/user-repository';
 
 export type UserAllPinsState = PaginationListState<PinListCellViewModel, CursorPosition<string>>;
 

@@ -1,9 +1,9 @@
 import { HttpMethod, RequestModel, pathSegment, type ResponseResult } from '../../../../app_foundations';
 import { debugPrint, isJsonMap, type JsonMap } from '../../../../toolkit/core';
-import { BoardModel } from '../../boards/domain/board-model';
+import { BoardModel } from '../../pins/domain/board-model';
 import { PinModel } from '../../pins/domain/pin-model';
 import { recordList } from '../../../utils/records/record-readers';
-import { UserModel } from '../domain/user-model';
+import { UserModel } from '../../pins/domain/user-model';
 
 const pageLimit = 20;
 

@@ -2,7 +2,7 @@ import { defineEnum, isJsonMap, type Argb, type JsonMap, type MemberOf } from '.
 import type { FileModel } from '../../pins/domain/file-model';
 import { fieldsEqual } from '../../../utils/records/record-equality';
 import { idText, nested, putIfSet, typedText } from '../../../utils/records/record-readers';
-import { UserModel } from './user-model';
+import { UserModel } from '../../pins/domain/user-model';
 
 const jobKeys = ['id', 'name', 'category', 'code', 'icon', 'user_id', 'market_job_tag_id'] as const;
 

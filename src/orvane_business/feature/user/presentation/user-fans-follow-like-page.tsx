@@ -26,7 +26,7 @@ import { LikePageContainer } from './like-page-container';
 import { UserPageBackControl } from './user-page-back-control';
 import { UserListViewPage } from './user-list-view-page';
 import { userHomeAddress } from '../routing/user-addresses';
-import { boardPinsAddress } from '../../boards/routing/board-addresses';
+import { boardPinsAddress } from '../../pins/routing/board-addresses';
 
 const surfaceFallback = 0xffffffff;
 const textFallback = 0xff222529;

@@ -10,8 +10,8 @@ import { CollectSuccessNotificationManager } from '../../../pins/presentation/co
 import { boardSearchProvider } from '../../application/board-search-provider';
 import { chooseBoardStateProvider } from '../../application/choose-board-state-provider';
 import { ChooseBoardParams, chooseBoardTitleOf, type ChooseBoardSelectedResult } from '../../domain/choose-board-state';
-import { ChooseBoardType } from '../../domain/choose-board-type';
-import { BoardsRouter, chooseBoardResultMap, type ChooseBoardResultMap } from '../../routing/boards-router';
+import { ChooseBoardType } from '../../../pins/domain/choose-board-type';
+import { BoardsRouter, chooseBoardResultMap, type ChooseBoardResultMap } from '../../../pins/routing/boards-router';
 import { BoardOperationPageContainer } from '../add-board-sheet';
 import { openCollectedPinEditor } from '../quick_collect/quick-collect-sheet';
 import { ChooseBoardPage } from './choose-board-page';

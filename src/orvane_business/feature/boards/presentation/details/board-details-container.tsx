@@ -25,7 +25,7 @@ import { NetworkErrorPage } from '../../../../components/empty_view/network-erro
 import { NoPinPage } from '../../../../components/empty_view/no-pin-page';
 import { openPinDetails } from '../../../pins/presentation/list/open-pin-details';
 import { BoardEditNotifier, boardEditProvider } from '../../application/board-edit-provider';
-import { boardInfoProvider } from '../../application/board-info-provider';
+import { boardInfoProvider } from '../../../pins/application/board-info-provider';
 import {
   boardDetailsPageName,
   boardPinsPaginationProvider,

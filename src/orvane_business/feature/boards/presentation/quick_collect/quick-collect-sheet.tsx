@@ -10,13 +10,13 @@ import { ToastWidget } from '../../../../components/toast/toast-widget';
 import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-business-localizations';
 import { CollectSuccessNotificationManager } from '../../../pins/presentation/collect_success_notification/collect-success-notification-manager';
 import { chooseBoardStateProvider } from '../../application/choose-board-state-provider';
-import type { BoardModel } from '../../domain/board-model';
+import type { BoardModel } from '../../../pins/domain/board-model';
 import { ChooseBoardParams, type ChooseBoardSelectedResult } from '../../domain/choose-board-state';
-import { ChooseBoardType } from '../../domain/choose-board-type';
+import { ChooseBoardType } from '../../../pins/domain/choose-board-type';
 import { ChevronRightIcon, CloseIcon, SearchIcon, SmallSpinner } from '../choose_board/choose-board-icons';
 import { ChooseBoardListItem } from '../choose_board/choose-board-list-item';
 import { ChooseBoardTipBubble } from '../choose_board/choose-board-tip-bubble';
-import { QuickCollectOutcome } from './quick-collect-outcome';
+import { QuickCollectOutcome } from '../../../pins/domain/quick-collect-outcome';
 import { pinEditAddress } from '../../../pins/routing/pin-addresses';
 
 const padMaxWidth = 600;
