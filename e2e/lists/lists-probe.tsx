@@ -11,7 +11,11 @@ import {
   spinnerHeader,
   type ShowConfirmOptions,
 } from '../../src/component_foundations';
-import { LoginGateIndexPageController, OrvanePaginationView, type LoginGateConfig } from '../../src/orvane_business';
+import {
+  LoginGateIndexPageController,
+  OrvanePaginationView,
+  type LoginGateConfig,
+} from '../../src/orvane_business/orvane-business-test-support';
 import { connectInjectedHost, setDefaultMessenger } from '../../src/toolkit/channels';
 import { ValueNotifier } from '../../src/toolkit/core';
 import { OverlayHost } from '../../src/toolkit/overlay';

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../toolkit/core';
-import { BoardModel } from '../feature/pins/domain/board-model';
+import { BoardModel } from '../feature/pins';
 
 type Texts = Readonly<Record<string, string>>;
 

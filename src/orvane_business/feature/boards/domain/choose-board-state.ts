@@ -1,8 +1,6 @@
 import { deepEquals } from '../../../../toolkit/core';
-import type { CollectSuccessModel } from '../../pins/domain/collect-success-model';
-import { BoardModel } from '../../pins/domain/board-model';
-import { ChooseBoardType } from '../../pins/domain/choose-board-type';
-import type { CreateSinglePinResponseModel } from '../../pins/domain/create-single-pin-response-model';
+import type { CollectSuccessModel, CreateSinglePinResponseModel } from '../../pins';
+import { BoardModel, ChooseBoardType } from '../../pins';
 
 export const unsortedBoardId = '0';
 export const unsortedBoardTitle = '未整理的采集';

@@ -12,8 +12,8 @@ import {
   boardOperationProvider,
   type BoardOperationNotifier,
 } from '../application/board-operation-notifier';
-import type { BoardModel } from '../../pins/domain/board-model';
-import { BoardsRouter } from '../../pins/routing/boards-router';
+import type { BoardModel } from '../../pins';
+import { BoardsRouter } from '../../pins';
 import { blurFocus } from '../../../components/keyboard/blur-focus';
 import { BoardOperationPage } from './page/board-operation-page';
 import { ChooseCategoryPageContainer } from './page/container/choose-category-page-container';

@@ -1,11 +1,9 @@
 import { StateError } from '../../../../toolkit/core';
 import { AsyncController, AsyncValue, asyncControllerFamily } from '../../../../toolkit/state';
-import { BoardsUpdateManager } from '../../pins/application/boards-update-manager';
-import type { BoardModel } from '../../pins/domain/board-model';
-import { PinsUpdateManager } from '../../pins/application/pins-update-manager';
-import { userMineRepositoryProvider } from '../../pins/application/user-repository';
+import { BoardsUpdateManager, PinsUpdateManager, userMineRepositoryProvider } from '../../pins';
+import type { BoardModel } from '../../pins';
 import { MineLibraryBoards } from '../domain/mine-library-boards';
-import { mineUserInfoProvider } from '../../user/application/mine-user-info-provider';
+import { mineUserInfoProvider } from '../../user';
 
 export const libraryBoardsPageSize = 20;
 

@@ -5,9 +5,9 @@ import type { ZNBTenantUser } from '../../../../zandrel_native_bridge';
 import { BoardFollowEvent, PinLikeEvent } from '../../../events/bus-events';
 import { eventBus } from '../../../events/event-bus';
 import { NetRestoredRefreshAsyncMixin } from '../../../mixins/net-restored';
-import { userMineRepositoryProvider } from '../../pins/application/user-repository';
+import { userMineRepositoryProvider } from '../../pins';
 import { UserUpdateManager } from './user-update-manager';
-import type { UserModel } from '../../pins/domain/user-model';
+import type { UserModel } from '../../pins';
 import { MineUserInfoViewModel } from '../domain/mine-user-info-view-model';
 
 /** The tenant user id of the host's user record; undefined while it is not known. */

@@ -1,4 +1,4 @@
-import { avatarImageUrl, type UserModel } from '../../pins/domain/user-model';
+import { avatarImageUrl, type UserModel } from '../../pins';
 
 /** The own avatar as an image reference: an address when there is one, else the file's bucket and key. */
 export class MineAvatarViewModel {

@@ -1,5 +1,5 @@
 import { routeArguments } from '../../../../route/route-arguments';
-import { chooseBoardTypeOf } from '../../../pins/domain/choose-board-type';
+import { chooseBoardTypeOf } from '../../../pins';
 import { ChooseBoardPageContainer } from './choose-board-page-container';
 
 /** "/boards/choose" as a page, built from its address. */

@@ -20,11 +20,9 @@ import {
 } from '../../../../generated/l10n/orvane-business-localizations';
 import { Locale } from '../../../../../toolkit/l10n';
 import { boardEditProvider } from '../../application/board-edit-provider';
-import { boardInfoProvider, type BoardInfoState } from '../../../pins/application/board-info-provider';
+import { boardInfoProvider, type BoardInfoState, ChooseBoardType, BoardsRouter } from '../../../pins';
 import { boardPinsPaginationProvider, type BoardPinsState } from '../../application/board-pins-pagination-provider';
 import { BoardOperationPageContainer } from '../add-board-sheet';
-import { ChooseBoardType } from '../../../pins/domain/choose-board-type';
-import { BoardsRouter } from '../../../pins/routing/boards-router';
 import { trackBoardButton } from './board-details-bars';
 
 /** One action of the pill. */

@@ -2,15 +2,19 @@ import { ZLBridgeKit } from '../../../../../bridge_kit';
 import { cssColor, type JsonMap } from '../../../../../toolkit/core';
 import { track29018 } from '../../../../common/track/track-functions';
 import { BoardOperationPageContainer } from '../add-board-sheet';
-import type { BoardModel } from '../../../pins/domain/board-model';
+import type { BoardModel } from '../../../pins';
 import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-business-localizations';
 import { RouteItem } from '../../../../../zl_router';
 import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
 import { BottomSheetFrame } from '../../../../components/bottom_sheet_menu/bottom-sheet-frame';
-import { orvaneDarkAssetFilter, orvaneGroupedSurface, orvaneUsesDarkTokens } from '../../../../components/theme/dark-tokens';
+import {
+  orvaneDarkAssetFilter,
+  orvaneGroupedSurface,
+  orvaneUsesDarkTokens,
+} from '../../../../components/theme/dark-tokens';
 import type { OrvaneViewContext } from '../../../../components/theme/orvane-view-context';
 import { getCreatePinRouteItem } from './get-create-pin-route-item';
-import { boardPinsAddress } from '../../../pins/routing/board-addresses';
+import { boardPinsAddress } from '../../../pins';
 
 export type CreateOptionType = 'collect' | 'board';
 

@@ -1,0 +1,1 @@
+export { WebMediaCaptureResumePrompt } from './presentation/web-media-capture-resume-prompt';
