@@ -12,7 +12,7 @@ import {
 } from '../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
-import type { FanFollowLikeTabType } from '../../../route/route-arguments';
+import type { FanFollowLikeTabType } from '../domain/fan-follow-like';
 import { PageBoardListWidget } from '../../boards';
 import { InspirationTabPager } from '../../inspiration';
 import { userFansProvider } from '../application/user-fans-provider';
