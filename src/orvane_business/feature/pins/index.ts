@@ -16,7 +16,6 @@ export { pinRepositoryProvider } from './application/pin-repository';
 export { PinsCacheManager } from './application/pins-cache-manager';
 export { PinsMutationType, PinsUpdateManager } from './application/pins-update-manager';
 export { userMineRepositoryProvider } from './application/user-repository';
-export { webVideoCaptureReadyEvent } from './application/web-video-capture-tracker';
 export { invalidResponseFormat } from './data/board-detail-request-model';
 export {
   CategoryPinsRequestModel,
@@ -44,7 +43,6 @@ export { PinCellTrackViewModel } from './domain/pin-list-track-model';
 export { PinModel, contentType } from './domain/pin-model';
 export { QuickCollectOutcome } from './domain/quick-collect-outcome';
 export { UserModel, UserModelExtension, avatarImageUrl } from './domain/user-model';
-export { webMediaCaptureReadyRouteAsset, webMediaCaptureTaskContinuable } from './domain/web-media-capture-rules';
 export { useBoardCellTracker } from './presentation/board_cell/board-cell-track';
 export type { BoardCellTracker } from './presentation/board_cell/board-cell-track';
 export { BoardCellWidget } from './presentation/board_cell/board-cell-widget';

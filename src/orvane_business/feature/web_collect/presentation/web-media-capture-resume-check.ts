@@ -5,7 +5,7 @@ import { OrvaneDialog } from '../../../components/dialogs/orvane-dialog';
 import type { OrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { lookupOrvaneBusinessLocalizations } from '../../../generated/l10n/orvane-business-localizations';
 import type { Locale } from '../../../../toolkit/l10n';
-import { webMediaCaptureReadyRouteAsset, webMediaCaptureTaskContinuable } from '../../pins';
+import { webMediaCaptureReadyRouteAsset, webMediaCaptureTaskContinuable } from '../domain/web-media-capture-rules';
 
 async function deleteTasks(tasks: readonly ZNBOrVaneWebMediaTask[]): Promise<void> {
   const capture = ZNB.orvaneWebMediaCapture;
