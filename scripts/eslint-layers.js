@@ -1,5 +1,4 @@
 // Import direction between the three layers and between system packages, and no deep imports into another package.
-import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -20,16 +19,10 @@ function featureOf(file) {
   return { unit: `orvane_business/feature/${rel[3]}`, depth: 4 };
 }
 
-const hasIndex = (feature) =>
-  ['ts', 'tsx'].some((ext) => fs.existsSync(path.join(root, 'src', feature.unit, `index.${ext}`)));
-
-/**
- * A feature with an index is reached only through it; a lazy page import is a chunk boundary and may go deeper.
- * Features still tied in a circle keep their deep imports until the circle is cut.
- */
+/** A feature is reached only through its index; a lazy page import is a chunk boundary and may go deeper. */
 function crossFeatureProblem(file, target, isDynamic) {
   const to = featureOf(target);
-  if (!to || isDynamic || featureOf(file)?.unit === to.unit || isEntry(target, to) || !hasIndex(to)) return null;
+  if (!to || isDynamic || featureOf(file)?.unit === to.unit || isEntry(target, to)) return null;
   return `import ${to.unit} through its index`;
 }
 
@@ -155,8 +148,7 @@ export function packageDirectionProblem(fromFile, target) {
 }
 
 function isEntry(target, unit) {
-  const rel = path.relative(root, target).split(path.sep);
-  const rest = rel.slice(unit.depth);
+  const rest = restOf(target, unit);
   return rest.length === 0 || (rest.length === 1 && /^index(\.tsx?)?$/.test(rest[0]));
 }
 
@@ -167,6 +159,10 @@ function isTestSupport(target) {
 }
 
 const isTestFile = (file) => /\.test\.tsx?$/.test(file) || isTestSupport(file);
+
+function restOf(target, unit) {
+  return path.relative(root, target).split(path.sep).slice(unit.depth);
+}
 
 export const layersPlugin = {
   rules: {

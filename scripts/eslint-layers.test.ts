@@ -100,3 +100,53 @@ describe('the import-direction rule between packages', () => {
     ],
   });
 });
+
+describe('the import-direction rule between business features', () => {
+  const tester = new RuleTester({
+    languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
+  });
+  const feature = (file: string) => at(`orvane_business/feature/${file}`);
+  const throughIndex = (unit: string) => [{ message: `import ${unit} through its index` }];
+  tester.run('import-direction', layersPlugin.rules!['import-direction'], {
+    valid: [
+      { filename: feature('pins/presentation/x.tsx'), code: "import { PinModel } from '../domain/pin-model';" },
+      { filename: feature('boards/presentation/x.tsx'), code: "import { PinModel } from '../../pins';" },
+      { filename: feature('boards/presentation/x.tsx'), code: "import { PinModel } from '../../pins/index';" },
+      // A page opened lazily is its own chunk.
+      { filename: feature('pins/x.ts'), code: "const sheet = import('../boards/presentation/quick_collect/sheet');" },
+      { filename: feature('boards/x.test.tsx'), code: "import { PinModel } from '../pins/domain/pin-model';" },
+      {
+        filename: at('../dev_host/fixture-routes/x.test.ts'),
+        code: "import { PinModel } from '../../src/orvane_business/orvane-business-test-support';",
+      },
+    ],
+    invalid: [
+      {
+        filename: feature('boards/presentation/x.tsx'),
+        code: "import { PinModel } from '../../pins/domain/pin-model';",
+        errors: throughIndex('orvane_business/feature/pins'),
+      },
+      {
+        filename: feature('user/x.ts'),
+        code: "export { BoardsRouter } from '../pins/routing/boards-router';",
+        errors: throughIndex('orvane_business/feature/pins'),
+      },
+      {
+        filename: at('orvane_business/components/share_sheet/x.ts'),
+        code: "import type { PinModel } from '../../feature/pins/domain/pin-model';",
+        errors: throughIndex('orvane_business/feature/pins'),
+      },
+      {
+        filename: at('orvane_business/index.ts'),
+        code: "export { BoardModel } from './feature/pins/domain/board-model';",
+        errors: throughIndex('orvane_business/feature/pins'),
+      },
+      // The test-only entry is for tests; production code of another package uses the index.
+      {
+        filename: at('orvane_app/route/x.ts'),
+        code: "import { PinModel } from '../../orvane_business/orvane-business-test-support';",
+        errors: throughIndex('orvane_business'),
+      },
+    ],
+  });
+});

@@ -9,7 +9,7 @@ import {
   UserFollowRepositoryImpl,
   UserRepository,
   eventBus,
-} from '../../src/orvane_business';
+} from '../../src/orvane_business/orvane-business-test-support';
 import type { DevHost } from '../dev-host';
 import { installTestDevHost } from '../dev-host-test-support';
 import type { RouteScript } from '../host-modules/network-router';

@@ -4,7 +4,7 @@ import {
   FollowDomainPinsRequestModel,
   FollowListRepository,
   FollowUserPinsRequestModel,
-} from '../../src/orvane_business';
+} from '../../src/orvane_business/orvane-business-test-support';
 import type { DevHost } from '../dev-host';
 import { installTestDevHost } from '../dev-host-test-support';
 import { postToFollowSource } from './follows';

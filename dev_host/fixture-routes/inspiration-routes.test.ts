@@ -3,7 +3,7 @@ import {
   DiscoveryPinsRequestModel,
   CategoryPinsRequestModel,
   InspirationBoardsRepository,
-} from '../../src/orvane_business';
+} from '../../src/orvane_business/orvane-business-test-support';
 import { Api } from '../../src/app_foundations';
 import type { DevHost } from '../dev-host';
 import { installTestDevHost } from '../dev-host-test-support';

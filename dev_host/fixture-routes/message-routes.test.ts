@@ -1,4 +1,4 @@
-import { MessageRepository } from '../../src/orvane_business';
+import { MessageRepository } from '../../src/orvane_business/orvane-business-test-support';
 import type { DevHost } from '../dev-host';
 import { installTestDevHost } from '../dev-host-test-support';
 import { peerWrites } from './messages';

@@ -1,4 +1,4 @@
-import type { SearchMainController } from '../../src/orvane_business';
+import type { SearchMainController } from '../../src/orvane_business/orvane-business-test-support';
 import {
   CacheSearchHistoryRepository,
   HitWordRepositoryImpl,
@@ -8,7 +8,7 @@ import {
   SearchFilterRepository,
   currentFilterKeyProvider,
   searchMainControllerProider,
-} from '../../src/orvane_business';
+} from '../../src/orvane_business/orvane-business-test-support';
 import { ProviderContainer } from '../../src/toolkit/state';
 import type { DevHost } from '../dev-host';
 import { installTestDevHost } from '../dev-host-test-support';

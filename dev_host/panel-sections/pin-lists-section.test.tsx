@@ -6,7 +6,7 @@ import {
   PinModelPageCache,
   PinModelPageCacheAdapter,
   pinListCacheKey,
-} from '../../src/orvane_business';
+} from '../../src/orvane_business/orvane-business-test-support';
 import { createInPageLink, setDefaultMessenger } from '../../src/toolkit/channels';
 import { ZNBFrontendRegister, installZNBRegister } from '../../src/zandrel_native_bridge';
 import { resetZNBRegisterForTests } from '../../src/zandrel_native_bridge/frontend-register';

@@ -12,7 +12,7 @@ import {
   pinCellsOf,
   type PinListCellViewModel,
   type PinModel,
-} from '../../src/orvane_business';
+} from '../../src/orvane_business/orvane-business-test-support';
 import { ScrollElementScope } from '../../src/toolkit/scroll';
 import { SearchBenchList, markModuleScroller, searchBenchLists, type SearchBenchListName } from './search-bench-lists';
 

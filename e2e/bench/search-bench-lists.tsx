@@ -27,7 +27,7 @@ import {
   type SearchFilterRepositoryInterface,
   type SearchHotModel,
   type UserListCellViewModel,
-} from '../../src/orvane_business';
+} from '../../src/orvane_business/orvane-business-test-support';
 import {
   PaginationListDataState,
   type PageIndexPosition,

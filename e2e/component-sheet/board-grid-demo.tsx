@@ -7,7 +7,7 @@ import {
   BoardListWidget,
   OverlayButtonViewModelFactory,
   UserBoardsRequest,
-} from '../../src/orvane_business';
+} from '../../src/orvane_business/orvane-business-test-support';
 import { ScrollElementScope } from '../../src/toolkit/scroll';
 
 const ownerUrlname = 'demo';

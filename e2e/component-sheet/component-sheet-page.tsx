@@ -24,7 +24,7 @@ import {
   useOrvaneBusinessL10n,
   useOrvaneViewContext,
   type OrvaneViewContext,
-} from '../../src/orvane_business';
+} from '../../src/orvane_business/orvane-business-test-support';
 import { cssColor } from '../../src/toolkit/core';
 import { VerifyCodeInputDemo } from './verify-code-input-demo';
 import { VerifyCodeSendDemo } from './verify-code-send-demo';

@@ -7,7 +7,7 @@ import {
   SearchHotWordRequestModel,
   getImagesForRules,
   type SearchHotModel,
-} from '../../src/orvane_business';
+} from '../../src/orvane_business/orvane-business-test-support';
 
 export function HotWordsDemo({ report }: { report: (text: string) => void }) {
   const [words, setWords] = useState<readonly SearchHotModel[] | null>(null);

@@ -18,7 +18,7 @@ import {
   OrvanePaginationView,
   OrvaneRefreshHeaderWidget,
   useOrvaneAppBarPullRefresh,
-} from '../../src/orvane_business';
+} from '../../src/orvane_business/orvane-business-test-support';
 import { ValueNotifier } from '../../src/toolkit/core';
 import { ScrollNotificationListener } from '../../src/toolkit/scroll';
 import { useRead } from '../../src/toolkit/state';

@@ -13,7 +13,7 @@ import {
   PagePinListContainer,
   PinListPageMetaFactory,
   userFollowRepositoryProvider,
-} from '../../src/orvane_business';
+} from '../../src/orvane_business/orvane-business-test-support';
 import { useRead, useWatch } from '../../src/toolkit/state';
 
 const discoverMeta = PinListPageMetaFactory.buildDiscoverPinsMeta(new DiscoveryPinsRequestModel(1));

@@ -8,7 +8,7 @@ import {
   UserListViewPage,
   useOrvaneBusinessL10n,
   userFollowRepositoryProvider,
-} from '../../src/orvane_business';
+} from '../../src/orvane_business/orvane-business-test-support';
 import { useRead } from '../../src/toolkit/state';
 
 /** The fixture world's signed-in user, whose followers the demo lists. */

@@ -12,7 +12,7 @@ import {
   InspirationTabType,
   PinListPageMetaFactory,
   tabTypeProvider,
-} from '../../src/orvane_business';
+} from '../../src/orvane_business/orvane-business-test-support';
 import { PathRoute, PlatformPage, type RouteBase } from '../../src/toolkit/navigator';
 import { ProviderScope } from '../../src/toolkit/state';
 import {

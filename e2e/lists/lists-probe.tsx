@@ -10,7 +10,11 @@ import {
 } from '../../src/component_foundations';
 import { spinnerFooter, spinnerHeader } from '../../src/component_foundations/pagination/refresh/default-indicators';
 import { type ShowConfirmOptions } from '../../src/component_foundations/dialogs/zl-dialog';
-import { LoginGateIndexPageController, OrvanePaginationView, type LoginGateConfig } from '../../src/orvane_business';
+import {
+  LoginGateIndexPageController,
+  OrvanePaginationView,
+  type LoginGateConfig,
+} from '../../src/orvane_business/orvane-business-test-support';
 import { connectInjectedHost, setDefaultMessenger } from '../../src/toolkit/channels';
 import { ValueNotifier } from '../../src/toolkit/core';
 import { OverlayHost } from '../../src/toolkit/overlay';

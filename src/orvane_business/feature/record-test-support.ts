@@ -1,16 +1,16 @@
 import { fc } from '@fast-check/vitest';
 import type { JsonMap } from '../../toolkit/core';
-import { BoardModel } from './boards/domain/board-model';
-import { CollectionModel } from './boards/domain/collection-model';
-import { CoverModel } from './boards/domain/cover-model';
+import { BoardModel } from './pins/domain/board-model';
+import { CollectionModel } from './pins/domain/collection-model';
+import { CoverModel } from './pins/domain/cover-model';
 import { FileModel } from './pins/domain/file-model';
 import { PinMaterialModel } from './pins/domain/pin-material-model';
 import { PinModel } from './pins/domain/pin-model';
 import { PinUgcAuthorInfo } from './pins/domain/pin-ugc-author-info';
 import { VideoInfoModel } from './pins/domain/video-info-model';
 import { ViaClientModel } from './pins/domain/via-client-model';
-import { ProfileModel } from './user/domain/profile-model';
-import { UserModel } from './user/domain/user-model';
+import { ProfileModel } from './pins/domain/profile-model';
+import { UserModel } from './pins/domain/user-model';
 
 // Generated records in the states a server can send: every value survives its own JSON form.
 

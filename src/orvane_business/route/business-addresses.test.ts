@@ -6,9 +6,9 @@ import { UserProfileHeaderModel } from '../../ugc_profile/feature/user_profile/d
 import { OrvaneShareUtils } from '../components/share_sheet/orvane-share-utils';
 import { PinShareViewModel } from '../components/share_sheet/pin-share-view-model';
 import { ShareTrackInfo } from '../components/share_sheet/share-track-info';
-import { StartCreateDialogNotifier } from '../components/start_create/start-create-dialog';
+import { StartCreateDialogNotifier } from '../feature/boards/presentation/start_create/start-create-dialog';
 import type { OrvaneViewContext } from '../components/theme/orvane-view-context';
-import { BoardModel } from '../feature/boards/domain/board-model';
+import { BoardModel } from '../feature/pins/domain/board-model';
 import { openCollectedPinEditor } from '../feature/boards/presentation/quick_collect/quick-collect-sheet';
 import { PinListCellViewModel } from '../feature/pins/domain/pin-list-cell-view-model';
 import { PinModel } from '../feature/pins/domain/pin-model';
@@ -18,7 +18,7 @@ import { lookupOrvaneBusinessLocalizations } from '../generated/l10n/orvane-busi
 import { chatAddressOf } from '../scope/orvane-user-profile-action-handler';
 import { Locale } from '../../toolkit/l10n';
 import { pinDetailAddress, pinEditAddress } from '../feature/pins/routing/pin-addresses';
-import { boardPinsAddress } from '../feature/boards/routing/board-addresses';
+import { boardPinsAddress } from '../feature/pins/routing/board-addresses';
 import { userHomeAddress } from '../feature/user/routing/user-addresses';
 
 // A related board's id as a hostile server reply gives it: it must not open the own board in manage mode.

@@ -52,6 +52,10 @@ const SearchResultFilterPageContainer = lazyPage<'SearchResultFilterPageContaine
 const SuggestRoute = lazyPage(() => import('../feature/suggest/presentation/suggest-route'), 'SuggestRoute');
 // The user pages share one chunk, so the first load carries one loader for them all.
 const UserPagesRoute = lazyPage(() => import('../feature/user/presentation/user-pages-route'), 'UserPagesRoute');
+const MineBoardSearchPage = lazyPage(
+  () => import('../feature/mine/presentation/mine-board-search-page'),
+  'MineBoardSearchPage',
+);
 const PhotoPreviewRoute = lazyPage(() => import('../components/photo_viewer/photo-preview-route'), 'PhotoPreviewRoute');
 const userPage =
   (address: string): RouteViewBuilder =>
@@ -60,7 +64,7 @@ const userPage =
 /** The business route table: address → view builder, each page reading its own arguments from the two maps. */
 export const routes: ViewRouteTable = {
   '/mine/content/search': () => <MinePageContainer page="search" />,
-  '/mine/boards/search': userPage('/mine/boards/search'),
+  '/mine/boards/search': () => <MineBoardSearchPage showSearchHeader showCollections={false} />,
   '/user/:urlname/allpins': userPage('/user/:urlname/allpins'),
   '/user/:urlname/fans': userPage('/user/:urlname/fans'),
   '/boards/:id/pins': (query, path) => <BoardDetailsRoute queryParameters={query} pathParameters={path} />,

@@ -2,7 +2,7 @@ import { cssColor } from '../../toolkit/core';
 import { OrvaneBottomNavBar } from '../components/bottom_nav/orvane-bottom-nav-bar';
 import { buildTabItems } from '../components/bottom_nav/orvane-tab-items';
 import type { OrvaneThemeContext } from '../components/theme/orvane-view-context';
-import { inspirationTabStripHeight } from '../feature/inspiration/presentation/inspiration-tab-strip';
+import { inspirationTabStripHeight } from '../feature/inspiration';
 import { bottomBarStyle, tabShellBranchesStyle, tabShellMainStyle, tabShellStyle } from './tab-shell-styles';
 
 const ignoreTap = () => {};

@@ -6,7 +6,7 @@ import { ProviderContainer } from '../../toolkit/state';
 import { ZNB } from '../../zandrel_native_bridge';
 import { TabClickNotifier } from '../common/tab_click';
 import { ScrollHideBottomBarController } from '../components/bottom_nav/scroll-hide-bottom-bar-controller';
-import { StartCreateDialogContainer } from '../components/start_create/start-create-dialog';
+import { StartCreateDialogContainer } from '../feature/boards/presentation/start_create/start-create-dialog';
 import { DmUnReadResponseModel } from '../feature/message/domain/dm-unread-response-model';
 import { TabTapHandler } from './orvane-tab-page';
 

@@ -80,7 +80,7 @@ export class TabTapHandler {
       }
       const pageName = createPanelPageNames[this.lastSelectedTab] ?? '';
       // The panel and what it opens load with its first showing.
-      import('../components/start_create/start-create-dialog')
+      import('../feature/boards/presentation/start_create/start-create-dialog')
         .then(({ StartCreateDialogContainer }) => StartCreateDialogContainer.show(this.viewContext(), pageName))
         .catch((error: unknown) => reportError(error, 'The create panel failed'));
       return;

@@ -12,8 +12,8 @@ import {
 import { ZLRoute } from '../../zl_router';
 import { ClipboardUrlDetector } from '../components/clipboard/clipboard-url-detector';
 import { OrvaneTabPage } from './orvane-tab-page';
-import { WebMediaCaptureResumePrompt } from '../feature/web_collect/presentation/web-media-capture-resume-prompt';
-import { InspirationHomePage } from '../feature/inspiration/presentation/inspiration-home-page';
+import { WebMediaCaptureResumePrompt } from '../feature/web_collect';
+import { InspirationHomePage } from '../feature/inspiration';
 
 /** The mine tab's chunk; it also holds the personal search the tab opens. */
 export const MinePageContainer = lazyPage<'MinePageContainer', { page?: 'search' }>(

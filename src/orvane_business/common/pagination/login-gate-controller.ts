@@ -11,7 +11,7 @@ import {
   type PaginationListState,
 } from '../../../component_foundations';
 import type { Listenable, Unsubscribe } from '../../../toolkit/core';
-import { PinModelPageCacheAdapter } from '../../feature/pins/application/pin-model-page-cache-adapter';
+import { PinModelPageCacheAdapter } from '../../feature/pins';
 import { LoginGateError, type LoginGateConfig } from './login-gate-config';
 
 /** An observable value the gate reads without owning it. */

@@ -1,4 +1,4 @@
-import type { PinDetailImageLayout } from '../../feature/pins/presentation/pin-detail-image-layout';
+import type { PinDetailImageLayout } from '../page_route/pin-detail-image-layout';
 import type { PageScaleState } from './page-scale-state';
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { screenMetrics } from '../../../toolkit/screen';
-import { pinDetailImageLayoutProvider } from '../../feature/pins/presentation/pin-detail-image-layout';
+import { pinDetailImageLayoutProvider } from '../page_route/pin-detail-image-layout';
 import { listZoom } from './scalable-content-geometry';
 import { usePageScaleWrites } from './use-page-scale-writes';
 

@@ -1,7 +1,7 @@
 import { OverlayButtonViewModelFactory } from '../../feature/long_press/domain/overlay-button-view-model';
 import { PinListCellViewModel } from '../../feature/pins/domain/pin-list-cell-view-model';
 import { PinModel } from '../../feature/pins/domain/pin-model';
-import { UserModel } from '../../feature/user/domain/user-model';
+import { UserModel } from '../../feature/pins/domain/user-model';
 import {
   pinCellThemeColor,
   pinListCrossAxisCount,

@@ -16,7 +16,7 @@ import { screenMetrics } from '../../../toolkit/screen';
 import { OverscrollNotification, ScrollNotificationListener, ScrollUpdateNotification } from '../../../toolkit/scroll';
 import type { ScrollNotification } from '../../../toolkit/scroll';
 import { useContainer } from '../../../toolkit/state';
-import { pinDetailImageLayoutProvider } from '../../feature/pins/presentation/pin-detail-image-layout';
+import { pinDetailImageLayoutProvider } from './pin-detail-image-layout';
 import { pageScaleNotifierProvider } from '../animation/page-scale-state';
 import type { PageFrame } from './dismissible-page-geometry';
 import { DismissiblePageState } from './dismissible-page-state';

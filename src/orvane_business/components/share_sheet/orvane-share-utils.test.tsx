@@ -5,7 +5,7 @@ import { designTokenNames, type DesignTokenColors } from '../../../design_tokens
 import { SystemBackDispatcher } from '../../../toolkit/back';
 import { OverlayHost, overlayManager } from '../../../toolkit/overlay';
 import { settle } from '../../feature/request-test-support';
-import { BoardModel } from '../../feature/boards/domain/board-model';
+import { BoardModel } from '../../feature/pins/domain/board-model';
 import { FileModel } from '../../feature/pins/domain/file-model';
 import { PinModel } from '../../feature/pins/domain/pin-model';
 import { OrvaneShareUtils, shareSheetColors } from './orvane-share-utils';

@@ -12,7 +12,7 @@ import {
 } from '../../../share_kit';
 import { debugPrint } from '../../../toolkit/core';
 import { track29018 } from '../../common/track/track-functions';
-import type { BoardModel } from '../../feature/boards/domain/board-model';
+import type { BoardModel } from '../../feature/pins';
 import { orvaneDarkAssetFilter, orvaneUsesDarkTokens } from '../theme/dark-tokens';
 import type { OrvaneViewContext } from '../theme/orvane-view-context';
 import { orvaneShareSettings } from './orvane-share-settings';

@@ -1,6 +1,6 @@
 import { deepEquals } from '../../../toolkit/core';
-import { PinImageViewModel } from '../../feature/pins/domain/pin-image-view-model';
-import type { PinModel } from '../../feature/pins/domain/pin-model';
+import { PinImageViewModel } from '../../feature/pins';
+import type { PinModel } from '../../feature/pins';
 
 /** What a pin cell hands to a share. */
 export interface PinCellShareFields {

@@ -1,5 +1,5 @@
 import { AsyncController, asyncControllerFamily } from '../../../toolkit/state';
-import { PinsUpdateManager } from '../../feature/pins/application/pins-update-manager';
+import { PinsUpdateManager } from '../../feature/pins';
 import { blackRepositoryProvider } from './black-repository';
 import { BlackUpdateManager } from './black-update-manager';
 

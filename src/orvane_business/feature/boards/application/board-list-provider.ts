@@ -1,7 +1,7 @@
 import { AsyncController, AsyncValue, asyncController } from '../../../../toolkit/state';
-import type { BoardModel } from '../domain/board-model';
+import type { BoardModel } from '../../pins';
 import { BoardSortingUtil } from '../utils/board-sorting-util';
-import { boardRepositoryProvider } from './board-repository';
+import { boardRepositoryProvider } from '../../pins';
 
 /** The signed-in user's boards, in the server's order, for the board chooser. */
 export class BoardListNotifier extends AsyncController<readonly BoardModel[]> {

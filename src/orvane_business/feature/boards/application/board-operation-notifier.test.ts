@@ -2,10 +2,10 @@ import { BridgeError } from '../../../../zandrel_native_bridge';
 import { ProviderContainer } from '../../../../toolkit/state';
 import { CategoryModel } from '../../category/domain/category-model';
 import { FakeServer, orvaneRequest } from '../../request-test-support';
-import { BoardModel } from '../domain/board-model';
+import { BoardModel } from '../../pins/domain/board-model';
 import { BoardOperationType, boardOperationProvider } from './board-operation-notifier';
-import { InspirationBoardsNotifier } from '../../inspiration/application/inspiration-boards-provider';
-import { BoardsUpdateManager } from './boards-update-manager';
+import { InspirationBoardsNotifier } from '../../pins/application/inspiration-boards-provider';
+import { BoardsUpdateManager } from '../../pins/application/boards-update-manager';
 
 const server = new FakeServer();
 let container: ProviderContainer;

@@ -3,10 +3,8 @@ import { Controller, controller } from '../../../../toolkit/state';
 import { track29018 } from '../../../common/track/track-functions';
 import { requestFailureMessage } from '../../../utils/request-errors';
 import { CategoryModel } from '../../category';
-import { inspirationBoardsProvider } from '../../inspiration/application/inspiration-boards-provider';
-import type { BoardModel } from '../domain/board-model';
-import { boardRepositoryProvider } from './board-repository';
-import { BoardsUpdateManager } from './boards-update-manager';
+import { inspirationBoardsProvider, boardRepositoryProvider, BoardsUpdateManager } from '../../pins';
+import type { BoardModel } from '../../pins';
 
 export const BoardOperationType = defineEnum('BoardOperationType', ['add', 'edit']);
 export type BoardOperationType = MemberOf<typeof BoardOperationType>;

@@ -7,7 +7,7 @@ import { PinModel } from '../../pins/domain/pin-model';
 import { FakeServer, settle, type SentRequest } from '../../request-test-support';
 import { BoardEditNotifier, boardEditIsAllSelectedProvider, boardEditProvider } from './board-edit-provider';
 import { boardPinsPaginationProvider, type BoardPinsState } from './board-pins-pagination-provider';
-import { BoardsUpdateManager } from './boards-update-manager';
+import { BoardsUpdateManager } from '../../pins/application/boards-update-manager';
 
 const server = new FakeServer();
 const storageKey = `pin_list_${textHash32('board_pins:7')}/board_pins:7`;

@@ -13,17 +13,23 @@ import { LoginGateCursorPageController } from '../../../common/pagination/login-
 import { PinLikeEvent } from '../../../events/bus-events';
 import { eventBus } from '../../../events/event-bus';
 import { OverlayButtonViewModelFactory } from '../../long_press';
-import { pinListPatches, type PinCellLens } from '../../pins/application/pagination-controller-ext';
-import { PinListCacheManager } from '../../pins/application/pin-list-cache-manager';
-import { pinRepositoryProvider } from '../../pins/application/pin-repository';
-import { PinsMutationType, PinsUpdateManager } from '../../pins/application/pins-update-manager';
-import { PinListCellViewModel } from '../../pins/domain/pin-list-cell-view-model';
-import { PinCellTrackViewModel } from '../../pins/domain/pin-list-track-model';
-import { contentType, type PinModel } from '../../pins/domain/pin-model';
-import { PinCellTracker } from '../../pins/presentation/list/pin-cell-track';
+import {
+  pinListPatches,
+  type PinCellLens,
+  PinListCacheManager,
+  pinRepositoryProvider,
+  PinsMutationType,
+  PinsUpdateManager,
+  PinListCellViewModel,
+  PinCellTrackViewModel,
+  contentType,
+  type PinModel,
+  PinCellTracker,
+  boardRepositoryProvider,
+  BoardsMutationType,
+  BoardsUpdateManager,
+} from '../../pins';
 import { CursorSelected } from '../domain/cursor-selected';
-import { boardRepositoryProvider } from './board-repository';
-import { BoardsMutationType, BoardsUpdateManager } from './boards-update-manager';
 
 export type BoardPinItem = CursorSelected<PinListCellViewModel>;
 export type BoardPinsState = PaginationListState<BoardPinItem, CursorPosition<string>>;

@@ -7,15 +7,15 @@ import { FileModel } from '../../pins/domain/file-model';
 import { PinModel } from '../../pins/domain/pin-model';
 import { RepinCheckModel } from '../../pins/domain/repin-check-model';
 import { FakeServer, settle } from '../../request-test-support';
-import { BoardModel } from '../domain/board-model';
+import { BoardModel } from '../../pins/domain/board-model';
 import { ChooseBoardParams, ChooseBoardSelectedResult, type ChooseBoardState } from '../domain/choose-board-state';
-import { ChooseBoardType } from '../domain/choose-board-type';
-import { CreateSinglePinResponseModel } from '../domain/create-single-pin-response-model';
-import { PinRemoveResult, PinsRemoveModel } from '../domain/pins-remove-model';
+import { ChooseBoardType } from '../../pins/domain/choose-board-type';
+import { CreateSinglePinResponseModel } from '../../pins/domain/create-single-pin-response-model';
+import { PinRemoveResult, PinsRemoveModel } from '../../pins/domain/pins-remove-model';
 import { boardListProvider } from './board-list-provider';
-import { boardRepositoryProvider, type BoardRepositoryInterface } from './board-repository';
+import { boardRepositoryProvider, type BoardRepositoryInterface } from '../../pins/application/board-repository';
 import { boardSearchProvider } from './board-search-provider';
-import { BoardsUpdateManager, type BoardsMutation } from './boards-update-manager';
+import { BoardsUpdateManager, type BoardsMutation } from '../../pins/application/boards-update-manager';
 import { chooseBoardStateProvider, offeredBoards } from './choose-board-state-provider';
 
 // A busy machine may take a while over the lazily loaded pinyin and the first renders.

@@ -3,20 +3,22 @@ import { ImageBaseModelExtension } from '../../../../network_image';
 import { isJsonMap } from '../../../../toolkit/core';
 import { AsyncController, AsyncValue, asyncControllerFamily } from '../../../../toolkit/state';
 import { requestFailureMessage } from '../../../utils/request-errors';
-import { pinRepositoryProvider } from '../../pins/application/pin-repository';
-import { PinsUpdateManager } from '../../pins/application/pins-update-manager';
-import type { PinModel } from '../../pins/domain/pin-model';
-import { CollectSuccessModel } from '../../pins/domain/collect-success-model';
-import { BoardModel } from '../domain/board-model';
+import {
+  pinRepositoryProvider,
+  PinsUpdateManager,
+  CollectSuccessModel,
+  BoardModel,
+  ChooseBoardType,
+  boardRepositoryProvider,
+  BoardsUpdateManager,
+} from '../../pins';
+import type { PinModel } from '../../pins';
 import type { ChooseBoardParams } from '../domain/choose-board-state';
 import { ChooseBoardSelectedResult, ChooseBoardState, unsortedBoard } from '../domain/choose-board-state';
-import { ChooseBoardType } from '../domain/choose-board-type';
 import { BoardMatchUtil } from '../utils/board-match-util';
 import { BoardSortingUtil } from '../utils/board-sorting-util';
 import { boardListProvider } from './board-list-provider';
-import { boardRepositoryProvider } from './board-repository';
 import { boardSearchProvider } from './board-search-provider';
-import { BoardsUpdateManager } from './boards-update-manager';
 
 export const collectFailedText = '采集失败';
 export const moveFailedText = '移动采集失败';

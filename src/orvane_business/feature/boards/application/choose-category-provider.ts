@@ -1,6 +1,6 @@
 import { AsyncController, asyncController } from '../../../../toolkit/state';
 import type { CategoryModel } from '../../category';
-import { boardRepositoryProvider } from './board-repository';
+import { boardRepositoryProvider } from '../../pins';
 
 /** The categories a board can be given, fetched again on every opening of the chooser. */
 export class ChooseCategoryNotifier extends AsyncController<readonly CategoryModel[]> {

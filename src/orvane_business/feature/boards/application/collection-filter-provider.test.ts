@@ -1,6 +1,6 @@
 import { ProviderContainer } from '../../../../toolkit/state';
-import { userMineRepositoryProvider, type UserMineRepository } from '../../user/application/user-repository';
-import { CollectionModel } from '../domain/collection-model';
+import { userMineRepositoryProvider, type UserMineRepository } from '../../pins/application/user-repository';
+import { CollectionModel } from '../../pins/domain/collection-model';
 import { collectionFilterProvider } from './collection-filter-provider';
 
 let container: ProviderContainer;

@@ -1,7 +1,6 @@
 import { deepEquals } from '../../../../toolkit/core';
 import { AsyncController, asyncControllerFamily, AsyncValue } from '../../../../toolkit/state';
-import { userMineRepositoryProvider } from '../../user/application/user-repository';
-import { CollectionModel } from '../domain/collection-model';
+import { userMineRepositoryProvider, CollectionModel } from '../../pins';
 
 type Unchanged = typeof unchanged;
 const unchanged = Symbol('unchanged');

@@ -1,8 +1,6 @@
 import { deepEquals } from '../../../../toolkit/core';
-import type { CollectSuccessModel } from '../../pins/domain/collect-success-model';
-import { BoardModel } from './board-model';
-import { ChooseBoardType } from './choose-board-type';
-import type { CreateSinglePinResponseModel } from './create-single-pin-response-model';
+import type { CollectSuccessModel, CreateSinglePinResponseModel } from '../../pins';
+import { BoardModel, ChooseBoardType } from '../../pins';
 
 export const unsortedBoardId = '0';
 export const unsortedBoardTitle = '未整理的采集';

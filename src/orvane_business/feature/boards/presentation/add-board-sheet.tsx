@@ -12,9 +12,9 @@ import {
   boardOperationProvider,
   type BoardOperationNotifier,
 } from '../application/board-operation-notifier';
-import type { BoardModel } from '../domain/board-model';
-import { BoardsRouter } from '../routing/boards-router';
-import { blurFocus } from './page/add-board-widget';
+import type { BoardModel } from '../../pins';
+import { BoardsRouter } from '../../pins';
+import { blurFocus } from '../../../components/keyboard/blur-focus';
 import { BoardOperationPage } from './page/board-operation-page';
 import { ChooseCategoryPageContainer } from './page/container/choose-category-page-container';
 

@@ -1,16 +1,16 @@
 import { captureDebugLines } from '../../../../toolkit/testing';
 import { resolveBoardsCrossAxisCount } from '../../mine/presentation/user-boards-tracker';
-import { BoardCellTrackViewModel } from '../domain/board-cell-track-view-model';
-import { BoardListCellViewModel } from '../domain/board-list-cell-view-model';
-import { BoardModel } from '../domain/board-model';
+import { BoardCellTrackViewModel } from '../../pins/domain/board-cell-track-view-model';
+import { BoardListCellViewModel } from '../../pins/domain/board-list-cell-view-model';
+import { BoardModel } from '../../pins/domain/board-model';
 import {
   BoardCellLongPressTrackUtil,
   boardCellButtonTrackInfo,
   boardCellExposeId,
   boardCellTrackInfo,
   boardCellVisibilityKey,
-} from './board-cell-track';
-import { boardInfoLine } from './board-info-line';
+} from '../../pins/presentation/board_cell/board-cell-track';
+import { boardInfoLine } from '../../pins/presentation/board_cell/board-info-line';
 import { boardCellKey, boardListCrossAxisCount } from './board-list-widget';
 
 const now = Date.UTC(2026, 11, 26, 12);

@@ -1,4 +1,4 @@
-import { routeArguments } from '../../../route/route-arguments';
+import { boardAddArguments, boardEditArguments } from './board-form-route-arguments';
 import { BoardOperationType } from '../application/board-operation-notifier';
 import { BoardOperationPageContainer } from './add-board-sheet';
 import { ChooseCategoryPageContainer } from './page/container/choose-category-page-container';
@@ -7,7 +7,7 @@ type Texts = Readonly<Record<string, string>>;
 
 /** "/boards/add": the create form from the address's pictures, proposed name and creation flag. */
 export function BoardAddRoute({ queryParameters }: { queryParameters: Texts }) {
-  const { imageUrls, boardName, isCreation } = routeArguments.boardAdd(queryParameters);
+  const { imageUrls, boardName, isCreation } = boardAddArguments(queryParameters);
   return (
     <BoardOperationPageContainer
       operationType={BoardOperationType.add}
@@ -23,7 +23,7 @@ export function BoardAddRoute({ queryParameters }: { queryParameters: Texts }) {
 
 /** "/boards/edit": the edit form of the board in "boardInfo". */
 export function BoardEditRoute({ queryParameters }: { queryParameters: Texts }) {
-  const { board } = routeArguments.boardEdit(queryParameters);
+  const { board } = boardEditArguments(queryParameters);
   return (
     <BoardOperationPageContainer
       operationType={BoardOperationType.edit}

@@ -10,9 +10,8 @@ import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-con
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
 import { useGridPlacement } from '../../../components/grid/use-grid-placement';
 import { masonryCellLeft, useMasonryVirtualizer } from '../../../components/grid/use-masonry-virtualizer';
-import type { BoardListCellViewModel } from '../domain/board-list-cell-view-model';
-import { useBoardCellTracker, type BoardCellTracker } from './board-cell-track';
-import { BoardCellWidget } from './board-cell-widget';
+import type { BoardListCellViewModel } from '../../pins';
+import { useBoardCellTracker, type BoardCellTracker, BoardCellWidget } from '../../pins';
 
 export interface BoardListWidgetProps {
   readonly items: readonly BoardListCellViewModel[];
@@ -58,7 +57,16 @@ interface GridItemProps {
 }
 
 /** Its vertical place is written by the virtualizer straight to the element, never by React. */
-const GridItem = memo(function GridItem({ cell, index, width, left, measure, onBoardTap, tracker, route }: GridItemProps) {
+const GridItem = memo(function GridItem({
+  cell,
+  index,
+  width,
+  left,
+  measure,
+  onBoardTap,
+  tracker,
+  route,
+}: GridItemProps) {
   const onTap = useCallback(() => {
     tracker().trackItemTap(cell);
     onBoardTap(index);

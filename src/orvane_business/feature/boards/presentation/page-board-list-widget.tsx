@@ -8,7 +8,7 @@ import {
 import { ScrollElementScope } from '../../../../toolkit/scroll';
 import { OrvanePaginationView } from '../../../common/pagination/orvane-pagination-view';
 import { NetworkErrorPage } from '../../../components/empty_view/network-error-page';
-import type { BoardListCellViewModel } from '../domain/board-list-cell-view-model';
+import type { BoardListCellViewModel } from '../../pins';
 import { BoardListWidget } from './board-list-widget';
 import { NoBoardPage } from './no-board-page';
 

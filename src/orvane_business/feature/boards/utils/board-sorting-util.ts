@@ -1,4 +1,4 @@
-import type { BoardModel } from '../domain/board-model';
+import type { BoardModel } from '../../pins';
 import { isHanCharacter, loadPinyin, pinyinOf } from './pinyin-loader';
 
 type Converter = Awaited<ReturnType<typeof loadPinyin>>;

@@ -1,4 +1,4 @@
-import { BoardModel } from '../domain/board-model';
+import { BoardModel } from '../../pins/domain/board-model';
 import { BoardMatchUtil } from './board-match-util';
 import { BoardSortingUtil } from './board-sorting-util';
 

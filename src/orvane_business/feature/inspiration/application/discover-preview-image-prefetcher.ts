@@ -3,8 +3,7 @@ import { CustomCacheManager, ZLCachedNetworkImage } from '../../../../component_
 import { ImgHostsManager, OrvaneNetworkImage } from '../../../../network_image';
 import { debugPrint, errorText, type Unsubscribe } from '../../../../toolkit/core';
 import { imageCache, precacheImage, type BaseCacheManager, type ImageCache } from '../../../../toolkit/image_cache';
-import type { PinImageViewModel } from '../../pins/domain/pin-image-view-model';
-import type { PinListCellViewModel } from '../../pins/domain/pin-list-cell-view-model';
+import type { PinImageViewModel, PinListCellViewModel } from '../../pins';
 import { resolvePinListPreviewImageHeight } from '../../../components/grid/pin-list-metrics';
 
 /** One image to warm: the address a cell will ask for, its cache key and the decoded width in device pixels. */

@@ -4,13 +4,13 @@ import type { PageRoute } from '../../../../toolkit/navigator';
 import { AsyncController, AsyncValue, asyncController } from '../../../../toolkit/state';
 import { ExposeTracker, TrackEvent, type VisibleShare } from '../../../../zelk_constants';
 import { NetRestoredRefreshAsyncMixin } from '../../../mixins/net-restored';
-import type { CursorPinsRequestModel } from '../../pins/data/pins-request-model';
+import type { CursorPinsRequestModel } from '../../pins';
 import {
   FollowAllPinsRequestModel,
   FollowBoardPinsRequestModel,
   FollowDomainPinsRequestModel,
   FollowUserPinsRequestModel,
-} from '../data/feed-pins-request-models';
+} from '../../pins';
 import type { FollowCellModel, FollowListModel } from '../domain/follow-cell-model';
 import {
   followAllCell,

@@ -4,9 +4,7 @@ import { debugPrint, errorText, isJsonMap, reportError } from '../../../../toolk
 import { AsyncController, asyncControllerFamily, AsyncValue } from '../../../../toolkit/state';
 import { ZNB } from '../../../../zandrel_native_bridge';
 import { track29003, track29018 } from '../../../common/track/track-functions';
-import { boardRepositoryProvider } from '../../boards/application/board-repository';
-import { BoardWithPinsModel } from '../../boards/domain/board-with-pins-model';
-import { boardPinsAddress } from '../../boards/routing/board-addresses';
+import { boardRepositoryProvider, BoardWithPinsModel, boardPinsAddress } from '../../pins';
 
 export const boardTabStorageModule = 'inspiration_board';
 /** The board tab's copy belongs to the signed-in user, for its reader and its writer alike. */

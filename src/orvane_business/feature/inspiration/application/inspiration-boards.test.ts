@@ -1,8 +1,8 @@
 import { ZLEventManager } from '../../../../app_foundations';
 import { ProviderContainer } from '../../../../toolkit/state';
 import { FakeServer, orvaneRequest, settle, type SentRequest } from '../../request-test-support';
-import { InspirationBoardModel } from '../domain/inspiration-board-model';
-import { inspirationBoardsProvider } from './inspiration-boards-provider';
+import { InspirationBoardModel } from '../../pins/domain/inspiration-board-model';
+import { inspirationBoardsProvider } from '../../pins/application/inspiration-boards-provider';
 
 const server = new FakeServer();
 let container: ProviderContainer;

@@ -7,8 +7,7 @@ import { ExposeTracker, TrackEvent, type VisibleShare } from '../../../../zelk_c
 import { bottomTabClickProvider, previousClickOf } from '../../../common/tab_click';
 import { categoryRepositoryProvider } from '../../category';
 import { InspirationTabListViewModel, InspirationTabViewModel } from '../domain/inspiration-tab-view-model';
-import { inspirationBoardsProvider } from './inspiration-boards-provider';
-import { InspirationTabType } from './inspiration-tab-type';
+import { inspirationBoardsProvider, InspirationTabType } from '../../pins';
 
 export const categoriesFailedToast = '分类数据获取失败，请稍后重试';
 

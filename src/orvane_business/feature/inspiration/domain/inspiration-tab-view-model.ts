@@ -1,7 +1,7 @@
 import { deepEquals } from '../../../../toolkit/core';
 import type { CategoryListModel, CategoryModel } from '../../category';
-import { InspirationTabType } from '../application/inspiration-tab-type';
-import type { InspirationBoardModel } from './inspiration-board-model';
+import { InspirationTabType } from '../../pins';
+import type { InspirationBoardModel } from '../../pins';
 
 /** One tab of the home page; its place in the list is its index everywhere. */
 export class InspirationTabViewModel {

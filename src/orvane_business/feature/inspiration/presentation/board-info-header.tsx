@@ -7,15 +7,15 @@ import boardRightArrowUrl from '../../../assets/img/icon_board_right_arrow.png';
 import { AssetGenImage } from '../../../components/assets/orvane-business-assets';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
-import type { BoardModel } from '../../boards/domain/board-model';
-import { PinsCacheManager } from '../../pins/application/pins-cache-manager';
-import type { PinImageViewModel } from '../../pins/domain/pin-image-view-model';
-import { PinCellTrackViewModel } from '../../pins/domain/pin-list-track-model';
-import { PinListCellViewModel } from '../../pins/domain/pin-list-cell-view-model';
-import type { PinModel } from '../../pins/domain/pin-model';
-import { usePinCellTracker } from '../../pins/presentation/list/pin-cell-track';
-import { PinListCellImageWidget } from '../../pins/presentation/list/pin-list-cell-image-widget';
-import { pinDetailAddress } from '../../pins/routing/pin-addresses';
+import type { BoardModel, PinImageViewModel, PinModel } from '../../pins';
+import {
+  PinsCacheManager,
+  PinCellTrackViewModel,
+  PinListCellViewModel,
+  usePinCellTracker,
+  PinListCellImageWidget,
+  pinDetailAddress,
+} from '../../pins';
 
 const boardRightArrow = new AssetGenImage('assets/img/icon_board_right_arrow.png', boardRightArrowUrl);
 const primaryTextFallback = 0xff222529;

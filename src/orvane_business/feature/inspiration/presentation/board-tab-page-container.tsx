@@ -3,13 +3,10 @@ import { KeepAliveWrapper } from '../../../../app_foundations';
 import { DefaultFailureView, VisibilityDetector, type TabController } from '../../../../component_foundations';
 import { useContainer, useWatch } from '../../../../toolkit/state';
 import { OrvaneLoadingWidget } from '../../../components/loading/orvane-loading-widget';
-import { PinListPageMetaFactory } from '../../pins/application/pin-list-page-meta';
-import { pinListPageProvider } from '../../pins/application/pin-list-providers';
-import { PagePinListContainer } from '../../pins/presentation/list/page-pin-list-container';
-import type { BoardWithPinsModel } from '../../boards/domain/board-with-pins-model';
+import { PinListPageMetaFactory, pinListPageProvider, PagePinListContainer } from '../../pins';
+import type { BoardWithPinsModel, InspirationBoardModel } from '../../pins';
 import { BoardTabRefreshCooldown } from '../application/board-tab-refresh-cooldown';
 import { inspirationBoardDetailProvider } from '../application/inspiration-board-detail-provider';
-import type { InspirationBoardModel } from '../domain/inspiration-board-model';
 import { BoardInfoHeader, BoardRecommendTitle, boardHeaderCells } from './board-info-header';
 import { useHomeTabList } from './use-home-tab-list';
 

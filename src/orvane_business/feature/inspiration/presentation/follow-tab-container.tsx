@@ -9,10 +9,13 @@ import { pageNameProvider } from '../../../common/track/page-name-provider';
 import { track29003 } from '../../../common/track/track-functions';
 import { OrvaneLoadingWidget } from '../../../components/loading/orvane-loading-widget';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
-import { PinListPageMetaFactory, type CursorPinListPageMeta } from '../../pins/application/pin-list-page-meta';
-import { pinListCursorProvider } from '../../pins/application/pin-list-providers';
+import {
+  PinListPageMetaFactory,
+  type CursorPinListPageMeta,
+  pinListCursorProvider,
+  PagePinListWidget,
+} from '../../pins';
 import { NoPinPage } from '../../../components/empty_view/no-pin-page';
-import { PagePinListWidget } from '../../pins/presentation/list/page-pin-list-widget';
 import { followListProvider, followPinsRequestOf } from '../application/follow-list-provider';
 import type { FollowListViewModel } from '../domain/follow-cell-view-model';
 import { FollowListContainer, FollowStripOffsetScope } from './follow-list-container';

@@ -14,10 +14,14 @@ import { ProviderScope, useRead, useWatch } from '../../../../toolkit/state';
 import { sendTopTabClick, topTabClickProvider, TopTabBarName } from '../../../common/tab_click';
 import { ScalableContent } from '../../../components/animation/scalable-content';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
-import { PinListPageMetaFactory } from '../../pins/application/pin-list-page-meta';
-import { CategoryPinsRequestModel, DiscoveryPinsRequestModel } from '../data/feed-pins-request-models';
+import {
+  PinListPageMetaFactory,
+  CategoryPinsRequestModel,
+  DiscoveryPinsRequestModel,
+  InspirationTabType,
+  tabTypeProvider,
+} from '../../pins';
 import { inspirationTabListProvider } from '../application/inspiration-tab-list-provider';
-import { InspirationTabType, tabTypeProvider } from '../application/inspiration-tab-type';
 import type { InspirationTabListViewModel, InspirationTabViewModel } from '../domain/inspiration-tab-view-model';
 import { BoardTabPageContainer } from './board-tab-page-container';
 import { FollowTabContainer } from './follow-tab-container';

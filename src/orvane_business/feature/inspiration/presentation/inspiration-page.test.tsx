@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ProviderScope } from '../../../../toolkit/state';
-import { InspirationTabType } from '../application/inspiration-tab-type';
+import { InspirationTabType } from '../../pins/application/inspiration-tab-type';
 import { InspirationTabListViewModel, InspirationTabViewModel } from '../domain/inspiration-tab-view-model';
 import { InspirationPage } from './inspiration-page-container';
 

@@ -9,9 +9,8 @@ import { screenMetrics } from '../../../../toolkit/screen';
 import { ProviderScope, useListen, useRead } from '../../../../toolkit/state';
 import { pageNameProvider } from '../../../common/track/page-name-provider';
 import { track29003 } from '../../../common/track/track-functions';
-import type { PagePinListPageMeta } from '../../pins/application/pin-list-page-meta';
-import { pinListPageProvider, type PagePinListState } from '../../pins/application/pin-list-providers';
-import { PagePinListContainer } from '../../pins/presentation/list/page-pin-list-container';
+import type { PagePinListPageMeta } from '../../pins';
+import { pinListPageProvider, type PagePinListState, PagePinListContainer } from '../../pins';
 import {
   DiscoverPreviewImagePrefetcher,
   type DiscoverPrefetchView,

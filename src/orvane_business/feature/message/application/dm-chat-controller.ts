@@ -8,7 +8,7 @@ import { MessageException } from '../data/message-reply';
 import { messageRepositoryProvider } from '../data/message-repository';
 import type { ChatMessageModel } from '../domain/dm-message-model';
 import { sameId, type MessageId } from '../domain/message-id';
-import type { UserModel } from '../../user/domain/user-model';
+import type { UserModel } from '../../pins';
 import { DMChatImViewModel } from '../domain/viewModel/dm-chat-im-view-model';
 import { userHomeRouteItem } from './message-route-items';
 

@@ -12,8 +12,7 @@ import { messageRepositoryProvider } from '../data/message-repository';
 import type { MessageId } from '../domain/message-id';
 import { DynamicMessageClickType, DynamicMessageViewModel } from '../domain/viewModel/dynamic-message-view-model';
 import { messageRouteItem, userHomeRouteItem } from './message-route-items';
-import { pinDetailAddress } from '../../pins/routing/pin-addresses';
-import { boardPinsAddress } from '../../boards/routing/board-addresses';
+import { pinDetailAddress, boardPinsAddress } from '../../pins';
 
 export type MessageListState = PaginationListState<DynamicMessageViewModel, PageIndexPosition>;
 

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../../toolkit/core';
 import { RouteItem } from '../../../../zl_router';
 import type { MessageId } from '../domain/message-id';
-import { userHomeAddress } from '../../user/routing/user-addresses';
+import { userHomeAddress } from '../../user';
 
 /** Every message route opens animated, opaque and keeping its state. */
 export function messageRouteItem(target: string, params: JsonMap | null = null): RouteItem {

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../../toolkit/core';
 import { fieldsEqual } from '../../../utils/records/record-equality';
 import { nested, putIfSet, typedBool, typedInt, typedText } from '../../../utils/records/record-readers';
-import { UserModel } from '../../user/domain/user-model';
+import { UserModel } from '../../pins';
 import { DMMessageModel } from './dm-message-model';
 import { typedId, type MessageId } from './message-id';
 

@@ -1,9 +1,7 @@
 import type { JsonMap } from '../../../../toolkit/core';
-import { BoardModel } from '../../boards/domain/board-model';
-import { PinModel } from '../../pins/domain/pin-model';
+import { BoardModel, PinModel, UserModel } from '../../pins';
 import { fieldsEqual } from '../../../utils/records/record-equality';
 import { nested, putIfSet, typedBool, typedInt, typedMap, typedText } from '../../../utils/records/record-readers';
-import { UserModel } from '../../user/domain/user-model';
 import { typedId, type MessageId } from './message-id';
 import { MessageType, type MessageTypeMember } from './message-type';
 

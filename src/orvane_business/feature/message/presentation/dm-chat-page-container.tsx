@@ -8,7 +8,7 @@ import { useContainer, useListen, useWatch } from '../../../../toolkit/state';
 import { useOrvaneViewContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
 import { ReportUtils } from '../../../utils/report/report-utils';
-import { avatarImageUrl } from '../../user/domain/user-model';
+import { avatarImageUrl } from '../../pins';
 import { dmChatProvider } from '../application/dm-chat-controller';
 import type { MessageId } from '../domain/message-id';
 import { accountChanged } from './account-change';

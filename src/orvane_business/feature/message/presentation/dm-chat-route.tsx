@@ -1,5 +1,5 @@
 import { parseExactInteger } from '../../../../core_foundations';
-import { routeArguments } from '../../../route/route-arguments';
+import { dmChatArguments } from './dm-chat-route-arguments';
 import { DMChatPageContainer } from './dm-chat-page-container';
 import { DmChatPage } from './dm-chat-page';
 
@@ -13,7 +13,7 @@ export function DMChatRoute({
   queryParameters: Readonly<Record<string, string>>;
   pathParameters: Readonly<Record<string, string>>;
 }) {
-  const { userId, username, avatarUrl } = routeArguments.dmChat(queryParameters, pathParameters);
+  const { userId, username, avatarUrl } = dmChatArguments(queryParameters, pathParameters);
   const peerId = /^-?[0-9]+$/.test(userId) ? parseExactInteger(userId) : null;
   if (peerId === null)
     return (

@@ -5,7 +5,7 @@ import { useCurrentDesignTokens } from '../../../../design_tokens';
 import { cssColor } from '../../../../toolkit/core';
 import { track29003, track29018 } from '../../../common/track/track-functions';
 import { FixedSizeIndicator } from '../../../components/indicator/tab-indicators';
-import { InspirationTabPager } from '../../inspiration/presentation/inspiration-tab-pager';
+import { InspirationTabPager } from '../../inspiration';
 import type { DmUnReadResponseModel } from '../domain/dm-unread-response-model';
 import { DMPageContainer } from './dm-page';
 import { DynamicPageContainer } from './dynamic-page';

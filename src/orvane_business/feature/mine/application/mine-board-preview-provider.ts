@@ -1,7 +1,7 @@
 import { debugPrint, errorText } from '../../../../toolkit/core';
 import { Controller, controller } from '../../../../toolkit/state';
-import { boardRepositoryProvider } from '../../boards/application/board-repository';
-import type { BoardModel } from '../../boards/domain/board-model';
+import { boardRepositoryProvider } from '../../pins';
+import type { BoardModel } from '../../pins';
 
 export type BoardPreviews = Readonly<Record<string, BoardModel>>;
 

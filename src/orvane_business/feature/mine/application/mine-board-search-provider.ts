@@ -1,11 +1,10 @@
 import { AsyncController, AsyncValue, asyncController, provider } from '../../../../toolkit/state';
-import { boardRepositoryProvider } from '../../boards/application/board-repository';
-import { collectionFilterProvider } from '../../boards/application/collection-filter-provider';
-import type { BoardModel } from '../../boards/domain/board-model';
-import { loadPinyin } from '../../boards/utils/pinyin-loader';
+import { boardRepositoryProvider } from '../../pins';
+import { collectionFilterProvider, loadPinyin } from '../../boards';
+import type { BoardModel } from '../../pins';
 import { MineBoardSearchState, MineBoardSort, type MineBoardSortMember } from '../domain/mine-board-search-state';
 import { mineLibraryBoardsProvider } from './mine-library-boards-provider';
-import { mineUserInfoProvider } from './mine-user-info-provider';
+import { mineUserInfoProvider } from '../../user';
 
 /**
  * The own-board search over the recently used boards. The query, order and private filter live in fields of

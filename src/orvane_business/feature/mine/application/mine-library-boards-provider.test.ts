@@ -1,12 +1,12 @@
 import { ZLEventManager } from '../../../../app_foundations';
 import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import { ProviderContainer } from '../../../../toolkit/state';
-import { BoardsUpdateManager } from '../../boards/application/boards-update-manager';
-import { BoardModel } from '../../boards/domain/board-model';
+import { BoardsUpdateManager } from '../../pins/application/boards-update-manager';
+import { BoardModel } from '../../pins/domain/board-model';
 import { PinsUpdateManager } from '../../pins/application/pins-update-manager';
-import { userMineRepositoryProvider } from '../../user/application/user-repository';
+import { userMineRepositoryProvider } from '../../pins/application/user-repository';
 import { UserUpdateManager } from '../../user/application/user-update-manager';
-import { UserModel } from '../../user/domain/user-model';
+import { UserModel } from '../../pins/domain/user-model';
 import { integerCursor, mineLibraryBoardsProvider } from './mine-library-boards-provider';
 import { FakeMineRepository, hostUserOverride, settle } from './mine-test-support';
 

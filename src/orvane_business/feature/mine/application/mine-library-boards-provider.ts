@@ -1,11 +1,9 @@
 import { StateError } from '../../../../toolkit/core';
 import { AsyncController, AsyncValue, asyncControllerFamily } from '../../../../toolkit/state';
-import { BoardsUpdateManager } from '../../boards/application/boards-update-manager';
-import type { BoardModel } from '../../boards/domain/board-model';
-import { PinsUpdateManager } from '../../pins/application/pins-update-manager';
-import { userMineRepositoryProvider } from '../../user/application/user-repository';
+import { BoardsUpdateManager, PinsUpdateManager, userMineRepositoryProvider } from '../../pins';
+import type { BoardModel } from '../../pins';
 import { MineLibraryBoards } from '../domain/mine-library-boards';
-import { mineUserInfoProvider } from './mine-user-info-provider';
+import { mineUserInfoProvider } from '../../user';
 
 export const libraryBoardsPageSize = 20;
 

@@ -1,5 +1,5 @@
 import { family } from '../../../../toolkit/state';
-import { CacheSearchHistoryRepository } from '../../search/application/search-history-repository';
+import { CacheSearchHistoryRepository } from '../../search';
 
 /** The personal search's history: one record per user, kept among that user's own storage. */
 export const mineLibrarySearchHistoryRepositoryProvider = family(

@@ -1,11 +1,11 @@
 import { Api, ZLEventManager, type RequestModel } from '../../../../app_foundations';
 import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import { ProviderContainer, type ProviderSubscription } from '../../../../toolkit/state';
-import { BoardsUpdateManager } from '../../boards/application/boards-update-manager';
-import { BoardModel } from '../../boards/domain/board-model';
+import { BoardsUpdateManager } from '../../pins/application/boards-update-manager';
+import { BoardModel } from '../../pins/domain/board-model';
 import { PinsUpdateManager } from '../../pins/application/pins-update-manager';
 import { PinModel } from '../../pins/domain/pin-model';
-import { userMineRepositoryProvider } from '../../user/application/user-repository';
+import { userMineRepositoryProvider } from '../../pins/application/user-repository';
 import { UserUpdateManager } from '../../user/application/user-update-manager';
 import { MineSearchRequestModel } from '../data/mine-search-request-model';
 import {

@@ -1,10 +1,9 @@
 import { Api } from '../../../../app_foundations';
 import { AsyncController, AsyncValue, asyncControllerFamily, provider } from '../../../../toolkit/state';
-import { BoardsUpdateManager } from '../../boards/application/boards-update-manager';
-import { PinsUpdateManager } from '../../pins/application/pins-update-manager';
+import { BoardsUpdateManager, PinsUpdateManager } from '../../pins';
 import { MineSearchRequestModel } from '../data/mine-search-request-model';
 import { MineSearchKind, MineSearchResult, mineSearchKeyText, type MineSearchKey } from '../domain/mine-search';
-import { mineUserInfoProvider } from './mine-user-info-provider';
+import { mineUserInfoProvider } from '../../user';
 
 /** The personal search's repository: it has no operations; the holders send their requests themselves. */
 export class MineSearchRepository {}

@@ -2,11 +2,11 @@ import { userInfoProvider } from '../../../../all_in_one_account';
 import { UserInfoNotifier } from '../../../../all_in_one_account/account/account-state';
 import { AsyncValue, type Override } from '../../../../toolkit/state';
 import { ZNBTenantUser } from '../../../../zandrel_native_bridge';
-import type { BoardModel } from '../../boards/domain/board-model';
-import type { CollectionModel } from '../../boards/domain/collection-model';
+import type { BoardModel } from '../../pins/domain/board-model';
+import type { CollectionModel } from '../../pins/domain/collection-model';
 import type { PinModel } from '../../pins/domain/pin-model';
-import type { UserMineRepository } from '../../user/application/user-repository';
-import { UserModel } from '../../user/domain/user-model';
+import type { UserMineRepository } from '../../pins/application/user-repository';
+import { UserModel } from '../../pins/domain/user-model';
 
 /** One call a fake repository received. */
 export interface RepositoryCall {

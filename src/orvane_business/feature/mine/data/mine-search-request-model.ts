@@ -1,7 +1,6 @@
 import { HttpMethod, RequestModel, type ResponseResult } from '../../../../app_foundations';
 import { FormatException, isJsonMap, type JsonMap } from '../../../../toolkit/core';
-import { BoardModel } from '../../boards/domain/board-model';
-import { PinModel } from '../../pins/domain/pin-model';
+import { BoardModel, PinModel } from '../../pins';
 import { MineSearchKind, MineSearchPage, mineSearchPageSize, type MineSearchKindMember } from '../domain/mine-search';
 
 const invalid = () => new FormatException('Invalid personal search response');

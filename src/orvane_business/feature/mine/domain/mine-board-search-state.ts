@@ -1,8 +1,7 @@
 import { defineEnum, deepEquals, type MemberOf } from '../../../../toolkit/core';
-import type { BoardModel } from '../../boards/domain/board-model';
-import { BoardMatchUtil } from '../../boards/utils/board-match-util';
-import { BoardSortingUtil } from '../../boards/utils/board-sorting-util';
-import type { PinyinModule } from '../../boards/utils/pinyin-loader';
+import type { BoardModel } from '../../pins';
+import { BoardMatchUtil, BoardSortingUtil } from '../../boards';
+import type { PinyinModule } from '../../boards';
 
 /** The orders of the own-board search, in the order the sort sheet offers them. */
 export const MineBoardSort = defineEnum('MineBoardSort', [

@@ -1,4 +1,4 @@
-import type { BoardModel } from '../../boards/domain/board-model';
+import type { BoardModel } from '../../pins';
 
 /** The personal boards loaded so far, whether all pages are in, and the failure that stopped loading. */
 export class MineLibraryBoards {

@@ -1,6 +1,5 @@
 import { defineEnum, deepEquals, StateError, type MemberOf } from '../../../../toolkit/core';
-import type { BoardModel } from '../../boards/domain/board-model';
-import type { PinModel } from '../../pins/domain/pin-model';
+import type { BoardModel, PinModel } from '../../pins';
 
 /** What the personal search looks through; the name is also the reply's list key. */
 export const MineSearchKind = defineEnum('MineSearchKind', ['pins', 'boards']);

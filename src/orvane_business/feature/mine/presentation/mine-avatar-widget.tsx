@@ -3,8 +3,8 @@ import { useCurrentDesignTokens } from '../../../../design_tokens';
 import { OrvaneNetworkImage } from '../../../../network_image';
 import { cssColor, type Argb } from '../../../../toolkit/core';
 import { BoxFit } from '../../../../toolkit/image_cache';
-import { UserListAssets } from '../../user/presentation/user-list-assets';
-import type { MineAvatarViewModel } from '../domain/mine-user-info-view-model';
+import { UserListAssets } from '../../user';
+import type { MineAvatarViewModel } from '../../user';
 
 const placeholderFallback: Argb = 0xffe0e0e0;
 

@@ -20,19 +20,16 @@ import {
   useOrvaneBusinessL10n,
   type OrvaneBusinessLocalizations,
 } from '../../../generated/l10n/orvane-business-localizations';
-import { collectionFilterProvider } from '../../boards/application/collection-filter-provider';
-import type { BoardModel } from '../../boards/domain/board-model';
-import { SearchIcon } from '../../boards/presentation/choose_board/choose-board-icons';
-import { NoBoardPage } from '../../boards/presentation/no-board-page';
+import { collectionFilterProvider, SearchIcon, NoBoardPage } from '../../boards';
+import type { BoardModel } from '../../pins';
 import { NetworkErrorPage } from '../../../components/empty_view/network-error-page';
-import { UserPageBackControl } from '../../user/presentation/user-page-back-control';
+import { UserPageBackControl, mineUserInfoProvider } from '../../user';
 import { mineBoardSearchProvider, mineBoardSearchResultsProvider } from '../application/mine-board-search-provider';
-import { mineUserInfoProvider } from '../application/mine-user-info-provider';
 import { MineBoardSort, type MineBoardSearchState, type MineBoardSortMember } from '../domain/mine-board-search-state';
 import { MineTrackLabels } from '../domain/mine-track-labels';
 import { boardSearchScrollAttribute, MineBoardSearchResultsSliver } from './mine-board-search-results-sliver';
 import { userBoardsTrackerProvider } from './user-boards-tracker';
-import { boardPinsAddress } from '../../boards/routing/board-addresses';
+import { boardPinsAddress } from '../../pins';
 
 const surfaceFallback: Argb = 0xffffffff;
 const textFallback: Argb = 0xff222529;

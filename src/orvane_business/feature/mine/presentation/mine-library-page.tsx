@@ -10,15 +10,13 @@ import { track29003, track29018 } from '../../../common/track/track-functions';
 import { floatingBarRoom } from '../../../components/bottom_nav/orvane-bottom-nav-bar';
 import { useOrvaneThemeContext, useOrvaneViewContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
-import { collectionFilterProvider } from '../../boards/application/collection-filter-provider';
-import { SearchIcon } from '../../boards/presentation/choose_board/choose-board-icons';
-import { InspirationTabPager } from '../../inspiration/presentation/inspiration-tab-pager';
-import { pinListCursorProvider, pinListPageProvider } from '../../pins/application/pin-list-providers';
-import { userLikeProvider } from '../../user/application/user-like-provider';
+import { collectionFilterProvider, SearchIcon } from '../../boards';
+import { InspirationTabPager } from '../../inspiration';
+import { pinListCursorProvider, pinListPageProvider } from '../../pins';
+import { userLikeProvider, mineUserInfoProvider, userHomeAddress } from '../../user';
 import { MineBoardPreviewNotifier, mineBoardPreviewProvider } from '../application/mine-board-preview-provider';
 import { MineLibraryBoardSearchNotifier, mineBoardSearchProvider } from '../application/mine-board-search-provider';
 import { mineLibraryBoardsProvider } from '../application/mine-library-boards-provider';
-import { mineUserInfoProvider } from '../application/mine-user-info-provider';
 import {
   MineLibraryPinFilter,
   type MineLibraryLayout,
@@ -32,7 +30,6 @@ import { mineAllPinsMeta, mineCreatedPinsMeta } from './mine-pin-list-containers
 import { MineReadableWidth } from './mine-readable-width';
 import { ScrollHandle } from './scroll-handle';
 import { useMineRefreshEvent } from './use-mine-refresh-event';
-import { userHomeAddress } from '../../user/routing/user-addresses';
 
 const pageName = '灵感空间';
 const textFallback: Argb = 0xff1e2023;
@@ -173,7 +170,7 @@ function Tabs({ controller }: { controller: TabController }) {
 }
 
 function openCreatePanel(context: ReturnType<typeof useOrvaneViewContext>): void {
-  import('../../../components/start_create/start-create-dialog')
+  import('../../boards/presentation/start_create/start-create-dialog')
     .then(({ StartCreateDialogContainer }) => StartCreateDialogContainer.show(context, pageName))
     .catch((error: unknown) => reportError(error, 'The create panel failed'));
 }

@@ -5,8 +5,7 @@ import { useContainer, useWatch } from '../../../../toolkit/state';
 import { track29018 } from '../../../common/track/track-functions';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
-import { LikePageContainer } from '../../user/presentation/like-page-container';
-import { mineUserInfoProvider } from '../application/mine-user-info-provider';
+import { LikePageContainer, mineUserInfoProvider } from '../../user';
 import {
   libraryColumnCount,
   MineLibraryPinFilter,

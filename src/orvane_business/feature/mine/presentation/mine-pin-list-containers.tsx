@@ -5,11 +5,13 @@ import {
   PinListPageMetaFactory,
   type CursorPinListPageMeta,
   type PagePinListPageMeta,
-} from '../../pins/application/pin-list-page-meta';
-import { pinListCursorProvider, pinListPageProvider } from '../../pins/application/pin-list-providers';
-import { PagePinListWidget } from '../../pins/presentation/list/page-pin-list-widget';
-import { mineUserInfoProvider } from '../application/mine-user-info-provider';
-import { MineAllPinsRequestModel, MineCreatePinsRequestModel } from '../data/mine-pins-request-models';
+  pinListCursorProvider,
+  pinListPageProvider,
+  PagePinListWidget,
+  MineAllPinsRequestModel,
+  MineCreatePinsRequestModel,
+} from '../../pins';
+import { mineUserInfoProvider } from '../../user';
 import { MineProgress } from './mine-progress';
 
 export interface MinePinListContainerProps {

@@ -1,10 +1,7 @@
 import { cssColor } from '../../../../toolkit/core';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
-import {
-  SearchBoardResultLoadingPage,
-  SearchPinResultLoadingPage,
-} from '../../search/presentation/search-result-loading-pages';
+import { SearchBoardResultLoadingPage, SearchPinResultLoadingPage } from '../../search';
 import { MineSearchKind, type MineSearchKindMember } from '../domain/mine-search';
 
 export interface MineSearchSkeletonProps {

@@ -1,5 +1,5 @@
 import { ProviderContainer } from '../../../../toolkit/state';
-import { BoardModel } from '../../boards/domain/board-model';
+import { BoardModel } from '../domain/board-model';
 import { FakeServer, orvaneRequest, settle, type SentRequest } from '../../request-test-support';
 import { PinAcquisitionKind } from '../domain/pin-acquisition-kind';
 import { pinEditPageProvider } from './pin-edit-page-notifier';

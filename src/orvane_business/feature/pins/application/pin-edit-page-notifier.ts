@@ -2,7 +2,7 @@ import { ImageBaseModelExtension } from '../../../../network_image';
 import { type JsonMap } from '../../../../toolkit/core';
 import { Controller, controllerFamily } from '../../../../toolkit/state';
 import { requestFailureMessage } from '../../../utils/request-errors';
-import { BoardModel } from '../../boards/domain/board-model';
+import { BoardModel } from '../domain/board-model';
 import { pinAcquisitionKindOf } from '../domain/pin-acquisition-kind';
 import { PinAIGCType } from '../domain/pin-aigc-type';
 import { PinAIGCViewModel } from '../domain/pin-aigc-view-model';

@@ -2,7 +2,7 @@ import { userInfoProvider } from '../../../../all_in_one_account';
 import { ZLEventManager } from '../../../../app_foundations';
 import { AsyncController, ProviderContainer } from '../../../../toolkit/state';
 import { ZNBTenantUser } from '../../../../zandrel_native_bridge';
-import { BoardsUpdateManager, type BoardsMutation } from '../../boards/application/boards-update-manager';
+import { BoardsUpdateManager, type BoardsMutation } from './boards-update-manager';
 import { FakeServer } from '../../request-test-support';
 import { PinModel } from '../domain/pin-model';
 import { pinDetailsProvider } from './pin-detail-providers';

@@ -1,7 +1,7 @@
 import { userInfoProvider } from '../../../../all_in_one_account';
 import { isJsonMap } from '../../../../toolkit/core';
 import { AsyncController, asyncControllerFamily } from '../../../../toolkit/state';
-import { BoardsUpdateManager } from '../../boards/application/boards-update-manager';
+import { BoardsUpdateManager } from './boards-update-manager';
 import { pinDetailsProvider } from './pin-detail-providers';
 import { pinRepositoryProvider } from './pin-repository';
 import { PinsUpdateManager } from './pins-update-manager';

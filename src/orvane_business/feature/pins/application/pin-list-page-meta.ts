@@ -3,9 +3,9 @@ import {
   BoardRecommendPinsRequestModel,
   CategoryPinsRequestModel,
   DiscoveryPinsRequestModel,
-} from '../../inspiration/data/feed-pins-request-models';
-import type { MineAllPinsRequestModel } from '../../mine/data/mine-pins-request-models';
-import { MineCreatePinsRequestModel } from '../../mine/data/mine-pins-request-models';
+} from '../data/feed-pins-request-models';
+import type { MineAllPinsRequestModel } from '../data/mine-pins-request-models';
+import { MineCreatePinsRequestModel } from '../data/mine-pins-request-models';
 import type { CursorPinsRequestModel, PagePinsRequestModel, PinsRequestModel } from '../data/pins-request-model';
 import { PinListTrackModel } from '../domain/pin-list-track-model';
 

@@ -10,14 +10,14 @@ import type { PinListCellViewModel } from '../domain/pin-list-cell-view-model';
 import { ProviderContainer } from '../../../../toolkit/state';
 import { PinLikeEvent } from '../../../events/bus-events';
 import { eventBus } from '../../../events/event-bus';
-import { inspirationBoardsProvider } from '../../inspiration/application/inspiration-boards-provider';
-import { InspirationTabType, tabTypeProvider } from '../../inspiration/application/inspiration-tab-type';
+import { inspirationBoardsProvider } from './inspiration-boards-provider';
+import { InspirationTabType, tabTypeProvider } from './inspiration-tab-type';
 import {
   CategoryPinsRequestModel,
   DiscoveryPinsRequestModel,
   FollowAllPinsRequestModel,
-} from '../../inspiration/data/feed-pins-request-models';
-import { MineAllPinsRequestModel, MineCreatePinsRequestModel } from '../../mine/data/mine-pins-request-models';
+} from '../data/feed-pins-request-models';
+import { MineAllPinsRequestModel, MineCreatePinsRequestModel } from '../data/mine-pins-request-models';
 import { FakeServer, settle, type SentRequest } from '../../request-test-support';
 import { PinModel } from '../domain/pin-model';
 import { pinListCacheKey } from './pin-list-cache-manager';

@@ -18,8 +18,8 @@ import { LoginGateIndexPageController } from '../../../common/pagination/login-g
 import { PinLikeEvent } from '../../../events/bus-events';
 import { eventBus } from '../../../events/event-bus';
 import { NetRestoredRefreshFamilyMixin } from '../../../mixins/net-restored';
-import { inspirationBoardsProvider } from '../../inspiration/application/inspiration-boards-provider';
-import { InspirationTabType, tabTypeProvider } from '../../inspiration/application/inspiration-tab-type';
+import { inspirationBoardsProvider } from './inspiration-boards-provider';
+import { InspirationTabType, tabTypeProvider } from './inspiration-tab-type';
 import { OverlayButtonViewModelFactory } from '../../long_press';
 import { pinListPageSize } from '../data/pins-request-model';
 import { PinListCellViewModel } from '../domain/pin-list-cell-view-model';

@@ -10,7 +10,7 @@ import {
   pinRelatedBoardsRecord,
 } from './pin-page-cache-index';
 import { PinRelatedBoardsCache, relatedBoardCellsOf } from './pin-related-boards-providers';
-import { BoardModel } from '../../boards/domain/board-model';
+import { BoardModel } from '../domain/board-model';
 
 let bridge: ReturnType<typeof installTestBridge>;
 let stored: Map<string, unknown>;

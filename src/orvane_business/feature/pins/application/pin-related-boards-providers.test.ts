@@ -1,6 +1,6 @@
 import { Failure, Idle } from '../../../../component_foundations';
 import { ProviderContainer } from '../../../../toolkit/state';
-import { BoardModel } from '../../boards/domain/board-model';
+import { BoardModel } from '../domain/board-model';
 import { FakeServer, type SentRequest } from '../../request-test-support';
 import {
   PinRelatedBoardsCache,

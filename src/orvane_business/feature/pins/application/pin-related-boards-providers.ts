@@ -10,10 +10,10 @@ import { DescribedError, isJsonMap } from '../../../../toolkit/core';
 import type { PageRoute } from '../../../../toolkit/navigator';
 import { Controller, controllerFamily } from '../../../../toolkit/state';
 import { ZNB } from '../../../../zandrel_native_bridge';
-import { BoardCellTrackViewModel } from '../../boards/domain/board-cell-track-view-model';
-import { BoardListCellViewModel } from '../../boards/domain/board-list-cell-view-model';
-import { BoardModel } from '../../boards/domain/board-model';
-import { BoardCellTracker } from '../../boards/presentation/board-cell-track';
+import { BoardCellTrackViewModel } from '../domain/board-cell-track-view-model';
+import { BoardListCellViewModel } from '../domain/board-list-cell-view-model';
+import { BoardModel } from '../domain/board-model';
+import { BoardCellTracker } from '../presentation/board_cell/board-cell-track';
 import { PinPageCacheIndex, pinRelatedBoardsRecord } from './pin-page-cache-index';
 import { pinRepositoryProvider } from './pin-repository';
 

@@ -3,7 +3,7 @@ import { debugPrint, errorText, type JsonMap } from '../../../../toolkit/core';
 import { provider } from '../../../../toolkit/state';
 import { PinLikeEvent } from '../../../events/bus-events';
 import { eventBus } from '../../../events/event-bus';
-import type { BoardModel } from '../../boards/domain/board-model';
+import type { BoardModel } from '../domain/board-model';
 import { PinDeletePinsRequestModel } from '../data/pin-delete-pins-request-model';
 import { PinDetailRequestModel } from '../data/pin-detail-request-model';
 import { PinLikeRequestModel } from '../data/pin-like-request-model';

@@ -1,8 +1,8 @@
 import { parseExactInteger } from '../../../../core_foundations';
 import { debugPrint, errorText } from '../../../../toolkit/core';
-import { buildVideoPinExtra, type AddPinModel } from '../../boards/data/add-pins-request-model';
-import { AigcModel } from '../../boards/domain/aigc-model';
-import type { CreateSinglePinResponseModel } from '../../boards/domain/create-single-pin-response-model';
+import { buildVideoPinExtra, type AddPinModel } from '../data/add-pins-request-model';
+import { AigcModel } from '../domain/aigc-model';
+import type { CreateSinglePinResponseModel } from '../domain/create-single-pin-response-model';
 import type { PinModel } from '../domain/pin-model';
 import type { PinUploadViewModel } from '../domain/pin-upload-view-model';
 

@@ -1,6 +1,6 @@
 import { ZLEventManager } from '../../../../app_foundations';
-import { BoardsMutationType, BoardsUpdateManager } from '../../boards/application/boards-update-manager';
-import { BoardModel } from '../../boards/domain/board-model';
+import { BoardsMutationType, BoardsUpdateManager } from './boards-update-manager';
+import { BoardModel } from '../domain/board-model';
 import { FakeServer } from '../../request-test-support';
 import { PinsMutation, PinsMutationType, PinsUpdateManager, pinsMutationTypeDebugText } from './pins-update-manager';
 

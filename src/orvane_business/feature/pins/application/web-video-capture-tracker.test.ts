@@ -2,7 +2,8 @@ import { ZLEventManager } from '../../../../app_foundations';
 import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import type { JsonMap } from '../../../../toolkit/core';
 import { webFormItems } from './pins-create-assets';
-import { WebVideoCaptureTracker, webVideoCaptureReadyEvent } from './web-video-capture-tracker';
+import { webVideoCaptureReadyEvent } from '../../web_collect';
+import { WebVideoCaptureTracker } from './web-video-capture-tracker';
 
 let bridge: ReturnType<typeof installTestBridge>;
 let task: JsonMap | null;

@@ -9,11 +9,11 @@ import {
   webMediaCaptureReadyTaskIdAfterCleanup,
   webMediaCaptureReadyTaskIdFromAssets,
   webMediaCaptureTaskIdFromAssets,
-} from '../../web_collect/domain/web-media-capture-rules';
+  webVideoCaptureReadyEvent,
+} from '../../web_collect';
 import type { PinUploadViewModel } from '../domain/pin-upload-view-model';
 import { textOf } from './pins-create-assets';
 
-export const webVideoCaptureReadyEvent = 'orvanePins.webVideoCaptureReady';
 const pollIntervalMs = 2000;
 
 /** What the tracker hands a capture's outcome to: the create state. */

@@ -1,7 +1,7 @@
 import { HttpMethod, RequestModel, pathSegment, type ResponseResult } from '../../../../app_foundations';
 import { isJsonMap, type JsonMap } from '../../../../toolkit/core';
-import type { BoardModel } from '../../boards/domain/board-model';
-import { readBoardList } from '../../boards/data/board-list-reply';
+import type { BoardModel } from '../domain/board-model';
+import { readBoardList } from './board-list-reply';
 
 /** The boards that hold a pin. */
 export class PinRelatedBoardsRequestModel extends RequestModel<BoardModel[]> {

@@ -16,8 +16,8 @@ import {
   FollowBoardPinsRequestModel,
   FollowDomainPinsRequestModel,
   FollowUserPinsRequestModel,
-} from '../../inspiration/data/feed-pins-request-models';
-import { MineAllPinsRequestModel, MineCreatePinsRequestModel } from '../../mine/data/mine-pins-request-models';
+} from './feed-pins-request-models';
+import { MineAllPinsRequestModel, MineCreatePinsRequestModel } from './mine-pins-request-models';
 import { PinModel } from '../domain/pin-model';
 
 const server = new FakeServer();

@@ -1,7 +1,7 @@
 import { HttpMethod, RequestModel, pathSegment, type ResponseResult } from '../../../../app_foundations';
 import { isJsonMap, type JsonMap } from '../../../../toolkit/core';
 import { handleRequestError } from '../../../utils/request-errors';
-import { AigcModel } from '../../boards/domain/aigc-model';
+import { AigcModel } from '../domain/aigc-model';
 import { PinModel } from '../domain/pin-model';
 
 /** Edits a pin: its board, description, link and tags, and the AI-content mark when set. */

@@ -1,4 +1,4 @@
-import type { UserModel } from '../../user/domain/user-model';
+import type { UserModel } from './user-model';
 import { PinImageViewModel } from './pin-image-view-model';
 import type { PinModel } from './pin-model';
 import type { PinUgcAuthorInfo } from './pin-ugc-author-info';

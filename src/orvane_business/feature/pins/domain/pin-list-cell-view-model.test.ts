@@ -1,6 +1,6 @@
-import { BoardModel } from '../../boards/domain/board-model';
+import { BoardModel } from './board-model';
 import { OverlayButtonViewModelFactory } from '../../long_press/domain/overlay-button-view-model';
-import { UserModel } from '../../user/domain/user-model';
+import { UserModel } from './user-model';
 import { FileModel } from './file-model';
 import { PinListCellViewModel } from './pin-list-cell-view-model';
 import { PinCellTrackViewModel, PinListTrackModel } from './pin-list-track-model';

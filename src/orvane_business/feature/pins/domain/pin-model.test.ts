@@ -1,7 +1,7 @@
 import { test } from '@fast-check/vitest';
 import { ImgHostsManager } from '../../../../network_image';
 import type { JsonMap } from '../../../../toolkit/core';
-import { BoardModel } from '../../boards/domain/board-model';
+import { BoardModel } from './board-model';
 import { pinArbitrary, throughJsonText } from '../../record-test-support';
 import { FileModel } from './file-model';
 import { PinAIGCType } from './pin-aigc-type';

@@ -1,7 +1,7 @@
 import { MapExtension } from '../../../../core_foundations';
 import type { JsonMap } from '../../../../toolkit/core';
-import { BoardModel } from '../../boards/domain/board-model';
-import { UserModel } from '../../user/domain/user-model';
+import { BoardModel } from './board-model';
+import { UserModel } from './user-model';
 import { FileModel } from './file-model';
 import { PinAIGCType } from './pin-aigc-type';
 import { PinMaterialModel } from './pin-material-model';

@@ -24,18 +24,17 @@ import { LoginGateIndexPageController } from '../../../common/pagination/login-g
 import { BoardFollowEvent, PinLikeEvent, PinedEvent } from '../../../events/bus-events';
 import { eventBus } from '../../../events/event-bus';
 import { NetRestoredRefreshFamilyMixin } from '../../../mixins/net-restored';
-import { BoardCellTrackViewModel } from '../../boards/domain/board-cell-track-view-model';
-import { BoardListCellViewModel } from '../../boards/domain/board-list-cell-view-model';
-import type { BoardModel } from '../../boards/domain/board-model';
+import {
+  BoardCellTrackViewModel,
+  BoardListCellViewModel,
+  PinListCellViewModel,
+  PinCellTrackViewModel,
+  contentType,
+  type PinModel,
+} from '../../pins';
+import type { BoardModel, UserModel } from '../../pins';
 import { OverlayButtonViewModelFactory, type OverlayButtonViewModel } from '../../long_press';
-import { PinListCellViewModel } from '../../pins/domain/pin-list-cell-view-model';
-import { PinCellTrackViewModel } from '../../pins/domain/pin-list-track-model';
-import { contentType, type PinModel } from '../../pins/domain/pin-model';
-import { UserFollowRepositoryImpl } from '../../user/application/user-follow-repository';
-import { UserUpdateManager } from '../../user/application/user-update-manager';
-import { UserCellTrackViewModel } from '../../user/domain/user-cell-track-view-model';
-import { UserListCellViewModel } from '../../user/domain/user-list-cell-view-model';
-import type { UserModel } from '../../user/domain/user-model';
+import { UserFollowRepositoryImpl, UserUpdateManager, UserCellTrackViewModel, UserListCellViewModel } from '../../user';
 import { SearchType, SearchWordType } from '../domain/search-enums';
 import type { SearchProviderKey } from '../domain/search-filter-key';
 import { searchFilterRepositoryProvider } from './search-filter-repository';

@@ -1,6 +1,6 @@
 import { HttpMethod, RequestModel, type ResponseResult } from '../../../../app_foundations';
 import { isJsonMap, type JsonMap } from '../../../../toolkit/core';
-import { BoardModel } from '../../boards/domain/board-model';
+import { BoardModel } from '../../pins';
 import { BoardSearchResults } from '../domain/search-results';
 import { mapElements, searchReplyPayload, strictCount } from './search-reply-payload';
 

@@ -1,6 +1,6 @@
 import { HttpMethod, RequestModel, type ResponseResult } from '../../../../app_foundations';
 import { isJsonMap, type JsonMap } from '../../../../toolkit/core';
-import { PinModel } from '../../pins/domain/pin-model';
+import { PinModel } from '../../pins';
 import { recordList, typedList } from '../../../utils/records/record-readers';
 import { JsonExtensions } from '../../../utils/json-extensions';
 import { SearchPinResults } from '../domain/search-results';

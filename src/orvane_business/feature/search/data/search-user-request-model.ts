@@ -1,6 +1,6 @@
 import { HttpMethod, RequestModel, type ResponseResult } from '../../../../app_foundations';
 import { isJsonMap, type JsonMap } from '../../../../toolkit/core';
-import { UserModel } from '../../user/domain/user-model';
+import { UserModel } from '../../pins';
 import { SearchUserResults } from '../domain/search-results';
 import { mapElements, searchReplyPayload, strictCount } from './search-reply-payload';
 

@@ -1,7 +1,5 @@
 import { deepEquals } from '../../../../toolkit/core';
-import type { BoardModel } from '../../boards/domain/board-model';
-import type { PinModel } from '../../pins/domain/pin-model';
-import type { UserModel } from '../../user/domain/user-model';
+import type { BoardModel, PinModel, UserModel } from '../../pins';
 
 /** The server's totals of one search; each may be missing. */
 export interface SearchCounts {

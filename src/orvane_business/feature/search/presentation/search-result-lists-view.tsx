@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useRead, useWatch } from '../../../../toolkit/state';
-import { PageBoardListWidget } from '../../boards/presentation/page-board-list-widget';
+import { PageBoardListWidget } from '../../boards';
 import { NetworkErrorPage } from '../../../components/empty_view/network-error-page';
-import { PagePinListWidget } from '../../pins/presentation/list/page-pin-list-widget';
-import { UserListViewPage } from '../../user/presentation/user-list-view-page';
+import { PagePinListWidget } from '../../pins';
+import { UserListViewPage } from '../../user';
 import type { SearchProviderKey } from '../domain/search-filter-key';
 import {
   searchBoardListProvider,

@@ -2,7 +2,7 @@ import { agreementWebHosts } from '../../../../all_in_one_account';
 import { debugPrint, errorText } from '../../../../toolkit/core';
 import { Controller, controller } from '../../../../toolkit/state';
 import { RouteItem } from '../../../../zl_router';
-import { userMineRepositoryProvider } from './user-repository';
+import { userMineRepositoryProvider } from '../../pins';
 import { userSettingRepositoryProvider } from './user-setting-repository';
 
 export const recommendationPolicyUrl = `${agreementWebHosts.product}/pages/recommendation-policy?hide_topbar=0`;

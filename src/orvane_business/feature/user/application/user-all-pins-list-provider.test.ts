@@ -10,7 +10,7 @@ import { PinsUpdateManager } from '../../pins/application/pins-update-manager';
 import type { PinListCellViewModel } from '../../pins/domain/pin-list-cell-view-model';
 import { PinModel } from '../../pins/domain/pin-model';
 import { userAllPinsListProvider } from './user-all-pins-list-provider';
-import { userMineRepositoryProvider } from './user-repository';
+import { userMineRepositoryProvider } from '../../pins/application/user-repository';
 
 const pinsAfter = (max: string | null, count: number) =>
   Array.from({ length: count }, (_, index) => {

@@ -4,11 +4,15 @@ import { controllerFamily } from '../../../../toolkit/state';
 import { PinLikeEvent } from '../../../events/bus-events';
 import { eventBus } from '../../../events/event-bus';
 import { OverlayButtonViewModelFactory } from '../../long_press';
-import { pinListPatches, plainPinCells } from '../../pins/application/pagination-controller-ext';
-import { PinsMutationType, PinsUpdateManager } from '../../pins/application/pins-update-manager';
-import { PinListCellViewModel } from '../../pins/domain/pin-list-cell-view-model';
+import {
+  pinListPatches,
+  plainPinCells,
+  PinsMutationType,
+  PinsUpdateManager,
+  PinListCellViewModel,
+  userMineRepositoryProvider,
+} from '../../pins';
 import { UserCursorList } from './user-cursor-list';
-import { userMineRepositoryProvider } from './user-repository';
 
 export type UserAllPinsState = PaginationListState<PinListCellViewModel, CursorPosition<string>>;
 

@@ -6,10 +6,10 @@ import { Idle, type CursorPosition, type PaginationListState } from '../../../..
 import { ProviderContainer, type ProviderListenable } from '../../../../toolkit/state';
 import { BoardFollowEvent, PinedEvent, PinLikeEvent } from '../../../events/bus-events';
 import { eventBus } from '../../../events/event-bus';
-import { BoardModel } from '../../boards/domain/board-model';
+import { BoardModel } from '../../pins/domain/board-model';
 import { PinModel } from '../../pins/domain/pin-model';
 import { settle } from '../../mine/application/mine-test-support';
-import { UserModel } from '../domain/user-model';
+import { UserModel } from '../../pins/domain/user-model';
 import { userFansProvider } from './user-fans-provider';
 import { userFollowBoardsProvider } from './user-follow-boards-provider';
 import { userFollowRepositoryProvider, type UserFollowRepository } from './user-follow-repository';

@@ -2,7 +2,7 @@ import type { CursorPosition, PaginationListState } from '../../../../component_
 import { controllerFamily } from '../../../../toolkit/state';
 import { BoardFollowEvent } from '../../../events/bus-events';
 import { eventBus } from '../../../events/event-bus';
-import { BoardListCellViewModel } from '../../boards/domain/board-list-cell-view-model';
+import { BoardListCellViewModel } from '../../pins';
 import { OverlayButtonViewModelFactory, type OverlayButtonViewModel } from '../../long_press';
 import { UserCursorList } from './user-cursor-list';
 import { userFollowRepositoryProvider } from './user-follow-repository';

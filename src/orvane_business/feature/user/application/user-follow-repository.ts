@@ -1,7 +1,6 @@
 import { Api } from '../../../../app_foundations';
 import { provider } from '../../../../toolkit/state';
-import type { BoardModel } from '../../boards/domain/board-model';
-import type { PinModel } from '../../pins/domain/pin-model';
+import type { BoardModel, PinModel, UserModel } from '../../pins';
 import { FollowUserRequest } from '../data/follow-user-request';
 import { UnFollowUserRequest } from '../data/unfollow-user-request';
 import {
@@ -10,7 +9,6 @@ import {
   UserFollowBoardsListRequest,
   UserLikeListRequest,
 } from '../data/user-list-requests';
-import type { UserModel } from '../domain/user-model';
 
 /** Following other users and the lists around them; `max` is the cursor, none for the first page. */
 export interface UserFollowRepository {

@@ -4,8 +4,7 @@ import { controllerFamily } from '../../../../toolkit/state';
 import { PinedEvent, PinLikeEvent } from '../../../events/bus-events';
 import { eventBus } from '../../../events/event-bus';
 import { OverlayButtonViewModelFactory } from '../../long_press';
-import { pinListPatches, plainPinCells } from '../../pins/application/pagination-controller-ext';
-import { PinListCellViewModel } from '../../pins/domain/pin-list-cell-view-model';
+import { pinListPatches, plainPinCells, PinListCellViewModel } from '../../pins';
 import { UserCursorList } from './user-cursor-list';
 import { userFollowRepositoryProvider } from './user-follow-repository';
 

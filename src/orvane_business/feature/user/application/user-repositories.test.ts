@@ -2,12 +2,12 @@ import { Api } from '../../../../app_foundations';
 import { ZLEventManager } from '../../../../app_foundations';
 import { captureDebugLines } from '../../../../toolkit/testing';
 import { FakeServer } from '../../request-test-support';
-import { MineUserDetailRequest } from '../data/mine-user-detail-request';
-import { UserCreateRequest } from '../data/user-create-request';
+import { MineUserDetailRequest } from '../../pins/data/mine-user-detail-request';
+import { UserCreateRequest } from '../../pins/data/user-create-request';
 import { FollowUserListRequest, UserFansListRequest, UserLikeListRequest } from '../data/user-list-requests';
-import { UserModel } from '../domain/user-model';
+import { UserModel } from '../../pins/domain/user-model';
 import { UserFollowRepositoryImpl } from './user-follow-repository';
-import { UserRepository } from './user-repository';
+import { UserRepository } from '../../pins/application/user-repository';
 import { UserMutation, UserUpdateManager } from './user-update-manager';
 
 const server = new FakeServer();

@@ -15,7 +15,7 @@ import { ChangeNotifier, errorText, reportError, type JsonMap } from '../../../.
 import { AsyncController, AsyncValue, asyncController } from '../../../../toolkit/state';
 import { BridgeError, ZNB, ZNBOrVaneChooseMediaParams, ZNBOrVaneUploadParams } from '../../../../zandrel_native_bridge';
 import { RouteItem } from '../../../../zl_router';
-import { mineUserInfoProvider } from '../../mine/application/mine-user-info-provider';
+import { mineUserInfoProvider } from './mine-user-info-provider';
 import { textForm, typedText } from '../../../utils/records/record-readers';
 import { exception } from '../data/user-setting-requests';
 import {

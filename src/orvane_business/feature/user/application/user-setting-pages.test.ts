@@ -3,12 +3,12 @@ import { installTestBridge } from '../../../../bridge_kit/bridge-test-support';
 import { ZLThemeIntent } from '../../../../design_tokens';
 import { ProviderContainer } from '../../../../toolkit/state';
 import { captureDebugLines, type FakeHost } from '../../../../toolkit/testing';
-import { UserModel } from '../domain/user-model';
+import { UserModel } from '../../pins/domain/user-model';
 import { UserSettingModel } from '../domain/user-setting-model';
 import { chooseJobsProvider } from './choose-jobs-page-notifier';
 import { privacyPageProvider } from './privacy-page-notifier';
 import { checkedNickname, nicknameWeight, updateNickPageProvider } from './update-nick-page-notifier';
-import { userMineRepositoryProvider, type UserMineRepository } from './user-repository';
+import { userMineRepositoryProvider, type UserMineRepository } from '../../pins/application/user-repository';
 import { userSettingRepositoryProvider, type UserSettingRepository } from './user-setting-repository';
 import { userThemeIntentProvider } from './user-theme-intent-notifier';
 

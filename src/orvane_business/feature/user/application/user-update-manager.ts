@@ -1,5 +1,5 @@
 import { ZLEventManager } from '../../../../app_foundations';
-import type { UserModel } from '../domain/user-model';
+import type { UserModel } from '../../pins';
 
 /** Some user's follow state changed; the notice carries nothing else. */
 export class UserMutation {}

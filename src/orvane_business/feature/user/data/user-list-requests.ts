@@ -1,9 +1,7 @@
 import { HttpMethod, RequestModel, pathSegment, type ResponseResult } from '../../../../app_foundations';
 import { debugPrint, isJsonMap, type JsonMap } from '../../../../toolkit/core';
-import { BoardModel } from '../../boards/domain/board-model';
-import { PinModel } from '../../pins/domain/pin-model';
+import { BoardModel, PinModel, UserModel } from '../../pins';
 import { recordList } from '../../../utils/records/record-readers';
-import { UserModel } from '../domain/user-model';
 
 const pageLimit = 20;
 

@@ -1,6 +1,6 @@
 import { HttpMethod, RequestModel, type ResponseResult } from '../../../../app_foundations';
 import { DescribedError, isJsonMap, type JsonMap } from '../../../../toolkit/core';
-import { invalidResponseFormat } from '../../boards/data/board-detail-request-model';
+import { invalidResponseFormat } from '../../pins';
 import { UserSettingModel } from '../domain/user-setting-model';
 
 /** A failure whose text form is "Exception: " and its message. */

@@ -1,7 +1,8 @@
 import { defineEnum, type MemberOf } from '../../../../toolkit/core';
 import type { CursorPosition, PaginationListState } from '../../../../component_foundations';
-import type { FanFollowLikeTabType } from '../../../route/route-arguments';
 import type { UserListCellViewModel } from './user-list-cell-view-model';
+
+export type FanFollowLikeTabType = 'fan' | 'follow' | 'like';
 
 /** The tabs of the fans page, in order. */
 export const fanFollowLikeTabs: readonly FanFollowLikeTabType[] = ['fan', 'follow', 'like'];

@@ -1,6 +1,6 @@
 import { fieldsEqual } from '../../../utils/records/record-equality';
 import type { UserCellTrackViewModel } from './user-cell-track-view-model';
-import { avatarImageUrl, type UserModel } from './user-model';
+import { avatarImageUrl, type UserModel } from '../../pins';
 
 /** One row of a user list. */
 export class UserListCellViewModel {

@@ -1,8 +1,8 @@
 import { defineEnum, isJsonMap, type Argb, type JsonMap, type MemberOf } from '../../../../toolkit/core';
-import type { FileModel } from '../../pins/domain/file-model';
+import type { FileModel } from '../../pins';
 import { fieldsEqual } from '../../../utils/records/record-equality';
 import { idText, nested, putIfSet, typedText } from '../../../utils/records/record-readers';
-import { UserModel } from './user-model';
+import { UserModel } from '../../pins';
 
 const jobKeys = ['id', 'name', 'category', 'code', 'icon', 'user_id', 'market_job_tag_id'] as const;
 

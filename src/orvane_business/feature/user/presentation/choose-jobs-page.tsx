@@ -3,7 +3,7 @@ import { useMountedRef } from '../../../../component_foundations';
 import { reportError } from '../../../../toolkit/core';
 import { useRead, useWatch } from '../../../../toolkit/state';
 import type { CategoryModel } from '../../category';
-import { ChooseCategoryPage } from '../../boards/presentation/page/choose-category-page';
+import { ChooseCategoryPage } from '../../boards';
 import { chooseJobsProvider } from '../application/choose-jobs-page-notifier';
 import { popPage } from './user-page-back-control';
 import { useSaveInFlight } from './use-save-in-flight';

@@ -1,7 +1,7 @@
 import { useRead, useWatch } from '../../../../toolkit/state';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
 import { NetworkErrorPage } from '../../../components/empty_view/network-error-page';
-import { PagePinListWidget } from '../../pins/presentation/list/page-pin-list-widget';
+import { PagePinListWidget } from '../../pins';
 import { userLikeProvider } from '../application/user-like-provider';
 import { NoUserPage } from './no-user-page';
 

@@ -7,7 +7,7 @@ import { useOrvaneThemeContext, useOrvaneViewContext } from '../../../components
 import { ToastWidget } from '../../../components/toast/toast-widget';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
 import { AddBoardTextField } from '../../../components/form/add-board-text-field';
-import { FormPageFrame } from '../../boards/presentation/page/form-frame';
+import { FormPageFrame } from '../../boards';
 import { useFormTextController } from '../../../components/form/use-form-text-controller';
 import { ProgressRing } from '../../../components/form/progress-ring';
 import { updateNickPageProvider } from '../application/update-nick-page-notifier';

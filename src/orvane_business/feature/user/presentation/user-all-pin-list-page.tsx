@@ -4,7 +4,7 @@ import { useRead, useWatch } from '../../../../toolkit/state';
 import { track29003 } from '../../../common/track/track-functions';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
-import { PagePinListWidget } from '../../pins/presentation/list/page-pin-list-widget';
+import { PagePinListWidget } from '../../pins';
 import { userAllPinsListProvider } from '../application/user-all-pins-list-provider';
 import { UserPageBackControl } from './user-page-back-control';
 

@@ -1,4 +1,4 @@
-import { routeArguments } from '../../../route/route-arguments';
+import { userAllPinsArguments } from './user-all-pin-list-route-arguments';
 import { UserAllPinListPage } from './user-all-pin-list-page';
 
 type Texts = Readonly<Record<string, string>>;
@@ -11,6 +11,6 @@ export function UserAllPinListRoute({
   queryParameters: Texts;
   pathParameters: Texts;
 }) {
-  const { urlname, isSelf } = routeArguments.userAllPins(queryParameters, pathParameters);
+  const { urlname, isSelf } = userAllPinsArguments(queryParameters, pathParameters);
   return <UserAllPinListPage key={urlname} urlname={urlname} isSelf={isSelf} />;
 }

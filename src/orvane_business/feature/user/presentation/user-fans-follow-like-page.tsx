@@ -12,9 +12,9 @@ import {
 } from '../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
-import type { FanFollowLikeTabType } from '../../../route/route-arguments';
-import { PageBoardListWidget } from '../../boards/presentation/page-board-list-widget';
-import { InspirationTabPager } from '../../inspiration/presentation/inspiration-tab-pager';
+import type { FanFollowLikeTabType } from '../domain/fan-follow-like';
+import { PageBoardListWidget } from '../../boards';
+import { InspirationTabPager } from '../../inspiration';
 import { userFansProvider } from '../application/user-fans-provider';
 import { userFollowBoardsProvider } from '../application/user-follow-boards-provider';
 import { followChooseTypeProvider } from '../application/user-follow-state-notifier';
@@ -26,7 +26,7 @@ import { LikePageContainer } from './like-page-container';
 import { UserPageBackControl } from './user-page-back-control';
 import { UserListViewPage } from './user-list-view-page';
 import { userHomeAddress } from '../routing/user-addresses';
-import { boardPinsAddress } from '../../boards/routing/board-addresses';
+import { boardPinsAddress } from '../../pins';
 
 const surfaceFallback = 0xffffffff;
 const textFallback = 0xff222529;

@@ -1,4 +1,4 @@
-import { routeArguments } from '../../../route/route-arguments';
+import { userFansArguments } from './user-fans-follow-like-route-arguments';
 import { UserFansFollowLikePage } from './user-fans-follow-like-page';
 
 type Texts = Readonly<Record<string, string>>;
@@ -11,6 +11,6 @@ export function UserFansFollowLikeRoute({
   queryParameters: Texts;
   pathParameters: Texts;
 }) {
-  const params = routeArguments.userFans(queryParameters, pathParameters);
+  const params = userFansArguments(queryParameters, pathParameters);
   return <UserFansFollowLikePage key={params.urlname} params={params} />;
 }

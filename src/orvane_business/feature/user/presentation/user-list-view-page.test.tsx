@@ -10,7 +10,7 @@ import { ZNBTenantUser } from '../../../../zandrel_native_bridge';
 import { orvaneBusinessCatalogue } from '../../../generated/l10n/orvane-business-localizations';
 import { UserCellTrackViewModel } from '../domain/user-cell-track-view-model';
 import { UserListCellViewModel } from '../domain/user-list-cell-view-model';
-import { UserModel } from '../domain/user-model';
+import { UserModel } from '../../pins/domain/user-model';
 import { userCellExposeIdentifier, userCellTrackProperties } from './user-cell-track';
 import { UserListViewPage } from './user-list-view-page';
 

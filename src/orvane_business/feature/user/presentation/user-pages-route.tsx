@@ -1,4 +1,3 @@
-import { MineBoardSearchPage } from '../../mine/presentation/mine-board-search-page';
 import { AboutUsPage } from './about-us-page';
 import { ChooseJobsPageContainer } from './choose-jobs-page';
 import { PrivacyPageContainer } from './privacy-page';
@@ -25,8 +24,6 @@ export function UserPagesRoute({
       return <UserFansFollowLikeRoute queryParameters={queryParameters} pathParameters={pathParameters} />;
     case '/user/:urlname/allpins':
       return <UserAllPinListRoute queryParameters={queryParameters} pathParameters={pathParameters} />;
-    case '/mine/boards/search':
-      return <MineBoardSearchPage showSearchHeader showCollections={false} />;
     case '/about':
       return <AboutUsPage />;
     case '/user/setting':

@@ -13,7 +13,7 @@ import { SvgGenImage } from '../../../components/assets/asset-gen-image';
 import { orvaneHintColor, orvaneMetaIconFilter } from '../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
-import { VideoSpinner } from '../../pins/presentation/video/video-icons';
+import { VideoSpinner } from '../../pins';
 import { userSettingProvider, type UserSettingPageNotifier } from '../application/user-setting-page-notifier';
 import type { UserSettingMenuItem, UserSettingUserInfo, UserSettingViewModel } from '../domain/user-setting-model';
 import { SettingCard, UserSettingItemWidget } from './user-setting-item-widget';

@@ -1,5 +1,8 @@
 import { isJsonMap } from '../../../../toolkit/core';
 
+/** Sent by the collect page when a captured video is ready, for the create page that waits on it. */
+export const webVideoCaptureReadyEvent = 'orvanePins.webVideoCaptureReady';
+
 function nonEmptyText(value: unknown): string | null {
   if (value === undefined || value === null) return null;
   const text = typeof value === 'string' ? value : String(value);

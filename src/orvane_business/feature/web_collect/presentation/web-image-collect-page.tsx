@@ -6,7 +6,7 @@ import { debugPrint, isJsonMap, reportError, type JsonMap } from '../../../../to
 import { track29003, track29018 } from '../../../common/track/track-functions';
 import { HostedViewPage } from '../../../components/hosted_view/hosted-view-page';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
-import { webVideoCaptureReadyEvent } from '../../pins/application/web-video-capture-tracker';
+import { webVideoCaptureReadyEvent } from '../domain/web-media-capture-rules';
 import {
   clampSelectedCount,
   collectActionButtonNames,

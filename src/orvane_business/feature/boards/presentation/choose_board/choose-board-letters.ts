@@ -1,4 +1,4 @@
-import type { BoardModel } from '../../domain/board-model';
+import type { BoardModel } from '../../../pins';
 import { BoardSortingUtil } from '../../utils/board-sorting-util';
 
 export const alphabetLetters: readonly string[] = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ#'];

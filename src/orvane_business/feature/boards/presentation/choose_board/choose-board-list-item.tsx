@@ -5,7 +5,7 @@ import { OrvaneCachedNetworkImage } from '../../../../components/image/orvane-ca
 import { orvaneMetaTextColor } from '../../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-business-localizations';
-import type { BoardModel } from '../../domain/board-model';
+import type { BoardModel } from '../../../pins';
 import { BoardPlaceholderIcon, SmallSpinner } from './choose-board-icons';
 
 export const chooseBoardRowHeight = 56;

@@ -6,12 +6,16 @@ import { useOrvaneViewContext, type OrvaneViewContext } from '../../../../compon
 import { TipsWidget } from '../../../../components/tips/tips-widget';
 import { ToastWidget } from '../../../../components/toast/toast-widget';
 import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-business-localizations';
-import { CollectSuccessNotificationManager } from '../../../pins/presentation/collect_success_notification/collect-success-notification-manager';
+import {
+  CollectSuccessNotificationManager,
+  ChooseBoardType,
+  BoardsRouter,
+  chooseBoardResultMap,
+  type ChooseBoardResultMap,
+} from '../../../pins';
 import { boardSearchProvider } from '../../application/board-search-provider';
 import { chooseBoardStateProvider } from '../../application/choose-board-state-provider';
 import { ChooseBoardParams, chooseBoardTitleOf, type ChooseBoardSelectedResult } from '../../domain/choose-board-state';
-import { ChooseBoardType } from '../../domain/choose-board-type';
-import { BoardsRouter, chooseBoardResultMap, type ChooseBoardResultMap } from '../../routing/boards-router';
 import { BoardOperationPageContainer } from '../add-board-sheet';
 import { openCollectedPinEditor } from '../quick_collect/quick-collect-sheet';
 import { ChooseBoardPage } from './choose-board-page';

@@ -11,11 +11,11 @@ import { PinModel } from '../../../pins/domain/pin-model';
 import { RepinCheckModel } from '../../../pins/domain/repin-check-model';
 import { CollectSuccessNotificationManager } from '../../../pins/presentation/collect_success_notification/collect-success-notification-manager';
 import { WithBusinessCatalogue } from '../../../view-test-support';
-import { boardRepositoryProvider, type BoardRepositoryInterface } from '../../application/board-repository';
-import { BoardModel } from '../../domain/board-model';
-import { ChooseBoardType } from '../../domain/choose-board-type';
-import { CreateSinglePinResponseModel } from '../../domain/create-single-pin-response-model';
-import { PinRemoveResult, PinsRemoveModel } from '../../domain/pins-remove-model';
+import { boardRepositoryProvider, type BoardRepositoryInterface } from '../../../pins/application/board-repository';
+import { BoardModel } from '../../../pins/domain/board-model';
+import { ChooseBoardType } from '../../../pins/domain/choose-board-type';
+import { CreateSinglePinResponseModel } from '../../../pins/domain/create-single-pin-response-model';
+import { PinRemoveResult, PinsRemoveModel } from '../../../pins/domain/pins-remove-model';
 import { ChooseBoardPageContainer } from './choose-board-page-container';
 import { createBoardLabel } from './create-board-button';
 

@@ -12,7 +12,7 @@ import {
 import { OrvaneTapTarget } from '../../../../components/theme/orvane-tap-target';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-business-localizations';
-import type { BoardModel } from '../../domain/board-model';
+import type { BoardModel } from '../../../pins';
 import type { ChooseBoardState } from '../../domain/choose-board-state';
 import { AlphabetIndex } from './alphabet-index';
 import { CloseIcon } from './choose-board-icons';

@@ -1,16 +1,15 @@
-import { routeArguments } from '../../../../route/route-arguments';
-import { chooseBoardTypeOf } from '../../domain/choose-board-type';
+import { chooseBoardArguments } from './choose-board-route-arguments';
 import { ChooseBoardPageContainer } from './choose-board-page-container';
 
 /** "/boards/choose" as a page, built from its address. */
 export function ChooseBoardRoute({ queryParameters }: { queryParameters: Readonly<Record<string, string>> }) {
-  const args = routeArguments.chooseBoard(queryParameters);
+  const args = chooseBoardArguments(queryParameters);
   return (
     <ChooseBoardPageContainer
       pinIds={args.pinIds}
       imageUrls={args.imageUrls}
       isOriginal={args.isOriginal}
-      type={chooseBoardTypeOf(args.type)}
+      type={args.type}
       isSheet={false}
       isPad={false}
       pageName=""

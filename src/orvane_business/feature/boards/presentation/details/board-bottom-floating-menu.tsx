@@ -7,7 +7,7 @@ import { useContainer, useWatch, type ProviderContainer } from '../../../../../t
 import { ZNB } from '../../../../../zandrel_native_bridge';
 import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
 import { OrvaneDialog } from '../../../../components/dialogs/orvane-dialog';
-import { getCreatePinRouteItem } from '../../../../components/start_create/get-create-pin-route-item';
+import { getCreatePinRouteItem } from '../start_create/get-create-pin-route-item';
 import {
   orvaneDarkAssetFilter,
   orvaneGroupedSurface,
@@ -20,11 +20,9 @@ import {
 } from '../../../../generated/l10n/orvane-business-localizations';
 import { Locale } from '../../../../../toolkit/l10n';
 import { boardEditProvider } from '../../application/board-edit-provider';
-import { boardInfoProvider, type BoardInfoState } from '../../application/board-info-provider';
+import { boardInfoProvider, type BoardInfoState, ChooseBoardType, BoardsRouter } from '../../../pins';
 import { boardPinsPaginationProvider, type BoardPinsState } from '../../application/board-pins-pagination-provider';
 import { BoardOperationPageContainer } from '../add-board-sheet';
-import { ChooseBoardType } from '../../domain/choose-board-type';
-import { BoardsRouter } from '../../routing/boards-router';
 import { trackBoardButton } from './board-details-bars';
 
 /** One action of the pill. */

@@ -13,12 +13,10 @@ import { ShareTrackInfo } from '../../../../components/share_sheet/share-track-i
 import { orvaneDarkAssetFilter, orvaneHintColor } from '../../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext, useOrvaneViewContext } from '../../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-business-localizations';
-import { UserModelExtension } from '../../../user/domain/user-model';
+import { UserModelExtension, boardInfoProvider, boardUpdatedText } from '../../../pins';
 import { boardEditIsAllSelectedProvider, boardEditProvider } from '../../application/board-edit-provider';
-import { boardInfoProvider } from '../../application/board-info-provider';
 import { boardPinsPaginationProvider, boardDetailsPageName } from '../../application/board-pins-pagination-provider';
-import type { BoardModel } from '../../domain/board-model';
-import { boardUpdatedText } from '../board-info-line';
+import type { BoardModel } from '../../../pins';
 
 const editPageName = '画板编辑页';
 

@@ -19,13 +19,12 @@ import { track29003 } from '../../../../common/track/track-functions';
 import { OrvaneLoadingWidget } from '../../../../components/loading/orvane-loading-widget';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-business-localizations';
-import type { PinListCellViewModel } from '../../../pins/domain/pin-list-cell-view-model';
+import type { PinListCellViewModel } from '../../../pins';
 import { HideOnScrollOverlay } from '../../../../components/grid/hide-on-scroll-overlay';
 import { NetworkErrorPage } from '../../../../components/empty_view/network-error-page';
 import { NoPinPage } from '../../../../components/empty_view/no-pin-page';
-import { openPinDetails } from '../../../pins/presentation/list/open-pin-details';
+import { openPinDetails, boardInfoProvider } from '../../../pins';
 import { BoardEditNotifier, boardEditProvider } from '../../application/board-edit-provider';
-import { boardInfoProvider } from '../../application/board-info-provider';
 import {
   boardDetailsPageName,
   boardPinsPaginationProvider,

@@ -1,4 +1,4 @@
-import { routeArguments } from '../../../../route/route-arguments';
+import { boardPinsArguments } from './board-details-route-arguments';
 import { BoardDetailsContainer } from './board-details-container';
 
 type Texts = Readonly<Record<string, string>>;
@@ -11,6 +11,6 @@ export function BoardDetailsRoute({
   queryParameters: Texts;
   pathParameters: Texts;
 }) {
-  const { boardId, isEdit, showAuthorInfo } = routeArguments.boardPins(queryParameters, pathParameters);
+  const { boardId, isEdit, showAuthorInfo } = boardPinsArguments(queryParameters, pathParameters);
   return <BoardDetailsContainer key={boardId} id={boardId} isEdit={isEdit} showAuthorInfo={showAuthorInfo} />;
 }

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { AppType, appTypeProvider } from '../../../../../app_context';
 import { ProviderScope } from '../../../../../toolkit/state';
-import { BoardModel } from '../../domain/board-model';
-import { boardUpdatedText } from '../board-info-line';
+import { BoardModel } from '../../../pins/domain/board-model';
+import { boardUpdatedText } from '../../../pins/presentation/board_cell/board-info-line';
 import { BoardInfoSection } from './board-details-bars';
 
 const now = Date.UTC(2026, 0, 1);

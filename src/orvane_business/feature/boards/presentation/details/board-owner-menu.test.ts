@@ -1,9 +1,9 @@
 import { Idle, Refreshing, CursorPosition } from '../../../../../component_foundations';
 import { PinListCellViewModel } from '../../../pins/domain/pin-list-cell-view-model';
 import { PinModel } from '../../../pins/domain/pin-model';
-import { BoardInfoState } from '../../application/board-info-provider';
+import { BoardInfoState } from '../../../pins/application/board-info-provider';
 import type { BoardPinItem } from '../../application/board-pins-pagination-provider';
-import { BoardModel } from '../../domain/board-model';
+import { BoardModel } from '../../../pins/domain/board-model';
 import { CursorSelected } from '../../domain/cursor-selected';
 import { ownerMenuActionsEnabled, showsOwnerMenu } from './board-bottom-floating-menu';
 

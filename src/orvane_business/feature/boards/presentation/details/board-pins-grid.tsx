@@ -3,8 +3,8 @@ import { VisibilityDetector, type VisibilityInfo } from '../../../../../componen
 import { useScreenMetrics } from '../../../../../toolkit/screen';
 import { useScrollElement } from '../../../../../toolkit/scroll';
 import { OrvaneBusinessAssets } from '../../../../components/assets/orvane-business-assets';
-import type { PinListCellViewModel } from '../../../pins/domain/pin-list-cell-view-model';
-import { PinListCellContainer } from '../../../pins/presentation/list/pin-list-cell-container';
+import type { PinListCellViewModel } from '../../../pins';
+import { PinListCellContainer } from '../../../pins';
 import {
   estimatePinCellHeight,
   pinListCellWidth,

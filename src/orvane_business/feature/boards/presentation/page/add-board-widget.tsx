@@ -1,4 +1,5 @@
 import { DebounceWidget } from '../../../../../component_foundations';
+import { blurFocus } from '../../../../components/keyboard/blur-focus';
 import { cssColor } from '../../../../../toolkit/core';
 import { orvaneHintColor } from '../../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
@@ -20,10 +21,6 @@ export interface AddBoardWidgetProps {
   readonly onCategoryTap: () => void;
   readonly onInspirationChanged: (value: boolean) => void;
   readonly onDeleteTap: () => void;
-}
-
-export function blurFocus(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
 /** The board form: cover preview, name, description, category and, when editing, recommendation and delete. */

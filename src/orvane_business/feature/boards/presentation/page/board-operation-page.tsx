@@ -4,7 +4,8 @@ import { cssColor } from '../../../../../toolkit/core';
 import { orvaneHintColor } from '../../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
 import type { BoardOperationModel } from '../../application/board-operation-notifier';
-import { AddBoardWidget, blurFocus, type AddBoardWidgetProps } from './add-board-widget';
+import { blurFocus } from '../../../../components/keyboard/blur-focus';
+import { AddBoardWidget, type AddBoardWidgetProps } from './add-board-widget';
 import { BackControl } from './back-control';
 import { FormPageFrame, FormSheetFrame } from './form-frame';
 

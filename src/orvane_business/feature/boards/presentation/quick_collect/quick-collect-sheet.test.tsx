@@ -10,10 +10,10 @@ import { PinModel } from '../../../pins/domain/pin-model';
 import { RepinCheckModel } from '../../../pins/domain/repin-check-model';
 import { CollectSuccessNotificationManager } from '../../../pins/presentation/collect_success_notification/collect-success-notification-manager';
 import { WithBusinessCatalogue } from '../../../view-test-support';
-import { boardRepositoryProvider, type BoardRepositoryInterface } from '../../application/board-repository';
-import { BoardModel } from '../../domain/board-model';
-import { CreateSinglePinResponseModel } from '../../domain/create-single-pin-response-model';
-import { QuickCollectOutcome } from './quick-collect-outcome';
+import { boardRepositoryProvider, type BoardRepositoryInterface } from '../../../pins/application/board-repository';
+import { BoardModel } from '../../../pins/domain/board-model';
+import { CreateSinglePinResponseModel } from '../../../pins/domain/create-single-pin-response-model';
+import { QuickCollectOutcome } from '../../../pins/domain/quick-collect-outcome';
 import { QuickCollectSheet } from './quick-collect-sheet';
 
 // The first render waits for the catalogue and the lazily loaded pinyin, slow on a busy machine.

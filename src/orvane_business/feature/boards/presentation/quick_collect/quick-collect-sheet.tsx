@@ -8,16 +8,13 @@ import { OrvaneTapTarget } from '../../../../components/theme/orvane-tap-target'
 import { useOrvaneThemeContext, type OrvaneViewContext } from '../../../../components/theme/orvane-view-context';
 import { ToastWidget } from '../../../../components/toast/toast-widget';
 import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-business-localizations';
-import { CollectSuccessNotificationManager } from '../../../pins/presentation/collect_success_notification/collect-success-notification-manager';
+import { CollectSuccessNotificationManager, ChooseBoardType, QuickCollectOutcome, pinEditAddress } from '../../../pins';
 import { chooseBoardStateProvider } from '../../application/choose-board-state-provider';
-import type { BoardModel } from '../../domain/board-model';
+import type { BoardModel } from '../../../pins';
 import { ChooseBoardParams, type ChooseBoardSelectedResult } from '../../domain/choose-board-state';
-import { ChooseBoardType } from '../../domain/choose-board-type';
 import { ChevronRightIcon, CloseIcon, SearchIcon, SmallSpinner } from '../choose_board/choose-board-icons';
 import { ChooseBoardListItem } from '../choose_board/choose-board-list-item';
 import { ChooseBoardTipBubble } from '../choose_board/choose-board-tip-bubble';
-import { QuickCollectOutcome } from './quick-collect-outcome';
-import { pinEditAddress } from '../../../pins/routing/pin-addresses';
 
 const padMaxWidth = 600;
 const barrierColor = 'rgba(0, 0, 0, 0.54)';

@@ -2,7 +2,7 @@ import { ZLDateUtils } from '../../../../../core_foundations';
 import { currentDesignTokenSet } from '../../../../../design_tokens';
 import type { Argb } from '../../../../../toolkit/core';
 import { fieldsEqual } from '../../../../utils/records/record-equality';
-import { avatarImageUrl } from '../../../user/domain/user-model';
+import { avatarImageUrl } from '../../../pins';
 import { MessageTimeUtils, sameLocalDay } from '../../utils/message-time-utils';
 import type { DMMessageModel } from '../dm-message-model';
 import type { MessageId } from '../message-id';

@@ -1,6 +1,6 @@
 import { ZLDateUtils } from '../../../../../core_foundations';
 import { fieldsEqual } from '../../../../utils/records/record-equality';
-import { avatarImageUrl } from '../../../user/domain/user-model';
+import { avatarImageUrl } from '../../../pins';
 import { HtmlEntityUtils } from '../../utils/html-entity-utils';
 import { MessageTimeUtils } from '../../utils/message-time-utils';
 import type { ConversationModel } from '../conversation-model';

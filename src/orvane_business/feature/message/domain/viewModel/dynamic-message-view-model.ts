@@ -1,7 +1,7 @@
 import { parseExactInteger, ZLDateUtils } from '../../../../../core_foundations';
 import { defineEnum, FormatException, type MemberOf } from '../../../../../toolkit/core';
 import { fieldsEqual } from '../../../../utils/records/record-equality';
-import { avatarImageUrl } from '../../../user/domain/user-model';
+import { avatarImageUrl } from '../../../pins';
 import { HtmlEntityUtils } from '../../utils/html-entity-utils';
 import { MessageTimeUtils } from '../../utils/message-time-utils';
 import type { MessageId } from '../message-id';

@@ -4,7 +4,7 @@ import { OverlayEntry } from '../../../../../toolkit/overlay';
 import type { OrvaneViewContext } from '../../../../components/theme/orvane-view-context';
 import { AddPinsSuccessWidget } from './add-pins-success-widget';
 import type { CollectSuccessModel } from '../../domain/collect-success-model';
-import { boardPinsAddress } from '../../../boards/routing/board-addresses';
+import { boardPinsAddress } from '../../routing/board-addresses';
 
 export const collectSuccessAnimationMs = 400;
 const easeOutBack = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';

@@ -13,7 +13,7 @@ import {
   orvaneUsesDarkTokens,
 } from '../../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext, type OrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
-import { avatarImageUrl, type UserModel } from '../../../user/domain/user-model';
+import { avatarImageUrl, type UserModel } from '../../domain/user-model';
 import { pinDetailsTrackExtraProvider } from '../../application/pin-details-track-extra-provider';
 import type { PinModel } from '../../domain/pin-model';
 import { ExpandableText } from './expandable-text';
@@ -22,7 +22,7 @@ import { trackPinDetailButton } from './pin-detail-tracking';
 import { pinInfoLineOf } from './pin-info-line';
 import { launchablePinLink, openPinLink, pinLinkConfirmDescription, pinLinkRefusedToast } from './pin-link';
 import { pinDetailAddress } from '../../routing/pin-addresses';
-import { boardPinsAddress } from '../../../boards/routing/board-addresses';
+import { boardPinsAddress } from '../../routing/board-addresses';
 
 const lightPrimary = 0xff222529;
 const lightNameInLine = 0xff1a1a1a;

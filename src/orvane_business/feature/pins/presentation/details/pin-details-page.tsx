@@ -72,7 +72,7 @@ function useTabTap(): (index: number) => void {
       },
       announce: (tapped) => container.read(bottomTabClickProvider.controller).add(tapped),
       openCreate: () => {
-        import('../../../../components/start_create/start-create-dialog')
+        import('../../../boards/presentation/start_create/start-create-dialog')
           .then(({ StartCreateDialogContainer }) => StartCreateDialogContainer.show(viewContext, pinDetailsPageName))
           .catch((error: unknown) => reportError(error, 'The create panel failed'));
       },

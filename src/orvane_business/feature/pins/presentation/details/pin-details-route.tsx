@@ -1,4 +1,4 @@
-import { routeArguments } from '../../../../route/route-arguments';
+import { pinDetailsArguments } from './pin-details-route-arguments';
 import { PinDetailsPage } from './pin-details-page';
 
 type Texts = Readonly<Record<string, string>>;
@@ -11,10 +11,7 @@ export function PinDetailsRoute({
   queryParameters: Texts;
   pathParameters: Texts;
 }) {
-  const { pinId, pinIds, trackExtraData, placeholderImageUrl } = routeArguments.pinDetails(
-    queryParameters,
-    pathParameters,
-  );
+  const { pinId, pinIds, trackExtraData, placeholderImageUrl } = pinDetailsArguments(queryParameters, pathParameters);
   return (
     <PinDetailsPage
       key={pinId}

@@ -8,7 +8,7 @@ import { OrvaneImageErrorText } from '../../../../components/image/orvane-image-
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
 import { FileModel } from '../../domain/file-model';
 import type { PinModel } from '../../domain/pin-model';
-import { pinDetailImageLayoutProvider } from '../pin-detail-image-layout';
+import { pinDetailImageLayoutProvider } from '../../../../components/page_route/pin-detail-image-layout';
 import { DetailIcon } from './detail-icons';
 import { aigcTagOf, formatVideoDuration, padImageHeight, phoneImageHeight } from './pin-detail-geometry';
 import { thirdTokenOf } from './pin-detail-controls';

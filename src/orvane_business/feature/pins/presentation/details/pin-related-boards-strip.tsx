@@ -7,8 +7,8 @@ import { useRead, useWatch } from '../../../../../toolkit/state';
 import { ZNB } from '../../../../../zandrel_native_bridge';
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-business-localizations';
-import type { BoardListCellViewModel } from '../../../boards/domain/board-list-cell-view-model';
-import { BoardCellWidget } from '../../../boards/presentation/board-cell-widget';
+import type { BoardListCellViewModel } from '../../domain/board-list-cell-view-model';
+import { BoardCellWidget } from '../board_cell/board-cell-widget';
 import { pinRelatedBoardsProvider, type PinRelatedBoardsState } from '../../application/pin-related-boards-providers';
 import { fifthTokenOf } from './pin-detail-controls';
 import { usePinPageStorage } from './pin-page-storage';
@@ -22,7 +22,7 @@ import {
   type BallisticTarget,
 } from './pin-related-boards-layout';
 import { VideoIcon, VideoSpinner } from '../video/video-icons';
-import { boardPinsAddress } from '../../../boards/routing/board-addresses';
+import { boardPinsAddress } from '../../routing/board-addresses';
 
 /** The geometry one build of the strip uses. */
 interface StripGeometry {

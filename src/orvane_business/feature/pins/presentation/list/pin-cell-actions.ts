@@ -5,8 +5,8 @@ import { OrvaneShareUtils } from '../../../../components/share_sheet/orvane-shar
 import { PinShareViewModel } from '../../../../components/share_sheet/pin-share-view-model';
 import { ShareTrackInfo } from '../../../../components/share_sheet/share-track-info';
 import type { OrvaneViewContext } from '../../../../components/theme/orvane-view-context';
-import { BoardsRouter } from '../../../boards/routing/boards-router';
-import { ChooseBoardType } from '../../../boards/domain/choose-board-type';
+import { BoardsRouter } from '../../routing/boards-router';
+import { ChooseBoardType } from '../../domain/choose-board-type';
 import { OverlayButtonType, type OverlayButtonViewModel } from '../../../long_press';
 import type { PinRepositoryInterface } from '../../application/pin-repository';
 import type { PinListCellViewModel } from '../../domain/pin-list-cell-view-model';

@@ -1,5 +1,5 @@
 import { OverlayButtonViewModelFactory } from '../../../long_press/domain/overlay-button-view-model';
-import { UserModel } from '../../../user/domain/user-model';
+import { UserModel } from '../../domain/user-model';
 import { PinListCellViewModel } from '../../domain/pin-list-cell-view-model';
 import { PinModel } from '../../domain/pin-model';
 import { pinCellLabel } from './pin-cell-label';

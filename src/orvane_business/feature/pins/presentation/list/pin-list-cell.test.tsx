@@ -7,7 +7,7 @@ import { PinLikeEvent } from '../../../../events/bus-events';
 import { eventBus } from '../../../../events/event-bus';
 import { orvaneBusinessCatalogue } from '../../../../generated/l10n/orvane-business-localizations';
 import { OverlayButtonViewModelFactory } from '../../../long_press/domain/overlay-button-view-model';
-import { UserModel } from '../../../user/domain/user-model';
+import { UserModel } from '../../domain/user-model';
 import { FileModel } from '../../domain/file-model';
 import { PinListCellViewModel } from '../../domain/pin-list-cell-view-model';
 import { PinModel } from '../../domain/pin-model';

@@ -25,8 +25,8 @@ import { OrvaneImageDownloadMessages } from '../../../../utils/image-download-me
 import { OrvaneImageDownloadResult } from '../../../../utils/image-download-result';
 import { OrvanePreviewImageDownloadHelper } from '../../../../utils/image-download-helper';
 import { ReportUtils } from '../../../../utils/report/report-utils';
-import { ChooseBoardType } from '../../../boards/domain/choose-board-type';
-import { BoardsRouter } from '../../../boards/routing/boards-router';
+import { ChooseBoardType } from '../../domain/choose-board-type';
+import { BoardsRouter } from '../../routing/boards-router';
 import { pinRepositoryProvider } from '../../application/pin-repository';
 import { PinsUpdateManager } from '../../application/pins-update-manager';
 import type { PinListCellViewModel } from '../../domain/pin-list-cell-view-model';

@@ -5,9 +5,8 @@ import { showTallSheet } from '../../../../components/bottom_sheet_menu/tall-she
 import { useOrvaneViewContext, type OrvaneViewContext } from '../../../../components/theme/orvane-view-context';
 import { ToastWidget } from '../../../../components/toast/toast-widget';
 import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-business-localizations';
-import { ChooseBoardType } from '../../../boards/domain/choose-board-type';
-import { ChooseBoardPageContainer } from '../../../boards/presentation/choose_board/choose-board-page-container';
-import { BoardsRouter } from '../../../boards/routing/boards-router';
+import { ChooseBoardType } from '../../domain/choose-board-type';
+import { BoardsRouter } from '../../routing/boards-router';
 import { pinEditPageProvider } from '../../application/pin-edit-page-notifier';
 import { PinEditPage } from './pin-edit-page';
 
@@ -33,7 +32,10 @@ function PinEditPageContainerView({ params, isSheet, isPad, close }: PinEditPage
   const onBoardTap = async () => {
     const isOriginal = viewModel.boardViewModel.isCreationFlag;
     const result = isSheet
-      ? await ChooseBoardPageContainer.show(context, [], [], isOriginal, l10n.pinsEditPinTitle)
+      ? await import('../../../boards/presentation/choose_board/choose-board-page-container').then(
+          ({ ChooseBoardPageContainer }) =>
+            ChooseBoardPageContainer.show(context, [], [], isOriginal, l10n.pinsEditPinTitle),
+        )
       : await BoardsRouter.pushChooseBoardPage([], [viewModel.coverImageUrl], isOriginal, ChooseBoardType.pinEdit);
     notifier.onBoardSelected(result);
   };

@@ -9,7 +9,7 @@ import { orvaneDarkAssetFilter, orvaneHintColor } from '../../../../components/t
 import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-business-localizations';
 import { AddBoardTextField } from '../../../../components/form/add-board-text-field';
-import { blurFocus } from '../../../boards/presentation/page/add-board-widget';
+import { blurFocus } from '../../../../components/keyboard/blur-focus';
 import { useFormTextController } from '../../../../components/form/use-form-text-controller';
 import { PinAcquisitionKind } from '../../domain/pin-acquisition-kind';
 import type { PinCollectViewModel } from '../../domain/pin-collect-view-model';

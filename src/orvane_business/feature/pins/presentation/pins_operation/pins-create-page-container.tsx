@@ -6,8 +6,8 @@ import { ZNB } from '../../../../../zandrel_native_bridge';
 import { ToastWidget } from '../../../../components/toast/toast-widget';
 import { requestFailureMessage } from '../../../../utils/request-errors';
 import { useOrvaneViewContext } from '../../../../components/theme/orvane-view-context';
-import { ChooseBoardType } from '../../../boards/domain/choose-board-type';
-import { BoardsRouter } from '../../../boards/routing/boards-router';
+import { ChooseBoardType } from '../../domain/choose-board-type';
+import { BoardsRouter } from '../../routing/boards-router';
 import { decodeAssetsParam, type PinsCreateParams } from '../../application/pins-create-assets';
 import {
   createPinsSource,

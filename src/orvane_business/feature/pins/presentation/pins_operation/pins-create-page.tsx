@@ -12,7 +12,7 @@ import { orvaneDarkAssetFilter } from '../../../../components/theme/dark-tokens'
 import { OrvaneTapTarget } from '../../../../components/theme/orvane-tap-target';
 import { useOrvaneViewContext } from '../../../../components/theme/orvane-view-context';
 import { AddBoardTextField } from '../../../../components/form/add-board-text-field';
-import { blurFocus } from '../../../boards/presentation/page/add-board-widget';
+import { blurFocus } from '../../../../components/keyboard/blur-focus';
 import { useFormTextController } from '../../../../components/form/use-form-text-controller';
 import { PinUploadStatus } from '../../domain/pin-upload-view-model';
 import { PinsCreateType, type PinsCreateViewModel } from '../../domain/pins-create-view-model';

@@ -15,7 +15,7 @@ import type { OrvaneViewContext } from '../../../../../components/theme/orvane-v
 import { ToastWidget } from '../../../../../components/toast/toast-widget';
 import { lookupOrvaneBusinessLocalizations } from '../../../../../generated/l10n/orvane-business-localizations';
 import { blackRepositoryProvider } from '../../../../../utils/blacklists/black-repository';
-import { BoardModel } from '../../../../boards/domain/board-model';
+import { BoardModel } from '../../../domain/board-model';
 import { FakeServer } from '../../../../request-test-support';
 import { pinDetailsProvider } from '../../../application/pin-detail-providers';
 import { pinRepositoryProvider, type PinRepositoryInterface } from '../../../application/pin-repository';

@@ -17,15 +17,14 @@ import { ToastWidget } from '../../../../../components/toast/toast-widget';
 import type { OrvaneBusinessLocalizations } from '../../../../../generated/l10n/orvane-business-localizations';
 import { blackItemTypePin, blackProvider } from '../../../../../utils/blacklists/black-notifier';
 import { ReportUtils } from '../../../../../utils/report/report-utils';
-import { QuickCollectOutcome } from '../../../../boards/presentation/quick_collect/quick-collect-outcome';
-import { QuickCollectSheet } from '../../../../boards/presentation/quick_collect/quick-collect-sheet';
+import { QuickCollectOutcome } from '../../../domain/quick-collect-outcome';
 import { pinDetailsProvider, pinLikeProvider, pinRepinCheckProvider } from '../../../application/pin-detail-providers';
 import { pinDetailsTrackExtraProvider } from '../../../application/pin-details-track-extra-provider';
 import { pinIsMyPinProvider } from '../../../application/pin-is-my-pin-provider';
 import type { PinModel } from '../../../domain/pin-model';
 import { PinEditPageContainer } from '../../pins_operation/pin-edit-page-container';
 import { pinDetailsPageName, trackPinDetailButton } from '../pin-detail-tracking';
-import { boardPinsAddress } from '../../../../boards/routing/board-addresses';
+import { boardPinsAddress } from '../../../routing/board-addresses';
 
 /** What the bar's actions need of the page showing it. */
 export interface PinActionBarHost {
@@ -86,11 +85,14 @@ export class PinActionBarActions {
     const login = container.read(isLoginProvider);
     const signedIn = login.kind === 'data' && login.value === true;
     const outcome = signedIn
-      ? await QuickCollectSheet.show(
-          this.host.context,
-          this.pin.board?.isCreationFlag ?? false,
-          this.pin.pinId,
-          this.host.isShown,
+      ? await import('../../../../boards/presentation/quick_collect/quick-collect-sheet').then(
+          ({ QuickCollectSheet }) =>
+            QuickCollectSheet.show(
+              this.host.context,
+              this.pin.board?.isCreationFlag ?? false,
+              this.pin.pinId,
+              this.host.isShown,
+            ),
         )
       : QuickCollectOutcome.openFullPicker;
     if (outcome === QuickCollectOutcome.collected) {

@@ -1,0 +1,10 @@
+export { collectionFilterProvider } from './application/collection-filter-provider';
+export { SearchIcon } from './presentation/choose_board/choose-board-icons';
+export { NoBoardPage } from './presentation/no-board-page';
+export { PageBoardListWidget } from './presentation/page-board-list-widget';
+export { ChooseCategoryPage } from './presentation/page/choose-category-page';
+export { FormPageFrame } from './presentation/page/form-frame';
+export { BoardMatchUtil } from './utils/board-match-util';
+export { BoardSortingUtil } from './utils/board-sorting-util';
+export { loadPinyin } from './utils/pinyin-loader';
+export type { PinyinModule } from './utils/pinyin-loader';

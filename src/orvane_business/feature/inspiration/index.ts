@@ -1,0 +1,3 @@
+export { InspirationHomePage } from './presentation/inspiration-home-page';
+export { InspirationTabPager } from './presentation/inspiration-tab-pager';
+export { inspirationTabStripHeight } from './presentation/inspiration-tab-strip';

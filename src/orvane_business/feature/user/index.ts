@@ -1,0 +1,12 @@
+export { mineUserInfoProvider } from './application/mine-user-info-provider';
+export { UserFollowRepositoryImpl } from './application/user-follow-repository';
+export { userLikeProvider } from './application/user-like-provider';
+export { UserUpdateManager } from './application/user-update-manager';
+export type { MineAvatarViewModel } from './domain/mine-user-info-view-model';
+export { UserCellTrackViewModel } from './domain/user-cell-track-view-model';
+export { UserListCellViewModel } from './domain/user-list-cell-view-model';
+export { LikePageContainer } from './presentation/like-page-container';
+export { UserListAssets } from './presentation/user-list-assets';
+export { UserListViewPage } from './presentation/user-list-view-page';
+export { UserPageBackControl } from './presentation/user-page-back-control';
+export { userHomeAddress } from './routing/user-addresses';
