@@ -8,6 +8,12 @@ export {
 export { GenericNetworkImage, type GenericNetworkImageProps } from './network_image/generic-network-image';
 export { useLayoutConstraints, type LayoutConstraints } from './network_image/layout-size';
 export { NetworkImageSource, type NetworkImageSourceFields } from './network_image/network-image-source';
+export {
+  SequentialImageWarmer,
+  type ImageWarmerHosts,
+  type ImageWarmRequest,
+  type SequentialImageWarmerOptions,
+} from './network_image/sequential-image-warmer';
 export { ResolvedNetworkImage, type ResolvedNetworkImageProps } from './network_image/resolved-network-image';
 export { ImageBaseModelExtension, type ImageBaseModel } from './orvane/orvane-image-base-model';
 export { ImgHostsManager, defaultImgHost } from './orvane/orvane-img-hosts-manager';
