@@ -45,6 +45,7 @@ export {
 } from './web_container/web-container-nav-state';
 export { ComponentFoundationsAssets } from './widgets/assets';
 export { SvgGenImage, type SourceInColorFilter } from './widgets/svg-gen-image';
+export { RoundAvatar, type RoundAvatarProps, type RoundAvatarRing } from './widgets/round-avatar';
 export { SimpleAppBar, simpleAppBarHeight, type SimpleAppBarProps } from './widgets/simple-app-bar';
 export { DebounceWidget, TapDebouncer, useDebouncedTap } from './widgets/debounce-widget';
 export { useMountedRef } from './widgets/use-mounted-ref';
