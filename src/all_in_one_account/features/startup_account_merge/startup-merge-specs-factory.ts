@@ -3,21 +3,12 @@ import {
   FlowNodeKey,
   FlowTransition,
   HideLoadingEffect,
-  InteractionNode,
-  InteractionNodeSpec,
   PageTransforms,
-  SelfTransition,
-  ShowLoadingEffect,
-  StepNode,
-  StepNodeSpec,
   TerminalNode,
   TerminalNodeSpec,
   UiEffects,
-  type AnyTransition,
   type FlowNodeSpec,
   type FlowOutcome,
-  type InteractionHandler,
-  type StepHandler,
   type FlowOutcomeType,
   type FlowTransitionOptions,
 } from '../../../flow_v3_core';
@@ -26,18 +17,26 @@ import {
   replaceTopContactCustomerServicePageOrPresent,
 } from '../../login/base/graph/contact-customer-service-page-stack';
 import {
+  contactServiceNodeSpec,
+  mergeInteractionSpec,
+  mergeLoading,
+  mergeStepSpec,
+  pendingOrderNodeSpec,
+  shareMembershipNodeSpec,
+  toContactServicePage,
+  toMembershipMerge,
+  toMergeAccountDialog,
+  toMergeTask,
+  toPendingOrderPage,
+  toShareMembershipPage,
+} from '../../login/base/graph/membership-merge-graph-kit';
+import {
   LoginDialogPageModel,
   MembershipMergeDecisionDialogPayload,
-  MergeAccountDialogPayload,
   membershipMergeDecisionMessage,
 } from '../../login/base/login-dialog-page-model';
 import { LoginFlowNodes } from '../../login/base/login-flow-nodes';
 import type { LoginFlowPageModel } from '../../login/base/login-flow-page-model';
-import {
-  ContactCustomerServicePageModel,
-  PendingOrderPageModel,
-  ShareMembershipPageModel,
-} from '../../login/base/login-flow-page-models';
 import { LoginMembershipMergeTaskPoller } from '../../login/nodes/03_merge/login-membership-merge-task-poller';
 import type { MembershipMergeServiceInterface } from '../../login/data/services/membership/membership-merge-service';
 import {
@@ -94,12 +93,9 @@ export type StartupMergeNodeSpec = FlowNodeSpec<C, N, P>;
 
 const key = (node: N) => new FlowNodeKey(node);
 const toFinish = key(LoginFlowNodes.finishCompleted);
-const toMembershipMerge = key(LoginFlowNodes.membershipMerge);
 
 const transition = <O extends FlowOutcome>(options: FlowTransitionOptions<C, N, P, O>) =>
   new FlowTransition<C, N, P, O>(options);
-const loading = <O extends FlowOutcome>(outcomeType: FlowOutcomeType<O>) =>
-  new SelfTransition<C, N, P, O>({ outcomeType, uiEffect: new ShowLoadingEffect() });
 const hideThenToast = (message: string) => UiEffects.compose([new HideLoadingEffect(), UiEffects.toast(message)]);
 const merged = (context: C) => context.copyWith({ didMergeMembership: true });
 const clearDecision = (context: C) => context.copyWith({ clearMergeDecisionState: true });
@@ -108,27 +104,8 @@ const decisionTempCode = (context: C) => {
   return tempCode ? tempCode : null;
 };
 
-type Transitions = readonly AnyTransition<C, N, P>[];
-
-function step(node: N, transitions: Transitions, handler: StepHandler<never>): StartupMergeNodeSpec {
-  return new StepNodeSpec<C, N, P>({ key: key(node), node: new StepNode({ id: node, transitions }), handler });
-}
-
-function interaction(
-  node: N,
-  interactionName: string,
-  transitions: Transitions,
-  handler: InteractionHandler<never>,
-): StartupMergeNodeSpec {
-  return new InteractionNodeSpec<C, N, P>({
-    key: key(node),
-    node: new InteractionNode({ id: node, interactionName, transitions }),
-    handler,
-  });
-}
-
 export function buildStartupEntryNodeSpec(): StartupMergeNodeSpec {
-  return step(
+  return mergeStepSpec<C>(
     LoginFlowNodes.entry,
     [
       transition({
@@ -147,10 +124,10 @@ const decisionStateOf = (context: C, outcome: StartupMembershipMergeDecisionRequ
   });
 
 export function buildStartupMembershipMergeNodeSpec(service: MembershipMergeServiceInterface): StartupMergeNodeSpec {
-  return step(
+  return mergeStepSpec<C>(
     LoginFlowNodes.membershipMerge,
     [
-      loading(StartupMembershipMergeLoadingOutcome),
+      mergeLoading(StartupMembershipMergeLoadingOutcome),
       transition({
         outcomeType: StartupMembershipMergeSuccessOutcome,
         target: toFinish,
@@ -158,28 +135,15 @@ export function buildStartupMembershipMergeNodeSpec(service: MembershipMergeServ
         pageStackTransformer: removeTopContactCustomerServicePageOrKeep(),
         uiEffect: new HideLoadingEffect(),
       }),
-      transition({
-        outcomeType: StartupMembershipMergeTaskRequiredOutcome,
-        target: key(LoginFlowNodes.membershipMergeTask),
-        pageStackTransformer: removeTopContactCustomerServicePageOrKeep(),
-        uiEffect: new ShowLoadingEffect(),
-        targetNodeParamsBuilder: (_context, outcome) => new StartupMembershipMergeTaskParams(outcome.taskId),
-      }),
-      transition({
+      toMergeTask<C, StartupMembershipMergeTaskRequiredOutcome>(
+        StartupMembershipMergeTaskRequiredOutcome,
+        (_context, outcome) => new StartupMembershipMergeTaskParams(outcome.taskId),
+      ),
+      toMergeAccountDialog<C, StartupMembershipMergeDecisionRequiredOutcome>({
         outcomeType: StartupMembershipMergeDecisionRequiredOutcome,
         when: (_context, outcome) => !outcome.noticeOnly,
-        target: key(LoginFlowNodes.mergeAccountDecision),
         contextReducer: decisionStateOf,
-        pageStackTransformer: replaceTopContactCustomerServicePageOrPresent<
-          C,
-          N,
-          P,
-          StartupMembershipMergeDecisionRequiredOutcome
-        >(({ outcome }) =>
-          LoginDialogPageModel.mergeAccount(new MergeAccountDialogPayload(outcome.displayMobile, outcome.displayEmail)),
-        ),
-        uiEffect: new HideLoadingEffect(),
-        targetNodeParamsBuilder: () => new StartupMergeAccountDecisionParams(),
+        params: () => new StartupMergeAccountDecisionParams(),
       }),
       transition({
         outcomeType: StartupMembershipMergeDecisionRequiredOutcome,
@@ -199,35 +163,22 @@ export function buildStartupMembershipMergeNodeSpec(service: MembershipMergeServ
         uiEffect: new HideLoadingEffect(),
         targetNodeParamsBuilder: () => new StartupMembershipNoticeParams(),
       }),
-      transition({
+      toPendingOrderPage<C, StartupMembershipMergePendingOrderRequiredOutcome>({
         outcomeType: StartupMembershipMergePendingOrderRequiredOutcome,
-        target: key(LoginFlowNodes.membershipMergePendingOrder),
-        pageStackTransformer: replaceTopContactCustomerServicePageOrPresent(
-          ({ outcome }) => new PendingOrderPageModel(outcome.orders, outcome.tempCode, outcome.source),
-        ),
-        uiEffect: new HideLoadingEffect(),
-        targetNodeParamsBuilder: (_context, outcome) =>
+        params: (_context, outcome) =>
           new StartupMembershipMergePendingOrderParams(outcome.tempCode, outcome.orders, outcome.source),
       }),
-      transition({
+      toShareMembershipPage<C, StartupMembershipMergeShareMembershipRequiredOutcome>({
         outcomeType: StartupMembershipMergeShareMembershipRequiredOutcome,
-        target: key(LoginFlowNodes.membershipMergeShareMembership),
-        pageStackTransformer: replaceTopContactCustomerServicePageOrPresent(
-          ({ outcome }) => new ShareMembershipPageModel(outcome.tenants),
-        ),
-        uiEffect: new HideLoadingEffect(),
-        targetNodeParamsBuilder: (_context, outcome) =>
-          new StartupMembershipMergeShareMembershipParams(outcome.tempCode),
+        params: (_context, outcome) => new StartupMembershipMergeShareMembershipParams(outcome.tempCode),
       }),
-      transition({
-        outcomeType: StartupMembershipMergeContactServiceRequiredOutcome,
-        target: key(LoginFlowNodes.membershipMergeContactService),
-        pageStackTransformer: replaceTopContactCustomerServicePageOrPresent(
-          ({ outcome }) => new ContactCustomerServicePageModel(outcome.title, outcome.description),
-        ),
-        uiEffect: new HideLoadingEffect(),
-        targetNodeParamsBuilder: () => new StartupMembershipMergeContactServiceParams(),
-      }),
+      toContactServicePage<C, StartupMembershipMergeContactServiceRequiredOutcome>(
+        (outcome) => [outcome.title, outcome.description],
+        {
+          outcomeType: StartupMembershipMergeContactServiceRequiredOutcome,
+          params: () => new StartupMembershipMergeContactServiceParams(),
+        },
+      ),
       transition({
         outcomeType: StartupMembershipMergeAbortedOutcome,
         target: toFinish,
@@ -263,7 +214,7 @@ function answeredTransitions<O extends FlowOutcome>(
 }
 
 export function buildStartupMergeAccountDecisionNodeSpec(): StartupMergeNodeSpec {
-  return interaction(
+  return mergeInteractionSpec<C>(
     LoginFlowNodes.mergeAccountDecision,
     'startupMergeAccountDecision',
     answeredTransitions(StartupMergeAccountDecisionOutcome, (outcome) => outcome.isUpgrade),
@@ -272,7 +223,7 @@ export function buildStartupMergeAccountDecisionNodeSpec(): StartupMergeNodeSpec
 }
 
 export function buildStartupMembershipNoticeNodeSpec(): StartupMergeNodeSpec {
-  return interaction(
+  return mergeInteractionSpec<C>(
     LoginFlowNodes.membershipMergeDecision,
     'startupMembershipNoticeDecision',
     answeredTransitions(StartupMembershipNoticeConfirmedOutcome, () => true),
@@ -283,10 +234,10 @@ export function buildStartupMembershipNoticeNodeSpec(): StartupMergeNodeSpec {
 export function buildStartupMembershipMergeConfirmNodeSpec(
   service: MembershipMergeServiceInterface,
 ): StartupMergeNodeSpec {
-  return step(
+  return mergeStepSpec<C>(
     LoginFlowNodes.membershipMergeConfirm,
     [
-      loading(StartupMembershipMergeConfirmLoadingOutcome),
+      mergeLoading(StartupMembershipMergeConfirmLoadingOutcome),
       transition({
         outcomeType: StartupMembershipMergeConfirmSuccessOutcome,
         target: toMembershipMerge,
@@ -310,10 +261,10 @@ export function buildStartupMembershipMergeConfirmNodeSpec(
 export function buildStartupMembershipMergeTaskNodeSpec(
   service: MembershipMergeServiceInterface,
 ): StartupMergeNodeSpec {
-  return step(
+  return mergeStepSpec<C>(
     LoginFlowNodes.membershipMergeTask,
     [
-      loading(StartupMembershipMergeTaskLoadingOutcome),
+      mergeLoading(StartupMembershipMergeTaskLoadingOutcome),
       transition({
         outcomeType: StartupMembershipMergeTaskSuccessOutcome,
         target: toFinish,
@@ -335,60 +286,36 @@ export function buildStartupMembershipMergeTaskNodeSpec(
 export function buildStartupMembershipMergePendingOrderNodeSpec(
   service: MembershipMergeServiceInterface,
 ): StartupMergeNodeSpec {
-  return interaction(
-    LoginFlowNodes.membershipMergePendingOrder,
-    'startupMembershipMergePendingOrder',
-    [
-      new SelfTransition<C, N, P, StartupPendingOrdersUpdatedOutcome>({
-        outcomeType: StartupPendingOrdersUpdatedOutcome,
-        pageStackTransformer: PageTransforms.replace(
-          ({ outcome }) => new PendingOrderPageModel(outcome.orders, outcome.tempCode, outcome.source),
-        ),
-      }),
-      transition({
-        outcomeType: StartupAllPendingOrdersHandledOutcome,
-        target: toMembershipMerge,
-        pageStackTransformer: PageTransforms.pop(),
-        targetNodeParamsBuilder: () => new StartupMembershipMergeParams(),
-      }),
-    ],
-    new StartupMembershipMergePendingOrderHandler(service),
-  );
+  return pendingOrderNodeSpec<C, StartupPendingOrdersUpdatedOutcome, StartupAllPendingOrdersHandledOutcome>({
+    interactionName: 'startupMembershipMergePendingOrder',
+    updated: StartupPendingOrdersUpdatedOutcome,
+    allHandled: {
+      outcomeType: StartupAllPendingOrdersHandledOutcome,
+      params: () => new StartupMembershipMergeParams(),
+    },
+    handler: new StartupMembershipMergePendingOrderHandler(service),
+  });
 }
 
 export function buildStartupMembershipMergeShareMembershipNodeSpec(
   service: MembershipMergeServiceInterface,
 ): StartupMergeNodeSpec {
-  return interaction(
-    LoginFlowNodes.membershipMergeShareMembership,
-    'startupMembershipMergeShareMembership',
-    [
-      transition({
-        outcomeType: StartupShareMembershipSubmittedOutcome,
-        target: toMembershipMerge,
-        pageStackTransformer: PageTransforms.pop(),
-        targetNodeParamsBuilder: (_context, outcome) => new StartupMembershipMergeParams(outcome.response),
-      }),
-    ],
-    new StartupMembershipMergeShareMembershipHandler(service),
-  );
+  return shareMembershipNodeSpec<C, StartupShareMembershipSubmittedOutcome>({
+    interactionName: 'startupMembershipMergeShareMembership',
+    submitted: {
+      outcomeType: StartupShareMembershipSubmittedOutcome,
+      params: (_context, outcome) => new StartupMembershipMergeParams(outcome.response),
+    },
+    handler: new StartupMembershipMergeShareMembershipHandler(service),
+  });
 }
 
 export function buildStartupMembershipMergeContactServiceNodeSpec(): StartupMergeNodeSpec {
-  return interaction(
-    LoginFlowNodes.membershipMergeContactService,
-    'startupMembershipMergeContactService',
-    [
-      transition({
-        outcomeType: StartupContactServiceRefreshOutcome,
-        target: toMembershipMerge,
-        pageStackTransformer: PageTransforms.keep(),
-        uiEffect: new ShowLoadingEffect(),
-        targetNodeParamsBuilder: () => new StartupMembershipMergeParams(),
-      }),
-    ],
-    new StartupMembershipMergeContactServiceHandler(),
-  );
+  return contactServiceNodeSpec<C, StartupContactServiceRefreshOutcome>({
+    interactionName: 'startupMembershipMergeContactService',
+    refresh: { outcomeType: StartupContactServiceRefreshOutcome, params: () => new StartupMembershipMergeParams() },
+    handler: new StartupMembershipMergeContactServiceHandler(),
+  });
 }
 
 export const StartupMembershipMergeFlowSpecsFactory = Object.freeze({
