@@ -162,23 +162,17 @@ describe('SequentialImageWarmer', () => {
     expect([files.lookups.length, files.started.length, events.idle]).toEqual([lookups, 1, 2]);
   });
 
-  it('goes on past a failed download without trying it again', async () => {
-    files.failing.add(request('b').url);
+  it.each<[string, () => void, string[], number]>([
+    ['a failed download', () => files.failing.add(request('b').url), ['a', 'b', 'c'], 0],
+    ['an image it could not look up, reported', () => files.unreadable.add(request('b').cacheKey), ['a', 'c'], 1],
+  ])('goes on past %s without trying it again', async (_case, breakB, started, errors) => {
+    breakB();
     warmer.warm([request('a'), request('b'), request('c')], live);
     await settle();
     warmer.warm([request('b')], live);
     await settle();
-    expect(names(files.started)).toEqual(['a', 'b', 'c']);
-  });
-
-  it('reports an image it could not look up once, and goes on without trying it again', async () => {
-    files.unreadable.add(request('b').cacheKey);
-    warmer.warm([request('a'), request('b'), request('c')], live);
-    await settle();
-    warmer.warm([request('b')], live);
-    await settle();
-    expect(names(files.started)).toEqual(['a', 'c']);
-    expect(events.errors).toHaveLength(1);
+    expect(names(files.started)).toEqual(started);
+    expect(events.errors).toHaveLength(errors);
   });
 
   it('skips an image whose signature expired and that has no file', async () => {

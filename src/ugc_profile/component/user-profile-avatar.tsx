@@ -45,6 +45,15 @@ export function UserProfileAvatar({
         <PersonIcon size={size * 0.44} color={placeholderColor} />
       </div>
     );
+  const image = {
+    source: effective,
+    width: size,
+    height: size,
+    fit: BoxFit.cover,
+    alignment: Alignment.center,
+    placeholder: fallback,
+    errorWidget: fallback,
+  };
   return (
     <RoundAvatar
       marker="data-user-avatar"
@@ -56,27 +65,9 @@ export function UserProfileAvatar({
           ? null
           : () =>
               avatarUrl ? (
-                <GenericNetworkImage
-                  source={effective}
-                  width={size}
-                  height={size}
-                  fit={BoxFit.cover}
-                  alignment={Alignment.center}
-                  placeholder={fallback}
-                  errorWidget={fallback}
-                  useAliCloudProcessing
-                />
+                <GenericNetworkImage {...image} useAliCloudProcessing />
               ) : (
-                <ResolvedNetworkImage
-                  source={effective}
-                  width={size}
-                  height={size}
-                  fit={BoxFit.cover}
-                  alignment={Alignment.center}
-                  placeholder={fallback}
-                  errorWidget={fallback}
-                  enableAuthCheck={false}
-                />
+                <ResolvedNetworkImage {...image} enableAuthCheck={false} />
               )
       }
     />

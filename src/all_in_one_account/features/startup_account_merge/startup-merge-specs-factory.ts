@@ -16,20 +16,7 @@ import {
   removeTopContactCustomerServicePageOrKeep,
   replaceTopContactCustomerServicePageOrPresent,
 } from '../../login/base/graph/contact-customer-service-page-stack';
-import {
-  contactServiceNodeSpec,
-  mergeInteractionSpec,
-  mergeLoading,
-  mergeStepSpec,
-  pendingOrderNodeSpec,
-  shareMembershipNodeSpec,
-  toContactServicePage,
-  toMembershipMerge,
-  toMergeAccountDialog,
-  toMergeTask,
-  toPendingOrderPage,
-  toShareMembershipPage,
-} from '../../login/base/graph/membership-merge-graph-kit';
+import { MembershipMergeGraph } from '../../login/base/graph/membership-merge-graph-kit';
 import {
   LoginDialogPageModel,
   MembershipMergeDecisionDialogPayload,
@@ -105,12 +92,12 @@ const decisionTempCode = (context: C) => {
 };
 
 export function buildStartupEntryNodeSpec(): StartupMergeNodeSpec {
-  return mergeStepSpec<C>(
+  return MembershipMergeGraph.step<C>(
     LoginFlowNodes.entry,
     [
       transition({
         outcomeType: StartupEntryToMembershipMergeOutcome,
-        target: toMembershipMerge,
+        target: MembershipMergeGraph.toMembershipMerge,
         targetNodeParamsBuilder: (_context, outcome) => new StartupMembershipMergeParams(outcome.prefetchedResponse),
       }),
     ],
@@ -124,10 +111,10 @@ const decisionStateOf = (context: C, outcome: StartupMembershipMergeDecisionRequ
   });
 
 export function buildStartupMembershipMergeNodeSpec(service: MembershipMergeServiceInterface): StartupMergeNodeSpec {
-  return mergeStepSpec<C>(
+  return MembershipMergeGraph.step<C>(
     LoginFlowNodes.membershipMerge,
     [
-      mergeLoading(StartupMembershipMergeLoadingOutcome),
+      MembershipMergeGraph.loading(StartupMembershipMergeLoadingOutcome),
       transition({
         outcomeType: StartupMembershipMergeSuccessOutcome,
         target: toFinish,
@@ -135,11 +122,11 @@ export function buildStartupMembershipMergeNodeSpec(service: MembershipMergeServ
         pageStackTransformer: removeTopContactCustomerServicePageOrKeep(),
         uiEffect: new HideLoadingEffect(),
       }),
-      toMergeTask<C, StartupMembershipMergeTaskRequiredOutcome>(
+      MembershipMergeGraph.toTask<C, StartupMembershipMergeTaskRequiredOutcome>(
         StartupMembershipMergeTaskRequiredOutcome,
         (_context, outcome) => new StartupMembershipMergeTaskParams(outcome.taskId),
       ),
-      toMergeAccountDialog<C, StartupMembershipMergeDecisionRequiredOutcome>({
+      MembershipMergeGraph.toMergeAccountDialog<C, StartupMembershipMergeDecisionRequiredOutcome>({
         outcomeType: StartupMembershipMergeDecisionRequiredOutcome,
         when: (_context, outcome) => !outcome.noticeOnly,
         contextReducer: decisionStateOf,
@@ -163,16 +150,16 @@ export function buildStartupMembershipMergeNodeSpec(service: MembershipMergeServ
         uiEffect: new HideLoadingEffect(),
         targetNodeParamsBuilder: () => new StartupMembershipNoticeParams(),
       }),
-      toPendingOrderPage<C, StartupMembershipMergePendingOrderRequiredOutcome>({
+      MembershipMergeGraph.toPendingOrderPage<C, StartupMembershipMergePendingOrderRequiredOutcome>({
         outcomeType: StartupMembershipMergePendingOrderRequiredOutcome,
         params: (_context, outcome) =>
           new StartupMembershipMergePendingOrderParams(outcome.tempCode, outcome.orders, outcome.source),
       }),
-      toShareMembershipPage<C, StartupMembershipMergeShareMembershipRequiredOutcome>({
+      MembershipMergeGraph.toShareMembershipPage<C, StartupMembershipMergeShareMembershipRequiredOutcome>({
         outcomeType: StartupMembershipMergeShareMembershipRequiredOutcome,
         params: (_context, outcome) => new StartupMembershipMergeShareMembershipParams(outcome.tempCode),
       }),
-      toContactServicePage<C, StartupMembershipMergeContactServiceRequiredOutcome>(
+      MembershipMergeGraph.toContactServicePage<C, StartupMembershipMergeContactServiceRequiredOutcome>(
         (outcome) => [outcome.title, outcome.description],
         {
           outcomeType: StartupMembershipMergeContactServiceRequiredOutcome,
@@ -214,7 +201,7 @@ function answeredTransitions<O extends FlowOutcome>(
 }
 
 export function buildStartupMergeAccountDecisionNodeSpec(): StartupMergeNodeSpec {
-  return mergeInteractionSpec<C>(
+  return MembershipMergeGraph.interaction<C>(
     LoginFlowNodes.mergeAccountDecision,
     'startupMergeAccountDecision',
     answeredTransitions(StartupMergeAccountDecisionOutcome, (outcome) => outcome.isUpgrade),
@@ -223,7 +210,7 @@ export function buildStartupMergeAccountDecisionNodeSpec(): StartupMergeNodeSpec
 }
 
 export function buildStartupMembershipNoticeNodeSpec(): StartupMergeNodeSpec {
-  return mergeInteractionSpec<C>(
+  return MembershipMergeGraph.interaction<C>(
     LoginFlowNodes.membershipMergeDecision,
     'startupMembershipNoticeDecision',
     answeredTransitions(StartupMembershipNoticeConfirmedOutcome, () => true),
@@ -234,13 +221,13 @@ export function buildStartupMembershipNoticeNodeSpec(): StartupMergeNodeSpec {
 export function buildStartupMembershipMergeConfirmNodeSpec(
   service: MembershipMergeServiceInterface,
 ): StartupMergeNodeSpec {
-  return mergeStepSpec<C>(
+  return MembershipMergeGraph.step<C>(
     LoginFlowNodes.membershipMergeConfirm,
     [
-      mergeLoading(StartupMembershipMergeConfirmLoadingOutcome),
+      MembershipMergeGraph.loading(StartupMembershipMergeConfirmLoadingOutcome),
       transition({
         outcomeType: StartupMembershipMergeConfirmSuccessOutcome,
-        target: toMembershipMerge,
+        target: MembershipMergeGraph.toMembershipMerge,
         contextReducer: clearDecision,
         pageStackTransformer: PageTransforms.keep(),
         uiEffect: new HideLoadingEffect(),
@@ -261,10 +248,10 @@ export function buildStartupMembershipMergeConfirmNodeSpec(
 export function buildStartupMembershipMergeTaskNodeSpec(
   service: MembershipMergeServiceInterface,
 ): StartupMergeNodeSpec {
-  return mergeStepSpec<C>(
+  return MembershipMergeGraph.step<C>(
     LoginFlowNodes.membershipMergeTask,
     [
-      mergeLoading(StartupMembershipMergeTaskLoadingOutcome),
+      MembershipMergeGraph.loading(StartupMembershipMergeTaskLoadingOutcome),
       transition({
         outcomeType: StartupMembershipMergeTaskSuccessOutcome,
         target: toFinish,
@@ -286,7 +273,11 @@ export function buildStartupMembershipMergeTaskNodeSpec(
 export function buildStartupMembershipMergePendingOrderNodeSpec(
   service: MembershipMergeServiceInterface,
 ): StartupMergeNodeSpec {
-  return pendingOrderNodeSpec<C, StartupPendingOrdersUpdatedOutcome, StartupAllPendingOrdersHandledOutcome>({
+  return MembershipMergeGraph.pendingOrderNode<
+    C,
+    StartupPendingOrdersUpdatedOutcome,
+    StartupAllPendingOrdersHandledOutcome
+  >({
     interactionName: 'startupMembershipMergePendingOrder',
     updated: StartupPendingOrdersUpdatedOutcome,
     allHandled: {
@@ -300,7 +291,7 @@ export function buildStartupMembershipMergePendingOrderNodeSpec(
 export function buildStartupMembershipMergeShareMembershipNodeSpec(
   service: MembershipMergeServiceInterface,
 ): StartupMergeNodeSpec {
-  return shareMembershipNodeSpec<C, StartupShareMembershipSubmittedOutcome>({
+  return MembershipMergeGraph.shareMembershipNode<C, StartupShareMembershipSubmittedOutcome>({
     interactionName: 'startupMembershipMergeShareMembership',
     submitted: {
       outcomeType: StartupShareMembershipSubmittedOutcome,
@@ -311,7 +302,7 @@ export function buildStartupMembershipMergeShareMembershipNodeSpec(
 }
 
 export function buildStartupMembershipMergeContactServiceNodeSpec(): StartupMergeNodeSpec {
-  return contactServiceNodeSpec<C, StartupContactServiceRefreshOutcome>({
+  return MembershipMergeGraph.contactServiceNode<C, StartupContactServiceRefreshOutcome>({
     interactionName: 'startupMembershipMergeContactService',
     refresh: { outcomeType: StartupContactServiceRefreshOutcome, params: () => new StartupMembershipMergeParams() },
     handler: new StartupMembershipMergeContactServiceHandler(),

@@ -18,14 +18,7 @@ import {
   PendingOrderSource,
   ShareMembershipPageModel,
 } from '../login-flow-page-models';
-import {
-  pendingOrderNodeSpec,
-  toContactServicePage,
-  toMergeAccountDialog,
-  toMergeTask,
-  toPendingOrderPage,
-  toShareMembershipPage,
-} from './membership-merge-graph-kit';
+import { MembershipMergeGraph } from './membership-merge-graph-kit';
 
 type C = { readonly name: string };
 type P = LoginFlowPageModel;
@@ -55,25 +48,28 @@ const stackAfter = (transition: AnyTransition<C, LoginFlowNodes, P>, stack: read
 const pageOpeners: [string, FlowTransition<C, LoginFlowNodes, P, Needs>, LoginFlowNodes, (page: P) => boolean][] = [
   [
     'the merge-account question',
-    toMergeAccountDialog<C, Needs>({ outcomeType: Needs, params }),
+    MembershipMergeGraph.toMergeAccountDialog<C, Needs>({ outcomeType: Needs, params }),
     LoginFlowNodes.mergeAccountDecision,
     (page) => page instanceof LoginDialogPageModel,
   ],
   [
     'the open orders',
-    toPendingOrderPage<C, Needs>({ outcomeType: Needs, params }),
+    MembershipMergeGraph.toPendingOrderPage<C, Needs>({ outcomeType: Needs, params }),
     LoginFlowNodes.membershipMergePendingOrder,
     (page) => page instanceof PendingOrderPageModel && page.orders === outcome.orders && page.tempCode === 'tc',
   ],
   [
     'the organisation choice',
-    toShareMembershipPage<C, Needs>({ outcomeType: Needs, params }),
+    MembershipMergeGraph.toShareMembershipPage<C, Needs>({ outcomeType: Needs, params }),
     LoginFlowNodes.membershipMergeShareMembership,
     (page) => page instanceof ShareMembershipPageModel && page.tenants === outcome.tenants,
   ],
   [
     'the contact-service page',
-    toContactServicePage<C, Needs>((needs) => [needs.title, needs.content], { outcomeType: Needs, params }),
+    MembershipMergeGraph.toContactServicePage<C, Needs>((needs) => [needs.title, needs.content], {
+      outcomeType: Needs,
+      params,
+    }),
     LoginFlowNodes.membershipMergeContactService,
     (page) => page instanceof ContactCustomerServicePageModel && page.title === 'title' && page.content === 'content',
   ],
@@ -96,7 +92,7 @@ describe('the membership-merge graph kit', () => {
   );
 
   it('goes on to the merge task with the loading kept, taking a contact-service page away', () => {
-    const transition = toMergeTask<C, Needs>(Needs, params);
+    const transition = MembershipMergeGraph.toTask<C, Needs>(Needs, params);
     expect([transition.target.id, transition.uiEffect]).toEqual([
       LoginFlowNodes.membershipMergeTask,
       new ShowLoadingEffect(),
@@ -107,7 +103,7 @@ describe('the membership-merge graph kit', () => {
 
   it('redraws the open orders in place, and goes back to the merge without them once all are handled', () => {
     class AllHandled extends FlowOutcome {}
-    const spec = pendingOrderNodeSpec<C, Needs, AllHandled>({
+    const spec = MembershipMergeGraph.pendingOrderNode<C, Needs, AllHandled>({
       interactionName: 'orders',
       updated: Needs,
       allHandled: { outcomeType: AllHandled, params },

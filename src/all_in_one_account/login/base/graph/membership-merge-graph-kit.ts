@@ -14,6 +14,7 @@ import {
   type FlowOutcome,
   type FlowOutcomeType,
   type InteractionHandler,
+  type PageStackTransformer,
   type StepHandler,
 } from '../../../../flow_v3_core';
 import type { ZNBTenant } from '../../../../zandrel_native_bridge';
@@ -44,13 +45,13 @@ type Transitions<C> = readonly AnyTransition<C, N, P>[];
 type ParamsOf<C, O> = (context: C, outcome: O) => FlowNodeParams;
 
 const key = (node: N) => new FlowNodeKey(node);
-export const toMembershipMerge = key(LoginFlowNodes.membershipMerge);
+const toMembershipMerge = key(LoginFlowNodes.membershipMerge);
 
-export function mergeStepSpec<C>(node: N, transitions: Transitions<C>, handler: StepHandler<never>) {
+function mergeStepSpec<C>(node: N, transitions: Transitions<C>, handler: StepHandler<never>) {
   return new StepNodeSpec<C, N, P>({ key: key(node), node: new StepNode({ id: node, transitions }), handler });
 }
 
-export function mergeInteractionSpec<C>(
+function mergeInteractionSpec<C>(
   node: N,
   interactionName: string,
   transitions: Transitions<C>,
@@ -64,11 +65,11 @@ export function mergeInteractionSpec<C>(
 }
 
 /** A request in flight shows the loading view and stays on the node. */
-export const mergeLoading = <C, O extends FlowOutcome>(outcomeType: FlowOutcomeType<O>) =>
+const mergeLoading = <C, O extends FlowOutcome>(outcomeType: FlowOutcomeType<O>) =>
   new SelfTransition<C, N, P, O>({ outcomeType, uiEffect: new ShowLoadingEffect() });
 
 /** The server merges in a task: on to wait for it, loading still shown. */
-export const toMergeTask = <C, O extends FlowOutcome>(outcomeType: FlowOutcomeType<O>, params: ParamsOf<C, O>) =>
+const toMergeTask = <C, O extends FlowOutcome>(outcomeType: FlowOutcomeType<O>, params: ParamsOf<C, O>) =>
   new FlowTransition<C, N, P, O>({
     outcomeType,
     target: key(LoginFlowNodes.membershipMergeTask),
@@ -107,7 +108,7 @@ interface AccountAliases {
 }
 
 /** The merge-account question, naming the other account. */
-export const toMergeAccountDialog = <C, O extends FlowOutcome & AccountAliases>(options: MergePageOptions<C, O>) =>
+const toMergeAccountDialog = <C, O extends FlowOutcome & AccountAliases>(options: MergePageOptions<C, O>) =>
   toMergePage(
     LoginFlowNodes.mergeAccountDecision,
     (outcome) =>
@@ -124,10 +125,10 @@ interface OpenOrders {
 const pendingOrderPageOf = (outcome: OpenOrders) =>
   new PendingOrderPageModel(outcome.orders, outcome.tempCode, outcome.source);
 
-export const toPendingOrderPage = <C, O extends FlowOutcome & OpenOrders>(options: MergePageOptions<C, O>) =>
+const toPendingOrderPage = <C, O extends FlowOutcome & OpenOrders>(options: MergePageOptions<C, O>) =>
   toMergePage(LoginFlowNodes.membershipMergePendingOrder, pendingOrderPageOf, options);
 
-export const toShareMembershipPage = <C, O extends FlowOutcome & { readonly tenants: readonly ZNBTenant[] }>(
+const toShareMembershipPage = <C, O extends FlowOutcome & { readonly tenants: readonly ZNBTenant[] }>(
   options: MergePageOptions<C, O>,
 ) =>
   toMergePage(
@@ -136,7 +137,7 @@ export const toShareMembershipPage = <C, O extends FlowOutcome & { readonly tena
     options,
   );
 
-export const toContactServicePage = <C, O extends FlowOutcome>(
+const toContactServicePage = <C, O extends FlowOutcome>(
   texts: (outcome: O) => readonly [title: string, content: string],
   options: MergePageOptions<C, O>,
 ) =>
@@ -151,71 +152,83 @@ interface LoopBack<C, O extends FlowOutcome> {
   readonly params: ParamsOf<C, O>;
 }
 
-/** The open orders: the page follows each cancellation; with none left, back to the merge without the page. */
-export function pendingOrderNodeSpec<C, U extends FlowOutcome & OpenOrders, H extends FlowOutcome>(options: {
+/** Back to the merge node, to ask again. */
+const backToMerge = <C, O extends FlowOutcome>(
+  { outcomeType, params }: LoopBack<C, O>,
+  pageStackTransformer: PageStackTransformer<C, N, P, O>,
+  uiEffect?: ShowLoadingEffect,
+) =>
+  new FlowTransition<C, N, P, O>({
+    outcomeType,
+    target: toMembershipMerge,
+    pageStackTransformer,
+    uiEffect,
+    targetNodeParamsBuilder: params,
+  });
+
+interface PageNodeOptions {
   readonly interactionName: string;
-  readonly updated: FlowOutcomeType<U>;
-  readonly allHandled: LoopBack<C, H>;
   readonly handler: InteractionHandler<never>;
-}) {
-  return mergeInteractionSpec<C>(
+}
+
+/** The open orders: the page follows each cancellation; with none left, back to the merge without the page. */
+const pendingOrderNodeSpec = <C, U extends FlowOutcome & OpenOrders, H extends FlowOutcome>({
+  interactionName,
+  handler,
+  updated,
+  allHandled,
+}: PageNodeOptions & { readonly updated: FlowOutcomeType<U>; readonly allHandled: LoopBack<C, H> }) =>
+  mergeInteractionSpec<C>(
     LoginFlowNodes.membershipMergePendingOrder,
-    options.interactionName,
+    interactionName,
     [
       new SelfTransition<C, N, P, U>({
-        outcomeType: options.updated,
+        outcomeType: updated,
         pageStackTransformer: PageTransforms.replace(({ outcome }) => pendingOrderPageOf(outcome)),
       }),
-      new FlowTransition<C, N, P, H>({
-        outcomeType: options.allHandled.outcomeType,
-        target: toMembershipMerge,
-        pageStackTransformer: PageTransforms.pop(),
-        targetNodeParamsBuilder: options.allHandled.params,
-      }),
+      backToMerge(allHandled, PageTransforms.pop()),
     ],
-    options.handler,
+    handler,
   );
-}
 
 /** The organisation choice: once sent, back to the merge with the server's reply, without the page. */
-export function shareMembershipNodeSpec<C, O extends FlowOutcome>(options: {
-  readonly interactionName: string;
-  readonly submitted: LoopBack<C, O>;
-  readonly handler: InteractionHandler<never>;
-}) {
-  return mergeInteractionSpec<C>(
+const shareMembershipNodeSpec = <C, O extends FlowOutcome>({
+  interactionName,
+  handler,
+  submitted,
+}: PageNodeOptions & { readonly submitted: LoopBack<C, O> }) =>
+  mergeInteractionSpec<C>(
     LoginFlowNodes.membershipMergeShareMembership,
-    options.interactionName,
-    [
-      new FlowTransition<C, N, P, O>({
-        outcomeType: options.submitted.outcomeType,
-        target: toMembershipMerge,
-        pageStackTransformer: PageTransforms.pop(),
-        targetNodeParamsBuilder: options.submitted.params,
-      }),
-    ],
-    options.handler,
+    interactionName,
+    [backToMerge(submitted, PageTransforms.pop())],
+    handler,
   );
-}
 
 /** The contact-service page: a refresh asks the merge again, the page kept under the loading view. */
-export function contactServiceNodeSpec<C, O extends FlowOutcome>(options: {
-  readonly interactionName: string;
-  readonly refresh: LoopBack<C, O>;
-  readonly handler: InteractionHandler<never>;
-}) {
-  return mergeInteractionSpec<C>(
+const contactServiceNodeSpec = <C, O extends FlowOutcome>({
+  interactionName,
+  handler,
+  refresh,
+}: PageNodeOptions & { readonly refresh: LoopBack<C, O> }) =>
+  mergeInteractionSpec<C>(
     LoginFlowNodes.membershipMergeContactService,
-    options.interactionName,
-    [
-      new FlowTransition<C, N, P, O>({
-        outcomeType: options.refresh.outcomeType,
-        target: toMembershipMerge,
-        pageStackTransformer: PageTransforms.keep(),
-        uiEffect: new ShowLoadingEffect(),
-        targetNodeParamsBuilder: options.refresh.params,
-      }),
-    ],
-    options.handler,
+    interactionName,
+    [backToMerge(refresh, PageTransforms.keep(), new ShowLoadingEffect())],
+    handler,
   );
-}
+
+/** The membership-merge graph kit: node shapes, the pages a merge reply opens, and the loops back to the merge. */
+export const MembershipMergeGraph = Object.freeze({
+  step: mergeStepSpec,
+  interaction: mergeInteractionSpec,
+  loading: mergeLoading,
+  toTask: toMergeTask,
+  toMergeAccountDialog,
+  toPendingOrderPage,
+  toShareMembershipPage,
+  toContactServicePage,
+  pendingOrderNode: pendingOrderNodeSpec,
+  shareMembershipNode: shareMembershipNodeSpec,
+  contactServiceNode: contactServiceNodeSpec,
+  toMembershipMerge,
+});

@@ -16,20 +16,7 @@ import { LoginMergeAccountState, MergeAccountFlowSource } from '../../base/conte
 import { LoginTokenState } from '../../base/context/login-token-state';
 import { removeTopContactCustomerServicePageOrKeep } from '../../base/graph/contact-customer-service-page-stack';
 import { flowBackTransition, LoginTransition } from '../../base/graph/login-transitions';
-import {
-  contactServiceNodeSpec,
-  mergeInteractionSpec,
-  mergeLoading,
-  mergeStepSpec,
-  pendingOrderNodeSpec,
-  shareMembershipNodeSpec,
-  toContactServicePage,
-  toMembershipMerge,
-  toMergeAccountDialog,
-  toMergeTask,
-  toPendingOrderPage,
-  toShareMembershipPage,
-} from '../../base/graph/membership-merge-graph-kit';
+import { MembershipMergeGraph } from '../../base/graph/membership-merge-graph-kit';
 import { LoginFlowNodes } from '../../base/login-flow-nodes';
 import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
 import { ContactCustomerServicePageModel } from '../../base/login-flow-page-models';
@@ -123,7 +110,7 @@ function mergeFinishedTransitions<O extends FlowOutcome>(
 }
 
 function mergeAccountDecisionSpec(): Spec {
-  return mergeInteractionSpec<C>(
+  return MembershipMergeGraph.interaction<C>(
     LoginFlowNodes.mergeAccountDecision,
     LoginFlowNodes.mergeAccountDecision.id,
     [
@@ -162,7 +149,7 @@ function mergeAccountDecisionSpec(): Spec {
 }
 
 function mergeAccountTokenSpec(services: MergeNodeServices): Spec {
-  return mergeStepSpec<C>(
+  return MembershipMergeGraph.step<C>(
     LoginFlowNodes.mergeAccountToken,
     [
       new LoginTransition({
@@ -191,16 +178,16 @@ function mergeAccountTokenSpec(services: MergeNodeServices): Spec {
 }
 
 function membershipMergeSpec(services: MergeNodeServices): Spec {
-  return mergeStepSpec<C>(
+  return MembershipMergeGraph.step<C>(
     LoginFlowNodes.membershipMerge,
     [
-      mergeLoading(MembershipMergeLoadingOutcome),
+      MembershipMergeGraph.loading(MembershipMergeLoadingOutcome),
       ...mergeFinishedTransitions(MembershipMergeSuccessOutcome, removeTopContactCustomerServicePageOrKeep()),
-      toMergeTask<C, MembershipMergeTaskRequiredOutcome>(
+      MembershipMergeGraph.toTask<C, MembershipMergeTaskRequiredOutcome>(
         MembershipMergeTaskRequiredOutcome,
         (context, outcome) => new MembershipMergeTaskParams(outcome.taskId, requiredAccessToken(context)),
       ),
-      toMergeAccountDialog<C, MembershipMergeDecisionRequiredOutcome>({
+      MembershipMergeGraph.toMergeAccountDialog<C, MembershipMergeDecisionRequiredOutcome>({
         outcomeType: MembershipMergeDecisionRequiredOutcome,
         contextReducer: (context, outcome) =>
           context.copyWith({
@@ -214,7 +201,7 @@ function membershipMergeSpec(services: MergeNodeServices): Spec {
           }),
         params: () => new MergeAccountDecisionParams(),
       }),
-      toPendingOrderPage<C, MembershipMergePendingOrderRequiredOutcome>({
+      MembershipMergeGraph.toPendingOrderPage<C, MembershipMergePendingOrderRequiredOutcome>({
         outcomeType: MembershipMergePendingOrderRequiredOutcome,
         params: (context, outcome) =>
           new MembershipMergePendingOrderParams(
@@ -224,12 +211,12 @@ function membershipMergeSpec(services: MergeNodeServices): Spec {
             outcome.source,
           ),
       }),
-      toShareMembershipPage<C, MembershipMergeShareMembershipRequiredOutcome>({
+      MembershipMergeGraph.toShareMembershipPage<C, MembershipMergeShareMembershipRequiredOutcome>({
         outcomeType: MembershipMergeShareMembershipRequiredOutcome,
         params: (context, outcome) =>
           new MembershipMergeShareMembershipParams(requiredAccessToken(context), outcome.tempCode),
       }),
-      toContactServicePage<C, MembershipMergeContactServiceRequiredOutcome>(
+      MembershipMergeGraph.toContactServicePage<C, MembershipMergeContactServiceRequiredOutcome>(
         (outcome) => [outcome.title, outcome.content],
         {
           outcomeType: MembershipMergeContactServiceRequiredOutcome,
@@ -243,13 +230,13 @@ function membershipMergeSpec(services: MergeNodeServices): Spec {
 }
 
 function membershipMergeConfirmSpec(services: MergeNodeServices): Spec {
-  return mergeStepSpec<C>(
+  return MembershipMergeGraph.step<C>(
     LoginFlowNodes.membershipMergeConfirm,
     [
-      mergeLoading(MembershipMergeConfirmLoadingOutcome),
+      MembershipMergeGraph.loading(MembershipMergeConfirmLoadingOutcome),
       new LoginTransition({
         outcomeType: MembershipMergeConfirmSuccessOutcome,
-        target: toMembershipMerge,
+        target: MembershipMergeGraph.toMembershipMerge,
         contextReducer: (context) => context.clearMergeAccountState(),
         pageStackTransformer: PageTransforms.keep(),
         targetNodeParamsBuilder: (_context, outcome) => new MembershipMergeParams(null, outcome.response),
@@ -265,7 +252,7 @@ function membershipMergeConfirmSpec(services: MergeNodeServices): Spec {
 }
 
 function membershipMergePendingOrderSpec(services: MergeNodeServices): Spec {
-  return pendingOrderNodeSpec<C, PendingOrdersUpdatedOutcome, AllPendingOrdersHandledOutcome>({
+  return MembershipMergeGraph.pendingOrderNode<C, PendingOrdersUpdatedOutcome, AllPendingOrdersHandledOutcome>({
     interactionName: LoginFlowNodes.membershipMergePendingOrder.id,
     updated: PendingOrdersUpdatedOutcome,
     allHandled: {
@@ -277,7 +264,7 @@ function membershipMergePendingOrderSpec(services: MergeNodeServices): Spec {
 }
 
 function membershipMergeShareMembershipSpec(services: MergeNodeServices): Spec {
-  return shareMembershipNodeSpec<C, ShareMembershipSubmittedOutcome>({
+  return MembershipMergeGraph.shareMembershipNode<C, ShareMembershipSubmittedOutcome>({
     interactionName: LoginFlowNodes.membershipMergeShareMembership.id,
     submitted: {
       outcomeType: ShareMembershipSubmittedOutcome,
@@ -288,7 +275,7 @@ function membershipMergeShareMembershipSpec(services: MergeNodeServices): Spec {
 }
 
 function membershipMergeContactServiceSpec(): Spec {
-  return contactServiceNodeSpec<C, ContactServiceRefreshOutcome>({
+  return MembershipMergeGraph.contactServiceNode<C, ContactServiceRefreshOutcome>({
     interactionName: LoginFlowNodes.membershipMergeContactService.id,
     refresh: {
       outcomeType: ContactServiceRefreshOutcome,
@@ -299,10 +286,10 @@ function membershipMergeContactServiceSpec(): Spec {
 }
 
 function membershipMergeTaskSpec(services: MergeNodeServices): Spec {
-  return mergeStepSpec<C>(
+  return MembershipMergeGraph.step<C>(
     LoginFlowNodes.membershipMergeTask,
     [
-      mergeLoading(MembershipMergeTaskLoadingOutcome),
+      MembershipMergeGraph.loading(MembershipMergeTaskLoadingOutcome),
       ...mergeFinishedTransitions(MembershipMergeTaskSuccessOutcome),
       new LoginTransition({
         outcomeType: MembershipMergeTaskFailedOutcome,
