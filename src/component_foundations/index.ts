@@ -64,6 +64,7 @@ export { VisibilityInfo } from './visibility_detector/visibility-info';
 export { ZLWebContainerAppearance, ZLWebContainerColors } from './web_container/web-container-appearance';
 export { ZLWebContainer } from './web_container/zl-web-container';
 export { DebounceWidget, useDebouncedTap } from './widgets/debounce-widget';
+export { RoundAvatar } from './widgets/round-avatar';
 export { SimpleAppBar } from './widgets/simple-app-bar';
 export { useMountedRef } from './widgets/use-mounted-ref';
 export type { ScrollMetrics } from './pagination/refresh/scroll-physics';

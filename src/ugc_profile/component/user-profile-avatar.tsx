@@ -1,4 +1,5 @@
 import { AppType, appTypeProvider } from '../../app_context';
+import { RoundAvatar } from '../../component_foundations';
 import { GenericNetworkImage, NetworkImageSource, ResolvedNetworkImage } from '../../network_image';
 import { cssColor, type Argb } from '../../toolkit/core';
 import { Alignment, BoxFit } from '../../toolkit/image_cache';
@@ -44,43 +45,31 @@ export function UserProfileAvatar({
         <PersonIcon size={size * 0.44} color={placeholderColor} />
       </div>
     );
+  const image = {
+    source: effective,
+    width: size,
+    height: size,
+    fit: BoxFit.cover,
+    alignment: Alignment.center,
+    placeholder: fallback,
+    errorWidget: fallback,
+  };
   return (
-    <div
-      data-user-avatar=""
-      style={{
-        width: size,
-        height: size,
-        flex: 'none',
-        borderRadius: size / 2,
-        overflow: 'hidden',
-        background: cssColor(backgroundColor),
-      }}
-    >
-      {empty ? (
-        fallback()
-      ) : avatarUrl ? (
-        <GenericNetworkImage
-          source={effective}
-          width={size}
-          height={size}
-          fit={BoxFit.cover}
-          alignment={Alignment.center}
-          placeholder={fallback}
-          errorWidget={fallback}
-          useAliCloudProcessing
-        />
-      ) : (
-        <ResolvedNetworkImage
-          source={effective}
-          width={size}
-          height={size}
-          fit={BoxFit.cover}
-          alignment={Alignment.center}
-          placeholder={fallback}
-          errorWidget={fallback}
-          enableAuthCheck={false}
-        />
-      )}
-    </div>
+    <RoundAvatar
+      marker="data-user-avatar"
+      size={size}
+      background={backgroundColor}
+      fallback={fallback}
+      picture={
+        empty
+          ? null
+          : () =>
+              avatarUrl ? (
+                <GenericNetworkImage {...image} useAliCloudProcessing />
+              ) : (
+                <ResolvedNetworkImage {...image} enableAuthCheck={false} />
+              )
+      }
+    />
   );
 }

@@ -15,12 +15,10 @@ import {
   RefreshContactServiceEvent,
   SubmitShareMembershipEvent,
 } from '../../login/base/events/login-flow-events';
-import { PendingOrderSource } from '../../login/base/login-flow-page-models';
+import { routeMembershipMergeReply } from '../../login/base/graph/membership-merge-reply';
 import type { LoginMembershipMergeTaskPoller } from '../../login/nodes/03_merge/login-membership-merge-task-poller';
 import { MergeTaskPollTimeoutException } from '../../login/nodes/03_merge/login-membership-merge-task-poller';
 import {
-  AccountType,
-  MembershipMergeResultType,
   MergeTaskStatus,
   type MembershipMergeResponse,
   type Order,
@@ -67,46 +65,25 @@ const present = (text: string | null | undefined): text is string => typeof text
 const contactService = (title: string, description: string) =>
   new StartupMembershipMergeContactServiceRequiredOutcome(title, description);
 
+const aborted = (message: string) => new StartupMembershipMergeAbortedOutcome(message);
+
 /** Exactly one outcome per merge reply of the start-up run. */
 export function mapStartupMergeResponse(reply: MembershipMergeResponse): FlowOutcome {
-  const { tempCode } = reply;
-  switch (reply.resultType) {
-    case MembershipMergeResultType.success:
-      return new StartupMembershipMergeSuccessOutcome();
-    case MembershipMergeResultType.hasMergeTask:
-      return present(reply.taskId)
-        ? new StartupMembershipMergeTaskRequiredOutcome(reply.taskId)
-        : new StartupMembershipMergeAbortedOutcome(mergeBenefitFailedText);
-    case MembershipMergeResultType.hasSameAccount:
-    case MembershipMergeResultType.hasNoSameAccount:
-      if (!present(tempCode)) return new StartupMembershipMergeAbortedOutcome(mergeParamsMissingText);
-      return new StartupMembershipMergeDecisionRequiredOutcome(
-        tempCode,
-        reply.accountType === AccountType.phone ? reply.accountAlias : null,
-        reply.accountType === AccountType.email ? reply.accountAlias : null,
-        reply.resultType === MembershipMergeResultType.hasNoSameAccount,
-      );
-    case MembershipMergeResultType.hasOvPendingPayOrder:
-    case MembershipMergeResultType.hasZlPendingPayOrder:
-      if (!present(tempCode)) return new StartupMembershipMergeAbortedOutcome(mergeParamsMissingText);
-      return new StartupMembershipMergePendingOrderRequiredOutcome(
-        tempCode,
-        reply.pendingOrder ?? [],
-        reply.resultType === MembershipMergeResultType.hasOvPendingPayOrder
-          ? PendingOrderSource.orvane
-          : PendingOrderSource.zandrel,
-      );
-    case MembershipMergeResultType.hasTeamOrg:
-      return present(tempCode)
-        ? new StartupMembershipMergeShareMembershipRequiredOutcome(tempCode, reply.teamOrg ?? [])
-        : new StartupMembershipMergeAbortedOutcome(mergeParamsMissingText);
-    case MembershipMergeResultType.hasPlusMaterialVip:
-      return contactService('存在素材大企业会员', '您的账号存在素材大企业会员，无法自动合并，请联系客服处理');
-    case MembershipMergeResultType.hasOldAccount:
-      return contactService('存在旧个人版账号', '您的账号存在旧个人版账号数据，无法自动合并，请联系客服处理');
-    default:
-      return contactService('账号升级失败', '很抱歉，账号升级失败，请联系客服处理。');
-  }
+  return routeMembershipMergeReply<FlowOutcome>(reply, {
+    success: () => new StartupMembershipMergeSuccessOutcome(),
+    task: (taskId) => new StartupMembershipMergeTaskRequiredOutcome(taskId),
+    taskWithoutId: () => aborted(mergeBenefitFailedText),
+    decision: (tempCode, displayMobile, displayEmail, noticeOnly) =>
+      new StartupMembershipMergeDecisionRequiredOutcome(tempCode, displayMobile, displayEmail, noticeOnly),
+    pendingOrder: (tempCode, orders, source) =>
+      new StartupMembershipMergePendingOrderRequiredOutcome(tempCode, orders, source),
+    shareMembership: (tempCode, tenants) => new StartupMembershipMergeShareMembershipRequiredOutcome(tempCode, tenants),
+    tempCodeMissing: () => aborted(mergeParamsMissingText),
+    plusMaterialVip: () =>
+      contactService('存在素材大企业会员', '您的账号存在素材大企业会员，无法自动合并，请联系客服处理'),
+    oldAccount: () => contactService('存在旧个人版账号', '您的账号存在旧个人版账号数据，无法自动合并，请联系客服处理'),
+    unknown: () => contactService('账号升级失败', '很抱歉，账号升级失败，请联系客服处理。'),
+  });
 }
 
 const stay = () => Promise.resolve<InteractionResult>(new InteractionStay());

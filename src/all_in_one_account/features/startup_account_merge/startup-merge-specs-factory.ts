@@ -3,21 +3,12 @@ import {
   FlowNodeKey,
   FlowTransition,
   HideLoadingEffect,
-  InteractionNode,
-  InteractionNodeSpec,
   PageTransforms,
-  SelfTransition,
-  ShowLoadingEffect,
-  StepNode,
-  StepNodeSpec,
   TerminalNode,
   TerminalNodeSpec,
   UiEffects,
-  type AnyTransition,
   type FlowNodeSpec,
   type FlowOutcome,
-  type InteractionHandler,
-  type StepHandler,
   type FlowOutcomeType,
   type FlowTransitionOptions,
 } from '../../../flow_v3_core';
@@ -25,19 +16,14 @@ import {
   removeTopContactCustomerServicePageOrKeep,
   replaceTopContactCustomerServicePageOrPresent,
 } from '../../login/base/graph/contact-customer-service-page-stack';
+import { MembershipMergeGraph } from '../../login/base/graph/membership-merge-graph-kit';
 import {
   LoginDialogPageModel,
   MembershipMergeDecisionDialogPayload,
-  MergeAccountDialogPayload,
   membershipMergeDecisionMessage,
 } from '../../login/base/login-dialog-page-model';
 import { LoginFlowNodes } from '../../login/base/login-flow-nodes';
 import type { LoginFlowPageModel } from '../../login/base/login-flow-page-model';
-import {
-  ContactCustomerServicePageModel,
-  PendingOrderPageModel,
-  ShareMembershipPageModel,
-} from '../../login/base/login-flow-page-models';
 import { LoginMembershipMergeTaskPoller } from '../../login/nodes/03_merge/login-membership-merge-task-poller';
 import type { MembershipMergeServiceInterface } from '../../login/data/services/membership/membership-merge-service';
 import {
@@ -94,12 +80,9 @@ export type StartupMergeNodeSpec = FlowNodeSpec<C, N, P>;
 
 const key = (node: N) => new FlowNodeKey(node);
 const toFinish = key(LoginFlowNodes.finishCompleted);
-const toMembershipMerge = key(LoginFlowNodes.membershipMerge);
 
 const transition = <O extends FlowOutcome>(options: FlowTransitionOptions<C, N, P, O>) =>
   new FlowTransition<C, N, P, O>(options);
-const loading = <O extends FlowOutcome>(outcomeType: FlowOutcomeType<O>) =>
-  new SelfTransition<C, N, P, O>({ outcomeType, uiEffect: new ShowLoadingEffect() });
 const hideThenToast = (message: string) => UiEffects.compose([new HideLoadingEffect(), UiEffects.toast(message)]);
 const merged = (context: C) => context.copyWith({ didMergeMembership: true });
 const clearDecision = (context: C) => context.copyWith({ clearMergeDecisionState: true });
@@ -108,32 +91,13 @@ const decisionTempCode = (context: C) => {
   return tempCode ? tempCode : null;
 };
 
-type Transitions = readonly AnyTransition<C, N, P>[];
-
-function step(node: N, transitions: Transitions, handler: StepHandler<never>): StartupMergeNodeSpec {
-  return new StepNodeSpec<C, N, P>({ key: key(node), node: new StepNode({ id: node, transitions }), handler });
-}
-
-function interaction(
-  node: N,
-  interactionName: string,
-  transitions: Transitions,
-  handler: InteractionHandler<never>,
-): StartupMergeNodeSpec {
-  return new InteractionNodeSpec<C, N, P>({
-    key: key(node),
-    node: new InteractionNode({ id: node, interactionName, transitions }),
-    handler,
-  });
-}
-
-function buildStartupEntryNodeSpec(): StartupMergeNodeSpec {
-  return step(
+export function buildStartupEntryNodeSpec(): StartupMergeNodeSpec {
+  return MembershipMergeGraph.step<C>(
     LoginFlowNodes.entry,
     [
       transition({
         outcomeType: StartupEntryToMembershipMergeOutcome,
-        target: toMembershipMerge,
+        target: MembershipMergeGraph.toMembershipMerge,
         targetNodeParamsBuilder: (_context, outcome) => new StartupMembershipMergeParams(outcome.prefetchedResponse),
       }),
     ],
@@ -146,11 +110,11 @@ const decisionStateOf = (context: C, outcome: StartupMembershipMergeDecisionRequ
     mergeDecisionState: new StartupMergeDecisionState(outcome.tempCode, outcome.displayMobile, outcome.displayEmail),
   });
 
-function buildStartupMembershipMergeNodeSpec(service: MembershipMergeServiceInterface): StartupMergeNodeSpec {
-  return step(
+export function buildStartupMembershipMergeNodeSpec(service: MembershipMergeServiceInterface): StartupMergeNodeSpec {
+  return MembershipMergeGraph.step<C>(
     LoginFlowNodes.membershipMerge,
     [
-      loading(StartupMembershipMergeLoadingOutcome),
+      MembershipMergeGraph.loading(StartupMembershipMergeLoadingOutcome),
       transition({
         outcomeType: StartupMembershipMergeSuccessOutcome,
         target: toFinish,
@@ -158,28 +122,15 @@ function buildStartupMembershipMergeNodeSpec(service: MembershipMergeServiceInte
         pageStackTransformer: removeTopContactCustomerServicePageOrKeep(),
         uiEffect: new HideLoadingEffect(),
       }),
-      transition({
-        outcomeType: StartupMembershipMergeTaskRequiredOutcome,
-        target: key(LoginFlowNodes.membershipMergeTask),
-        pageStackTransformer: removeTopContactCustomerServicePageOrKeep(),
-        uiEffect: new ShowLoadingEffect(),
-        targetNodeParamsBuilder: (_context, outcome) => new StartupMembershipMergeTaskParams(outcome.taskId),
-      }),
-      transition({
+      MembershipMergeGraph.toTask<C, StartupMembershipMergeTaskRequiredOutcome>(
+        StartupMembershipMergeTaskRequiredOutcome,
+        (_context, outcome) => new StartupMembershipMergeTaskParams(outcome.taskId),
+      ),
+      MembershipMergeGraph.toMergeAccountDialog<C, StartupMembershipMergeDecisionRequiredOutcome>({
         outcomeType: StartupMembershipMergeDecisionRequiredOutcome,
         when: (_context, outcome) => !outcome.noticeOnly,
-        target: key(LoginFlowNodes.mergeAccountDecision),
         contextReducer: decisionStateOf,
-        pageStackTransformer: replaceTopContactCustomerServicePageOrPresent<
-          C,
-          N,
-          P,
-          StartupMembershipMergeDecisionRequiredOutcome
-        >(({ outcome }) =>
-          LoginDialogPageModel.mergeAccount(new MergeAccountDialogPayload(outcome.displayMobile, outcome.displayEmail)),
-        ),
-        uiEffect: new HideLoadingEffect(),
-        targetNodeParamsBuilder: () => new StartupMergeAccountDecisionParams(),
+        params: () => new StartupMergeAccountDecisionParams(),
       }),
       transition({
         outcomeType: StartupMembershipMergeDecisionRequiredOutcome,
@@ -199,35 +150,22 @@ function buildStartupMembershipMergeNodeSpec(service: MembershipMergeServiceInte
         uiEffect: new HideLoadingEffect(),
         targetNodeParamsBuilder: () => new StartupMembershipNoticeParams(),
       }),
-      transition({
+      MembershipMergeGraph.toPendingOrderPage<C, StartupMembershipMergePendingOrderRequiredOutcome>({
         outcomeType: StartupMembershipMergePendingOrderRequiredOutcome,
-        target: key(LoginFlowNodes.membershipMergePendingOrder),
-        pageStackTransformer: replaceTopContactCustomerServicePageOrPresent(
-          ({ outcome }) => new PendingOrderPageModel(outcome.orders, outcome.tempCode, outcome.source),
-        ),
-        uiEffect: new HideLoadingEffect(),
-        targetNodeParamsBuilder: (_context, outcome) =>
+        params: (_context, outcome) =>
           new StartupMembershipMergePendingOrderParams(outcome.tempCode, outcome.orders, outcome.source),
       }),
-      transition({
+      MembershipMergeGraph.toShareMembershipPage<C, StartupMembershipMergeShareMembershipRequiredOutcome>({
         outcomeType: StartupMembershipMergeShareMembershipRequiredOutcome,
-        target: key(LoginFlowNodes.membershipMergeShareMembership),
-        pageStackTransformer: replaceTopContactCustomerServicePageOrPresent(
-          ({ outcome }) => new ShareMembershipPageModel(outcome.tenants),
-        ),
-        uiEffect: new HideLoadingEffect(),
-        targetNodeParamsBuilder: (_context, outcome) =>
-          new StartupMembershipMergeShareMembershipParams(outcome.tempCode),
+        params: (_context, outcome) => new StartupMembershipMergeShareMembershipParams(outcome.tempCode),
       }),
-      transition({
-        outcomeType: StartupMembershipMergeContactServiceRequiredOutcome,
-        target: key(LoginFlowNodes.membershipMergeContactService),
-        pageStackTransformer: replaceTopContactCustomerServicePageOrPresent(
-          ({ outcome }) => new ContactCustomerServicePageModel(outcome.title, outcome.description),
-        ),
-        uiEffect: new HideLoadingEffect(),
-        targetNodeParamsBuilder: () => new StartupMembershipMergeContactServiceParams(),
-      }),
+      MembershipMergeGraph.toContactServicePage<C, StartupMembershipMergeContactServiceRequiredOutcome>(
+        (outcome) => [outcome.title, outcome.description],
+        {
+          outcomeType: StartupMembershipMergeContactServiceRequiredOutcome,
+          params: () => new StartupMembershipMergeContactServiceParams(),
+        },
+      ),
       transition({
         outcomeType: StartupMembershipMergeAbortedOutcome,
         target: toFinish,
@@ -262,8 +200,8 @@ function answeredTransitions<O extends FlowOutcome>(
   ];
 }
 
-function buildStartupMergeAccountDecisionNodeSpec(): StartupMergeNodeSpec {
-  return interaction(
+export function buildStartupMergeAccountDecisionNodeSpec(): StartupMergeNodeSpec {
+  return MembershipMergeGraph.interaction<C>(
     LoginFlowNodes.mergeAccountDecision,
     'startupMergeAccountDecision',
     answeredTransitions(StartupMergeAccountDecisionOutcome, (outcome) => outcome.isUpgrade),
@@ -271,8 +209,8 @@ function buildStartupMergeAccountDecisionNodeSpec(): StartupMergeNodeSpec {
   );
 }
 
-function buildStartupMembershipNoticeNodeSpec(): StartupMergeNodeSpec {
-  return interaction(
+export function buildStartupMembershipNoticeNodeSpec(): StartupMergeNodeSpec {
+  return MembershipMergeGraph.interaction<C>(
     LoginFlowNodes.membershipMergeDecision,
     'startupMembershipNoticeDecision',
     answeredTransitions(StartupMembershipNoticeConfirmedOutcome, () => true),
@@ -280,14 +218,16 @@ function buildStartupMembershipNoticeNodeSpec(): StartupMergeNodeSpec {
   );
 }
 
-function buildStartupMembershipMergeConfirmNodeSpec(service: MembershipMergeServiceInterface): StartupMergeNodeSpec {
-  return step(
+export function buildStartupMembershipMergeConfirmNodeSpec(
+  service: MembershipMergeServiceInterface,
+): StartupMergeNodeSpec {
+  return MembershipMergeGraph.step<C>(
     LoginFlowNodes.membershipMergeConfirm,
     [
-      loading(StartupMembershipMergeConfirmLoadingOutcome),
+      MembershipMergeGraph.loading(StartupMembershipMergeConfirmLoadingOutcome),
       transition({
         outcomeType: StartupMembershipMergeConfirmSuccessOutcome,
-        target: toMembershipMerge,
+        target: MembershipMergeGraph.toMembershipMerge,
         contextReducer: clearDecision,
         pageStackTransformer: PageTransforms.keep(),
         uiEffect: new HideLoadingEffect(),
@@ -305,11 +245,13 @@ function buildStartupMembershipMergeConfirmNodeSpec(service: MembershipMergeServ
   );
 }
 
-function buildStartupMembershipMergeTaskNodeSpec(service: MembershipMergeServiceInterface): StartupMergeNodeSpec {
-  return step(
+export function buildStartupMembershipMergeTaskNodeSpec(
+  service: MembershipMergeServiceInterface,
+): StartupMergeNodeSpec {
+  return MembershipMergeGraph.step<C>(
     LoginFlowNodes.membershipMergeTask,
     [
-      loading(StartupMembershipMergeTaskLoadingOutcome),
+      MembershipMergeGraph.loading(StartupMembershipMergeTaskLoadingOutcome),
       transition({
         outcomeType: StartupMembershipMergeTaskSuccessOutcome,
         target: toFinish,
@@ -331,60 +273,40 @@ function buildStartupMembershipMergeTaskNodeSpec(service: MembershipMergeService
 function buildStartupMembershipMergePendingOrderNodeSpec(
   service: MembershipMergeServiceInterface,
 ): StartupMergeNodeSpec {
-  return interaction(
-    LoginFlowNodes.membershipMergePendingOrder,
-    'startupMembershipMergePendingOrder',
-    [
-      new SelfTransition<C, N, P, StartupPendingOrdersUpdatedOutcome>({
-        outcomeType: StartupPendingOrdersUpdatedOutcome,
-        pageStackTransformer: PageTransforms.replace(
-          ({ outcome }) => new PendingOrderPageModel(outcome.orders, outcome.tempCode, outcome.source),
-        ),
-      }),
-      transition({
-        outcomeType: StartupAllPendingOrdersHandledOutcome,
-        target: toMembershipMerge,
-        pageStackTransformer: PageTransforms.pop(),
-        targetNodeParamsBuilder: () => new StartupMembershipMergeParams(),
-      }),
-    ],
-    new StartupMembershipMergePendingOrderHandler(service),
-  );
+  return MembershipMergeGraph.pendingOrderNode<
+    C,
+    StartupPendingOrdersUpdatedOutcome,
+    StartupAllPendingOrdersHandledOutcome
+  >({
+    interactionName: 'startupMembershipMergePendingOrder',
+    updated: StartupPendingOrdersUpdatedOutcome,
+    allHandled: {
+      outcomeType: StartupAllPendingOrdersHandledOutcome,
+      params: () => new StartupMembershipMergeParams(),
+    },
+    handler: new StartupMembershipMergePendingOrderHandler(service),
+  });
 }
 
 function buildStartupMembershipMergeShareMembershipNodeSpec(
   service: MembershipMergeServiceInterface,
 ): StartupMergeNodeSpec {
-  return interaction(
-    LoginFlowNodes.membershipMergeShareMembership,
-    'startupMembershipMergeShareMembership',
-    [
-      transition({
-        outcomeType: StartupShareMembershipSubmittedOutcome,
-        target: toMembershipMerge,
-        pageStackTransformer: PageTransforms.pop(),
-        targetNodeParamsBuilder: (_context, outcome) => new StartupMembershipMergeParams(outcome.response),
-      }),
-    ],
-    new StartupMembershipMergeShareMembershipHandler(service),
-  );
+  return MembershipMergeGraph.shareMembershipNode<C, StartupShareMembershipSubmittedOutcome>({
+    interactionName: 'startupMembershipMergeShareMembership',
+    submitted: {
+      outcomeType: StartupShareMembershipSubmittedOutcome,
+      params: (_context, outcome) => new StartupMembershipMergeParams(outcome.response),
+    },
+    handler: new StartupMembershipMergeShareMembershipHandler(service),
+  });
 }
 
-function buildStartupMembershipMergeContactServiceNodeSpec(): StartupMergeNodeSpec {
-  return interaction(
-    LoginFlowNodes.membershipMergeContactService,
-    'startupMembershipMergeContactService',
-    [
-      transition({
-        outcomeType: StartupContactServiceRefreshOutcome,
-        target: toMembershipMerge,
-        pageStackTransformer: PageTransforms.keep(),
-        uiEffect: new ShowLoadingEffect(),
-        targetNodeParamsBuilder: () => new StartupMembershipMergeParams(),
-      }),
-    ],
-    new StartupMembershipMergeContactServiceHandler(),
-  );
+export function buildStartupMembershipMergeContactServiceNodeSpec(): StartupMergeNodeSpec {
+  return MembershipMergeGraph.contactServiceNode<C, StartupContactServiceRefreshOutcome>({
+    interactionName: 'startupMembershipMergeContactService',
+    refresh: { outcomeType: StartupContactServiceRefreshOutcome, params: () => new StartupMembershipMergeParams() },
+    handler: new StartupMembershipMergeContactServiceHandler(),
+  });
 }
 
 export const StartupMembershipMergeFlowSpecsFactory = Object.freeze({

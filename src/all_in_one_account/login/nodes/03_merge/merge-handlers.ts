@@ -19,11 +19,9 @@ import {
   RefreshContactServiceEvent,
   SubmitShareMembershipEvent,
 } from '../../base/events/login-flow-events';
-import { PendingOrderSource } from '../../base/login-flow-page-models';
+import { routeMembershipMergeReply } from '../../base/graph/membership-merge-reply';
 import type { UmsServiceInterface } from '../../data/services/ums-service';
 import {
-  AccountType,
-  MembershipMergeResultType,
   MergeTaskStatus,
   type MembershipMergeResponse,
   type Order,
@@ -69,54 +67,24 @@ function unsupported(handler: string, event: FlowEvent): Error {
 const contactService = (title: LoginL10nKey, content: LoginL10nKey) =>
   new MembershipMergeContactServiceRequiredOutcome(loginL10nToken(title), loginL10nToken(content));
 
+const mergeFailed = (content: LoginL10nKey) => contactService('membershipMergeFailedTitle', content);
+
 /** Exactly one outcome per merge reply; what the app cannot act on ends on the contact-service page. */
 export function routeMembershipMergeResponse(reply: MembershipMergeResponse): FlowOutcome {
-  const tempCode = reply.tempCode ?? '';
-  const needsTempCode = (outcome: () => FlowOutcome) =>
-    tempCode !== ''
-      ? outcome()
-      : contactService('accountUpgradeFailedTitle', 'accountUpgradeFailureContactServiceContent');
-  switch (reply.resultType) {
-    case null:
-      return contactService('membershipMergeFailedTitle', 'membershipMergeFailedContactServiceContent');
-    case MembershipMergeResultType.success:
-      return new MembershipMergeSuccessOutcome();
-    case MembershipMergeResultType.hasMergeTask:
-      return reply.taskId
-        ? new MembershipMergeTaskRequiredOutcome(reply.taskId)
-        : contactService('membershipMergeFailedTitle', 'membershipMergeTaskExceptionContent');
-    case MembershipMergeResultType.hasSameAccount:
-    case MembershipMergeResultType.hasNoSameAccount:
-      return needsTempCode(
-        () =>
-          new MembershipMergeDecisionRequiredOutcome(
-            tempCode,
-            reply.accountType === AccountType.phone ? reply.accountAlias : null,
-            reply.accountType === AccountType.email ? reply.accountAlias : null,
-          ),
-      );
-    case MembershipMergeResultType.hasOvPendingPayOrder:
-      return needsTempCode(
-        () =>
-          new MembershipMergePendingOrderRequiredOutcome(tempCode, reply.pendingOrder ?? [], PendingOrderSource.orvane),
-      );
-    case MembershipMergeResultType.hasZlPendingPayOrder:
-      return needsTempCode(
-        () =>
-          new MembershipMergePendingOrderRequiredOutcome(
-            tempCode,
-            reply.pendingOrder ?? [],
-            PendingOrderSource.zandrel,
-          ),
-      );
-    case MembershipMergeResultType.hasTeamOrg:
-      return needsTempCode(() => new MembershipMergeShareMembershipRequiredOutcome(tempCode, reply.teamOrg ?? []));
-    case MembershipMergeResultType.hasPlusMaterialVip:
-      return contactService('membershipPlusVipTitle', 'membershipPlusVipContent');
-    case MembershipMergeResultType.hasOldAccount:
-      return contactService('membershipOldAccountTitle', 'membershipOldAccountContent');
-  }
-  return contactService('membershipMergeFailedTitle', 'membershipMergeFailedContactServiceContent');
+  return routeMembershipMergeReply<FlowOutcome>(reply, {
+    success: () => new MembershipMergeSuccessOutcome(),
+    task: (taskId) => new MembershipMergeTaskRequiredOutcome(taskId),
+    taskWithoutId: () => mergeFailed('membershipMergeTaskExceptionContent'),
+    decision: (tempCode, displayMobile, displayEmail) =>
+      new MembershipMergeDecisionRequiredOutcome(tempCode, displayMobile, displayEmail),
+    pendingOrder: (tempCode, orders, source) =>
+      new MembershipMergePendingOrderRequiredOutcome(tempCode, orders, source),
+    shareMembership: (tempCode, tenants) => new MembershipMergeShareMembershipRequiredOutcome(tempCode, tenants),
+    tempCodeMissing: () => contactService('accountUpgradeFailedTitle', 'accountUpgradeFailureContactServiceContent'),
+    plusMaterialVip: () => contactService('membershipPlusVipTitle', 'membershipPlusVipContent'),
+    oldAccount: () => contactService('membershipOldAccountTitle', 'membershipOldAccountContent'),
+    unknown: () => mergeFailed('membershipMergeFailedContactServiceContent'),
+  });
 }
 
 /** Asks the merge-account question; a back counts as "no". */

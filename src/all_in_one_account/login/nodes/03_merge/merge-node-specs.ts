@@ -2,33 +2,24 @@ import {
   FlowCancelOutcome,
   FlowNodeKey,
   HideLoadingEffect,
-  InteractionNode,
-  InteractionNodeSpec,
   PageTransforms,
   ShowLoadingEffect,
-  StepNode,
-  StepNodeSpec,
   UiEffects,
   type FlowOutcome,
+  type InteractionNodeSpec,
+  type StepNodeSpec,
 } from '../../../../flow_v3_core';
 import { StateError } from '../../../../toolkit/core';
 import { loginL10nToken } from '../../../presentation/login-l10n-token';
 import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';
 import { LoginMergeAccountState, MergeAccountFlowSource } from '../../base/context/login-portal-state';
 import { LoginTokenState } from '../../base/context/login-token-state';
-import {
-  removeTopContactCustomerServicePageOrKeep,
-  replaceTopContactCustomerServicePageOrPresent,
-} from '../../base/graph/contact-customer-service-page-stack';
-import { flowBackTransition, LoginSelfTransition, LoginTransition } from '../../base/graph/login-transitions';
-import { LoginDialogPageModel, MergeAccountDialogPayload } from '../../base/login-dialog-page-model';
+import { removeTopContactCustomerServicePageOrKeep } from '../../base/graph/contact-customer-service-page-stack';
+import { flowBackTransition, LoginTransition } from '../../base/graph/login-transitions';
+import { MembershipMergeGraph } from '../../base/graph/membership-merge-graph-kit';
 import { LoginFlowNodes } from '../../base/login-flow-nodes';
 import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
-import {
-  ContactCustomerServicePageModel,
-  PendingOrderPageModel,
-  ShareMembershipPageModel,
-} from '../../base/login-flow-page-models';
+import { ContactCustomerServicePageModel } from '../../base/login-flow-page-models';
 import type { UmsServiceInterface } from '../../data/services/ums-service';
 import type { MembershipMergeServiceInterface } from '../../data/services/membership/membership-merge-service';
 import { LoginMembershipMergeTaskPoller } from './login-membership-merge-task-poller';
@@ -87,7 +78,6 @@ export interface MergeNodeServices {
 }
 
 const key = (node: N) => new FlowNodeKey(node);
-const toMembershipMerge = key(LoginFlowNodes.membershipMerge);
 const toastAfterHide = (textKey: Parameters<typeof loginL10nToken>[0]) =>
   UiEffects.compose([new HideLoadingEffect(), UiEffects.toast(loginL10nToken(textKey))]);
 const merged = (context: C) => context.copyWith({ didMergeMembership: true });
@@ -120,276 +110,200 @@ function mergeFinishedTransitions<O extends FlowOutcome>(
 }
 
 function mergeAccountDecisionSpec(): Spec {
-  return new InteractionNodeSpec<C, N, P>({
-    key: key(LoginFlowNodes.mergeAccountDecision),
-    node: new InteractionNode({
-      id: LoginFlowNodes.mergeAccountDecision,
-      interactionName: LoginFlowNodes.mergeAccountDecision.id,
-      transitions: [
-        new LoginTransition({
-          outcomeType: MergeAccountDecisionOutcome,
-          when: (context) => context.mergeAccountState?.source === MergeAccountFlowSource.tokenError,
-          target: key(LoginFlowNodes.mergeAccountToken),
-          pageStackTransformer: PageTransforms.pop(),
-          targetNodeParamsBuilder: (context, outcome) => {
-            const identifier = context.requireMergeAccountState().identifier;
-            if (!identifier) throw new StateError('MergeAccountDecision: tokenError 分支缺少 identifier');
-            return new MergeAccountTokenParams(outcome.isMerge, identifier, context.portal);
-          },
-        }),
-        new LoginTransition({
-          outcomeType: MergeAccountDecisionOutcome,
-          when: (context) => context.mergeAccountState?.source === MergeAccountFlowSource.membershipMerge,
-          target: key(LoginFlowNodes.membershipMergeConfirm),
-          pageStackTransformer: PageTransforms.pop(),
-          targetNodeParamsBuilder: (context, outcome) => {
-            const tempCode = context.requireMergeAccountState().tempCode;
-            if (!tempCode) throw new StateError('MergeAccountDecision: membershipMerge 分支缺少 tempCode');
-            const accessToken = context.tokenState?.umsToken?.accessToken;
-            if (!accessToken) throw new StateError('MergeAccountDecision: membershipMerge 分支缺少 accessToken');
-            return new MembershipMergeConfirmParams(accessToken, tempCode, outcome.isMerge);
-          },
-        }),
-        flowBackTransition({
-          outcomeType: MergeAccountDecisionOutcome,
-          contextReducer: (context) => context.clearMergeAccountState(),
-          uiEffect: UiEffects.toast(loginL10nToken('accountUpgradeFailedRetryToast')),
-        }),
-      ],
-    }),
-    handler: new MergeAccountDecisionHandler(),
-  });
+  return MembershipMergeGraph.interaction<C>(
+    LoginFlowNodes.mergeAccountDecision,
+    LoginFlowNodes.mergeAccountDecision.id,
+    [
+      new LoginTransition({
+        outcomeType: MergeAccountDecisionOutcome,
+        when: (context) => context.mergeAccountState?.source === MergeAccountFlowSource.tokenError,
+        target: key(LoginFlowNodes.mergeAccountToken),
+        pageStackTransformer: PageTransforms.pop(),
+        targetNodeParamsBuilder: (context, outcome) => {
+          const identifier = context.requireMergeAccountState().identifier;
+          if (!identifier) throw new StateError('MergeAccountDecision: tokenError 分支缺少 identifier');
+          return new MergeAccountTokenParams(outcome.isMerge, identifier, context.portal);
+        },
+      }),
+      new LoginTransition({
+        outcomeType: MergeAccountDecisionOutcome,
+        when: (context) => context.mergeAccountState?.source === MergeAccountFlowSource.membershipMerge,
+        target: key(LoginFlowNodes.membershipMergeConfirm),
+        pageStackTransformer: PageTransforms.pop(),
+        targetNodeParamsBuilder: (context, outcome) => {
+          const tempCode = context.requireMergeAccountState().tempCode;
+          if (!tempCode) throw new StateError('MergeAccountDecision: membershipMerge 分支缺少 tempCode');
+          const accessToken = context.tokenState?.umsToken?.accessToken;
+          if (!accessToken) throw new StateError('MergeAccountDecision: membershipMerge 分支缺少 accessToken');
+          return new MembershipMergeConfirmParams(accessToken, tempCode, outcome.isMerge);
+        },
+      }),
+      flowBackTransition({
+        outcomeType: MergeAccountDecisionOutcome,
+        contextReducer: (context) => context.clearMergeAccountState(),
+        uiEffect: UiEffects.toast(loginL10nToken('accountUpgradeFailedRetryToast')),
+      }),
+    ],
+    new MergeAccountDecisionHandler(),
+  );
 }
 
 function mergeAccountTokenSpec(services: MergeNodeServices): Spec {
-  return new StepNodeSpec<C, N, P>({
-    key: key(LoginFlowNodes.mergeAccountToken),
-    node: new StepNode({
-      id: LoginFlowNodes.mergeAccountToken,
-      transitions: [
-        new LoginTransition({
-          outcomeType: MergeAccountTokenSuccessOutcome,
-          target: key(LoginFlowNodes.accountDestroyCheck),
-          contextReducer: (context, outcome) =>
-            context.copyWith({
-              tokenState: (context.tokenState ?? LoginTokenState.empty).copyWith({
-                umsToken: outcome.token,
-                error: null,
-              }),
-              mergeAccountState: null,
+  return MembershipMergeGraph.step<C>(
+    LoginFlowNodes.mergeAccountToken,
+    [
+      new LoginTransition({
+        outcomeType: MergeAccountTokenSuccessOutcome,
+        target: key(LoginFlowNodes.accountDestroyCheck),
+        contextReducer: (context, outcome) =>
+          context.copyWith({
+            tokenState: (context.tokenState ?? LoginTokenState.empty).copyWith({
+              umsToken: outcome.token,
+              error: null,
             }),
-          pageStackTransformer: PageTransforms.keep(),
-          uiEffect: new ShowLoadingEffect(),
-          targetNodeParamsBuilder: (_context, outcome) => new AccountDestroyCheckParams(outcome.token.accessToken),
-        }),
-        flowBackTransition({
-          outcomeType: MergeAccountTokenFailedOutcome,
-          contextReducer: (context) => context.clearMergeAccountState(),
-          uiEffect: toastAfterHide('flowGenericRetryToast'),
-        }),
-      ],
-    }),
-    handler: new MergeAccountTokenHandler(services.umsService),
-  });
+            mergeAccountState: null,
+          }),
+        pageStackTransformer: PageTransforms.keep(),
+        uiEffect: new ShowLoadingEffect(),
+        targetNodeParamsBuilder: (_context, outcome) => new AccountDestroyCheckParams(outcome.token.accessToken),
+      }),
+      flowBackTransition({
+        outcomeType: MergeAccountTokenFailedOutcome,
+        contextReducer: (context) => context.clearMergeAccountState(),
+        uiEffect: toastAfterHide('flowGenericRetryToast'),
+      }),
+    ],
+    new MergeAccountTokenHandler(services.umsService),
+  );
 }
 
 function membershipMergeSpec(services: MergeNodeServices): Spec {
-  return new StepNodeSpec<C, N, P>({
-    key: toMembershipMerge,
-    node: new StepNode({
-      id: LoginFlowNodes.membershipMerge,
-      transitions: [
-        new LoginSelfTransition({ outcomeType: MembershipMergeLoadingOutcome, uiEffect: new ShowLoadingEffect() }),
-        ...mergeFinishedTransitions(MembershipMergeSuccessOutcome, removeTopContactCustomerServicePageOrKeep()),
-        new LoginTransition({
-          outcomeType: MembershipMergeTaskRequiredOutcome,
-          target: key(LoginFlowNodes.membershipMergeTask),
-          pageStackTransformer: removeTopContactCustomerServicePageOrKeep(),
-          uiEffect: new ShowLoadingEffect(),
-          targetNodeParamsBuilder: (context, outcome) =>
-            new MembershipMergeTaskParams(outcome.taskId, requiredAccessToken(context)),
-        }),
-        new LoginTransition({
-          outcomeType: MembershipMergeDecisionRequiredOutcome,
-          target: key(LoginFlowNodes.mergeAccountDecision),
-          contextReducer: (context, outcome) =>
-            context.copyWith({
-              mergeAccountState: new LoginMergeAccountState(
-                MergeAccountFlowSource.membershipMerge,
-                null,
-                outcome.tempCode,
-                outcome.displayMobile,
-                outcome.displayEmail,
-              ),
-            }),
-          pageStackTransformer: replaceTopContactCustomerServicePageOrPresent(({ outcome }) =>
-            LoginDialogPageModel.mergeAccount(
-              new MergeAccountDialogPayload(outcome.displayMobile, outcome.displayEmail),
-            ),
-          ),
-          uiEffect: new HideLoadingEffect(),
-          targetNodeParamsBuilder: () => new MergeAccountDecisionParams(),
-        }),
-        new LoginTransition({
-          outcomeType: MembershipMergePendingOrderRequiredOutcome,
-          target: key(LoginFlowNodes.membershipMergePendingOrder),
-          pageStackTransformer: replaceTopContactCustomerServicePageOrPresent(
-            ({ outcome }) => new PendingOrderPageModel(outcome.orders, outcome.tempCode, outcome.source),
-          ),
-          uiEffect: new HideLoadingEffect(),
-          targetNodeParamsBuilder: (context, outcome) =>
-            new MembershipMergePendingOrderParams(
-              requiredAccessToken(context),
+  return MembershipMergeGraph.step<C>(
+    LoginFlowNodes.membershipMerge,
+    [
+      MembershipMergeGraph.loading(MembershipMergeLoadingOutcome),
+      ...mergeFinishedTransitions(MembershipMergeSuccessOutcome, removeTopContactCustomerServicePageOrKeep()),
+      MembershipMergeGraph.toTask<C, MembershipMergeTaskRequiredOutcome>(
+        MembershipMergeTaskRequiredOutcome,
+        (context, outcome) => new MembershipMergeTaskParams(outcome.taskId, requiredAccessToken(context)),
+      ),
+      MembershipMergeGraph.toMergeAccountDialog<C, MembershipMergeDecisionRequiredOutcome>({
+        outcomeType: MembershipMergeDecisionRequiredOutcome,
+        contextReducer: (context, outcome) =>
+          context.copyWith({
+            mergeAccountState: new LoginMergeAccountState(
+              MergeAccountFlowSource.membershipMerge,
+              null,
               outcome.tempCode,
-              outcome.orders,
-              outcome.source,
+              outcome.displayMobile,
+              outcome.displayEmail,
             ),
-        }),
-        new LoginTransition({
-          outcomeType: MembershipMergeShareMembershipRequiredOutcome,
-          target: key(LoginFlowNodes.membershipMergeShareMembership),
-          pageStackTransformer: replaceTopContactCustomerServicePageOrPresent(
-            ({ outcome }) => new ShareMembershipPageModel(outcome.tenants),
+          }),
+        params: () => new MergeAccountDecisionParams(),
+      }),
+      MembershipMergeGraph.toPendingOrderPage<C, MembershipMergePendingOrderRequiredOutcome>({
+        outcomeType: MembershipMergePendingOrderRequiredOutcome,
+        params: (context, outcome) =>
+          new MembershipMergePendingOrderParams(
+            requiredAccessToken(context),
+            outcome.tempCode,
+            outcome.orders,
+            outcome.source,
           ),
-          uiEffect: new HideLoadingEffect(),
-          targetNodeParamsBuilder: (context, outcome) =>
-            new MembershipMergeShareMembershipParams(requiredAccessToken(context), outcome.tempCode),
-        }),
-        new LoginTransition({
+      }),
+      MembershipMergeGraph.toShareMembershipPage<C, MembershipMergeShareMembershipRequiredOutcome>({
+        outcomeType: MembershipMergeShareMembershipRequiredOutcome,
+        params: (context, outcome) =>
+          new MembershipMergeShareMembershipParams(requiredAccessToken(context), outcome.tempCode),
+      }),
+      MembershipMergeGraph.toContactServicePage<C, MembershipMergeContactServiceRequiredOutcome>(
+        (outcome) => [outcome.title, outcome.content],
+        {
           outcomeType: MembershipMergeContactServiceRequiredOutcome,
-          target: key(LoginFlowNodes.membershipMergeContactService),
-          pageStackTransformer: replaceTopContactCustomerServicePageOrPresent(
-            ({ outcome }) => new ContactCustomerServicePageModel(outcome.title, outcome.content),
-          ),
-          uiEffect: new HideLoadingEffect(),
-          targetNodeParamsBuilder: () => new MembershipMergeContactServiceParams(),
-        }),
-        flowBackTransition({ outcomeType: FlowCancelOutcome, uiEffect: toastAfterHide('flowGenericRetryToast') }),
-      ],
-    }),
-    handler: new MembershipMergeHandler(services.membershipMergeService),
-  });
+          params: () => new MembershipMergeContactServiceParams(),
+        },
+      ),
+      flowBackTransition({ outcomeType: FlowCancelOutcome, uiEffect: toastAfterHide('flowGenericRetryToast') }),
+    ],
+    new MembershipMergeHandler(services.membershipMergeService),
+  );
 }
 
 function membershipMergeConfirmSpec(services: MergeNodeServices): Spec {
-  return new StepNodeSpec<C, N, P>({
-    key: key(LoginFlowNodes.membershipMergeConfirm),
-    node: new StepNode({
-      id: LoginFlowNodes.membershipMergeConfirm,
-      transitions: [
-        new LoginSelfTransition({
-          outcomeType: MembershipMergeConfirmLoadingOutcome,
-          uiEffect: new ShowLoadingEffect(),
-        }),
-        new LoginTransition({
-          outcomeType: MembershipMergeConfirmSuccessOutcome,
-          target: toMembershipMerge,
-          contextReducer: (context) => context.clearMergeAccountState(),
-          pageStackTransformer: PageTransforms.keep(),
-          targetNodeParamsBuilder: (_context, outcome) => new MembershipMergeParams(null, outcome.response),
-        }),
-        flowBackTransition({
-          outcomeType: MembershipMergeConfirmFailedOutcome,
-          contextReducer: (context) => context.clearMergeAccountState(),
-          uiEffect: toastAfterHide('mergeAccountFailedRetryToast'),
-        }),
-      ],
-    }),
-    handler: new MembershipMergeConfirmHandler(services.membershipMergeService),
-  });
+  return MembershipMergeGraph.step<C>(
+    LoginFlowNodes.membershipMergeConfirm,
+    [
+      MembershipMergeGraph.loading(MembershipMergeConfirmLoadingOutcome),
+      new LoginTransition({
+        outcomeType: MembershipMergeConfirmSuccessOutcome,
+        target: MembershipMergeGraph.toMembershipMerge,
+        contextReducer: (context) => context.clearMergeAccountState(),
+        pageStackTransformer: PageTransforms.keep(),
+        targetNodeParamsBuilder: (_context, outcome) => new MembershipMergeParams(null, outcome.response),
+      }),
+      flowBackTransition({
+        outcomeType: MembershipMergeConfirmFailedOutcome,
+        contextReducer: (context) => context.clearMergeAccountState(),
+        uiEffect: toastAfterHide('mergeAccountFailedRetryToast'),
+      }),
+    ],
+    new MembershipMergeConfirmHandler(services.membershipMergeService),
+  );
 }
 
 function membershipMergePendingOrderSpec(services: MergeNodeServices): Spec {
-  return new InteractionNodeSpec<C, N, P>({
-    key: key(LoginFlowNodes.membershipMergePendingOrder),
-    node: new InteractionNode({
-      id: LoginFlowNodes.membershipMergePendingOrder,
-      interactionName: LoginFlowNodes.membershipMergePendingOrder.id,
-      transitions: [
-        new LoginSelfTransition({
-          outcomeType: PendingOrdersUpdatedOutcome,
-          pageStackTransformer: PageTransforms.replace(
-            ({ outcome }) => new PendingOrderPageModel(outcome.orders, outcome.tempCode, outcome.source),
-          ),
-        }),
-        new LoginTransition({
-          outcomeType: AllPendingOrdersHandledOutcome,
-          target: toMembershipMerge,
-          pageStackTransformer: PageTransforms.pop(),
-          targetNodeParamsBuilder: (context) => new MembershipMergeParams(requiredAccessToken(context), null),
-        }),
-      ],
-    }),
+  return MembershipMergeGraph.pendingOrderNode<C, PendingOrdersUpdatedOutcome, AllPendingOrdersHandledOutcome>({
+    interactionName: LoginFlowNodes.membershipMergePendingOrder.id,
+    updated: PendingOrdersUpdatedOutcome,
+    allHandled: {
+      outcomeType: AllPendingOrdersHandledOutcome,
+      params: (context) => new MembershipMergeParams(requiredAccessToken(context), null),
+    },
     handler: new MembershipMergePendingOrderHandler(services.membershipMergeService),
   });
 }
 
 function membershipMergeShareMembershipSpec(services: MergeNodeServices): Spec {
-  return new InteractionNodeSpec<C, N, P>({
-    key: key(LoginFlowNodes.membershipMergeShareMembership),
-    node: new InteractionNode({
-      id: LoginFlowNodes.membershipMergeShareMembership,
-      interactionName: LoginFlowNodes.membershipMergeShareMembership.id,
-      transitions: [
-        new LoginTransition({
-          outcomeType: ShareMembershipSubmittedOutcome,
-          target: toMembershipMerge,
-          pageStackTransformer: PageTransforms.pop(),
-          targetNodeParamsBuilder: (context, outcome) =>
-            new MembershipMergeParams(requiredAccessToken(context), outcome.response),
-        }),
-      ],
-    }),
+  return MembershipMergeGraph.shareMembershipNode<C, ShareMembershipSubmittedOutcome>({
+    interactionName: LoginFlowNodes.membershipMergeShareMembership.id,
+    submitted: {
+      outcomeType: ShareMembershipSubmittedOutcome,
+      params: (context, outcome) => new MembershipMergeParams(requiredAccessToken(context), outcome.response),
+    },
     handler: new MembershipMergeShareMembershipHandler(services.membershipMergeService),
   });
 }
 
 function membershipMergeContactServiceSpec(): Spec {
-  return new InteractionNodeSpec<C, N, P>({
-    key: key(LoginFlowNodes.membershipMergeContactService),
-    node: new InteractionNode({
-      id: LoginFlowNodes.membershipMergeContactService,
-      interactionName: LoginFlowNodes.membershipMergeContactService.id,
-      transitions: [
-        new LoginTransition({
-          outcomeType: ContactServiceRefreshOutcome,
-          target: toMembershipMerge,
-          pageStackTransformer: PageTransforms.keep(),
-          uiEffect: new ShowLoadingEffect(),
-          targetNodeParamsBuilder: (context) =>
-            new MembershipMergeParams(context.tokenState?.umsToken?.accessToken ?? null, null),
-        }),
-      ],
-    }),
+  return MembershipMergeGraph.contactServiceNode<C, ContactServiceRefreshOutcome>({
+    interactionName: LoginFlowNodes.membershipMergeContactService.id,
+    refresh: {
+      outcomeType: ContactServiceRefreshOutcome,
+      params: (context) => new MembershipMergeParams(context.tokenState?.umsToken?.accessToken ?? null, null),
+    },
     handler: new MembershipMergeContactServiceHandler(),
   });
 }
 
 function membershipMergeTaskSpec(services: MergeNodeServices): Spec {
-  return new StepNodeSpec<C, N, P>({
-    key: key(LoginFlowNodes.membershipMergeTask),
-    node: new StepNode({
-      id: LoginFlowNodes.membershipMergeTask,
-      transitions: [
-        new LoginSelfTransition({ outcomeType: MembershipMergeTaskLoadingOutcome, uiEffect: new ShowLoadingEffect() }),
-        ...mergeFinishedTransitions(MembershipMergeTaskSuccessOutcome),
-        new LoginTransition({
-          outcomeType: MembershipMergeTaskFailedOutcome,
-          target: key(LoginFlowNodes.membershipMergeContactService),
-          pageStackTransformer: PageTransforms.present(
-            ({ outcome }) =>
-              new ContactCustomerServicePageModel(loginL10nToken('membershipTaskFailedTitle'), outcome.message),
-          ),
-          uiEffect: new HideLoadingEffect(),
-          targetNodeParamsBuilder: () => new MembershipMergeContactServiceParams(),
-        }),
-      ],
-    }),
-    handler: new MembershipMergeTaskHandler(
-      services.membershipMergeService,
-      new LoginMembershipMergeTaskPoller(3000, 10),
-    ),
-  });
+  return MembershipMergeGraph.step<C>(
+    LoginFlowNodes.membershipMergeTask,
+    [
+      MembershipMergeGraph.loading(MembershipMergeTaskLoadingOutcome),
+      ...mergeFinishedTransitions(MembershipMergeTaskSuccessOutcome),
+      new LoginTransition({
+        outcomeType: MembershipMergeTaskFailedOutcome,
+        target: key(LoginFlowNodes.membershipMergeContactService),
+        pageStackTransformer: PageTransforms.present(
+          ({ outcome }) =>
+            new ContactCustomerServicePageModel(loginL10nToken('membershipTaskFailedTitle'), outcome.message),
+        ),
+        uiEffect: new HideLoadingEffect(),
+        targetNodeParamsBuilder: () => new MembershipMergeContactServiceParams(),
+      }),
+    ],
+    new MembershipMergeTaskHandler(services.membershipMergeService, new LoginMembershipMergeTaskPoller(3000, 10)),
+  );
 }
 
 /** The merge-account question, its token branch and the membership merge nodes, by node. */

@@ -1,13 +1,18 @@
 import { AdaptiveContentGrid } from '../../../../app_foundations';
 import { CustomCacheManager, ZLCachedNetworkImage } from '../../../../component_foundations';
-import { ImgHostsManager, OrvaneNetworkImage } from '../../../../network_image';
-import { debugPrint, errorText, type Unsubscribe } from '../../../../toolkit/core';
-import { imageCache, precacheImage, type BaseCacheManager, type ImageCache } from '../../../../toolkit/image_cache';
+import {
+  ImgHostsManager,
+  OrvaneNetworkImage,
+  SequentialImageWarmer,
+  type ImageWarmRequest,
+} from '../../../../network_image';
+import { debugPrint, errorText } from '../../../../toolkit/core';
+import { imageCache, type BaseCacheManager, type ImageCache } from '../../../../toolkit/image_cache';
 import type { PinImageViewModel, PinListCellViewModel } from '../../pins';
 import { resolvePinListPreviewImageHeight } from '../../../components/grid/pin-list-metrics';
 
 /** One image to warm: the address a cell will ask for, its cache key and the decoded width in device pixels. */
-export class DiscoverPreviewImagePrefetchRequest {
+export class DiscoverPreviewImagePrefetchRequest implements ImageWarmRequest {
   constructor(
     readonly url: string,
     readonly cacheKey: string,
@@ -32,14 +37,6 @@ const firstPrefetchedCell = 4;
 const prefetchedCellCount = 4;
 const gridInsets = 8;
 const columnGap = 4;
-
-/** After the frame is drawn: its paint comes first. */
-function afterFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
-    else setTimeout(resolve, 0);
-  });
-}
 
 /**
  * The requests for the images of cells laid out in the feed's grid on a screen this wide: the same address,
@@ -72,22 +69,29 @@ export function buildRequests(
  * the frame, into the decoded-image entries the cells will ask for. A new first pin or new image hosts start over.
  */
 export class DiscoverPreviewImagePrefetcher {
-  private generation = 0;
   private disposed = false;
-  private running = false;
-  private waitingForHosts = false;
   private firstPinId: string | null = null;
   private view: DiscoverPrefetchView | null = null;
   private cells: readonly PinListCellViewModel[] | null = null;
-  private readonly warmed = new Set<string>();
-  private readonly stopHostChanges: Unsubscribe;
+  private readonly warmer: SequentialImageWarmer;
 
   constructor(
-    private readonly hosts: ImageHosts = ImgHostsManager.instance,
-    private readonly cacheManager: BaseCacheManager = CustomCacheManager.instance,
-    private readonly cache: ImageCache = imageCache,
+    hosts: ImageHosts = ImgHostsManager.instance,
+    cacheManager: BaseCacheManager = CustomCacheManager.instance,
+    cache: ImageCache = imageCache,
   ) {
-    this.stopHostChanges = hosts.onHostsChanged.subscribe(() => this.onHostConfigurationChanged());
+    this.warmer = new SequentialImageWarmer({
+      hosts,
+      cacheManager,
+      cache,
+      onIdle: () => this.scheduleAgain(),
+      // Addresses may have moved to other hosts: start over.
+      onHostsChanged: () => {
+        this.cancelInFlight();
+        this.scheduleAgain();
+      },
+      onError: (error) => debugPrint(`DiscoverPreviewImagePrefetcher prefetch error: ${errorText(error)}`),
+    });
   }
 
   scheduleAfterFirstScreen(view: DiscoverPrefetchView, cells: readonly PinListCellViewModel[]): void {
@@ -98,18 +102,14 @@ export class DiscoverPreviewImagePrefetcher {
       this.cancelInFlight();
       this.firstPinId = cells[0].pinId;
     }
-    if (!this.hosts.isLoaded) {
-      void this.waitForHosts();
+    if (!this.warmer.hostsLoaded) {
+      this.warmer.waitForHosts();
       return;
     }
     const images = cells
       .slice(firstPrefetchedCell, firstPrefetchedCell + prefetchedCellCount)
       .flatMap((cell) => (cell.image ? [cell.image] : []));
-    const requests = buildRequests(images, view.screenWidth, view.pixelRatio);
-    if (requests.length === 0 || requests.every((request) => this.warmed.has(request.cacheKey)) || this.running) return;
-    this.running = true;
-    this.generation += 1;
-    void this.prefetchRequests(requests, this.generation);
+    this.warmer.warm(buildRequests(images, view.screenWidth, view.pixelRatio), () => this.view?.mounted === true);
   }
 
   /** Stops work in flight and forgets the feed it was for. */
@@ -123,87 +123,17 @@ export class DiscoverPreviewImagePrefetcher {
   dispose(): void {
     this.disposed = true;
     this.cancel();
-    this.stopHostChanges();
-  }
-
-  private async prefetchRequests(
-    requests: readonly DiscoverPreviewImagePrefetchRequest[],
-    generation: number,
-  ): Promise<void> {
-    await afterFrame();
-    for (const request of requests) {
-      if (this.stale(generation)) return;
-      if (this.warmed.has(request.cacheKey)) continue;
-      try {
-        if (!(await this.warm(request, generation))) return;
-      } catch (error) {
-        debugPrint(`DiscoverPreviewImagePrefetcher prefetch error: ${errorText(error)}`);
-      }
-      // A failed image is not tried again in this generation either.
-      this.warmed.add(request.cacheKey);
-    }
-    if (generation !== this.generation) return;
-    this.running = false;
-    this.scheduleAgain();
-  }
-
-  /** False when the pass went stale on the way. */
-  private async warm(request: DiscoverPreviewImagePrefetchRequest, generation: number): Promise<boolean> {
-    const provider = ZLCachedNetworkImage.createImageProvider(
-      request.cacheKey,
-      this.cacheManager,
-      request.url,
-      request.memCacheWidth,
-      null,
-    );
-    const key = ZLCachedNetworkImage.resolveImageCacheKeySync(provider);
-    if (key !== null && this.cache.containsKey(key)) return true;
-    const preflight = await ZLCachedNetworkImage.resolveDiskCachePreflight(
-      true,
-      request.cacheKey,
-      this.cacheManager,
-      request.url,
-    );
-    if (this.stale(generation)) return false;
-    // An expired signature without a usable file would only fail: the cell shows what the cache has.
-    if (preflight.isAuthKeyExpired) return true;
-    await precacheImage(provider, this.cache);
-    return !this.stale(generation);
-  }
-
-  private stale(generation: number): boolean {
-    return generation !== this.generation || !this.view?.mounted;
+    this.warmer.dispose();
   }
 
   /** Picks up cells that came while a pass or a wait ran. */
   private scheduleAgain(): void {
     const { view, cells } = this;
-    if (!this.disposed && view?.mounted && cells && this.hosts.isLoaded) this.scheduleAfterFirstScreen(view, cells);
-  }
-
-  private async waitForHosts(): Promise<void> {
-    if (this.waitingForHosts) return;
-    this.waitingForHosts = true;
-    try {
-      await this.hosts.init();
-    } catch {
-      this.waitingForHosts = false;
-      return;
-    }
-    this.waitingForHosts = false;
-    this.scheduleAgain();
-  }
-
-  /** Addresses may have moved to other hosts: start over. */
-  private onHostConfigurationChanged(): void {
-    if (this.disposed || !this.hosts.isLoaded) return;
-    this.cancelInFlight();
-    this.scheduleAgain();
+    if (!this.disposed && view?.mounted && cells && this.warmer.hostsLoaded) this.scheduleAfterFirstScreen(view, cells);
   }
 
   private cancelInFlight(): void {
-    this.generation += 1;
-    this.running = false;
-    this.warmed.clear();
+    this.warmer.cancel();
+    this.warmer.forget();
   }
 }

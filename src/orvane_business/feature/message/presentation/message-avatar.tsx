@@ -1,4 +1,4 @@
-import { ZLCachedNetworkImage } from '../../../../component_foundations';
+import { RoundAvatar } from '../../../../component_foundations';
 import { useCurrentDesignTokens } from '../../../../design_tokens';
 import { cssColor } from '../../../../toolkit/core';
 import { BoxFit } from '../../../../toolkit/image_cache';
@@ -22,29 +22,19 @@ export function MessageAvatar({
   const tokens = useCurrentDesignTokens();
   const fallback = () => MessageAssets.mineDefaultAvatar.image({ width: size, height: size, fit: BoxFit.cover });
   return (
-    <div
-      data-message-avatar=""
-      style={{ width: size, height: size, flex: 'none', borderRadius: '50%', overflow: 'hidden' }}
-    >
-      {url === '' ? (
-        fallback()
-      ) : (
-        <ZLCachedNetworkImage
-          imageUrl={url}
-          fit={BoxFit.cover}
-          width={size}
-          height={size}
-          fadeInDuration={0}
-          placeholder={() =>
-            loadingAsDefault ? (
-              fallback()
-            ) : (
+    <RoundAvatar
+      marker="data-message-avatar"
+      size={size}
+      url={url}
+      fallback={fallback}
+      placeholder={
+        loadingAsDefault
+          ? fallback
+          : () => (
               <div style={{ width: size, height: size, background: cssColor(tokens?.textTertiary ?? loadingGrey) }} />
             )
-          }
-          errorWidget={fallback}
-        />
-      )}
-    </div>
+      }
+      errorWidget={fallback}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { ZLCachedNetworkImage } from '../../../../component_foundations';
+import { RoundAvatar } from '../../../../component_foundations';
 import { useCurrentDesignTokens } from '../../../../design_tokens';
 import { OrvaneNetworkImage } from '../../../../network_image';
 import { cssColor, type Argb } from '../../../../toolkit/core';
@@ -39,31 +39,19 @@ export interface MineAvatarWidgetProps {
 /** The own avatar in a circle: the default picture without one, else its address or its image-host file. */
 export function MineAvatarWidget({ avatar, size, onTap }: MineAvatarWidgetProps) {
   const block = () => <PersonBlock size={size} />;
-  let picture;
-  if (avatar === null)
-    picture = UserListAssets.mineDefaultAvatar.image({ width: size, height: size, fit: BoxFit.cover });
-  else if (avatar.avatarUrl)
-    picture = (
-      <ZLCachedNetworkImage
-        imageUrl={avatar.avatarUrl}
-        fit={BoxFit.cover}
-        width={size}
-        height={size}
-        fadeInDuration={0}
-        fadeOutDuration={0}
-        placeholder={block}
-        errorWidget={block}
-      />
-    );
-  else picture = <OrvaneNetworkImage image={avatar} fit={BoxFit.cover} placeholder={block} errorWidget={block} />;
   return (
-    <div
-      data-mine-avatar=""
-      onClick={onTap}
-      role={onTap ? 'button' : undefined}
-      style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden', flex: 'none' }}
-    >
-      {picture}
-    </div>
+    <RoundAvatar
+      marker="data-mine-avatar"
+      size={size}
+      url={avatar?.avatarUrl || null}
+      picture={
+        avatar &&
+        (() => <OrvaneNetworkImage image={avatar} fit={BoxFit.cover} placeholder={block} errorWidget={block} />)
+      }
+      fallback={() => UserListAssets.mineDefaultAvatar.image({ width: size, height: size, fit: BoxFit.cover })}
+      placeholder={block}
+      errorWidget={block}
+      onTap={onTap}
+    />
   );
 }

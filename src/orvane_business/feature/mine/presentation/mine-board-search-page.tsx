@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ZLBridgeKit } from '../../../../bridge_kit';
 import { PullToRefresh, RefreshController, RefreshScrollView } from '../../../../component_foundations';
-import { cssColor, reportError, type Argb } from '../../../../toolkit/core';
+import { reportError } from '../../../../toolkit/core';
 import { sidewaysScrollerTouchAction } from '../../../../toolkit/gestures';
 import { useRead, useWatch } from '../../../../toolkit/state';
 import { OrvaneRefreshInteraction } from '../../../common/pagination/orvane-refresh-interaction';
@@ -10,7 +10,8 @@ import { OrvaneBusinessAssets } from '../../../components/assets/orvane-business
 import { BottomSheetFrame } from '../../../components/bottom_sheet_menu/bottom-sheet-frame';
 import { EmptyPage } from '../../../components/empty_view/empty-page';
 import { OrvaneHeader } from '../../../components/refresh/orvane-indicators';
-import { orvaneHintColor, orvaneMetaIconFilter } from '../../../components/theme/dark-tokens';
+import { orvaneMetaIconFilter } from '../../../components/theme/dark-tokens';
+import { orvaneColorsOf, useOrvaneColors } from '../../../components/theme/orvane-colors';
 import {
   useOrvaneThemeContext,
   useOrvaneViewContext,
@@ -31,11 +32,6 @@ import { boardSearchScrollAttribute, MineBoardSearchResultsSliver } from './mine
 import { userBoardsTrackerProvider } from './user-boards-tracker';
 import { boardPinsAddress } from '../../pins';
 
-const surfaceFallback: Argb = 0xffffffff;
-const textFallback: Argb = 0xff222529;
-const secondaryFallback: Argb = 0xff646a73;
-const fillFallback: Argb = 0xfff0f0f0;
-
 function sortLabel(l10n: OrvaneBusinessLocalizations, sort: MineBoardSortMember): string {
   switch (sort) {
     case MineBoardSort.nameAsc:
@@ -49,16 +45,6 @@ function sortLabel(l10n: OrvaneBusinessLocalizations, sort: MineBoardSortMember)
   }
 }
 
-function useColors() {
-  const tokens = useOrvaneThemeContext().designTokens;
-  return {
-    surface: tokens?.surface ?? surfaceFallback,
-    text: tokens?.textPrimary ?? textFallback,
-    secondary: tokens?.textSecondary ?? secondaryFallback,
-    fill: tokens?.groupedSurface ?? fillFallback,
-  };
-}
-
 interface ChipProps {
   readonly dataKey: string;
   readonly label: ReactNode;
@@ -69,8 +55,8 @@ interface ChipProps {
 }
 
 function SearchChip({ dataKey, label, selected, onTap, leading, trailing }: ChipProps) {
-  const colors = useColors();
-  const content = cssColor(selected ? colors.surface : colors.text);
+  const colors = useOrvaneColors();
+  const content = selected ? colors.surface : colors.text;
   return (
     <button
       type="button"
@@ -88,7 +74,7 @@ function SearchChip({ dataKey, label, selected, onTap, leading, trailing }: Chip
         fontSize: 13,
         fontFamily: 'PingFang SC',
         color: content,
-        background: cssColor(selected ? colors.text : colors.fill),
+        background: selected ? colors.text : colors.fill,
       }}
     >
       {leading}
@@ -130,14 +116,15 @@ async function showSortSheet(
 ): Promise<MineBoardSortMember | null> {
   const overlay = context.overlay;
   if (!overlay) return null;
-  const text = cssColor(context.designTokens?.textPrimary ?? textFallback);
+  const colors = orvaneColorsOf(context);
+  const text = colors.text;
   const answer = await overlay.showModal<MineBoardSortMember | null>(
     (close) => (
       <BottomSheetFrame isPad={context.isPad} onDragDismiss={() => close(null)}>
         <div
           data-key="mine_board_search_sort_sheet"
           style={{
-            background: cssColor(context.designTokens?.surface ?? surfaceFallback),
+            background: colors.surface,
             borderRadius: '12px 12px 0 0',
             paddingBottom: 'env(safe-area-inset-bottom, 0px)',
           }}
@@ -179,7 +166,7 @@ async function showSortSheet(
 function SearchHeader({ text, onChange }: { text: string; onChange: (text: string) => void }) {
   const l10n = useOrvaneBusinessL10n();
   const context = useOrvaneThemeContext();
-  const colors = useColors();
+  const colors = useOrvaneColors();
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => field.current?.focus(), []);
   return (
@@ -200,10 +187,10 @@ function SearchHeader({ text, onChange }: { text: string; onChange: (text: strin
           height: 36,
           padding: '0 10px',
           borderRadius: 18,
-          border: `0.5px solid ${cssColor(colors.text)}`,
+          border: `0.5px solid ${colors.text}`,
         }}
       >
-        <SearchIcon color={cssColor(colors.secondary)} />
+        <SearchIcon color={colors.secondary} />
         <input
           ref={field}
           data-key="mine_board_search_field"
@@ -219,11 +206,11 @@ function SearchHeader({ text, onChange }: { text: string; onChange: (text: strin
             outline: 'none',
             background: 'none',
             fontSize: 15,
-            color: cssColor(colors.text),
+            color: colors.text,
           }}
         />
         <style>
-          {`[data-key="mine_board_search_field"]::placeholder { color: ${cssColor(orvaneHintColor(context, colors.secondary))}; }
+          {`[data-key="mine_board_search_field"]::placeholder { color: ${colors.hint}; }
           [data-key="mine_board_search_field"]::-webkit-search-cancel-button { display: none; }`}
         </style>
         {text !== '' && (
@@ -280,18 +267,18 @@ function Collections({ userId }: { userId: string }) {
 function Toolbar({ state }: { state: MineBoardSearchState }) {
   const l10n = useOrvaneBusinessL10n();
   const context = useOrvaneViewContext();
-  const colors = useColors();
+  const colors = useOrvaneColors();
   const read = useRead();
   const results = state.results;
-  const selectedContent = cssColor(colors.surface);
+  const selectedContent = colors.surface;
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 8, padding: '6px 12px', flex: 'none' }}>
       <SearchChip
         dataKey="mine_board_search_sort"
         label={sortLabel(l10n, state.activeSort)}
         selected={false}
-        leading={<SortIcon color={cssColor(colors.text)} />}
-        trailing={<DownArrow color={cssColor(colors.text)} />}
+        leading={<SortIcon color={colors.text} />}
+        trailing={<DownArrow color={colors.text} />}
         onTap={() => {
           showSortSheet(context, l10n, state)
             .then((sort) => {
@@ -307,7 +294,7 @@ function Toolbar({ state }: { state: MineBoardSearchState }) {
         leading={state.privateOnly ? <CloseMark color={selectedContent} /> : undefined}
         onTap={() => read(mineBoardSearchProvider.controller).togglePrivateOnly()}
       />
-      <span data-key="mine_board_search_count" style={{ fontSize: 12, color: cssColor(colors.secondary) }}>
+      <span data-key="mine_board_search_count" style={{ fontSize: 12, color: colors.secondary }}>
         {state.hasCondition
           ? l10n.mineBoardSearchMatchCount(results.length)
           : l10n.mineBoardSearchAllCount(state.boards.length)}
@@ -318,18 +305,18 @@ function Toolbar({ state }: { state: MineBoardSearchState }) {
 
 function Footer({ state }: { state: MineBoardSearchState }) {
   const read = useRead();
-  const colors = useColors();
+  const colors = useOrvaneColors();
   if (state.loadMoreError)
     return (
       <div
         data-key="mine_board_search_load_more_error"
         style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8, padding: 16 }}
       >
-        <span style={{ fontSize: 13, color: cssColor(colors.secondary) }}>部分画板加载失败</span>
+        <span style={{ fontSize: 13, color: colors.secondary }}>部分画板加载失败</span>
         <button
           type="button"
           onClick={() => read(mineBoardSearchProvider.controller).retry()}
-          style={{ border: 0, background: 'none', fontSize: 13, color: cssColor(colors.text) }}
+          style={{ border: 0, background: 'none', fontSize: 13, color: colors.text }}
         >
           重试
         </button>
@@ -338,7 +325,7 @@ function Footer({ state }: { state: MineBoardSearchState }) {
   if (state.loadingMore)
     return (
       <div data-key="mine_board_search_loading_more" style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-        <span className="orvane-spinner" style={{ fontSize: 12, color: cssColor(colors.secondary) }}>
+        <span className="orvane-spinner" style={{ fontSize: 12, color: colors.secondary }}>
           …
         </span>
       </div>
@@ -347,7 +334,7 @@ function Footer({ state }: { state: MineBoardSearchState }) {
 }
 
 function UndoButton({ dataKey, label, onTap }: { dataKey: string; label: string; onTap: () => void }) {
-  const colors = useColors();
+  const colors = useOrvaneColors();
   return (
     <button
       type="button"
@@ -358,8 +345,8 @@ function UndoButton({ dataKey, label, onTap }: { dataKey: string; label: string;
         borderRadius: 99,
         padding: '8px 16px',
         fontSize: 13,
-        color: cssColor(colors.text),
-        background: cssColor(colors.fill),
+        color: colors.text,
+        background: colors.fill,
       }}
     >
       {label}
@@ -473,7 +460,7 @@ export function MineBoardSearchPage({
   onRefresh = null,
 }: MineBoardSearchPageProps) {
   const read = useRead();
-  const colors = useColors();
+  const colors = useOrvaneColors();
   const search = useWatch(mineBoardSearchProvider);
   const results = useWatch(mineBoardSearchResultsProvider);
   const info = useWatch(mineUserInfoProvider);
@@ -506,7 +493,7 @@ export function MineBoardSearchPage({
   else
     content = (
       <div data-key="mine_board_search_loading" style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}>
-        <span style={{ color: cssColor(colors.secondary) }}>…</span>
+        <span style={{ color: colors.secondary }}>…</span>
       </div>
     );
   return (
@@ -518,7 +505,7 @@ export function MineBoardSearchPage({
         flexDirection: 'column',
         paddingTop: showSearchHeader ? 'env(safe-area-inset-top, 0px)' : 0,
         boxSizing: 'border-box',
-        background: cssColor(colors.surface),
+        background: colors.surface,
       }}
     >
       {showSearchHeader && <SearchHeader text={text} onChange={changeQuery} />}

@@ -2,13 +2,14 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { KeepAliveWrapper } from '../../../../app_foundations';
 import { ZLBridgeKit } from '../../../../bridge_kit';
 import { TabController, VisibilityDetector, type VisibilityInfo } from '../../../../component_foundations';
-import { cssColor, reportError, type Argb } from '../../../../toolkit/core';
+import { reportError } from '../../../../toolkit/core';
 import { ProviderScope, useContainer, useWatch } from '../../../../toolkit/state';
 import { RouteItem } from '../../../../zl_router';
 import { useMineTabRepeatClick, type TabScrollTarget } from '../../../common/tab_click';
 import { track29003, track29018 } from '../../../common/track/track-functions';
 import { floatingBarRoom } from '../../../components/bottom_nav/orvane-bottom-nav-bar';
-import { useOrvaneThemeContext, useOrvaneViewContext } from '../../../components/theme/orvane-view-context';
+import { useOrvaneColors } from '../../../components/theme/orvane-colors';
+import { useOrvaneViewContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
 import { collectionFilterProvider, SearchIcon } from '../../boards';
 import { InspirationTabPager } from '../../inspiration';
@@ -32,21 +33,8 @@ import { ScrollHandle } from './scroll-handle';
 import { useMineRefreshEvent } from './use-mine-refresh-event';
 
 const pageName = '灵感空间';
-const textFallback: Argb = 0xff1e2023;
-const secondaryFallback: Argb = 0xff646a73;
-const fillFallback: Argb = 0xfff0f1f2;
 
 export const mineSearchAddress = '/mine/content/search';
-
-function useColors() {
-  const tokens = useOrvaneThemeContext().designTokens;
-  return {
-    surface: cssColor(tokens?.surface ?? 0xffffffff),
-    text: cssColor(tokens?.textPrimary ?? textFallback),
-    secondary: cssColor(tokens?.textSecondary ?? secondaryFallback),
-    fill: cssColor(tokens?.groupedSurface ?? fillFallback),
-  };
-}
 
 function MenuIcon({ color }: { color: string }) {
   return (
@@ -122,7 +110,7 @@ function IconButton({
 
 function Tabs({ controller }: { controller: TabController }) {
   const l10n = useOrvaneBusinessL10n();
-  const colors = useColors();
+  const colors = useOrvaneColors();
   const [index, setIndex] = useState(controller.index);
   useEffect(() => controller.subscribe(() => setIndex(controller.index)), [controller]);
   const tabs = [
@@ -191,7 +179,7 @@ const initialState: BodyState = {
 
 function MineLibraryBody({ onMenuTap }: { onMenuTap: () => void }) {
   const l10n = useOrvaneBusinessL10n();
-  const colors = useColors();
+  const colors = useOrvaneColors();
   const context = useOrvaneViewContext();
   const container = useContainer();
   const info = useWatch(mineUserInfoProvider);

@@ -1,9 +1,8 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { cssColor, type Argb } from '../../../../toolkit/core';
 import { sidewaysScrollerTouchAction } from '../../../../toolkit/gestures';
 import { useContainer, useWatch } from '../../../../toolkit/state';
 import { track29018 } from '../../../common/track/track-functions';
-import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
+import { useOrvaneColors } from '../../../components/theme/orvane-colors';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
 import { LikePageContainer, mineUserInfoProvider } from '../../user';
 import {
@@ -16,18 +15,6 @@ import {
 import { MineProgress } from './mine-progress';
 import { MineAllPinListContainer, MineCreatePinListContainer } from './mine-pin-list-containers';
 import type { ScrollHandle } from './scroll-handle';
-
-const textFallback: Argb = 0xff1e2023;
-const fillFallback: Argb = 0xfff0f1f2;
-
-function useColors() {
-  const tokens = useOrvaneThemeContext().designTokens;
-  return {
-    surface: cssColor(tokens?.surface ?? 0xffffffff),
-    text: cssColor(tokens?.textPrimary ?? textFallback),
-    fill: cssColor(tokens?.groupedSurface ?? fillFallback),
-  };
-}
 
 function LayoutIcon({ layout, color }: { layout: MineLibraryLayout; color: string }) {
   const cells =
@@ -76,7 +63,7 @@ function Chip({
   selected: boolean;
   onTap: () => void;
 }) {
-  const colors = useColors();
+  const colors = useOrvaneColors();
   return (
     <button
       type="button"
@@ -110,7 +97,7 @@ function LayoutMenu({
   onDismiss: () => void;
 }) {
   const l10n = useOrvaneBusinessL10n();
-  const colors = useColors();
+  const colors = useOrvaneColors();
   const entries: ReadonlyArray<readonly [MineLibraryLayout, string]> = [
     [1, l10n.mineLibraryLayoutWide],
     [2, l10n.mineLibraryLayoutStandard],
@@ -187,7 +174,7 @@ function useWidth(): [(element: HTMLDivElement | null) => void, number] {
 /** The own pins: the layout and filter row over the grid of the current filter; each filter's list is kept. */
 export function MineLibraryPinsView({ state, onChange, scrollHandles }: PinsViewProps) {
   const l10n = useOrvaneBusinessL10n();
-  const colors = useColors();
+  const colors = useOrvaneColors();
   const container = useContainer();
   const info = useWatch(mineUserInfoProvider);
   const [menuOpen, setMenuOpen] = useState(false);

@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ZLBridgeKit } from '../../../../bridge_kit';
-import { cssColor, debugPrint, errorText, reportError, type Argb } from '../../../../toolkit/core';
+import { debugPrint, errorText, reportError } from '../../../../toolkit/core';
 import { usePopGuard } from '../../../../toolkit/navigator';
 import { ScrollElementScope } from '../../../../toolkit/scroll';
 import { AsyncValue, provider, ProviderScope, useContainer, useWatch } from '../../../../toolkit/state';
 import { OrvaneNetworkImage } from '../../../../network_image';
 import { BoxFit } from '../../../../toolkit/image_cache';
 import { OrvaneBusinessAssets } from '../../../components/assets/orvane-business-assets';
-import { orvaneDarkAssetFilter, orvaneHintColor, orvaneMetaIconFilter } from '../../../components/theme/dark-tokens';
+import { orvaneDarkAssetFilter, orvaneMetaIconFilter } from '../../../components/theme/dark-tokens';
+import { useOrvaneColors } from '../../../components/theme/orvane-colors';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
 import { boardPinsAddress, PinImageViewModel, PinListCellViewModel, openPinDetails, PinListWidget } from '../../pins';
@@ -24,9 +25,6 @@ import { boardSearchScrollAttribute, MineBoardSearchResultsSliver } from './mine
 import { MineReadableWidth } from './mine-readable-width';
 import { MineSearchSkeleton } from './mine-search-skeleton';
 
-const textFallback: Argb = 0xff1e2023;
-const secondaryFallback: Argb = 0xff646a73;
-const fillFallback: Argb = 0xfff0f1f2;
 const loadAheadPx = 400;
 const previewCount = 3;
 
@@ -34,18 +32,6 @@ type SearchValue = AsyncValue<MineSearchResult>;
 
 /** What a section shows while no holder is watched: loading without a value. */
 const noSearch = provider((): SearchValue => AsyncValue.loading<MineSearchResult>());
-
-function useColors() {
-  const context = useOrvaneThemeContext();
-  const tokens = context.designTokens;
-  return {
-    surface: cssColor(tokens?.surface ?? 0xffffffff),
-    text: cssColor(tokens?.textPrimary ?? textFallback),
-    secondary: cssColor(tokens?.textSecondary ?? secondaryFallback),
-    hint: cssColor(orvaneHintColor(context, tokens?.textSecondary ?? secondaryFallback)),
-    fill: cssColor(tokens?.groupedSurface ?? fillFallback),
-  };
-}
 
 const resultOf = (value: SearchValue) => (value.hasValue ? value.value! : null);
 const failed = (value: SearchValue) => value.hasError && !value.isLoading;
@@ -56,7 +42,7 @@ function blurActive(): void {
 }
 
 function TextButton({ dataKey, label, onTap }: { dataKey: string; label: string; onTap: () => void }) {
-  const colors = useColors();
+  const colors = useOrvaneColors();
   return (
     <button
       type="button"
@@ -70,12 +56,12 @@ function TextButton({ dataKey, label, onTap }: { dataKey: string; label: string;
 }
 
 function Heading({ children }: { children: ReactNode }) {
-  const colors = useColors();
+  const colors = useOrvaneColors();
   return <h3 style={{ margin: '16px 0 8px', fontSize: 16, fontWeight: 600, color: colors.text }}>{children}</h3>;
 }
 
 function Line({ dataKey, children }: { dataKey: string; children: ReactNode }) {
-  const colors = useColors();
+  const colors = useOrvaneColors();
   return (
     <p data-key={dataKey} style={{ margin: '4px 0', fontSize: 13, color: colors.secondary }}>
       {children}
@@ -85,7 +71,7 @@ function Line({ dataKey, children }: { dataKey: string; children: ReactNode }) {
 
 function PinPreviewTile({ pin, onOpen }: { pin: PinModel; onOpen: (placeholderUrl: string) => void }) {
   const l10n = useOrvaneBusinessL10n();
-  const colors = useColors();
+  const colors = useOrvaneColors();
   const loaded = useRef('');
   const image = useMemo(() => (pin.file ? PinImageViewModel.fromFileModel(pin.file) : null), [pin.file]);
   return (
@@ -211,7 +197,7 @@ function LoadMore({
 }
 
 function BoardRow({ board, onOpen }: { board: BoardModel; onOpen: () => void }) {
-  const colors = useColors();
+  const colors = useOrvaneColors();
   const filter = orvaneDarkAssetFilter(useOrvaneThemeContext());
   return (
     <button
@@ -240,7 +226,7 @@ function BoardRow({ board, onOpen }: { board: BoardModel; onOpen: () => void }) 
 
 function History({ onWord }: { onWord: (word: string) => void }) {
   const l10n = useOrvaneBusinessL10n();
-  const colors = useColors();
+  const colors = useOrvaneColors();
   const container = useContainer();
   const history = useWatch(searchHistoryProvider);
   const words = history.hasValue ? history.value! : [];
@@ -315,7 +301,7 @@ function jumpTo(element: HTMLElement | null, offset: number): void {
 function MineLibrarySearchBody({ userId }: { userId: string }) {
   const l10n = useOrvaneBusinessL10n();
   const themeContext = useOrvaneThemeContext();
-  const colors = useColors();
+  const colors = useOrvaneColors();
   const container = useContainer();
   const info = useWatch(mineUserInfoProvider);
   const [text, setText] = useState('');

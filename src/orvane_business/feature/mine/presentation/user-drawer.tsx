@@ -1,12 +1,13 @@
 import { useSyncExternalStore } from 'react';
 import { DebounceWidget, ZLCachedNetworkImage } from '../../../../component_foundations';
 import { ZLBridgeKit } from '../../../../bridge_kit';
-import { cssColor, reportError, type Argb } from '../../../../toolkit/core';
+import { reportError } from '../../../../toolkit/core';
 import { BoxFit } from '../../../../toolkit/image_cache';
 import { useRead, useWatch } from '../../../../toolkit/state';
 import { ZNB } from '../../../../zandrel_native_bridge';
 import { OrvaneDialog } from '../../../components/dialogs/orvane-dialog';
 import { orvaneDarkAssetFilter } from '../../../components/theme/dark-tokens';
+import { useOrvaneColors } from '../../../components/theme/orvane-colors';
 import { useOrvaneThemeContext, useOrvaneViewContext } from '../../../components/theme/orvane-view-context';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
 import { userDrawerProvider } from '../application/user-drawer-provider';
@@ -18,25 +19,6 @@ import {
 import { MineAssets } from './mine-assets';
 import { MineProgress } from './mine-progress';
 
-const panelFallback: Argb = 0xfffafafa;
-const cardFallback: Argb = 0xffffffff;
-const textFallback: Argb = 0xff1e2023;
-const secondaryFallback: Argb = 0xff646a73;
-const dividerFallback: Argb = 0xffe8e9eb;
-const logoutFallback: Argb = 0xfff54531;
-
-function useColors() {
-  const tokens = useOrvaneThemeContext().designTokens;
-  return {
-    panel: cssColor(tokens?.pageBackground ?? panelFallback),
-    card: cssColor(tokens?.surface ?? cardFallback),
-    text: cssColor(tokens?.textPrimary ?? textFallback),
-    secondary: cssColor(tokens?.textSecondary ?? secondaryFallback),
-    divider: cssColor(tokens?.divider ?? dividerFallback),
-    logout: cssColor(tokens?.danger ?? logoutFallback),
-  };
-}
-
 function Chevron({ color }: { color: string }) {
   return (
     <svg width="16" height="16" viewBox="0 0 24 24" fill="none" stroke={color} strokeWidth="2" aria-hidden="true">
@@ -47,14 +29,14 @@ function Chevron({ color }: { color: string }) {
 
 function MenuItemRightIconWidget({ uiCode }: { uiCode: MenuModuleViewModel['uiCode'] }) {
   const context = useOrvaneThemeContext();
-  const colors = useColors();
+  const colors = useOrvaneColors();
   if (uiCode === UserDrawerMenuUICode.id)
     return MineAssets.copy.svg({ width: 16, height: 16, colorFilter: orvaneDarkAssetFilter(context) });
   return <Chevron color={colors.secondary} />;
 }
 
 function UserDrawerMenuWidget({ row, onTap }: { row: MenuModuleViewModel; onTap: (row: MenuModuleViewModel) => void }) {
-  const colors = useColors();
+  const colors = useOrvaneColors();
   return (
     <button
       type="button"
@@ -102,12 +84,17 @@ export function UserDrawerMenuGroupWidget({
   group: readonly MenuModuleViewModel[];
   onTap: (row: MenuModuleViewModel) => void;
 }) {
-  const colors = useColors();
+  const colors = useOrvaneColors();
   if (group.length === 0) return null;
   return (
     <div
       data-key="user_drawer_group"
-      style={{ border: `0.5px solid ${colors.divider}`, borderRadius: 12, background: colors.card, overflow: 'hidden' }}
+      style={{
+        border: `0.5px solid ${colors.divider}`,
+        borderRadius: 12,
+        background: colors.surface,
+        overflow: 'hidden',
+      }}
     >
       {group.map((row, index) => (
         <div
@@ -130,7 +117,7 @@ export interface UserDrawerProps {
 
 /** The drawer: who is signed in, the groups of rows and, signed in, the logout button. */
 export function UserDrawer({ model, onHeaderTap, onMenuTap, onLogoutTap }: UserDrawerProps) {
-  const colors = useColors();
+  const colors = useOrvaneColors();
   const avatar = () => MineAssets.defaultAvatar.image({ width: 40, height: 40, fit: BoxFit.cover });
   return (
     <div
@@ -193,7 +180,7 @@ export function UserDrawer({ model, onHeaderTap, onMenuTap, onLogoutTap }: UserD
             border: 0,
             background: 'none',
             fontSize: 15,
-            color: colors.logout,
+            color: colors.danger,
           }}
         >
           退出登录

@@ -4,16 +4,18 @@ import {
   ImgHostsManager,
   initImgHostsOnDemand,
   OrvaneNetworkImage,
+  SequentialImageWarmer,
   type ImageBaseModel,
+  type ImageWarmerHosts,
+  type ImageWarmRequest,
 } from '../../../../network_image';
-import type { Unsubscribe } from '../../../../toolkit/core';
-import { imageCache, precacheImage, type BaseCacheManager, type ImageCache } from '../../../../toolkit/image_cache';
+import { imageCache, type BaseCacheManager, type ImageCache } from '../../../../toolkit/image_cache';
 import { UgcBoardGridMetrics } from '../../../component/ugc-board-grid-metrics';
 import type { UserProfileBoardItem } from '../domain/user-profile-models';
 import { userProfileBoardPreviewSource } from './user-profile-board-layout';
 
 /** One preview image to warm: the address the card will ask for and its cache key. */
-export class UserProfileBoardPreviewImagePrefetchRequest {
+export class UserProfileBoardPreviewImagePrefetchRequest implements ImageWarmRequest {
   constructor(
     readonly url: string,
     readonly cacheKey: string,
@@ -26,11 +28,7 @@ export interface UserProfilePrefetchContext {
 }
 
 /** What the prefetcher uses of the image-host configuration; `init` is the one load all callers share. */
-export interface UserProfilePrefetchHosts {
-  readonly isLoaded: boolean;
-  readonly onHostsChanged: Pick<ImgHostsManager['onHostsChanged'], 'subscribe'>;
-  init(): Promise<void>;
-}
+export type UserProfilePrefetchHosts = ImageWarmerHosts;
 
 const gap = 4;
 const border = 2;
@@ -77,14 +75,6 @@ export function buildRequests(
   return requests;
 }
 
-/** After the frame is drawn: its paint comes first. */
-function afterFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve, 0));
-    else setTimeout(resolve, 0);
-  });
-}
-
 interface PendingRow {
   readonly context: UserProfilePrefetchContext;
   readonly count: number;
@@ -106,20 +96,25 @@ const defaultHosts: UserProfilePrefetchHosts = {
  * the entries the cards will ask for. Only the last row asked for while a pass runs is remembered.
  */
 export class UserProfileBoardPreviewImagePrefetcher {
-  private generation = 0;
   private disposed = false;
-  private prefetching = false;
-  private waitingForHosts = false;
   private pending: PendingRow | null = null;
-  private readonly done = new Set<string>();
-  private readonly stopHostChanges: Unsubscribe;
+  private readonly warmer: SequentialImageWarmer;
 
   constructor(
-    private readonly hosts: UserProfilePrefetchHosts = defaultHosts,
-    private readonly cacheManager: BaseCacheManager = CustomCacheManager.instance,
-    private readonly cache: ImageCache = imageCache,
+    hosts: UserProfilePrefetchHosts = defaultHosts,
+    cacheManager: BaseCacheManager = CustomCacheManager.instance,
+    cache: ImageCache = imageCache,
   ) {
-    this.stopHostChanges = hosts.onHostsChanged.subscribe(() => this.onHostsChanged());
+    this.warmer = new SequentialImageWarmer({
+      hosts,
+      cacheManager,
+      cache,
+      onIdle: () => this.retryPending(),
+      onHostsChanged: () => {
+        this.warmer.forget();
+        this.retryPending();
+      },
+    });
   }
 
   scheduleNextRow(
@@ -131,95 +126,27 @@ export class UserProfileBoardPreviewImagePrefetcher {
   ): void {
     if (this.disposed || startIndex >= boards.length || count <= 0) return;
     this.pending = { context, count, boards, startIndex, width };
-    if (!this.hosts.isLoaded) {
-      void this.waitForHosts();
+    if (!this.warmer.hostsLoaded) {
+      this.warmer.waitForHosts();
       return;
     }
-    const requests = buildRequests(count, boards, startIndex, width);
-    if (requests.length === 0 || requests.every((request) => this.done.has(request.cacheKey)) || this.prefetching)
-      return;
-    this.prefetching = true;
-    this.generation += 1;
-    void this.loop(context, requests, this.generation);
+    this.warmer.warm(buildRequests(count, boards, startIndex, width), () => context.mounted);
   }
 
   cancel(): void {
-    this.generation += 1;
-    this.prefetching = false;
+    this.warmer.cancel();
     this.pending = null;
   }
 
   dispose(): void {
     this.disposed = true;
-    this.cancel();
-    this.stopHostChanges();
-  }
-
-  private async loop(
-    context: UserProfilePrefetchContext,
-    requests: readonly UserProfileBoardPreviewImagePrefetchRequest[],
-    generation: number,
-  ): Promise<void> {
-    await afterFrame();
-    const stale = () => generation !== this.generation || !context.mounted;
-    for (const request of requests) {
-      if (stale()) return;
-      if (this.done.has(request.cacheKey)) continue;
-      try {
-        const provider = ZLCachedNetworkImage.createImageProvider(
-          request.cacheKey,
-          this.cacheManager,
-          request.url,
-          null,
-          null,
-        );
-        const identity = ZLCachedNetworkImage.resolveImageCacheKeySync(provider);
-        if (identity === null || !this.cache.containsKey(identity)) {
-          const preflight = await ZLCachedNetworkImage.resolveDiskCachePreflight(
-            true,
-            request.cacheKey,
-            this.cacheManager,
-            request.url,
-          );
-          if (stale()) return;
-          // An expired signature without a usable file would only fail.
-          if (!preflight.isAuthKeyExpired) {
-            await precacheImage(provider, this.cache);
-            if (stale()) return;
-          }
-        }
-      } catch {
-        // A failed image is not tried again.
-      }
-      this.done.add(request.cacheKey);
-    }
-    if (generation !== this.generation) return;
-    this.prefetching = false;
-    this.retryPending();
+    this.pending = null;
+    this.warmer.dispose();
   }
 
   private retryPending(): void {
     const row = this.pending;
     if (this.disposed || row === null || !row.context.mounted) return;
     this.scheduleNextRow(row.context, row.count, row.boards, row.startIndex, row.width);
-  }
-
-  private async waitForHosts(): Promise<void> {
-    if (this.waitingForHosts) return;
-    this.waitingForHosts = true;
-    try {
-      await this.hosts.init();
-    } catch {
-      this.waitingForHosts = false;
-      return;
-    }
-    this.waitingForHosts = false;
-    this.retryPending();
-  }
-
-  private onHostsChanged(): void {
-    if (this.disposed || !this.hosts.isLoaded) return;
-    this.done.clear();
-    this.retryPending();
   }
 }
