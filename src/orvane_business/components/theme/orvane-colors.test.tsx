@@ -1,10 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import {
-  ZLDesignTokenTheme,
-  ZLDesignTokenThemeData,
-  designTokenNames,
-  type DesignTokenColors,
-} from '../../../design_tokens';
+import { ZLDesignTokenTheme, ZLDesignTokenThemeData } from '../../../design_tokens';
+import { designTokenNames, type DesignTokenColors } from '../../../design_tokens/design-token-theme-data';
 import { cssColor, withOpacity } from '../../../toolkit/core';
 import type { Brightness } from '../../../toolkit/theme';
 import { orvaneColorsOf, useOrvaneColors } from './orvane-colors';
