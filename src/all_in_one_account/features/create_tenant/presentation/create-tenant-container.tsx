@@ -34,7 +34,9 @@ function CreateTenantContent({ token, onCompleted }: CreateTenantContainerProps)
       else if (effect instanceof DidCreateTenantFailed)
         ZNB.ui.showToast(effect.message).catch((error: unknown) => reportError(error, 'A creation toast failed'));
       else if (effect instanceof PurchaseTenant)
-        ZNB.router.navigateTo(vipRenewAddress).catch((error: unknown) => reportError(error, 'The renewal did not open'));
+        ZNB.router
+          .navigateTo(vipRenewAddress)
+          .catch((error: unknown) => reportError(error, 'The renewal did not open'));
     });
     return () => subscription.cancel();
   }, [effects, onCompleted]);

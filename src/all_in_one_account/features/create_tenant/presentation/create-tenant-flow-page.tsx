@@ -9,7 +9,12 @@ import {
   type Navigator,
 } from '../../../../toolkit/navigator';
 import type { AsyncValue } from '../../../../toolkit/state';
-import { CreateTeamPage, HowToUsePage, type CreateTenantFlowState, type CreateTenantPage } from '../create-tenant-models';
+import {
+  CreateTeamPage,
+  HowToUsePage,
+  type CreateTenantFlowState,
+  type CreateTenantPage,
+} from '../create-tenant-models';
 import type { CreateTenantVisibility } from '../create-tenant-notifier';
 import { CentredWhitePage, CircularProgress } from './create-tenant-look';
 import { CreateTenantHowToUsePage } from './create-tenant-how-to-use-page';

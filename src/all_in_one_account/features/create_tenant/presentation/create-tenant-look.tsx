@@ -15,9 +15,30 @@ export const CreateTenantTextColors = Object.freeze({
 export function CircularProgress({ label = '加载中' }: { label?: string }) {
   return (
     <svg width="36" height="36" viewBox="0 0 36 36" role="progressbar" aria-label={label}>
-      <circle cx="18" cy="18" r="15" fill="none" stroke={cssColor(createTenantBlue)} strokeOpacity="0.2" strokeWidth="4" />
-      <path d="M18 3a15 15 0 0 1 15 15" fill="none" stroke={cssColor(createTenantBlue)} strokeWidth="4" strokeLinecap="round">
-        <animateTransform attributeName="transform" type="rotate" from="0 18 18" to="360 18 18" dur="0.8s" repeatCount="indefinite" />
+      <circle
+        cx="18"
+        cy="18"
+        r="15"
+        fill="none"
+        stroke={cssColor(createTenantBlue)}
+        strokeOpacity="0.2"
+        strokeWidth="4"
+      />
+      <path
+        d="M18 3a15 15 0 0 1 15 15"
+        fill="none"
+        stroke={cssColor(createTenantBlue)}
+        strokeWidth="4"
+        strokeLinecap="round"
+      >
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from="0 18 18"
+          to="360 18 18"
+          dur="0.8s"
+          repeatCount="indefinite"
+        />
       </path>
     </svg>
   );
@@ -29,7 +50,13 @@ const fill = { position: 'absolute', inset: 0 } as const;
 export function CentredWhitePage({ children }: { children?: ReactNode }) {
   return (
     <div
-      style={{ ...fill, background: cssColor(0xffffffff), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        ...fill,
+        background: cssColor(0xffffffff),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {children}
     </div>
@@ -37,15 +64,7 @@ export function CentredWhitePage({ children }: { children?: ReactNode }) {
 }
 
 /** A full-width blue button of the creation pages: pale and inert while disabled. */
-export function CreateTenantButton({
-  text,
-  enabled,
-  onTap,
-}: {
-  text: string;
-  enabled: boolean;
-  onTap: () => void;
-}) {
+export function CreateTenantButton({ text, enabled, onTap }: { text: string; enabled: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
@@ -73,13 +92,7 @@ export function CreateTenantButton({
  * The frame of both pages: white, the blue-to-white band behind the top, and a transparent bar whose back
  * control shows only above the first page.
  */
-export function CreateTenantPageFrame({
-  onBack,
-  children,
-}: {
-  onBack: (() => void) | null;
-  children: ReactNode;
-}) {
+export function CreateTenantPageFrame({ onBack, children }: { onBack: (() => void) | null; children: ReactNode }) {
   return (
     <div style={{ ...fill, background: cssColor(0xffffffff), display: 'flex', flexDirection: 'column' }}>
       <div

@@ -58,7 +58,16 @@ interface GridItemProps {
 }
 
 /** Its vertical place is written by the virtualizer straight to the element, never by React. */
-const GridItem = memo(function GridItem({ cell, index, width, left, measure, onBoardTap, tracker, route }: GridItemProps) {
+const GridItem = memo(function GridItem({
+  cell,
+  index,
+  width,
+  left,
+  measure,
+  onBoardTap,
+  tracker,
+  route,
+}: GridItemProps) {
   const onTap = useCallback(() => {
     tracker().trackItemTap(cell);
     onBoardTap(index);
