@@ -4,7 +4,7 @@
 //   node scripts/run-checks.mjs <script>... [--beside <script>...]
 //
 // The scripts after --beside run at a lower CPU priority: they take what the ones before leave, so the browser
-// tests' timed rules are not starved by a type-check or the unit tests running at the same time.
+// tests' timed rules (and a build's own time limits) are not starved by a type-check or the unit tests.
 import { spawn } from 'node:child_process';
 import { setPriority } from 'node:os';
 import { performance } from 'node:perf_hooks';
