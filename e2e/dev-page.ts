@@ -77,8 +77,28 @@ export async function untilAnswered(page: Page, filter: RequestFilter): Promise<
       return recorded.length > 0 && recorded.every(({ answered }) => answered);
     })
     .toBe(true);
-  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn))));
+  await nextFrame(page);
 }
+
+/**
+ * Waits until the module has called the host's `method` ("ZNB_<module>/<method>"), the host has answered every such
+ * call and the module has had a frame to act on the answer.
+ */
+export async function untilHostAnswered(page: Page, method: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate((name) => {
+        const calls = window.devHost!.callsOf(name);
+        return calls.length > 0 && calls.every((call) => window.devHost!.replyOf(call) !== undefined);
+      }, method),
+    )
+    .toBe(true);
+  await nextFrame(page);
+}
+
+/** Waits until the page has drawn a frame and run the tasks that frame queued. */
+export const nextFrame = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn))));
 
 /** The module's requests matching `filter`, oldest first; `Body` names what the caller expects them to carry. */
 export const sentRequests = async <Body = unknown>(

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { surfaceAtRest } from '../at-rest';
+import { settledClipboardCalls, untilClipboardSettled, watchClipboardCalls } from '../clipboard-calls';
 import { pointIn, panBy, wheel } from '../gestures';
 import {
   acceptAgreements,
@@ -9,7 +10,7 @@ import {
   loginRunEnds,
   signInWithPassword,
 } from '../login-flow/login-flow-helpers';
-import { phone as phoneFrame } from '../dev-page';
+import { nextFrame, phone as phoneFrame } from '../dev-page';
 
 const phone = { width: 390, height: 844 };
 const tablet = { width: 1024, height: 1366 };
@@ -165,7 +166,10 @@ test.describe('the clipboard link banner', () => {
   test.use({ viewport: phone, permissions: ['clipboard-read', 'clipboard-write'] });
 
   test('a copied link is offered on resume, once', async ({ page }) => {
+    // The offer waits half a second after the read: the clock runs it at once at the end.
+    await page.clock.install();
     await open(page, { signedIn: true });
+    await watchClipboardCalls(page);
     const banner = page.locator('[data-key="clipboard-link-banner"]');
     const copyAndResume = (text: string) =>
       page.evaluate(async (copied) => {
@@ -180,8 +184,11 @@ test.describe('the clipboard link banner', () => {
     await expect(collectPicker(page)).toContainText('https://www.gallery.example/set/42');
 
     await page.evaluate(() => window.devHost!.callModule('route/popRoute'));
+    const reads = await settledClipboardCalls(page, 'readText');
     await copyAndResume('https://www.gallery.example/set/42');
-    await page.waitForTimeout(800);
+    await untilClipboardSettled(page, 'readText', reads);
+    await page.clock.runFor(600);
+    await nextFrame(page);
     await expect(banner).toHaveCount(0);
   });
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { scrollUntilVisible, tap } from '../gestures';
+import { untilAnswered } from '../dev-page';
 
 type BoardKind = 'visitor' | 'own';
 
@@ -236,8 +237,9 @@ test.describe('a stale stored header after a restart', () => {
       await expect(title).toHaveText(own.title, { timeout: 15_000 });
       await expect(menu(page)).toBeVisible();
       await expect(header.locator('[data-key="board-info-section"]')).toHaveCount(0);
-      // Well after the slow lookup has answered, the stored copy has not come back.
-      await page.waitForTimeout(2500);
+      // Once every request has been answered, the slow lookup of a stored copy's owner among them, that copy has
+      // not come back.
+      await untilAnswered(page, {});
       await expect(title).toHaveText(own.title);
       await expect(menu(page)).toBeVisible();
       await expect(header.locator('[data-key="board-info-section"]')).toHaveCount(0);

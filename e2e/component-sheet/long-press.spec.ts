@@ -3,7 +3,7 @@ import { lift, moveTo, pointIn, press, wheel, type Point } from '../gestures';
 import { scrollSheetTo } from './sheet-scroll';
 import { expectLoginFrom } from '../login-flow/login-flow-helpers';
 import { sheetAddress } from './sheet-address';
-import { sentRequests } from '../dev-page';
+import { nextFrame, sentRequests } from '../dev-page';
 
 // The fan opens after a resting press of 500 ms; its buttons have sprung out within 620 ms more.
 const pressMs = 600;
@@ -134,6 +134,14 @@ test.describe('signed in', () => {
     await expect(list.locator(`[data-user-follow-item="${id}"]`).getByRole('button', { name: '已关注' })).toBeVisible();
     expect(await sentPaths(page, 'POST')).toContain(`/${urlname}/follow`);
   });
+});
+
+test.describe('signed in, on a clock the test runs', () => {
+  // A row counts as seen after 1.5 s in view, flushed every 1.5 s.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+    await openSheet(page, true);
+  });
 
   test('each user row is reported seen once, also after scrolling away and back', async ({ page }) => {
     const list = page.locator('[data-user-list-demo]');
@@ -149,15 +157,18 @@ test.describe('signed in', () => {
     const first = (await list.locator('[data-user-follow-item]').first().getAttribute('data-user-follow-item'))!;
     // The sign-in rebuilt the list; once its rows have stayed in view, they have been reported.
     await expect.poll(exposures, { timeout: 8000 }).toContain(first);
-    await page.waitForTimeout(2000);
+    // Every row in view has passed its dwell and been flushed.
+    await page.clock.runFor(3000);
     const before = (await exposures()).length;
     const scroller = list.locator('[data-refresh-scroll-view]').first();
     await wheel(page, scroller, 0, 4000);
     await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(300);
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     await wheel(page, scroller, 0, -8000);
     await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
-    await page.waitForTimeout(2500);
+    // Back in view for longer than a row's dwell and a flush.
+    await page.clock.runFor(3000);
+    await nextFrame(page);
     expect((await exposures()).slice(before)).not.toContain(first);
   });
 });

@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { drag, fling, lift, moveTo, panBy, tap, type Point } from '../gestures';
 import { sheetAddress } from './sheet-address';
-import { sentRequests } from '../dev-page';
+import { nextFrame, sentRequests } from '../dev-page';
+import { boxAtRest } from '../at-rest';
 
 test.describe.configure({ timeout: 120_000 });
 test.use({ viewport: { width: 390, height: 844 } });
@@ -87,8 +88,9 @@ test('a chip selects its collection: one filter event, the pager slides over in 
   await expect.poll(async () => Math.round(await height(pages(page)))).toBe(Math.round(await measured(page, '1')));
   expect(await filterEvents(page)).toEqual(['精选画板']);
 
+  // A tap reports as it lands: a frame after it, a second event would be in the log.
   await tap(page, chip(page, '精选画板'));
-  await page.waitForTimeout(300);
+  await nextFrame(page);
   expect(await filterEvents(page)).toEqual(['精选画板']);
 
   // Back to a page measured before: its own height again.
@@ -111,7 +113,7 @@ test('a swipe on the pager selects the collection it settles on and reports it o
   await expect
     .poll(() => pages(page).evaluate((strip) => Math.abs(strip.scrollLeft - strip.clientWidth)))
     .toBeLessThan(1);
-  await page.waitForTimeout(300);
+  await nextFrame(page);
   expect(await filterEvents(page)).toEqual(['精选画板']);
 });
 
@@ -123,8 +125,9 @@ test('a swipe between the section pages selects the tab and reports it once', as
   expect(await tabEvents(page)).toEqual(['创建的']);
   const { y } = (await pin.boundingBox())!;
   await fling(page, { x: 80, y: y + 60 }, { x: 300, y: y + 60 });
-  await expect(page.locator('[data-collection-measure="__all__"] [data-profile-board]').first()).toBeInViewport();
-  await page.waitForTimeout(300);
+  // Once the collected page has come to rest, it has been reported.
+  await boxAtRest(page.locator('[data-collection-measure="__all__"] [data-profile-board]').first());
+  await nextFrame(page);
   expect(await tabEvents(page)).toEqual(['创建的', '采集的']);
 });
 

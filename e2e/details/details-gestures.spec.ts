@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { drag, edgeSwipe, pointIn, wheel } from '../gestures';
-import { openDetails } from './details-helpers';
+import { openAtRest, openDetails } from './details-helpers';
 
 const pager = (page: Page) => page.locator('[data-details-pager]');
 
@@ -98,7 +98,7 @@ test.describe('the detail page under a finger from the left edge', () => {
     await openDetails(page);
     const first = await restingPinId(page);
     await edgeSwipe(page, page.locator('#root'), { distance: 60, fy: 0.45, durationMs: 1800 });
-    await page.waitForTimeout(600);
+    expect(await openAtRest(page)).toBe(true);
     await expect(page.locator('[data-dismissible-page]')).toHaveCount(1);
     expect(await shownPinId(page)).toBe(first);
   });

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { valueAtRest } from '../at-rest';
 import type { Point } from '../gestures';
 
 export const W = 390;
@@ -41,4 +42,16 @@ export async function pageScale(page: Page): Promise<number> {
   const transform = await pageTransform(page);
   const match = /^matrix\(([^,]+),/.exec(transform);
   return match ? Number(match[1]) : 1;
+}
+
+/**
+ * Waits until the detail page has stopped moving after a stroke, then says whether it is still there as the top
+ * page (a page being closed stops taking input at once, before it has flown away).
+ */
+export async function openAtRest(page: Page): Promise<boolean> {
+  await valueAtRest(() => pageTransform(page));
+  return page.evaluate(() => {
+    const details = document.querySelector('[data-dismissible-page]');
+    return details !== null && !details.closest<HTMLElement>('[data-page-key]')!.inert;
+  });
 }

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { drag, lift, moveTo } from '../gestures';
-import { H, onScreen, openDetails, pageScale, pageTransform, W } from './details-helpers';
+import { H, onScreen, openAtRest, openDetails, pageScale, pageTransform, W } from './details-helpers';
 
 interface Stroke {
   /** Start, relative to the app's screen. */
@@ -55,10 +55,10 @@ test.describe('the drag-to-dismiss detail page', () => {
       await openDetails(page);
       const from = await onScreen(page, ...input.from);
       await drag(page, from, { x: from.x + input.by[0], y: from.y + input.by[1] }, input);
-      await page.waitForTimeout(900);
       if (outcome === 'closes') {
         await expect(page.locator('[data-dismissible-page]')).toHaveCount(0);
       } else {
+        expect(await openAtRest(page)).toBe(true);
         await expect(page.locator('[data-dismissible-page]')).toHaveCount(1);
         expect(await pageTransform(page)).toBe('');
       }

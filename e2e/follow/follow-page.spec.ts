@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { phone, sentRequests, untilAnswered } from '../dev-page';
+import { statesOf, watchStates } from '../page-states';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -32,8 +33,16 @@ test('the follow page refreshes its strip and pins only from a pull of 80 or mor
   const strips = await requestsTo(page, '/feeds/follows/latest');
   const pins = await requestsTo(page, '/following');
 
+  await watchStates(page, 'pull', '[data-follow-tab] [data-refresh-scroll-view]', 'data-header-mode');
   await pullStrip(page, 40);
-  await page.waitForTimeout(1000);
+  // The short pull has sprung back once its header is at rest again, without having armed a refresh.
+  await expect
+    .poll(async () => {
+      const modes = await statesOf(page, 'pull');
+      return modes.length > 1 && modes.at(-1) === 'inactive';
+    })
+    .toBe(true);
+  expect(await statesOf(page, 'pull')).not.toContain('armed');
   expect(await requestsTo(page, '/feeds/follows/latest')).toBe(strips);
   expect(await requestsTo(page, '/following')).toBe(pins);
 

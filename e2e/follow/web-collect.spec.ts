@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { phone as frame } from '../dev-page';
+import { nextFrame, phone as frame } from '../dev-page';
 
 const phone = { width: 390, height: 844 };
 const createPages = (page: Page) => frame(page).locator('[data-key="pins-create-page"]');
@@ -51,8 +51,9 @@ test.describe('web collect', () => {
     await openCollect(page);
     await collectEvent(page, 'https://collect.example/a.jpg');
     await expect(createPages(page)).toHaveCount(1);
+    // The module has answered the event once it resolves; a page it pushed would be drawn by the next frame.
     await collectEvent(page, 'https://collect.example/b.jpg');
-    await page.waitForTimeout(500);
+    await nextFrame(page);
     await expect(createPages(page)).toHaveCount(1);
     await page.evaluate(() => window.devHost!.callModule('route/popRoute', { result: { status: 'completed' } }));
     await expect(createPages(page)).toHaveCount(0);

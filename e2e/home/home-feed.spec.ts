@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { panBy, wheel } from '../gestures';
-import { bottomTab, phone as frame, sentRequests, signIn } from '../dev-page';
+import { scrollAtRest } from '../at-rest';
+import { bottomTab, nextFrame, phone as frame, sentRequests, signIn } from '../dev-page';
 
 const phone = { width: 390, height: 844 };
 const homeTabBar = (page: Page) => frame(page).locator('[data-home-tab-bar]');
@@ -74,7 +75,9 @@ test.describe('the discover feed', () => {
       await page.waitForTimeout(80);
     }
     await wheel(page, scroller, 0, -20_000);
-    await page.waitForTimeout(300);
+    // Back at the top and at rest, with a frame drawn there: the cells shown again have asked for their pictures.
+    await scrollAtRest(scroller);
+    await nextFrame(page);
     const twice = [...requested].filter(([, times]) => times.length > 1).map(([url]) => url);
     expect(twice).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { drag, lift, pointIn, press, wheel } from '../gestures';
-import { phone } from '../dev-page';
+import { nextFrame, phone } from '../dev-page';
 
 const discoverScroller = (page: Page) => phone(page).locator('[data-discovery-grid] [data-refresh-scroll-view]');
 const firstCell = (page: Page) => phone(page).locator('[data-discovery-grid] [data-pin-id]').first();
@@ -15,11 +15,14 @@ async function open(page: Page) {
 
 test.describe('the discover feed under a finger', () => {
   test('a slow pull from a cell at the top refreshes and lifts no actions', async ({ page }) => {
+    await page.clock.install();
     await open(page);
     const from = await pointIn(firstCell(page), 0.5, 0.3);
     await drag(page, from, { x: from.x, y: from.y + 250 }, { durationMs: 900, end: 'keep' });
     await expect(discoverScroller(page)).not.toHaveAttribute('data-header-mode', 'inactive');
-    await page.waitForTimeout(200);
+    // The finger rests there for longer than a long press takes.
+    await page.clock.runFor(700);
+    await nextFrame(page);
     await expect(fan(page)).toHaveCount(0);
     await lift(page);
     await expect(discoverScroller(page)).toHaveAttribute('data-header-result', 'success');

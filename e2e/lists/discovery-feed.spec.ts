@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { drag, lift, pointIn, panBy, wheel } from '../gestures';
 import { touchPull } from './lists-helpers';
 import { expectLoginFrom } from '../login-flow/login-flow-helpers';
-import { sentRequests } from '../dev-page';
+import { nextFrame, sentRequests } from '../dev-page';
 import { scrollAtRest } from '../at-rest';
 
 const scroller = '[data-discovery-grid] [data-refresh-scroll-view]';
@@ -66,14 +66,15 @@ test.describe('the home feed for a signed-out user', () => {
   test('two viewports before the end the next page is asked once, however far the scroll goes on', async ({ page }) => {
     await openHome(page);
     await slowFeed(page, 2500);
+    // At rest and a frame on, the scroll's own load check has run.
     await scrollToRemaining(page, 3);
-    await page.waitForTimeout(100);
+    await nextFrame(page);
     expect(await feedPages(page)).toEqual([1]);
     await scrollToRemaining(page, 1.9);
     await expect.poll(() => feedPages(page)).toEqual([1, 2]);
     await scrollToRemaining(page, 1);
     await scrollToRemaining(page, 0.5);
-    await page.waitForTimeout(200);
+    await nextFrame(page);
     expect(await feedPages(page)).toEqual([1, 2]);
   });
 
@@ -98,7 +99,8 @@ test.describe('the home feed for a signed-out user', () => {
     await lift(page);
     expect(gatedTransform).toBe('');
     expect(await page.locator(scroller).evaluate((element) => element.scrollTop)).toBe(before);
-    await page.waitForTimeout(300);
+    await atRest(page);
+    await nextFrame(page);
     expect(await feedPages(page)).toEqual([1, 2, 3]);
   });
 

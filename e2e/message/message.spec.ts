@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { valueAtRest } from '../at-rest';
+import { nextFrame } from '../dev-page';
 import { drag, panBy, press, tap } from '../gestures';
 import {
   bubbles,
@@ -40,7 +42,11 @@ test.describe('the message tab', () => {
       { durationMs: 300 },
     );
     await expect(innerTab(page, '动态')).toHaveAttribute('aria-selected', 'true');
-    await page.waitForTimeout(300);
+    // Once the pages have come to rest, the swipe's end has been handled.
+    await valueAtRest(() =>
+      pages.evaluate((strip) => [strip.scrollLeft, strip.firstElementChild?.getBoundingClientRect().x]),
+    );
+    await nextFrame(page);
     expect(await messageEvents(page)).toHaveLength(5);
   });
 

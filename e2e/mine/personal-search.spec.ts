@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { panBy, scrollUntilVisible, tap } from '../gestures';
+import { untilAnswered } from '../dev-page';
 import { byKey, frame, openMineTab, phone, requestsTo, systemBack } from './mine-helpers';
 
 test.use({ viewport: phone, hasTouch: true });
@@ -39,7 +40,8 @@ test.describe('the personal search', () => {
     const word = await ownWord(page);
     await page.keyboard.type(`  ${word}`, { delay: 40 });
     await expect(byKey(page, 'mine_library_search_board_count')).toBeVisible();
-    await page.waitForTimeout(500);
+    // Every search sent so far has been answered: the text the typing rested on has been searched.
+    await untilAnswered(page, { path: /^\/search\/self_/ });
     expect(await selfRequests(page)).toEqual([`/search/self_pins ${word} 1`, `/search/self_boards ${word} 1`]);
     await expect(frame(page).locator('[data-key^="mine_library_search_preview_"]')).not.toHaveCount(0);
     expect(await frame(page).locator('[data-key^="mine_library_search_preview_"]').count()).toBeLessThanOrEqual(3);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { installSilentHost } from '../../scripts/silent-host.mjs';
+import { nextFrame } from '../dev-page';
 import { tap } from '../gestures';
 
 const phone = { width: 390, height: 844 };
@@ -86,7 +87,7 @@ test.describe('the takeover by the module', () => {
     await expect(page.locator('[data-first-frame]').first()).toBeAttached();
     await tap(page, tabBar(page).getByRole('tab', { name: '我' }));
     await expect(liveShell(page)).toBeVisible();
-    await page.waitForTimeout(300);
+    await nextFrame(page);
     await expect(liveShell(page).getByRole('tab', { name: '灵感' })).toHaveAttribute('aria-selected', 'true');
     await expect(liveShell(page).getByRole('tab', { name: '我' })).toHaveAttribute('aria-selected', 'false');
   });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { drag, pointIn, tap } from '../gestures';
 import { statesOf, watchStates } from '../page-states';
-import { sentRequests, untilAnswered } from '../dev-page';
+import { nextFrame, sentRequests, untilAnswered, untilHostAnswered } from '../dev-page';
 
 const checkPath = '/api/v3/oc/zandrel/app/upgrade';
 
@@ -117,8 +117,12 @@ test.describe('the automatic update offer', () => {
   }
 
   test('waits for the privacy agreement, then offers a second later', async ({ page }) => {
+    await page.clock.install();
     await open(page, 'popup', { privacyNotAgreed: true });
-    await page.waitForTimeout(2000);
+    // Told that the policy is not agreed, the gate holds; past its second's delay nothing has been checked.
+    await untilHostAnswered(page, 'ZNB_application/isPrivacyPolicyAgreed');
+    await page.clock.runFor(2000);
+    await nextFrame(page);
     expect(await checksSent(page)).toBe(0);
     await expect(dialog(page)).toHaveCount(0);
     const agreedAt = await page.evaluate(() => {

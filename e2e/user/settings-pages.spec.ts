@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { boxAtRest } from '../at-rest';
+import { untilClipboardSettled, watchClipboardCalls } from '../clipboard-calls';
 import { tap } from '../gestures';
 import { openPage } from './user-pages-helpers';
 import { sentBodies, toast, untilAnswered } from '../dev-page';
@@ -219,8 +220,9 @@ test.describe('the settings page', () => {
     await openSettings(page);
     const copy = settingsPage(page).getByRole('button', { name: '复制ID' });
     await context.grantPermissions([]);
+    await watchClipboardCalls(page);
     await tap(page, copy);
-    await page.waitForTimeout(600);
+    await untilClipboardSettled(page, 'writeText', 0);
     await expect(toast(page, '已复制')).toHaveCount(0);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await tap(page, copy);

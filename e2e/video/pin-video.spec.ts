@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { backingOpacity } from '../a11y/contrast';
 import { panBy, tap } from '../gestures';
 import { statesOf, watchStates } from '../page-states';
-import { phone } from '../dev-page';
+import { nextFrame, phone, untilHostAnswered } from '../dev-page';
 
 const inline = (page: Page) => phone(page).locator('[data-inline-video]');
 const videoPage = (page: Page) => phone(page).locator('[data-video-page]');
@@ -56,8 +56,11 @@ test.describe('the inline pin video', () => {
   });
 
   test('never starts by itself on a mobile network; a tap starts it', async ({ page }) => {
+    await page.clock.install();
     await openVideoPin(page, 'mobile');
-    await page.waitForTimeout(1500);
+    // Two visibility batches on, the half-shown video has been seen and, off Wi-Fi, left alone.
+    await page.clock.runFor(1000);
+    await nextFrame(page);
     await expect(inline(page)).toHaveAttribute('data-inline-video', 'cover');
     await inline(page).click();
     await expect(inline(page)).toHaveAttribute('data-inline-video', 'playing', { timeout: 15_000 });
@@ -138,9 +141,13 @@ test.describe('the full-screen video download', () => {
     await videoPage(page).getByRole('button', { name: '下载视频' }).click();
     const overlay = videoPage(page).locator('[data-video-download-overlay]');
     await expect(overlay).toBeVisible();
+    // The module has answered the back once the call resolves; a page it popped would no longer be the top one.
     await page.evaluate(() => window.devHost!.callModule('route/systemBack'));
-    await page.waitForTimeout(500);
+    await nextFrame(page);
     await expect(videoPage(page)).toHaveCount(1);
+    expect(await videoPage(page).evaluate((element) => element.closest<HTMLElement>('[data-page-key]')!.inert)).toBe(
+      false,
+    );
     await overlay.getByRole('button', { name: '取消' }).click();
     await expect(overlay).toHaveCount(0);
     await expect(phone(page).getByText('下载失败，请稍后重试')).toHaveCount(0);
@@ -156,8 +163,18 @@ test.describe('the full-screen video download', () => {
     await tap(page, videoPage(page).getByRole('button', { name: '下载视频' }));
     await expect(phone(page).getByText('下载成功')).toBeVisible();
     await expect(videoPage(page).locator('[data-video-download-overlay]')).toHaveCount(0);
-    // Both events have long arrived once the toast shows; a second save would follow within a step.
-    await page.waitForTimeout(500);
+    // Once both end events have been answered and every save with them, a second save would be in the log.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            window.devHost!.events.filter(
+              (event) => event.name === 'orvaneDownload.downloadTaskStateChanged' && event.params.state === 2,
+            ).length,
+        ),
+      )
+      .toBe(2);
+    await untilHostAnswered(page, 'ZNB_media/saveMediaToAlbum');
     const saves = await page.evaluate(() =>
       window.devHost!.callsOf('ZNB_media/saveMediaToAlbum').map((call) => call.args),
     );

@@ -25,7 +25,7 @@ function texts(json: JsonMap, key: string, record: string): string[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value) || !value.every((item) => typeof item === 'string'))
     throw new TypeError(`${record}."${key}": expected a list of texts`);
-  return [...(value)];
+  return [...value];
 }
 
 function part<T>(json: JsonMap, key: string, read: (part: JsonMap) => T): T | null {

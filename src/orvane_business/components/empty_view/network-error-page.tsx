@@ -1,10 +1,6 @@
 import { cssColor } from '../../../toolkit/core';
 import { OrvaneBusinessAssets } from '../assets/orvane-business-assets';
-import {
-  orvaneHintColor,
-  orvaneOnPrimarySurface,
-  orvanePrimarySurface,
-} from '../theme/dark-tokens';
+import { orvaneHintColor, orvaneOnPrimarySurface, orvanePrimarySurface } from '../theme/dark-tokens';
 import { useOrvaneThemeContext } from '../theme/orvane-view-context';
 
 export interface NetworkErrorPageProps {

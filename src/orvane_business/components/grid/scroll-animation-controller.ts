@@ -1,9 +1,5 @@
 import type { AnimationController } from '../../../toolkit/animation';
-import {
-  ScrollEndNotification,
-  ScrollUpdateNotification,
-  type ScrollNotification,
-} from '../../../toolkit/scroll';
+import { ScrollEndNotification, ScrollUpdateNotification, type ScrollNotification } from '../../../toolkit/scroll';
 
 export interface ScrollAnimationThresholds {
   readonly scrollThreshold: number;

@@ -4,7 +4,12 @@ import { cssColor } from '../../../../toolkit/core';
 import { BoxFit } from '../../../../toolkit/image_cache';
 import type { HowToUseMaterial } from '../create-tenant-models';
 import type { CreateTenantVisibility } from '../create-tenant-notifier';
-import { CreateTenantButton, createTenantBlue, CreateTenantPageFrame, CreateTenantTextColors } from './create-tenant-look';
+import {
+  CreateTenantButton,
+  createTenantBlue,
+  CreateTenantPageFrame,
+  CreateTenantTextColors,
+} from './create-tenant-look';
 import { useAfterFirstFrame } from './use-after-first-frame';
 
 export interface CreateTenantHowToUsePageProps {
@@ -136,4 +141,3 @@ export function CreateTenantHowToUsePage({
     </CreateTenantPageFrame>
   );
 }
-

@@ -2,7 +2,14 @@ import { ImgHostsManager, ImgHostsParamsModel } from '../../../../network_image'
 import type { JsonMap } from '../../../../toolkit/core';
 import { JsonExtensions } from '../../../utils/json-extensions';
 import { fieldsEqual } from '../../../utils/records/record-equality';
-import { intOrNull, lenientInt, putIfSet, textOrNull, typedBool, typedText } from '../../../utils/records/record-readers';
+import {
+  intOrNull,
+  lenientInt,
+  putIfSet,
+  textOrNull,
+  typedBool,
+  typedText,
+} from '../../../utils/records/record-readers';
 
 export interface VideoInfoModelFields {
   readonly type?: string;

@@ -5,11 +5,7 @@ import {
   type UserProfileAdapter,
 } from '../data/user-profile-adapters';
 import type { UserProfileArgs } from '../domain/user-profile-args';
-import {
-  ProfileSectionLayout,
-  UserProfileActionType,
-  UserProfileOwnerType,
-} from '../domain/user-profile-enums';
+import { ProfileSectionLayout, UserProfileActionType, UserProfileOwnerType } from '../domain/user-profile-enums';
 import {
   UserProfileActionModel,
   UserProfileContentOverview,

@@ -32,9 +32,7 @@ function openProfile(user: UserModel | null, userId: string): void {
     avatarUrl: user ? avatarImageUrl(user) : null,
     nickname: user?.username ?? null,
     userId,
-  }).catch(
-    (error: unknown) => reportError(error, 'The profile did not open'),
-  );
+  }).catch((error: unknown) => reportError(error, 'The profile did not open'));
 }
 
 function navigate(address: string): void {

@@ -7,7 +7,12 @@ import type { PinListCellViewModel } from '../../domain/pin-list-cell-view-model
 import { openPinDetails } from './open-pin-details';
 import { usePinCellTracker, type PinCellTracker } from './pin-cell-track';
 import { PinListCellContainer } from './pin-list-cell-container';
-import { estimatePinCellHeight, pinCellKeys, pinListCellWidth, pinListInsets } from '../../../../components/grid/pin-list-layout';
+import {
+  estimatePinCellHeight,
+  pinCellKeys,
+  pinListCellWidth,
+  pinListInsets,
+} from '../../../../components/grid/pin-list-layout';
 import { pinListCrossAxisCount, pinListMainAxisSpacing } from '../../../../components/grid/pin-list-metrics';
 import { masonryCellLeft, useMasonryVirtualizer } from '../../../../components/grid/use-masonry-virtualizer';
 import { useGridPlacement } from '../../../../components/grid/use-grid-placement';
