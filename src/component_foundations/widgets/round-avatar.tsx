@@ -4,7 +4,7 @@ import { BoxFit } from '../../toolkit/image_cache';
 import { ZLCachedNetworkImage } from '../utils/cached_network_image/zl-cached-network-image';
 
 /** A ring drawn inside the avatar's size, around the picture. */
-export interface RoundAvatarRing {
+interface RoundAvatarRing {
   readonly width: number;
   readonly color: Argb;
 }

@@ -30,7 +30,7 @@ const jsonMap: fc.Arbitrary<JsonMap> = fc
   .map((map) => ({ ...map }));
 const optionalMap = fc.option(jsonMap, { nil: null });
 
-export const fileArbitrary: fc.Arbitrary<FileModel> = fc
+const fileArbitrary: fc.Arbitrary<FileModel> = fc
   .record({
     id: optionalText,
     farm: optionalText,

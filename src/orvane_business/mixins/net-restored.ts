@@ -25,7 +25,7 @@ class NetRestoredNotifier extends AsyncController<number> {
   }
 }
 
-export const netRestoredProvider = asyncController(() => new NetRestoredNotifier());
+const netRestoredProvider = asyncController(() => new NetRestoredNotifier());
 
 /**
  * For as long as the holder's current build lasts: on each net-restored notice, when the test answers true,

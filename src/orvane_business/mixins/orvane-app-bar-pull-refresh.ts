@@ -3,8 +3,8 @@ import { IndicatorMode, ease } from '../../component_foundations';
 import { OverscrollNotification, ScrollEndNotification, type ScrollNotification } from '../../toolkit/scroll';
 import { OrvaneIndicatorState } from '../components/refresh/orvane-indicator-state';
 
-export const appBarTriggerDistance = 80;
-export const reboundDurationMs = 300;
+const appBarTriggerDistance = 80;
+const reboundDurationMs = 300;
 const repeatGuardMs = 200;
 const holdAfterRefreshMs = 1000;
 

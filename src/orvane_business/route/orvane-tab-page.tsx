@@ -15,8 +15,8 @@ import { useOrvaneViewContext, type OrvaneViewContext } from '../components/them
 import { messageTabProvider, type DmUnReadResponseModel } from '../feature/message';
 import { bottomBarStyle, tabShellBranchesStyle, tabShellMainStyle, tabShellStyle } from './tab-shell-styles';
 
-export const messageTabIndex = 3;
-export const createTabIndex = 2;
+const messageTabIndex = 3;
+const createTabIndex = 2;
 // The mine tab's lists scroll under the floating pill and keep their own room at the end.
 const mineTabIndex = 4;
 

@@ -49,7 +49,7 @@ function tabRootRoute(address: string): PathRoute {
 }
 
 /** The navigation's extra map with the location's query over it. */
-export function tabDiagnosticsParams(state: RouteState): Record<string, unknown> {
+function tabDiagnosticsParams(state: RouteState): Record<string, unknown> {
   const params: Record<string, unknown> = {};
   if (state.extra instanceof Map) {
     for (const [key, value] of state.extra as Map<unknown, unknown>) if (key !== null) params[String(key)] = value;

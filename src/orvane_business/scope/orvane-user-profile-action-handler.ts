@@ -40,7 +40,7 @@ const profileSource = '用户主页';
 const blockedUserItemType = 3;
 
 /** The loaded user's address name: the last segment of the header's share link ending in /user/<name>. */
-export function resolveUrlname(shell: UserProfileShellState): string {
+function resolveUrlname(shell: UserProfileShellState): string {
   return userProfileUrlnameFromShareLink(shell.header.shareUrl);
 }
 

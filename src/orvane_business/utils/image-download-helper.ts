@@ -5,16 +5,16 @@ import { BridgeError, ZNB } from '../../zandrel_native_bridge';
 import { OrvaneImageDownloadResult } from './image-download-result';
 import type { OrvaneImageDownloadMessages } from './image-download-messages';
 
-export const imageDownloadEventName = 'orvane_preview_image_download';
-export const imageDownloadLogModule = 'ZLOrvaneApp';
+const imageDownloadEventName = 'orvane_preview_image_download';
+const imageDownloadLogModule = 'ZLOrvaneApp';
 /** Agreed with the readers of the host's log service; it marks records written by the module. */
-export const imageDownloadStepPrefix = 'module_';
+const imageDownloadStepPrefix = 'module_';
 
-export const downloadTimeoutMs = 60_000;
-export const saveTimeoutMs = 30_000;
+const downloadTimeoutMs = 60_000;
+const saveTimeoutMs = 30_000;
 
 /** A host step that did not answer in time; the host call itself keeps running. */
-export class StepTimeout extends DescribedError {
+class StepTimeout extends DescribedError {
   constructor(message: string) {
     super(message, 'TimeoutException: ', 'TimeoutException');
   }

@@ -91,7 +91,7 @@ const decisionTempCode = (context: C) => {
   return tempCode ? tempCode : null;
 };
 
-export function buildStartupEntryNodeSpec(): StartupMergeNodeSpec {
+function buildStartupEntryNodeSpec(): StartupMergeNodeSpec {
   return MembershipMergeGraph.step<C>(
     LoginFlowNodes.entry,
     [
@@ -110,7 +110,7 @@ const decisionStateOf = (context: C, outcome: StartupMembershipMergeDecisionRequ
     mergeDecisionState: new StartupMergeDecisionState(outcome.tempCode, outcome.displayMobile, outcome.displayEmail),
   });
 
-export function buildStartupMembershipMergeNodeSpec(service: MembershipMergeServiceInterface): StartupMergeNodeSpec {
+function buildStartupMembershipMergeNodeSpec(service: MembershipMergeServiceInterface): StartupMergeNodeSpec {
   return MembershipMergeGraph.step<C>(
     LoginFlowNodes.membershipMerge,
     [
@@ -200,7 +200,7 @@ function answeredTransitions<O extends FlowOutcome>(
   ];
 }
 
-export function buildStartupMergeAccountDecisionNodeSpec(): StartupMergeNodeSpec {
+function buildStartupMergeAccountDecisionNodeSpec(): StartupMergeNodeSpec {
   return MembershipMergeGraph.interaction<C>(
     LoginFlowNodes.mergeAccountDecision,
     'startupMergeAccountDecision',
@@ -209,7 +209,7 @@ export function buildStartupMergeAccountDecisionNodeSpec(): StartupMergeNodeSpec
   );
 }
 
-export function buildStartupMembershipNoticeNodeSpec(): StartupMergeNodeSpec {
+function buildStartupMembershipNoticeNodeSpec(): StartupMergeNodeSpec {
   return MembershipMergeGraph.interaction<C>(
     LoginFlowNodes.membershipMergeDecision,
     'startupMembershipNoticeDecision',
@@ -218,9 +218,7 @@ export function buildStartupMembershipNoticeNodeSpec(): StartupMergeNodeSpec {
   );
 }
 
-export function buildStartupMembershipMergeConfirmNodeSpec(
-  service: MembershipMergeServiceInterface,
-): StartupMergeNodeSpec {
+function buildStartupMembershipMergeConfirmNodeSpec(service: MembershipMergeServiceInterface): StartupMergeNodeSpec {
   return MembershipMergeGraph.step<C>(
     LoginFlowNodes.membershipMergeConfirm,
     [
@@ -245,9 +243,7 @@ export function buildStartupMembershipMergeConfirmNodeSpec(
   );
 }
 
-export function buildStartupMembershipMergeTaskNodeSpec(
-  service: MembershipMergeServiceInterface,
-): StartupMergeNodeSpec {
+function buildStartupMembershipMergeTaskNodeSpec(service: MembershipMergeServiceInterface): StartupMergeNodeSpec {
   return MembershipMergeGraph.step<C>(
     LoginFlowNodes.membershipMergeTask,
     [
@@ -301,7 +297,7 @@ function buildStartupMembershipMergeShareMembershipNodeSpec(
   });
 }
 
-export function buildStartupMembershipMergeContactServiceNodeSpec(): StartupMergeNodeSpec {
+function buildStartupMembershipMergeContactServiceNodeSpec(): StartupMergeNodeSpec {
   return MembershipMergeGraph.contactServiceNode<C, StartupContactServiceRefreshOutcome>({
     interactionName: 'startupMembershipMergeContactService',
     refresh: { outcomeType: StartupContactServiceRefreshOutcome, params: () => new StartupMembershipMergeParams() },

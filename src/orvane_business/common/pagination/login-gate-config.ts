@@ -2,7 +2,7 @@ import { HttpMethod, RequestModel, type ResponseResult } from '../../../app_foun
 import { FormatException, deepEquals, isJsonMap } from '../../../toolkit/core';
 
 /** The product's static configuration content host; the dev host serves the same address. */
-export const staticConfigBaseAddress = 'https://static.orvane.dev.invalid';
+const staticConfigBaseAddress = 'https://static.orvane.dev.invalid';
 
 const decimalInteger = /^[+-]?\d+$/;
 

@@ -1,8 +1,6 @@
-export { elementScrollTarget, scrollToTop, scrollToTopDurationMs, type TabScrollTarget } from './scroll-to-top';
+export { elementScrollTarget, type TabScrollTarget } from './scroll-to-top';
 export {
   bottomTabClickProvider,
-  isRepeatClick,
-  noPreviousClick,
   previousClickOf,
   sendTopTabClick,
   TabClickNotifier,

@@ -47,7 +47,7 @@ import historySearchUrl from '../../assets/img/history_search.svg';
 import searchBarClearUrl from '../../assets/img/search_bar_clear.svg';
 import searchBarFilterUrl from '../../assets/img/search_bar_filter.svg';
 
-export { AssetGenImage, LottieGenImage, SvgGenImage } from './asset-gen-image';
+export { AssetGenImage, SvgGenImage } from './asset-gen-image';
 
 export const OrvaneBusinessAssets = {
   ...OrvaneTabAssets,

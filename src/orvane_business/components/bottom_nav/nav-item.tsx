@@ -13,12 +13,12 @@ export interface BottomBarItem {
  * The text reveal clip: the inactive text is wiped away from the bottom along a slanted edge as the item
  * becomes selected (`a` 1) and revealed again as it is deselected (`a` 0).
  */
-export function textRevealClipPath(a: number): string {
+function textRevealClipPath(a: number): string {
   const edge = `${(1 - 1.3 * a) * 100}%`;
   return `polygon(-14px -14px, calc(100% + 14px) 0, calc(100% + 14px) calc(${edge} + 14px), -14px ${edge})`;
 }
 
-export const iconRevealClipPath = 'polygon(0 0, 100% 0, 100% 100%, 0 calc(100% - 14px))';
+const iconRevealClipPath = 'polygon(0 0, 100% 0, 100% 100%, 0 calc(100% - 14px))';
 
 /** One item of the bar: the active view slides up over the inactive one, which slides away and is wiped. */
 export function NavItem({

@@ -46,7 +46,7 @@ export function PhoneNavBar(config: BottomNavBarConfig) {
 export const floatingBarRoom = 'calc(env(safe-area-inset-bottom, 0px) + 72px)';
 
 /** A floating pill centred above the bottom edge. */
-export function IPadNavBar(config: BottomNavBarConfig) {
+function IPadNavBar(config: BottomNavBarConfig) {
   return (
     <div
       data-bottom-bar="pad"

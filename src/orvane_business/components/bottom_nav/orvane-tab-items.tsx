@@ -6,7 +6,7 @@ import { orvaneDarkAssetFilter, orvaneUsesDarkTokens } from '../theme/dark-token
 import type { OrvaneThemeContext } from '../theme/orvane-view-context';
 import type { BottomBarItem } from './nav-item';
 
-export const tabLabels = ['灵感', '搜索', '创建', '消息', '我'] as const;
+const tabLabels = ['灵感', '搜索', '创建', '消息', '我'] as const;
 
 const lightPrimaryText = 0xff1e2023;
 const dotColor = 0xffff284b;
@@ -15,12 +15,12 @@ function primaryText(context: OrvaneThemeContext): string {
   return cssColor(context.designTokens?.textPrimary ?? lightPrimaryText);
 }
 
-export function tabTitle(context: OrvaneThemeContext, label: string): ReactNode {
+function tabTitle(context: OrvaneThemeContext, label: string): ReactNode {
   return <span style={{ fontSize: 15, fontWeight: 500, color: primaryText(context) }}>{label}</span>;
 }
 
 /** The icon above a small title that the system text size does not scale. */
-export function activeTab(context: OrvaneThemeContext, icon: SvgGenImage, title: string): ReactNode {
+function activeTab(context: OrvaneThemeContext, icon: SvgGenImage, title: string): ReactNode {
   const filter = orvaneDarkAssetFilter(context);
   return (
     <span
@@ -36,7 +36,7 @@ export function activeTab(context: OrvaneThemeContext, icon: SvgGenImage, title:
   );
 }
 
-export function OrvaneCreateTabIcon({ context, size = 40 }: { context: OrvaneThemeContext; size?: number }) {
+function OrvaneCreateTabIcon({ context, size = 40 }: { context: OrvaneThemeContext; size?: number }) {
   const icon = orvaneUsesDarkTokens(context)
     ? OrvaneTabAssets.tabItemCreateDialogDark
     : OrvaneTabAssets.tabItemCreateDialog;
@@ -54,7 +54,7 @@ const dotStyle: CSSProperties = {
 };
 
 /** A view with the unread dot laid over its top-right corner. */
-export function withMessageDot(view: ReactNode, dot: boolean): ReactNode {
+function withMessageDot(view: ReactNode, dot: boolean): ReactNode {
   if (!dot) return view;
   return (
     <span style={{ position: 'relative', display: 'inline-flex' }}>

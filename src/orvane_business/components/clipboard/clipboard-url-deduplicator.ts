@@ -1,5 +1,5 @@
 /** The product's own web domain: its links and its subdomains' are never offered. */
-export const orvaneWebDomain = 'orvane.com';
+const orvaneWebDomain = 'orvane.com';
 
 const trailingPunctuation = new Set("，。！？；、：）】》「」『』“”‘’《》〈〉…,.!?;:)]}>'");
 

@@ -8,7 +8,7 @@ export interface ScrollAnimationThresholds {
   readonly minAnimationInterval: number;
 }
 
-export const defaultScrollAnimationThresholds: ScrollAnimationThresholds = {
+const defaultScrollAnimationThresholds: ScrollAnimationThresholds = {
   scrollThreshold: 8,
   topThreshold: 100,
   bottomThreshold: 100,

@@ -18,7 +18,7 @@ export interface MasonryVirtualizerOptions {
 }
 
 /** Rows of the typical cell that fill `viewportHeight`, at least two. */
-export function masonryOverscanRows(viewportHeight: number, cellWidth: number): number {
+function masonryOverscanRows(viewportHeight: number, cellWidth: number): number {
   return Math.max(2, Math.ceil(viewportHeight / Math.max(100, cellWidth * 1.2 + 32)));
 }
 

@@ -35,16 +35,3 @@ export class FixedSizeIndicator {
     return paintedBar(this.color, `${fixedWidth}px`, 'center bottom');
   }
 }
-
-/** A square-cornered bar 3 high along the tab's whole bottom edge. */
-export class FullWidthIndicator {
-  constructor(readonly color: Argb | null = null) {}
-
-  paintRect({ x, y, width, height }: TabBox): TabBox {
-    return { x, y: y + height - barHeight, width, height: barHeight };
-  }
-
-  get decoration(): TabIndicatorDecoration {
-    return paintedBar(this.color, '100%', 'left bottom');
-  }
-}

@@ -1,17 +1,17 @@
 import { interval } from '../../../toolkit/animation';
 import type { Point } from '../animation/page-scale-state';
 
-export const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
+const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
 /** p' = scale × p + (tx, ty), with the origin at the page's top-left. */
-export interface Affine {
+interface Affine {
   readonly scale: number;
   readonly tx: number;
   readonly ty: number;
 }
 
-export interface Clip {
+interface Clip {
   readonly left: number;
   readonly top: number;
   readonly right: number;
@@ -54,7 +54,7 @@ export interface DragInputs {
   readonly flyBackStartScale: number;
 }
 
-export function dragValue(drag: DragInputs, width: number, height: number): number {
+function dragValue(drag: DragInputs, width: number, height: number): number {
   const value = drag.horizontal ? Math.abs(drag.offsetX) / width : drag.vertical ? Math.abs(drag.offsetY) / height : 0;
   return clamp(value, 0, 0.4);
 }
@@ -67,7 +67,7 @@ export function dragScale(drag: DragInputs, height: number): number {
 }
 
 /** The detail image's height: from the aspect ratio, at least 200, and 477 without one. */
-export function imageHeight(imageWidth: number, aspectRatio: number | null): number {
+function imageHeight(imageWidth: number, aspectRatio: number | null): number {
   if (aspectRatio === null || !(aspectRatio > 0)) return 477;
   return Math.max(200, imageWidth / aspectRatio);
 }

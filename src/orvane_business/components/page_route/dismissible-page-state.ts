@@ -10,7 +10,7 @@ import {
 } from './dismissible-page-geometry';
 import type { RouteAnimation } from './route-animation';
 
-export const edgeWidth = 30;
+const edgeWidth = 30;
 const dragDurationMs = 300;
 const maxDragPoints = 10;
 const recogniserSlop = 18;

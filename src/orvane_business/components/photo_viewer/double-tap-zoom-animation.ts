@@ -1,4 +1,4 @@
-export const doubleTapZoomMs = 180;
+const doubleTapZoomMs = 180;
 
 // The curve (0.215, 0.61, 0.355, 1.0) is the cubic ease-out.
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;

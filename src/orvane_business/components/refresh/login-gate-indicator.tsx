@@ -13,20 +13,12 @@ const white: Argb = 0xffffffff;
 const darkText: Argb = 0xff1e2023;
 const fadeMs = 100;
 
-export const loginGateTitle = '灵感之源，Orvane之间';
-export const loginGateButtonText = '立即登录';
-export const loginGateSourceLocation = '引导登录悬浮栏';
+const loginGateTitle = '灵感之源，Orvane之间';
+const loginGateButtonText = '立即登录';
+const loginGateSourceLocation = '引导登录悬浮栏';
 
 /** The login prompt at the end of a stopped list: a card over a band fading into the surface. */
-export function LoginGateIndicator({
-  title,
-  buttonText,
-  onTap,
-}: {
-  title: string;
-  buttonText: string;
-  onTap: () => void;
-}) {
+function LoginGateIndicator({ title, buttonText, onTap }: { title: string; buttonText: string; onTap: () => void }) {
   const tokens = ZLDesignTokenTheme.useMaybeOf();
   const surface = cssColor(tokens?.surface ?? white);
   return (

@@ -1,7 +1,7 @@
 import { OverlayEntry, type OverlayState } from '../../../toolkit/overlay';
 import type { ReactNode } from 'react';
 
-export const messageDisplayMs = 3000;
+const messageDisplayMs = 3000;
 
 /**
  * One process-wide place for a message of one kind: showing a message hides the one before. Each show ends

@@ -1,4 +1,3 @@
-export { MessageTabController, messageTabProvider } from './application/message-tab-provider';
-export { MessageRepository, messageRepositoryProvider } from './data/message-repository';
-export type { MessageRepositoryInterface } from './data/message-repository';
+export { messageTabProvider } from './application/message-tab-provider';
+export { MessageRepository } from './data/message-repository';
 export type { DmUnReadResponseModel } from './domain/dm-unread-response-model';

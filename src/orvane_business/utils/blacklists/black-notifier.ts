@@ -7,7 +7,7 @@ export const blackItemTypePin = 1;
 export const blackItemTypeUser = 3;
 
 /** Why a pin is not interesting, in display order. */
-export const notInterestedReasons: readonly string[] = Object.freeze([
+const notInterestedReasons: readonly string[] = Object.freeze([
   '内容不感兴趣',
   '看到了太多次',
   '图片模糊',
@@ -16,7 +16,7 @@ export const notInterestedReasons: readonly string[] = Object.freeze([
 ]);
 
 /** The not-interested reasons of one item and the blacklist request for it; keyed by the id's decimal text. */
-export class BlackNotifier extends AsyncController<readonly string[]> {
+class BlackNotifier extends AsyncController<readonly string[]> {
   constructor(readonly itemId: string) {
     super();
   }

@@ -8,7 +8,7 @@ const isValueRecord = (value: unknown): value is ValueRecord =>
   typeof value === 'object' && value !== null && typeof (value as Partial<ValueRecord>).equals === 'function';
 
 /** Value equality that lets nested records decide by their own `equals`; lists element by element, maps by content. */
-export function valuesEqual(a: unknown, b: unknown): boolean {
+function valuesEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (isValueRecord(a)) return a.equals(b);
   if (Array.isArray(a)) {

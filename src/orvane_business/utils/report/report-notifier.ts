@@ -3,7 +3,7 @@ import { reportReasons, type ReportModel } from './report-model';
 import { reportRepositoryProvider } from './report-repository';
 
 /** The report reasons of one item and the submission of one of them. */
-export class ReportNotifier extends AsyncController<readonly ReportModel[]> {
+class ReportNotifier extends AsyncController<readonly ReportModel[]> {
   constructor(readonly itemId: string) {
     super();
   }

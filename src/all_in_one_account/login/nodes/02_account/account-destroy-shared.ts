@@ -1,5 +1,5 @@
 // What the account-destroy nodes share: the service they ask and the routes on once the account stands.
-import type { FlowOutcome} from '../../../../flow_v3_core';
+import type { FlowOutcome } from '../../../../flow_v3_core';
 import { FlowNodeKey, type FlowUiEffect, type PageStackTransformer } from '../../../../flow_v3_core';
 import type { UmsServiceInterface } from '../../data/services/ums-service';
 import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';

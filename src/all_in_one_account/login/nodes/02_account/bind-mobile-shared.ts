@@ -1,12 +1,6 @@
 // What the phone-binding nodes share: how they answer an event and how they change the context.
-import type {
-  FlowBackOutcome} from '../../../../flow_v3_core';
-import {
-  InteractionContinue,
-  typeNameOf,
-  type FlowEvent,
-  type InteractionResult,
-} from '../../../../flow_v3_core';
+import type { FlowBackOutcome } from '../../../../flow_v3_core';
+import { InteractionContinue, typeNameOf, type FlowEvent, type InteractionResult } from '../../../../flow_v3_core';
 import { UnimplementedError } from '../../../../toolkit/core';
 import type { Mobile } from '../../../account/mobile';
 import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';

@@ -1,5 +1,5 @@
 // What both switch-login nodes share: where their sign-in leads and how they answer an event.
-import type { FlowNodeParams, FlowOutcome} from '../../../../flow_v3_core';
+import type { FlowNodeParams, FlowOutcome } from '../../../../flow_v3_core';
 import { InteractionContinue, type InteractionResult } from '../../../../flow_v3_core';
 import type { LoginFlowContextV3 } from '../../base/context/login-flow-context';
 

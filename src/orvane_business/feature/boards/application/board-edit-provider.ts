@@ -40,7 +40,7 @@ export const boardEditProvider = controllerFamily((_boardId: string): BoardEditN
 });
 
 /** Whether the board's pin list has items and every one is selected. */
-export class BoardEditIsAllSelectedNotifier extends Controller<boolean> {
+class BoardEditIsAllSelectedNotifier extends Controller<boolean> {
   constructor(readonly boardId: string) {
     super();
   }

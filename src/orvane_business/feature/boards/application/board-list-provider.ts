@@ -4,7 +4,7 @@ import { BoardSortingUtil } from '../utils/board-sorting-util';
 import { boardRepositoryProvider } from '../../pins';
 
 /** The signed-in user's boards, in the server's order, for the board chooser. */
-export class BoardListNotifier extends AsyncController<readonly BoardModel[]> {
+class BoardListNotifier extends AsyncController<readonly BoardModel[]> {
   build(): Promise<readonly BoardModel[]> {
     return this.ref.watch(boardRepositoryProvider).getLastBoards();
   }

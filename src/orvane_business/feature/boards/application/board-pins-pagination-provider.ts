@@ -34,7 +34,7 @@ import { CursorSelected } from '../domain/cursor-selected';
 export type BoardPinItem = CursorSelected<PinListCellViewModel>;
 export type BoardPinsState = PaginationListState<BoardPinItem, CursorPosition<string>>;
 
-export const boardPinsPageSize = 20;
+const boardPinsPageSize = 20;
 export const boardDetailsPageName = '画板详情页';
 
 const selectableCells: PinCellLens<BoardPinItem> = {
@@ -43,7 +43,7 @@ const selectableCells: PinCellLens<BoardPinItem> = {
 };
 
 /** The board's pins as list items; `offset` is the number of items before them. */
-export function boardPinItemsOf(pins: readonly PinModel[], offset: number): BoardPinItem[] {
+function boardPinItemsOf(pins: readonly PinModel[], offset: number): BoardPinItem[] {
   return pins.map(
     (pin, index) =>
       new CursorSelected(
@@ -62,7 +62,7 @@ export function boardPinItemsOf(pins: readonly PinModel[], offset: number): Boar
 }
 
 /** One board's pins in cursor pages behind the login gate, with the owner's selection. */
-export class BoardPinsPaginationNotifier extends Controller<BoardPinsState> {
+class BoardPinsPaginationNotifier extends Controller<BoardPinsState> {
   readonly tracker = new PinCellTracker();
   private gate: LoginGateCursorPageController<BoardPinItem> | null = null;
 

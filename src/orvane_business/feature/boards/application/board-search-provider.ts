@@ -2,7 +2,7 @@ import { Controller, controller } from '../../../../toolkit/state';
 import { ChooseBoardSearchState } from '../domain/choose-board-state';
 
 /** The search text of the board chooser, shared by every open chooser. */
-export class BoardSearchNotifier extends Controller<ChooseBoardSearchState> {
+class BoardSearchNotifier extends Controller<ChooseBoardSearchState> {
   build(): ChooseBoardSearchState {
     return new ChooseBoardSearchState();
   }

@@ -20,9 +20,9 @@ import { BoardSortingUtil } from '../utils/board-sorting-util';
 import { boardListProvider } from './board-list-provider';
 import { boardSearchProvider } from './board-search-provider';
 
-export const collectFailedText = '采集失败';
-export const moveFailedText = '移动采集失败';
-export const createBoardFailedText = '创建画板失败';
+const collectFailedText = '采集失败';
+const moveFailedText = '移动采集失败';
+const createBoardFailedText = '创建画板失败';
 const recentCount = 3;
 const noticeDurationMs = 4000;
 
@@ -53,7 +53,7 @@ function withBatchPins(candidates: readonly BoardModel[], batch: readonly BoardM
 }
 
 /** A title equal to the search, ignoring letter case and the blanks around the search text. */
-export function hasExactTitle(boards: readonly BoardModel[], query: string): boolean {
+function hasExactTitle(boards: readonly BoardModel[], query: string): boolean {
   const wanted = query.trim().toLowerCase();
   return wanted !== '' && boards.some((board) => (board.title ?? '').toLowerCase() === wanted);
 }
@@ -65,7 +65,7 @@ async function matchingBoards(boards: readonly BoardModel[], query: string): Pro
 }
 
 /** The board a created-board page closed with, whether it handed over the record or its JSON. */
-export function boardFromCreateResult(result: unknown): BoardModel | null {
+function boardFromCreateResult(result: unknown): BoardModel | null {
   if (!isJsonMap(result) && !(result instanceof Map)) return null;
   const value: unknown = result instanceof Map ? result.get('board') : (result as Record<string, unknown>).board;
   if (value instanceof BoardModel) return value;
@@ -96,7 +96,7 @@ type CreateFinishedHandler = (pin: PinModel | null, message: string, board: Boar
  * choice does for each kind of chooser. The running collect or move is the notifier's own, so a rebuild from
  * typing keeps it and further taps stay ignored until it ends.
  */
-export class ChooseBoardStateNotifier extends AsyncController<ChooseBoardState> {
+class ChooseBoardStateNotifier extends AsyncController<ChooseBoardState> {
   private live = false;
   private processingBoardId: string | null = null;
   private processing = false;

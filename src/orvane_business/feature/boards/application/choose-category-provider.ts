@@ -3,7 +3,7 @@ import type { CategoryModel } from '../../category';
 import { boardRepositoryProvider } from '../../pins';
 
 /** The categories a board can be given, fetched again on every opening of the chooser. */
-export class ChooseCategoryNotifier extends AsyncController<readonly CategoryModel[]> {
+class ChooseCategoryNotifier extends AsyncController<readonly CategoryModel[]> {
   build(): Promise<readonly CategoryModel[]> {
     return this.ref.read(boardRepositoryProvider).getCategoryList();
   }

@@ -6,7 +6,7 @@ type Unchanged = typeof unchanged;
 const unchanged = Symbol('unchanged');
 
 /** A user's collections with the "all" entry, and the one selected (none selects "all"). */
-export class CollectionFilterState {
+class CollectionFilterState {
   constructor(
     readonly collections: readonly CollectionModel[],
     readonly selectedCollectionId: number | null = null,
@@ -36,12 +36,12 @@ export class CollectionFilterState {
 }
 
 /** The loaded list as offered: an "all" entry first, unless the server already sent one without id. */
-export function withAllEntry(collections: readonly CollectionModel[]): readonly CollectionModel[] {
+function withAllEntry(collections: readonly CollectionModel[]): readonly CollectionModel[] {
   if (collections.some((collection) => collection.collectionId === null)) return collections;
   return [new CollectionModel({ title: '全部' }), ...collections];
 }
 
-export class CollectionFilterNotifier extends AsyncController<CollectionFilterState> {
+class CollectionFilterNotifier extends AsyncController<CollectionFilterState> {
   constructor(readonly userId: string) {
     super();
   }

@@ -2,8 +2,8 @@ import { deepEquals } from '../../../../toolkit/core';
 import type { CollectSuccessModel, CreateSinglePinResponseModel } from '../../pins';
 import { BoardModel, ChooseBoardType } from '../../pins';
 
-export const unsortedBoardId = '0';
-export const unsortedBoardTitle = '未整理的采集';
+const unsortedBoardId = '0';
+const unsortedBoardTitle = '未整理的采集';
 
 /** The user's unsorted collections, offered as a board; choosing it sends board id 0. */
 export function unsortedBoard(): BoardModel {

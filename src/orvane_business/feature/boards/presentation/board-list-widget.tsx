@@ -36,12 +36,12 @@ const cardBottomPadding = 14;
 const cardTextHeight = 4 + 24 + 22 + 2;
 
 /** The width of each of `columns` cards in a grid `gridWidth` wide. */
-export function boardCardWidth(gridWidth: number, columns: number): number {
+function boardCardWidth(gridWidth: number, columns: number): number {
   return Math.max(0, (gridWidth - 2 * gridInsets.side - gridGap * (columns - 1)) / columns);
 }
 
 /** A card's height with its bottom padding: the preview is two thirds of its width, the text rows fixed. */
-export function boardCardHeight(cardWidth: number): number {
+function boardCardHeight(cardWidth: number): number {
   return ((cardWidth - 2) * 2) / 3 + 2 + cardTextHeight + cardBottomPadding;
 }
 

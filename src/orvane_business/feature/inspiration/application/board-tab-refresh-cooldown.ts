@@ -1,7 +1,7 @@
 /** How long after a load a board tab's pull loads nothing. */
-export const boardTabRefreshCooldownMs = 5000;
+const boardTabRefreshCooldownMs = 5000;
 /** How long a pull inside the cooldown shows its indicator. */
-export const boardTabCooldownIndicatorMs = 300;
+const boardTabCooldownIndicatorMs = 300;
 
 /**
  * The board tab's pull-to-refresh rule: at most one load per 5 s, counted from the first time the tab showed

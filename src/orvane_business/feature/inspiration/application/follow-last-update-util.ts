@@ -1,10 +1,10 @@
 import { debugPrint } from '../../../../toolkit/core';
 import { ZNB } from '../../../../zandrel_native_bridge';
 
-export const followStorageModule = 'inspiration_follow';
+const followStorageModule = 'inspiration_follow';
 const followStorageUserAware = true;
 
-export function followLastSelectedKey(sourceId: string): string {
+function followLastSelectedKey(sourceId: string): string {
   return `follow_last_selected_${sourceId}`;
 }
 

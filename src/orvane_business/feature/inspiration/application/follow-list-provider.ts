@@ -51,7 +51,7 @@ async function covertModel(source: FollowCellModel, selectedId: string): Promise
 }
 
 /** The strip: nothing without sources, else the entry for everything and the sources in reply order. */
-export async function covertListModel(list: FollowListModel, selectedId: string): Promise<FollowListViewModel> {
+async function covertListModel(list: FollowListModel, selectedId: string): Promise<FollowListViewModel> {
   if (list.follows.length === 0) return FollowListViewModel.empty;
   const selectedFound = list.follows.some((source) => source.sourceId === selectedId);
   const all = followAllCell.copyWith({ isSelected: !selectedFound || selectedId === '0' });
@@ -79,7 +79,7 @@ export function followPinsRequestOf(cell: FollowCellViewModel): CursorPinsReques
 }
 
 /** The followed sources with their selection and new marks. */
-export class FollowListNotifier extends AsyncController<FollowListViewModel> {
+class FollowListNotifier extends AsyncController<FollowListViewModel> {
   private readonly exposure = new ExposeTracker<string>();
 
   build(): Promise<FollowListViewModel> {
@@ -160,7 +160,7 @@ export class FollowListNotifier extends AsyncController<FollowListViewModel> {
   }
 }
 
-export function followCellTrackProperties(cell: FollowCellViewModel): JsonMap {
+function followCellTrackProperties(cell: FollowCellViewModel): JsonMap {
   return {
     page_name: '关注页',
     module_name: '关注对象',

@@ -6,7 +6,7 @@ import { ZNB } from '../../../../zandrel_native_bridge';
 import { track29003, track29018 } from '../../../common/track/track-functions';
 import { boardRepositoryProvider, BoardWithPinsModel, boardPinsAddress } from '../../pins';
 
-export const boardTabStorageModule = 'inspiration_board';
+const boardTabStorageModule = 'inspiration_board';
 /** The board tab's copy belongs to the signed-in user, for its reader and its writer alike. */
 const boardTabStorageUserAware = true;
 const boardTabPinLimit = 10;
@@ -16,7 +16,7 @@ export function boardTabStorageKey(boardId: string): string {
 }
 
 /** A board tab's board and latest pins: the stored copy at once, then the server's. */
-export class InspirationBoardDetailNotifier extends AsyncController<BoardWithPinsModel> {
+class InspirationBoardDetailNotifier extends AsyncController<BoardWithPinsModel> {
   constructor(protected readonly boardId: string) {
     super();
   }
@@ -78,7 +78,7 @@ export class InspirationBoardDetailNotifier extends AsyncController<BoardWithPin
 }
 
 /** The board tab's holder with its page-visit and view-board reports. */
-export class InspirationBoardDetailNotifierTracker extends InspirationBoardDetailNotifier {
+class InspirationBoardDetailNotifierTracker extends InspirationBoardDetailNotifier {
   didPageExpose(): void {
     track29003('发现页', {
       detail: {

@@ -9,7 +9,7 @@ import { categoryRepositoryProvider } from '../../category';
 import { InspirationTabListViewModel, InspirationTabViewModel } from '../domain/inspiration-tab-view-model';
 import { inspirationBoardsProvider, InspirationTabType } from '../../pins';
 
-export const categoriesFailedToast = '分类数据获取失败，请稍后重试';
+const categoriesFailedToast = '分类数据获取失败，请稍后重试';
 
 const homeTabIndex = 0;
 
@@ -20,7 +20,7 @@ function baseTabs(signedIn: boolean): InspirationTabViewModel[] {
 }
 
 /** The home tabs: discover, follow when signed in, then the user's inspiration boards or else the categories. */
-export class InspirationTabListNotifier extends AsyncController<InspirationTabListViewModel> {
+class InspirationTabListNotifier extends AsyncController<InspirationTabListViewModel> {
   async build(): Promise<InspirationTabListViewModel> {
     this.listenToBottomTabClick();
     // Boards and login flag are watched as they are: a build waits while either loads, and their arrival
@@ -59,7 +59,7 @@ export class InspirationTabListNotifier extends AsyncController<InspirationTabLi
 }
 
 /** The tab list with the exposure and tap reports of its tabs. */
-export class InspirationTabNotifierTracker extends InspirationTabListNotifier {
+class InspirationTabNotifierTracker extends InspirationTabListNotifier {
   private readonly exposure = new ExposeTracker<string>();
 
   override build(): Promise<InspirationTabListViewModel> {

@@ -6,7 +6,7 @@ export interface FanPoint {
 }
 
 /** How far each button's centre lies from the finger. */
-export const fanSpokeLength = 100;
+const fanSpokeLength = 100;
 /** The side of a button's square. */
 export const fanButtonSize = 54;
 /** The room the fan needs above the finger to open upwards. */

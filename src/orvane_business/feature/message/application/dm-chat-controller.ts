@@ -12,7 +12,7 @@ import type { UserModel } from '../../pins';
 import { DMChatImViewModel } from '../domain/viewModel/dm-chat-im-view-model';
 import { userHomeRouteItem } from './message-route-items';
 
-export const sendFailedToast = '发送消息失败';
+const sendFailedToast = '发送消息失败';
 
 /**
  * What a failed send tells the user: the server's refusal or the host's words, else the screen's own text. A
@@ -50,7 +50,7 @@ export class DMChatState {
 class ChatGone extends Error {}
 
 /** One chat with one peer: the newest page, newer messages on a poll, older pages on request, and sending. */
-export class DMChatController extends AsyncController<DMChatState> {
+class DMChatController extends AsyncController<DMChatState> {
   constructor(readonly peerId: MessageId) {
     super();
   }

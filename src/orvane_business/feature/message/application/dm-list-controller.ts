@@ -13,13 +13,13 @@ import { DMMessageViewModel } from '../domain/viewModel/dm-message-view-model';
 import { listDisposed } from './message-list-controller';
 import { messageRouteItem } from './message-route-items';
 
-export type DMListState = PaginationListState<DMMessageViewModel, PageIndexPosition>;
+type DMListState = PaginationListState<DMMessageViewModel, PageIndexPosition>;
 
-export const dmListPageSize = 100;
-export const markReadDelayMs = 600;
+const dmListPageSize = 100;
+const markReadDelayMs = 600;
 
 /** The conversations, 100 at most and no more pages; the blacklist changing reloads them. */
-export class DMListController extends Controller<DMListState> {
+class DMListController extends Controller<DMListState> {
   private pages: IndexPageController<DMMessageViewModel> | null = null;
   private readonly markTimers = new Set<ReturnType<typeof setTimeout>>();
 

@@ -14,15 +14,15 @@ import { DynamicMessageClickType, DynamicMessageViewModel } from '../domain/view
 import { messageRouteItem, userHomeRouteItem } from './message-route-items';
 import { pinDetailAddress, boardPinsAddress } from '../../pins';
 
-export type MessageListState = PaginationListState<DynamicMessageViewModel, PageIndexPosition>;
+type MessageListState = PaginationListState<DynamicMessageViewModel, PageIndexPosition>;
 
-export const messageListPageSize = 20;
+const messageListPageSize = 20;
 
 /** Thrown into a fetch whose list is gone, so nothing of it is used. */
 export const listDisposed = () => new StateError('The message list was disposed');
 
 /** The notifications of one type, 20 a page; the blacklist changing reloads page 1. */
-export class MessageListController extends Controller<MessageListState> {
+class MessageListController extends Controller<MessageListState> {
   private pages: IndexPageController<DynamicMessageViewModel> | null = null;
 
   constructor(private readonly type: string) {

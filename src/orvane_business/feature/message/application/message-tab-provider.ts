@@ -12,7 +12,7 @@ export const unreadPollingPeriodMs = 300_000;
  * then on, and on every show of the message tab or return of the app. Signed out there is nobody to count
  * for: a load fails without a request.
  */
-export class MessageTabController extends AsyncController<DmUnReadResponseModel> {
+class MessageTabController extends AsyncController<DmUnReadResponseModel> {
   private timer: ReturnType<typeof setInterval> | null = null;
   private visited = false;
 

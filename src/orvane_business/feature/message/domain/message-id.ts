@@ -12,7 +12,7 @@ const minSafe = BigInt(Number.MIN_SAFE_INTEGER);
 const maxSafe = BigInt(Number.MAX_SAFE_INTEGER);
 
 /** The id as an exact value: an integral number beyond the safe range keeps the integer it holds. */
-export function exactId(value: number | bigint): MessageId {
+function exactId(value: number | bigint): MessageId {
   if (typeof value === 'bigint') return value >= minSafe && value <= maxSafe ? Number(value) : value;
   return Number.isSafeInteger(value) ? value : BigInt(value);
 }

@@ -10,8 +10,8 @@ import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-l
 import type { DMChatImViewModel } from '../domain/viewModel/dm-chat-im-view-model';
 import { MessageAssets } from './message-assets';
 
-export const copiedToast = '已复制';
-export const copyFailedToast = '复制失败';
+const copiedToast = '已复制';
+const copyFailedToast = '复制失败';
 const longPressMs = 500;
 const metaFallback = 0xff7f8792;
 const menuInkFallback = 0xff333333;

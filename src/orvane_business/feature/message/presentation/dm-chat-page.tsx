@@ -20,10 +20,10 @@ import { ChatMessageBubble, copyBubbleText, MessageMenu, type MenuPoint } from '
 import { networkIssueText } from './dynamic-page';
 import { MessageAssets } from './message-assets';
 
-export const emptyChatText = '暂无私信 ~';
-export const mineBlockNotice = ['你已拉黑此用户，可', ' 解除 ', '后再发送'] as const;
-export const peerBlockNotice = '由于对方设置，你无法私信Ta';
-export const inputHint = '写私信...';
+const emptyChatText = '暂无私信 ~';
+const mineBlockNotice = ['你已拉黑此用户，可', ' 解除 ', '后再发送'] as const;
+const peerBlockNotice = '由于对方设置，你无法私信Ta';
+const inputHint = '写私信...';
 const groupedFallback = 0xfff7f7f7;
 const inkFallback = 0xff222529;
 const hintFallback = 0xff9da3ac;

@@ -83,7 +83,7 @@ export function DMMessageCell({ row, onTap }: DMMessageCellProps) {
   );
 }
 
-export interface DMPageProps {
+interface DMPageProps {
   readonly state: PaginationListState<DMMessageViewModel, PageIndexPosition>;
   readonly onRefresh: () => Promise<void>;
   readonly onRowTap: (index: number, row: DMMessageViewModel) => void;
@@ -111,7 +111,7 @@ function DMMessageList({
 }
 
 /** The conversations as one list without further pages, with its loading, empty and failure views. */
-export function DMPage({ state, onRefresh, onRowTap }: DMPageProps) {
+function DMPage({ state, onRefresh, onRowTap }: DMPageProps) {
   const l10n = useOrvaneBusinessL10n();
   const itemBuilder = useCallback(
     (physics: ScrollPhysics, rows: readonly DMMessageViewModel[]) => (

@@ -111,7 +111,7 @@ export function DynamicMessageCell({ row, onAvatarTap, onContentTap }: DynamicMe
   );
 }
 
-export interface DynamicPageProps {
+interface DynamicPageProps {
   readonly state: PaginationListState<DynamicMessageViewModel, PageIndexPosition>;
   readonly onRefresh: () => Promise<void>;
   readonly onLoadMore: () => Promise<void>;
@@ -149,7 +149,7 @@ function DynamicMessageList({
 }
 
 /** The notifications as a paged list with its loading, empty and failure views. */
-export function DynamicPage({ state, onRefresh, onLoadMore, onUserTap, onContentTap }: DynamicPageProps) {
+function DynamicPage({ state, onRefresh, onLoadMore, onUserTap, onContentTap }: DynamicPageProps) {
   const l10n = useOrvaneBusinessL10n();
   const itemBuilder = useCallback(
     (physics: ScrollPhysics, rows: readonly DynamicMessageViewModel[]) => (

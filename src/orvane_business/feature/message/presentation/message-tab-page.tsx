@@ -17,7 +17,7 @@ const inkFallback = 0xff222529;
 const padColumnWidth = 720;
 
 /** On a pad a centred top-aligned column at most 720 wide; elsewhere the full width. */
-export function MessageContentLayout({ children }: { children?: ReactNode }) {
+function MessageContentLayout({ children }: { children?: ReactNode }) {
   const isPad = DeviceTypeProvider.useIsPad();
   return (
     <div

@@ -14,12 +14,12 @@ export function countsOf(value: AsyncValue<DmUnReadResponseModel> | undefined): 
 }
 
 /** The unread notifications; none counts as 0. */
-export function notificationCountOf(counts: DmUnReadResponseModel | null | undefined): number {
+function notificationCountOf(counts: DmUnReadResponseModel | null | undefined): number {
   return counts?.message ?? 0;
 }
 
 /** The personal direct messages, never below 0; none counts as 0. */
-export function personalDmCountOf(counts: DmUnReadResponseModel | null | undefined): number {
+function personalDmCountOf(counts: DmUnReadResponseModel | null | undefined): number {
   return counts ? Math.max(0, counts.personalDm) : 0;
 }
 

@@ -9,7 +9,7 @@ function dayNumber(date: Date): number {
 }
 
 /** Whole calendar days from `from` to `to`, negative when `from` is later. */
-export function calendarDaysBetween(from: Date, to: Date): number {
+function calendarDaysBetween(from: Date, to: Date): number {
   return dayNumber(to) - dayNumber(from);
 }
 

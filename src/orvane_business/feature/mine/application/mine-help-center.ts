@@ -3,8 +3,8 @@ import { reportError } from '../../../../toolkit/core';
 import { track29018 } from '../../../common/track/track-functions';
 
 /** The maker's help centre; the host is configuration, the path and parameter are fixed. */
-export const helpCenterHost = 'https://help.zandrel.dev.invalid';
-export const helpCenterAddress = `${helpCenterHost}/help-center/category/orvane`;
+const helpCenterHost = 'https://help.zandrel.dev.invalid';
+const helpCenterAddress = `${helpCenterHost}/help-center/category/orvane`;
 
 /** Reports the customer-service tap, then opens the help centre with its top bar. */
 export function openHelpCenter(): void {

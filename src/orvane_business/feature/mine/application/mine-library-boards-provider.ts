@@ -5,7 +5,7 @@ import type { BoardModel } from '../../pins';
 import { MineLibraryBoards } from '../domain/mine-library-boards';
 import { mineUserInfoProvider } from '../../user';
 
-export const libraryBoardsPageSize = 20;
+const libraryBoardsPageSize = 20;
 
 /** Boards with is_private 2 are never shown in the library, though they count towards a full page. */
 const hiddenPrivacy = 2;
@@ -57,7 +57,7 @@ class BoardPages {
  * value, the rest load in the background and are published page by page. Any board or pin change, and a
  * new own user, load again from the first page; stale loads stop without publishing.
  */
-export class MineLibraryBoardsNotifier extends AsyncController<MineLibraryBoards> {
+class MineLibraryBoardsNotifier extends AsyncController<MineLibraryBoards> {
   private generation = 0;
   private pages: BoardPages | null = null;
 

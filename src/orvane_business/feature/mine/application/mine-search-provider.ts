@@ -6,18 +6,18 @@ import { MineSearchKind, MineSearchResult, mineSearchKeyText, type MineSearchKey
 import { mineUserInfoProvider } from '../../user';
 
 /** The personal search's repository: it has no operations; the holders send their requests themselves. */
-export class MineSearchRepository {}
+class MineSearchRepository {}
 
-export const mineSearchRepositoryProvider = provider(() => new MineSearchRepository());
+const mineSearchRepositoryProvider = provider(() => new MineSearchRepository());
 
 /** How long a query waits for the typing to pause before it is sent. */
-export const mineSearchDebounceProvider = provider(() => 300);
+const mineSearchDebounceProvider = provider(() => 300);
 
 /**
  * The first page of one key after the debounce, and further pages on demand. A holder the page stops watching
  * within the wait is cancelled or disposed and never sends; any answer of an older build is dropped.
  */
-export class MineSearchNotifier extends AsyncController<MineSearchResult> {
+class MineSearchNotifier extends AsyncController<MineSearchResult> {
   private generation = 0;
   private cancelled = false;
 

@@ -27,13 +27,13 @@ export const drawerImageCacheProvider = provider<DrawerImageCache>(() => ({
   clear: () => emptyCache(CustomCacheManager.instance),
 }));
 
-export const clearedCacheText = '0MB';
+const clearedCacheText = '0MB';
 
 /**
  * The drawer's content from the account state, with the image cache's size filled in once measured. A
  * measurement is applied only while its build is the latest, so no late size brings back an older drawer.
  */
-export class UserDrawerNotifier extends Controller<UserDrawerViewModel> {
+class UserDrawerNotifier extends Controller<UserDrawerViewModel> {
   /** While the host logs out; the drawer shows a veil. */
   readonly loggingOut = new ValueNotifier(false);
   private generation = 0;

@@ -16,7 +16,7 @@ export type MineBoardSortMember = MemberOf<typeof MineBoardSort>;
 const privateFlag = 3;
 
 /** The boards in the given order; equal times keep no defined order. */
-export function sortBoards(
+function sortBoards(
   converter: PinyinModule,
   boards: readonly BoardModel[],
   sort: MineBoardSortMember,

@@ -26,7 +26,7 @@ function textScale(): number {
 }
 
 /** A card's height for its width: the board card, grown when larger system text needs more room. */
-export function boardResultCellHeight(width: number, scale: number): number {
+function boardResultCellHeight(width: number, scale: number): number {
   return UgcBoardGridMetrics.itemHeight(width) + Math.max(0, 1.5 * (15 * scale + 13 * scale) - 42);
 }
 

@@ -30,12 +30,12 @@ const pushLogin = (sourceLocation: string) =>
     .push(loginAddress, { source: '我的页面', sourceLocation })
     .catch((error: unknown) => reportError(error, 'The login page did not open'));
 
-export interface MineAppBarTitleAvatarState {
+interface MineAppBarTitleAvatarState {
   setAvatarOpacity(opacity: number): void;
 }
 
 /** The collapsed header's avatar, faded in as the header scrolls away; a tap opens the login page. */
-export const MineAppBarTitleAvatar = forwardRef<MineAppBarTitleAvatarState>(function MineAppBarTitleAvatar(_, handle) {
+const MineAppBarTitleAvatar = forwardRef<MineAppBarTitleAvatarState>(function MineAppBarTitleAvatar(_, handle) {
   const [opacity, setOpacity] = useState(0);
   useImperativeHandle(handle, () => ({
     // Clamped as stored; an equal value changes nothing.
@@ -86,7 +86,7 @@ function IconButton({
 }
 
 /** The signed-out header block: the default avatar and the invitation, which opens the login page. */
-export function MineNotLoginUserInfoContainer() {
+function MineNotLoginUserInfoContainer() {
   const l10n = useOrvaneBusinessL10n();
   const context = useOrvaneThemeContext();
   return (
@@ -117,7 +117,7 @@ export function MineNotLoginUserInfoContainer() {
 }
 
 /** The signed-out body: the empty picture, its line and the sign-in button. */
-export function MineNotLoginTabWidget({ onLoginTap }: { onLoginTap: () => void }) {
+function MineNotLoginTabWidget({ onLoginTap }: { onLoginTap: () => void }) {
   const context = useOrvaneThemeContext();
   return (
     <div
@@ -147,7 +147,7 @@ export function MineNotLoginTabWidget({ onLoginTap }: { onLoginTap: () => void }
   );
 }
 
-export function MineNotLoginTabContainer() {
+function MineNotLoginTabContainer() {
   const open = () =>
     ZNB.router
       .navigateTo(`${loginAddress}?source=我的页面&sourceLocation=空间登录注册按钮`)
@@ -161,7 +161,7 @@ export interface MineGuestActions {
 }
 
 /** The collapsing header: menu, title avatar and customer service over the signed-out header block. */
-export function MineAppBar({
+function MineAppBar({
   onMenuTap,
   onCustomerServiceTap,
   scrollController,

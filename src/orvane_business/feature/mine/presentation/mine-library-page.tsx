@@ -34,7 +34,7 @@ import { useMineRefreshEvent } from './use-mine-refresh-event';
 
 const pageName = '灵感空间';
 
-export const mineSearchAddress = '/mine/content/search';
+const mineSearchAddress = '/mine/content/search';
 
 function MenuIcon({ color }: { color: string }) {
   return (

@@ -40,7 +40,7 @@ function LayoutIcon({ layout, color }: { layout: MineLibraryLayout; color: strin
   );
 }
 
-export interface LibraryPinsState {
+interface LibraryPinsState {
   readonly filter: MineLibraryPinFilterMember;
   readonly layout: MineLibraryLayout;
   readonly visitedFilters: ReadonlySet<MineLibraryPinFilterMember>;

@@ -20,7 +20,7 @@ export interface MinePinListContainerProps {
 }
 
 /** The own url name, empty while the own record has none. */
-export function useOwnUrlname(): string {
+function useOwnUrlname(): string {
   const info = useWatch(mineUserInfoProvider);
   return info.hasValue ? info.value!.urlname : '';
 }

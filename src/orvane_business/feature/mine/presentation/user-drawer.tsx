@@ -77,7 +77,7 @@ function UserDrawerMenuWidget({ row, onTap }: { row: MenuModuleViewModel; onTap:
   );
 }
 
-export function UserDrawerMenuGroupWidget({
+function UserDrawerMenuGroupWidget({
   group,
   onTap,
 }: {
@@ -108,7 +108,7 @@ export function UserDrawerMenuGroupWidget({
   );
 }
 
-export interface UserDrawerProps {
+interface UserDrawerProps {
   readonly model: UserDrawerViewModel;
   readonly onHeaderTap: () => void;
   readonly onMenuTap: (row: MenuModuleViewModel) => void;
@@ -116,7 +116,7 @@ export interface UserDrawerProps {
 }
 
 /** The drawer: who is signed in, the groups of rows and, signed in, the logout button. */
-export function UserDrawer({ model, onHeaderTap, onMenuTap, onLogoutTap }: UserDrawerProps) {
+function UserDrawer({ model, onHeaderTap, onMenuTap, onLogoutTap }: UserDrawerProps) {
   const colors = useOrvaneColors();
   const avatar = () => MineAssets.defaultAvatar.image({ width: 40, height: 40, fit: BoxFit.cover });
   return (

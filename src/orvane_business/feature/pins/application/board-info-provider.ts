@@ -23,7 +23,7 @@ export class BoardInfoState {
 }
 
 /** The stored header of one board, per signed-in user; every failure, and a record without a board id, reads as nothing stored. */
-export class BoardInfoCache {
+class BoardInfoCache {
   private readonly key: string;
 
   constructor(boardId: string) {
@@ -77,7 +77,7 @@ export class BoardOwnershipResolver {
   }
 }
 
-export const boardOwnershipResolverProvider = provider(
+const boardOwnershipResolverProvider = provider(
   (ref) => {
     ref.keepAlive();
     return BoardOwnershipResolver.fromRepository(ref.read(userMineRepositoryProvider));
@@ -89,7 +89,7 @@ const stateOf = (board: BoardModel, isMine: boolean) =>
   new BoardInfoState(board, isMine, board.following, board.isPrivate !== 2);
 
 /** One board's header: the stored copy at once, then the server's; follows and unfollows the board. */
-export class BoardInfoNotifier extends AsyncController<BoardInfoState> {
+class BoardInfoNotifier extends AsyncController<BoardInfoState> {
   private cache: BoardInfoCache | null = null;
   private generation = 0;
   /** The header published by this build's revalidation or a follow, while the build may still be running. */

@@ -28,7 +28,7 @@ export class BoardsMutation {
   }
 }
 
-export const boardsMutationEvent = 'orvane.boards.mutation';
+const boardsMutationEvent = 'orvane.boards.mutation';
 
 let instance: BoardsUpdateManager | null = null;
 

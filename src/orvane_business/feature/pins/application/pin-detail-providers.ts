@@ -25,7 +25,7 @@ function listenToPinNotices(ref: Ref, owner: object, onNotice: Parameters<PinsUp
 }
 
 /** One pin: the cached copy at once, then the server's; fetched again when the pin is edited elsewhere. */
-export class PinDetailsNotifier extends AsyncController<PinModel> {
+class PinDetailsNotifier extends AsyncController<PinModel> {
   constructor(private readonly pinId: string) {
     super();
   }
@@ -67,7 +67,7 @@ export const pinDetailsProvider = asyncControllerFamily((pinId: string) => new P
 });
 
 /** The liked flag and like count of a pin's like button. */
-export class PinLikeState {
+class PinLikeState {
   constructor(
     readonly isLiked: boolean,
     readonly likeCount: number,
@@ -79,7 +79,7 @@ export class PinLikeState {
 }
 
 /** The like button of one pin; null while signed out or while the pin has not loaded. */
-export class PinLikeNotifier extends AsyncController<PinLikeState | null> {
+class PinLikeNotifier extends AsyncController<PinLikeState | null> {
   constructor(private readonly pinId: string) {
     super();
   }
@@ -111,7 +111,7 @@ export const pinLikeProvider = asyncControllerFamily((pinId: string) => new PinL
 });
 
 /** Whether the signed-in user already collected this pin's content, and collecting it. */
-export class PinRepinCheckNotifier extends AsyncController<RepinCheckModel | null> {
+class PinRepinCheckNotifier extends AsyncController<RepinCheckModel | null> {
   constructor(private readonly pinId: string) {
     super();
   }

@@ -14,7 +14,7 @@ import { pinRepositoryProvider } from './pin-repository';
 import { PinsUpdateManager } from './pins-update-manager';
 
 /** The AI mark a pin starts its edit with: a detected or possible mark is on and cannot be turned off. */
-export function pinEditAIGCViewModel(type: PinAIGCType): PinAIGCViewModel {
+function pinEditAIGCViewModel(type: PinAIGCType): PinAIGCViewModel {
   switch (type) {
     case PinAIGCType.containAI:
       return new PinAIGCViewModel(true, false, '检测到 AI 标识，将按国家法规进行提示');
@@ -40,13 +40,13 @@ function editDataOf(pin: PinModel): PinCollectViewModel {
   });
 }
 
-export interface PinEditDoneResult extends JsonMap {
+interface PinEditDoneResult extends JsonMap {
   edit_status: boolean;
   error_message?: string;
 }
 
 /** The edit form of one pin, built again whenever the pin is fetched again. */
-export class PinEditPageNotifier extends Controller<PinCollectViewModel> {
+class PinEditPageNotifier extends Controller<PinCollectViewModel> {
   private pin: PinModel | null = null;
 
   constructor(private readonly pinId: string) {

@@ -7,7 +7,7 @@ import { pinRepositoryProvider } from './pin-repository';
 import { PinsUpdateManager } from './pins-update-manager';
 
 /** Whether a pin belongs to the signed-in user, following sign-in, sign-out and pin refreshes; and deleting it. */
-export class PinIsMyPinNotifier extends AsyncController<boolean> {
+class PinIsMyPinNotifier extends AsyncController<boolean> {
   constructor(private readonly pinId: string) {
     super();
   }

@@ -7,7 +7,7 @@ import { PinModelPageCacheAdapter } from './pin-model-page-cache-adapter';
 import { PinPageCacheIndex, pinRecommendCacheKey } from './pin-page-cache-index';
 
 /** The stable text of a request's own query entries: empty without any, else the hash of name=value&… sorted. */
-export function businessQueriesText(queries: Readonly<Record<string, unknown>> | null): string {
+function businessQueriesText(queries: Readonly<Record<string, unknown>> | null): string {
   if (queries === null) return '';
   const names = Object.keys(queries).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   if (names.length === 0) return '';

@@ -37,7 +37,7 @@ import {
 import { PinsMutationType, PinsUpdateManager } from './pins-update-manager';
 
 export type PagePinListState = PaginationListState<PinListCellViewModel, PageIndexPosition>;
-export type CursorPinListState = PaginationListState<PinListCellViewModel, CursorPosition<string>>;
+type CursorPinListState = PaginationListState<PinListCellViewModel, CursorPosition<string>>;
 
 /** The cells of a fetched or stored page; `offset` is the number of cells before it. */
 export function pinCellsOf(meta: PinListPageMeta, pins: readonly PinModel[], offset: number): PinListCellViewModel[] {
@@ -75,7 +75,7 @@ function followPinChanges<P extends BasePaginationPosition>(
 }
 
 /** A page-numbered pin list behind the login gate; one per equal meta and home tab scope. */
-export class PagePinListNotifier extends Controller<PagePinListState> {
+class PagePinListNotifier extends Controller<PagePinListState> {
   private gate: LoginGateIndexPageController<PinListCellViewModel> | null = null;
 
   constructor(private readonly meta: PagePinListPageMeta) {
@@ -137,7 +137,7 @@ export const pinListPageProvider = controllerFamily((meta: PagePinListPageMeta) 
 });
 
 /** A cursor-paged pin list; one per equal meta. */
-export class CursorPinListNotifier extends Controller<CursorPinListState> {
+class CursorPinListNotifier extends Controller<CursorPinListState> {
   private list: CursorPageController<PinListCellViewModel> | null = null;
 
   constructor(private readonly meta: CursorPinListPageMeta) {

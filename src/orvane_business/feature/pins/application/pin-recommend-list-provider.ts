@@ -23,7 +23,7 @@ const pageName = '采集详情页';
 const moduleName = '为你推荐';
 
 /** Recommended cells numbered from `offset` + 1, each carrying the page's extras under its pin's own "ext". */
-export function recommendedCellsOf(pins: readonly PinModel[], offset: number, pageExtras: JsonMap) {
+function recommendedCellsOf(pins: readonly PinModel[], offset: number, pageExtras: JsonMap) {
   return pins.map((pin, index) =>
     PinListCellViewModel.fromModel(pin, OverlayButtonViewModelFactory.createPinButtons(pin.liked, false), {
       trackVm: new PinCellTrackViewModel({
@@ -39,7 +39,7 @@ export function recommendedCellsOf(pins: readonly PinModel[], offset: number, pa
 }
 
 /** The pins recommended under one pin, 20 a page behind the login gate; one list per pin and details page. */
-export class PinRecommendListNotifier extends Controller<PagePinListState> {
+class PinRecommendListNotifier extends Controller<PagePinListState> {
   private gate: LoginGateIndexPageController<PinListCellViewModel> | null = null;
 
   constructor(private readonly pinId: string) {

@@ -20,17 +20,17 @@ import { pinRepositoryProvider } from './pin-repository';
 export type PinRelatedBoardsState = PaginationListState<BoardListCellViewModel, PageIndexPosition>;
 
 /** What the related-boards strip uses of its holder. */
-export interface PinRelatedBoardsControllerInterface {
+interface PinRelatedBoardsControllerInterface {
   readonly state: PinRelatedBoardsState;
   loadMore(): Promise<void>;
   onItemVisibilityChanged(route: PageRoute, info: VisibilityInfo, cell: BoardListCellViewModel): void;
   onItemTap(cell: BoardListCellViewModel): void;
 }
 
-export const pinRelatedBoardsPageSize = 20;
+const pinRelatedBoardsPageSize = 20;
 
 /** A related board's cell, 1-based `location` in the list. */
-export function relatedBoardCellOf(board: BoardModel, location: number): BoardListCellViewModel {
+function relatedBoardCellOf(board: BoardModel, location: number): BoardListCellViewModel {
   return BoardListCellViewModel.fromModel(
     board,
     [],
@@ -96,7 +96,7 @@ class UnimplementedRelatedBoards
 type RelatedBoardsHolder = Controller<PinRelatedBoardsState> & PinRelatedBoardsControllerInterface;
 
 /** The boards underneath, per pin: the page installs a `PinRelatedBoardsNotifier`. */
-export const wrappedPinRelatedBoardsProvider = controllerFamily(
+const wrappedPinRelatedBoardsProvider = controllerFamily(
   (_pinId: string): RelatedBoardsHolder => new UnimplementedRelatedBoards(),
 );
 
@@ -107,7 +107,7 @@ export const pinRelatedBoardsProvider = controllerFamily(
 );
 
 /** The boards that also hold a pin, 20 a page, the first page stored on the device. */
-export class PinRelatedBoardsNotifier
+class PinRelatedBoardsNotifier
   extends Controller<PinRelatedBoardsState>
   implements PinRelatedBoardsControllerInterface
 {
@@ -146,10 +146,7 @@ export class PinRelatedBoardsNotifier
 }
 
 /** Reports the related boards seen and tapped, in front of the notifier of the same pin. */
-export class PinRelatedBoardsTracker
-  extends Controller<PinRelatedBoardsState>
-  implements PinRelatedBoardsControllerInterface
-{
+class PinRelatedBoardsTracker extends Controller<PinRelatedBoardsState> implements PinRelatedBoardsControllerInterface {
   private readonly tracker = new BoardCellTracker();
 
   constructor(private readonly pinId: string) {

@@ -92,17 +92,7 @@ export class PinRepository implements PinRepositoryInterface {
   }
 }
 
-/** The pin list controllers read it from its holder and send their own requests. */
-export type AbsPinListRepository = object;
-
-export class PinListRepository implements AbsPinListRepository {}
-
 export const pinRepositoryProvider = provider<PinRepositoryInterface>((ref) => {
   ref.keepAlive();
   return new PinRepository();
-});
-
-export const pinListRepositoryProvider = provider<AbsPinListRepository>((ref) => {
-  ref.keepAlive();
-  return new PinListRepository();
 });

@@ -29,7 +29,7 @@ function numberOf(value: unknown): number {
 }
 
 /** An address with an authority and the scheme "http" or "https". */
-export function isWebAddress(text: string): boolean {
+function isWebAddress(text: string): boolean {
   try {
     const url = new URL(text);
     return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '';
@@ -99,7 +99,7 @@ export function fileFormItems(params: PinsCreateParams): PinUploadViewModel[] {
 }
 
 /** The web assets: the "assets" list's maps, or the one image given by "imageUrl". */
-export function decodeWebAssets(params: PinsCreateParams): JsonMap[] {
+function decodeWebAssets(params: PinsCreateParams): JsonMap[] {
   const decoded = decodeAssetsParam(params);
   if (Array.isArray(decoded)) return decoded.filter(isJsonMap).map((asset) => ({ ...asset }));
   const imageUrl = params.imageUrl;

@@ -43,14 +43,14 @@ const coverSuffix = '#cover';
 const lastBoardModule = 'orvane_pin_create';
 const lastBoardKey = 'last_system_share_board';
 const unsortedBoardName = '未整理的采集';
-export const defaultEntrySource = '其他入口';
-export const createPinsPageName = '创建采集页';
+const defaultEntrySource = '其他入口';
+const createPinsPageName = '创建采集页';
 
 export function isSystemShare(params: PinsCreateParams): boolean {
   return params.source === 'system_share';
 }
 
-export function isWebForm(params: PinsCreateParams): boolean {
+function isWebForm(params: PinsCreateParams): boolean {
   return textOf(params.type) === 'web_pins';
 }
 
@@ -107,7 +107,7 @@ function withSelection(items: readonly PinUploadViewModel[], assetId: string): P
  * The create page's list of media: built from the page's parameters, uploaded through the host, edited item by
  * item, and published as pins.
  */
-export class PinsCreatePageNotifier extends Controller<PinsCreateViewModel> {
+class PinsCreatePageNotifier extends Controller<PinsCreateViewModel> {
   private disposed = false;
   private entrySource = defaultEntrySource;
   /** Items whose files went to the host from this page; a capture arriving later sends only its own. */

@@ -309,5 +309,3 @@ export function contentType(pin: PinModel): string {
   if (pin.extra !== null && MapExtension.getInt(pin.extra, 'aigc') === 1) return 'aigc采集';
   return '普通采集';
 }
-
-export const PinModelExtension = { contentType };

@@ -6,7 +6,7 @@ import { hitWordProvider } from './hit-word-repository';
 export const hintWordCycleMs = 5000;
 
 /** Shows the hint words one after the other while unlocked; the box's focus locks it. */
-export class HintWordCycleNotifier extends Controller<HintWordCycleState> {
+class HintWordCycleNotifier extends Controller<HintWordCycleState> {
   private words: readonly string[] = [];
   private index = 0;
   private timer: ReturnType<typeof setInterval> | null = null;

@@ -2,7 +2,7 @@ import { Api } from '../../../../app_foundations';
 import { asyncController, AsyncController, provider } from '../../../../toolkit/state';
 import { HitWordsRequestModel } from '../data/hit-words-request-model';
 
-export const hintWordPrefix = '猜你想搜：';
+const hintWordPrefix = '猜你想搜：';
 
 export interface HitWordRepository {
   getHitWords(): Promise<string[]>;
@@ -17,7 +17,7 @@ export class HitWordRepositoryImpl implements HitWordRepository {
 export const hitWordRepositoryProvider = provider<HitWordRepository>(() => new HitWordRepositoryImpl());
 
 /** The hint words, fetched once per holder, each behind "猜你想搜：". */
-export class HitWordNotifier extends AsyncController<string[]> {
+class HitWordNotifier extends AsyncController<string[]> {
   async build(): Promise<string[]> {
     const words = await this.ref.read(hitWordRepositoryProvider).getHitWords();
     return words.map((word) => `${hintWordPrefix}${word}`);

@@ -13,10 +13,10 @@ import { unsuppliedCoreError } from './unsupplied-core';
 type HotWords = readonly SearchHotModel[];
 
 /** The most hot words shown or stored. */
-export const hotWordLimit = 12;
+const hotWordLimit = 12;
 
 /** The cache's module and key for a key word: one record per device, not per user. */
-export const hotSearchCacheName = (keyWord: string): string => `hot_search_${keyWord}`;
+const hotSearchCacheName = (keyWord: string): string => `hot_search_${keyWord}`;
 
 /** The hot words of a key word and what a tap, an exposure and a retry do. */
 export abstract class HotSearchControllerInterface extends AsyncController<HotWords> {
@@ -129,7 +129,7 @@ export const wrappedHotSearchControllerProvider = asyncControllerFamily(
 );
 
 /** Mirrors the core of the same key word and forwards a tap and a retry to it. */
-export abstract class HotSearchControllerDecorator extends HotSearchControllerInterface {
+abstract class HotSearchControllerDecorator extends HotSearchControllerInterface {
   constructor(readonly keyWord: string) {
     super();
   }

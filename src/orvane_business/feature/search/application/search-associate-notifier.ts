@@ -9,7 +9,7 @@ import { SearchAssociate, type SearchAssociateItem } from '../domain/search-asso
 import { searchDebounceTextFieldTextProvider } from './search-debounce-text';
 import { searchAssociateDelegateProvider } from './search-delegates';
 
-export interface AssociateRepository {
+interface AssociateRepository {
   fetchAssociate(text: string): Promise<SearchAssociateItem[]>;
 }
 
@@ -24,7 +24,7 @@ export class SearchAssociateRepository implements AssociateRepository {
   }
 }
 
-export const searchAssociateRepositoryProvider = provider<AssociateRepository>(() => new SearchAssociateRepository());
+const searchAssociateRepositoryProvider = provider<AssociateRepository>(() => new SearchAssociateRepository());
 
 /** The suggestions for the debounced box text. */
 export class SearchAssociateNotifier extends AsyncController<SearchAssociate> {
@@ -65,7 +65,7 @@ export class SearchAssociateNotifier extends AsyncController<SearchAssociate> {
 }
 
 /** The suggestions with their rows' exposures and taps reported. */
-export class SearchAssociateNotifierTracker extends SearchAssociateNotifier {
+class SearchAssociateNotifierTracker extends SearchAssociateNotifier {
   private readonly exposeTracker = new ExposeTracker();
 
   override build(): Promise<SearchAssociate> {

@@ -2,7 +2,7 @@ import { SystemBackDispatcher, type BackObserver } from '../../../../toolkit/bac
 import type { SearchMainController } from './search-main-controller';
 
 /** Share of the search screen on view above which it answers system backs. */
-export const searchBackVisibleShare = 0.1;
+const searchBackVisibleShare = 0.1;
 
 /**
  * The search screen's answer to a system back: registered while the screen is on view, so the app router,

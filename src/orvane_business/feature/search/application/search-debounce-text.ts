@@ -5,7 +5,7 @@ import { searchTextFieldControllerProvider } from './search-text-field-controlle
 export const searchDebounceMs = 100;
 
 /** The box's text, published 100 ms after its last change. */
-export class SearchDebounceTextFieldTextProvider extends Controller<string> {
+class SearchDebounceTextFieldTextProvider extends Controller<string> {
   build(): string {
     let timer: ReturnType<typeof setTimeout> | null = null;
     this.ref.onDispose(() => {

@@ -2,11 +2,11 @@ import { isJsonMap, type JsonMap } from '../../../../toolkit/core';
 import { provider } from '../../../../toolkit/state';
 import { ZNB } from '../../../../zandrel_native_bridge';
 
-export const searchHistoryStorageKey = 'search_history_keyword_list';
+const searchHistoryStorageKey = 'search_history_keyword_list';
 /** The search tab's module: one history for every account on the device. */
-export const searchHistoryModule = 'search_history';
+const searchHistoryModule = 'search_history';
 /** The most words a history keeps. */
-export const searchHistoryLimit = 10;
+const searchHistoryLimit = 10;
 
 export interface SearchHistoryRepository {
   getSearchHistory(): Promise<JsonMap[]>;

@@ -5,7 +5,7 @@ import { track29018 } from '../../../common/track/track-functions';
 import { SearchHistoryControllerInterface, wrappedSearchHistoryControllerProvider } from './search-history-controller';
 
 /** Mirrors the core held by the wrapped holder and forwards every operation to it. */
-export abstract class SearchHistoryControllerDecorator extends SearchHistoryControllerInterface {
+abstract class SearchHistoryControllerDecorator extends SearchHistoryControllerInterface {
   build(): readonly string[] | Promise<readonly string[]> {
     const core = this.ref.watch(wrappedSearchHistoryControllerProvider);
     if (core.isLoading) return this.ref.read(wrappedSearchHistoryControllerProvider.future);

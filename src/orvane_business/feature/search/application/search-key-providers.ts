@@ -3,7 +3,7 @@ import { SearchType, SearchWordType } from '../domain/search-enums';
 import { SearchFilterKey } from '../domain/search-filter-key';
 
 /** The selected search type; starts at pin. */
-export class SearchTypeNotifier extends Controller<SearchType> {
+class SearchTypeNotifier extends Controller<SearchType> {
   build(): SearchType {
     return SearchType.pin;
   }

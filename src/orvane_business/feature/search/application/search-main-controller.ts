@@ -29,7 +29,7 @@ import {
   withWordInFront,
 } from './search-history-repository';
 
-export const searchResultFilterPath = '/search/result/filter';
+const searchResultFilterPath = '/search/result/filter';
 
 /** The word of a hint text: what follows its last full-width colon, trimmed. */
 function hintWord(hintText: string): string {

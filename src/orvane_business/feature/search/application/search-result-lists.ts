@@ -50,13 +50,12 @@ function openAddress(address: () => string, failure: string): void {
 }
 
 /** The result lists' page size. */
-export const searchResultPageSize = 20;
+const searchResultPageSize = 20;
 
 type ListState<C> = PaginationListState<C, PageIndexPosition>;
 
 /** The one key of every result list family. */
-export const searchProviderKeyText = (key: SearchProviderKey): string =>
-  JSON.stringify([key.text, key.searchWordType.name]);
+const searchProviderKeyText = (key: SearchProviderKey): string => JSON.stringify([key.text, key.searchWordType.name]);
 
 /** The server's total stored with the data state's page position; 0 without data or total. */
 export function searchResultNumber(state: PaginationListState<unknown, PageIndexPosition>): number {
@@ -183,7 +182,7 @@ abstract class SearchResultListCore<T, C> extends Controller<ListState<C>> {
 }
 
 /** The pins found, behind the login gate, patched by likes and collects. */
-export class SearchPinsListCoreController extends SearchResultListCore<PinModel, PinListCellViewModel> {
+class SearchPinsListCoreController extends SearchResultListCore<PinModel, PinListCellViewModel> {
   protected readonly searchType = SearchType.pin;
   private readonly collectedPinIds = new Set<string>();
 
@@ -241,7 +240,7 @@ export class SearchPinsListCoreController extends SearchResultListCore<PinModel,
 }
 
 /** The boards found, patched by board follows. */
-export class SearchBoardListCoreController extends SearchResultListCore<
+class SearchBoardListCoreController extends SearchResultListCore<
   BoardModel,
   BoardListCellViewModel<OverlayButtonViewModel>
 > {

@@ -19,7 +19,7 @@ import {
 } from './search-text-field-controller';
 
 /** Mirrors the core field holder and forwards every operation to it. */
-export abstract class SearchTextFieldControllerDecorator extends SearchTextFieldControllerInterface {
+abstract class SearchTextFieldControllerDecorator extends SearchTextFieldControllerInterface {
   private core: SearchTextFieldControllerInterface | null = null;
 
   build(): SearchTextFieldState {

@@ -1,6 +1,6 @@
 import { deepEquals } from '../../../../toolkit/core';
 
-export const defaultHintText = '请输入关键词';
+const defaultHintText = '请输入关键词';
 
 /** The hint the empty search box shows, and whether the cycle may move on. */
 export class HintWordCycleState {

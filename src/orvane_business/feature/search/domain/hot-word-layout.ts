@@ -102,7 +102,7 @@ export function hotWordHeaderHeight(textScale: number): number {
 }
 
 /** The width of a pad grid cell. */
-export function padHotWordCellWidth(width: number, columns: number): number {
+function padHotWordCellWidth(width: number, columns: number): number {
   return (width - (columns - 1) * listGap) / columns;
 }
 

@@ -88,7 +88,7 @@ export class SearchRecommendTagState {
 }
 
 /** The pill colours: the first four tags, the next three, then the rest in turn. */
-export const colorGroups: readonly (readonly number[])[] = [
+const colorGroups: readonly (readonly number[])[] = [
   [0xffffe0eb, 0xffffe5e0, 0xfffff0e0, 0xfffff6e0],
   [0xffe0f7ec, 0xffe0fff6, 0xffe0f7ff],
   [0xffe0e7ff, 0xffe9e0ff, 0xfff6e0ff],

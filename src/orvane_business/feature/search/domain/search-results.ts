@@ -8,7 +8,7 @@ export interface SearchCounts {
   readonly peopleCount: number | null;
 }
 
-export class SearchResults implements SearchCounts {
+class SearchResults implements SearchCounts {
   readonly pinCount: number | null;
   readonly boardCount: number | null;
   readonly peopleCount: number | null;

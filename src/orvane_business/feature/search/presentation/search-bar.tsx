@@ -10,7 +10,7 @@ import {
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 
 /** The most characters the box takes. */
-export const searchTextMaxLength = 64;
+const searchTextMaxLength = 64;
 const frameWithoutTokens = 0xff222529;
 
 export interface SearchBarProps {

@@ -25,7 +25,7 @@ const placeholderWithoutTokens = 0xfff6f7f9;
 const wordColor = 0xff222529;
 
 /** Ten grey pills while the tags load. */
-export function RecommandLoadingWidget() {
+function RecommandLoadingWidget() {
   const tokens = ZLDesignTokenTheme.useMaybeOf();
   const fill = cssColor(tokens?.groupedSurface ?? placeholderWithoutTokens);
   return (
@@ -109,14 +109,14 @@ function tagStateOf(relation: SearchRecommendRelation, index: number): SearchRec
   return new SearchRecommendTagState(relation.word, tagColorAt(index), iconUrl);
 }
 
-export interface SearchRecommendTagViewProps {
+interface SearchRecommendTagViewProps {
   readonly relations: readonly SearchRecommendRelation[];
   readonly onTap: (index: number, relation: SearchRecommendRelation) => void;
   readonly onVisibilityChanged: (index: number, info: VisibilityInfo) => void;
 }
 
 /** The strip of tag pills, pinned over the results. */
-export function SearchRecommendTagView({ relations, onTap, onVisibilityChanged }: SearchRecommendTagViewProps) {
+function SearchRecommendTagView({ relations, onTap, onVisibilityChanged }: SearchRecommendTagViewProps) {
   const tokens = ZLDesignTokenTheme.useMaybeOf();
   if (relations.length === 0) return null;
   return (

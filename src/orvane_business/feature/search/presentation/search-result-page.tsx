@@ -20,20 +20,20 @@ interface ResultContainerProps {
 }
 
 /** The pins wait behind their loading page until the tags of the text are known. */
-export function SearchPinResultContainer({ filterKey }: ResultContainerProps) {
+function SearchPinResultContainer({ filterKey }: ResultContainerProps) {
   const tags = useWatch(searchRecommendTagProvider(filterKey.text));
   if (!tags.hasValue) return <SearchPinResultLoadingPage itemCount={10} />;
   return <SearchPinResultList providerKey={SearchProviderKey.fromFilterKey(filterKey)} />;
 }
 
 /** The boards; the tags stay loaded meanwhile. */
-export function SearchBoardResultContainer({ filterKey }: ResultContainerProps) {
+function SearchBoardResultContainer({ filterKey }: ResultContainerProps) {
   useWatch(searchRecommendTagProvider(filterKey.text));
   return <SearchBoardResultList providerKey={SearchProviderKey.fromFilterKey(filterKey)} />;
 }
 
 /** The users; the tags stay loaded meanwhile. */
-export function SearchUserResultContainer({ filterKey }: ResultContainerProps) {
+function SearchUserResultContainer({ filterKey }: ResultContainerProps) {
   useWatch(searchRecommendTagProvider(filterKey.text));
   return <SearchUserResultList providerKey={SearchProviderKey.fromFilterKey(filterKey)} />;
 }
@@ -78,7 +78,7 @@ function NoKeywordView() {
 const resultPages = [SearchPinResultContainer, SearchBoardResultContainer, SearchUserResultContainer] as const;
 
 /** A page's place in the pager: pin, board, user. */
-export const searchResultPageIndex = (searchType: SearchType): number => searchType.index;
+const searchResultPageIndex = (searchType: SearchType): number => searchType.index;
 
 const pageLayer = { position: 'absolute', inset: 0 } as const;
 const hiddenPage = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
@@ -93,7 +93,7 @@ interface SearchResultViewProps {
  * One page per type, built when first shown and kept (with its scroll) while another is shown; the pager
  * cannot be swiped and jumps straight to the chosen page.
  */
-export function SearchResultView({ isEmpty, pageIndex, filterKey }: SearchResultViewProps) {
+function SearchResultView({ isEmpty, pageIndex, filterKey }: SearchResultViewProps) {
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([pageIndex]));
   if (!built.has(pageIndex)) setBuilt(new Set([...built, pageIndex]));
   if (isEmpty) return <NoKeywordView />;
@@ -118,7 +118,7 @@ export function SearchResultView({ isEmpty, pageIndex, filterKey }: SearchResult
 }
 
 /** The result view of the current key; a new text builds the pager afresh, a new type or word type keeps it. */
-export function SearchResultScrollviewContainer() {
+function SearchResultScrollviewContainer() {
   const key = useWatch(currentFilterKeyProvider);
   return (
     <SearchResultView
@@ -131,7 +131,7 @@ export function SearchResultScrollviewContainer() {
 }
 
 /** The results under their tag strip; any scroll inside closes the keyboard. */
-export function SearchResultPage() {
+function SearchResultPage() {
   const l10n = useOrvaneBusinessL10n();
   const tokens = ZLDesignTokenTheme.useMaybeOf();
   const [overrides] = useState(() => [pageNameProvider.overrideWithValue(l10n.searchPinResultPageName)]);

@@ -20,7 +20,7 @@ function pageOf(model: SearchPageModel) {
 }
 
 /** The bar over the search screen's own page stack. */
-export function SearchRootPage({ pages }: { pages: readonly SearchPageModel[] }) {
+function SearchRootPage({ pages }: { pages: readonly SearchPageModel[] }) {
   const tokens = ZLDesignTokenTheme.useMaybeOf();
   const [stack] = useState(() => new SearchPageStack(pages, pageOf));
   useLayoutEffect(() => stack.show(pages), [stack, pages]);

@@ -4,7 +4,7 @@ import { SaveInFlight } from './save-in-flight';
 import { userSettingRepositoryProvider } from './user-setting-repository';
 
 /** The jobs on offer as chooser rows, the route's job ticked; none when the settings have no jobs. */
-export class ChooseJobsPageNotifier extends AsyncController<readonly CategoryModel[] | null> {
+class ChooseJobsPageNotifier extends AsyncController<readonly CategoryModel[] | null> {
   readonly confirming = new SaveInFlight();
 
   constructor(private readonly jobId: string) {

@@ -11,7 +11,12 @@ import { UserUpdateManager } from './user-update-manager';
 import { UserModel } from '../../pins/domain/user-model';
 import { MineUserInfoViewModel } from '../domain/mine-user-info-view-model';
 import { mineUserInfoProvider } from './mine-user-info-provider';
-import { FakeMineRepository, hostUserOverride, settle, type SwitchableHostUser } from '../../mine/application/mine-test-support';
+import {
+  FakeMineRepository,
+  hostUserOverride,
+  settle,
+  type SwitchableHostUser,
+} from '../../mine/application/mine-test-support';
 
 let bridge: ReturnType<typeof installTestBridge>;
 beforeEach(() => (bridge = installTestBridge()));

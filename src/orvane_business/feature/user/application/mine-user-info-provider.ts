@@ -18,7 +18,7 @@ function tenantUserIdOf(value: AsyncValue<ZNBTenantUser | null> | undefined): st
 }
 
 /** The signed-in user's own record, kept fresh after follow, like and account changes. */
-export class MineUserInfoNotifier extends AsyncController<MineUserInfoViewModel> {
+class MineUserInfoNotifier extends AsyncController<MineUserInfoViewModel> {
   build(): Promise<MineUserInfoViewModel> {
     // The first known id is the one this build loads for; only a later change is a new user.
     let known = tenantUserIdOf(this.ref.read(userInfoProvider));

@@ -5,10 +5,10 @@ import { RouteItem } from '../../../../zl_router';
 import { userMineRepositoryProvider } from '../../pins';
 import { userSettingRepositoryProvider } from './user-setting-repository';
 
-export const recommendationPolicyUrl = `${agreementWebHosts.product}/pages/recommendation-policy?hide_topbar=0`;
+const recommendationPolicyUrl = `${agreementWebHosts.product}/pages/recommendation-policy?hide_topbar=0`;
 
 /** Whether personalised recommendation is on: false until the own record says, then what the server confirmed. */
-export class PrivacyPageNotifier extends Controller<boolean> {
+class PrivacyPageNotifier extends Controller<boolean> {
   build(): boolean {
     void this.load();
     return false;

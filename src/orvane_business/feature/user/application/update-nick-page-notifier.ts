@@ -35,7 +35,7 @@ export function checkedNickname(typed: string): string {
 }
 
 /** Publishes a nickname, one at a time; keeps nothing between publishes. */
-export class UpdateNickPageNotifier extends AsyncController<void> {
+class UpdateNickPageNotifier extends AsyncController<void> {
   readonly publishing = new SaveInFlight();
 
   build(): void {

@@ -14,12 +14,12 @@ import {
 } from '../../pins';
 import { UserCursorList } from './user-cursor-list';
 
-export type UserAllPinsState = PaginationListState<PinListCellViewModel, CursorPosition<string>>;
+type UserAllPinsState = PaginationListState<PinListCellViewModel, CursorPosition<string>>;
 
-export const userAllPinsPageSize = 30;
+const userAllPinsPageSize = 30;
 
 /** Every pin a user collected, 30 a page; likes patch a cell, any pin notice reloads the list. */
-export class UserAllPinsListNotifier extends UserCursorList<PinListCellViewModel, UserAllPinsState> {
+class UserAllPinsListNotifier extends UserCursorList<PinListCellViewModel, UserAllPinsState> {
   protected override readonly pageSize = userAllPinsPageSize;
 
   protected async fetchPage(cursor: string | null, pageSize: number): Promise<PinListCellViewModel[]> {

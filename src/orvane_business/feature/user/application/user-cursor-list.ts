@@ -9,7 +9,7 @@ import { Controller } from '../../../../toolkit/state';
 export type UserCursorListState<C> = PaginationListState<C, CursorPosition<string>>;
 
 /** The page size of the lists around a user. */
-export const userListPageSize = 20;
+const userListPageSize = 20;
 
 /**
  * One list of a user, by cursor, for as long as a view watches it: the first page is asked for at once, every

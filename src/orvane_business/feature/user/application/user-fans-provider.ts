@@ -29,7 +29,7 @@ export async function toggleRowFollow(
 }
 
 /** A user's followers; a follow flips every row of that url name in place and is announced. */
-export class UserFansNotifier extends UserCursorList<UserListCellViewModel, UserFansState> {
+class UserFansNotifier extends UserCursorList<UserListCellViewModel, UserFansState> {
   protected async fetchPage(cursor: string | null): Promise<UserListCellViewModel[]> {
     const users = await this.ref.read(userFollowRepositoryProvider).getUserFansList(cursor, this.urlname);
     return users.map((user) => new UserListCellViewModel(user));

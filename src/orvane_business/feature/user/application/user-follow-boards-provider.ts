@@ -8,10 +8,10 @@ import { UserCursorList } from './user-cursor-list';
 import { userFollowRepositoryProvider } from './user-follow-repository';
 
 type BoardCell = BoardListCellViewModel<OverlayButtonViewModel>;
-export type FollowedBoardsState = PaginationListState<BoardCell, CursorPosition<string>>;
+type FollowedBoardsState = PaginationListState<BoardCell, CursorPosition<string>>;
 
 /** The boards a user follows; any board follow anywhere reloads it from its first page. */
-export class UserFollowBoardsProvider extends UserCursorList<BoardCell, FollowedBoardsState> {
+class UserFollowBoardsProvider extends UserCursorList<BoardCell, FollowedBoardsState> {
   protected async fetchPage(cursor: string | null): Promise<BoardCell[]> {
     const boards = await this.ref.read(userFollowRepositoryProvider).getUserFollowBoardsList(cursor, this.urlname);
     return boards.map((board) =>

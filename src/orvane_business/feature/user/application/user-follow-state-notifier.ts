@@ -2,7 +2,7 @@ import { Controller, controllerFamily } from '../../../../toolkit/state';
 import { UserFollowState, type FollowChooseTypeMember } from '../domain/fan-follow-like';
 
 /** Which list the follows tab shows; boards each time the page opens. */
-export class UserFollowStateNotifier extends Controller<UserFollowState> {
+class UserFollowStateNotifier extends Controller<UserFollowState> {
   build(): UserFollowState {
     return new UserFollowState();
   }

@@ -8,7 +8,7 @@ import { userFollowRepositoryProvider } from './user-follow-repository';
 import { UserUpdateManager } from './user-update-manager';
 
 /** The users a user follows; reloads from its first page on every follow notice, its own included. */
-export class UserFollowBoardsProvider extends UserCursorList<UserListCellViewModel, UserRowsState> {
+class UserFollowBoardsProvider extends UserCursorList<UserListCellViewModel, UserRowsState> {
   protected async fetchPage(cursor: string | null): Promise<UserListCellViewModel[]> {
     const users = await this.ref.read(userFollowRepositoryProvider).getFollowUserList(cursor, this.urlname);
     return users.map((user) => new UserListCellViewModel(user));

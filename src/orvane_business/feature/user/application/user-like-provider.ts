@@ -8,10 +8,10 @@ import { pinListPatches, plainPinCells, PinListCellViewModel } from '../../pins'
 import { UserCursorList } from './user-cursor-list';
 import { userFollowRepositoryProvider } from './user-follow-repository';
 
-export type LikedPinsState = PaginationListState<PinListCellViewModel, CursorPosition<string>>;
+type LikedPinsState = PaginationListState<PinListCellViewModel, CursorPosition<string>>;
 
 /** The pins a user liked; a like anywhere reloads it, a collect marks the collected cell. */
-export class UserLikeNotifier extends UserCursorList<PinListCellViewModel, LikedPinsState> {
+class UserLikeNotifier extends UserCursorList<PinListCellViewModel, LikedPinsState> {
   protected async fetchPage(cursor: string | null): Promise<PinListCellViewModel[]> {
     const pins = await this.ref.read(userFollowRepositoryProvider).getUserLikeList(cursor, this.urlname);
     return pins.map((pin) =>

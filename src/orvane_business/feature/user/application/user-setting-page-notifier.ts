@@ -26,7 +26,7 @@ import {
 } from '../domain/user-setting-model';
 import { userSettingRepositoryProvider } from './user-setting-repository';
 
-export const userSettingPath = '/user/setting';
+const userSettingPath = '/user/setting';
 
 /** The picker's "-1001" is the user closing it. */
 const pickerCancelled = '-1001';

@@ -6,7 +6,7 @@ import { ZNB } from '../../../../zandrel_native_bridge';
 const themeEvent = 'theme.themeDidChange';
 
 /** The host's theme choice, following the host's announcements only. */
-export class UserThemeIntentNotifier extends AsyncController<ZLThemeIntent> {
+class UserThemeIntentNotifier extends AsyncController<ZLThemeIntent> {
   async build(): Promise<ZLThemeIntent> {
     const events = ZLEventManager.instance;
     events.on(themeEvent, this, (params) => {

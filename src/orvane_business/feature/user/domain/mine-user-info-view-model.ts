@@ -22,7 +22,7 @@ export class MineAvatarViewModel {
   }
 }
 
-export const unknownUserName = '未知用户';
+const unknownUserName = '未知用户';
 
 /** The own user header as the mine screens need it; the url name takes no part in equality. */
 export class MineUserInfoViewModel {

@@ -211,7 +211,7 @@ export function menuItemOf(code: UserSettingMenuCode, setting: UserSettingModel)
 }
 
 /** The menu's two groups; the job entry is not listed. */
-export function getMenuItems(setting: UserSettingModel): UserSettingMenuItem[][] {
+function getMenuItems(setting: UserSettingModel): UserSettingMenuItem[][] {
   return [[UserSettingMenuCode.userName], [UserSettingMenuCode.fixPassword, UserSettingMenuCode.accountLink]].map(
     (group) => group.map((code) => menuItemOf(code, setting)),
   );

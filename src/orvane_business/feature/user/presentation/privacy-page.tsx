@@ -36,7 +36,7 @@ function intentText(l10n: OrvaneBusinessLocalizations, intent: ZLThemeIntent): s
 }
 
 /** The dark-mode sheet; answers a confirmed choice other than the current one, else none. */
-export async function showOrvaneDarkModePicker(
+async function showOrvaneDarkModePicker(
   context: Pick<OrvaneViewContext, 'overlay' | 'rootOverlay' | 'isPad'>,
   l10n: OrvaneBusinessLocalizations,
   current: ZLThemeIntent,
@@ -52,7 +52,7 @@ export async function showOrvaneDarkModePicker(
   return intentFromHostTheme(chosen);
 }
 
-export interface PrivacyPageProps {
+interface PrivacyPageProps {
   readonly personalRecommend: boolean;
   readonly onPersonalRecommendChanged: (enabled: boolean) => void;
   readonly onLearnMore: () => void;
@@ -61,7 +61,7 @@ export interface PrivacyPageProps {
 }
 
 /** The personalised-recommendation switch and the dark-mode row. */
-export function PrivacyPage({
+function PrivacyPage({
   personalRecommend,
   onPersonalRecommendChanged,
   onLearnMore,

@@ -16,9 +16,9 @@ import { useSaveInFlight } from './use-save-in-flight';
 
 const ignoreTyping = () => {};
 /** What a failed publish shows when neither the host nor the server gave a reason. */
-export const nickUpdateFailedText = '昵称修改失败，请稍后重试';
+const nickUpdateFailedText = '昵称修改失败，请稍后重试';
 
-export interface UpdateNickPageProps {
+interface UpdateNickPageProps {
   readonly nick: string;
   /** A publish runs: "完成" turns into a ring and takes no taps. */
   readonly isPublishing: boolean;
@@ -26,7 +26,7 @@ export interface UpdateNickPageProps {
 }
 
 /** The nickname field under a bar with "完成"; a tap outside the field takes the keyboard away. */
-export function UpdateNickPage({ nick, isPublishing, onPublish }: UpdateNickPageProps) {
+function UpdateNickPage({ nick, isPublishing, onPublish }: UpdateNickPageProps) {
   const l10n = useOrvaneBusinessL10n();
   const tokens = useOrvaneThemeContext().designTokens;
   const controller = useFormTextController(nick, ignoreTyping);

@@ -1,7 +1,7 @@
 import type { RouteTexts } from '../../../utils/route-texts';
 import type { FanFollowLikeParams, FanFollowLikeTabType } from '../domain/fan-follow-like';
 
-export function fanFollowLikeTabTypeOf(text: string): FanFollowLikeTabType {
+function fanFollowLikeTabTypeOf(text: string): FanFollowLikeTabType {
   if (text === 'follows') return 'follow';
   if (text === 'likes') return 'like';
   return 'fan';

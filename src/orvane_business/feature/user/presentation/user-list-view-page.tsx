@@ -16,7 +16,7 @@ import { NoUserPage } from './no-user-page';
 import { UserCellTrackMixin } from './user-cell-track';
 import { UserFollowItem } from './user-follow-item';
 
-export interface UserListWidgetProps {
+interface UserListWidgetProps {
   readonly rows: readonly UserListCellViewModel[];
   readonly physics: ScrollPhysics;
   readonly onTapItem: (index: number, row: UserListCellViewModel) => void;
@@ -39,7 +39,7 @@ function rowKeys(rows: readonly UserListCellViewModel[]): string[] {
 }
 
 /** The rows of a user list, drawn near the viewport only, each reported once when seen and on a tap. */
-export function UserListWidget({ rows, physics, onTapItem, onFollow }: UserListWidgetProps) {
+function UserListWidget({ rows, physics, onTapItem, onFollow }: UserListWidgetProps) {
   const l10n = useOrvaneBusinessL10n();
   const route = useMaybePageRoute();
   const [tracker] = useState(() => new ExposeTracker());

@@ -14,8 +14,8 @@ import {
   webMediaPinsAssets,
 } from '../domain/web-collect-assets';
 
-export const webImagePinEvent = 'orvanePins.webImagePin';
-export const webMediaPinsEvent = 'orvanePins.webMediaPins';
+const webImagePinEvent = 'orvanePins.webImagePin';
+const webMediaPinsEvent = 'orvanePins.webMediaPins';
 const pageName = '网址采集页';
 
 export interface WebImageCollectPageProps {

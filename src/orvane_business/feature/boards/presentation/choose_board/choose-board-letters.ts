@@ -3,7 +3,7 @@ import { BoardSortingUtil } from '../../utils/board-sorting-util';
 
 export const alphabetLetters: readonly string[] = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ#'];
 /** The index shows only past this many boards. */
-export const alphabetIndexMinBoards = 20;
+const alphabetIndexMinBoards = 20;
 const sectionTitleHeight = 30;
 const rowHeight = 56;
 const recentGap = 16;

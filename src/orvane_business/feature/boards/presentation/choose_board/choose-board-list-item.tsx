@@ -8,7 +8,7 @@ import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-busines
 import type { BoardModel } from '../../../pins';
 import { BoardPlaceholderIcon, SmallSpinner } from './choose-board-icons';
 
-export const chooseBoardRowHeight = 56;
+const chooseBoardRowHeight = 56;
 const coverSize = 48;
 
 function CoverPlaceholder({ color, background }: { color: string; background: string }) {

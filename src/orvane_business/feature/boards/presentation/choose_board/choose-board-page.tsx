@@ -39,7 +39,7 @@ export interface ChooseBoardPageProps {
 }
 
 /** "未找到与 "…" 相符的结果…", with the searched text in a bolder weight. */
-export function NoResultsText({ query }: { query: string }) {
+function NoResultsText({ query }: { query: string }) {
   return (
     <p
       data-key="choose-board-no-results"

@@ -26,7 +26,7 @@ import { BoardOperationPageContainer } from '../add-board-sheet';
 import { trackBoardButton } from './board-details-bars';
 
 /** One action of the pill. */
-export class FloatingMenuItem {
+class FloatingMenuItem {
   constructor(
     readonly icon: ReactNode,
     readonly label: string,
@@ -77,7 +77,7 @@ function Action({ item }: { item: FloatingMenuItem }) {
   );
 }
 
-export function FloatingBottomMenu({ items }: { items: readonly FloatingMenuItem[] }) {
+function FloatingBottomMenu({ items }: { items: readonly FloatingMenuItem[] }) {
   const context = useOrvaneViewContext();
   const tokens = context.designTokens;
   const fill = orvaneUsesDarkTokens(context)
@@ -109,7 +109,7 @@ export function FloatingBottomMenu({ items }: { items: readonly FloatingMenuItem
   );
 }
 
-export interface BoardBottomFloatingMenuWidgetProps {
+interface BoardBottomFloatingMenuWidgetProps {
   readonly isEdit: boolean;
   readonly actionsEnabled: boolean;
   readonly onManage: () => void;
@@ -119,7 +119,7 @@ export interface BoardBottomFloatingMenuWidgetProps {
   readonly onMove: () => void;
 }
 
-export function BoardBottomFloatingMenuWidget(props: BoardBottomFloatingMenuWidgetProps) {
+function BoardBottomFloatingMenuWidget(props: BoardBottomFloatingMenuWidgetProps) {
   const context = useOrvaneViewContext();
   const l10n = useOrvaneBusinessL10n();
   const filter = orvaneDarkAssetFilter(context);
@@ -158,7 +158,7 @@ const headerOf = (container: StateReader, boardId: string): BoardInfoState | nul
 };
 
 /** The owner's actions; each reads the holders when it runs. */
-export const BoardOwnerMenuActions = {
+const BoardOwnerMenuActions = {
   manage(container: StateReader, boardId: string): void {
     trackBoardButton('管理', boardId);
     container.read(boardEditProvider(boardId).controller).setIsEdit(true);

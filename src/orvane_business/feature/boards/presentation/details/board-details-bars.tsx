@@ -86,7 +86,7 @@ function IconButton({ label, onTap, children }: { label: string; onTap: () => vo
   );
 }
 
-export function BoardAppBar({
+function BoardAppBar({
   title,
   isFollowing,
   showFollow,
@@ -189,7 +189,7 @@ function BoardAppBarContainer({ boardId }: { boardId: string }) {
   );
 }
 
-export function BoardEditAppBar({
+function BoardEditAppBar({
   isAllSelected,
   onClose,
   onSelectAll,

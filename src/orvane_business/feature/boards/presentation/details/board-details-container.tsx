@@ -40,7 +40,7 @@ function useSurface(): string {
   return cssColor(useOrvaneThemeContext().designTokens?.surface ?? 0xffffffff);
 }
 
-export function BoardDetailsLoadingView() {
+function BoardDetailsLoadingView() {
   const screen = useScreenMetrics();
   return (
     <div
@@ -87,7 +87,7 @@ function PinsScrollView({
   );
 }
 
-export function BoardPinsSectionContainer({ boardId, showAuthorInfo }: { boardId: string; showAuthorInfo: boolean }) {
+function BoardPinsSectionContainer({ boardId, showAuthorInfo }: { boardId: string; showAuthorInfo: boolean }) {
   const list = useWatch(boardPinsPaginationProvider(boardId));
   const isEdit = useWatch(boardEditProvider(boardId)).isEdit;
   const header = useWatch(boardInfoProvider(boardId));
@@ -155,7 +155,7 @@ export function BoardPinsSectionContainer({ boardId, showAuthorInfo }: { boardId
   );
 }
 
-export function BoardDetailsView({ boardId, showAuthorInfo }: { boardId: string; showAuthorInfo: boolean }) {
+function BoardDetailsView({ boardId, showAuthorInfo }: { boardId: string; showAuthorInfo: boolean }) {
   const screen = useScreenMetrics();
   const visit = useRef(false);
   useEffect(() => {

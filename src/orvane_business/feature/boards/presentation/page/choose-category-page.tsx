@@ -20,7 +20,7 @@ export interface ChooseCategoryPageProps {
   readonly onBack: () => void;
 }
 
-export function ChooseCategoryItem({ category, onTap }: { category: CategoryModel; onTap: () => void }) {
+function ChooseCategoryItem({ category, onTap }: { category: CategoryModel; onTap: () => void }) {
   const context = useOrvaneThemeContext();
   const tokens = context.designTokens;
   return (

@@ -16,15 +16,15 @@ import type { OrvaneViewContext } from '../../../../components/theme/orvane-view
 import { getCreatePinRouteItem } from './get-create-pin-route-item';
 import { boardPinsAddress } from '../../../pins';
 
-export type CreateOptionType = 'collect' | 'board';
+type CreateOptionType = 'collect' | 'board';
 
-export interface CreateOptionModel {
+interface CreateOptionModel {
   readonly title: string;
   readonly type: CreateOptionType;
   readonly animation: string;
 }
 
-export const createOptions: readonly CreateOptionModel[] = [
+const createOptions: readonly CreateOptionModel[] = [
   { title: '创建采集', type: 'collect', animation: 'assets/lottie/create_dialogs/create_dialogs_upload.json' },
   { title: '创建画板', type: 'board', animation: 'assets/lottie/create_dialogs/create_dialogs_created.json' },
 ];

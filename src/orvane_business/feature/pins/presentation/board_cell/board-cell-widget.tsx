@@ -21,7 +21,7 @@ export interface BoardCellWidgetProps {
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** The badge over a board's preview: creation and private, creation, or private. */
-export function BoardTags({ cell }: { cell: BoardListCellViewModel }) {
+function BoardTags({ cell }: { cell: BoardListCellViewModel }) {
   const creation = cell.board.isCreationFlag;
   const isPrivate = cell.board.isPrivate === 3;
   const badge =

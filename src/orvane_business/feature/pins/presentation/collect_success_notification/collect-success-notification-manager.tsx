@@ -17,7 +17,7 @@ function motionReduced(): boolean {
 }
 
 /** The notice sliding in along the top edge; it slides back out before it asks to be removed. */
-export function CollectSuccessNotificationOverlay({
+function CollectSuccessNotificationOverlay({
   model,
   isPad,
   onEditPressed,

@@ -5,7 +5,7 @@ type FileSize = Pick<FileModel, 'width' | 'height'> | null;
 
 const fallbackRatio = 0.5625;
 /** The image height of a pin without a usable file size. */
-export const fallbackImageHeight = 477;
+const fallbackImageHeight = 477;
 const phoneMinimumHeight = 200;
 const padMinimumHeight = 235;
 

@@ -10,7 +10,7 @@ export function pinDateText(createdAtSeconds: number): string {
 }
 
 /** The original of a repin as the line names it. */
-export interface RepinOrigin {
+interface RepinOrigin {
   readonly pin: PinModel;
   readonly username: string;
 }

@@ -101,7 +101,7 @@ export type ColumnSnap =
   | { readonly kind: 'snap'; readonly target: BallisticTarget };
 
 /** How far a fling of that speed travels before it rests, decelerating exponentially. */
-export function flingRestingPoint(offset: number, velocity: number): number {
+function flingRestingPoint(offset: number, velocity: number): number {
   return offset + velocity * 0.325;
 }
 

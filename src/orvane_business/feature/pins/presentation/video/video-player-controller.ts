@@ -44,7 +44,7 @@ class Changes extends ChangeNotifier {
 }
 
 /** The platform's `<video>` element as a player. */
-export class HtmlVideoPlayerController implements VideoPlayerController {
+class HtmlVideoPlayerController implements VideoPlayerController {
   private readonly changes = new Changes();
   readonly element: HTMLVideoElement;
   private waiting = false;

@@ -9,13 +9,13 @@ import { getImagesForRules, type SearchHotModel, type ImageJsonModel } from '../
 const placeholderWithoutTokens = 0xffe0e0e0;
 
 /** The decoded width for a drawn width: whole device pixels, none when either is unusable. */
-export function imageItemMemCacheWidth(width: number, pixelRatio: number): number | null {
+function imageItemMemCacheWidth(width: number, pixelRatio: number): number | null {
   return Number.isFinite(width) && width > 0 && Number.isFinite(pixelRatio) && pixelRatio > 0
     ? Math.ceil(width * pixelRatio)
     : null;
 }
 
-export interface ImageItemProps {
+interface ImageItemProps {
   readonly image: ImageJsonModel;
   readonly width: number;
   readonly height: number;
@@ -23,7 +23,7 @@ export interface ImageItemProps {
 }
 
 /** One picture filling its box, a plain placeholder box while it loads or when it fails. */
-export function ImageItem({ image, width, height, fromTop }: ImageItemProps) {
+function ImageItem({ image, width, height, fromTop }: ImageItemProps) {
   const tokens = ZLDesignTokenTheme.useMaybeOf();
   const placeholder = () => (
     <div

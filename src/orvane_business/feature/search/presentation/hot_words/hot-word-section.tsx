@@ -10,7 +10,7 @@ import { SearchAssets } from '../search-assets';
 import { HotWordImagesGrid, PadHotWordCover } from './hot-word-images';
 
 /** The word on one line, cut with an ellipsis, and the arrow after it. */
-export function HotWordHeader({ word }: { word: string }) {
+function HotWordHeader({ word }: { word: string }) {
   const tokens = ZLDesignTokenTheme.useMaybeOf();
   const theme = useOrvaneThemeContext();
   return (

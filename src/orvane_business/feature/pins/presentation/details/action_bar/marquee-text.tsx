@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
-export const marqueeMaxVisibleCharacters = 8;
+const marqueeMaxVisibleCharacters = 8;
 const speedPxPerSecond = 40;
 const pauseMs = 800;
 const trailingGap = 3;

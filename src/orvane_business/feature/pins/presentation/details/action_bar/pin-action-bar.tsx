@@ -62,7 +62,7 @@ function PinCollectButtonContainer({ pin, actions }: { pin: PinModel; actions: P
 }
 
 /** Like, share and more shifted 10 to the left, then the collect control at the right end. */
-export function PinActionBarView({ left, collect }: { left: ReactNode; collect: ReactNode }) {
+function PinActionBarView({ left, collect }: { left: ReactNode; collect: ReactNode }) {
   return (
     <div data-key="pin-action-bar" style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ display: 'flex', alignItems: 'center', marginLeft: -10, flex: 'none' }}>{left}</div>
