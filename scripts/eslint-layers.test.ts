@@ -145,7 +145,7 @@ describe('the import-direction rule between business features', () => {
       {
         filename: at('orvane_app/route/x.ts'),
         code: "import { PinModel } from '../../orvane_business/orvane-business-test-support';",
-        errors: throughIndex('orvane_business'),
+        errors: [{ message: 'test support stays out of production code' }],
       },
     ],
   });

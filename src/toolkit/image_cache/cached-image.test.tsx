@@ -1,4 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
+import { vi } from 'vitest';
 import { flingSettleMs, scrollSpeed } from '../scroll';
 import type { BaseCacheManager } from './cache-manager';
 import { CachedImage } from './cached-image';
@@ -25,8 +26,15 @@ function recordingManager() {
   return { manager, asked };
 }
 
+/** Holds the page's clock still but for explicit steps, so no render, however slow, outlasts the fling's calm. */
+function holdClock() {
+  let time = performance.now();
+  const held = vi.spyOn(performance, 'now').mockImplementation(() => time);
+  return { step: () => (time += 16), release: () => held.mockRestore() };
+}
+
 /** Flings a scroller of the page: fast steps, as a finger's fling sends them. */
-function fling() {
+function fling(step: () => void = () => {}) {
   const scroller = document.createElement('div');
   let top = 0;
   Object.defineProperty(scroller, 'scrollTop', { get: () => top });
@@ -34,6 +42,7 @@ function fling() {
   scrollSpeed.recommendDeferredLoading();
   for (let i = 0; i < 3; i++) {
     top += 400;
+    step();
     scroller.dispatchEvent(new Event('scroll'));
   }
   scroller.remove();
@@ -46,6 +55,7 @@ describe('CachedImage while its page is flung', () => {
     setImageDecoder(async () => ({ width: 4, height: 3, sizeBytes: 48, src: 'data:image/png;base64,', dispose() {} }));
   });
   afterEach(() => {
+    vi.restoreAllMocks();
     setImageDecoder(null);
     scrollSpeed.dispose();
   });
@@ -61,12 +71,13 @@ describe('CachedImage while its page is flung', () => {
 
   it('loads nothing until the fling has calmed down, then shows the picture', async () => {
     const { manager, asked } = recordingManager();
-    fling();
+    const clock = holdClock();
+    fling(clock.step);
     const { container, queryByTestId } = render(image(manager, 'https://img.test/flung.png'));
-    // Promises only, no timer: the fling's calm cannot come before these checks however slow the machine is.
     await act(async () => {});
     expect(asked).toEqual([]);
     expect(queryByTestId('placeholder')).not.toBeNull();
+    clock.release();
     await waitFor(() => expect(container.querySelector('img')).not.toBeNull());
     expect(asked).toEqual(['https://img.test/flung.png']);
   });
