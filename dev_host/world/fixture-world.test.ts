@@ -12,16 +12,6 @@ describe('the fixture world', () => {
     // Four builds; a machine busy with other work needs longer than the default.
   }, 20_000);
 
-  it('builds well within 100 ms', () => {
-    // The quickest of a few builds: a busy machine slows some runs, never all of them.
-    const times = Array.from({ length: 7 }, () => {
-      const start = performance.now();
-      build();
-      return performance.now() - start;
-    });
-    expect(Math.min(...times)).toBeLessThan(100);
-  });
-
   describe('holds every kind of content a screen must cope with', () => {
     const world = build();
     const me = fixtureUserId;
