@@ -112,8 +112,11 @@ const actionBar = (page) => phone(page).locator('[data-key="pin-action-bar"]');
 const fan = (page) => page.locator('[data-long-press-overlay]');
 const fanButton = (page, title) => page.locator(`[data-long-press-button="${title}"]`);
 
-/** One round of the module's taps; answers each interaction's time and the size of what it showed. */
-async function moduleRound(browser, origin) {
+/**
+ * A fresh probe page with the fixture world, signed in and settled on the home feed; `record` keeps the time of
+ * an interaction in `results` under its name.
+ */
+async function signedInRound(browser, origin) {
   const { context, page, cdp } = await openPhonePage(browser);
   await page.addInitScript(observeInteractions);
   const finger = fingerOn(cdp);
@@ -128,6 +131,12 @@ async function moduleRound(browser, origin) {
   const results = {};
   const record = async (name, act, shown, changed) => (results[name] = await timed(page, act, shown, changed));
   const tapOn = (locator) => async () => finger.tap(await centreOf(locator));
+  return { context, page, finger, results, record, tapOn };
+}
+
+/** One round of the module's taps; answers each interaction's time and the size of what it showed. */
+async function moduleRound(browser, origin) {
+  const { context, page, finger, results, record, tapOn } = await signedInRound(browser, origin);
 
   for (const label of ['搜索', '消息', '我'])
     await record(`tab ${label}, first time`, tapOn(tab(page, label)), selectedTab(page, label), tabPages(page));
@@ -205,20 +214,7 @@ async function moduleRound(browser, origin) {
  * context: a profile, search results, a chat and its send, then signed out the login page and its mode switch.
  */
 async function screensRound(browser, origin) {
-  const { context, page, cdp } = await openPhonePage(browser);
-  await page.addInitScript(observeInteractions);
-  const finger = fingerOn(cdp);
-  await page.goto(`${origin}/e2e/probe.html`);
-  await homeCells(page).first().waitFor({ timeout: 60_000 });
-  await page.evaluate(() => {
-    window.devHost.resetWorld();
-    window.devHost.session.signIn();
-  });
-  await homeCells(page).first().waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(1500);
-  const results = {};
-  const record = async (name, act, shown, changed) => (results[name] = await timed(page, act, shown, changed));
-  const tapOn = (locator) => async () => finger.tap(await centreOf(locator));
+  const { context, page, results, record, tapOn } = await signedInRound(browser, origin);
   const popRoute = () => page.evaluate(() => window.devHost.callModule('route/popRoute', {}));
 
   await tapOn(homeCells(page).nth(1))();
