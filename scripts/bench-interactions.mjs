@@ -112,8 +112,11 @@ const actionBar = (page) => phone(page).locator('[data-key="pin-action-bar"]');
 const fan = (page) => page.locator('[data-long-press-overlay]');
 const fanButton = (page, title) => page.locator(`[data-long-press-button="${title}"]`);
 
-/** One round of the module's taps; answers each interaction's time and the size of what it showed. */
-async function moduleRound(browser, origin) {
+/**
+ * A fresh probe page with the fixture world, signed in and settled on the home feed; `record` keeps the time of
+ * an interaction in `results` under its name.
+ */
+async function signedInRound(browser, origin) {
   const { context, page, cdp } = await openPhonePage(browser);
   await page.addInitScript(observeInteractions);
   const finger = fingerOn(cdp);
@@ -128,6 +131,12 @@ async function moduleRound(browser, origin) {
   const results = {};
   const record = async (name, act, shown, changed) => (results[name] = await timed(page, act, shown, changed));
   const tapOn = (locator) => async () => finger.tap(await centreOf(locator));
+  return { context, page, finger, results, record, tapOn };
+}
+
+/** One round of the module's taps; answers each interaction's time and the size of what it showed. */
+async function moduleRound(browser, origin) {
+  const { context, page, finger, results, record, tapOn } = await signedInRound(browser, origin);
 
   for (const label of ['搜索', '消息', '我'])
     await record(`tab ${label}, first time`, tapOn(tab(page, label)), selectedTab(page, label), tabPages(page));
@@ -200,6 +209,96 @@ async function moduleRound(browser, origin) {
   return results;
 }
 
+/**
+ * One round of the taps into the later screens, on a page of their own so the first round's taps keep their
+ * context: a profile, search results, a chat and its send, then signed out the login page and its mode switch.
+ */
+async function screensRound(browser, origin) {
+  const { context, page, results, record, tapOn } = await signedInRound(browser, origin);
+  const popRoute = () => page.evaluate(() => window.devHost.callModule('route/popRoute', {}));
+
+  await tapOn(homeCells(page).nth(1))();
+  await actionBar(page).first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  const profile = page.locator('[data-testid="user-profile-page"]');
+  await record(
+    'profile from the author row',
+    tapOn(phone(page).locator('[data-key="pin-detail-author-name"]').first()),
+    profile,
+    phone(page),
+  );
+  await page.waitForTimeout(800);
+  await popRoute();
+  await profile.first().waitFor({ state: 'detached', timeout: 30_000 });
+  await popRoute();
+  await actionBar(page).first().waitFor({ state: 'detached', timeout: 30_000 });
+  await page.waitForTimeout(800);
+
+  const search = phone(page).locator('[data-search-root]');
+  await tapOn(tab(page, '搜索'))();
+  await search.locator('[data-hot-word]').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  await record(
+    'results from a hot word',
+    tapOn(search.locator('[data-hot-word]').first()),
+    search.locator('[data-search-result-type="pin"]:not([inert])'),
+    tabPages(page),
+  );
+  await page.waitForTimeout(800);
+
+  await tapOn(tab(page, '消息'))();
+  const conversation = phone(page).locator('[data-dm-message-cell]');
+  await tapOn(phone(page).locator('[data-message-tab-bar]').getByRole('tab', { name: '私信', exact: true }))();
+  await conversation.first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  const chat = phone(page).locator('[data-dm-chat-page]');
+  await record('a chat from the list', tapOn(conversation.first()), chat, phone(page));
+  await chat.locator('[data-bubble-body]').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  await tapOn(chat.locator('[data-chat-input]'))();
+  await page.keyboard.type('你好');
+  await page.waitForTimeout(500);
+  await record(
+    'sending a chat message',
+    tapOn(chat.locator('[data-chat-send]')),
+    chat.locator('[data-bubble-body]').filter({ hasText: '你好' }),
+    chat.locator('[data-chat-messages]'),
+  );
+  await page.waitForTimeout(800);
+  await popRoute();
+  await chat.first().waitFor({ state: 'detached', timeout: 30_000 });
+
+  await page.evaluate(() => window.devHost.session.signOut());
+  await tapOn(tab(page, '我'))();
+  const guest = phone(page).locator('[data-key="mine_guest_page"]');
+  await guest.waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  const login = page.locator('[data-flow-page="login_flow_login_page"]');
+  await record(
+    'login from the 我 tab',
+    tapOn(phone(page).locator('[data-key="mine_not_login_button"]')),
+    login,
+    phone(page),
+  );
+  await page.waitForTimeout(1200);
+  const passwordBlock = login.locator('[data-password-block]');
+  await record(
+    'login mode, to password',
+    tapOn(login.getByRole('button', { name: '密码登录' })),
+    login.locator('[data-password-block="shown"]'),
+    passwordBlock,
+  );
+  await page.waitForTimeout(1200);
+  await record(
+    'login mode, to code',
+    tapOn(login.getByRole('button', { name: '验证码登录' })),
+    login.locator('[data-password-block="hidden"]'),
+    login,
+  );
+  await context.close();
+  return results;
+}
+
 /** The peer's tap for each of the module's interactions, swapping an element of the same size. */
 async function peerRound(browser, origin, sizes) {
   const { context, page, cdp } = await openPhonePage(browser);
@@ -225,7 +324,7 @@ try {
     const module = [];
     const peers = [];
     for (let round = 1; round <= rounds; round++) {
-      const m = await moduleRound(browser, origin);
+      const m = { ...(await moduleRound(browser, origin)), ...(await screensRound(browser, origin)) };
       const sizes = Object.fromEntries(Object.entries(m).map(([name, r]) => [name, r.size]));
       const p = await peerRound(browser, peer.origin, sizes);
       module.push(m);

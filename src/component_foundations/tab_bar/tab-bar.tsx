@@ -114,7 +114,10 @@ export function TabBar({
     };
   }, [controller, scroller, padding.left]);
 
-  // Tab offsets are measured at every layout: the leading edge of each tab and the trailing edge of the last.
+  // Tab offsets, the leading edge of each tab and the trailing edge of the last, are measured when a tab, the row
+  // or the strip gets or changes its size: the observer reports after the browser's own layout, so no render of
+  // the bar forces one.
+  const tabCount = tabs.length;
   useLayoutEffect(() => {
     const measure = () => {
       const element = row.current;
@@ -140,13 +143,15 @@ export function TabBar({
         );
       }
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
-    if (row.current) observer.observe(row.current);
-    if (strip.current) observer.observe(strip.current);
+    const tabItems = row.current?.querySelectorAll<HTMLElement>(':scope > [role="tab"]') ?? [];
+    for (const target of [row.current, strip.current, ...tabItems]) if (target) observer.observe(target);
     return () => observer.disconnect();
-  });
+  }, [controller, padding.left, tabCount]);
 
   if (controller.length === 0) return <div style={{ height: boxHeight }} />;
 

@@ -18,9 +18,8 @@ class PageWatch {
   private intersections: IntersectionObserver | null = null;
   private resizes: ResizeObserver | null = null;
   private mutations: MutationObserver | null = null;
-  private readonly scheduleAll = () => {
-    for (const detector of this.live) detector.scheduleUpdate();
-  };
+  private readonly liveDetectors = () => this.live;
+  private readonly scheduleAll = () => VisibilityDetectorController.instance.scheduleAll(this.liveDetectors);
   private readonly scheduleEntries = (entries: ReadonlyArray<{ target: Element }>) => {
     for (const entry of entries) this.byElement.get(entry.target)?.scheduleUpdate();
   };
@@ -34,7 +33,10 @@ class PageWatch {
   }
 
   remove(detector: RenderVisibilityDetector): void {
-    if (!this.live.delete(detector)) return;
+    if (!this.live.has(detector)) return;
+    // Still measured at the pass a page-wide signal asked for while it was live, as every other detector is.
+    if (VisibilityDetectorController.instance.hasPendingSet(this.liveDetectors)) detector.scheduleUpdate();
+    this.live.delete(detector);
     this.intersections?.unobserve(detector.element);
     this.resizes?.unobserve(detector.element);
     if (this.live.size === 0) this.stop(detector.element.ownerDocument);

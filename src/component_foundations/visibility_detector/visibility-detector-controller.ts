@@ -18,11 +18,30 @@ export class VisibilityDetectorController {
 
   private readonly pending = new Map<string, MeasuredDetector>();
   private readonly lastReports = new Map<string, VisibilityInfo>();
+  private readonly pendingSets = new Set<() => Iterable<MeasuredDetector>>();
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   /** Asks for `detector` to be measured at the next pass; a later request for the same key replaces it. */
   scheduleUpdate(detector: MeasuredDetector): void {
     this.pending.set(detector.key, detector);
+    this.startTimer();
+  }
+
+  /**
+   * Asks for every detector `detectors` answers at the next pass to be measured, as `scheduleUpdate` of each one
+   * now would: a page-wide signal costs one call, however many detectors there are, on the path of the input.
+   */
+  scheduleAll(detectors: () => Iterable<MeasuredDetector>): void {
+    this.pendingSets.add(detectors);
+    this.startTimer();
+  }
+
+  /** Whether `scheduleAll(detectors)` waits for the next pass. */
+  hasPendingSet(detectors: () => Iterable<MeasuredDetector>): boolean {
+    return this.pendingSets.has(detectors);
+  }
+
+  private startTimer(): void {
     if (this.timer !== null) return;
     this.timer = setTimeout(() => {
       this.timer = null;
@@ -37,6 +56,8 @@ export class VisibilityDetectorController {
 
   private processPending(): void {
     // Taken out first, so an update asked for while reporting waits for the next pass instead of being lost.
+    for (const detectors of this.pendingSets) for (const detector of detectors()) this.pending.set(detector.key, detector);
+    this.pendingSets.clear();
     const updates = [...this.pending.values()];
     this.pending.clear();
     for (const detector of updates) {

@@ -55,12 +55,16 @@ async function show(searchType: SearchType, tagsFail = false) {
   return container;
 }
 
+/** The tags are asked for once the strip's first frame is painted. */
+const firstFramePainted = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+
 const pills = () => screen.queryAllByRole('button').map((pill) => pill.getAttribute('aria-label'));
 
 describe('the tag strip', () => {
   it('shows the loading strip, then the pills over the pin results, a repeated word twice', async () => {
     const container = await show(SearchType.pin);
     expect(document.querySelector('[aria-busy="true"]')).not.toBeNull();
+    await firstFramePainted();
     await act(settle);
     await act(settle);
     expect(pills()).toEqual(['橘猫', '插画', '橘猫']);
@@ -77,6 +81,7 @@ describe('the tag strip', () => {
 
   it('shows no strip when the tags fail', async () => {
     const container = await show(SearchType.pin, true);
+    await firstFramePainted();
     await act(settle);
     await act(settle);
     expect(pills()).toEqual([]);

@@ -11,7 +11,7 @@ import { cssColor } from '../../../../toolkit/core';
 import { sidewaysScrollerTouchAction } from '../../../../toolkit/gestures';
 import { BoxFit } from '../../../../toolkit/image_cache';
 import { useMaybePageRoute } from '../../../../toolkit/navigator';
-import { useRead, useWatch } from '../../../../toolkit/state';
+import { AsyncValue, useRead, useWatch, useWatchAfterPaint } from '../../../../toolkit/state';
 import { orvaneUsesDarkTokens } from '../../../components/theme/dark-tokens';
 import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-context';
 import { SearchType } from '../domain/search-enums';
@@ -22,6 +22,9 @@ import { searchRecommendTagProvider } from '../application/search-recommend-tags
 import { searchPinsListProvider } from '../application/search-result-lists';
 
 const placeholderWithoutTokens = 0xfff6f7f9;
+
+/** What a result page's first frame shows of the tags: loading; they are asked for once it is painted. */
+export const tagsBeforePaint = AsyncValue.loading<readonly SearchRecommendRelation[]>();
 const wordColor = 0xff222529;
 
 /** Ten grey pills while the tags load. */
@@ -154,7 +157,7 @@ function SearchRecommendTagView({ relations, onTap, onVisibilityChanged }: Searc
 /** The tag strip over the pin results: loading until both tags and pins have data; nothing for other types. */
 export function SearchRecommandContainer() {
   const key = useWatch(currentFilterKeyProvider);
-  const tags = useWatch(searchRecommendTagProvider(key.text));
+  const tags = useWatchAfterPaint(searchRecommendTagProvider(key.text), tagsBeforePaint);
   if (key.searchType !== SearchType.pin) return null;
   if (tags.isLoading && !tags.hasValue) return <RecommandLoadingWidget />;
   if (tags.hasError || !tags.hasValue) return null;

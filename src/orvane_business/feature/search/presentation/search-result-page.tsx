@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeepAliveWrapper } from '../../../../app_foundations';
 import { ZLDesignTokenTheme } from '../../../../design_tokens';
 import { cssColor } from '../../../../toolkit/core';
-import { ProviderScope, useWatch } from '../../../../toolkit/state';
+import { ProviderScope, useWatch, useWatchAfterPaint } from '../../../../toolkit/state';
 import { pageNameProvider } from '../../../common/track/page-name-provider';
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
 import { searchRecommendTagProvider } from '../application/search-recommend-tags';
@@ -11,7 +11,7 @@ import { SearchType } from '../domain/search-enums';
 import { SearchProviderKey, type SearchFilterKey } from '../domain/search-filter-key';
 import type { SearchPageModelResult } from '../domain/search-page-model';
 import { dropFocus } from './drop-focus';
-import { SearchRecommandContainer } from './search-recommend-tags-view';
+import { SearchRecommandContainer, tagsBeforePaint } from './search-recommend-tags-view';
 import { SearchBoardResultList, SearchPinResultList, SearchUserResultList } from './search-result-lists-view';
 import { SearchPinResultLoadingPage } from './search-result-loading-pages';
 
@@ -21,7 +21,7 @@ interface ResultContainerProps {
 
 /** The pins wait behind their loading page until the tags of the text are known. */
 function SearchPinResultContainer({ filterKey }: ResultContainerProps) {
-  const tags = useWatch(searchRecommendTagProvider(filterKey.text));
+  const tags = useWatchAfterPaint(searchRecommendTagProvider(filterKey.text), tagsBeforePaint);
   if (!tags.hasValue) return <SearchPinResultLoadingPage itemCount={10} />;
   return <SearchPinResultList providerKey={SearchProviderKey.fromFilterKey(filterKey)} />;
 }

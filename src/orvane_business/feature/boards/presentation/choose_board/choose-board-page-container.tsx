@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { ZLBridgeKit } from '../../../../../bridge_kit';
-import { useRead, useWatch } from '../../../../../toolkit/state';
+import { AsyncValue, useRead, useWatchAfterPaint } from '../../../../../toolkit/state';
 import { showTallSheet } from '../../../../components/bottom_sheet_menu/tall-sheet';
 import { useOrvaneViewContext, type OrvaneViewContext } from '../../../../components/theme/orvane-view-context';
 import { TipsWidget } from '../../../../components/tips/tips-widget';
@@ -15,10 +15,18 @@ import {
 } from '../../../pins';
 import { boardSearchProvider } from '../../application/board-search-provider';
 import { chooseBoardStateProvider } from '../../application/choose-board-state-provider';
-import { ChooseBoardParams, chooseBoardTitleOf, type ChooseBoardSelectedResult } from '../../domain/choose-board-state';
+import {
+  ChooseBoardParams,
+  chooseBoardTitleOf,
+  type ChooseBoardSelectedResult,
+  type ChooseBoardState,
+} from '../../domain/choose-board-state';
 import { BoardOperationPageContainer } from '../add-board-sheet';
 import { openCollectedPinEditor } from '../quick_collect/quick-collect-sheet';
 import { ChooseBoardPage } from './choose-board-page';
+
+// The page's first frame is its bar and spinner; the boards are read and drawn once it is painted.
+const boardsBeforePaint = AsyncValue.loading<ChooseBoardState>();
 
 export interface ChooseBoardPageContainerProps {
   readonly pinIds: readonly string[];
@@ -48,7 +56,7 @@ export function ChooseBoardPageContainer({
   const read = useRead();
   const params = new ChooseBoardParams(type, isOriginal, pinIds[0] ?? null);
   const provider = chooseBoardStateProvider(params);
-  const state = useWatch(provider);
+  const state = useWatchAfterPaint(provider, boardsBeforePaint);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;

@@ -81,6 +81,23 @@ afterEach(() => {
 });
 
 describe('QuickCollectSheet', () => {
+  it('shows its frame at once and asks for the boards only after that frame is painted', async () => {
+    await act(async () => {});
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    act(() => {
+      void QuickCollectSheet.show({ rootOverlay: overlay, isPad: false }, false, '900');
+    });
+    expect(document.querySelector('[data-key="quick-collect-sheet"]')).not.toBeNull();
+    expect(repository.getLastBoards).not.toHaveBeenCalled();
+    expect(screen.queryByText('摄影')).toBeNull();
+
+    frame.mockRestore();
+    act(() => frames.forEach((callback) => callback(0)));
+    await screen.findByText('摄影');
+    expect(repository.getLastBoards).toHaveBeenCalledTimes(1);
+  });
+
   it('collects into a tapped recent board, shows the notice and closes with collected', async () => {
     const { outcome } = await openSheet();
     expect(screen.getByText('最近使用')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ZLBridgeKit } from '../../../../../bridge_kit';
 import { cssColor } from '../../../../../toolkit/core';
-import { useRead, useWatch } from '../../../../../toolkit/state';
+import { AsyncValue, useRead, useWatchAfterPaint } from '../../../../../toolkit/state';
 import { BottomSheetFrame } from '../../../../components/bottom_sheet_menu/bottom-sheet-frame';
 import { orvaneGroupedSurface, orvaneMetaTextColor } from '../../../../components/theme/dark-tokens';
 import { OrvaneTapTarget } from '../../../../components/theme/orvane-tap-target';
@@ -11,13 +11,15 @@ import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-busines
 import { CollectSuccessNotificationManager, ChooseBoardType, QuickCollectOutcome, pinEditAddress } from '../../../pins';
 import { chooseBoardStateProvider } from '../../application/choose-board-state-provider';
 import type { BoardModel } from '../../../pins';
-import { ChooseBoardParams, type ChooseBoardSelectedResult } from '../../domain/choose-board-state';
+import { ChooseBoardParams, type ChooseBoardSelectedResult, type ChooseBoardState } from '../../domain/choose-board-state';
 import { ChevronRightIcon, CloseIcon, SearchIcon, SmallSpinner } from '../choose_board/choose-board-icons';
 import { ChooseBoardListItem } from '../choose_board/choose-board-list-item';
 import { ChooseBoardTipBubble } from '../choose_board/choose-board-tip-bubble';
 
 const padMaxWidth = 600;
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
+// The sheet's first frame is its frame and spinner; the boards are asked for once it is painted.
+const boardsBeforePaint = AsyncValue.loading<ChooseBoardState>();
 
 type SheetContext = Pick<OrvaneViewContext, 'rootOverlay' | 'isPad'>;
 
@@ -44,7 +46,7 @@ function QuickCollectSheetView({
   const read = useRead();
   const [params] = useState(() => new ChooseBoardParams(ChooseBoardType.collected, isOriginal, pinId));
   const provider = chooseBoardStateProvider(params);
-  const state = useWatch(provider);
+  const state = useWatchAfterPaint(provider, boardsBeforePaint);
   const closed = useRef(false);
   const finish = (outcome: QuickCollectOutcome) => {
     if (closed.current) return;

@@ -202,12 +202,15 @@ function SwipeableTabBarView({
   const openingIndex = useRef(initialIndex);
   const paging = useRef(!swipingEdge);
   paging.current = !swipingEdge;
-  // Opens on the tapped pin, placed once before the first paint; the width follows resizes until unmount.
+  // Opens on the tapped pin, placed by the observer's first report, which comes after the frame's layout and
+  // before its paint, so opening reads no layout; the width follows resizes until unmount.
   const attach = useCallback((element: HTMLDivElement) => {
-    width.current = element.clientWidth;
-    element.scrollLeft = openingIndex.current * width.current;
+    let placed = false;
     const observer = new ResizeObserver((entries) => {
       width.current = entries[0]?.contentRect.width ?? width.current;
+      if (placed || width.current <= 0) return;
+      placed = true;
+      element.scrollLeft = openingIndex.current * width.current;
     });
     observer.observe(element);
     const stopWheel = pageBySidewaysWheel(element, () => paging.current);

@@ -1,8 +1,10 @@
 import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DeviceTypeProvider } from '../../../../../app_foundations';
-import { useRead, useWatch } from '../../../../../toolkit/state';
+import { Uninitialized } from '../../../../../component_foundations';
+import { useRead, useWatch, useWatchAfterPaint } from '../../../../../toolkit/state';
 import { useScreenMetrics } from '../../../../../toolkit/screen';
 import { pinDetailsTrackExtraProvider } from '../../application/pin-details-track-extra-provider';
+import type { PagePinListState } from '../../application/pin-list-providers';
 import { pinRecommendListProvider } from '../../application/pin-recommend-list-provider';
 import type { PinListCellViewModel } from '../../domain/pin-list-cell-view-model';
 import type { PinModel } from '../../domain/pin-model';
@@ -135,6 +137,9 @@ function BaseContent({ pin, onTap }: { pin: PinModel; onTap: ImageTap }) {
 
 const MemoBaseContent = memo(BaseContent);
 
+// The page's first frame is the pin itself; the recommendations below it are read and drawn once it is painted.
+const recommendationsBeforePaint: PagePinListState = new Uninitialized();
+
 /** The part of a pin's body that reads holders: the recommendations, their load-more and the image tap. */
 export const PinScrollableContentContainer = memo(function PinScrollableContentContainer({
   pin,
@@ -146,7 +151,7 @@ export const PinScrollableContentContainer = memo(function PinScrollableContentC
   scrollToTop: ScrollToTopSignal;
 }) {
   const provider = pinRecommendListProvider(pin.pinId);
-  const state = useWatch(provider);
+  const state = useWatchAfterPaint(provider, recommendationsBeforePaint);
   const read = useRead();
   const extras = useWatch(pinDetailsTrackExtraProvider);
   const [onTap] = useState<ImageTap>(() => (tapped: PinModel) => tapPinImage(tapped, extrasRef.current));
