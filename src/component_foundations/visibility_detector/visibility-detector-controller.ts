@@ -56,7 +56,8 @@ export class VisibilityDetectorController {
 
   private processPending(): void {
     // Taken out first, so an update asked for while reporting waits for the next pass instead of being lost.
-    for (const detectors of this.pendingSets) for (const detector of detectors()) this.pending.set(detector.key, detector);
+    for (const detectors of this.pendingSets)
+      for (const detector of detectors()) this.pending.set(detector.key, detector);
     this.pendingSets.clear();
     const updates = [...this.pending.values()];
     this.pending.clear();

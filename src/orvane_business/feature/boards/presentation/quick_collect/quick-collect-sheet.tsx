@@ -11,7 +11,11 @@ import { useOrvaneBusinessL10n } from '../../../../generated/l10n/orvane-busines
 import { CollectSuccessNotificationManager, ChooseBoardType, QuickCollectOutcome, pinEditAddress } from '../../../pins';
 import { chooseBoardStateProvider } from '../../application/choose-board-state-provider';
 import type { BoardModel } from '../../../pins';
-import { ChooseBoardParams, type ChooseBoardSelectedResult, type ChooseBoardState } from '../../domain/choose-board-state';
+import {
+  ChooseBoardParams,
+  type ChooseBoardSelectedResult,
+  type ChooseBoardState,
+} from '../../domain/choose-board-state';
 import { ChevronRightIcon, CloseIcon, SearchIcon, SmallSpinner } from '../choose_board/choose-board-icons';
 import { ChooseBoardListItem } from '../choose_board/choose-board-list-item';
 import { ChooseBoardTipBubble } from '../choose_board/choose-board-tip-bubble';
