@@ -43,12 +43,14 @@ describe('withFirstFrame', () => {
     expect(html).toContain('<style data-first-frame-rules="">[data-first-frame]{display:contents}</style></head>');
     // Nothing the preload scanner could fetch with the page: the start's address is only a string in the script.
     expect(html).not.toMatch(/<script[^>]*\ssrc=|<link[^>]*rel="modulepreload"/);
-    expect(html).toMatch(/<script data-module-start="">[^<]*"\/assets\/main-1\.js"[^<]*<\/script><\/body>/);
+    expect(html).toMatch(
+      /<script type="module" data-module-start="">[^<]*"\/assets\/main-1\.js"[^<]*<\/script><\/body>/,
+    );
   });
 
   it('adds the start as a module script once run', () => {
     const html = withFirstFrame(page, frame, '/assets/main-1.js');
-    const source = /<script data-module-start="">([^<]*)<\/script>/.exec(html)![1];
+    const source = /<script type="module" data-module-start="">([^<]*)<\/script>/.exec(html)![1];
     document.head.innerHTML = '';
     runInNewContext(source, { document });
     const added = document.head.querySelector('script');

@@ -38,13 +38,14 @@ export function withInlinePictures(markup: string, bundle: Readonly<Bundle>): st
 }
 
 /**
- * The page's only script, at the end of its body: it adds the module's start once the frame is parsed. Written by
- * script rather than as a tag, the start stays out of the preload scanner's reach: a fetch started with the page
- * holds the parser until its response is handled, which with a warm cache is before the frame's first paint.
+ * The page's only script, inline at the end of its body: it adds the module's start once the frame is parsed, after
+ * any module script the page already names (the dev server's). Written by script rather than as a tag, the start
+ * stays out of the preload scanner's reach: a fetch started with the page holds the parser until its response is
+ * handled, which with a warm cache is before the frame's first paint.
  */
 export function startScript(startUrl: string): string {
   const source = `const start=document.createElement('script');start.type='module';start.src=${JSON.stringify(startUrl)};document.head.append(start);`;
-  return `<script data-module-start="">{${source}}</script>`;
+  return `<script type="module" data-module-start="">${source}</script>`;
 }
 
 /**
