@@ -35,6 +35,8 @@ function fling() {
   for (let i = 0; i < 3; i++) {
     top += 400;
     scroller.dispatchEvent(new Event('scroll'));
+    // Asking takes the step's offset now, as the frame after each step would.
+    scrollSpeed.recommendDeferredLoading();
   }
   scroller.remove();
 }
