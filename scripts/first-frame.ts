@@ -1,6 +1,7 @@
 // Writes the tab shell's first frame into the production page's HTML, so the page paints it before any script
 // runs. The frame is rendered at build time from the module's own components and design tokens.
 import react from '@vitejs/plugin-react';
+import { extname } from 'node:path';
 import { createServer, type IndexHtmlTransformContext, type Plugin, type ViteDevServer } from 'vite';
 
 const rendererModule = '/src/orvane_app/startup/first-frame.tsx';
@@ -13,29 +14,51 @@ interface FirstFrame {
 
 type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
 
+const pictureTypes: Readonly<Record<string, string>> = {
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.jpg': 'image/jpeg',
+};
+
 /**
- * Points the frame's pictures, which the renderer sees at their source paths ("/src/…svg"), at the files the
- * build emitted for them; a picture the build did not emit fails the build.
+ * Writes the frame's pictures, which the renderer sees at their source paths ("/src/…svg"), into the markup as data
+ * addresses made from the files the build emitted for them; a picture the build did not emit fails the build. A
+ * picture fetched over the network would hold the parser, and with it the frame, until its response is handled.
  */
-function withBuiltAssetUrls(markup: string, bundle: Readonly<Bundle>, base: string): string {
-  const emitted = new Map<string, string>();
+export function withInlinePictures(markup: string, bundle: Readonly<Bundle>): string {
+  const emitted = new Map<string, string | Uint8Array>();
   for (const file of Object.values(bundle))
-    if (file.type === 'asset') for (const name of file.originalFileNames) emitted.set(`/${name}`, file.fileName);
+    if (file.type === 'asset') for (const name of file.originalFileNames) emitted.set(`/${name}`, file.source);
   return markup.replace(/\/src\/[^"'()&\s]+\.(?:svg|png|webp|jpg)/g, (source) => {
-    const fileName = emitted.get(source);
-    if (!fileName) throw new Error(`the first frame shows ${source}, which the build did not emit`);
-    return `${base}${fileName}`;
+    const content = emitted.get(source);
+    if (content === undefined) throw new Error(`the first frame shows ${source}, which the build did not emit`);
+    return `data:${pictureTypes[extname(source)]};base64,${Buffer.from(content).toString('base64')}`;
   });
 }
 
-/** Puts the frame into the page's empty root element, its rules and the start's link into the head. */
-function withFirstFrame(html: string, { style, markup }: FirstFrame, startUrl: string): string {
+/**
+ * The page's only script, inline at the end of its body: it adds the module's start once the frame is parsed, after
+ * any module script the page already names (the dev server's). Written by script rather than as a tag, the start
+ * stays out of the preload scanner's reach: a fetch started with the page holds the parser until its response is
+ * handled, which with a warm cache is before the frame's first paint.
+ */
+export function startScript(startUrl: string): string {
+  const source = `const start=document.createElement('script');start.type='module';start.src=${JSON.stringify(startUrl)};document.head.append(start);`;
+  return `<script type="module" data-module-start="">${source}</script>`;
+}
+
+/**
+ * Puts the frame into the page's empty root element, its rules into the head and the script that starts the module
+ * at the end of the body. The frame's own image preloads go: its pictures are in the markup.
+ */
+export function withFirstFrame(html: string, { style, markup }: FirstFrame, startUrl: string): string {
   if (!html.includes(rootElement)) throw new Error(`the page has no empty ${rootElement} for its first frame`);
-  // Fetched and compiled while the frame paints; the page's script runs it once the frame is painted.
-  const startLink = `<link rel="modulepreload" href="${startUrl}" data-module-start="">`;
+  const frame = markup.replace(/<link rel="preload" as="image"[^>]*>/g, '');
   return html
-    .replace(rootElement, `<div id="root">${markup}</div>`)
-    .replace('</head>', `${startLink}<style data-first-frame-rules="">${style}</style></head>`);
+    .replace(rootElement, `<div id="root">${frame}</div>`)
+    .replace('</head>', `<style data-first-frame-rules="">${style}</style></head>`)
+    .replace('</body>', `${startScript(startUrl)}</body>`);
 }
 
 /** The file the build emitted for the entry `start` (a path from the project's root). */
@@ -54,7 +77,7 @@ async function render(server: ViteDevServer): Promise<FirstFrame> {
 
 /**
  * Renders the first frame into `page` (the production page), in builds and on the dev server alike, with the
- * link that names the module's `start` entry.
+ * script that runs the module's `start` entry.
  */
 export function firstFrame({ page = 'index.html', start }: { page?: string; start: string }): Plugin {
   let base = '/';
@@ -81,7 +104,7 @@ export function firstFrame({ page = 'index.html', start }: { page?: string; star
         try {
           const frame = await render(server);
           const bundle = context.bundle ?? {};
-          const markup = withBuiltAssetUrls(frame.markup, bundle, base);
+          const markup = withInlinePictures(frame.markup, bundle);
           return withFirstFrame(html, { ...frame, markup }, `${base}${startFileName(bundle, start)}`);
         } finally {
           await server.close();

@@ -35,6 +35,20 @@ test.describe('the production page before any script runs', () => {
     expect(bar!.width).toBeCloseTo(phone.width, 1);
   });
 
+  test('draws the frame from the page alone: its pictures are in the page, and it asks for nothing else', async ({
+    page,
+  }) => {
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    await page.goto('/');
+    const pictures = page.locator('[data-first-frame] img');
+    await expect(pictures).toHaveCount(3);
+    expect(
+      await pictures.evaluateAll((images: HTMLImageElement[]) => images.every((image) => image.naturalWidth > 0)),
+    ).toBe(true);
+    expect(requested.filter((url) => !url.startsWith('data:'))).toEqual([page.url()]);
+  });
+
   for (const [scheme, frame, surface] of [
     ['light', 'rgb(250, 250, 250)', 'rgb(255, 255, 255)'],
     ['dark', 'rgb(21, 23, 25)', 'rgb(21, 23, 25)'],
@@ -52,6 +66,8 @@ test.describe('the production page before any script runs', () => {
 test.describe('the takeover by the module', () => {
   // The host arrives late, so the first frame is there long enough to be measured and tapped.
   const hostAfterMs = 1200;
+  // The frame is whole once the page is parsed; the page's load also waits for the module's start.
+  const openParsed = (page: Page) => page.goto('/', { waitUntil: 'domcontentloaded' });
 
   for (const scheme of ['light', 'dark'] as const) {
     test(`leaves the ${scheme} bar's box and the page's colours where they were, with no layout shift`, async ({
@@ -65,7 +81,7 @@ test.describe('the takeover by the module', () => {
         }).observe({ type: 'layout-shift', buffered: true });
       });
       await page.addInitScript(installSilentHost, hostAfterMs);
-      await page.goto('/');
+      await openParsed(page);
       await expect(page.locator('[data-first-frame]').first()).toBeAttached();
       const before = {
         bar: await boxOf(page, 'nav[aria-label="tabs"]'),
@@ -83,7 +99,7 @@ test.describe('the takeover by the module', () => {
 
   test('a tab tapped before the module is ready does nothing: home stays the shown tab', async ({ page }) => {
     await page.addInitScript(installSilentHost, hostAfterMs);
-    await page.goto('/');
+    await openParsed(page);
     await expect(page.locator('[data-first-frame]').first()).toBeAttached();
     await tap(page, tabBar(page).getByRole('tab', { name: '我' }));
     await expect(liveShell(page)).toBeVisible();

@@ -10,7 +10,9 @@ const coveringAttributes = ['inert', 'hidden', 'style', 'class'];
 /**
  * The page-wide signals after which something may look different: crossing a share of the viewport, a size
  * change, a scroll anywhere, a viewport resize, a page covered or uncovered. Each asks for every detector it
- * may concern to be measured; the shared timer keeps that cheap.
+ * may concern to be measured; the shared timer keeps that cheap. A scroll only moves things, and the
+ * intersection observer already tells of every detector that comes into view, leaves it or starts to be cut
+ * off: with one at hand, a scroll asks only for the detectors last seen cut off, whose visible part it moves.
  */
 class PageWatch {
   private readonly live = new Set<RenderVisibilityDetector>();
@@ -20,9 +22,21 @@ class PageWatch {
   private mutations: MutationObserver | null = null;
   private readonly liveDetectors = () => this.live;
   private readonly scheduleAll = () => VisibilityDetectorController.instance.scheduleAll(this.liveDetectors);
+  private readonly scheduleScrolled = () => this.scheduleMoved(() => false);
+  // A covering attribute hides or shows only what lies inside its element; what it moves elsewhere is a
+  // scroll's kind of change.
+  private readonly scheduleMutated = (records: ReadonlyArray<MutationRecord>) =>
+    this.scheduleMoved((element) => records.some((record) => record.target.contains(element)));
   private readonly scheduleEntries = (entries: ReadonlyArray<{ target: Element }>) => {
     for (const entry of entries) this.byElement.get(entry.target)?.scheduleUpdate();
   };
+
+  /** After things moved: the detectors cut off or `touched`, or all of them without an intersection observer. */
+  private scheduleMoved(touched: (element: Element) => boolean): void {
+    if (!this.intersections) return this.scheduleAll();
+    for (const detector of this.live)
+      if (detector.lastSeenCutOff() || touched(detector.element)) detector.scheduleUpdate();
+  }
 
   add(detector: RenderVisibilityDetector): void {
     if (this.live.size === 0) this.start(detector.element.ownerDocument);
@@ -48,14 +62,14 @@ class PageWatch {
       this.intersections = new IntersectionObserver(this.scheduleEntries, { threshold: thresholds });
     if (typeof ResizeObserver !== 'undefined') this.resizes = new ResizeObserver(this.scheduleEntries);
     if (typeof MutationObserver !== 'undefined') {
-      this.mutations = new MutationObserver(this.scheduleAll);
+      this.mutations = new MutationObserver(this.scheduleMutated);
       this.mutations.observe(document.documentElement, {
         subtree: true,
         attributes: true,
         attributeFilter: coveringAttributes,
       });
     }
-    document.addEventListener('scroll', this.scheduleAll, { capture: true, passive: true });
+    document.addEventListener('scroll', this.scheduleScrolled, { capture: true, passive: true });
     view?.addEventListener('resize', this.scheduleAll);
   }
 
@@ -64,7 +78,7 @@ class PageWatch {
     this.resizes?.disconnect();
     this.mutations?.disconnect();
     this.intersections = this.resizes = this.mutations = null;
-    document.removeEventListener('scroll', this.scheduleAll, { capture: true });
+    document.removeEventListener('scroll', this.scheduleScrolled, { capture: true });
     document.defaultView?.removeEventListener('resize', this.scheduleAll);
   }
 }
@@ -89,6 +103,12 @@ export class RenderVisibilityDetector implements MeasuredDetector {
 
   scheduleUpdate(): void {
     VisibilityDetectorController.instance.scheduleUpdate(this);
+  }
+
+  /** Whether the last report showed only a part: a scroll moves that part without crossing into or out of view. */
+  lastSeenCutOff(): boolean {
+    const last = VisibilityDetectorController.instance.lastReportOf(this.key);
+    return last !== undefined && !last.visibleBounds.equals(new Rect(0, 0, last.size.width, last.size.height));
   }
 
   /**

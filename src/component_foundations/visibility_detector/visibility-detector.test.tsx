@@ -173,3 +173,89 @@ describe('VisibilityDetector', () => {
     expect(next.seen).toHaveLength(1);
   });
 });
+
+describe('VisibilityDetector with an intersection observer', () => {
+  const observers: Array<{ callback: (entries: Array<{ target: Element }>) => void; targets: Set<Element> }> = [];
+  const measured: string[] = [];
+
+  beforeEach(() => {
+    observers.length = 0;
+    measured.length = 0;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        private readonly watch: (typeof observers)[number];
+        constructor(callback: (entries: Array<{ target: Element }>) => void) {
+          this.watch = { callback, targets: new Set() };
+          observers.push(this.watch);
+        }
+        observe(target: Element) {
+          this.watch.targets.add(target);
+        }
+        unobserve(target: Element) {
+          this.watch.targets.delete(target);
+        }
+        disconnect() {
+          this.watch.targets.clear();
+        }
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const key = this.dataset.key ?? '';
+      if (key) measured.push(key);
+      const box = boxes.get(key) ?? Rect.zero;
+      return new DOMRect(box.left, box.top, box.width, box.height);
+    });
+  });
+
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+  });
+
+  /** What the observer would tell of `key`'s element crossing a share of the viewport. */
+  function crossed(key: string): void {
+    const element = document.querySelector(`[data-key="${key}"]`)!;
+    act(() => {
+      for (const observer of observers) if (observer.targets.has(element)) observer.callback([{ target: element }]);
+    });
+  }
+
+  it('measures after a scroll only the detectors last seen cut off, and those the observer tells of', () => {
+    const seen = { whole: [] as VisibilityInfo[], cut: [] as VisibilityInfo[], below: [] as VisibilityInfo[] };
+    renderDetector('whole', new Rect(0, 0, 100, 100), seen.whole);
+    renderDetector('cut', new Rect(0, 668, 100, 868), seen.cut);
+    renderDetector('below', new Rect(0, 900, 100, 1000), seen.below);
+    advance(500);
+    measured.length = 0;
+    place('whole', new Rect(0, -20, 100, 80));
+    place('cut', new Rect(0, 648, 100, 848));
+    place('below', new Rect(0, 700, 100, 800));
+    scrollSomewhere();
+    advance(500);
+    expect(measured).toEqual(['cut']);
+    crossed('whole');
+    crossed('below');
+    advance(500);
+    expect(seen.whole.map((info) => info.visibleBounds)).toEqual([new Rect(0, 0, 100, 100), new Rect(0, 20, 100, 100)]);
+    expect(seen.cut.map((info) => info.visibleBounds)).toEqual([new Rect(0, 0, 100, 100), new Rect(0, 0, 100, 120)]);
+    expect(seen.below.map((info) => info.visibleBounds)).toEqual([new Rect(0, 0, 100, 68)]);
+  });
+
+  it('measures after a covering change only what lies inside the changed element, and what is cut off', async () => {
+    const hidden: VisibilityInfo[] = [];
+    const other: VisibilityInfo[] = [];
+    place('a', new Rect(0, 0, 100, 100));
+    const view = render(<Detector id="a" seen={hidden} />);
+    view.container.querySelector('span')!.parentElement!.dataset.key = 'a';
+    renderDetector('b', new Rect(0, 100, 100, 200), other);
+    advance(500);
+    measured.length = 0;
+    view.rerender(<Detector id="a" seen={hidden} hidden />);
+    await act(async () => {}); // the attribute change is noticed in a microtask
+    advance(500);
+    expect(measured).toEqual(['a']);
+    expect(hidden.map((info) => info.visibleFraction)).toEqual([1, 0]);
+    expect(other.map((info) => info.visibleFraction)).toEqual([1]);
+  });
+});

@@ -6,6 +6,7 @@ import { MemoryFileStore } from './file-store';
 import { validityOf } from './file-downloader';
 import type { HttpClient } from './http-client';
 import { MemoryCacheIndex } from './memory-cache-index';
+import { flingSettleMs, scrollSpeed } from '../scroll';
 
 const day = 24 * 60 * 60 * 1000;
 
@@ -89,6 +90,7 @@ describe('CacheManager.getFileStream', () => {
     setCacheLogRedactor((text) => text.replace('secret', '***'));
     const { manager, files, requests } = setup();
     await collect(manager.getFileStream('https://a/1.png?secret'));
+    await manager.store.flushWrites();
     await files.remove(['https://a/1.png?secret']);
     await collect(manager.getFileStream('https://a/1.png?secret'));
     expect(warnings).toEqual([
@@ -97,6 +99,36 @@ describe('CacheManager.getFileStream', () => {
     expect(requests).toHaveLength(2);
     setCacheLogger(null);
     setCacheLogRedactor((text) => text);
+  });
+});
+
+describe('CacheManager while a page is flung', () => {
+  afterEach(() => scrollSpeed.dispose());
+
+  /** Fast steps of a scroller, as a finger's fling sends them. */
+  function fling() {
+    const scroller = document.createElement('div');
+    let top = 0;
+    Object.defineProperty(scroller, 'scrollTop', { get: () => top });
+    document.body.append(scroller);
+    for (let i = 0; i < 3; i++) {
+      top += 400;
+      scroller.dispatchEvent(new Event('scroll'));
+      scrollSpeed.recommendDeferredLoading();
+    }
+    scroller.remove();
+  }
+
+  it('serves a new file from memory and stores it only once the fling has calmed down', async () => {
+    const { manager, files } = setup();
+    fling();
+    const started = performance.now();
+    await collect(manager.getFileStream('https://a/1.png'));
+    expect(await files.read('https://a/1.png')).toBeNull();
+    expect((await collect(manager.getFileStream('https://a/1.png'))).map((f) => f.source)).toEqual(['cache']);
+    await manager.store.flushWrites();
+    expect(performance.now() - started).toBeGreaterThanOrEqual(flingSettleMs - 1);
+    expect((await files.read('https://a/1.png'))?.url).toBe('https://a/1.png');
   });
 });
 

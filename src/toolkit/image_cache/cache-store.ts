@@ -6,6 +6,7 @@ import { CacheObject } from './cache-object';
 import { CacheStorageFileStore, MemoryFileStore, type FileStore, type StoredFile } from './file-store';
 import type { FileInfo } from './file-info';
 import { MemoryCacheIndex } from './memory-cache-index';
+import { whenIdle, whenScrollingCalms } from './quiet-time';
 import { SqliteCacheIndex } from './sqlite-cache-index';
 
 const cleanupDelay = 10_000;
@@ -20,7 +21,8 @@ interface WriteInProgress {
 /**
  * The files of one cache and their index. The index opens in the background; until it has, files are found
  * through their own stored metadata and index writes wait for it, so the first images never wait for it.
- * A new file is written to the file store in the background and served from memory until it is there.
+ * A new file is served from memory and written to the file store once scrolling has calmed down and the page
+ * is idle, as are the index changes: a fling's frames carry none of that work.
  */
 export class CacheStore {
   /** Records known to this page, ahead of the index; the maintenance functions reach it too. */
@@ -77,8 +79,8 @@ export class CacheStore {
     this.known.set(key, object);
     this.record({ op: 'put', object });
     const entry: WriteInProgress = { blob, done: Promise.resolve() };
-    entry.done = this.files
-      .write(key, { blob, url, validTill })
+    entry.done = new Promise<void>((resolve) => whenScrollingCalms(resolve))
+      .then(() => this.files.write(key, { blob, url, validTill }))
       .catch((error: unknown) => {
         cacheLog(
           `CacheManager: Failed to store file for ${url} with error:\n${errorText(error)}`,
@@ -140,7 +142,7 @@ export class CacheStore {
 
   private record(write: IndexWrite): void {
     this.queuedWrites.push(write);
-    this.flushTimer ??= setTimeout(() => void this.flushIndex(), indexFlushDelay);
+    this.flushTimer ??= setTimeout(() => whenScrollingCalms(() => void this.flushIndex()), indexFlushDelay);
   }
 
   /** Sends the queued index changes in one batch, once the index has opened. */
@@ -201,9 +203,4 @@ export function openFileStore(cacheName: string): FileStore {
     fileStores.set(cacheName, store);
   }
   return store;
-}
-
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
-  else setTimeout(task, 0);
 }

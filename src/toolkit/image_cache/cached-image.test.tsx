@@ -44,6 +44,8 @@ function fling(step: () => void = () => {}) {
     top += 400;
     step();
     scroller.dispatchEvent(new Event('scroll'));
+    // Asking takes the step's offset now, as the frame after each step would.
+    scrollSpeed.recommendDeferredLoading();
   }
   scroller.remove();
 }

@@ -95,6 +95,33 @@ describe('ScrollSpeedWatch', () => {
     expect(watch.recommendDeferredLoading()).toBe(false);
   });
 
+  it('reads no offset in the scroll event, only once after the frame for every event of that frame', () => {
+    const element = document.createElement('div');
+    const top = vi.fn(() => 0);
+    Object.defineProperty(element, 'scrollTop', { get: top });
+    Object.defineProperty(element, 'scrollLeft', { get: () => 0 });
+    document.body.append(element);
+    element.dispatchEvent(new Event('scroll'));
+    element.dispatchEvent(new Event('scroll'));
+    expect(top).not.toHaveBeenCalled();
+    // The frame, then the task after it.
+    vi.advanceTimersByTime(frame + 1);
+    expect(top).toHaveBeenCalledTimes(1);
+    element.remove();
+  });
+
+  it('takes an offset still unread when asked, with the time of its event', () => {
+    view.scrollTo(0);
+    vi.advanceTimersByTime(frame + 1);
+    view.scrollTo(60);
+    expect(watch.recommendDeferredLoading()).toBe(true);
+    // The read a frame later finds nothing left, and the fling ends a settle time after its event.
+    vi.advanceTimersByTime(flingSettleMs - 1);
+    expect(watch.recommendDeferredLoading()).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(watch.recommendDeferredLoading()).toBe(false);
+  });
+
   it.each([
     [390, 844, 1, 844],
     [390, 844, 3, 2532],

@@ -16,18 +16,34 @@ export function deferredLoadingSpeed(view: Pick<Window, 'innerWidth' | 'innerHei
   return Math.max(view.innerWidth, view.innerHeight) * (view.devicePixelRatio || 1);
 }
 
+/** Runs `read` once the coming frame has been laid out and painted, when reading offsets costs no layout. */
+function afterNextFrame(read: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(read, 0);
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(read, 0));
+}
+
 /**
  * How fast anything on the page scrolls, from its scroll events: while some scroller moves faster than
  * `deferredLoadingSpeed`, loads for what flies past wait, and start once it has been slower for a settle time.
+ * An event only notes its scroller and time: reading the offset there would lay out again whatever the page
+ * changed since the last frame, so the offsets are read after the frame, or when a question cannot wait.
  */
 export class ScrollSpeedWatch {
   private readings = new WeakMap<EventTarget, Reading>();
+  private unread = new Map<Element, number>();
+  private readScheduled = false;
   private fastUntil = -Infinity;
   private readonly calmListeners = new Set<() => void>();
   private readonly calm: MovingDeadline;
   private watched: Document | null = null;
 
-  constructor(private readonly now: () => number = () => performance.now()) {
+  constructor(
+    private readonly now: () => number = () => performance.now(),
+    private readonly afterFrame: (read: () => void) => void = afterNextFrame,
+  ) {
     this.calm = new MovingDeadline(() => {
       const listeners = [...this.calmListeners];
       this.calmListeners.clear();
@@ -38,11 +54,13 @@ export class ScrollSpeedWatch {
   /** Whether a load asked for now had better wait for `whenCalm`. */
   recommendDeferredLoading(document: Document = globalThis.document): boolean {
     this.watch(document);
+    this.readOffsets();
     return this.now() < this.fastUntil;
   }
 
   /** Calls `listener` once scrolling has calmed down: at once when it is calm already. */
   whenCalm(listener: () => void): Unsubscribe {
+    this.readOffsets();
     if (this.now() >= this.fastUntil) {
       listener();
       return () => {};
@@ -59,6 +77,7 @@ export class ScrollSpeedWatch {
     this.calm.cancel();
     this.calmListeners.clear();
     this.readings = new WeakMap();
+    this.unread = new Map();
     this.fastUntil = -Infinity;
   }
 
@@ -72,9 +91,27 @@ export class ScrollSpeedWatch {
   private readonly scrolled = (event: Event): void => {
     const target = event.target;
     const element = target instanceof Document ? target.scrollingElement : target instanceof Element ? target : null;
-    const view = element?.ownerDocument.defaultView;
-    if (!element || !view) return;
-    const reading = { x: element.scrollLeft, y: element.scrollTop, time: this.now() };
+    if (!element) return;
+    this.unread.set(element, this.now());
+    if (this.readScheduled) return;
+    this.readScheduled = true;
+    this.afterFrame(() => {
+      this.readScheduled = false;
+      this.readOffsets();
+    });
+  };
+
+  private readOffsets(): void {
+    if (this.unread.size === 0) return;
+    const unread = this.unread;
+    this.unread = new Map();
+    for (const [element, time] of unread) this.take(element, time);
+  }
+
+  private take(element: Element, time: number): void {
+    const view = element.ownerDocument.defaultView;
+    if (!view) return;
+    const reading = { x: element.scrollLeft, y: element.scrollTop, time };
     const previous = this.readings.get(element);
     this.readings.set(element, reading);
     if (!previous || reading.time <= previous.time) return;
@@ -83,7 +120,7 @@ export class ScrollSpeedWatch {
     if (pixelsPerSecond <= deferredLoadingSpeed(view)) return;
     this.fastUntil = reading.time + flingSettleMs;
     if (this.calmListeners.size > 0) this.calm.moveTo(this.fastUntil);
-  };
+  }
 }
 
 /** The page's one scroll-speed watch, listening from its first question on. */
