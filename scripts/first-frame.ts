@@ -43,7 +43,7 @@ export function withInlinePictures(markup: string, bundle: Readonly<Bundle>): st
  * stays out of the preload scanner's reach: a fetch started with the page holds the parser until its response is
  * handled, which with a warm cache is before the frame's first paint.
  */
-export function startScript(startUrl: string): string {
+function startScript(startUrl: string): string {
   const source = `const start=document.createElement('script');start.type='module';start.src=${JSON.stringify(startUrl)};document.head.append(start);`;
   return `<script type="module" data-module-start="">${source}</script>`;
 }
