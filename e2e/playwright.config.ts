@@ -15,9 +15,9 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: 'results',
   fullyParallel: true,
-  // One browser per spare core, leaving two for the page server and the checks that run beside the tests; past a
-  // dozen the browsers mostly wait on each other. E2E_WORKERS sets it on a machine others are using too.
-  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(12, availableParallelism() - 2)),
+  // A browser, its page and the page server take about two cores: more workers than that make every timed rule
+  // of the tests race the load they make. E2E_WORKERS sets it on a machine others are using too.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))),
   // On CI a failure gets one more try, so a load spike alone cannot fail a run; the list still names each test
   // that passed only on its retry as flaky. Local runs show every failure as it is.
   retries: process.env.CI ? 1 : 0,

@@ -1,22 +1,13 @@
 // Runs the named npm scripts side by side and prints each one's output whole once it ends, so the lines of one
 // check never mix with another's. Exits non-zero when any of them failed, after all have run.
 //
-//   node scripts/run-checks.mjs <script>... [--beside <script>...]
-//
-// The scripts after --beside run at a lower CPU priority: they take what the ones before leave, so the browser
-// tests' timed rules (and a build's own time limits) are not starved by a type-check or the unit tests.
+//   node scripts/run-checks.mjs <script>...
 import { spawn } from 'node:child_process';
-import { setPriority } from 'node:os';
 import { performance } from 'node:perf_hooks';
 
-const args = process.argv.slice(2);
-const split = args.includes('--beside') ? args.indexOf('--beside') : args.length;
-const checks = [
-  ...args.slice(0, split).map((name) => ({ name, beside: false })),
-  ...args.slice(split + 1).map((name) => ({ name, beside: true })),
-];
+const checks = process.argv.slice(2);
 if (checks.length === 0) {
-  console.error('usage: node scripts/run-checks.mjs <npm script>... [--beside <npm script>...]');
+  console.error('usage: node scripts/run-checks.mjs <npm script>...');
   process.exit(2);
 }
 
@@ -24,11 +15,9 @@ const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const seconds = (since) => ((performance.now() - since) / 1000).toFixed(1);
 
 /** Runs one npm script with its output held back; resolves to whether it passed and how long it took. */
-function run({ name, beside }) {
+function run(name) {
   const started = performance.now();
   const child = spawn(npm, ['run', '--silent', name], { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
-  // Set before npm has started the script's own processes, which inherit it.
-  if (beside && child.pid !== undefined) setPriority(child.pid, 10);
   const output = [];
   child.stdout.on('data', (chunk) => output.push(chunk));
   child.stderr.on('data', (chunk) => output.push(chunk));
@@ -45,7 +34,7 @@ function run({ name, beside }) {
 }
 
 const started = performance.now();
-console.log(`Running side by side: ${checks.map(({ name }) => name).join(', ')}`);
+console.log(`Running side by side: ${checks.join(', ')}`);
 const results = await Promise.all(checks.map(run));
 console.log(`\n── All checks, ${seconds(started)} s in all`);
 for (const { name, passed, took } of results)
