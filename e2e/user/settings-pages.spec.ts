@@ -225,6 +225,8 @@ test.describe('the settings page', () => {
     await untilClipboardSettled(page, 'writeText', 0);
     await expect(toast(page, '已复制')).toHaveCount(0);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // The icon takes one tap per 500 ms; a person's second try comes after that.
+    await page.waitForTimeout(500);
     await tap(page, copy);
     await expect(toast(page, '已复制')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ORV-8801');
