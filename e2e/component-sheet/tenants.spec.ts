@@ -4,7 +4,7 @@ import { contrastFailures } from '../a11y/contrast';
 import { scrollUntilVisible, tap } from '../gestures';
 import { scrollSheetTo } from './sheet-scroll';
 import { sheetAddress } from './sheet-address';
-import { nextFrame, untilAnswered } from '../dev-page';
+import { untilAnswered, untilEventAnswered } from '../dev-page';
 
 // The sheet is long and the panel is far down the page: scrolling to both takes a while on a busy machine.
 test.describe.configure({ timeout: 60_000 });
@@ -34,14 +34,6 @@ async function tapPanelButton(page: Page, name: string) {
   const button = panelSection.getByRole('button', { name });
   await scrollUntilVisible(page, page.locator('html'), button, { input: 'wheel', fx: 0.995 });
   await tap(page, button);
-}
-
-/** Waits until the module has answered the host's purchase result and had a frame to act on it. */
-async function purchaseAnswered(page: Page) {
-  await expect
-    .poll(() => page.evaluate(() => window.devHost!.events.some((event) => event.name === 'payment.iap.finished')))
-    .toBe(true);
-  await nextFrame(page);
 }
 
 async function openCreation(page: Page) {
@@ -125,7 +117,7 @@ test('with three free teams the creation hands over to the renewal page, and a p
   await expect(createPage(page)).toBeVisible();
 
   await tapPanelButton(page, 'Purchase with an empty id');
-  await purchaseAnswered(page);
+  await untilEventAnswered(page, 'payment.iap.finished');
   await expect(createPage(page)).toBeVisible();
   await tapPanelButton(page, 'Purchase a new team');
   await expect(lastResult(page)).toHaveText(/^created org-paid-\S+$/);
