@@ -28,6 +28,18 @@ export async function boxAtRest(locator: Locator): Promise<Locator> {
   return locator;
 }
 
+/** How opaque an element is drawn: its own opacity times its ancestors'. */
+export const drawnOpacity = (locator: Locator): Promise<number> =>
+  locator.evaluate((element) => {
+    let opacity = 1;
+    for (let node: Element | null = element; node; node = node.parentElement)
+      opacity *= Number(getComputedStyle(node).opacity);
+    return opacity;
+  });
+
+/** Waits until an element stops fading in or out. */
+export const opacityAtRest = (locator: Locator): Promise<void> => valueAtRest(() => drawnOpacity(locator));
+
 /** Waits until an element's top edge stops moving. */
 export const topAtRest = (locator: Locator): Promise<void> => valueAtRest(async () => (await locator.boundingBox())?.y);
 

@@ -96,6 +96,14 @@ export async function untilHostAnswered(page: Page, method: string): Promise<voi
   await nextFrame(page);
 }
 
+/** Waits until the module has answered a host event named `name` and had a frame to act on it. */
+export async function untilEventAnswered(page: Page, name: string): Promise<void> {
+  await expect
+    .poll(() => page.evaluate((event) => window.devHost!.events.some((raised) => raised.name === event), name))
+    .toBe(true);
+  await nextFrame(page);
+}
+
 /** Waits until the page has drawn a frame and run the tasks that frame queued. */
 export const nextFrame = (page: Page): Promise<void> =>
   page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn))));

@@ -4,7 +4,7 @@ import { contrastFailures } from '../a11y/contrast';
 import { scrollUntilVisible, tap } from '../gestures';
 import { scrollSheetTo } from './sheet-scroll';
 import { sheetAddress } from './sheet-address';
-import { untilAnswered } from '../dev-page';
+import { untilAnswered, untilEventAnswered } from '../dev-page';
 
 // The sheet is long and the panel is far down the page: scrolling to both takes a while on a busy machine.
 test.describe.configure({ timeout: 60_000 });
@@ -117,7 +117,7 @@ test('with three free teams the creation hands over to the renewal page, and a p
   await expect(createPage(page)).toBeVisible();
 
   await tapPanelButton(page, 'Purchase with an empty id');
-  await page.waitForTimeout(300);
+  await untilEventAnswered(page, 'payment.iap.finished');
   await expect(createPage(page)).toBeVisible();
   await tapPanelButton(page, 'Purchase a new team');
   await expect(lastResult(page)).toHaveText(/^created org-paid-\S+$/);

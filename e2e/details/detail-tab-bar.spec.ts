@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { drag, pointIn, tap } from '../gestures';
 import { phone } from '../dev-page';
+import { boxAtRest, drawnOpacity, opacityAtRest } from '../at-rest';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -9,16 +10,6 @@ const detailsPage = (page: Page) => phone(page).locator('[data-pin-details-view]
 const detailBar = (page: Page) => phone(page).locator('[data-pin-detail-bottom-bar]');
 const mainTab = (page: Page, label: string) =>
   phone(page).getByRole('navigation', { name: 'tabs' }).getByRole('tab', { name: label, exact: true });
-
-/** How opaque an element is drawn: its own opacity times its ancestors'. */
-function drawnOpacity(locator: Locator): Promise<number> {
-  return locator.evaluate((element) => {
-    let opacity = 1;
-    for (let node: Element | null = element; node; node = node.parentElement)
-      opacity *= Number(getComputedStyle(node).opacity);
-    return opacity;
-  });
-}
 
 async function openHome(page: Page) {
   await page.goto('/dev_host/');
@@ -67,12 +58,14 @@ test.describe('a host push of a tab address', () => {
   async function pushAndSettle(page: Page, address: string, label: string) {
     await page.evaluate((url) => window.devHost!.callModule('route/pushRoute', { url }), address);
     await expect(detailsPage(page)).toHaveCount(0);
-    // Past every page transition, the tab's page is still there.
-    await page.waitForTimeout(1000);
+    const shown = label === '灵感' ? homeGrid(page) : phone(page).locator('[data-search-root]');
+    // Past every page transition, the tab's page is still there: checked once it and the bar have stopped moving.
+    await expect(shown).toBeVisible();
+    await boxAtRest(shown);
+    await opacityAtRest(mainTab(page, label));
     await expect(mainTab(page, label)).toHaveAttribute('aria-selected', 'true');
     expect(await drawnOpacity(mainTab(page, label))).toBe(1);
-    if (label === '灵感') await expect(homeGrid(page)).toBeVisible();
-    else await expect(phone(page).locator('[data-search-root]')).toBeVisible();
+    await expect(shown).toBeVisible();
   }
 
   for (const [address, label] of [

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { drag, lift, moveTo } from '../gestures';
+import { nextFrame } from '../dev-page';
 import { H, onScreen, openAtRest, openDetails, pageScale, pageTransform, W } from './details-helpers';
 
 interface Stroke {
@@ -109,7 +110,7 @@ test.describe('the drag-to-dismiss detail page', () => {
     const from = await onScreen(page, 200, 600);
     await drag(page, from, { x: from.x, y: from.y + 60 }, { durationMs: 64, end: 'keep' });
     await page.locator('[data-details-image]').first().click();
-    await page.waitForTimeout(400);
+    await nextFrame(page);
     await expect(page.locator('[data-dismissible-page]')).toHaveCount(1);
     await expect(page.locator('[data-page-key]')).toHaveCount(pages);
     await lift(page);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { wheel } from '../gestures';
-import { phone as frame, sentRequests } from '../dev-page';
+import { boxAtRest, scrollAtRest } from '../at-rest';
+import { phone as frame, sentRequests, untilAnswered, untilHostAnswered } from '../dev-page';
 
 const phone = { width: 390, height: 844 };
 const homeTab = (page: Page, name: string) =>
@@ -9,7 +10,15 @@ const strip = (page: Page) => frame(page).locator('[data-follow-strip]');
 
 test.use({ viewport: phone });
 
+/** Waits until the tab's taps have been reported to the host and its page has stopped sliding in. */
+async function tabAtRest(page: Page, selector: string) {
+  await untilHostAnswered(page, 'ZNB_report/zelkTrack');
+  await boxAtRest(frame(page).locator(selector));
+}
+
 const followingRequests = async (page: Page) => (await sentRequests(page, { path: '/following' })).length;
+const followedSources = { path: '/feeds/follows/latest' };
+const sourceRequests = async (page: Page) => (await sentRequests(page, followedSources)).length;
 
 async function openSignedIn(page: Page, query = '') {
   await page.goto(`/dev_host/${query}`);
@@ -51,9 +60,10 @@ test.describe('the follow tab', () => {
     await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(500);
     await homeTab(page, '发现').click();
     await homeTab(page, '发现').click();
-    await page.waitForTimeout(800);
+    await tabAtRest(page, '[data-discovery-grid]');
     await homeTab(page, '关注').click();
-    await page.waitForTimeout(500);
+    await tabAtRest(page, '[data-follow-tab]');
+    await scrollAtRest(scroller);
     expect(await scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(500);
     await homeTab(page, '关注').click();
     await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(0);
@@ -87,9 +97,13 @@ test.describe('the follow tab', () => {
     await expect(homeTab(page, '关注')).toBeVisible();
     await homeTab(page, '关注').click();
     await expect(frame(page).locator('[data-discovery-grid]')).toBeInViewport();
+    const before = await sourceRequests(page);
     await homeTab(page, '关注').click();
     await expect(frame(page).locator('[data-no-follow-page]')).toBeInViewport();
-    await page.waitForTimeout(500);
+    // Shown, the page refreshes its sources; what came back moves nothing.
+    await expect.poll(() => sourceRequests(page)).toBeGreaterThan(before);
+    await untilAnswered(page, followedSources);
+    await tabAtRest(page, '[data-no-follow-page]');
     await expect(frame(page).locator('[data-no-follow-page]')).toBeInViewport();
   });
 });

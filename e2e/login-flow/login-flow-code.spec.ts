@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
-import { boxAtRest, surfaceAtRest } from '../at-rest';
+import { boxAtRest, opacityAtRest, surfaceAtRest } from '../at-rest';
 import {
   acceptAgreements,
   hostCalls,
@@ -12,7 +12,7 @@ import {
   signInWithPassword,
   typeInto,
 } from './login-flow-helpers';
-import { choosePanelOption, sentRequests } from '../dev-page';
+import { choosePanelOption, nextFrame, sentRequests } from '../dev-page';
 
 // Whole sign-ins pass many pages and host calls; on a busy machine they need more than the usual time.
 test.slow();
@@ -162,7 +162,10 @@ test.describe('code sign-ins and accounts being deleted', () => {
     await boxAtRest(dialog(page));
     const box = (await dialog(page).boundingBox())!;
     await tap(page, { x: box.x + box.width / 2, y: box.y + box.height + 60 });
-    await page.waitForTimeout(400);
+    // A dismissal would have begun by the next frame: the dialog would be fading or sliding out.
+    await nextFrame(page);
+    await boxAtRest(dialog(page));
+    await opacityAtRest(dialog(page));
     await expect(dialog(page).getByText('提示')).toBeVisible();
 
     await tap(page, dialog(page).getByRole('button', { name: '关闭' }));

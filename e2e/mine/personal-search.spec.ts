@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { panBy, scrollUntilVisible, tap } from '../gestures';
+import { scrollAtRest } from '../at-rest';
 import { untilAnswered } from '../dev-page';
 import { byKey, frame, openMineTab, phone, requestsTo, systemBack } from './mine-helpers';
 
@@ -96,7 +97,9 @@ test.describe('the personal search', () => {
     const results = byKey(page, 'mine_library_search_results');
     await expect(results.locator('[data-pin-id]').first()).toBeVisible();
     await panBy(page, results, 0, 700);
-    await page.waitForTimeout(300);
+    // Counted once the list has stopped and every page it asked for on the way has come back.
+    await scrollAtRest(results);
+    await untilAnswered(page, { path: /^\/search\/self_/ });
     const offset = await results.evaluate((element) => element.scrollTop);
     expect(offset).toBeGreaterThan(300);
     const pagesBefore = (await selfRequests(page)).length;

@@ -1,4 +1,4 @@
-import { boxAtRest } from '../at-rest';
+import { boxAtRest, valueAtRest } from '../at-rest';
 import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { bottomTab, byKey, frame, openMineTab, phone } from './mine-helpers';
@@ -63,7 +63,10 @@ test.describe('the drawer signed in', () => {
   });
 
   test('a cleared cache fetches the shown images again; kept, they come from the cache', async ({ page }) => {
-    const firstImage = () => byKey(page, 'mine_library_list_all').locator('[data-pin-id] img').first();
+    const images = () => byKey(page, 'mine_library_list_all').locator('[data-pin-id] img');
+    const firstImage = () => images().first();
+    const allLoaded = () =>
+      images().evaluateAll((shown) => shown.every((image) => (image as HTMLImageElement).complete));
     /** Reloads the dev page (the host forgets the sign-in), signs in again and shows the library's first image. */
     const reopen = async () => {
       await page.reload();
@@ -71,7 +74,9 @@ test.describe('the drawer signed in', () => {
       await page.evaluate(() => window.devHost!.session.signIn());
       await tap(page, bottomTab(page, '我'));
       await expect.poll(() => firstImage().evaluate((element) => (element as HTMLImageElement).complete)).toBe(true);
-      await page.waitForTimeout(1000);
+      // Counted once every shown image has loaded and no download is still coming.
+      await expect.poll(allLoaded).toBe(true);
+      await valueAtRest(downloads);
     };
     const downloads = () =>
       page.evaluate(

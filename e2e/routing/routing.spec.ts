@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { panBy } from '../gestures';
+import { valueAtRest } from '../at-rest';
 
 type Probe = Window & { replies?: Record<string, { value?: unknown; error?: string }> };
 
@@ -81,7 +82,7 @@ test.describe('opening and closing pages from the host', () => {
     const list = placeholder(page, '/user/:urlname/allpins');
     await expect(list.locator('img').first()).toBeVisible();
     await panBy(page, list, 0, 600);
-    await page.waitForTimeout(300);
+    await valueAtRest(() => scrollTopOf(page, '/user/:urlname/allpins'));
     const top = await scrollTopOf(page, '/user/:urlname/allpins');
     expect(top).toBeGreaterThan(300);
     await pushPage(page, '/about', '/about');

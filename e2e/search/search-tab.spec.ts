@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { panBy, tap, wheel } from '../gestures';
 import { closeLogin, loginPage } from '../login-flow/login-flow-helpers';
-import { bottomTab, sentRequests, untilAnswered } from '../dev-page';
+import { bottomTab, sentRequests, untilAnswered, untilEventAnswered } from '../dev-page';
 import {
   box,
   history,
@@ -276,7 +276,7 @@ test.describe('the search tab’s look', () => {
     test(`in the ${theme} theme`, async ({ page }, testInfo) => {
       await openSearch(page);
       await page.evaluate((theme) => window.devHost!.setTheme(theme), theme);
-      await page.waitForTimeout(300);
+      await untilEventAnswered(page, 'theme.themeDidChange');
       const background = await root(page).evaluate((element) => getComputedStyle(element).backgroundColor);
       expect(background === 'rgb(255, 255, 255)').toBe(theme === 'light');
       await testInfo.attach(`search home, ${theme}`, {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { panBy } from '../gestures';
+import { untilAnswered } from '../dev-page';
 import { openPage, sentRequests, trackedEvents } from './user-pages-helpers';
 
 const allPins = (page: Page) => page.locator('[data-key="user-all-pins"]');
@@ -45,7 +46,7 @@ test.describe('a user’s all-pins page', () => {
     );
     await scrollToNextPage(page, 2);
     await expect.poll(async () => (await pinRequests(page)).length).toBeGreaterThanOrEqual(2);
-    await page.waitForTimeout(500);
+    await untilAnswered(page, { path: '/demo/pins' });
     await expect(cells(page).first()).toBeVisible();
     expect(await cells(page).count()).toBeGreaterThan(0);
     expect(await pageVisit(page)).toMatchObject({ page_name: '个人页_他人' });

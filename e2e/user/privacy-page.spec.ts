@@ -2,11 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { tap } from '../gestures';
 import { topAtRest } from '../at-rest';
 import { openPage } from './user-pages-helpers';
-import { sentBodies, untilAnswered } from '../dev-page';
+import { nextFrame, recordedRequests, sentBodies, untilAnswered } from '../dev-page';
 
 const privacy = (page: Page) => page.locator('[data-key="privacy-page"]');
 const recommendSwitch = (page: Page) => privacy(page).getByRole('switch', { name: '个性化展示' });
-const configsSent = (page: Page) => sentBodies(page, { method: 'PUT', path: '/users/configs' });
+const configsPut = { method: 'PUT', path: '/users/configs' };
+const configsSent = (page: Page) => sentBodies(page, configsPut);
 
 test.describe('the privacy page', () => {
   test('shows the switch from the own record and moves it once the server took the change', async ({ page }) => {
@@ -17,11 +18,14 @@ test.describe('the privacy page', () => {
     );
     await expect(recommendSwitch(page)).toHaveAttribute('aria-checked', 'true');
     await page.evaluate(() =>
-      window.devHost!.scriptRequest('PUT', 'orvane', '/users/configs', { kind: 'slow', delayMs: 600 }, { times: 1 }),
+      window.devHost!.scriptRequest('PUT', 'orvane', '/users/configs', { kind: 'slow', delayMs: 1500 }, { times: 1 }),
     );
     await tap(page, recommendSwitch(page));
-    await page.waitForTimeout(200);
+    // While the server has the change and has not answered, the switch stays where it was.
+    await expect.poll(async () => (await recordedRequests(page, configsPut)).length).toBe(1);
+    await nextFrame(page);
     await expect(recommendSwitch(page)).toHaveAttribute('aria-checked', 'true');
+    expect((await recordedRequests(page, configsPut)).map(({ answered }) => answered)).toEqual([false]);
     await expect(recommendSwitch(page)).toHaveAttribute('aria-checked', 'false');
     expect(await configsSent(page)).toEqual([{ configs: { personalRecommend: false } }]);
   });
@@ -37,7 +41,7 @@ test.describe('the privacy page', () => {
       }),
     );
     await tap(page, recommendSwitch(page));
-    await untilAnswered(page, { method: 'PUT', path: '/users/configs' });
+    await untilAnswered(page, configsPut);
     await expect(recommendSwitch(page)).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByText('无权修改')).toHaveCount(0);
   });

@@ -77,7 +77,10 @@ test.describe('system back and the web container', () => {
     const url = fixture(page, 'n=1&custom_back_press=1&isShowTitleBar=1');
     await page.evaluate((location) => window.webProbe!.push(location), `/web_container?url=${encodeURIComponent(url)}`);
     await expect(title(page)).toHaveText('第 1 页');
-    await page.waitForTimeout(700);
+    // In sight, the page has joined the back observers and told its web view so.
+    await expect
+      .poll(() => page.evaluate(() => window.devHost!.platformViews.callsOf('ZLWebView', 'viewDidAppear').length))
+      .toBeGreaterThan(0);
     await expect(callModule(page, 'route/systemBack')).resolves.toBe(true);
     await expect(page.getByTestId('web-container')).toHaveCount(0);
     const asked = await page.evaluate(() => window.devHost!.platformViews.callsOf('ZLWebView', 'canGoBack').length);
