@@ -217,6 +217,7 @@ test.describe('the settings page', () => {
   });
 
   test('the copy icon copies the id with "已复制"; a refusing clipboard says nothing', async ({ page, context }) => {
+    await page.clock.install();
     await openSettings(page);
     const copy = settingsPage(page).getByRole('button', { name: '复制ID' });
     await context.grantPermissions([]);
@@ -226,7 +227,7 @@ test.describe('the settings page', () => {
     await expect(toast(page, '已复制')).toHaveCount(0);
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     // The icon takes one tap per 500 ms; a person's second try comes after that.
-    await page.waitForTimeout(500);
+    await page.clock.runFor(500);
     await tap(page, copy);
     await expect(toast(page, '已复制')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ORV-8801');
