@@ -121,8 +121,9 @@ describe('CacheManager while a page is flung', () => {
 
   it('serves a new file from memory and stores it only once the fling has calmed down', async () => {
     const { manager, files } = setup();
-    fling();
+    // Taken before the fling: its last step, not this line, starts the settle time.
     const started = performance.now();
+    fling();
     await collect(manager.getFileStream('https://a/1.png'));
     expect(await files.read('https://a/1.png')).toBeNull();
     expect((await collect(manager.getFileStream('https://a/1.png'))).map((f) => f.source)).toEqual(['cache']);
