@@ -43,8 +43,20 @@ export const opacityAtRest = (locator: Locator): Promise<void> => valueAtRest(()
 /** Waits until an element's top edge stops moving. */
 export const topAtRest = (locator: Locator): Promise<void> => valueAtRest(async () => (await locator.boundingBox())?.y);
 
-/** Waits, as a person does, until the account surface has come to rest. */
-export const surfaceAtRest = (page: Page): Promise<void> => topAtRest(page.locator('[data-account-surface-content]'));
+/**
+ * Waits, as a person does, until the account surface has come to rest, and the login pages on it too: a page pushed
+ * inside the surface slides in from the side while the surface stands still.
+ */
+export const surfaceAtRest = (page: Page): Promise<void> =>
+  valueAtRest(() =>
+    page.locator('[data-account-surface-content], [data-flow-page]').evaluateAll((elements) => {
+      if (!elements.some((element) => element.matches('[data-account-surface-content]'))) return null;
+      return elements.map((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return [x, y, width, height];
+      });
+    }),
+  );
 
 /** Waits until a scroller has stopped scrolling; with `from`, only once it has left that offset. */
 export const scrollAtRest = (scroller: Locator, from?: number): Promise<void> =>

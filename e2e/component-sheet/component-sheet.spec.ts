@@ -133,7 +133,8 @@ test('the image answering 567 shows the rate-limit caption, and the host theme t
 }) => {
   await openSheet(page, 'Image answering 567', 'OrvaneLoadingWidget', 'EmptyPage', 'Sheets');
   await expect(page.locator('[data-sheet-image] [data-image-error-text]')).toHaveText('频控限制，请稍后再试');
-  const loading = page.locator('[data-orvane-loading]');
+  // The image above may show a loading view of its own while it loads.
+  const loading = page.getByRole('region', { name: 'OrvaneLoadingWidget' }).locator('[data-orvane-loading]');
   await expect(loading).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await page.evaluate(() => window.devHost!.setTheme('dark'));
   await expect(loading).toHaveCSS('background-color', 'rgb(21, 23, 25)');

@@ -28,6 +28,7 @@ test.describe('signing in on the login flow page', () => {
     await expect(loginPage(page).getByText('请输入手机号和密码进行登录')).toBeVisible();
     await expect(loginPage(page).getByPlaceholder('请输入手机号')).toHaveValue('13800000000');
     await expect(loginPage(page).getByRole('button', { name: '忘记密码' })).toBeVisible();
+    await formAtRest(page);
     await tap(page, loginPage(page).getByRole('button', { name: '验证码登录' }));
     await formAtRest(page);
 

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { boxAtRest } from '../at-rest';
 import { bottomTab, phone as frame, recordedRequests, sentRequests } from '../dev-page';
 export { bottomTab, phone as frame } from '../dev-page';
 
@@ -51,6 +52,8 @@ export async function openMessageTab(page: Page) {
 export async function openChat(page: Page, peer: string, query = '') {
   await page.evaluate((url) => void window.devHost!.callModule('route/pushRoute', { url }), `/dm/chat/${peer}${query}`);
   await expect(chatPage(page)).toBeVisible();
+  // The chat slides in; a tap while it moves lands beside its target.
+  await boxAtRest(chatPage(page));
 }
 
 /** The requests for a path that the host has answered. */

@@ -75,9 +75,20 @@ test.describe('the takeover by the module', () => {
     }) => {
       await page.emulateMedia({ colorScheme: scheme });
       await page.addInitScript(() => {
-        const shifts: number[] = ((window as unknown as { layoutShifts: number[] }).layoutShifts = []);
+        // Each shift is kept with what moved and from where to where, so a failure names it.
+        const shifts: string[] = ((window as unknown as { layoutShifts: string[] }).layoutShifts = []);
+        type Shift = { value: number; sources: { node?: Node; previousRect: DOMRect; currentRect: DOMRect }[] };
+        const rect = ({ x, y, width, height }: DOMRect) => `${x},${y} ${width}x${height}`;
         new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+          for (const entry of list.getEntries() as unknown as Shift[])
+            shifts.push(
+              `${entry.value}: ${entry.sources
+                .map(({ node, previousRect, currentRect }) => {
+                  const element = node instanceof Element ? node : node?.parentElement;
+                  return `${element?.outerHTML.slice(0, 120) ?? '?'} ${rect(previousRect)} -> ${rect(currentRect)}`;
+                })
+                .join('; ')}`,
+            );
         }).observe({ type: 'layout-shift', buffered: true });
       });
       await page.addInitScript(installSilentHost, hostAfterMs);
@@ -93,7 +104,7 @@ test.describe('the takeover by the module', () => {
       expect(await boxOf(page, '[data-tab-shell] nav[aria-label="tabs"]')).toEqual(before.bar);
       expect(await backgroundOf(page, '[data-app-frame]')).toBe(before.frame);
       expect(await backgroundOf(page, '[data-tab-shell] [data-bottom-bar]')).toBe(before.barSurface);
-      expect(await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts)).toEqual([]);
+      expect(await page.evaluate(() => (window as unknown as { layoutShifts: string[] }).layoutShifts)).toEqual([]);
     });
   }
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { boxAtRest } from '../at-rest';
 import { drag, pointIn, tap } from '../gestures';
+import { nextFrame } from '../dev-page';
 import { expectLoginFrom } from '../login-flow/login-flow-helpers';
 import { openPage, sentRequests } from '../user/user-pages-helpers';
 
@@ -124,7 +125,8 @@ test.describe('follow', () => {
     await push(page, url);
     await expect(nameOf(page)).toHaveText(user.name);
     await expect(chip(page)).toHaveText('关注');
-    await tap(page, chip(page));
+    // A pushed page slides in: a tap while it moves may land beside the chip.
+    await tap(page, await boxAtRest(chip(page)));
     await expect(chip(page)).toHaveText('已关注');
     await expect.poll(() => requestsTo(page, 'POST', `/${user.urlname}/follow`)).toHaveLength(1);
     expect(await requestsTo(page, 'POST', '/other/follow')).toHaveLength(0);
@@ -133,7 +135,7 @@ test.describe('follow', () => {
     await expect(profile(page)).toHaveCount(0);
     await push(page, url);
     await expect(chip(page)).toHaveText('已关注');
-    await tap(page, chip(page));
+    await tap(page, await boxAtRest(chip(page)));
     await expect(chip(page)).toHaveText('关注');
     await expect.poll(() => requestsTo(page, 'POST', `/${user.urlname}/unfollow`)).toHaveLength(1);
     expect(
@@ -206,7 +208,8 @@ test('share opens the sheet with the five channels; copying the link copies the 
   const sheet = page.getByRole('dialog').last();
   for (const name of ['微信', '朋友圈', '微博', 'QQ', '复制链接'])
     await expect(sheet.getByRole('button', { name, exact: true })).toBeVisible();
-  await tap(page, sheet.getByRole('button', { name: '复制链接' }));
+  // The sheet rises into place: tapped while it moves, the finger may land under it.
+  await tap(page, await boxAtRest(sheet.getByRole('button', { name: '复制链接' })));
   await expect(page.locator('[role="status"]').filter({ hasText: '链接已复制到剪切板' })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/user\/many-boards$/);
 });
@@ -239,6 +242,8 @@ test('a profile opened again within 300 s shows its lists without asking, and af
   await back(page);
   await expect(profile(page)).toHaveCount(0);
   await page.clock.fastForward(301_000);
+  // The lists expire with that jump, and are let go in a task after it.
+  await nextFrame(page);
   await push(page, url);
   await expect.poll(async () => (await boardRequests()).length).toBe(2);
 });

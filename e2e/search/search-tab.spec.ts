@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { boxAtRest } from '../at-rest';
 import { panBy, tap, wheel } from '../gestures';
 import { closeLogin, loginPage } from '../login-flow/login-flow-helpers';
 import { bottomTab, sentRequests, untilAnswered, untilEventAnswered } from '../dev-page';
@@ -31,9 +32,14 @@ const pinPages = async (page: Page, text: string) =>
     .filter((request) => request.query?.text === text && request.query?.material === undefined)
     .map((request) => Number(request.query?.page));
 
-async function chooseType(page: Page, label: '采集' | '画板' | '用户') {
+/** Opens the filter and waits until it has slid into place: a tap while it moves lands beside its target. */
+async function openFilter(page: Page) {
   await tap(page, filterButton(page));
-  await expect(filterPage(page)).toBeVisible();
+  await boxAtRest(filterPage(page));
+}
+
+async function chooseType(page: Page, label: '采集' | '画板' | '用户') {
+  await openFilter(page);
   await tap(page, filterPage(page).getByRole('radio', { name: label }));
   await tap(page, filterPage(page).getByRole('button', { name: '应用' }));
   await expect(filterPage(page)).toHaveCount(0);
@@ -171,7 +177,7 @@ test.describe('the search tab', () => {
       async () => tap(page, filterPage(page).getByRole('radio', { name: '用户' })),
       async () => tap(page, filterPage(page).getByRole('button', { name: '重置' })),
     ]) {
-      await tap(page, filterButton(page));
+      await openFilter(page);
       await expect(filterPage(page).getByRole('radio', { name: '画板' })).toHaveAttribute('aria-checked', 'true');
       await arrange();
       await tap(page, filterPage(page).getByRole('button', { name: '返回' }));
