@@ -27,7 +27,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 900, height: 900 },
-    trace: 'retain-on-failure',
+    // Recording a trace costs a third of a test's CPU; the retry of a failure records one. Pass `--trace on` to
+    // record one for a run of your own.
+    trace: 'on-first-retry',
     launchOptions: {
       executablePath: browser.executablePath,
       args: [...chromiumArgs],

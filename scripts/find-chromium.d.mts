@@ -5,7 +5,12 @@ export interface FoundChromium {
   /** The environment the browser needs, when it differs from the process's. */
   readonly env: Record<string, string | undefined> | undefined;
 }
-export function findChromium(env?: Record<string, string | undefined>): Promise<FoundChromium>;
+/** The machine the browser is to run on, as Node names it. */
+export interface ChromiumHost {
+  readonly platform: string;
+  readonly arch: string;
+}
+export function findChromium(env?: Record<string, string | undefined>, host?: ChromiumHost): Promise<FoundChromium>;
 export function chromiumLaunchOptions(
   env?: Record<string, string | undefined>,
 ): Promise<{ executablePath: string; args: string[]; env?: Record<string, string | undefined> }>;
