@@ -15,9 +15,11 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   outputDir: 'results',
   fullyParallel: true,
-  // A browser, its page and the page server take about two cores: more workers than that make every timed rule
-  // of the tests race the load they make. E2E_WORKERS sets it on a machine others are using too.
-  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))),
+  // The packaged headless browser and its page take well under a core, and most of a test is waiting for the page's
+  // animations and timers: a worker per core, less two for the page server and the runner, up to twelve. More than
+  // that make every timed rule of the tests race the load they make. E2E_WORKERS sets it on a machine others are
+  // using too.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(12, availableParallelism() - 2)),
   // On CI a failure gets one more try, so a load spike alone cannot fail a run; the list still names each test
   // that passed only on its retry as flaky. Local runs show every failure as it is.
   retries: process.env.CI ? 1 : 0,

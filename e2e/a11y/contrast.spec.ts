@@ -13,12 +13,22 @@ async function addresses(page: Page): Promise<Array<{ route: string; url: string
   );
 }
 
-/** Waits until the phone's texts have stopped changing for a few frames: the page has loaded and settled. */
+/**
+ * Waits until the phone's texts have stopped changing and its pages have stopped sliding and fading: the page has
+ * loaded and settled. Measured mid-way, a page would be read against the barrier fading in under it.
+ */
 const settle = (page: Page) =>
-  valueAtRest(() => phone(page).evaluate((root) => (root as HTMLElement).innerText), {
-    timeout: 10_000,
-    intervals: [250],
-  });
+  valueAtRest(
+    () =>
+      phone(page).evaluate((root) => ({
+        text: (root as HTMLElement).innerText,
+        layers: [...root.querySelectorAll('[data-page-key] > *, [data-account-surface-content]')].map((layer) => {
+          const { x, y, width, height } = layer.getBoundingClientRect();
+          return [x, y, width, height, getComputedStyle(layer).opacity];
+        }),
+      })),
+    { timeout: 10_000, intervals: [250] },
+  );
 
 async function start(page: Page, theme: 'light' | 'dark') {
   await page.goto('/dev_host/');

@@ -175,8 +175,11 @@ test('scrolling near the end of the boards asks for the next page once and keeps
   const boardPages = async () => (await paths(page)).filter((path) => path.startsWith('/many-boards/boards'));
   expect(await boardPages()).toHaveLength(1);
   await panBy(page, scroller(page), 0, 2500);
-  await expect.poll(boardPages).toHaveLength(2);
-  expect((await boardPages())[1]).toMatch(/ max=/);
+  // A slow finger may still be near the new end when the next page has come, and reach a third.
+  await expect.poll(async () => (await boardPages()).length).toBeGreaterThanOrEqual(2);
+  const asked = await boardPages();
+  expect(asked[1]).toMatch(/ max=/);
+  expect(new Set(asked).size).toBe(asked.length);
   expect(await page.locator('[data-profile-board]').count()).toBeLessThanOrEqual(24);
 });
 
