@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { boxAtRest } from '../at-rest';
 import { drag, mouseDrag, pointIn, wheel } from '../gestures';
 import { scrollSheetTo } from './sheet-scroll';
 import { sheetAddress } from './sheet-address';
@@ -99,6 +100,8 @@ test('a tap on the toast reaches the view below it; the tips bar leaves when tap
   await press(page, 'Toast');
   const toastBox = page.locator('[data-orvane-toast] > div');
   await expect(toastBox).toBeVisible();
+  // Measured once it has come into place, so the tap below goes where the toast stands.
+  await boxAtRest(toastBox);
   const box = (await toastBox.boundingBox())!;
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const under = await page.evaluate(
