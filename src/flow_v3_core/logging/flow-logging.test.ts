@@ -26,6 +26,7 @@ import type { FlowEngineEvent } from './flow-engine-events';
 import { FlowLogEntry } from './flow-log-entry';
 import { FlowLogEntryFactory } from './flow-log-entry-factory';
 import {
+  AfterPaintFlowLogger,
   CompositeFlowLogger,
   DeveloperFlowLogger,
   ZnbSlsFlowLogger,
@@ -367,5 +368,24 @@ describe('loggers', () => {
       ['one_account_login_flow_v3', entry('debug').toJson()],
       ['x', entry('info').toJson()],
     ]);
+  });
+
+  it("the after-paint logger hands a run's entries on in their order and times, only once the frame is painted", async () => {
+    const collector = new EntryCollector();
+    const scheduled: Array<() => void> = [];
+    await loggedEngine(new AfterPaintFlowLogger(collector, (run) => scheduled.push(run))).start();
+    const ranBy = Date.now();
+    expect(collector.entries).toEqual([]);
+    const direct = new EntryCollector();
+    await loggedEngine(direct).start();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+
+    // One flush for the whole run; a second call of it (the hidden-page timer) finds nothing left.
+    expect(scheduled).toHaveLength(1);
+    scheduled[0]();
+    scheduled[0]();
+    const types = (entries: Json[]) => entries.map((entry) => entry.event_type);
+    expect(types(collector.entries)).toEqual(types(direct.entries));
+    expect(collector.entries.every((entry) => (entry.ts_ms as number) <= ranBy)).toBe(true);
   });
 });

@@ -1,5 +1,6 @@
 import type { FlowEngine } from '../../../../flow_v3_core';
 import {
+  AfterPaintFlowLogger,
   CompositeFlowLogger,
   createEngineFromSpecs,
   DeveloperFlowLogger,
@@ -101,14 +102,17 @@ export const LoginFlowDriver = Object.freeze({
       diagnosticSink,
       umsService: inputs.umsService,
     });
-    const logger = new CompositeFlowLogger<C, N, P>([
-      new DeveloperFlowLogger(new FlowLogEntryFactory(formatter)),
-      new ZnbSlsFlowLogger({
-        eventName: loginFlowLogEventName,
-        report: async (eventName, detail) => reporter(eventName, detail),
-        factory: new FlowLogEntryFactory(formatter),
-      }),
-    ]);
+    // The records of a tap's step leave after its frame: formatting them is most of a step's work.
+    const logger = new AfterPaintFlowLogger<C, N, P>(
+      new CompositeFlowLogger([
+        new DeveloperFlowLogger(new FlowLogEntryFactory(formatter)),
+        new ZnbSlsFlowLogger({
+          eventName: loginFlowLogEventName,
+          report: async (eventName, detail) => reporter(eventName, detail),
+          factory: new FlowLogEntryFactory(formatter),
+        }),
+      ]),
+    );
     const observers: FlowEngineObserver<C, N, P>[] = [
       new FlowLoggingObserver(logger),
       new LoginFlowTrackingObserver({
