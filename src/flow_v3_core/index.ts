@@ -11,7 +11,6 @@ export { FlowLogEntryFactory } from './logging/flow-log-entry-factory';
 export { FlowLogEntry } from './logging/flow-log-entry';
 export { FlowLogFormatter } from './logging/flow-log-formatter';
 export {
-  AfterPaintFlowLogger,
   CompositeFlowLogger,
   DeveloperFlowLogger,
   type FlowLogReportFunction,

@@ -1,4 +1,4 @@
-import { afterNextPaint, debugPrint, type JsonMap } from '../../toolkit/core';
+import { debugPrint, type JsonMap } from '../../toolkit/core';
 import type { FlowNodeId } from '../models/flow-node-id';
 import type { FlowPageModel } from '../models/flow-page-model';
 import type { FlowEngineEvent } from './flow-engine-events';
@@ -17,38 +17,6 @@ export class CompositeFlowLogger<C, N extends FlowNodeId, P extends FlowPageMode
 
   log(event: FlowEngineEvent<C, N, P>): void {
     for (const logger of this.loggers) logger.log(event);
-  }
-}
-
-// A hidden page paints no frame: the records still leave within this time.
-const hiddenPageFlushMs = 1000;
-
-function afterPaintOrHidden(run: () => void): void {
-  afterNextPaint(run);
-  setTimeout(run, hiddenPageFlushMs);
-}
-
-/**
- * Hands the events to `logger` in their order once the next frame is painted: building and sending the records
- * of a step never lengthen the tap that made it. Each event keeps the time it was made at.
- */
-export class AfterPaintFlowLogger<C, N extends FlowNodeId, P extends FlowPageModel<N>> implements FlowLogger<C, N, P> {
-  private pending: FlowEngineEvent<C, N, P>[] = [];
-
-  constructor(
-    readonly logger: FlowLogger<C, N, P>,
-    private readonly schedule: (run: () => void) => void = afterPaintOrHidden,
-  ) {}
-
-  log(event: FlowEngineEvent<C, N, P>): void {
-    this.pending.push(event);
-    if (this.pending.length === 1) this.schedule(() => this.flush());
-  }
-
-  private flush(): void {
-    const events = this.pending;
-    this.pending = [];
-    for (const event of events) this.logger.log(event);
   }
 }
 

@@ -26,7 +26,6 @@ import type { FlowEngineEvent } from './flow-engine-events';
 import { FlowLogEntry } from './flow-log-entry';
 import { FlowLogEntryFactory } from './flow-log-entry-factory';
 import {
-  AfterPaintFlowLogger,
   CompositeFlowLogger,
   DeveloperFlowLogger,
   ZnbSlsFlowLogger,
@@ -370,22 +369,19 @@ describe('loggers', () => {
     ]);
   });
 
-  it("the after-paint logger hands a run's entries on in their order and times, only once the frame is painted", async () => {
-    const collector = new EntryCollector();
-    const scheduled: Array<() => void> = [];
-    await loggedEngine(new AfterPaintFlowLogger(collector, (run) => scheduled.push(run))).start();
-    const ranBy = Date.now();
-    expect(collector.entries).toEqual([]);
-    const direct = new EntryCollector();
-    await loggedEngine(direct).start();
-    await new Promise((resolve) => setTimeout(resolve, 5));
-
-    // One flush for the whole run; a second call of it (the hidden-page timer) finds nothing left.
-    expect(scheduled).toHaveLength(1);
-    scheduled[0]();
-    scheduled[0]();
-    const types = (entries: Json[]) => entries.map((entry) => entry.event_type);
-    expect(types(collector.entries)).toEqual(types(direct.entries));
-    expect(collector.entries.every((entry) => (entry.ts_ms as number) <= ranBy)).toBe(true);
+  it('formats an event once for the loggers that share a factory, and each new event again', async () => {
+    const formatter = new RedactingFormatter();
+    const format = vi.spyOn(formatter, 'format');
+    const shared = new FlowLogEntryFactory(formatter);
+    const report = vi.fn(async () => undefined);
+    await loggedEngine(
+      new CompositeFlowLogger([
+        new DeveloperFlowLogger(shared),
+        new ZnbSlsFlowLogger({ eventName: 'one_account_login_flow_v3', report, factory: shared }),
+      ]),
+    ).start();
+    expect(report.mock.calls.length).toBeGreaterThan(1);
+    expect(format).toHaveBeenCalledTimes(report.mock.calls.length);
+    expect(lines).toEqual(report.mock.calls.map((call: unknown[]) => (call[1] as Json).message));
   });
 });

@@ -1,6 +1,5 @@
 import type { FlowEngine } from '../../../../flow_v3_core';
 import {
-  AfterPaintFlowLogger,
   CompositeFlowLogger,
   createEngineFromSpecs,
   DeveloperFlowLogger,
@@ -102,17 +101,16 @@ export const LoginFlowDriver = Object.freeze({
       diagnosticSink,
       umsService: inputs.umsService,
     });
-    // The records of a tap's step leave after its frame: formatting them is most of a step's work.
-    const logger = new AfterPaintFlowLogger<C, N, P>(
-      new CompositeFlowLogger([
-        new DeveloperFlowLogger(new FlowLogEntryFactory(formatter)),
-        new ZnbSlsFlowLogger({
-          eventName: loginFlowLogEventName,
-          report: async (eventName, detail) => reporter(eventName, detail),
-          factory: new FlowLogEntryFactory(formatter),
-        }),
-      ]),
-    );
+    // One factory for both loggers: each step's entry is formatted once, inside the tap that made it.
+    const entries = new FlowLogEntryFactory<C, N, P>(formatter);
+    const logger = new CompositeFlowLogger<C, N, P>([
+      new DeveloperFlowLogger(entries),
+      new ZnbSlsFlowLogger({
+        eventName: loginFlowLogEventName,
+        report: async (eventName, detail) => reporter(eventName, detail),
+        factory: entries,
+      }),
+    ]);
     const observers: FlowEngineObserver<C, N, P>[] = [
       new FlowLoggingObserver(logger),
       new LoginFlowTrackingObserver({
