@@ -26,11 +26,23 @@ import { sanitizeNestedTexts } from './log-text';
 
 type EntryParts = Pick<FlowLogEntryFields, 'node' | 'transition' | 'outcome' | 'event' | 'effect' | 'error'>;
 
-/** Turns engine events into log entries through the client's formatter and sanitiser hooks. */
+/**
+ * Turns engine events into log entries through the client's formatter and sanitiser hooks. The last event's
+ * entry is kept: loggers that share a factory format each event once between them.
+ */
 export class FlowLogEntryFactory<C, N extends FlowNodeId, P extends FlowPageModel<N>> {
+  private last: { event: FlowEngineEvent<C, N, P>; entry: FlowLogEntry } | null = null;
+
   constructor(readonly formatter: FlowLogFormatter<C, N, P>) {}
 
   build(event: FlowEngineEvent<C, N, P>): FlowLogEntry {
+    if (this.last?.event === event) return this.last.entry;
+    const entry = this.buildNew(event);
+    this.last = { event, entry };
+    return entry;
+  }
+
+  private buildNew(event: FlowEngineEvent<C, N, P>): FlowLogEntry {
     const message = this.formatter.format(event);
     const [eventType, level, parts] = this.partsOf(event);
     return new FlowLogEntry({

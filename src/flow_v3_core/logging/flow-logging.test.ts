@@ -368,4 +368,20 @@ describe('loggers', () => {
       ['x', entry('info').toJson()],
     ]);
   });
+
+  it('formats an event once for the loggers that share a factory, and each new event again', async () => {
+    const formatter = new RedactingFormatter();
+    const format = vi.spyOn(formatter, 'format');
+    const shared = new FlowLogEntryFactory(formatter);
+    const report = vi.fn(async () => undefined);
+    await loggedEngine(
+      new CompositeFlowLogger([
+        new DeveloperFlowLogger(shared),
+        new ZnbSlsFlowLogger({ eventName: 'one_account_login_flow_v3', report, factory: shared }),
+      ]),
+    ).start();
+    expect(report.mock.calls.length).toBeGreaterThan(1);
+    expect(format).toHaveBeenCalledTimes(report.mock.calls.length);
+    expect(lines).toEqual(report.mock.calls.map((call: unknown[]) => (call[1] as Json).message));
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { isLoginProvider, loginAddress } from '../../all_in_one_account';
 import { ZLBridgeKit } from '../../bridge_kit';
 import { reportError } from '../../toolkit/core';
@@ -106,7 +106,8 @@ function useMessageCountsOnResume(container: ProviderContainer): void {
 
 const countsBeforePaint = AsyncValue.loading<DmUnReadResponseModel>();
 
-function BottomBar({
+// Rendered again only for its own inputs: a switch changes `currentIndex`, never the items or the tap handler.
+const BottomBar = memo(function BottomBar({
   controller,
   isPad,
   currentIndex,
@@ -128,6 +129,7 @@ function BottomBar({
   const messageDot = currentIndex !== messageTabIndex && counts.hasValue && (counts.value?.showsDot ?? false);
   const hidden = isPad && hiddenFlag;
   const surface = context.designTokens?.surface ?? 0xffffffff;
+  const items = useMemo(() => buildTabItems(context, { messageDot }), [context, messageDot]);
   return (
     <nav
       aria-label="tabs"
@@ -136,16 +138,10 @@ function BottomBar({
       data-bar-hidden={hidden}
       style={bottomBarStyle(isPad, hidden)}
     >
-      <OrvaneBottomNavBar
-        isPad={isPad}
-        items={buildTabItems(context, { messageDot })}
-        currentIndex={currentIndex}
-        onTap={onTap}
-        surface={surface}
-      />
+      <OrvaneBottomNavBar isPad={isPad} items={items} currentIndex={currentIndex} onTap={onTap} surface={surface} />
     </nav>
   );
-}
+});
 
 /** The root page: the shown tab's stack above the bottom bar; on tablets the bar floats and hides on scroll. */
 export function OrvaneTabPage({ shell }: { shell: TabShellView }) {
@@ -164,6 +160,7 @@ export function OrvaneTabPage({ shell }: { shell: TabShellView }) {
         () => latest.current.context,
       ),
   );
+  const [onTap] = useState(() => (index: number) => handler.onTap(index));
   useMessageCountsOnResume(container);
   const main = useRef<HTMLElement>(null);
   const isPad = context.isPad;
@@ -198,7 +195,7 @@ export function OrvaneTabPage({ shell }: { shell: TabShellView }) {
           controller={controller}
           isPad={isPad}
           currentIndex={shell.currentIndex}
-          onTap={(index) => handler.onTap(index)}
+          onTap={onTap}
           context={context}
         />
       </ScalableTabBarWrapper>

@@ -64,6 +64,23 @@ export class JsonAnimationControl {
   }
 }
 
+/**
+ * Plays a looping animation only while its box is on screen: off it (a list's loading footer below the fold, a
+ * covered page) it would still draw every frame, and each of those frames delays the next tap.
+ */
+function playWhileOnScreen(element: HTMLElement, animation: AnimationItem): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    animation.play();
+    return () => undefined;
+  }
+  const observer = new IntersectionObserver((entries) => {
+    if (entries[entries.length - 1]?.isIntersecting) animation.play();
+    else animation.pause();
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
 export interface JsonAnimationViewProps {
   /** The owner drives the animation; without one it plays by itself. */
   control?: JsonAnimationControl;
@@ -85,17 +102,20 @@ export function JsonAnimationView({ load, loop, style, name, control }: JsonAnim
       .then(([player, data]) => {
         const element = container.current;
         if (disposed || !element) return;
+        const loopsByItself = loop && !control;
         // The player writes into the data it is given; the loaded module's copy stays pristine.
         const animation = player.loadAnimation({
           container: element,
           renderer: 'svg',
           loop,
-          autoplay: !control,
+          autoplay: !control && !loopsByItself,
           animationData: structuredClone(data),
           rendererSettings: { preserveAspectRatio: 'none' },
         });
         control?.attach(animation);
+        const stopWatching = loopsByItself ? playWhileOnScreen(element, animation) : () => undefined;
         destroy = () => {
+          stopWatching();
           control?.attach(null);
           animation.destroy();
         };

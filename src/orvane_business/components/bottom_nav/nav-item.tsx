@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 
 export const navItemDurationMs = 450;
 const ease = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
@@ -20,32 +20,40 @@ function textRevealClipPath(a: number): string {
 
 const iconRevealClipPath = 'polygon(0 0, 100% 0, 100% 100%, 0 calc(100% - 14px))';
 
-/** One item of the bar: the active view slides up over the inactive one, which slides away and is wiped. */
-export function NavItem({
+/**
+ * One item of the bar: the active view slides up over the inactive one, which slides away and is wiped. Rendered
+ * again only when its own item or selection changes, so a tab switch renders the two items it moves.
+ */
+export const NavItem = memo(function NavItem({
   item,
+  index,
   selected,
   onTap,
   durationMs = navItemDurationMs,
 }: {
   item: BottomBarItem;
+  index: number;
   selected: boolean;
-  onTap: () => void;
+  onTap: (index: number) => void;
   durationMs?: number;
 }) {
   const [animating, setAnimating] = useState(false);
   const [shown, setShown] = useState(selected);
-  const wasSelected = useRef(selected);
-  useEffect(() => {
-    if (wasSelected.current === selected) return;
-    wasSelected.current = selected;
+  // A new selection starts the animation in the same render, so the tap's frame commits once, already animating.
+  const [wasSelected, setWasSelected] = useState(selected);
+  if (wasSelected !== selected) {
+    setWasSelected(selected);
     setAnimating(true);
+  }
+  useEffect(() => {
+    if (!animating) return;
     const frame = requestAnimationFrame(() => setShown(selected));
     const timer = setTimeout(() => setAnimating(false), durationMs);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [selected, durationMs]);
+  }, [animating, selected, durationMs]);
   // While animating both views show; at rest only the one that matches.
   const showActive = animating || selected;
   const showInactive = animating || !selected;
@@ -65,7 +73,7 @@ export function NavItem({
       aria-selected={selected}
       role="tab"
       data-nav-item={item.label}
-      onClick={onTap}
+      onClick={() => onTap(index)}
       style={{
         flex: 1,
         minWidth: 0,
@@ -113,4 +121,4 @@ export function NavItem({
       </span>
     </button>
   );
-}
+});

@@ -16,8 +16,9 @@ function Items({ items, currentIndex, onTap, durationMs = navItemDurationMs }: B
         <NavItem
           key={item.label}
           item={item}
+          index={index}
           selected={index === currentIndex}
-          onTap={() => onTap(index)}
+          onTap={onTap}
           durationMs={durationMs}
         />
       ))}

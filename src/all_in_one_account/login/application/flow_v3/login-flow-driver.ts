@@ -101,12 +101,14 @@ export const LoginFlowDriver = Object.freeze({
       diagnosticSink,
       umsService: inputs.umsService,
     });
+    // One factory for both loggers: each step's entry is formatted once, inside the tap that made it.
+    const entries = new FlowLogEntryFactory<C, N, P>(formatter);
     const logger = new CompositeFlowLogger<C, N, P>([
-      new DeveloperFlowLogger(new FlowLogEntryFactory(formatter)),
+      new DeveloperFlowLogger(entries),
       new ZnbSlsFlowLogger({
         eventName: loginFlowLogEventName,
         report: async (eventName, detail) => reporter(eventName, detail),
-        factory: new FlowLogEntryFactory(formatter),
+        factory: entries,
       }),
     ]);
     const observers: FlowEngineObserver<C, N, P>[] = [
