@@ -54,7 +54,14 @@ for (const theme of ['light', 'dark'] as const) {
       const found: Array<{ where: string; failure: ContrastFailure }> = [];
       const placeholders: string[] = [];
       const audit = async (where: string) => {
-        for (const failure of await contrastFailures(phone(page))) found.push({ where, failure });
+        let failures = await contrastFailures(phone(page));
+        // A failure caught mid-way through an entrance the settling missed (a picture fading in) is read again until
+        // two reads agree: a real one stays, a passing one goes. A page still changing then reports its last read.
+        if (failures.length > 0)
+          await valueAtRest(async () => (failures = await contrastFailures(phone(page))), { timeout: 10_000 }).catch(
+            () => undefined,
+          );
+        for (const failure of failures) found.push({ where, failure });
       };
       if (share === 0) {
         await settle(page);
