@@ -16,7 +16,9 @@ async function openDrawer(page: Page): Promise<void> {
 
 test.describe('the drawer signed in', () => {
   test('shows the id, the measured cache size, and copies the id', async ({ page, context }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // Reading is granted only to check the copy: the browser's clipboard outlives a test, and a link an earlier test
+    // left there brings up the module's link offer over the tab, under the finger meant for the settings button.
+    await context.grantPermissions(['clipboard-write']);
     await openMineTab(page);
     await expect(byKey(page, 'mine_library_list_all').locator('[data-pin-id] img').first()).toBeVisible();
     await openDrawer(page);
@@ -29,6 +31,7 @@ test.describe('the drawer signed in', () => {
     await expect(cacheValue(page)).toHaveText(/^\d+\.\d\d (MB|GB|TB)$/);
     await tap(page, byKey(page, 'user_drawer_row_userID'));
     await expect(frame(page).getByText('已复制', { exact: true })).toBeVisible();
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(tenantId);
   });
 

@@ -200,7 +200,9 @@ test('share opens the sheet with the five channels; copying the link copies the 
   page,
   context,
 }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  // Reading is granted only to check the copy: a link an earlier test left in the browser's clipboard would bring
+  // up the module's link offer.
+  await context.grantPermissions(['clipboard-write']);
   await openPage(page, `/user/${manyBoards}/home`);
   await expect(nameOf(page)).toHaveText('画板很多的人');
   // Tapped once the opened page has come to rest, as a person taps it: a tap while it slides in may miss.
@@ -211,6 +213,7 @@ test('share opens the sheet with the five channels; copying the link copies the 
   // The sheet rises into place: tapped while it moves, the finger may land under it.
   await tap(page, await boxAtRest(sheet.getByRole('button', { name: '复制链接' })));
   await expect(page.locator('[role="status"]').filter({ hasText: '链接已复制到剪切板' })).toBeVisible();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/user\/many-boards$/);
 });
 
