@@ -110,17 +110,19 @@ test('a tap on the toast reaches the view below it; the tips bar leaves when tap
   );
   expect(under).toBeNull();
   await page.evaluate(() => {
-    const record = window as unknown as { tapped?: boolean };
+    const record = window as unknown as { tapped?: string };
     document.addEventListener(
       'click',
       (event) => {
-        record.tapped = (event.target as Element).closest('[data-component-sheet]') !== null;
+        const target = event.target as Element;
+        // What the click reached, so that a failure names it.
+        record.tapped = target.closest('[data-component-sheet]') ? 'the sheet' : target.outerHTML.slice(0, 160);
       },
       { once: true, capture: true },
     );
   });
   await page.mouse.click(centre.x, centre.y);
-  expect(await page.evaluate(() => (window as unknown as { tapped?: boolean }).tapped)).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { tapped?: string }).tapped)).toBe('the sheet');
 
   await press(page, 'Tips bar');
   const tips = page.locator('[data-orvane-tips] [role="status"]');
