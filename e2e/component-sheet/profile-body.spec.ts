@@ -174,12 +174,12 @@ test('scrolling near the end of the boards asks for the next page once and keeps
   await expect(page.locator('[data-profile-board]').first()).toBeVisible();
   const boardPages = async () => (await paths(page)).filter((path) => path.startsWith('/many-boards/boards'));
   expect(await boardPages()).toHaveLength(1);
-  await panBy(page, scroller(page), 0, 2500);
-  // A slow finger may still be near the new end when the next page has come, and reach a third.
-  await expect.poll(async () => (await boardPages()).length).toBeGreaterThanOrEqual(2);
-  const asked = await boardPages();
-  expect(asked[1]).toMatch(/ max=/);
-  expect(new Set(asked).size).toBe(asked.length);
+  // The finger stops at the first page's end: a longer stroke could still be moving when the next page comes, and
+  // reach that page's end too.
+  const toEnd = await scroller(page).evaluate((element) => element.scrollHeight - element.clientHeight);
+  await panBy(page, scroller(page), 0, toEnd);
+  await expect.poll(boardPages).toHaveLength(2);
+  expect((await boardPages())[1]).toMatch(/ max=/);
   expect(await page.locator('[data-profile-board]').count()).toBeLessThanOrEqual(24);
 });
 
