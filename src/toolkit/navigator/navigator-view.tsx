@@ -1,4 +1,13 @@
-import { memo, useCallback, useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type CSSProperties,
+  type MouseEvent,
+} from 'react';
 import { Overlay } from '../overlay';
 import { BackSwipeEdge } from './back-swipe-edge';
 import type { Navigator } from './navigator';
@@ -17,11 +26,25 @@ export const NavigatorView = memo(function NavigatorView({ navigator }: { naviga
   const subscribe = useCallback((listener: () => void) => navigator.subscribeView(listener), [navigator]);
   const routes = useSyncExternalStore(subscribe, () => navigator.renderedRoutes);
   const top = navigator.top;
+  // Pages pushed once the stack is on screen draw their content after the frame that shows them.
+  const drawn = useRef(false);
+  useEffect(() => {
+    drawn.current = true;
+  }, []);
   const frames = [];
   let covered = false;
   for (let index = routes.length - 1; index >= 0; index--) {
     const route = routes[index];
-    frames.push(<PageFrame key={route.key} route={route} page={route.page} inert={route !== top} hidden={covered} />);
+    frames.push(
+      <PageFrame
+        key={route.key}
+        route={route}
+        page={route.page}
+        inert={route !== top}
+        hidden={covered}
+        deferContent={drawn.current}
+      />,
+    );
     if (route.page.opaque && route.status === 'entered') covered = true;
   }
   return (
@@ -36,11 +59,16 @@ interface PageFrameProps {
   readonly page: Page;
   readonly inert: boolean;
   readonly hidden: boolean;
+  /** Read only when the frame mounts. */
+  readonly deferContent: boolean;
 }
 
 // Memoised on primitive props and the page: a page whose place does not change is not rendered again, and its
 // child element keeps its identity, so its view is not rendered again either.
-const PageFrame = memo(function PageFrame({ route, page, inert, hidden }: PageFrameProps) {
+const PageFrame = memo(function PageFrame({ route, page, inert, hidden, deferContent }: PageFrameProps) {
+  // The tap that pushes a page paints the page's empty frame; its content follows in a render that yields to the
+  // browser, so a large page never holds the tap's frame back.
+  const contentShown = useDeferredValue(true, !deferContent);
   const attach = useCallback((element: HTMLDivElement | null) => route.transition.attach(element), [route]);
   // Only a tap on the page's own empty area reaches the barrier; the page's views keep their taps.
   const dismiss = (event: MouseEvent<HTMLDivElement>) => {
@@ -58,7 +86,7 @@ const PageFrame = memo(function PageFrame({ route, page, inert, hidden }: PageFr
         aria-modal={page.fullscreenDialog || undefined}
         onClick={page.barrierDismissible ? dismiss : undefined}
       >
-        <PageRouteContext.Provider value={route}>{page.child}</PageRouteContext.Provider>
+        {contentShown && <PageRouteContext.Provider value={route}>{page.child}</PageRouteContext.Provider>}
       </div>
       {page.backSwipe && <BackSwipeEdge route={route} />}
     </div>
