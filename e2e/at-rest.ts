@@ -58,6 +58,17 @@ export const surfaceAtRest = (page: Page): Promise<void> =>
     }),
   );
 
+/** Waits until every page on the phone has stopped sliding and fading, as a person waits for a screen to settle. */
+export const pagesAtRest = (page: Page): Promise<void> =>
+  valueAtRest(() =>
+    page.locator('[data-page-key] > div').evaluateAll((frames) =>
+      frames.map((frame) => {
+        const { x, y, width, height } = frame.getBoundingClientRect();
+        return [x, y, width, height, getComputedStyle(frame).opacity];
+      }),
+    ),
+  );
+
 /** Waits until a scroller has stopped scrolling; with `from`, only once it has left that offset. */
 export const scrollAtRest = (scroller: Locator, from?: number): Promise<void> =>
   valueAtRest(async () => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { contrastFailures, describeFailures, type ContrastFailure } from '../a11y/contrast';
-import { boxAtRest } from '../at-rest';
+import { boxAtRest, pagesAtRest } from '../at-rest';
 import { tap } from '../gestures';
 import { byKey, frame, openMineTab, phone } from './mine-helpers';
 
@@ -16,6 +16,7 @@ async function audit(
   found: Array<{ where: string; failure: ContrastFailure }>,
   root = frame(page),
 ) {
+  await pagesAtRest(page);
   for (const failure of await contrastFailures(root)) found.push({ where, failure });
 }
 
