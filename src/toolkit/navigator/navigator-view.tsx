@@ -1,14 +1,5 @@
-import {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-  type CSSProperties,
-  type MouseEvent,
-} from 'react';
-import { Overlay } from '../overlay';
+import { memo, useCallback, useEffect, useRef, useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
+import { AfterFirstFrame, Overlay } from '../overlay';
 import { BackSwipeEdge } from './back-swipe-edge';
 import type { Navigator } from './navigator';
 import type { Page } from './page';
@@ -66,9 +57,6 @@ interface PageFrameProps {
 // Memoised on primitive props and the page: a page whose place does not change is not rendered again, and its
 // child element keeps its identity, so its view is not rendered again either.
 const PageFrame = memo(function PageFrame({ route, page, inert, hidden, deferContent }: PageFrameProps) {
-  // The tap that pushes a page paints the page's empty frame; its content follows in a render that yields to the
-  // browser, so a large page never holds the tap's frame back.
-  const contentShown = useDeferredValue(true, !deferContent);
   const attach = useCallback((element: HTMLDivElement | null) => route.transition.attach(element), [route]);
   // Only a tap on the page's own empty area reaches the barrier; the page's views keep their taps.
   const dismiss = (event: MouseEvent<HTMLDivElement>) => {
@@ -86,7 +74,9 @@ const PageFrame = memo(function PageFrame({ route, page, inert, hidden, deferCon
         aria-modal={page.fullscreenDialog || undefined}
         onClick={page.barrierDismissible ? dismiss : undefined}
       >
-        {contentShown && <PageRouteContext.Provider value={route}>{page.child}</PageRouteContext.Provider>}
+        <AfterFirstFrame defer={deferContent}>
+          <PageRouteContext.Provider value={route}>{page.child}</PageRouteContext.Provider>
+        </AfterFirstFrame>
       </div>
       {page.backSwipe && <BackSwipeEdge route={route} />}
     </div>

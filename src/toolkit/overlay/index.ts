@@ -5,8 +5,9 @@
  *
  * Per page stack: `OverlayState` holds entries drawn over one stack (`insert` fails while no `Overlay` view
  * shows it; `showModal` adds a barrier layer that takes system back first), and `useMaybeOverlay()` answers the
- * overlay nearest the calling view.
+ * overlay nearest the calling view. `AfterFirstFrame` draws its content from the render after its first.
  */
 export { overlayManager, type DialogLayer, type OverlayHandle } from './overlay-manager';
 export { OverlayHost } from './overlay-host';
 export { Overlay, OverlayEntry, OverlayState, useMaybeOverlay } from './overlay';
+export { AfterFirstFrame } from './after-first-frame';

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { SystemBackDispatcher } from '../back';
 import { StateError } from '../core';
+import { AfterFirstFrame } from './after-first-frame';
 
 /** One view laid over an overlay's content; `remove` takes it out again. */
 let lastEntryId = 0;
@@ -86,7 +87,7 @@ export class OverlayState {
             style={{ ...fill, background: options.barrierColor ?? 'rgba(0, 0, 0, 0.5)' }}
             onClick={dismissible ? () => close(options.barrierValue) : undefined}
           />
-          {content}
+          <AfterFirstFrame>{content}</AfterFirstFrame>
         </div>
       ));
       const close = (value: T | undefined) => {

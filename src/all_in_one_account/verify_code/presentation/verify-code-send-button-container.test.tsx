@@ -96,6 +96,12 @@ async function renderButton(repository: VerifyCodeRepository) {
 }
 
 const sheet = () => screen.queryByRole('dialog');
+/** The captcha sheet once drawn: its content follows the frame that opens it. */
+const openedCaptcha = async () => {
+  const dialog = await screen.findByRole('dialog');
+  await within(dialog).findByText('身份验证');
+  return dialog;
+};
 const captcha = (code: string) => new BridgeError(code, 'refused', { message: `server ${code}` });
 
 describe('VerifyCodeSendButtonContainer', () => {
@@ -134,7 +140,7 @@ describe('VerifyCodeSendButtonContainer', () => {
     const repository = new FakeRepository([captcha('1001045')]);
     const button = await renderButton(repository);
     fireEvent.click(button);
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await openedCaptcha();
     expect(within(dialog).getByText('身份验证')).toBeInTheDocument();
     expect(ui.shown).toEqual(['loading', 'hide']);
 
@@ -159,7 +165,7 @@ describe('VerifyCodeSendButtonContainer', () => {
   it('cancelling the captcha leaves the button enabled without a toast', async () => {
     const button = await renderButton(new FakeRepository([captcha('1001045')]));
     fireEvent.click(button);
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await openedCaptcha();
     fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
     await waitFor(() => expect(sheet()).toBeNull());
     await waitFor(() => expect(screen.getByRole('button', { name: '发送验证码' })).toBeEnabled());
@@ -170,11 +176,11 @@ describe('VerifyCodeSendButtonContainer', () => {
     const repository = new FakeRepository([captcha('1001045'), captcha('1001046')]);
     const button = await renderButton(repository);
     fireEvent.click(button);
-    let dialog = await screen.findByRole('dialog');
+    let dialog = await openedCaptcha();
     fireEvent.change(within(dialog).getByPlaceholderText('输入验证码'), { target: { value: 'bad' } });
     fireEvent.click(within(dialog).getByRole('button', { name: '提交' }));
     await waitFor(() => expect(repository.captchas).toBe(2));
-    dialog = await screen.findByRole('dialog');
+    dialog = await openedCaptcha();
     expect(within(dialog).getByPlaceholderText('输入验证码')).toHaveValue('');
     expect(ui.shown).toEqual(['loading', 'hide', 'loading', 'hide', 'toast server 1001046', 'loading', 'hide']);
   });
@@ -185,7 +191,7 @@ describe('the captcha sheet', () => {
     const repository = new FakeRepository([captcha('1001045')]);
     const button = await renderButton(repository);
     fireEvent.click(button);
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await openedCaptcha();
     fireEvent.change(within(dialog).getByPlaceholderText('输入验证码'), { target: { value: 'ab' } });
     const image = within(dialog).getByRole('button', { name: '点击图片刷新验证码' });
     fireEvent.click(image);
@@ -202,7 +208,7 @@ describe('the captcha sheet', () => {
   ])('shows a broken-image mark for an image text %s', async (_, image) => {
     const button = await renderButton(new FakeRepository([captcha('1001045')], [image]));
     fireEvent.click(button);
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await openedCaptcha();
     expect(dialog.querySelector('[data-captcha-broken]')).not.toBeNull();
     expect(dialog.querySelector('img')).toBeNull();
   });
