@@ -56,7 +56,8 @@ test('the sheets answer how they closed, and item callbacks run once the sheet h
       'selectable: BottomSheetSelectResult(selectedItem: null, closeReason: BottomSheetCloseReason.dismiss)',
     );
     await press(page, 'Selectable sheet');
-    const header = (await page.getByRole('button', { name: '关闭' }).boundingBox())!;
+    // Dragged once it has slid into place, as a finger would.
+    const header = (await (await boxAtRest(page.getByRole('button', { name: '关闭' }))).boundingBox())!;
     await mouseDrag(page, { x: header.x + 120, y: header.y + 10 }, { x: header.x + 120, y: header.y + 200 }, 300);
     await expect(lastResult(page)).toHaveText(
       'selectable: BottomSheetSelectResult(selectedItem: null, closeReason: BottomSheetCloseReason.dismiss)',
