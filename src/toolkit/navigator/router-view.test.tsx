@@ -33,7 +33,15 @@ function pageOf(id: string): HTMLElement {
   return frame;
 }
 
+/** The element a transition styles on the top page, found before the page's content has come. */
+function topTransitionElement(): HTMLElement {
+  const frames = document.querySelectorAll<HTMLElement>('[data-page-key]');
+  return frames[frames.length - 1].querySelector<HTMLElement>(':scope > div:not([data-page-barrier])')!;
+}
+
 const isHidden = (frame: HTMLElement) => frame.style.visibility === 'hidden';
+/** Paints the frame after a push (one frame and the task after it), which brings the pushed page's content. */
+const paint = () => act(() => void vi.advanceTimersByTime(20));
 const settle = () => act(() => void vi.advanceTimersByTime(PLATFORM_TRANSITION_MS + 50));
 
 function setup(extraRoutes: PathRouteOptions[] = [], observers: NavigatorObserver[] = []) {
@@ -88,6 +96,7 @@ describe('RouterView page stack', () => {
   it('keeps covered pages mounted and inert, hiding them once an opaque page is in place', () => {
     const { push } = setup();
     push('/p/1');
+    paint();
     expect(pageOf('/p/1')).not.toHaveAttribute('inert');
     expect(screen.getByTestId('/p/1')).toHaveAttribute('data-route-path', '/p/1');
     expect(pageOf('/')).toHaveAttribute('inert');
@@ -96,6 +105,16 @@ describe('RouterView page stack', () => {
     expect(isHidden(pageOf('/'))).toBe(true);
     expect(pageOf('/').style.contentVisibility).toBe('hidden');
     expect(isHidden(pageOf('/p/1'))).toBe(false);
+  });
+
+  it("draws the first page at once and a pushed page's content once its frame has been painted", () => {
+    const { push } = setup();
+    expect(screen.getByTestId('/')).toBeInTheDocument();
+    push('/p/1');
+    expect(document.querySelectorAll('[data-page-key]')).toHaveLength(2);
+    expect(screen.queryByTestId('/p/1')).toBeNull();
+    paint();
+    expect(screen.getByTestId('/p/1')).toHaveAttribute('data-route-path', '/p/1');
   });
 
   it('leaves the pages under a transparent page visible but inert', () => {
@@ -145,7 +164,7 @@ describe('transitions', () => {
   it('slides a platform page in and keeps a popped page until it has slid out', () => {
     const { push, router } = setup();
     push('/p/1');
-    const page = pageOf('/p/1').querySelector<HTMLElement>(':scope > div')!;
+    const page = topTransitionElement();
     expect(page.style.transform).toBe('translateX(100%)');
     act(() => void vi.advanceTimersByTime(PLATFORM_TRANSITION_MS / 2));
     expect(page.style.transform).toMatch(/^translateX\(\d+(\.\d+)?%\)$/);
@@ -162,7 +181,7 @@ describe('transitions', () => {
   it('shows a zero-duration page at once and removes it at once', () => {
     const { push, router } = setup();
     push('/instant');
-    expect(pageOf('instant').querySelector<HTMLElement>(':scope > div')!.style.transform).toBe('');
+    expect(topTransitionElement().style.transform).toBe('');
     act(() => void router.pop());
     expect(screen.queryByTestId('instant')).not.toBeInTheDocument();
   });
@@ -211,8 +230,10 @@ describe('transitions', () => {
   it('presents a full-screen dialog from the bottom, without back swipe', () => {
     const { push } = setup();
     push('/dialog');
+    expect(topTransitionElement()).toHaveStyle({ transform: 'translateY(100%)' });
+    paint();
     const frame = pageOf('dialog');
-    expect(screen.getByRole('dialog')).toHaveStyle({ transform: 'translateY(100%)' });
+    expect(screen.getByRole('dialog')).toBe(topTransitionElement());
     expect(frame.querySelector('[data-back-swipe-edge]')).toBeNull();
   });
 });
@@ -222,6 +243,7 @@ describe('closing', () => {
     let allow = false;
     const { push, router } = setup([{ path: '/guarded', builder: () => <Guarded allow={() => allow} /> }]);
     const { closed } = push('/guarded');
+    paint();
     await act(async () => expect(await router.maybePop('x')).toBe(false));
     expect(screen.getByText('guarded')).toBeInTheDocument();
     allow = true;

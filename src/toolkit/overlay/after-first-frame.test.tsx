@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AfterFirstFrame } from './after-first-frame';
 
 /** Records, in the commit that mounts it, whether the content was already in the document. */
@@ -12,6 +12,13 @@ function FirstCommitProbe({ seen }: { seen: boolean[] }) {
 }
 
 describe('AfterFirstFrame', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each([
     { defer: true, inFirstCommit: false },
     { defer: false, inFirstCommit: true },
@@ -26,6 +33,19 @@ describe('AfterFirstFrame', () => {
       </>,
     );
     expect(seen).toEqual([inFirstCommit]);
+    act(() => void vi.advanceTimersByTime(20));
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+
+  it('holds the content back until the frame has been painted, then shows it', () => {
+    render(
+      <AfterFirstFrame>
+        <p>content</p>
+      </AfterFirstFrame>,
+    );
+    act(() => void vi.advanceTimersToNextFrame());
+    expect(screen.queryByText('content')).toBeNull();
+    act(() => void vi.advanceTimersByTime(4));
     expect(screen.getByText('content')).toBeTruthy();
   });
 });

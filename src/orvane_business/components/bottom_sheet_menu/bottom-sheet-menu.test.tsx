@@ -54,7 +54,7 @@ describe('BottomSheetMenuUtils.show', () => {
         items(() => openAtTap.push(sheetOpen())),
       );
     });
-    fireEvent.click(screen.getByRole('button', { name: '屏蔽' }));
+    fireEvent.click(await screen.findByRole('button', { name: '屏蔽' }));
     expect((await answer)?.identifier).toBe('block');
     expect(openAtTap).toEqual([false]);
   });
@@ -72,17 +72,19 @@ describe('BottomSheetMenuUtils.show', () => {
 });
 
 describe('BottomSheetMenuUtils.showSelectable', () => {
-  function open(onTap: (id: string) => void, initialSelectedIdentifier?: string) {
+  /** Opens the sheet and waits for its rows, which come once its frame has been painted. */
+  async function open(onTap: (id: string) => void, initialSelectedIdentifier?: string) {
     let answer: Promise<BottomSheetSelectResult> | null = null;
     act(() => {
       answer = BottomSheetMenuUtils.showSelectable(context(), items(onTap), '举报原因', { initialSelectedIdentifier });
     });
-    return answer!;
+    await screen.findAllByRole('radio');
+    return { answer: answer! };
   }
   const checked = () => screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.textContent);
 
   it('checks the first item without an initial identifier and answers the row chosen', async () => {
-    const answer = open(() => {});
+    const { answer } = await open(() => {});
     expect(checked()).toEqual(['举报']);
     fireEvent.click(screen.getByRole('radio', { name: '屏蔽' }));
     expect(checked()).toEqual(['屏蔽']);
@@ -94,7 +96,7 @@ describe('BottomSheetMenuUtils.showSelectable', () => {
 
   it('with an unknown initial identifier checks nothing and confirms the first item, its callback after closing', async () => {
     const openAtTap: Array<[string, boolean]> = [];
-    const answer = open((id) => openAtTap.push([id, sheetOpen()]), 'missing');
+    const { answer } = await open((id) => openAtTap.push([id, sheetOpen()]), 'missing');
     expect(checked()).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     expect((await answer).selectedItem?.identifier).toBe('report');
@@ -114,7 +116,7 @@ describe('BottomSheetMenuUtils.showSelectable', () => {
     ],
   ])('closed by %s answers no item and runs no callback', async (_name, close, reason) => {
     const tapped = vi.fn();
-    const answer = open(tapped);
+    const { answer } = await open(tapped);
     close();
     expect(await answer).toEqual(new BottomSheetSelectResult(null, reason));
     expect(tapped).not.toHaveBeenCalled();

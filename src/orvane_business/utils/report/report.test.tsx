@@ -45,6 +45,8 @@ async function openSheet(itemId: string, pageName: string | null = '采集详情
     done = ReportUtils.showReportSheet(context, container, itemId, '举报采集', pageName);
     await settle();
   });
+  // The reasons come once the sheet's frame has been painted.
+  await screen.findAllByRole('radio');
   return { done };
 }
 

@@ -81,14 +81,14 @@ afterEach(() => {
 });
 
 describe('QuickCollectSheet', () => {
-  it('shows its frame at once and asks for the boards only after that frame is painted', async () => {
+  it('shows its barrier at once and asks for the boards only after that frame is painted', async () => {
     await act(async () => {});
     const frames: FrameRequestCallback[] = [];
     const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
     act(() => {
       void QuickCollectSheet.show({ rootOverlay: overlay, isPad: false }, false, '900');
     });
-    expect(document.querySelector('[data-key="quick-collect-sheet"]')).not.toBeNull();
+    expect(document.querySelector('[data-overlay-barrier]')).not.toBeNull();
     expect(repository.getLastBoards).not.toHaveBeenCalled();
     expect(screen.queryByText('摄影')).toBeNull();
 
