@@ -85,8 +85,17 @@ test.describe('a conversation', () => {
     await expect(row).toBeVisible();
     await page.clock.pauseAt(new Date(Date.now() + 60_000));
     await tap(page, row);
-    await expect(frame(page).locator('[data-dm-chat-page]')).toHaveCount(1);
-    await page.clock.runFor(590);
+    // The chat draws in the frame after the tap: the clock runs until it shows, and the 600 ms count from the tap.
+    const chat = frame(page).locator('[data-dm-chat-page]');
+    let sinceTap = 0;
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(4);
+        sinceTap += 4;
+        return chat.count();
+      })
+      .toBe(1);
+    await page.clock.runFor(590 - sinceTap);
     expect(await requests(page, '/dm/read')).toHaveLength(0);
     await page.clock.runFor(20);
     await expect.poll(async () => (await requests(page, '/dm/read')).length).toBe(1);
