@@ -108,6 +108,23 @@ test.describe('the takeover by the module', () => {
     });
   }
 
+  test('the live tab bar shows the pictures the page carries: it asks for none of its own', async ({ page }) => {
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image' && !request.url().startsWith('data:')) pictures.push(request.url());
+    });
+    await page.addInitScript(installSilentHost);
+    await page.goto('/');
+    await expect(liveShell(page)).toBeVisible();
+    const icons = liveShell(page).locator('nav[aria-label="tabs"] img');
+    await expect(icons).toHaveCount(2);
+    expect(
+      await icons.evaluateAll((images: HTMLImageElement[]) => images.every((image) => image.naturalWidth > 0)),
+    ).toBe(true);
+    await nextFrame(page);
+    expect(pictures.filter((url) => url.includes('tab_item_'))).toEqual([]);
+  });
+
   test('a tab tapped before the module is ready does nothing: home stays the shown tab', async ({ page }) => {
     await page.addInitScript(installSilentHost, hostAfterMs);
     await openParsed(page);

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { Application, ApplicationType, installSystemBackHandler } from '../app_foundations';
 import { setDefaultMessenger, waitForInjectedHost } from '../toolkit/channels';
 import { imageCache } from '../toolkit/image_cache';
+import { adoptPagePictures } from '../orvane_business';
 import { OrvaneApp } from './app/orvane-app';
 import { registerOrvaneBridge } from './bridge/register-orvane-bridge';
 import { registerOrvaneRoutes } from './route/register-orvane-routes';
@@ -31,5 +32,7 @@ export async function main(container: HTMLElement): Promise<void> {
   installSystemBackHandler();
   imageCache.maximumSizeBytes = decodedImageCacheBytes;
   MyHttpOverrides.install();
+  // The live tab bar draws the first frame's pictures from the copies the page already decoded.
+  adoptPagePictures(container);
   createRoot(container).render(<OrvaneApp />);
 }

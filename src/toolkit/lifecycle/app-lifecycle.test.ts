@@ -53,6 +53,23 @@ describe('AppLifecycle', () => {
     expect(lifecycle.state).toBe(AppLifecycleState.detached);
   });
 
+  it('stays detached while a page that goes away is hidden after its page hide, never resuming on the way', () => {
+    window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: false }));
+    visibility = 'hidden';
+    document.dispatchEvent(new Event('visibilitychange'));
+    window.dispatchEvent(new Event('blur'));
+    expect(seen).toEqual(['resumed', 'inactive', 'hidden', 'paused', 'detached']);
+  });
+
+  it('pauses a page kept for going back and resumes it when it is shown again', () => {
+    window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true }));
+    visibility = 'hidden';
+    document.dispatchEvent(new Event('visibilitychange'));
+    visibility = 'visible';
+    window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
+    expect(seen).toEqual(['resumed', 'inactive', 'hidden', 'paused', 'hidden', 'inactive', 'resumed']);
+  });
+
   it('takes a state set by hand, directly or through the window event, and ignores unknown names', () => {
     lifecycle.setState(AppLifecycleState.hidden);
     window.dispatchEvent(new CustomEvent(appLifecycleEventName, { detail: 'nowhere' }));

@@ -55,12 +55,16 @@ export class AppLifecycle {
 
   /**
    * Follows the page from now on; the state starts as the page shows it. A page that is shown starts
-   * resumed even without focus, since a host's web view need not hold focus to be in front.
+   * resumed even without focus, since a host's web view need not hold focus to be in front. A page that goes
+   * away stays detached: the hiding that follows its page hide is no return to the foreground on the way.
    */
   attachTo(page: Window): void {
     this.detach();
     let focused = true;
-    const follow = () => this.setState(pageState(page, focused));
+    let unloading = false;
+    const follow = () => {
+      if (!unloading) this.setState(pageState(page, focused));
+    };
     const onFocus = () => {
       focused = true;
       follow();
@@ -69,8 +73,10 @@ export class AppLifecycle {
       focused = false;
       follow();
     };
-    const onPageHide = (event: PageTransitionEvent) =>
+    const onPageHide = (event: PageTransitionEvent) => {
+      unloading = !event.persisted;
       this.setState(event.persisted ? AppLifecycleState.paused : AppLifecycleState.detached);
+    };
     const onByHand = (event: Event) => {
       const state = AppLifecycleState.byName(String((event as CustomEvent<unknown>).detail));
       if (state) this.setState(state);

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import { BoxFit, objectFitOf } from '../../../toolkit/image_cache';
 import { cssColor } from '../../../toolkit/core';
 import type { OrvaneColorFilter } from '../theme/dark-tokens';
+import { pictureAddress } from './page-pictures';
 
 // Pictures of a package have no intrinsic size the fit could weigh, so a fitted side contains.
 function cssFit(fit: BoxFit): CSSProperties['objectFit'] {
@@ -46,10 +47,11 @@ export class SvgGenImage {
     colorFilter = null,
   }: ImageSize & { colorFilter?: OrvaneColorFilter | null } = {}) {
     const box: CSSProperties = { width, height, display: 'block', flex: 'none', overflow: 'hidden' };
-    if (colorFilter) return tinted(this.url, this.assetPath, box, fit, colorFilter);
+    const url = pictureAddress(this.assetPath, this.url);
+    if (colorFilter) return tinted(url, this.assetPath, box, fit, colorFilter);
     return (
       <img
-        src={this.url}
+        src={url}
         alt=""
         data-asset={this.assetPath}
         style={{ ...box, objectFit: cssFit(fit), objectPosition: 'center' }}
