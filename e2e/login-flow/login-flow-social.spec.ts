@@ -93,7 +93,7 @@ test.describe('social sign-ins that bind a phone', () => {
       await expect(dialog(page)).toHaveCount(1);
       await expect(dialog(page).getByText('账号升级')).toBeVisible();
       await expect(dialog(page).getByText(/当前手机号13811112222存在/)).toBeVisible();
-      const asked = (await dialog(page).elementHandle())!;
+      const asked = await dialog(page).elementHandle();
       await tap(page, dialog(page).getByRole('button', { name: answer, exact: true }));
       // The next question is asked on a page of its own: read it once this one has gone.
       await asked.waitForElementState('hidden');
