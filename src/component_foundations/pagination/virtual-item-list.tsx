@@ -1,6 +1,7 @@
 import type { Range, VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useMemo, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { KeepAliveSlot } from '../../toolkit/keep_alive';
+import { useCompositedScrolling } from '../../toolkit/scroll';
 import { RefreshScrollView } from './refresh/pull-to-refresh';
 import type { ScrollPhysics } from './refresh/scroll-physics';
 import { sameRows, useRowVirtualizer } from './use-row-virtualizer';
@@ -179,6 +180,7 @@ function VirtualRowsHost<T>({
 export function VirtualItemList<T>({ physics, style, ...rows }: VirtualItemListProps<T>) {
   // Held as state: the rows below mount before the scroller's ref is attached, and follow it once it is.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useCompositedScrolling(scroller);
   return (
     <RefreshScrollView physics={physics} scrollRef={setScroller} style={style}>
       <VirtualRowsHost scroller={scroller} {...rows} />

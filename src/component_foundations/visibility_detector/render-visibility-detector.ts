@@ -1,4 +1,4 @@
-import { isPainted, visibleClip } from './page-measure';
+import { isPainted, visibleClip, type ClipMemo } from './page-measure';
 import { Rect, Size } from './geometry';
 import { VisibilityDetectorController, type MeasuredDetector } from './visibility-detector-controller';
 import { VisibilityInfo } from './visibility-info';
@@ -121,12 +121,12 @@ export class RenderVisibilityDetector implements MeasuredDetector {
     pageWatch.remove(this);
   }
 
-  visibilityNow(lastReport: VisibilityInfo | undefined): VisibilityInfo {
+  visibilityNow(lastReport: VisibilityInfo | undefined, clips: ClipMemo): VisibilityInfo {
     if (this.disposed || !this.element.isConnected)
       return new VisibilityInfo(this.key, lastReport?.size ?? Size.zero, Rect.zero);
     const bounds = Rect.fromDomRect(this.element.getBoundingClientRect());
     if (!isPainted(this.element)) return new VisibilityInfo(this.key, bounds.size, Rect.zero);
-    return VisibilityInfo.fromRects(this.key, bounds, visibleClip(this.element));
+    return VisibilityInfo.fromRects(this.key, bounds, visibleClip(this.element, clips));
   }
 
   report(info: VisibilityInfo): void {

@@ -1,10 +1,14 @@
+import type { ClipMemo } from './page-measure';
 import type { VisibilityInfo } from './visibility-info';
 
 /** What the shared pass needs of one detector. */
 export interface MeasuredDetector {
   readonly key: string;
-  /** The visibility now; `lastReport` lends its size to a detector that can no longer be measured. */
-  visibilityNow(lastReport: VisibilityInfo | undefined): VisibilityInfo;
+  /**
+   * The visibility now; `lastReport` lends its size to a detector that can no longer be measured, and `clips`
+   * holds what the pass has measured of the page so far.
+   */
+  visibilityNow(lastReport: VisibilityInfo | undefined, clips: ClipMemo): VisibilityInfo;
   report(info: VisibilityInfo): void;
 }
 
@@ -61,18 +65,27 @@ export class VisibilityDetectorController {
     this.pendingSets.clear();
     const updates = [...this.pending.values()];
     this.pending.clear();
+    // Every detector is measured before any is told, so no report can move what the rest are measured against.
+    const clips: ClipMemo = new Map();
+    const measured: Array<readonly [MeasuredDetector, VisibilityInfo]> = [];
     for (const detector of updates) {
       try {
-        this.fire(detector);
+        measured.push([detector, detector.visibilityNow(this.lastReports.get(detector.key), clips)]);
+      } catch {
+        // One detector that cannot be measured must not keep the others from their reports.
+      }
+    }
+    for (const [detector, info] of measured) {
+      try {
+        this.fire(detector, info);
       } catch {
         // One failing callback must not keep the others from their reports.
       }
     }
   }
 
-  private fire(detector: MeasuredDetector): void {
+  private fire(detector: MeasuredDetector, info: VisibilityInfo): void {
     const old = this.lastReports.get(detector.key);
-    const info = detector.visibilityNow(old);
     const visible = !info.visibleBounds.isEmpty;
     if (!old && !visible) return;
     if (old && info.matchesVisibility(old)) return;

@@ -110,6 +110,8 @@ export function CachedImage(props: CachedImageProps): ReactNode {
         src={image.src}
         // Decorative: the views around a picture say what it shows.
         alt=""
+        // A picture that scrolls in is decoded off the main thread, never in the frame that shows it.
+        decoding="async"
         data-cache-key={cacheKey}
         style={{
           display: 'block',

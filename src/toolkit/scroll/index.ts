@@ -17,3 +17,4 @@ export {
 export { ScrollElementScope, useScrollElement } from './scroll-element-scope';
 export { pageBySidewaysWheel } from './sideways-wheel-pager';
 export { contentOffsetWithin } from './content-offset';
+export { useCompositedScrolling } from './composited-scrolling';

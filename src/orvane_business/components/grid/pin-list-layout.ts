@@ -19,7 +19,8 @@ export function pinListCellWidth(gridWidth: number, columns: number): number {
 
 /**
  * A cell's height before it is measured: the picture's is exact, the name's a guess of its lines (its glyphs are
- * about as wide as the font is large), so a measurement only corrects the text.
+ * about as wide as the font is large), so a measurement only corrects the text. Rounded as the grid measures a
+ * cell: a cell whose lines were guessed right moves nothing when it is drawn.
  */
 export function estimatePinCellHeight(cell: GridPinCell, cellWidth: number, showAuthorInfo: boolean): number {
   const image = cell.image ? resolvePinListPreviewImageHeight(cell.image.height, cell.image.width, cellWidth) : 0;
@@ -27,7 +28,7 @@ export function estimatePinCellHeight(cell: GridPinCell, cellWidth: number, show
   const perLine = Math.max(1, Math.floor((cellWidth - nameSideInset) / 13));
   const nameHeight = name === '' ? 0 : nameTopInset + Math.ceil(name.length / perLine) * nameLineHeight;
   const author = authorRowInsets + (showsAuthorLine(cell, showAuthorInfo) ? avatarSize : moreButtonSize);
-  return image + nameHeight + author;
+  return Math.round(image + nameHeight + author);
 }
 
 /** Keys of the cells: the pin id, and for a pin listed again its repeat number, so keys stay unique. */

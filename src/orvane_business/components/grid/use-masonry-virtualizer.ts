@@ -1,6 +1,7 @@
 import { useVirtualizer, type ReactVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef } from 'react';
 import { observedSize } from '../../../component_foundations';
+import { useCompositedScrolling } from '../../../toolkit/scroll';
 import { pinListColumnGap, pinListInsets } from './pin-list-layout';
 
 export interface MasonryVirtualizerOptions {
@@ -55,6 +56,7 @@ export function useMasonryVirtualizer(options: MasonryVirtualizerOptions): React
     directDomUpdates: true,
     useFlushSync: false,
   });
+  useCompositedScrolling(options.scroller);
   const measuredWidth = useRef(options.cellWidth);
   useLayoutEffect(() => {
     if (measuredWidth.current === options.cellWidth) return;

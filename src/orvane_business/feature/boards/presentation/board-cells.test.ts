@@ -11,6 +11,7 @@ import {
   boardCellVisibilityKey,
 } from '../../pins/presentation/board_cell/board-cell-track';
 import { boardInfoLine } from '../../pins/presentation/board_cell/board-info-line';
+import { boardPreviewPictureSizes } from '../../pins/presentation/board_cell/board-cell-image-widget';
 import { boardCellKey, boardListCrossAxisCount } from './board-list-widget';
 
 const now = Date.UTC(2026, 11, 26, 12);
@@ -30,6 +31,18 @@ describe('the info line of a board card', () => {
     [9_999, 3 * day, '9999 采集 · 3 天前更新'],
   ])('%s pins updated %s s ago read %j', (pins, ago, expected) => {
     expect(boardInfoLine(pins, secondsAgo(ago), now)).toBe(expected);
+  });
+});
+
+describe('the pictures of a board preview', () => {
+  it.each([187, 120.5, 2, 0])('tile a preview %s wide with 2 px gaps, as its box lays them out', (width) => {
+    const { large, square } = boardPreviewPictureSizes(width);
+    const boxHeight = Math.max(0, ((width - 2) * 2) / 3) + 2;
+    if (width >= 2) expect(large.width + 2 + square.width).toBeCloseTo(width, 9);
+    expect(large.height).toBeCloseTo(boxHeight, 9);
+    expect(2 * square.height + 2).toBeCloseTo(boxHeight, 9);
+    expect(square.width).toBe(square.height);
+    expect(Math.min(large.width, square.width)).toBeGreaterThanOrEqual(0);
   });
 });
 

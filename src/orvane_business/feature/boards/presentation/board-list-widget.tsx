@@ -40,9 +40,12 @@ function boardCardWidth(gridWidth: number, columns: number): number {
   return Math.max(0, (gridWidth - 2 * gridInsets.side - gridGap * (columns - 1)) / columns);
 }
 
-/** A card's height with its bottom padding: the preview is two thirds of its width, the text rows fixed. */
+/**
+ * A card's height with its bottom padding: the preview is two thirds of its width, the text rows fixed. Rounded
+ * as the grid measures a card, so a drawn card matches its estimate and moves nothing.
+ */
 function boardCardHeight(cardWidth: number): number {
-  return ((cardWidth - 2) * 2) / 3 + 2 + cardTextHeight + cardBottomPadding;
+  return Math.round(((cardWidth - 2) * 2) / 3 + 2 + cardTextHeight + cardBottomPadding);
 }
 
 interface GridItemProps {
@@ -83,7 +86,7 @@ const GridItem = memo(function GridItem({
       ref={measure}
       style={{ position: 'absolute', top: 0, left, width, paddingBottom: cardBottomPadding }}
     >
-      <BoardCellWidget cell={cell} onTap={onTap} onVisibilityChanged={onVisibilityChanged} showTags />
+      <BoardCellWidget cell={cell} onTap={onTap} onVisibilityChanged={onVisibilityChanged} showTags width={width} />
     </div>
   );
 });

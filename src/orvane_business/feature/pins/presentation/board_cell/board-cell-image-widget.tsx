@@ -10,7 +10,20 @@ import type { BoardListCellViewModel } from '../../domain/board-list-cell-view-m
 
 export interface BoardCellImageWidgetProps {
   readonly cell: BoardListCellViewModel;
+  /** The card's width, when its grid knows it: the pictures then load at once, without a measure each. */
+  readonly width?: number | null;
   readonly ref?: Ref<LongPressCellWidgetState>;
+}
+
+interface PictureSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The sizes of the large picture and of each square in a preview `width` wide, as its box lays them out. */
+export function boardPreviewPictureSizes(width: number): { readonly large: PictureSize; readonly square: PictureSize } {
+  const side = Math.max(0, (width - 2) / 3);
+  return { large: { width: 2 * side, height: 2 * side + 2 }, square: { width: side, height: side } };
 }
 
 const lightFill = 0xffeeeeee;
@@ -36,7 +49,7 @@ function hasAddress(file: FileModel): boolean {
   return !!file.url || (file.bucket !== '' && file.key !== '');
 }
 
-function PreviewPicture({ file, style }: { file: FileModel; style: CSSProperties }) {
+function PreviewPicture({ file, style, size }: { file: FileModel; style: CSSProperties; size: PictureSize | null }) {
   const { designTokens } = useOrvaneThemeContext();
   const fill = cssColor(designTokens?.groupedSurface ?? lightFill);
   const failed = (
@@ -60,6 +73,8 @@ function PreviewPicture({ file, style }: { file: FileModel; style: CSSProperties
         <OrvaneNetworkImage
           image={file}
           fit={BoxFit.cover}
+          width={size?.width}
+          height={size?.height}
           placeholder={() => <div style={{ width: '100%', height: '100%', background: fill }} />}
           errorWidget={(_, error) => <OrvaneImageErrorPlaceholder error={error} background={failed} />}
         />
@@ -71,9 +86,10 @@ function PreviewPicture({ file, style }: { file: FileModel; style: CSSProperties
   );
 }
 
-function BoardCellImageView({ cell, ref }: BoardCellImageWidgetProps) {
+function BoardCellImageView({ cell, width = null, ref }: BoardCellImageWidgetProps) {
   const { visible, elementRef } = useLongPressCellState<HTMLDivElement>(ref);
   const [first, second, third] = cell.previewFiles;
+  const sizes = width === null ? null : boardPreviewPictureSizes(width);
   // The box's height follows its width through the top padding and the pictures are placed in it, so the
   // preview is the same in the grid and as the long-press fan's copy in a box of the cell's size.
   const side = 'calc((100% - 2px) / 3)';
@@ -91,6 +107,7 @@ function BoardCellImageView({ cell, ref }: BoardCellImageWidgetProps) {
     >
       <PreviewPicture
         file={first}
+        size={sizes?.large ?? null}
         style={{
           position: 'absolute',
           left: 0,
@@ -102,6 +119,7 @@ function BoardCellImageView({ cell, ref }: BoardCellImageWidgetProps) {
       />
       <PreviewPicture
         file={second}
+        size={sizes?.square ?? null}
         style={{
           position: 'absolute',
           right: 0,
@@ -113,6 +131,7 @@ function BoardCellImageView({ cell, ref }: BoardCellImageWidgetProps) {
       />
       <PreviewPicture
         file={third}
+        size={sizes?.square ?? null}
         style={{
           position: 'absolute',
           right: 0,

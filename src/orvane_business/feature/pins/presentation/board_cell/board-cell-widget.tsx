@@ -16,6 +16,8 @@ export interface BoardCellWidgetProps {
   readonly onTap: () => void;
   readonly onVisibilityChanged?: ((info: VisibilityInfo) => void) | null;
   readonly showTags: boolean;
+  /** The card's width, when its grid knows it, so its pictures need no measure. */
+  readonly width?: number | null;
 }
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -43,7 +45,7 @@ function BoardTags({ cell }: { cell: BoardListCellViewModel }) {
   );
 }
 
-function BoardCellView({ cell, onTap, onVisibilityChanged, showTags }: BoardCellWidgetProps) {
+function BoardCellView({ cell, onTap, onVisibilityChanged, showTags, width = null }: BoardCellWidgetProps) {
   const theme = useOrvaneThemeContext();
   const imageKey = useRef<LongPressCellWidgetState>(null);
   const tokens = theme.designTokens;
@@ -61,7 +63,7 @@ function BoardCellView({ cell, onTap, onVisibilityChanged, showTags }: BoardCell
       }}
     >
       <div style={{ position: 'relative' }}>
-        <BoardCellImageWidget ref={imageKey} cell={cell} />
+        <BoardCellImageWidget ref={imageKey} cell={cell} width={width} />
         {showTags && <BoardTags cell={cell} />}
       </div>
       <bdi
@@ -91,7 +93,7 @@ function BoardCellView({ cell, onTap, onVisibilityChanged, showTags }: BoardCell
     </div>
   );
   const wrapped = (
-    <BoardListCellActionOverlayWidget cell={cell} imageKey={imageKey}>
+    <BoardListCellActionOverlayWidget cell={cell} imageKey={imageKey} width={width}>
       {content}
     </BoardListCellActionOverlayWidget>
   );

@@ -13,10 +13,16 @@ export interface BoardListCellActionOverlayWidgetProps {
   readonly cell: BoardListCellViewModel;
   readonly children: ReactNode;
   readonly imageKey: RefObject<LongPressCellWidgetState | null>;
+  readonly width?: number | null;
 }
 
 /** A board card with the board's long-press actions: share, edit the own board, follow or unfollow. */
-export function BoardListCellActionOverlayWidget({ cell, children, imageKey }: BoardListCellActionOverlayWidgetProps) {
+export function BoardListCellActionOverlayWidget({
+  cell,
+  children,
+  imageKey,
+  width = null,
+}: BoardListCellActionOverlayWidgetProps) {
   const read = useRead();
   const l10n = useOrvaneBusinessL10n();
   const view = useOrvaneViewContext();
@@ -42,7 +48,7 @@ export function BoardListCellActionOverlayWidget({ cell, children, imageKey }: B
   );
   return (
     <LongPressOverlaySlot
-      picture={<BoardCellImageWidget cell={cell} />}
+      picture={<BoardCellImageWidget cell={cell} width={width} />}
       buttons={actionCell.overlayButtons}
       cellKey={imageKey}
       onShow={() => BoardCellLongPressTrackUtil.trackExpose(actionCell)}

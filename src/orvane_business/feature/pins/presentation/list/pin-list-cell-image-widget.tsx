@@ -120,6 +120,8 @@ function PinListCellImageView({
           fit={BoxFit.cover}
           alignment={Alignment.topCenter}
           useLayoutMemCacheWidth
+          width={width}
+          height={height}
           onUrlGenerated={onImageUrl ?? undefined}
           placeholder={() => <div style={{ width: '100%', height: '100%', background: cssColor(placeholderColor) }} />}
           errorWidget={(_, error) => (
