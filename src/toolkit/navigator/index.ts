@@ -47,8 +47,8 @@
  * - `TransparentPage({ child, … })`: fades in; the pages below stay visible.
  * - Every page stays mounted while in the stack: pages below the top are `inert`, and pages under an opaque page
  *   at rest are hidden with visibility and content-visibility. Transitions run on the element, not in React state.
- * - A page pushed onto a stack already on screen paints its empty frame in the frame of the tap and its content in
- *   a render after it, which yields to the browser (`AfterFirstFrame`); the first pages of a stack draw at once.
+ * - A page pushed onto a stack already on screen paints its empty frame in the frame of the tap and its content,
+ *   in one render, once that frame is painted (`AfterFirstFrame`); the first pages of a stack draw at once.
  *
  * Lazy pages: `lazyPage(() => import('./x-page'), 'XPage')` loads a page as its own chunk on first use, with a
  *   light loading state in the page's place; every route table page beyond the tab shell and its first tab is one.

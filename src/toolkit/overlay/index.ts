@@ -5,7 +5,7 @@
  *
  * Per page stack: `OverlayState` holds entries drawn over one stack (`insert` fails while no `Overlay` view
  * shows it; `showModal` adds a barrier layer that takes system back first), and `useMaybeOverlay()` answers the
- * overlay nearest the calling view. `AfterFirstFrame` draws its content from the render after its first.
+ * overlay nearest the calling view. `AfterFirstFrame` draws its content once the frame that mounted it is painted.
  */
 export { overlayManager, type DialogLayer, type OverlayHandle } from './overlay-manager';
 export { OverlayHost } from './overlay-host';
