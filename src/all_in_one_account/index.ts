@@ -20,6 +20,6 @@ export { allInOneAccountDeferredDelegate } from './generated/l10n/all-in-one-acc
 export { appInfoProvider, loginPortalProvider } from './login/application/providers/account-service-providers';
 export { resetPwdEventName } from './password/application/reset-pwd-notifier';
 export { ResetPwdPageArgs } from './password/domain/reset-pwd-page-args';
-export { builders } from './route/account-routes';
+export { accountPages, builders } from './route/account-routes';
 export { customerServiceLauncherProvider } from './slots/customer-service';
 export { AutoSelectFirstTenantPolicy, loginTenantSelectionPolicyProvider } from './slots/tenant-selection-policy';

@@ -28,4 +28,4 @@ export {
   frameTimingRequested,
   imagePathDiagnosticsRequested,
 } from './routes/frame-timing-requests';
-export { routes } from './routes/user-profile-routes';
+export { routes, userProfilePage } from './routes/user-profile-routes';

@@ -1,4 +1,3 @@
-import { lazyPage } from '../../toolkit/navigator';
 import {
   eventLoopDiagnosticsRequested,
   FrameTimingRecorderScope,
@@ -8,55 +7,25 @@ import {
 import type { PageRouteTable, RouteViewBuilder, ViewRouteTable } from '../../zl_router';
 import { TransparentPage } from '../components/page_route/transparent-page';
 import { MinePageContainer } from './root-route';
+import {
+  BoardAddRoute,
+  BoardDetailsRoute,
+  BoardEditRoute,
+  ChooseBoardRoute,
+  ChooseCategoryRoute,
+  DMChatRoute,
+  MineBoardSearchPage,
+  PhotoPreviewRoute,
+  PinDetailsRoute,
+  PinEditRoute,
+  PinVideoPlayRoute,
+  PinsCreateRoute,
+  SearchResultFilterPageContainer,
+  SuggestRoute,
+  UserPagesRoute,
+  WebImageCollectRoute,
+} from './business-pages';
 
-// Each page reads its arguments inside its own chunk, so the records they build stay out of the first load.
-const PinDetailsRoute = lazyPage(
-  () => import('../feature/pins/presentation/details/pin-details-route'),
-  'PinDetailsRoute',
-);
-const ChooseBoardRoute = lazyPage(
-  () => import('../feature/boards/presentation/choose_board/choose-board-route'),
-  'ChooseBoardRoute',
-);
-const BoardAddRoute = lazyPage(() => import('../feature/boards/presentation/board-form-routes'), 'BoardAddRoute');
-const BoardEditRoute = lazyPage(() => import('../feature/boards/presentation/board-form-routes'), 'BoardEditRoute');
-const ChooseCategoryRoute = lazyPage(
-  () => import('../feature/boards/presentation/board-form-routes'),
-  'ChooseCategoryRoute',
-);
-const BoardDetailsRoute = lazyPage(
-  () => import('../feature/boards/presentation/details/board-details-route'),
-  'BoardDetailsRoute',
-);
-const PinsCreateRoute = lazyPage(
-  () => import('../feature/pins/presentation/pins_operation/pins-create-route'),
-  'PinsCreateRoute',
-);
-const PinEditRoute = lazyPage(
-  () => import('../feature/pins/presentation/pins_operation/pin-edit-route'),
-  'PinEditRoute',
-);
-const PinVideoPlayRoute = lazyPage(
-  () => import('../feature/pins/presentation/video/pin-video-play-route'),
-  'PinVideoPlayRoute',
-);
-const WebImageCollectRoute = lazyPage(
-  () => import('../feature/web_collect/presentation/web-image-collect-route'),
-  'WebImageCollectRoute',
-);
-const DMChatRoute = lazyPage(() => import('../feature/message/presentation/dm-chat-route'), 'DMChatRoute');
-const SearchResultFilterPageContainer = lazyPage<'SearchResultFilterPageContainer', object>(
-  () => import('../feature/search/presentation/search-result-filter-page'),
-  'SearchResultFilterPageContainer',
-);
-const SuggestRoute = lazyPage(() => import('../feature/suggest/presentation/suggest-route'), 'SuggestRoute');
-// The user pages share one chunk, so the first load carries one loader for them all.
-const UserPagesRoute = lazyPage(() => import('../feature/user/presentation/user-pages-route'), 'UserPagesRoute');
-const MineBoardSearchPage = lazyPage(
-  () => import('../feature/mine/presentation/mine-board-search-page'),
-  'MineBoardSearchPage',
-);
-const PhotoPreviewRoute = lazyPage(() => import('../components/photo_viewer/photo-preview-route'), 'PhotoPreviewRoute');
 const userPage =
   (address: string): RouteViewBuilder =>
   (query, path) => <UserPagesRoute address={address} queryParameters={query} pathParameters={path} />;

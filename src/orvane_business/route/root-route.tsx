@@ -1,19 +1,30 @@
-import { LoginStatusListener } from '../../all_in_one_account';
+import { accountPages, LoginStatusListener } from '../../all_in_one_account';
 import { DeviceTypeProvider } from '../../app_foundations';
 import { TabNavigatorObserver } from '../../route_lifecycle';
 import type { JsonMap } from '../../toolkit/core';
-import { lazyPage, PathRoute, TabBranch, TabShellRoute, type RouteState } from '../../toolkit/navigator';
+import {
+  lazyPage,
+  PathRoute,
+  TabBranch,
+  TabShellRoute,
+  usePreloadWhenIdle,
+  type PreloadablePage,
+  type RouteState,
+} from '../../toolkit/navigator';
 import {
   eventLoopDiagnosticsRequested,
   FrameTimingRecorderScope,
   frameTimingRequested,
   imagePathDiagnosticsRequested,
+  userProfilePage,
 } from '../../ugc_profile';
 import { ZLRoute } from '../../zl_router';
 import { ClipboardUrlDetector } from '../components/clipboard/clipboard-url-detector';
 import { OrvaneTabPage } from './orvane-tab-page';
 import { WebMediaCaptureResumePrompt } from '../feature/web_collect';
 import { InspirationHomePage } from '../feature/inspiration';
+import { dismissiblePageFrame } from '../components/page_route/transparent-page';
+import { BoardDetailsRoute, ChooseBoardRoute, DMChatRoute, PinDetailsRoute } from './business-pages';
 
 /** The mine tab's chunk; it also holds the personal search the tab opens. */
 export const MinePageContainer = lazyPage<'MinePageContainer', { page?: 'search' }>(
@@ -48,6 +59,23 @@ function tabRootRoute(address: string): PathRoute {
   return new ZLRoute({ address, builder: () => <MinePageContainer /> });
 }
 
+// What a tap on each tab's first screen most often opens; the other tabs' own chunks are left to their first visit,
+// which then draws in the frames after the tap instead of inside it.
+const likelyNextPages: readonly (readonly PreloadablePage[])[] = [
+  [dismissiblePageFrame, PinDetailsRoute, ChooseBoardRoute],
+  [dismissiblePageFrame, PinDetailsRoute, userProfilePage],
+  [],
+  [DMChatRoute],
+  [accountPages, BoardDetailsRoute],
+];
+const noPages: readonly PreloadablePage[] = [];
+
+/** Fetches ahead the chunks of the pages the shown tab leads to. */
+function LikelyNextPages({ tabIndex }: { tabIndex: number }) {
+  usePreloadWhenIdle(likelyNextPages[tabIndex] ?? noPages);
+  return null;
+}
+
 /** The navigation's extra map with the location's query over it. */
 function tabDiagnosticsParams(state: RouteState): Record<string, unknown> {
   const params: Record<string, unknown> = {};
@@ -79,6 +107,7 @@ export const rootRoute = new TabShellRoute({
                 eventLoopDiagnostics={eventLoopDiagnosticsRequested(diagnostics)}
               >
                 <OrvaneTabPage shell={shell} />
+                <LikelyNextPages tabIndex={shell.currentIndex} />
               </FrameTimingRecorderScope>
             </LoginStatusListener>
           </WebMediaCaptureResumePrompt>

@@ -12,6 +12,7 @@ export {
 } from './errors';
 export { debugPrint, reportError, setDebugPrintSink } from './debug-print';
 export { afterNextPaint } from './after-next-paint';
+export { whenIdle } from './when-idle';
 export { ChangeNotifier, ValueNotifier, type Listenable, type Unsubscribe } from './listenable';
 export { isJsonMap, type JsonMap } from './json';
 export { StreamController, type Stream, type StreamSubscription } from './stream';

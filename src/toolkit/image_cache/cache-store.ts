@@ -6,7 +6,7 @@ import { CacheObject } from './cache-object';
 import { CacheStorageFileStore, MemoryFileStore, type FileStore, type StoredFile } from './file-store';
 import type { FileInfo } from './file-info';
 import { MemoryCacheIndex } from './memory-cache-index';
-import { whenIdle, whenScrollingCalms } from './quiet-time';
+import { whenIdleSoon, whenScrollingCalms } from './quiet-time';
 import { SqliteCacheIndex } from './sqlite-cache-index';
 
 const cleanupDelay = 10_000;
@@ -183,7 +183,7 @@ export function openCacheIndex(cacheName: string): Promise<CacheIndex> {
       typeof Worker === 'undefined'
         ? Promise.resolve(new MemoryCacheIndex())
         : new Promise<CacheIndex>((resolve) =>
-            whenIdle(() => {
+            whenIdleSoon(() => {
               SqliteCacheIndex.open(`${cacheName}.db`).then(resolve, (error: unknown) => {
                 cacheLog(`CacheManager: index kept in memory: ${errorText(error)}`, CacheLogLevel.information);
                 resolve(new MemoryCacheIndex());

@@ -52,10 +52,13 @@
  *
  * Lazy pages: `lazyPage(() => import('./x-page'), 'XPage')` loads a page as its own chunk on first use, with a
  *   light loading state in the page's place; every route table page beyond the tab shell and its first tab is one.
+ *   `XPage.preload()` fetches the chunk ahead; `usePreloadWhenIdle(pages)` fetches the chunks of the pages likely
+ *   to open next while mounted, one per idle moment.
  *
  * Views: `RouterView({ router })`; `usePageRoute()` / `useMaybePageRoute()`; `useRouter()`; `usePopGuard(guard)`.
  */
-export { lazyPage } from './lazy-page';
+export { lazyPage, type PreloadablePage } from './lazy-page';
+export { usePreloadWhenIdle } from './preload-pages';
 export { Navigator } from './navigator';
 export { NavigatorObserver } from './navigator-observer';
 export {

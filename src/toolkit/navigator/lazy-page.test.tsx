@@ -34,3 +34,29 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('lazyPage.preload', () => {
+  it('fetches the chunk once, so the page draws at its first showing', async () => {
+    const load = vi.fn(() => Promise.resolve({ GreetingPage }));
+    const Page = lazyPage(load, 'GreetingPage');
+    await Page.preload();
+    const { container } = render(<Page name="feed" />);
+    expect(screen.getByText('hello feed')).toBeInTheDocument();
+    expect(container.querySelector('[data-page-loading]')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles quietly on a failed fetch, and the page loads afresh when shown', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<{ GreetingPage: typeof GreetingPage }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ GreetingPage });
+    const Page = lazyPage(load, 'GreetingPage');
+    await expect(Page.preload()).resolves.toBeUndefined();
+    expect(error).not.toHaveBeenCalled();
+    render(<Page name="chat" />);
+    expect(await screen.findByText('hello chat')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

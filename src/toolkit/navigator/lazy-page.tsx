@@ -60,16 +60,36 @@ function LoadFailedView({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+/** A page whose chunk can be fetched before it is first shown. */
+export interface PreloadablePage {
+  /** Fetches the page's chunk; settles once it has arrived or failed, and never rejects. */
+  preload(): Promise<void>;
+}
+
+export type LazyPageComponent<P> = ComponentType<P> & PreloadablePage;
+
+export interface LazyPageOptions {
+  /** Draws nothing while the chunk loads, so what is below shows through (a see-through page's frame). */
+  readonly seeThrough?: boolean;
+}
+
+const ignore = () => undefined;
+
 /**
  * A route table's page that loads as its own chunk on first use; until it arrives the page's place shows a light
  * loading state, and a failed load offers a retry. Use it for every page beyond the tab shell and its first tab:
  *
  *     const PinDetailsPage = lazyPage(() => import('../feature/pins/presentation/pin-details-page'), 'PinDetailsPage');
+ *
+ * `PinDetailsPage.preload()` fetches the chunk ahead, so the page draws at its first showing. Prefer it to
+ * `React.lazy` under `Suspense` for anything that holds a page: a suspended subtree comes back in a render that
+ * yields, which can be thrown away and started again, building the page's holders (and their requests) each time.
  */
 export function lazyPage<K extends string, P extends object>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   exportName: K,
-): ComponentType<P> {
+  { seeThrough = false }: LazyPageOptions = {},
+): LazyPageComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const loadPage = () =>
@@ -106,7 +126,7 @@ export function lazyPage<K extends string, P extends object>(
       setAttempt((count) => count + 1);
     };
     if (failed) return <LoadFailedView onRetry={retry} />;
-    if (!page) return <PageLoading />;
+    if (!page) return seeThrough ? null : <PageLoading />;
     const Page = page;
     return (
       <LoadFailure onRetry={retry}>
@@ -115,5 +135,7 @@ export function lazyPage<K extends string, P extends object>(
     );
   }
   LazyPage.displayName = `lazyPage(${exportName})`;
+  // A failed fetch ahead is forgotten: the page's own load tries again and shows the failure.
+  LazyPage.preload = () => loadPage().then(ignore, ignore);
   return LazyPage;
 }

@@ -1,15 +1,21 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Curves } from '../../../toolkit/animation';
-import { CustomTransitionPage, type TransitionStyler } from '../../../toolkit/navigator';
+import {
+  CustomTransitionPage,
+  lazyPage,
+  type PreloadablePage,
+  type TransitionStyler,
+} from '../../../toolkit/navigator';
 import { RouteAnimation } from './route-animation';
-
-const loadTransition = () => import('./dismissible-page-transition');
 
 // Its gestures and geometry load with the first page that opens this way, not with the tab shell; until then
 // the see-through route shows the page below, as it does anyway before the page opens out.
-const DismissiblePageTransition = lazy(() =>
-  loadTransition().then((module) => ({ default: module.DismissiblePageTransition })),
-);
+const DismissiblePageTransition = lazyPage(() => import('./dismissible-page-transition'), 'DismissiblePageTransition', {
+  seeThrough: true,
+});
+
+/** The chunk of the dismissible pages' frame, for fetching ahead where such a page is likely to open. */
+export const dismissiblePageFrame: PreloadablePage = DismissiblePageTransition;
 
 const dismissibleDurationMs = 300;
 
@@ -44,11 +50,7 @@ export class DismissiblePageRoute {
   }
 
   buildPage(animation: RouteAnimation): ReactNode {
-    return (
-      <Suspense fallback={null}>
-        <DismissiblePageTransition animation={animation}>{this.builder()}</DismissiblePageTransition>
-      </Suspense>
-    );
+    return <DismissiblePageTransition animation={animation}>{this.builder()}</DismissiblePageTransition>;
   }
 
   /** The route draws no transition of its own. */
