@@ -10,6 +10,8 @@ async function openSheet(page: Page, ...sections: string[]) {
   await page.goto(sheetAddress(...sections));
   await page.waitForFunction(() => 'devHost' in window);
   await expect(page.locator('[data-component-sheet]')).toBeVisible();
+  // A page still sliding in would stop where it stands under a test's paused clock.
+  await boxAtRest(page.locator('[data-component-sheet]'));
 }
 
 const press = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).click();
