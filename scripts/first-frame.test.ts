@@ -48,14 +48,21 @@ describe('withFirstFrame', () => {
     );
   });
 
-  it('adds the start as a module script once run', () => {
-    const html = withFirstFrame(page, frame, '/assets/main-1.js');
+  it('once run, asks for the chunks the start imports, then adds the start as a module script', () => {
+    const html = withFirstFrame(page, frame, '/assets/main-1.js', ['/assets/react-2.js', '/assets/start-3.js']);
     const source = /<script type="module" data-module-start="">([^<]*)<\/script>/.exec(html)![1];
     document.head.innerHTML = '';
     runInNewContext(source, { document });
-    const added = document.head.querySelector('script');
-    expect(added?.type).toBe('module');
-    expect(added?.getAttribute('src')).toBe('/assets/main-1.js');
+    const added = [...document.head.children].map((element) => [
+      element.tagName,
+      element.getAttribute('rel') ?? element.getAttribute('type'),
+      element.getAttribute('href') ?? element.getAttribute('src'),
+    ]);
+    expect(added).toEqual([
+      ['LINK', 'modulepreload', '/assets/react-2.js'],
+      ['LINK', 'modulepreload', '/assets/start-3.js'],
+      ['SCRIPT', 'module', '/assets/main-1.js'],
+    ]);
   });
 
   it('refuses a page without an empty root element', () => {
