@@ -46,6 +46,7 @@ export default defineConfig(({ mode }) => ({
       // Package indexes only re-export, so a lazy page's modules stay out of the chunks that merely pass its index.
       treeshake: { moduleSideEffects: (id: string) => !/[\\/]src[\\/].+[\\/]index\.tsx?$/.test(id) },
       output: {
+        // What the start loads first, and nothing a lazy page or a test page alone needs, in two chunks.
         codeSplitting: { groups: [{ name: startChunkName(resolve(moduleStart)), tags: ['$initial'] }] },
       },
       input:

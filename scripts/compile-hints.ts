@@ -7,7 +7,7 @@ import { startChunks } from './start-chunks.ts';
 /** V8's file-wide hint that every function in the file runs on load. */
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
 
-type OutputFile = BundleFile & { code?: string; readonly facadeModuleId?: string | null };
+type OutputFile = BundleFile & { readonly facadeModuleId?: string | null };
 
 /** Puts the hint at the top of the start's chunk and of every chunk it imports; lazy chunks stay lazily compiled. */
 export function addCompileHints(bundle: Record<string, OutputFile>, start: string): void {
