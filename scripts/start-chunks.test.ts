@@ -59,7 +59,7 @@ describe('the start chunk names', () => {
   const context = { getModuleInfo: (id: string) => ({ importedIds: graph.get(id) ?? [] }) };
 
   it.each([
-    ['/repo/src/main.tsx', 'start'],
+    ['/repo/src/main.tsx', null],
     ['/repo/src/app.tsx', 'start'],
     ['/repo/src/shared.ts', 'start'],
     ['/repo/node_modules/react-dom/client.js', 'react'],

@@ -20,7 +20,8 @@ interface ModuleGraph {
 
 /**
  * Names the start's chunks: React in one, the rest of what the start imports statically in another, so the two
- * compile side by side. Modules other entries (the test pages) load first stay out of them.
+ * compile side by side. The start itself stays in its entry chunk, so a test page sharing that chunk never runs it;
+ * modules other entries (the test pages) load first stay out of them.
  */
 export function startChunkName(startId: string): (id: string, graph: ModuleGraph) => string | null {
   const react = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
@@ -35,7 +36,7 @@ export function startChunkName(startId: string): (id: string, graph: ModuleGraph
         pending.push(...(graph.getModuleInfo(next)?.importedIds ?? []));
       }
     }
-    if (!reached.has(id)) return null;
+    if (id === startId || !reached.has(id)) return null;
     return react.test(id) ? 'react' : 'start';
   };
 }
