@@ -1,8 +1,11 @@
 import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { imageServer } from './dev_host/image-server.ts';
 import { productionBundleChecks } from './scripts/bundle-checks.ts';
+import { compileHints } from './scripts/compile-hints.ts';
+import { startChunkName } from './scripts/start-chunks.ts';
 import { firstFrame } from './scripts/first-frame.ts';
 
 const devPage = '/dev_host/';
@@ -26,7 +29,14 @@ function devPageAtRoot(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), imageServer(), devPageAtRoot(), firstFrame({ start: moduleStart }), productionBundleChecks()],
+  plugins: [
+    react(),
+    imageServer(),
+    devPageAtRoot(),
+    firstFrame({ start: moduleStart }),
+    compileHints({ start: moduleStart }),
+    productionBundleChecks(),
+  ],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     // Pictures load as files of their own, never as text inside the first script.
@@ -35,6 +45,10 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       // Package indexes only re-export, so a lazy page's modules stay out of the chunks that merely pass its index.
       treeshake: { moduleSideEffects: (id: string) => !/[\\/]src[\\/].+[\\/]index\.tsx?$/.test(id) },
+      output: {
+        // What the start loads first, and nothing a lazy page or a test page alone needs, in two chunks.
+        codeSplitting: { groups: [{ name: startChunkName(resolve(moduleStart)), tags: ['$initial'] }] },
+      },
       input:
         mode === 'e2e'
           ? [

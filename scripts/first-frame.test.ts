@@ -43,19 +43,29 @@ describe('withFirstFrame', () => {
     expect(html).toContain('<style data-first-frame-rules="">[data-first-frame]{display:contents}</style></head>');
     // Nothing the preload scanner could fetch with the page: the start's address is only a string in the script.
     expect(html).not.toMatch(/<script[^>]*\ssrc=|<link[^>]*rel="modulepreload"/);
-    expect(html).toMatch(
-      /<script type="module" data-module-start="">[^<]*"\/assets\/main-1\.js"[^<]*<\/script><\/body>/,
-    );
+    expect(html).toMatch(/<script data-module-start="">[^<]*"\/assets\/main-1\.js"[^<]*<\/script><\/body>/);
   });
 
-  it('adds the start as a module script once run', () => {
-    const html = withFirstFrame(page, frame, '/assets/main-1.js');
-    const source = /<script type="module" data-module-start="">([^<]*)<\/script>/.exec(html)![1];
+  it('starts from a module script on the dev server, after the module scripts the page names', () => {
+    const html = withFirstFrame(page, frame, '/src/main.tsx', [], true);
+    expect(html).toMatch(/<script type="module" data-module-start="">[^<]*"\/src\/main\.tsx"[^<]*<\/script><\/body>/);
+  });
+
+  it('once run, asks for the chunks the start imports, then adds the start as a module script', () => {
+    const html = withFirstFrame(page, frame, '/assets/main-1.js', ['/assets/react-2.js', '/assets/start-3.js']);
+    const source = /<script data-module-start="">([^<]*)<\/script>/.exec(html)![1];
     document.head.innerHTML = '';
     runInNewContext(source, { document });
-    const added = document.head.querySelector('script');
-    expect(added?.type).toBe('module');
-    expect(added?.getAttribute('src')).toBe('/assets/main-1.js');
+    const added = [...document.head.children].map((element) => [
+      element.tagName,
+      element.getAttribute('rel') ?? element.getAttribute('type'),
+      element.getAttribute('href') ?? element.getAttribute('src'),
+    ]);
+    expect(added).toEqual([
+      ['LINK', 'modulepreload', '/assets/react-2.js'],
+      ['LINK', 'modulepreload', '/assets/start-3.js'],
+      ['SCRIPT', 'module', '/assets/main-1.js'],
+    ]);
   });
 
   it('refuses a page without an empty root element', () => {

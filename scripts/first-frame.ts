@@ -3,6 +3,7 @@
 import react from '@vitejs/plugin-react';
 import { extname } from 'node:path';
 import { createServer, type IndexHtmlTransformContext, type Plugin, type ViteDevServer } from 'vite';
+import { startChunks } from './start-chunks.ts';
 
 const rendererModule = '/src/orvane_app/startup/first-frame.tsx';
 const rootElement = '<div id="root"></div>';
@@ -38,36 +39,40 @@ export function withInlinePictures(markup: string, bundle: Readonly<Bundle>): st
 }
 
 /**
- * The page's only script, inline at the end of its body: it adds the module's start once the frame is parsed, after
- * any module script the page already names (the dev server's). Written by script rather than as a tag, the start
- * stays out of the preload scanner's reach: a fetch started with the page holds the parser until its response is
- * handled, which with a warm cache is before the frame's first paint.
+ * The page's only script, at the end of its body: it adds the module's start, and asks for the chunks the start
+ * imports with it, so they arrive and compile side by side rather than after the start is parsed. Written by script
+ * rather than as tags, they stay out of the preload scanner's reach: a fetch started with the page holds the parser
+ * until its response is handled, which with a warm cache is before the frame's first paint. In a build the script
+ * runs as soon as the frame is parsed, before it is laid out, so the chunks compile while that first layout runs;
+ * on the dev server it is a module script, which runs after the module scripts the page already names.
  */
-function startScript(startUrl: string): string {
-  const source = `const start=document.createElement('script');start.type='module';start.src=${JSON.stringify(startUrl)};document.head.append(start);`;
-  return `<script type="module" data-module-start="">${source}</script>`;
+function startScript(startUrl: string, importUrls: readonly string[], afterPageModules: boolean): string {
+  const preloads = importUrls.length
+    ? `for(const href of ${JSON.stringify(importUrls)}){const link=document.createElement('link');link.rel='modulepreload';link.href=href;document.head.append(link);}`
+    : '';
+  const source = `${preloads}const start=document.createElement('script');start.type='module';start.src=${JSON.stringify(startUrl)};document.head.append(start);`;
+  return afterPageModules
+    ? `<script type="module" data-module-start="">${source}</script>`
+    : `<script data-module-start="">{${source}}</script>`;
 }
 
 /**
  * Puts the frame into the page's empty root element, its rules into the head and the script that starts the module
  * at the end of the body. The frame's own image preloads go: its pictures are in the markup.
  */
-export function withFirstFrame(html: string, { style, markup }: FirstFrame, startUrl: string): string {
+export function withFirstFrame(
+  html: string,
+  { style, markup }: FirstFrame,
+  startUrl: string,
+  importUrls: readonly string[] = [],
+  afterPageModules = false,
+): string {
   if (!html.includes(rootElement)) throw new Error(`the page has no empty ${rootElement} for its first frame`);
   const frame = markup.replace(/<link rel="preload" as="image"[^>]*>/g, '');
   return html
     .replace(rootElement, `<div id="root">${frame}</div>`)
     .replace('</head>', `<style data-first-frame-rules="">${style}</style></head>`)
-    .replace('</body>', `${startScript(startUrl)}</body>`);
-}
-
-/** The file the build emitted for the entry `start` (a path from the project's root). */
-function startFileName(bundle: Readonly<Bundle>, start: string): string {
-  const chunk = Object.values(bundle).find(
-    (file) => file.type === 'chunk' && file.isEntry && file.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${start}`),
-  );
-  if (!chunk) throw new Error(`the build has no entry for the module's start, ${start}`);
-  return chunk.fileName;
+    .replace('</body>', `${startScript(startUrl, importUrls, afterPageModules)}</body>`);
 }
 
 async function render(server: ViteDevServer): Promise<FirstFrame> {
@@ -90,7 +95,7 @@ export function firstFrame({ page = 'index.html', start }: { page?: string; star
       order: 'post',
       async handler(html, context) {
         if (context.path !== `/${page}` && !(context.path === '/' && page === 'index.html')) return html;
-        if (context.server) return withFirstFrame(html, await render(context.server), `/${start}`);
+        if (context.server) return withFirstFrame(html, await render(context.server), `/${start}`, [], true);
         const server = await createServer({
           configFile: false,
           root: process.cwd(),
@@ -105,7 +110,9 @@ export function firstFrame({ page = 'index.html', start }: { page?: string; star
           const frame = await render(server);
           const bundle = context.bundle ?? {};
           const markup = withInlinePictures(frame.markup, bundle);
-          return withFirstFrame(html, { ...frame, markup }, `${base}${startFileName(bundle, start)}`);
+          const { entry, imports } = startChunks(bundle, start);
+          const importUrls = imports.map((file) => `${base}${file}`);
+          return withFirstFrame(html, { ...frame, markup }, `${base}${entry}`, importUrls);
         } finally {
           await server.close();
         }
