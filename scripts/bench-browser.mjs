@@ -1,6 +1,7 @@
 // What every benchmark needs: the built module served by a preview server of its own, a Chromium, a phone-sized
 // page at 4x CPU throttling, and min/median/max over rounds.
 import { chromium } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
@@ -85,7 +86,22 @@ export async function serveStatic(directory) {
     const file = path === '/' ? 'index.html' : path;
     try {
       const body = await readFile(join(directory, file));
-      response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+      // A launch that finds a file in the cache keeps the code compiled from it, as an installed app's files do:
+      // named-by-content assets never change, and every page is checked again and answered "not modified".
+      const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
+      const caching = {
+        etag,
+        'cache-control': file.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+      };
+      if (request.headers['if-none-match'] === etag) {
+        response.writeHead(304, caching);
+        response.end();
+        return;
+      }
+      response.writeHead(200, {
+        'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
+        ...caching,
+      });
       response.end(body);
     } catch {
       response.writeHead(404);
