@@ -16,6 +16,7 @@ import { LoginType } from '../src/all_in_one_account/account/login-type';
 import { Mobile } from '../src/all_in_one_account/account/mobile';
 import { PlainLoginEntryIntent } from '../src/all_in_one_account/login/base/context/login-identity';
 import { FlowBackEvent, FlowFinishStatus, FlowStatus } from '../src/flow_v3_core';
+import { afterNextPaint } from '../src/toolkit/core';
 import type { Override } from '../src/toolkit/state';
 import type { DevHost } from './dev-host';
 import { installTestDevHost } from './dev-host-test-support';
@@ -57,6 +58,9 @@ interface TransitionRecord {
 }
 
 /** What the host's log service heard of each applied transition leaving node: the context it left. */
+/** The run's records leave after the frame of the step that made them. */
+const recordsSent = () => new Promise((resolve) => afterNextPaint(() => resolve(undefined)));
+
 function contextsLeaving(node: string): Record<string, unknown>[] {
   return host
     .callsOf('ZNB_report/recordSLS')
@@ -95,6 +99,7 @@ describe('a password sign-in on the dev host', () => {
     );
     expect(done.finishStatus).toBe(FlowFinishStatus.completed);
     expect(host.callsOf('ZNB_user/getOneAccountLoginSecretByPhonePassword')).toHaveLength(1);
+    await recordsSent();
     expect(contextsLeaving('fetchUmsToken')[0]).toMatchObject({ entryIntent: { identity: { loginType: 'password' } } });
     expect(contextsLeaving('fetchUmsToken')[0].entryIntent).not.toHaveProperty('password');
     expect(done.context.entryIntent).toBeInstanceOf(PlainLoginEntryIntent);
@@ -136,6 +141,7 @@ describe('a code sign-in on the dev host', () => {
         autoRegister: true,
       },
     ]);
+    await recordsSent();
     expect(contextsLeaving('verifyCode')).toEqual([
       expect.objectContaining({
         entryIntent: {

@@ -57,6 +57,8 @@ describe('a login run on the dev host', () => {
     const events: unknown[] = [];
     await Promise.all([notifier.didDispatch(new FlowBackEvent()), notifier.didDispatch(new FlowBackEvent())]);
     await until(() => container.read(run).value?.snapshot.status === FlowStatus.finished);
+    // The records leave after the frame of the step that made them.
+    await until(() => records().some((record) => record.event_type === 'flow_finished'));
     for (const record of records()) if (record.event_type === 'interaction_event_dispatch') events.push(record);
     expect(events).toHaveLength(1);
 

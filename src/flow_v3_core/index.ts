@@ -12,7 +12,9 @@ export { FlowLogEntry } from './logging/flow-log-entry';
 export { FlowLogFormatter } from './logging/flow-log-formatter';
 export {
   CompositeFlowLogger,
+  DeferredFlowLogger,
   DeveloperFlowLogger,
+  FlowLogQueue,
   type FlowLogReportFunction,
   ZnbSlsFlowLogger,
 } from './logging/flow-loggers';

@@ -15,6 +15,8 @@ function parseInteger(text: string): number | undefined {
   const parts = integerText.exec(text.trim());
   if (!parts) return undefined;
   const [, sign, hex, decimal] = parts;
+  // Up to 15 digits a number is exact and inside the 64-bit range: a list of ids needs no big integers.
+  if (decimal !== undefined && decimal.length <= 15) return sign === '-' ? 0 - Number(decimal) : Number(decimal);
   const magnitude = hex !== undefined ? BigInt(`0x${hex}`) : BigInt(decimal);
   const value = sign === '-' ? -magnitude : magnitude;
   return value < int64Min || value > int64Max ? undefined : Number(value);

@@ -1,4 +1,4 @@
-import { debugPrint, type JsonMap } from '../../toolkit/core';
+import { afterNextPaint, debugPrint, type JsonMap } from '../../toolkit/core';
 import type { FlowNodeId } from '../models/flow-node-id';
 import type { FlowPageModel } from '../models/flow-page-model';
 import type { FlowEngineEvent } from './flow-engine-events';
@@ -17,6 +17,47 @@ export class CompositeFlowLogger<C, N extends FlowNodeId, P extends FlowPageMode
 
   log(event: FlowEngineEvent<C, N, P>): void {
     for (const logger of this.loggers) logger.log(event);
+  }
+}
+
+/**
+ * Holds log work until the frame after the first of it is painted, then runs it all in the order it came: a
+ * tap's records cost its frame nothing and still reach the console and the host in order.
+ */
+export class FlowLogQueue {
+  private readonly pending: (() => void)[] = [];
+  private scheduled = false;
+
+  constructor(private readonly schedule: (run: () => void) => unknown = afterNextPaint) {}
+
+  add(work: () => void): void {
+    this.pending.push(work);
+    if (this.scheduled) return;
+    this.scheduled = true;
+    this.schedule(() => this.flush());
+  }
+
+  private flush(): void {
+    this.scheduled = false;
+    for (const work of this.pending.splice(0)) {
+      try {
+        work();
+      } catch {
+        // One failing record must not hold back the ones after it.
+      }
+    }
+  }
+}
+
+/** Logs each event through `inner` from the queue; the event itself, with its time, is taken at once. */
+export class DeferredFlowLogger<C, N extends FlowNodeId, P extends FlowPageModel<N>> implements FlowLogger<C, N, P> {
+  constructor(
+    readonly inner: FlowLogger<C, N, P>,
+    private readonly queue: FlowLogQueue,
+  ) {}
+
+  log(event: FlowEngineEvent<C, N, P>): void {
+    this.queue.add(() => this.inner.log(event));
   }
 }
 

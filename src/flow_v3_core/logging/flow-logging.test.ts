@@ -27,7 +27,9 @@ import { FlowLogEntry } from './flow-log-entry';
 import { FlowLogEntryFactory } from './flow-log-entry-factory';
 import {
   CompositeFlowLogger,
+  DeferredFlowLogger,
   DeveloperFlowLogger,
+  FlowLogQueue,
   ZnbSlsFlowLogger,
   ZnbSlsFlowReporter,
   type FlowLogger,
@@ -383,5 +385,55 @@ describe('loggers', () => {
     expect(report.mock.calls.length).toBeGreaterThan(1);
     expect(format).toHaveBeenCalledTimes(report.mock.calls.length);
     expect(lines).toEqual(report.mock.calls.map((call: unknown[]) => (call[1] as Json).message));
+  });
+});
+
+describe('deferred logging', () => {
+  /** A queue whose scheduled runs wait for `paint()`. */
+  function manualQueue() {
+    const runs: (() => void)[] = [];
+    const queue = new FlowLogQueue((run) => runs.push(run));
+    return { queue, runs, paint: () => runs.splice(0).forEach((run) => run()) };
+  }
+
+  it('logs nothing inside the run, then every entry in order with the time it happened', async () => {
+    const direct = new EntryCollector();
+    await runFlow(direct);
+    const { queue, runs, paint } = manualQueue();
+    const deferred = new EntryCollector();
+    const times: number[] = [];
+    const timing = new DeferredFlowLogger<TestContext, TestNode, TestPage>(
+      {
+        log: (event) => {
+          times.push(event.timestamp.getTime());
+          deferred.log(event);
+        },
+      },
+      queue,
+    );
+    await runFlow(timing);
+    const ranUntil = Date.now();
+    expect(deferred.entries).toEqual([]);
+    expect(runs).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    paint();
+    const types = (entries: Json[]) => entries.map((entry) => entry.event_type);
+    expect(types(deferred.entries)).toEqual(types(direct.entries));
+    expect(Math.max(...times)).toBeLessThanOrEqual(ranUntil);
+  });
+
+  it('runs later work after a failing one, and schedules again for work that comes after a run', () => {
+    const { queue, runs, paint } = manualQueue();
+    const done: string[] = [];
+    queue.add(() => done.push('a'));
+    queue.add(() => {
+      throw new Error('broken record');
+    });
+    queue.add(() => done.push('b'));
+    paint();
+    queue.add(() => done.push('c'));
+    expect([done, runs.length]).toEqual([['a', 'b'], 1]);
+    paint();
+    expect(done).toEqual(['a', 'b', 'c']);
   });
 });

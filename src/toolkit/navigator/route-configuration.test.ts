@@ -198,6 +198,9 @@ describe('single-route matching and walking', () => {
 
   it('matches one route by its full pattern, ignoring query and fragment', () => {
     expect(config.matchRoute(user, '/user/5/home?x=1#f')).toEqual({ id: '5' });
+    expect(config.matchRoute(user, '/user/5/home#f?next=/user/6/home')).toEqual({ id: '5' });
+    expect(config.matchRoute(user, '/user/5/home?next=/tab%ZZ&x=%')).toEqual({ id: '5' });
+    expect(config.matchRoute(tab, '?x=1')).toBeUndefined();
     expect(config.matchRoute(child, '/user/5/home/edit')).toEqual({ id: '5' });
     expect(config.matchRoute(user, '/user/5/home/edit')).toBeUndefined();
     expect(config.fullPathOf(child)).toBe('/user/:id/home/edit');

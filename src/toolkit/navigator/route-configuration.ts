@@ -1,6 +1,6 @@
 import { compile, match, type MatchFunction, type PathFunction } from 'path-to-regexp';
 import { ArgumentError } from '../core';
-import { joinPaths, parseLocation, type ParsedLocation } from './location';
+import { joinPaths, parseLocation, pathOfLocation, type ParsedLocation } from './location';
 import { REDIRECT_LIMIT, RouteError } from './route-error';
 import { RouteState } from './route-state';
 import { PathRoute, TabShellRoute, type RouteBase } from './route-table';
@@ -110,7 +110,7 @@ export class RouteConfiguration {
   /** Path matching of this single route against a location (query and fragment ignored); none when it does not match. */
   matchRoute(route: PathRoute, location: string): Readonly<Record<string, string>> | undefined {
     const compiled = this.byRoute.get(route);
-    return compiled ? matchPath(compiled, parseLocation(location).path) : undefined;
+    return compiled ? matchPath(compiled, pathOfLocation(location)) : undefined;
   }
 
   resolve(location: string, extra: unknown): Resolution {

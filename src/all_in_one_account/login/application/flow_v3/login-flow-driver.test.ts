@@ -1,6 +1,6 @@
 import { AppType } from '../../../../app_context';
 import { FlowStatus } from '../../../../flow_v3_core';
-import type { JsonMap } from '../../../../toolkit/core';
+import { afterNextPaint, type JsonMap } from '../../../../toolkit/core';
 import { defaultAppInfo } from '../../../account/app-info';
 import { LoginType } from '../../../account/login-type';
 import { Portal } from '../../../account/portal';
@@ -11,7 +11,7 @@ import { ThirdPartyResumedWithoutCredential } from '../third_party/third-party-a
 import { LoginFlowDriver, type LoginFlowDriverInputs } from './login-flow-driver';
 
 describe('LoginFlowDriver', () => {
-  it("hands the run's diagnostic sink to the WeChat authorisation: a late result is a record of this run", async () => {
+  it("hands the run's diagnostic sink to the WeChat authorisation: a late result is a record of this run, in its order", async () => {
     const records: Array<[string, JsonMap]> = [];
     const coordinator = {
       authorizeWechat: vi.fn((sink: Parameters<ThirdPartyAuthorizeCoordinatorInterface['authorizeWechat']>[0]) => {
@@ -56,6 +56,12 @@ describe('LoginFlowDriver', () => {
     const back = await engine.dispatch(new TapLoginTypeEvent(LoginType.wechat));
 
     expect([back.status, back.currentNodeId.id]).toEqual([FlowStatus.suspended, 'loginPage']);
+    // Nothing leaves inside the taps; after the frame, the diagnostic keeps its place in the run's records.
+    expect(records).toEqual([]);
+    await new Promise((resolve) => afterNextPaint(() => resolve(undefined)));
+    const types = records.map(([, detail]) => detail.event_type);
+    expect(types.indexOf('diagnostic_event')).toBeGreaterThan(types.indexOf('interaction_event_dispatch'));
+    expect(types.indexOf('diagnostic_event')).toBeLessThan(types.lastIndexOf('transition_applied'));
     const diagnostics = records.filter(([, detail]) => detail.event_type === 'diagnostic_event');
     expect(diagnostics).toEqual([
       [

@@ -2,8 +2,10 @@ import type { FlowEngine } from '../../../../flow_v3_core';
 import {
   CompositeFlowLogger,
   createEngineFromSpecs,
+  DeferredFlowLogger,
   DeveloperFlowLogger,
   FlowLogEntryFactory,
+  FlowLogQueue,
   FlowLoggingObserver,
   FlowNodeKey,
   FlowTrackingObserverState,
@@ -74,6 +76,12 @@ export const LoginFlowDriver = Object.freeze({
   create(inputs: LoginFlowDriverInputs): LoginFlowEngine {
     const source = inputs.source === '' ? 'app_login' : inputs.source;
     const reporter = inputs.logReporter ?? hostLogReporter;
+    // The run's records leave after the frame of the tap that made them; the diagnostics keep their place among them.
+    const queue = new FlowLogQueue();
+    const queuedReporter: LoginFlowLogReporter = (eventName, detail) =>
+      queue.add(() => {
+        Promise.resolve(reporter(eventName, detail)).catch(() => undefined);
+      });
     const formatter = new LoginFlowLogFormatter();
     let engine: LoginFlowEngine | null = null;
     const diagnosticSink = new LoginFlowDiagnosticSink(
@@ -81,7 +89,7 @@ export const LoginFlowDriver = Object.freeze({
         if (!engine) throw new StateError('the login run has no engine yet');
         return engine.flowId;
       },
-      reporter,
+      queuedReporter,
       Date.now,
       formatter,
     );
@@ -101,16 +109,19 @@ export const LoginFlowDriver = Object.freeze({
       diagnosticSink,
       umsService: inputs.umsService,
     });
-    // One factory for both loggers: each step's entry is formatted once, inside the tap that made it.
+    // One factory for both loggers: each step's entry is formatted once.
     const entries = new FlowLogEntryFactory<C, N, P>(formatter);
-    const logger = new CompositeFlowLogger<C, N, P>([
-      new DeveloperFlowLogger(entries),
-      new ZnbSlsFlowLogger({
-        eventName: loginFlowLogEventName,
-        report: async (eventName, detail) => reporter(eventName, detail),
-        factory: entries,
-      }),
-    ]);
+    const logger = new DeferredFlowLogger<C, N, P>(
+      new CompositeFlowLogger<C, N, P>([
+        new DeveloperFlowLogger(entries),
+        new ZnbSlsFlowLogger({
+          eventName: loginFlowLogEventName,
+          report: async (eventName, detail) => reporter(eventName, detail),
+          factory: entries,
+        }),
+      ]),
+      queue,
+    );
     const observers: FlowEngineObserver<C, N, P>[] = [
       new FlowLoggingObserver(logger),
       new LoginFlowTrackingObserver({

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   FlowBackEvent,
   FlowFinishStatus,
@@ -77,13 +77,16 @@ export function FlowV3LoginSession({ sessionKey }: { sessionKey: LoginSessionKey
     };
   }, [container, sessionKey]);
 
-  const dispatch = (event: FlowEvent) => notifier.didDispatch(event);
+  // Stable, so a snapshot that keeps the page stack (a step starting) does not draw the pages again.
+  const dispatch = useCallback((event: FlowEvent) => notifier.didDispatch(event), [notifier]);
+  const pageBuilder = useCallback((model: LoginFlowPageModel) => V3PageBuilder.build(model, dispatch), [dispatch]);
+  const onBack = useCallback(() => void dispatch(new FlowBackEvent()), [dispatch]);
   return (
     <div data-login-session="" style={{ position: 'absolute', inset: 0 }}>
       <FlowV3Navigator
         pageStack={state.value?.snapshot.pageStack ?? noPages}
-        pageBuilder={(model) => V3PageBuilder.build(model, dispatch)}
-        onBack={() => void dispatch(new FlowBackEvent())}
+        pageBuilder={pageBuilder}
+        onBack={onBack}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ValueNotifier } from '../../../../toolkit/core';
 import { PathRoute, Router, RouterView, useMaybePageRoute, type Navigator } from '../../../../toolkit/navigator';
 import type { LoginFlowPageModel } from '../../base/login-flow-page-model';
@@ -114,7 +114,7 @@ export interface FlowV3NavigatorProps {
  * The login run's pages as a navigator. No pop removes a page by itself: a back control, a barrier tap, a sheet
  * dragged down and a system back each ask the run to go back, and the run's next stack decides.
  */
-export function FlowV3Navigator({ pageStack, pageBuilder, onBack }: FlowV3NavigatorProps) {
+export const FlowV3Navigator = memo(function FlowV3Navigator({ pageStack, pageBuilder, onBack }: FlowV3NavigatorProps) {
   const back = useRef(onBack);
   back.current = onBack;
   const enclosing = useMaybePageRoute();
@@ -131,4 +131,4 @@ export function FlowV3Navigator({ pageStack, pageBuilder, onBack }: FlowV3Naviga
       {pageStack.length > 0 && <FlowV3Stack pageStack={pageStack} pageBuilder={pageBuilder} onBack={onBack} />}
     </div>
   );
-}
+});

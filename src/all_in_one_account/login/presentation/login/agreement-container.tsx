@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { ZNB } from '../../../../zandrel_native_bridge';
 import { cssColor, reportError } from '../../../../toolkit/core';
 import { useRead, useWatch } from '../../../../toolkit/state';
@@ -90,8 +90,8 @@ function AgreementCheckbox({
   );
 }
 
-/** The consent row over the product's agreement pages and the consent flag. */
-export function AgreementContainer() {
+/** The consent row over the product's agreement pages and the consent flag; it follows only those two. */
+export const AgreementContainer = memo(function AgreementContainer() {
   const appInfo = useWatch(appInfoProvider);
   const agreed = useWatch(userAgreementProvider);
   const read = useRead();
@@ -104,4 +104,4 @@ export function AgreementContainer() {
       jointOperationAgreementUrl={appInfo.jointOperationAgreementUrl}
     />
   );
-}
+});

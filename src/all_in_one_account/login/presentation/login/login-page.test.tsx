@@ -28,29 +28,41 @@ interface Setup {
   mobile?: Mobile | null;
   email?: string | null;
   area?: string | null;
+  supportLoginTypes?: readonly LoginType[];
 }
 
-function page({ loginType = LoginType.verifycode, mobile = null, email = null, area = null }: Setup = {}) {
+function page({
+  loginType = LoginType.verifycode,
+  mobile = null,
+  email = null,
+  area = null,
+  supportLoginTypes = [],
+}: Setup = {}) {
   const calls = delegate();
   const forgot: LoginForgotPasswordRequest[] = [];
-  const view = (type: LoginType) => (
+  const view = (type: LoginType, delegateOfBuild: LoginPageDelegate) => (
     <AccountL10nFrame>
       <ProviderScope overrides={[appTypeProvider.overrideWithValue(AppType.orvane)]}>
         <LoginPage
           loginType={type}
           mobile={mobile}
           email={email}
-          supportLoginTypes={[]}
+          supportLoginTypes={supportLoginTypes}
           appName="Orvane"
-          delegate={calls}
+          delegate={delegateOfBuild}
           requestMobileArea={() => Promise.resolve(area)}
           onForgotPassword={(request) => forgot.push(request)}
         />
       </ProviderScope>
     </AccountL10nFrame>
   );
-  const result = render(view(loginType));
-  return { calls, forgot, rerender: (type: LoginType) => result.rerender(view(type)) };
+  const result = render(view(loginType, calls));
+  return {
+    calls,
+    forgot,
+    rerender: (type: LoginType, delegateOfBuild: LoginPageDelegate = calls) =>
+      result.rerender(view(type, delegateOfBuild)),
+  };
 }
 
 const type = (placeholder: string, text: string) =>
@@ -147,6 +159,17 @@ describe('the login page form', () => {
     expect(screen.queryByRole('button', { name: '忘记密码' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '密码登录' }));
     expect(calls.loginPageOnTogglePasswordVerifycode).toHaveBeenCalledTimes(1);
+  });
+
+  it('a method icon tapped after a new build reaches the delegate of that build', () => {
+    const { calls, rerender } = page({ supportLoginTypes: [LoginType.wechat] });
+    const rebuilt = delegate();
+    rerender(LoginType.password, rebuilt);
+    fireEvent.click(document.querySelector('[data-login-type-entries] button')!);
+    expect([calls.loginPageOnTapLoginType.mock.calls, rebuilt.loginPageOnTapLoginType.mock.calls]).toEqual([
+      [],
+      [[LoginType.wechat]],
+    ]);
   });
 
   it.each<[string, Setup, (setup: void) => void, LoginForgotPasswordRequest['mobile'], string | null]>([

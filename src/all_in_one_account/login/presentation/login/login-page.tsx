@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { reportError, ValueNotifier } from '../../../../toolkit/core';
 import type { LoginType } from '../../../account/login-type';
 import type { Mobile } from '../../../account/mobile';
@@ -57,6 +57,10 @@ export function LoginPage({
   const isDialog = AccountSurfaceScope.useModeOf() === AccountSurfaceMode.ipadDialog;
   const controllers = useControllers(loginType, mobile, email);
   const [areaCode, setAreaCode] = useState(() => mobile?.mobileArea ?? '86');
+  // The method icons do not change with the mode, so they are not drawn again for it.
+  const latestDelegate = useRef(delegate);
+  latestDelegate.current = delegate;
+  const selectType = useCallback((type: LoginType) => latestDelegate.current.loginPageOnTapLoginType(type), []);
   // Read as the page builds, not followed per keystroke.
   const header = {
     loginType,
@@ -100,7 +104,7 @@ export function LoginPage({
         <LoginTypeEntrySection
           horizontalInset={isDialog ? 131 : 28}
           types={supportLoginTypes}
-          onSelected={(type) => delegate.loginPageOnTapLoginType(type)}
+          onSelected={selectType}
         />
         <div style={{ height: 34 }} />
       </div>

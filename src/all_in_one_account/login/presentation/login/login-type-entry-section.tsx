@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { cssColor, reportError } from '../../../../toolkit/core';
 import { overlayManager } from '../../../../toolkit/overlay';
 import { BottomSheetLayer } from '../../../../share_kit';
@@ -127,7 +128,11 @@ export interface LoginTypeEntrySectionProps {
 }
 
 /** "其他登录方式", then up to five method icons and a more button for the rest. */
-export function LoginTypeEntrySection({ horizontalInset, types, onSelected }: LoginTypeEntrySectionProps) {
+export const LoginTypeEntrySection = memo(function LoginTypeEntrySection({
+  horizontalInset,
+  types,
+  onSelected,
+}: LoginTypeEntrySectionProps) {
   const labels = useLoginPresentationLocalizations();
   const l10n = useAllInOneAccountL10n();
   const tokens = AccountDesignTokenTheme.useOf();
@@ -164,4 +169,4 @@ export function LoginTypeEntrySection({ horizontalInset, types, onSelected }: Lo
       )}
     </div>
   );
-}
+});
