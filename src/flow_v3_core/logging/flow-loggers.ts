@@ -20,6 +20,11 @@ export class CompositeFlowLogger<C, N extends FlowNodeId, P extends FlowPageMode
   }
 }
 
+// A hidden page paints no frame, as while another app signs the user in: its records leave after this at the latest,
+// since they may be all that is left of a run the user never comes back to.
+const hiddenPageWaitMs = 250;
+const afterPaintOrSoon = (run: () => void) => afterNextPaint(run, hiddenPageWaitMs);
+
 /**
  * Holds log work until the frame after the first of it is painted, then runs it all in the order it came: a
  * tap's records cost its frame nothing and still reach the console and the host in order.
@@ -28,7 +33,7 @@ export class FlowLogQueue {
   private readonly pending: (() => void)[] = [];
   private scheduled = false;
 
-  constructor(private readonly schedule: (run: () => void) => unknown = afterNextPaint) {}
+  constructor(private readonly schedule: (run: () => void) => unknown = afterPaintOrSoon) {}
 
   add(work: () => void): void {
     this.pending.push(work);
