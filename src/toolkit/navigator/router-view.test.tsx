@@ -382,17 +382,20 @@ describe('tab shell view', () => {
     return router;
   }
 
-  it('shows the current branch and keeps the others mounted, inert and hidden', () => {
+  it('shows the current branch above the others, which stay mounted with their content hidden', () => {
     shellSetup();
     fireEvent.click(screen.getByTestId('/home'));
     fireEvent.click(screen.getByText('tab search'));
     expect(screen.getByText('tab search')).toHaveAttribute('aria-pressed', 'true');
     const home = screen.getByTestId('/home').closest<HTMLElement>('[data-tab-branch]')!;
-    expect(home).toHaveAttribute('inert');
-    expect(home.style.visibility).toBe('hidden');
-    expect(screen.getByTestId('/search').closest('[data-tab-branch]')).not.toHaveAttribute('inert');
+    const search = screen.getByTestId('/search').closest<HTMLElement>('[data-tab-branch]')!;
+    expect(home.style.contentVisibility).toBe('hidden');
+    expect(search.style.contentVisibility).toBe('');
+    expect(Number(search.style.zIndex)).toBeGreaterThan(Number(home.style.zIndex || 0));
     fireEvent.click(screen.getByText('tab home'));
-    expect(home).not.toHaveAttribute('inert');
+    expect(home.style.contentVisibility).toBe('');
+    expect(search.style.contentVisibility).toBe('hidden');
+    expect(Number(home.style.zIndex)).toBeGreaterThan(Number(search.style.zIndex || 0));
     expect(screen.getByTestId('/home')).toHaveTextContent('1');
   });
 

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
-import { hiddenStyle, NavigatorView } from './navigator-view';
+import { useCallback, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import { NavigatorView } from './navigator-view';
 import type { RouteState } from './route-state';
 import type { TabShellRoute } from './route-table';
 import type { TabShell, TabShellView } from './tab-shell';
@@ -16,7 +16,13 @@ export function TabShellHost({ shell, route, state }: { shell: TabShell; route: 
   return route.builder(state, view);
 }
 
-/** Every visited branch stays mounted; the others are inert and hidden. */
+// The shown branch stacks above the others, so their empty boxes never take its taps.
+const shownBranch: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1 };
+// Content-visibility alone hides a branch from sight, focus, taps and assistive technology and keeps its style and
+// layout. Inert or visibility on top would restyle, lay out and repaint the whole branch when it is shown again.
+const hiddenBranch: CSSProperties = { position: 'absolute', inset: 0, contentVisibility: 'hidden' };
+
+/** Every visited branch stays mounted; the others are hidden. */
 function TabBranches({ shell }: { shell: TabShell }) {
   const subscribe = useCallback((listener: () => void) => shell.subscribe(listener), [shell]);
   const visited = useSyncExternalStore(subscribe, () => shell.visited);
@@ -27,12 +33,7 @@ function TabBranches({ shell }: { shell: TabShell }) {
         if (!navigator) return null;
         const shown = index === currentIndex;
         return (
-          <div
-            key={index}
-            data-tab-branch={index}
-            inert={!shown}
-            style={{ position: 'absolute', inset: 0, ...(shown ? undefined : hiddenStyle) }}
-          >
+          <div key={index} data-tab-branch={index} style={shown ? shownBranch : hiddenBranch}>
             <NavigatorView navigator={navigator} />
           </div>
         );
