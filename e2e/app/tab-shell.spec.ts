@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { surfaceAtRest } from '../at-rest';
 import { settledClipboardCalls, untilClipboardSettled, watchClipboardCalls } from '../clipboard-calls';
-import { pointIn, panBy, tap, wheel } from '../gestures';
+import { lift, moveTo, pointIn, panBy, press, tap, wheel } from '../gestures';
 import {
   acceptAgreements,
   closeLogin,
@@ -157,6 +157,26 @@ test.describe('the root tab page on a phone', () => {
       await page.keyboard.press('Tab');
       expect(await inHiddenTab()).toBe(false);
     }
+  });
+
+  test('a finger that rests on a tab and leaves without a tap leaves that tab hidden', async ({ page }) => {
+    await open(page, { signedIn: true });
+    const search = phoneFrame(page).locator('[data-search-root]');
+    await tap(page, tab(page, '搜索'));
+    await expect(search).toBeVisible();
+    await tap(page, tab(page, '灵感'));
+    await expect(search).toBeHidden();
+
+    const onTab = await pointIn(tab(page, '搜索'));
+    await press(page, onTab, 300, 'keep');
+    await moveTo(page, onTab, { x: onTab.x, y: onTab.y - 200 });
+    await lift(page);
+    await expect(tab(page, '灵感')).toHaveAttribute('aria-selected', 'true');
+    await expect(search).toBeHidden();
+
+    await press(page, onTab, 300, 'cancel');
+    await expect(search).toBeHidden();
+    await expect(homeGrid(page)).toBeVisible();
   });
 
   test('a re-tap of the home tab scrolls the grid back to its top', async ({ page }) => {
