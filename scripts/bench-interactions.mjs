@@ -18,6 +18,8 @@ import {
 } from './bench-browser.mjs';
 
 const reportingFloorMs = 16;
+// `BENCH_ONLY=tabs` runs only the tab switches, to iterate on them.
+const onlyTabs = process.env.BENCH_ONLY === 'tabs';
 
 /** Runs in the page before anything else: keeps the longest event of each interaction. */
 function observeInteractions() {
@@ -142,6 +144,10 @@ async function moduleRound(browser, origin) {
     await record(`tab ${label}, first time`, tapOn(tab(page, label)), selectedTab(page, label), tabPages(page));
   for (const label of ['灵感', '搜索', '消息', '我', '灵感'])
     await record(`tab ${label}, again`, tapOn(tab(page, label)), selectedTab(page, label), tabPages(page));
+  if (onlyTabs) {
+    await context.close();
+    return results;
+  }
   await page.waitForTimeout(800);
 
   const cell = homeCells(page).nth(1);
@@ -324,7 +330,10 @@ try {
     const module = [];
     const peers = [];
     for (let round = 1; round <= rounds; round++) {
-      const m = { ...(await moduleRound(browser, origin)), ...(await screensRound(browser, origin)) };
+      const m = {
+        ...(await moduleRound(browser, origin)),
+        ...(onlyTabs ? {} : await screensRound(browser, origin)),
+      };
       const sizes = Object.fromEntries(Object.entries(m).map(([name, r]) => [name, r.size]));
       const p = await peerRound(browser, peer.origin, sizes);
       module.push(m);

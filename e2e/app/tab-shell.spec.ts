@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { surfaceAtRest } from '../at-rest';
 import { settledClipboardCalls, untilClipboardSettled, watchClipboardCalls } from '../clipboard-calls';
-import { pointIn, panBy, wheel } from '../gestures';
+import { lift, moveTo, pointIn, panBy, press, tap, wheel } from '../gestures';
 import {
   acceptAgreements,
   closeLogin,
@@ -127,6 +127,56 @@ test.describe('the root tab page on a phone', () => {
     const board = page.locator('[data-board-details-route="12"]');
     await expect(board).toHaveAttribute('data-is-edit', 'false');
     await expect(board).toHaveAttribute('data-show-author-info', 'true');
+  });
+
+  test('a tab left behind can be neither seen, read, focused nor tapped', async ({ page }) => {
+    await open(page, { signedIn: true });
+    const search = phoneFrame(page).locator('[data-search-root]');
+    await tap(page, tab(page, '搜索'));
+    const hotWord = search.locator('[data-hot-word]').first();
+    await expect(hotWord).toBeVisible();
+    const word = (await hotWord.getAttribute('data-hot-word')) ?? '';
+    expect(word).not.toBe('');
+    // Both tabs after the home one lie above it in the page's order.
+    await tap(page, tab(page, '消息'));
+    await expect(phoneFrame(page).locator('[data-message-tab-page]')).toBeVisible();
+    await tap(page, tab(page, '灵感'));
+    await expect(tab(page, '灵感')).toHaveAttribute('aria-selected', 'true');
+    await expect(search).toBeHidden();
+    expect(await phoneFrame(page).ariaSnapshot()).not.toContain(word);
+
+    const actionBar = phoneFrame(page).locator('[data-key="pin-action-bar"]');
+    await tap(page, homeGrid(page).locator('[data-pin-id]').nth(1));
+    await expect(actionBar.first()).toBeVisible();
+    await page.evaluate(() => window.devHost!.callModule('route/popRoute'));
+    await expect(actionBar).toHaveCount(0);
+
+    const inHiddenTab = () =>
+      page.evaluate(() => document.activeElement?.closest('[data-search-root], [data-message-tab-page]') != null);
+    for (let step = 0; step < 30; step++) {
+      await page.keyboard.press('Tab');
+      expect(await inHiddenTab()).toBe(false);
+    }
+  });
+
+  test('a finger that rests on a tab and leaves without a tap leaves that tab hidden', async ({ page }) => {
+    await open(page, { signedIn: true });
+    const search = phoneFrame(page).locator('[data-search-root]');
+    await tap(page, tab(page, '搜索'));
+    await expect(search).toBeVisible();
+    await tap(page, tab(page, '灵感'));
+    await expect(search).toBeHidden();
+
+    const onTab = await pointIn(tab(page, '搜索'));
+    await press(page, onTab, 300, 'keep');
+    await moveTo(page, onTab, { x: onTab.x, y: onTab.y - 200 });
+    await lift(page);
+    await expect(tab(page, '灵感')).toHaveAttribute('aria-selected', 'true');
+    await expect(search).toBeHidden();
+
+    await press(page, onTab, 300, 'cancel');
+    await expect(search).toBeHidden();
+    await expect(homeGrid(page)).toBeVisible();
   });
 
   test('a re-tap of the home tab scrolls the grid back to its top', async ({ page }) => {

@@ -19,7 +19,12 @@ describe('TabTapHandler', () => {
   let steps: string[];
   let handler: TabTapHandler;
   let bar: ScrollHideBottomBarController;
-  const shell = { currentIndex: 0, branches: null, goBranch: (index: number) => steps.push(`go ${index}`) };
+  const shell = {
+    currentIndex: 0,
+    branches: null,
+    goBranch: (index: number) => steps.push(`go ${index}`),
+    prepareBranch: (index: number | undefined) => steps.push(`prepare ${index}`),
+  };
 
   beforeEach(() => {
     bridge = installTestBridge();
@@ -117,6 +122,36 @@ describe('TabTapHandler', () => {
       ]),
     );
     expect(handler.lastSelectedTab).toBe(1);
+  });
+
+  describe('a finger on a tab', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+    const prepared = () => steps.filter((step) => step.startsWith('prepare'));
+
+    it.each([
+      ['a tab a tap shows', true, 1, 'prepare 1'],
+      ['messages, signed in', true, 3, 'prepare 3'],
+      ['messages, signed out (a tap asks for a login)', false, 3, 'prepare undefined'],
+      ['create (a tap opens the panel)', true, 2, 'prepare undefined'],
+    ])('prepares %s after the frame that answers it', (_case, signed, index, step) => {
+      signedIn = signed;
+      handler.onPress(index);
+      expect(prepared()).toEqual([]);
+      vi.runAllTimers();
+      expect(prepared()).toEqual([step]);
+    });
+
+    it('lifted, puts the tab away after a frame; lifted before the first, prepares nothing', () => {
+      signedIn = true;
+      handler.onPress(1);
+      vi.runAllTimers();
+      handler.onPress(undefined);
+      handler.onPress(4);
+      handler.onPress(undefined);
+      vi.runAllTimers();
+      expect(prepared()).toEqual(['prepare 1', 'prepare undefined']);
+    });
   });
 
   it('shows a hidden bar on any tab tap', () => {

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { isLoginProvider, loginAddress } from '../../all_in_one_account';
 import { ZLBridgeKit } from '../../bridge_kit';
-import { reportError } from '../../toolkit/core';
+import { afterNextPaint, reportError } from '../../toolkit/core';
 import { AppLifecycle, AppLifecycleState, type AppLifecycleObserver } from '../../toolkit/lifecycle';
 import type { TabShellView } from '../../toolkit/navigator';
 import { AsyncValue, useContainer, useWatchAfterPaint, type ProviderContainer } from '../../toolkit/state';
@@ -47,6 +47,7 @@ function pushLogin(sourceLocation: string): Promise<unknown> {
 /** What the bar does with a tap: sign-in before messages (then the tab) and before create (then nothing). */
 export class TabTapHandler {
   lastSelectedTab = 0;
+  private cancelPreparing = () => {};
 
   constructor(
     private readonly container: ProviderContainer,
@@ -68,6 +69,21 @@ export class TabTapHandler {
     }
     this.goTab(index);
     if (index !== createTabIndex) this.lastSelectedTab = index;
+  }
+
+  /**
+   * A finger on a tab that a tap would show draws that tab under the shown one, after the frame that answers the
+   * finger; lifting it puts the tab away again after a frame, by when a tap has shown it.
+   */
+  onPress(index: number | undefined): void {
+    this.cancelPreparing();
+    const prepared = index !== undefined && this.showsBranch(index) ? index : undefined;
+    this.cancelPreparing = afterNextPaint(() => this.shell().prepareBranch(prepared));
+  }
+
+  private showsBranch(index: number): boolean {
+    if (index === createTabIndex) return false;
+    return index !== messageTabIndex || knownSignedIn(this.container);
   }
 
   private goTab(index: number): void {
@@ -112,12 +128,14 @@ const BottomBar = memo(function BottomBar({
   isPad,
   currentIndex,
   onTap,
+  onPress,
   context,
 }: {
   controller: ScrollHideBottomBarController;
   isPad: boolean;
   currentIndex: number;
   onTap: (index: number) => void;
+  onPress: (index: number | undefined) => void;
   context: OrvaneViewContext;
 }) {
   const hiddenFlag = useSyncExternalStore(
@@ -138,7 +156,14 @@ const BottomBar = memo(function BottomBar({
       data-bar-hidden={hidden}
       style={bottomBarStyle(isPad, hidden)}
     >
-      <OrvaneBottomNavBar isPad={isPad} items={items} currentIndex={currentIndex} onTap={onTap} surface={surface} />
+      <OrvaneBottomNavBar
+        isPad={isPad}
+        items={items}
+        currentIndex={currentIndex}
+        onTap={onTap}
+        onPress={onPress}
+        surface={surface}
+      />
     </nav>
   );
 });
@@ -161,6 +186,7 @@ export function OrvaneTabPage({ shell }: { shell: TabShellView }) {
       ),
   );
   const [onTap] = useState(() => (index: number) => handler.onTap(index));
+  const [onPress] = useState(() => (index: number | undefined) => handler.onPress(index));
   useMessageCountsOnResume(container);
   const main = useRef<HTMLElement>(null);
   const isPad = context.isPad;
@@ -196,6 +222,7 @@ export function OrvaneTabPage({ shell }: { shell: TabShellView }) {
           isPad={isPad}
           currentIndex={shell.currentIndex}
           onTap={onTap}
+          onPress={onPress}
           context={context}
         />
       </ScalableTabBarWrapper>

@@ -28,6 +28,8 @@ export function bottomBarStyle(isPad: boolean, hidden: boolean): CSSProperties {
   return {
     // Its own layer, so sliding and fading never repaint the pages.
     contain: 'layout paint',
+    // A bar item answers a tap with its own animation; the browser's tap flash would cost the tap a frame's work.
+    WebkitTapHighlightColor: 'transparent',
     willChange: 'transform, opacity',
     position: isPad ? 'absolute' : 'relative',
     left: 0,

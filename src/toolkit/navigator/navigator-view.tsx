@@ -10,7 +10,7 @@ const fill: CSSProperties = { position: 'absolute', inset: 0 };
 // Each page stacks on its own: a raised view inside a page below (a tab bar) never paints over the pages above.
 const pageLayer: CSSProperties = { ...fill, isolation: 'isolate' };
 /** Hidden but laid out and mounted, so state and scroll positions survive. */
-export const hiddenStyle: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
+const hiddenStyle: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
 
 /** Draws a navigator's pages: all mounted, all but the top inert, those under an opaque page at rest hidden. */
 export const NavigatorView = memo(function NavigatorView({ navigator }: { navigator: Navigator }) {

@@ -341,10 +341,12 @@ describe('tab shell view', () => {
   function ShellView({
     index,
     goBranch,
+    prepareBranch,
     children,
   }: {
     index: number;
     goBranch: (i: number) => void;
+    prepareBranch: (i: number | undefined) => void;
     children: React.ReactNode;
   }) {
     renders.set('shell', (renders.get('shell') ?? 0) + 1);
@@ -352,7 +354,14 @@ describe('tab shell view', () => {
       <div>
         <nav>
           {['home', 'search'].map((name, i) => (
-            <button key={name} type="button" aria-pressed={i === index} onClick={() => goBranch(i)}>
+            <button
+              key={name}
+              type="button"
+              aria-pressed={i === index}
+              onClick={() => goBranch(i)}
+              onPointerDown={() => prepareBranch(i)}
+              onPointerUp={() => prepareBranch(undefined)}
+            >
               tab {name}
             </button>
           ))}
@@ -369,7 +378,7 @@ describe('tab shell view', () => {
         new TabBranch({ routes: [new PathRoute({ path: '/search', builder: countedPage })] }),
       ],
       builder: (_, view) => (
-        <ShellView index={view.currentIndex} goBranch={view.goBranch}>
+        <ShellView index={view.currentIndex} goBranch={view.goBranch} prepareBranch={view.prepareBranch}>
           {view.branches}
         </ShellView>
       ),
@@ -382,18 +391,49 @@ describe('tab shell view', () => {
     return router;
   }
 
-  it('shows the current branch and keeps the others mounted, inert and hidden', () => {
+  it('shows the current branch above the others, which stay mounted with their content hidden', () => {
     shellSetup();
     fireEvent.click(screen.getByTestId('/home'));
     fireEvent.click(screen.getByText('tab search'));
     expect(screen.getByText('tab search')).toHaveAttribute('aria-pressed', 'true');
     const home = screen.getByTestId('/home').closest<HTMLElement>('[data-tab-branch]')!;
-    expect(home).toHaveAttribute('inert');
-    expect(home.style.visibility).toBe('hidden');
-    expect(screen.getByTestId('/search').closest('[data-tab-branch]')).not.toHaveAttribute('inert');
+    const search = screen.getByTestId('/search').closest<HTMLElement>('[data-tab-branch]')!;
+    expect(home.style.contentVisibility).toBe('hidden');
+    expect(search.style.contentVisibility).toBe('');
+    expect(Number(search.style.zIndex)).toBeGreaterThan(Number(home.style.zIndex || 0));
     fireEvent.click(screen.getByText('tab home'));
-    expect(home).not.toHaveAttribute('inert');
+    expect(home.style.contentVisibility).toBe('');
+    expect(search.style.contentVisibility).toBe('hidden');
+    expect(Number(home.style.zIndex)).toBeGreaterThan(Number(search.style.zIndex || 0));
     expect(screen.getByTestId('/home')).toHaveTextContent('1');
+  });
+
+  it('draws a prepared branch under the shown one, hidden from assistive technology, until it is shown or let go', () => {
+    shellSetup();
+    fireEvent.click(screen.getByTestId('/home'));
+    fireEvent.click(screen.getByText('tab search'));
+    const branchOf = (path: string) => screen.getByTestId(path).closest<HTMLElement>('[data-tab-branch]')!;
+    const [home, search] = [branchOf('/home'), branchOf('/search')];
+    const homeTab = screen.getByText('tab home');
+
+    fireEvent.pointerDown(homeTab);
+    expect(home.style.contentVisibility).toBe('');
+    expect(home).toHaveAttribute('aria-hidden', 'true');
+    expect(Number(home.style.zIndex)).toBeLessThan(Number(search.style.zIndex));
+    fireEvent.pointerUp(homeTab);
+    expect(home.style.contentVisibility).toBe('hidden');
+    expect(home).not.toHaveAttribute('aria-hidden');
+
+    fireEvent.pointerDown(homeTab);
+    fireEvent.click(homeTab);
+    expect(home.style.contentVisibility).toBe('');
+    expect(home).not.toHaveAttribute('aria-hidden');
+    expect(Number(home.style.zIndex)).toBeGreaterThan(Number(search.style.zIndex));
+    expect(search.style.contentVisibility).toBe('hidden');
+    // The shown branch is not prepared.
+    fireEvent.pointerDown(homeTab);
+    expect(search.style.contentVisibility).toBe('hidden');
+    expect(home).not.toHaveAttribute('aria-hidden');
   });
 
   it('does not render the shell or its branches again for a page pushed over it', () => {

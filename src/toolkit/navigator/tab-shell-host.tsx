@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
-import { hiddenStyle, NavigatorView } from './navigator-view';
+import { useCallback, useMemo, useSyncExternalStore, type CSSProperties } from 'react';
+import { NavigatorView } from './navigator-view';
 import type { RouteState } from './route-state';
 import type { TabShellRoute } from './route-table';
 import type { TabShell, TabShellView } from './tab-shell';
@@ -10,28 +10,41 @@ export function TabShellHost({ shell, route, state }: { shell: TabShell; route: 
   const currentIndex = useSyncExternalStore(subscribe, () => shell.currentIndex);
   const branches = useMemo(() => <TabBranches shell={shell} />, [shell]);
   const view = useMemo<TabShellView>(
-    () => ({ currentIndex, branches, goBranch: shell.goBranch }),
+    () => ({ currentIndex, branches, goBranch: shell.goBranch, prepareBranch: shell.prepareBranch }),
     [currentIndex, branches, shell],
   );
   return route.builder(state, view);
 }
 
-/** Every visited branch stays mounted; the others are inert and hidden. */
+// The shown branch stacks above the others, so their boxes never take its taps. Each branch stacks on its own at
+// every step, so a switch only reorders what is already painted.
+const shownBranch: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1 };
+const preparedBranch: CSSProperties = { position: 'absolute', inset: 0, zIndex: 0 };
+// Content-visibility alone hides a branch from sight, focus, taps and assistive technology and keeps its style and
+// layout. Inert or visibility on top would restyle, lay out and repaint the whole branch when it is shown again.
+const hiddenBranch: CSSProperties = { ...preparedBranch, contentVisibility: 'hidden' };
+
+function branchStyle(index: number, current: number, prepared: number | undefined): CSSProperties {
+  if (index === current) return shownBranch;
+  return index === prepared ? preparedBranch : hiddenBranch;
+}
+
+/** Every visited branch stays mounted; the others are hidden. */
 function TabBranches({ shell }: { shell: TabShell }) {
   const subscribe = useCallback((listener: () => void) => shell.subscribe(listener), [shell]);
   const visited = useSyncExternalStore(subscribe, () => shell.visited);
   const currentIndex = useSyncExternalStore(subscribe, () => shell.currentIndex);
+  const prepared = useSyncExternalStore(subscribe, () => shell.prepared);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       {visited.map((navigator, index) => {
         if (!navigator) return null;
-        const shown = index === currentIndex;
         return (
           <div
             key={index}
             data-tab-branch={index}
-            inert={!shown}
-            style={{ position: 'absolute', inset: 0, ...(shown ? undefined : hiddenStyle) }}
+            aria-hidden={index === prepared || undefined}
+            style={branchStyle(index, currentIndex, prepared)}
           >
             <NavigatorView navigator={navigator} />
           </div>

@@ -10,12 +10,18 @@ export interface TabShellView {
   readonly branches: ReactNode;
   /** Shows a branch; its first visit builds its initial page. */
   goBranch(index: number): void;
+  /**
+   * Draws a visited branch under the shown one while a tap on its tab may still come, so showing it costs the tap
+   * little; none (or the current index) puts it away again.
+   */
+  prepareBranch(index: number | undefined): void;
 }
 
 /** The live branches of one tab shell page: a navigator per visited branch and the current index. */
 export class TabShell {
   private navigators: readonly (Navigator | undefined)[];
   private index = 0;
+  private preparedIndex: number | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -33,12 +39,24 @@ export class TabShell {
     return this.navigators[this.index];
   }
 
+  /** The visited branch drawn under the current one, if any. */
+  get prepared(): number | undefined {
+    return this.preparedIndex;
+  }
+
   /** The navigators of the visited branches, by branch index; a new array after each first visit. */
   get visited(): readonly (Navigator | undefined)[] {
     return this.navigators;
   }
 
   readonly goBranch = (index: number): void => this.switchBranch(this, index);
+
+  readonly prepareBranch = (index: number | undefined): void => {
+    const next = index !== undefined && index !== this.index && this.navigators[index] ? index : undefined;
+    if (next === this.preparedIndex) return;
+    this.preparedIndex = next;
+    this.notify();
+  };
 
   subscribe(listener: () => void): Unsubscribe {
     this.listeners.add(listener);
@@ -55,6 +73,7 @@ export class TabShell {
   select(index: number): void {
     if (index === this.index) return;
     this.index = index;
+    this.preparedIndex = undefined;
     this.notify();
   }
 

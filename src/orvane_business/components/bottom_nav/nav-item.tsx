@@ -29,12 +29,14 @@ export const NavItem = memo(function NavItem({
   index,
   selected,
   onTap,
+  onPress,
   durationMs = navItemDurationMs,
 }: {
   item: BottomBarItem;
   index: number;
   selected: boolean;
   onTap: (index: number) => void;
+  onPress?: (index: number | undefined) => void;
   durationMs?: number;
 }) {
   const [animating, setAnimating] = useState(false);
@@ -74,6 +76,9 @@ export const NavItem = memo(function NavItem({
       role="tab"
       data-nav-item={item.label}
       onClick={() => onTap(index)}
+      onPointerDown={onPress && (() => onPress(index))}
+      onPointerUp={onPress && (() => onPress(undefined))}
+      onPointerCancel={onPress && (() => onPress(undefined))}
       style={{
         flex: 1,
         minWidth: 0,

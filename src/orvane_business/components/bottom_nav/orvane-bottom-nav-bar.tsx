@@ -5,11 +5,13 @@ export interface BottomNavBarConfig {
   readonly items: readonly BottomBarItem[];
   readonly currentIndex: number;
   readonly onTap: (index: number) => void;
+  /** A finger on an item (its index) and off it again (none), before and beside the tap. */
+  readonly onPress?: (index: number | undefined) => void;
   readonly surface: number;
   readonly durationMs?: number;
 }
 
-function Items({ items, currentIndex, onTap, durationMs = navItemDurationMs }: BottomNavBarConfig) {
+function Items({ items, currentIndex, onTap, onPress, durationMs = navItemDurationMs }: BottomNavBarConfig) {
   return (
     <div role="tablist" style={{ display: 'flex', height: 60 }}>
       {items.map((item, index) => (
@@ -19,6 +21,7 @@ function Items({ items, currentIndex, onTap, durationMs = navItemDurationMs }: B
           index={index}
           selected={index === currentIndex}
           onTap={onTap}
+          onPress={onPress}
           durationMs={durationMs}
         />
       ))}
