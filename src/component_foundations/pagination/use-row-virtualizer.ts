@@ -7,7 +7,7 @@ import {
   type VirtualItem,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { useLayoutEffect, useReducer, useState } from 'react';
+import { startTransition, useLayoutEffect, useReducer, useState } from 'react';
 
 export type RowVirtualizerOptions = Omit<
   PartialKeys<
@@ -72,9 +72,10 @@ class RowBinding {
     this.changed();
   }
 
+  // New rows render as a transition: React builds them in slices between frames, so no frame waits for a block.
   private readonly changed = () => {
     this.writeStyles();
-    if (!sameRows(this.virtualizer.getVirtualItems(), this.drawn)) this.rerender();
+    if (!sameRows(this.virtualizer.getVirtualItems(), this.drawn)) startTransition(this.rerender);
   };
 
   private writeStyles(): void {

@@ -1,5 +1,5 @@
-import { useVirtualizer, type ReactVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef } from 'react';
+import { observeElementOffset, useVirtualizer, type ReactVirtualizer } from '@tanstack/react-virtual';
+import { startTransition, useLayoutEffect, useRef } from 'react';
 import { observedSize } from '../../../component_foundations';
 import { useCompositedScrolling } from '../../../toolkit/scroll';
 import { pinListColumnGap, pinListInsets } from './pin-list-layout';
@@ -53,6 +53,10 @@ export function useMasonryVirtualizer(options: MasonryVirtualizerOptions): React
     overscan: masonryOverscanRows(options.viewportHeight, options.cellWidth),
     scrollMargin: options.scrollMargin,
     measureElement: observedSize,
+    // A scroll step moves the drawn cells at once (direct writes); the cells it brings in render as a transition,
+    // built by React in slices between frames.
+    observeElementOffset: (instance, onOffset) =>
+      observeElementOffset(instance, (offset, isScrolling) => startTransition(() => onOffset(offset, isScrolling))),
     directDomUpdates: true,
     useFlushSync: false,
   });

@@ -10,6 +10,7 @@ import { useOrvaneThemeContext } from '../../../components/theme/orvane-view-con
 import { useOrvaneBusinessL10n } from '../../../generated/l10n/orvane-business-localizations';
 import type { UserListCellViewModel } from '../domain/user-list-cell-view-model';
 import { AvatarCircle } from './avatar-circle';
+import './user-follow-item.css';
 
 export interface UserFollowItemProps {
   readonly row: UserListCellViewModel;
@@ -65,45 +66,19 @@ export function UserFollowItem({
     <VisibilityDetector detectorKey={`user_follow_item_${user.userId}`} onVisibilityChanged={onVisibilityChanged}>
       <div
         data-user-follow-item={user.userId}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: '12px 16px 0 12px',
-          background: cssColor(tokens?.pageBackground ?? lightBackground),
-        }}
+        className="orvane-user-row"
+        style={{ background: cssColor(tokens?.pageBackground ?? lightBackground) }}
       >
-        <div
-          role="button"
-          tabIndex={0}
-          onClick={onTap}
-          style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: 12, cursor: 'pointer' }}
-        >
+        <div role="button" tabIndex={0} onClick={onTap} className="orvane-user-row-tap">
           <AvatarCircle url={avatarUrl} />
-          <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <span
-              data-user-name=""
-              style={{
-                fontSize: 16,
-                fontWeight: 600,
-                lineHeight: 1.4,
-                color: primaryText,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
+          <div className="orvane-user-row-texts">
+            <span data-user-name="" className="orvane-user-row-name" style={{ color: primaryText }}>
               <bdi>{name}</bdi>
             </span>
             <span
               data-user-stats=""
-              style={{
-                fontSize: 11,
-                lineHeight: 1.4,
-                color: cssColor(tokens?.textSecondary ?? lightSecondaryText),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
+              className="orvane-user-row-stats"
+              style={{ color: cssColor(tokens?.textSecondary ?? lightSecondaryText) }}
             >
               {stats}
             </span>
@@ -114,16 +89,8 @@ export function UserFollowItem({
             type="button"
             data-follow-button=""
             onClick={onFollow}
+            className="orvane-user-row-follow"
             style={{
-              flex: 'none',
-              marginLeft: 12,
-              padding: '9px 16px',
-              border: 'none',
-              borderRadius: 99,
-              fontSize: 13,
-              fontWeight: 500,
-              lineHeight: 1.2,
-              cursor: 'pointer',
               color: followed ? onPrimaryText : primaryText,
               background: followed ? primaryText : cssColor(tokens?.secondarySurface ?? lightFill),
             }}

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { OrvaneNetworkImage } from '../../../../../network_image';
 import { cssColor } from '../../../../../toolkit/core';
 import { BoxFit } from '../../../../../toolkit/image_cache';
@@ -7,6 +7,7 @@ import { useOrvaneThemeContext } from '../../../../components/theme/orvane-view-
 import { useLongPressCellState, type LongPressCellWidgetState } from '../../../long_press';
 import type { FileModel } from '../../domain/file-model';
 import type { BoardListCellViewModel } from '../../domain/board-list-cell-view-model';
+import './board-cell.css';
 
 export interface BoardCellImageWidgetProps {
   readonly cell: BoardListCellViewModel;
@@ -28,7 +29,6 @@ export function boardPreviewPictureSizes(width: number): { readonly large: Pictu
 
 const lightFill = 0xffeeeeee;
 const lightSecondaryText = 0xff999999;
-const corner = 12;
 const veil = cssColor(0x0f000000);
 
 function BrokenImageIcon({ color }: { color: string }) {
@@ -49,7 +49,10 @@ function hasAddress(file: FileModel): boolean {
   return !!file.url || (file.bucket !== '' && file.key !== '');
 }
 
-function PreviewPicture({ file, style, size }: { file: FileModel; style: CSSProperties; size: PictureSize | null }) {
+/** Where a picture sits in the preview: its class places and rounds it. */
+type PreviewPlace = 'large' | 'top' | 'bottom';
+
+function PreviewPicture({ file, place, size }: { file: FileModel; place: PreviewPlace; size: PictureSize | null }) {
   const { designTokens } = useOrvaneThemeContext();
   const fill = cssColor(designTokens?.groupedSurface ?? lightFill);
   const failed = (
@@ -68,7 +71,7 @@ function PreviewPicture({ file, style, size }: { file: FileModel; style: CSSProp
     </div>
   );
   return (
-    <div style={{ position: 'relative', overflow: 'hidden', background: fill, ...style }}>
+    <div className={`orvane-board-preview-${place}`} style={{ background: fill }}>
       {hasAddress(file) ? (
         <OrvaneNetworkImage
           image={file}
@@ -81,7 +84,7 @@ function PreviewPicture({ file, style, size }: { file: FileModel; style: CSSProp
       ) : (
         failed
       )}
-      <div style={{ position: 'absolute', inset: 0, background: veil, pointerEvents: 'none' }} />
+      <div className="orvane-board-preview-veil" style={{ background: veil }} />
     </div>
   );
 }
@@ -90,57 +93,12 @@ function BoardCellImageView({ cell, width = null, ref }: BoardCellImageWidgetPro
   const { visible, elementRef } = useLongPressCellState<HTMLDivElement>(ref);
   const [first, second, third] = cell.previewFiles;
   const sizes = width === null ? null : boardPreviewPictureSizes(width);
-  // The box's height follows its width through the top padding and the pictures are placed in it, so the
-  // preview is the same in the grid and as the long-press fan's copy in a box of the cell's size.
-  const side = 'calc((100% - 2px) / 3)';
-  const square = 'calc(50% - 1px)';
+  // The preview is the same in the grid and as the long-press fan's copy in a box of the cell's size.
   return (
-    <div
-      ref={elementRef}
-      data-board-preview=""
-      style={{
-        position: 'relative',
-        width: '100%',
-        paddingTop: 'calc((100% - 2px) * 2 / 3 + 2px)',
-        opacity: visible ? 1 : 0,
-      }}
-    >
-      <PreviewPicture
-        file={first}
-        size={sizes?.large ?? null}
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          bottom: 0,
-          width: 'calc((100% - 2px) * 2 / 3)',
-          borderRadius: `${corner}px 0 0 ${corner}px`,
-        }}
-      />
-      <PreviewPicture
-        file={second}
-        size={sizes?.square ?? null}
-        style={{
-          position: 'absolute',
-          right: 0,
-          top: 0,
-          width: side,
-          height: square,
-          borderRadius: `0 ${corner}px 0 0`,
-        }}
-      />
-      <PreviewPicture
-        file={third}
-        size={sizes?.square ?? null}
-        style={{
-          position: 'absolute',
-          right: 0,
-          bottom: 0,
-          width: side,
-          height: square,
-          borderRadius: `0 0 ${corner}px 0`,
-        }}
-      />
+    <div ref={elementRef} data-board-preview="" className="orvane-board-preview" style={{ opacity: visible ? 1 : 0 }}>
+      <PreviewPicture file={first} place="large" size={sizes?.large ?? null} />
+      <PreviewPicture file={second} place="top" size={sizes?.square ?? null} />
+      <PreviewPicture file={third} place="bottom" size={sizes?.square ?? null} />
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { BoardCellImageWidget } from './board-cell-image-widget';
 import { boardCellVisibilityKey } from './board-cell-track';
 import { boardInfoLine } from './board-info-line';
 import { BoardListCellActionOverlayWidget } from './board-list-cell-action-overlay-widget';
+import './board-cell.css';
 
 export interface BoardCellWidgetProps {
   readonly cell: BoardListCellViewModel;
@@ -19,8 +20,6 @@ export interface BoardCellWidgetProps {
   /** The card's width, when its grid knows it, so its pictures need no measure. */
   readonly width?: number | null;
 }
-
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** The badge over a board's preview: creation and private, creation, or private. */
 function BoardTags({ cell }: { cell: BoardListCellViewModel }) {
@@ -53,40 +52,20 @@ function BoardCellView({ cell, onTap, onVisibilityChanged, showTags, width = nul
     <div
       data-board-id={cell.boardId}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        cursor: 'pointer',
-        background: cssColor(tokens?.pageBackground ?? 0xffffffff),
-        paddingBottom: 2,
-      }}
+      className="orvane-board-card"
+      style={{ background: cssColor(tokens?.pageBackground ?? 0xffffffff) }}
     >
-      <div style={{ position: 'relative' }}>
+      <div className="orvane-board-card-picture">
         <BoardCellImageWidget ref={imageKey} cell={cell} width={width} />
         {showTags && <BoardTags cell={cell} />}
       </div>
-      <bdi
-        style={{
-          ...oneLine,
-          marginTop: 4,
-          fontSize: 15,
-          fontWeight: 600,
-          lineHeight: '24px',
-          color: cssColor(tokens?.textPrimary ?? 0xff222529),
-        }}
-      >
+      <bdi className="orvane-board-card-title" style={{ color: cssColor(tokens?.textPrimary ?? 0xff222529) }}>
         {cell.board.title ?? ''}
       </bdi>
       <span
         data-board-info=""
-        style={{
-          ...oneLine,
-          fontSize: 13,
-          fontWeight: 400,
-          lineHeight: '22px',
-          color: cssColor(orvaneMetaTextColor(theme)),
-        }}
+        className="orvane-board-card-info"
+        style={{ color: cssColor(orvaneMetaTextColor(theme)) }}
       >
         {boardInfoLine(cell.board.pinCount, cell.board.updatedAt, Date.now())}
       </span>
